@@ -1,0 +1,34 @@
+import { Hono } from 'hono';
+import { readFile } from 'node:fs/promises';
+import { extname, join, normalize, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const CLIPS_DIR = fileURLToPath(new URL('./media/clips/', import.meta.url));
+
+const TYPES: Record<string, string> = {
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.ts': 'video/mp2t',
+  '.vtt': 'text/vtt; charset=utf-8',
+  '.jpg': 'image/jpeg',
+  '.png': 'image/png',
+};
+
+/** Serves the committed sample clips; paths are confined to the clips folder. */
+export function serveMedia(): Hono {
+  const media = new Hono();
+  media.get('/*', async (c) => {
+    const rel = decodeURIComponent(new URL(c.req.url).pathname.replace(/^\/media\//, ''));
+    if (rel.split('/').some((s) => s === '' || s === '.' || s === '..')) return c.notFound();
+    const full = normalize(join(CLIPS_DIR, rel));
+    if (!full.startsWith(CLIPS_DIR.endsWith(sep) ? CLIPS_DIR : CLIPS_DIR + sep)) return c.notFound();
+    const type = TYPES[extname(full)];
+    if (!type) return c.notFound();
+    try {
+      const body = await readFile(full);
+      return c.body(body, 200, { 'Content-Type': type, 'Cache-Control': 'public, max-age=3600' });
+    } catch {
+      return c.notFound();
+    }
+  });
+  return media;
+}

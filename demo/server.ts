@@ -1,0 +1,85 @@
+import { Hono, type Context, type Next } from 'hono';
+import { cors } from 'hono/cors';
+import { storeInfo } from './data/store-info.js';
+import { DemoState } from './state.js';
+import { serveMedia } from './media.js';
+
+export interface DemoOptions {
+  /** The store token the platform accepts in "X-Store-Token". */
+  storeToken: string;
+  /** Origins allowed to call the API from a browser; "*" for any. */
+  allowedOrigins: string[] | '*';
+  /** Request log; never given header values. */
+  log?: (line: string) => void;
+}
+
+export const DEMO_STORE_TOKEN = 'DemoStoreToken00';
+
+export const APP_HEADERS = [
+  'X-Store-Token',
+  'X-App-Version',
+  'X-App-Platform',
+  'X-Locale',
+  'Authorization',
+  'Content-Type',
+  'Last-Event-Id',
+];
+
+export interface DemoPlatform {
+  app: Hono;
+  state: DemoState;
+}
+
+/** Only the method, path and status: query strings and headers may hold tokens. */
+function requestLogger(log: (line: string) => void) {
+  return async (c: Context, next: Next) => {
+    const started = Date.now();
+    await next();
+    log(`${c.req.method} ${new URL(c.req.url).pathname} ${c.res.status} ${Date.now() - started}ms`);
+  };
+}
+
+export function createDemoPlatform(options: DemoOptions): DemoPlatform {
+  const state = new DemoState();
+  const app = new Hono();
+  if (options.log) app.use('*', requestLogger(options.log));
+  app.use(
+    '*',
+    cors({
+      origin: options.allowedOrigins === '*' ? '*' : options.allowedOrigins,
+      allowHeaders: APP_HEADERS,
+      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      exposeHeaders: ['Content-Type'],
+      maxAge: 600,
+    }),
+  );
+
+  const api = new Hono();
+  api.use('*', async (c, next) => {
+    if (c.req.method === 'OPTIONS') return next();
+    if (c.req.header('X-Store-Token') !== options.storeToken) {
+      return c.json({ code: 'unauthorized', message: 'Invalid store token' }, 401);
+    }
+    return next();
+  });
+  api.get('/store_info', (c) => c.json(storeInfo(state.switches)));
+  api.notFound((c) => c.json({ code: 'not_found', message: 'Not found' }, 404));
+  app.route('/api/v2', api);
+
+  // Test controls: the browser scenarios switch features and reset between tests.
+  const control = new Hono();
+  control.post('/reset', (c) => {
+    state.reset();
+    return c.json({ ok: true });
+  });
+  control.post('/switches', async (c) => {
+    const body = (await c.req.json()) as Partial<typeof state.switches>;
+    state.switches = { ...state.switches, ...body };
+    return c.json(state.switches);
+  });
+  app.route('/__demo', control);
+
+  app.route('/media', serveMedia());
+  app.get('/', (c) => c.text('Demo platform: the API is under /api/v2'));
+  return { app, state };
+}
