@@ -16,7 +16,7 @@ const kindOf = (f: () => unknown) => {
 };
 
 describe('required, nullable and defaulted keys', () => {
-  it.each([
+  it.each<[string, unknown, (r: JsonReader) => unknown, unknown]>([
     ['int on 3', { v: 3 }, (r: JsonReader) => r.int('v'), 3],
     ['int on 3.0 from JSON', JSON.parse('{"v":3.0}'), (r: JsonReader) => r.int('v'), 3],
     ['intOrNull on absent', {}, (r: JsonReader) => r.intOrNull('v'), null],
@@ -29,7 +29,7 @@ describe('required, nullable and defaulted keys', () => {
     expect(read(json, f)).toEqual(expected);
   });
 
-  it.each([
+  it.each<[string, unknown, (r: JsonReader) => unknown]>([
     ['int on a fraction', { v: 1.5 }, (r: JsonReader) => r.int('v')],
     ['int on text', { v: '1' }, (r: JsonReader) => r.int('v')],
     ['int on absent', {}, (r: JsonReader) => r.int('v')],
