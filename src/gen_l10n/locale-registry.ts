@@ -1,0 +1,25 @@
+import type { LocaleTexts, VariantTexts } from './locale-texts';
+import { en } from './locales/en';
+import { enGb } from './locales/en-gb';
+import type { SupportedLocaleName } from './supported-locales';
+
+export type LocaleEntry =
+  { readonly texts: LocaleTexts } | { readonly parent: SupportedLocaleName; readonly texts: VariantTexts };
+
+/**
+ * The text modules of the catalogue. A language is added with its module and one line here; a
+ * country variant names its language as parent and lists only what differs.
+ */
+export const localeRegistry: { readonly [L in SupportedLocaleName]?: LocaleEntry } = {
+  en: { texts: en },
+  en_GB: { parent: 'en', texts: enGb },
+};
+
+/** The full texts of a locale: a variant's own texts over its language's. */
+export function textsOf(localeName: SupportedLocaleName): LocaleTexts | null {
+  const entry = localeRegistry[localeName];
+  if (!entry) return null;
+  if (!('parent' in entry)) return entry.texts;
+  const parent = textsOf(entry.parent);
+  return parent ? { ...parent, ...entry.texts } : null;
+}
