@@ -3,6 +3,8 @@ import { cors } from 'hono/cors';
 import { storeInfo } from './data/store-info.js';
 import { DemoState } from './state.js';
 import { serveMedia } from './media.js';
+import { registerSseRoutes } from './routes/sse.js';
+import { registerSessionRoutes } from './routes/sessions.js';
 
 export interface DemoOptions {
   /** The store token the platform accepts in "X-Store-Token". */
@@ -23,6 +25,7 @@ export const APP_HEADERS = [
   'Authorization',
   'Content-Type',
   'Last-Event-Id',
+  'Cache-Control',
 ];
 
 export interface DemoPlatform {
@@ -63,6 +66,8 @@ export function createDemoPlatform(options: DemoOptions): DemoPlatform {
     return next();
   });
   api.get('/store_info', (c) => c.json(storeInfo(state.switches)));
+  registerSseRoutes(api, app);
+  registerSessionRoutes(api, app, state);
   api.notFound((c) => c.json({ code: 'not_found', message: 'Not found' }, 404));
   app.route('/api/v2', api);
 

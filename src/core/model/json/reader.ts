@@ -150,6 +150,19 @@ export class JsonReader {
     return this.listOrNull(key, read) ?? fallback;
   }
 
+  /** An object used as a map from text keys to records; every value must be an object. */
+  objMap<T>(key: string, read: Read<T>): Map<string, T> {
+    const v = this.json[key];
+    if (!isJsonObject(v)) this.fail(key, 'an object', v);
+    const map = new Map<string, T>();
+    for (const [name, el] of Object.entries(v)) {
+      const p = `${key}.${name}`;
+      if (!isJsonObject(el)) this.fail(p, 'an object', el);
+      map.set(name, this.nested(p, el, read));
+    }
+    return map;
+  }
+
   /** A list of plain values, each checked by `test`. */
   valueList<T>(key: string, expected: string, test: (v: unknown) => v is T): T[] {
     const v = this.json[key];
@@ -167,6 +180,19 @@ export class JsonReader {
   }
   textListOr(key: string, fallback: string[] = []): string[] {
     return this.textListOrNull(key) ?? fallback;
+  }
+
+  /**
+   * Whatever value stands under the key, as text: a text as it is, a number or boolean in
+   * its usual form, a list or object as its JSON text; null when absent or null. For ids
+   * that the server sends sometimes as numbers, sometimes as texts.
+   */
+  textFormOrNull(key: string): string | null {
+    const v = this.json[key];
+    if (v === undefined || v === null) return null;
+    if (typeof v === 'string') return v;
+    if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+    return JSON.stringify(v);
   }
   intList(key: string): number[] {
     return this.valueList(key, 'an integer', isInt);

@@ -1,0 +1,108 @@
+import { describe, expect, it } from 'vitest';
+import { createDemoPlatform, DEMO_STORE_TOKEN } from '../server';
+
+const headers = { 'X-Store-Token': DEMO_STORE_TOKEN };
+
+function platform() {
+  return createDemoPlatform({ storeToken: DEMO_STORE_TOKEN, allowedOrigins: '*' }).app;
+}
+
+async function credentials(app: ReturnType<typeof platform>, stream: string): Promise<string> {
+  const res = await app.request(`/api/v2/sse/credentials?stream=${stream}`, { method: 'POST', headers });
+  expect(res.status).toBe(200);
+  return ((await res.json()) as { url: string }).url;
+}
+
+/** Reads the stream until `until` shows up in what was received. */
+async function readUntil(body: ReadableStream<Uint8Array>, until: string): Promise<string> {
+  const reader = body.getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  while (!text.includes(until)) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    text += decoder.decode(value, { stream: true });
+  }
+  reader.releaseLock();
+  return text;
+}
+
+const push = (app: ReturnType<typeof platform>, payload: unknown) =>
+  app.request('/__demo/catalog_updates', { method: 'POST', body: JSON.stringify(payload) });
+
+describe('demo stream credentials', () => {
+  it('gives each kind a signed address outside the API root', async () => {
+    const app = platform();
+    const url = new URL(await credentials(app, 'direct_messages_chats'));
+    expect(url.pathname).toBe('/sse/streams/direct_messages_chats');
+    expect(url.searchParams.get('signature')).toMatch(/^[\w-]{20,}$/);
+    expect(await credentials(app, 'catalog_updates_stream')).not.toBe(
+      await credentials(app, 'catalog_updates_stream'),
+    );
+  });
+
+  it('refuses an unknown kind and a missing store token', async () => {
+    const app = platform();
+    expect(
+      (await app.request('/api/v2/sse/credentials?stream=nope', { method: 'POST', headers })).status,
+    ).toBe(422);
+    expect(
+      (await app.request('/api/v2/sse/credentials?stream=catalog_updates_stream', { method: 'POST' })).status,
+    ).toBe(401);
+  });
+
+  it('opens a stream only with a signature issued for that kind', async () => {
+    const app = platform();
+    const other = new URL(await credentials(app, 'storefront_user_stream'));
+    const signature = other.searchParams.get('signature')!;
+    for (const path of [
+      '/sse/streams/catalog_updates_stream',
+      '/sse/streams/catalog_updates_stream?signature=forged',
+      `/sse/streams/catalog_updates_stream?signature=${signature}`,
+    ]) {
+      expect((await app.request(path)).status).toBe(403);
+    }
+  });
+});
+
+describe('demo catalogue update stream', () => {
+  it('delivers pushed updates with ids, and after a reconnect only those after "Last-Event-Id"', async () => {
+    const app = platform();
+    const url = new URL(await credentials(app, 'catalog_updates_stream'));
+    const path = url.pathname + url.search;
+    const first = await app.request(path);
+    expect(first.headers.get('content-type')).toBe('text/event-stream');
+    await push(app, { action: 'update', id: 1 });
+    await push(app, { action: 'remove', id: 2 });
+    const text = await readUntil(first.body!, '"remove"');
+    expect(text).toContain('id: 1\ndata: {"turbo_stream":{"action":"update","id":1}}\n\n');
+    expect(text).toContain('id: 2\ndata: {"turbo_stream":{"action":"remove","id":2}}\n\n');
+
+    await app.request('/__demo/sse/catalog_updates_stream/disconnect', { method: 'POST' });
+    await push(app, { action: 'update', id: 3 });
+    const again = await app.request(path, { headers: { 'Last-Event-Id': '1' } });
+    const replay = await readUntil(again.body!, '"id":3');
+    expect(replay).not.toContain('"id":1}');
+    expect(replay).toContain('"id":2}');
+    expect(replay).toContain('"id":3}');
+    const status = (await (await app.request('/__demo/sse/catalog_updates_stream')).json()) as Record<
+      string,
+      unknown
+    >;
+    expect(status).toMatchObject({ open: 1, connectionsOpened: 2, lastRequestedId: '1' });
+  });
+
+  it('refuses a push that is not a JSON object, and forgets everything on reset', async () => {
+    const app = platform();
+    expect((await app.request('/__demo/catalog_updates', { method: 'POST', body: '[1]' })).status).toBe(400);
+    const url = new URL(await credentials(app, 'catalog_updates_stream'));
+    await push(app, { action: 'update' });
+    expect((await app.request('/__demo/reset', { method: 'POST' })).status).toBe(200);
+    expect((await app.request(url.pathname + url.search)).status).toBe(403);
+    const status = (await (await app.request('/__demo/sse/catalog_updates_stream')).json()) as Record<
+      string,
+      unknown
+    >;
+    expect(status).toMatchObject({ open: 0, connectionsOpened: 0, lastRequestedId: null });
+  });
+});

@@ -1,0 +1,181 @@
+import { randomBytes } from 'node:crypto';
+import type { Hono } from 'hono';
+
+/** The member stream kinds, as the app names them in "stream". */
+export const SSE_STREAM_KINDS = [
+  'storefront_user_stream',
+  'catalog_updates_stream',
+  'community_notifications_stream',
+  'direct_messages_chats',
+] as const;
+
+export type SseStreamKind = (typeof SSE_STREAM_KINDS)[number];
+
+const HISTORY_LIMIT = 200;
+const encoder = new TextEncoder();
+
+function isKind(value: string | undefined): value is SseStreamKind {
+  return (SSE_STREAM_KINDS as readonly string[]).includes(value ?? '');
+}
+
+/** "Last-Event-Id" as the demo writes ids (whole numbers); HTTP trims the leading space. */
+function lastEventIdOf(header: string | undefined): number | null {
+  const text = header?.trim() ?? '';
+  return /^\d{1,15}$/.test(text) ? Number(text) : null;
+}
+
+interface SentEvent {
+  id: number;
+  json: string;
+}
+
+/** One stream kind: its open connections and a short history for resuming after a drop. */
+class StreamHub {
+  private nextId = 1;
+  private history: SentEvent[] = [];
+  private readonly clients = new Set<ReadableStreamDefaultController<Uint8Array>>();
+  /** What the latest connection sent as "Last-Event-Id" (null for none). */
+  lastRequestedId: string | null = null;
+  connectionsOpened = 0;
+
+  get open(): number {
+    return this.clients.size;
+  }
+
+  publish(data: unknown): number {
+    const event = { id: this.nextId++, json: JSON.stringify(data) };
+    this.history.push(event);
+    if (this.history.length > HISTORY_LIMIT) this.history.shift();
+    for (const client of this.clients) {
+      try {
+        client.enqueue(encoder.encode(frame(event)));
+      } catch {
+        this.clients.delete(client); // already gone
+      }
+    }
+    return event.id;
+  }
+
+  connect(lastEventIdHeader: string | undefined): ReadableStream<Uint8Array> {
+    this.lastRequestedId = lastEventIdHeader ?? null;
+    this.connectionsOpened++;
+    const after = lastEventIdOf(lastEventIdHeader);
+    let self: ReadableStreamDefaultController<Uint8Array> | null = null;
+    return new ReadableStream<Uint8Array>({
+      start: (controller) => {
+        self = controller;
+        this.clients.add(controller);
+        controller.enqueue(encoder.encode(': connected\n\n'));
+        if (after === null) return;
+        for (const event of this.history)
+          if (event.id > after) controller.enqueue(encoder.encode(frame(event)));
+      },
+      cancel: () => {
+        if (self) this.clients.delete(self);
+      },
+    });
+  }
+
+  /** Ends every open connection: "close" as a server finishing normally, "drop" as a broken one. */
+  disconnect(how: 'close' | 'drop'): number {
+    const count = this.clients.size;
+    for (const client of this.clients) {
+      if (how === 'close') client.close();
+      else client.error(droppedConnection());
+    }
+    this.clients.clear();
+    return count;
+  }
+
+  reset(): void {
+    this.disconnect('close');
+    this.nextId = 1;
+    this.history = [];
+    this.lastRequestedId = null;
+    this.connectionsOpened = 0;
+  }
+}
+
+/** Breaks the socket; the code makes the Node adapter treat it as an aborted request, not a fault. */
+function droppedConnection(): Error {
+  return Object.assign(new Error('connection dropped'), { code: 'ERR_STREAM_PREMATURE_CLOSE' });
+}
+
+function frame(event: SentEvent): string {
+  return `id: ${event.id}\ndata: ${event.json}\n\n`;
+}
+
+/**
+ * Server-sent events: `POST /sse/credentials` on the API gives a signed stream address
+ * outside the API root (the stream request carries neither the store token nor a session),
+ * and `/__demo/...` controls let tests and the app push events and break connections.
+ */
+export function registerSseRoutes(api: Hono, app: Hono): void {
+  const hubs = new Map<SseStreamKind, StreamHub>(SSE_STREAM_KINDS.map((k) => [k, new StreamHub()]));
+  const hub = (kind: SseStreamKind) => hubs.get(kind)!;
+  // Signature -> the one kind it opens.
+  const signatures = new Map<string, SseStreamKind>();
+
+  api.post('/sse/credentials', (c) => {
+    const kind = c.req.query('stream');
+    if (!isKind(kind)) {
+      return c.json(
+        { code: 'invalid_stream', message: `Unknown stream. Supported: ${SSE_STREAM_KINDS.join(', ')}` },
+        422,
+      );
+    }
+    const signature = randomBytes(24).toString('base64url');
+    signatures.set(signature, kind);
+    const origin = new URL(c.req.url).origin;
+    return c.json({ url: `${origin}/sse/streams/${kind}?signature=${signature}` });
+  });
+
+  app.get('/sse/streams/:kind', (c) => {
+    const kind = c.req.param('kind');
+    const signature = c.req.query('signature') ?? '';
+    if (!isKind(kind) || signatures.get(signature) !== kind) {
+      return c.json({ code: 'forbidden', message: 'Invalid stream signature' }, 403);
+    }
+    return c.body(hub(kind).connect(c.req.header('Last-Event-Id')), 200, {
+      'Content-Type': 'text/event-stream',
+      'Cache-Control': 'no-cache',
+    });
+  });
+
+  // Test controls. A catalogue update is given as its turbo-stream payload.
+  app.post('/__demo/catalog_updates', async (c) => {
+    const payload = await c.req.json().catch(() => undefined);
+    if (typeof payload !== 'object' || payload === null || Array.isArray(payload))
+      return c.json({ message: 'Expected a JSON object' }, 400);
+    return c.json({ id: hub('catalog_updates_stream').publish({ turbo_stream: payload }) });
+  });
+  app.post('/__demo/sse/:kind/events', async (c) => {
+    const kind = c.req.param('kind');
+    if (!isKind(kind)) return c.json({ message: 'Unknown stream' }, 404);
+    const data: unknown = await c.req.json().catch(() => undefined);
+    if (data === undefined) return c.json({ message: 'Expected a JSON body' }, 400);
+    return c.json({ id: hub(kind).publish(data) });
+  });
+  app.post('/__demo/sse/:kind/disconnect', (c) => {
+    const kind = c.req.param('kind');
+    if (!isKind(kind)) return c.json({ message: 'Unknown stream' }, 404);
+    const how = c.req.query('how') === 'drop' ? 'drop' : 'close';
+    return c.json({ closed: hub(kind).disconnect(how) });
+  });
+  app.get('/__demo/sse/:kind', (c) => {
+    const kind = c.req.param('kind');
+    if (!isKind(kind)) return c.json({ message: 'Unknown stream' }, 404);
+    const h = hub(kind);
+    return c.json({
+      open: h.open,
+      connectionsOpened: h.connectionsOpened,
+      lastRequestedId: h.lastRequestedId,
+    });
+  });
+  // Registered ahead of the platform's own reset, so this runs around it.
+  app.use('/__demo/reset', async (_c, next) => {
+    await next();
+    for (const h of hubs.values()) h.reset();
+    signatures.clear();
+  });
+}
