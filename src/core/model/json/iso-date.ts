@@ -19,6 +19,36 @@ function offsetMinutes(zone: string): number {
   return sign * (hours * 60 + minutes);
 }
 
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
+}
+
+// Zoned texts need no zone rules: plain UTC arithmetic, far cheaper than a luxon DateTime
+// (catalogue pages carry many dates).
+function utcInstant(
+  p: {
+    year: number;
+    month: number;
+    day: number;
+    hour: number;
+    minute: number;
+    second: number;
+    millisecond: number;
+  },
+  offsetMinutes: number,
+  endOfDay: boolean,
+): Date | null {
+  if (p.day > daysInMonth(p.year, p.month)) return null;
+  const date = new Date(0);
+  // setUTCFullYear, unlike Date.UTC, keeps the years 0 to 99 as written.
+  date.setUTCFullYear(p.year, p.month - 1, p.day);
+  date.setUTCHours(p.hour, p.minute, p.second, p.millisecond);
+  const ms = date.getTime() - offsetMinutes * 60_000 + (endOfDay ? 86_400_000 : 0);
+  const result = new Date(ms);
+  return Number.isNaN(result.getTime()) ? null : result;
+}
+
 /**
  * Reads an ISO 8601 text. With a zone designator it is that instant; without one it is a
  * wall-clock time in the app zone. Returns null for an unreadable or impossible date.
@@ -37,16 +67,12 @@ export function parseIsoDate(text: string): Date | null {
   if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) return null;
   if (hour === 24 && (minute || second || millisecond)) return null;
   const parts = { year, month, day, hour: hour === 24 ? 0 : hour, minute, second, millisecond };
-  let dt: DateTime;
   if (zone) {
     const offset = zone === 'Z' || zone === 'z' ? 0 : offsetMinutes(zone);
     if (Number.isNaN(offset)) return null;
-    dt = DateTime.fromObject(parts, { zone: 'UTC' }).minus({ minutes: offset });
-    // Validate the calendar date itself (e.g. 2023-02-30) in UTC before shifting.
-    if (!DateTime.fromObject(parts, { zone: 'UTC' }).isValid) return null;
-  } else {
-    dt = DateTime.fromObject(parts, { zone: appZone() });
+    return utcInstant(parts, offset, hour === 24);
   }
+  let dt = DateTime.fromObject(parts, { zone: appZone() });
   if (!dt.isValid) return null;
   if (hour === 24) dt = dt.plus({ days: 1 });
   return dt.toJSDate();
