@@ -46,7 +46,8 @@ export function setLocaleMessages(localeId: string, messages: RelativeTimeMessag
 
 /** Registers the catalogue-backed set of every supported locale under "en", "en_GB", ... */
 export function setupTimeagoLocales(): void {
-  for (const id of supportedLocales) setLocaleMessages(id, new EasyLocalizationMessages(lookupAppLocalizations(id)));
+  for (const id of supportedLocales)
+    setLocaleMessages(id, new EasyLocalizationMessages(lookupAppLocalizations(id)));
 }
 
 /**
@@ -78,5 +79,7 @@ export function formatTimeAgo(date: Date, localeId = 'en', clockMs: number = now
   else if (days < 365) amount = messages.months(Math.round(months));
   else if (years < 2) amount = messages.aboutAYear(Math.round(months));
   else amount = messages.years(Math.round(years));
-  return [messages.prefixAgo(), amount, messages.suffixAgo()].filter((s) => s.length > 0).join(messages.wordSeparator());
+  return [messages.prefixAgo(), amount, messages.suffixAgo()]
+    .filter((s) => s.length > 0)
+    .join(messages.wordSeparator());
 }
