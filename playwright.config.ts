@@ -51,6 +51,7 @@ export default defineConfig({
         VITE_API_BASE: `${demoUrl}/api/v2`,
         VITE_ANALYTICS_URL: `${demoUrl}/stats`,
         VITE_STORE_URL: `http://127.0.0.1:${appPort}`,
+        E2E_PAGES: '1',
       },
       reuseExistingServer: false,
       timeout: 180_000,

@@ -8,5 +8,12 @@ export default defineConfig({
   // The SQLite WASM build ships its own worker and wasm file; pre-bundling breaks them.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { target: 'es2022', sourcemap: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    // Test-only pages (e2e/pages) join the bundle only in the e2e build.
+    ...(process.env.E2E_PAGES === '1' && {
+      rolldownOptions: { input: { main: 'index.html', db: 'e2e/pages/db.html' } },
+    }),
+  },
 });

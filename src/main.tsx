@@ -3,12 +3,19 @@ import { createRoot } from 'react-dom/client';
 import { appConfig } from './core/config/app-config';
 import { logger } from './core/logging/logger';
 import { BootView } from './app/BootView';
+import { browserStartupDeps, main } from './app/startup';
+import { browserPorts } from './app/browser-ports';
+import { webSystemUi } from './platform/system-ui';
 
 const config = appConfig();
 for (const secret of config.secretValues()) logger.registerSecret(secret);
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <BootView config={config} />
-  </StrictMode>,
+void main(
+  browserStartupDeps(browserPorts(), webSystemUi, () => {
+    createRoot(document.getElementById('root')!).render(
+      <StrictMode>
+        <BootView config={config} />
+      </StrictMode>,
+    );
+  }),
 );

@@ -1,0 +1,131 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { main, type StartupDeps } from './startup';
+import { ServiceLocator } from '../core/services/service-locator';
+import { initStepNames, type PlatformPorts } from '../core/services/init';
+import { SharedPreferences } from '../core/services/locator-keys';
+import { DeviceInfoService } from '../core/services/device-info-service';
+import { ApiClient } from '../core/data/api/api-client';
+import { SSEClient } from '../core/data/sse/sse-client';
+import { AppConfig, demoAppConfigValues } from '../core/config/app-config';
+import { type CrashReporter } from '../core/services/crash-reporter';
+import { inMemoryKeyValueStore } from '../core/data/storage/in-memory-key-value-store';
+import { InMemorySecretStore } from '../core/data/storage/in-memory-secret-store';
+import { FakeDevice } from '../platform/device/fake';
+import { FakeConnectivity } from '../platform/connectivity/fake';
+import { FakeAppLifecycle } from '../platform/app-lifecycle/fake';
+import { FakeSystemUi } from '../platform/system-ui/fake';
+import { appZone, setAppZone } from '../core/time/app-time';
+import { logger } from '../core/logging/logger';
+import { formatTimeAgo } from '../core/services/relative-time';
+
+class RecordingReporter implements CrashReporter {
+  enabled = false;
+  events: unknown[] = [];
+  extras = new Map<string, unknown>();
+  userCleared = 0;
+  start(options: { dsn: string }) {
+    this.enabled = options.dsn.length > 0;
+  }
+  clearUser() {
+    this.userCleared++;
+  }
+  setExtra(name: string, value: unknown) {
+    this.extras.set(name, value);
+  }
+  captureException(error: unknown) {
+    this.events.push(error);
+  }
+}
+
+function deps(overrides: Partial<StartupDeps> = {}, ports: Partial<PlatformPorts> = {}) {
+  const reporter = new RecordingReporter();
+  const locator = new ServiceLocator();
+  const render = vi.fn();
+  const d: StartupDeps = {
+    config: new AppConfig({
+      ...demoAppConfigValues,
+      sentryDsn: 'https://0123456789abcdef0123456789abcdef@example.test/1',
+    }),
+    ports: {
+      openPreferences: () => inMemoryKeyValueStore(),
+      secretStore: () => new InMemorySecretStore(),
+      device: new FakeDevice(),
+      connectivity: new FakeConnectivity('wifi'),
+      lifecycle: new FakeAppLifecycle(),
+      ...ports,
+    },
+    systemUi: new FakeSystemUi(),
+    crashReporter: reporter,
+    zoneName: () => 'Europe/Lisbon',
+    locator,
+    render,
+    ...overrides,
+  };
+  return { d, reporter, locator, render };
+}
+
+afterEach(() => {
+  setAppZone('UTC');
+  logger.setSink(null);
+});
+
+describe('start-up', () => {
+  it('fills the locator in order, sets the zone, attaches public buildvars and renders', async () => {
+    const { d, reporter, locator, render } = deps();
+    await main(d);
+    expect(appZone()).toBe('Europe/Lisbon');
+    expect(locator.registrationOrder.filter((n) => initStepNames.includes(n))).toEqual(initStepNames);
+    expect(initStepNames.slice(0, 4)).toEqual([
+      'SharedPreferences',
+      'DeviceInfoService',
+      'ApiTokenRepository',
+      'ApiClient',
+    ]);
+    expect(locator.get(SharedPreferences)).toBeDefined();
+    expect(locator.get(DeviceInfoService).deviceName).toBe('Google Pixel 7');
+    expect(locator.get(ApiClient)).toBe(locator.get(ApiClient));
+    expect(locator.get(SSEClient)).not.toBe(locator.get(SSEClient));
+    expect(reporter.userCleared).toBe(1);
+    const buildvars = reporter.extras.get('buildvars') as Record<string, unknown>;
+    expect(buildvars.appTitle).toBe('O. Talvenna');
+    expect(JSON.stringify(buildvars)).not.toContain(d.config.storeToken);
+    expect('sentryDsn' in buildvars).toBe(false);
+    expect(render).toHaveBeenCalledOnce();
+    expect(formatTimeAgo(new Date(Date.now() - 3 * 86_400_000), 'en')).toBe('3 days ago');
+  });
+
+  it('uses UTC when the device zone is unknown', async () => {
+    const { d } = deps({ zoneName: () => 'Atlantis/Nowhere' });
+    await main(d);
+    expect(appZone()).toBe('UTC');
+  });
+
+  it('stops before rendering when init fails, and reports the failure', async () => {
+    logger.setSink({ write: () => {} });
+    const failure = new Error('preferences unavailable');
+    const { d, reporter, render } = deps({}, { openPreferences: () => Promise.reject(failure) });
+    await main(d);
+    expect(render).not.toHaveBeenCalled();
+    expect(reporter.events).toContain(failure);
+  });
+
+  it('runs normally with the reporter disabled and leaves its scope alone', async () => {
+    const { d, reporter, render } = deps({ config: new AppConfig(demoAppConfigValues) });
+    await main(d);
+    expect(reporter.enabled).toBe(false);
+    expect(reporter.userCleared).toBe(0);
+    expect(reporter.extras.size).toBe(0);
+    expect(render).toHaveBeenCalledOnce();
+  });
+
+  it('reports a failing orientation request without stopping start-up', async () => {
+    logger.setSink({ write: () => {} });
+    const systemUi = new FakeSystemUi();
+    systemUi.failWith = new Error('no orientation lock');
+    const { d, reporter, render } = deps({ systemUi });
+    await main(d);
+    await Promise.resolve();
+    expect(render).toHaveBeenCalledOnce();
+    expect(reporter.events).toContain(systemUi.failWith);
+  });
+});

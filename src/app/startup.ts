@@ -1,0 +1,88 @@
+import { appConfig, type AppConfig } from '../core/config/app-config';
+import { logger } from '../core/logging/logger';
+import { sl, type ServiceLocator } from '../core/services/service-locator';
+import { init, type PlatformPorts } from '../core/services/init';
+import { initTimeZones, type ZoneNameSource, deviceZoneName } from '../core/services/time-zones';
+import { buildVars, type CrashReporter, SentryCrashReporter } from '../core/services/crash-reporter';
+import { setupTimeagoLocales } from '../core/services/relative-time';
+import { setListenerErrorHandler } from '../core/providers/change-notifier';
+import { type SystemUi } from '../platform/system-ui';
+
+export interface StartupDeps {
+  config: AppConfig;
+  ports: PlatformPorts;
+  systemUi: SystemUi;
+  crashReporter: CrashReporter;
+  zoneName: ZoneNameSource;
+  locator: ServiceLocator;
+  /** Hands the root to the UI toolkit; runs last. */
+  render(): void;
+  /** Where uncaught errors and rejections are observed (the window in the app). */
+  errorTarget?: Pick<Window, 'addEventListener'>;
+}
+
+/** Clears the reporter's user and attaches the public configuration as "buildvars". */
+export function resetSentryUser(reporter: CrashReporter, config: AppConfig): void {
+  if (!reporter.enabled) return;
+  reporter.clearUser();
+  reporter.setExtra('buildvars', buildVars(config));
+}
+
+function report(reporter: CrashReporter, error: unknown): void {
+  logger.e('Uncaught error', error);
+  reporter.captureException(error);
+}
+
+/** Starts what need not be awaited, registers texts and hands over the root. Awaits nothing. */
+export function mainBody(deps: StartupDeps): void {
+  resetSentryUser(deps.crashReporter, deps.config);
+  // Started, not awaited; a failure reaches the crash reporter like any other.
+  deps.systemUi.lockPortrait().catch((e: unknown) => report(deps.crashReporter, e));
+  setupTimeagoLocales();
+  deps.render();
+}
+
+/** The three stages, each awaited before the next. */
+export async function runApplication(deps: StartupDeps): Promise<void> {
+  const timeZone = initTimeZones(deps.zoneName);
+  await init({ sl: deps.locator, ports: deps.ports, config: deps.config, timeZone });
+  mainBody(deps);
+}
+
+/**
+ * The process entry: the crash reporter first, then the app under its guard, so that every
+ * error nothing else catches is reported. A failure in start-up shows no screen.
+ */
+export async function main(deps: StartupDeps): Promise<void> {
+  const { crashReporter, config } = deps;
+  crashReporter.start({ dsn: config.sentryDsn, release: config.appVersion });
+  const target = deps.errorTarget;
+  target?.addEventListener('error', (event) => report(crashReporter, (event as ErrorEvent).error ?? event));
+  target?.addEventListener('unhandledrejection', (event) =>
+    report(crashReporter, (event as PromiseRejectionEvent).reason),
+  );
+  setListenerErrorHandler((error) => report(crashReporter, error));
+  try {
+    await runApplication(deps);
+  } catch (error) {
+    report(crashReporter, error);
+  }
+}
+
+/** The browser's defaults, for the app entry. */
+export function browserStartupDeps(
+  ports: PlatformPorts,
+  systemUi: SystemUi,
+  render: () => void,
+): StartupDeps {
+  return {
+    config: appConfig(),
+    ports,
+    systemUi,
+    crashReporter: new SentryCrashReporter(),
+    zoneName: deviceZoneName,
+    locator: sl,
+    render,
+    errorTarget: window,
+  };
+}

@@ -1,0 +1,36 @@
+import { integer, sqliteTable, text } from 'drizzle-orm/sqlite-core';
+import { PostAuthorConverter } from '../../../model/community/post-author-converter';
+import type { PushNotificationTopic } from '../../../model/community/push-notification-topic';
+import { convertedText, enumIndex, truthValue } from '../columns';
+
+/** The stored order of push topics. */
+export const pushNotificationTopicOrder: readonly PushNotificationTopic[] = [
+  'newsletter',
+  'moderatorPost',
+  'memberPost',
+  'replies',
+  'postLiked',
+  'commentLiked',
+  'followedPostComment',
+  'calendarLiveEvents',
+  'calendarNewScheduledVideos',
+  'calendarNewAvailableVideos',
+  'directMessages',
+];
+
+export const pushNotifications = sqliteTable('push_notifications', {
+  id: integer('id').primaryKey({ autoIncrement: true }),
+  topic: enumIndex(
+    'PushNotificationTopic',
+    pushNotificationTopicOrder,
+  )('topic')
+    .notNull()
+    .default('newsletter'),
+  viewed: truthValue('viewed').notNull().default(false),
+  body: text('body'),
+  raw: text('raw').notNull(),
+  author: convertedText(PostAuthorConverter)('author'),
+  title: text('title'),
+});
+
+export type PushNotification = typeof pushNotifications.$inferSelect;

@@ -1,0 +1,111 @@
+import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { RunResult, SqlRow, SqlValue } from '../sql-connection';
+import type { WorkerFailure, WorkerReply, WorkerRequest } from './worker-protocol';
+
+export interface OpenedDatabase {
+  sqlite3: Sqlite3Static;
+  db: Database;
+}
+
+const STATEMENT_CACHE_SIZE = 200;
+
+/**
+ * The worker's side: one SQLite connection, requests handled strictly in arrival order.
+ * `open` says how the file is opened (the OPFS pool in the browser, memory in tests).
+ */
+export function createSqliteHandler(open: (filename: string) => Promise<OpenedDatabase>) {
+  let opened: OpenedDatabase | null = null;
+  let openFailure: WorkerFailure | null = null;
+  const statements = new Map<string, PreparedStatement>();
+  let tail: Promise<unknown> = Promise.resolve();
+
+  function failure(error: unknown): WorkerFailure {
+    const message = error instanceof Error ? error.message : String(error);
+    if (!opened) return { message };
+    const { sqlite3, db } = opened;
+    if (error instanceof sqlite3.SQLite3Error) {
+      const rc = sqlite3.capi.sqlite3_extended_errcode(db);
+      return { message, code: sqlite3.capi.sqlite3_js_rc_str(rc || error.resultCode) };
+    }
+    return { message };
+  }
+
+  function prepare(db: Database, sql: string): PreparedStatement {
+    let statement = statements.get(sql);
+    if (statement) {
+      statements.delete(sql);
+    } else {
+      statement = db.prepare(sql);
+      if (statements.size >= STATEMENT_CACHE_SIZE) {
+        const [oldSql, old] = statements.entries().next().value ?? [];
+        if (oldSql !== undefined) statements.delete(oldSql);
+        old?.finalize();
+      }
+    }
+    statements.set(sql, statement);
+    return statement;
+  }
+
+  function execute(op: 'run' | 'all' | 'values', sql: string, params: SqlValue[]): unknown {
+    if (!opened) throw new Error('The database is not open');
+    const { sqlite3, db } = opened;
+    const statement = prepare(db, sql);
+    try {
+      // The wasm binding takes the same value kinds as our SqlValue.
+      if (params.length > 0) statement.bind(params as never);
+      if (op === 'run') {
+        while (statement.step()) {
+          // Rows of a statement run for its effect are dropped.
+        }
+        const result: RunResult = {
+          changes: db.changes(),
+          lastInsertRowid: Number(sqlite3.capi.sqlite3_last_insert_rowid(db)),
+        };
+        return result;
+      }
+      const rows: (SqlRow | SqlValue[])[] = [];
+      while (statement.step()) {
+        rows.push(op === 'values' ? (statement.get([]) as SqlValue[]) : (statement.get({}) as SqlRow));
+      }
+      return rows;
+    } finally {
+      statement.reset(true);
+    }
+  }
+
+  async function handle(request: WorkerRequest): Promise<WorkerReply> {
+    const { id } = request;
+    try {
+      switch (request.op) {
+        case 'open':
+          if (!opened && !openFailure) {
+            try {
+              opened = await open(request.filename);
+            } catch (error) {
+              // Opening is tried once; every later request gets the same failure.
+              openFailure = failure(error);
+            }
+          }
+          if (openFailure) return { id, ok: false, error: openFailure };
+          return { id, ok: true, result: null };
+        case 'close':
+          for (const s of statements.values()) s.finalize();
+          statements.clear();
+          opened?.db.close();
+          opened = null;
+          return { id, ok: true, result: null };
+        default:
+          if (openFailure) return { id, ok: false, error: openFailure };
+          return { id, ok: true, result: execute(request.op, request.sql, request.params) };
+      }
+    } catch (error) {
+      return { id, ok: false, error: failure(error) };
+    }
+  }
+
+  return (request: WorkerRequest): Promise<WorkerReply> => {
+    const reply = tail.then(() => handle(request));
+    tail = reply;
+    return reply;
+  };
+}
