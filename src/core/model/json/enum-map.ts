@@ -1,5 +1,15 @@
 import { JsonReadError } from './errors';
 
+// Any JSON value, even an object whose own "toString" is not a function.
+function wireText(wire: unknown): string {
+  if (typeof wire === 'string') return wire;
+  try {
+    return JSON.stringify(wire) ?? typeof wire;
+  } catch {
+    return typeof wire;
+  }
+}
+
 /** A fixed two-way map between wire texts and enumeration members. */
 export class EnumMap<T extends string> {
   private readonly byWire = new Map<string, T>();
@@ -42,7 +52,7 @@ export class EnumMap<T extends string> {
       throw new JsonReadError(
         'argument',
         key,
-        `\`${String(wire)}\` is not one of the supported values: ${this.wireValues.join(', ')}`,
+        `\`${wireText(wire)}\` is not one of the supported values: ${this.wireValues.join(', ')}`,
       );
     }
     return member;

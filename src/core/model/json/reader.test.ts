@@ -150,3 +150,11 @@ describe('arbitrary input', () => {
     );
   });
 });
+
+describe('error texts of hostile values', () => {
+  it('describes an object whose toString is not a function without a stray failure', () => {
+    const map = new EnumMap('Kind', [['a', 'a']] as const);
+    expect(kindOf(() => read({ k: { toString: [] } }, (r) => r.enumValue('k', map)))).toBe('argument');
+    expect(kindOf(() => read({ k: { toString: [] } }, (r) => r.text('k')))).toBe('type');
+  });
+});
