@@ -13,7 +13,9 @@ export default defineConfig({
     sourcemap: true,
     // Test-only pages (e2e/pages) join the bundle only in the e2e build.
     ...(process.env.E2E_PAGES === '1' && {
-      rolldownOptions: { input: { main: 'index.html', db: 'e2e/pages/db.html' } },
+      rolldownOptions: {
+        input: { main: 'index.html', db: 'e2e/pages/db.html', dbUpgrade: 'e2e/pages/db-upgrade.html' },
+      },
     }),
   },
 });

@@ -4,6 +4,8 @@ import { WebCryptoSecretStore } from '../core/data/storage/web-crypto-secret-sto
 import { WebDevice } from '../platform/device/web';
 import { WebConnectivity } from '../platform/connectivity/web';
 import { WebAppLifecycle } from '../platform/app-lifecycle/web';
+import { databaseFileConnection } from '../core/data/database/database';
+import { openWorkerConnection } from '../core/data/database/worker/open-worker-connection';
 
 /** The browser's implementations of the host interfaces. */
 export function browserPorts(): PlatformPorts {
@@ -13,5 +15,7 @@ export function browserPorts(): PlatformPorts {
     device: new WebDevice(),
     connectivity: new WebConnectivity(),
     lifecycle: new WebAppLifecycle(),
+    // The worker keeps "db.data" at the root of the origin's private file system.
+    databaseConnection: databaseFileConnection(() => '', openWorkerConnection),
   };
 }

@@ -17,6 +17,8 @@ import { FakeSystemUi } from '../platform/system-ui/fake';
 import { appZone, setAppZone } from '../core/time/app-time';
 import { logger } from '../core/logging/logger';
 import { formatTimeAgo } from '../core/services/relative-time';
+import { openNodeConnection } from '../core/data/database/node-connection';
+import { Database } from '../core/data/database/database';
 
 class RecordingReporter implements CrashReporter {
   enabled = false;
@@ -52,6 +54,7 @@ function deps(overrides: Partial<StartupDeps> = {}, ports: Partial<PlatformPorts
       device: new FakeDevice(),
       connectivity: new FakeConnectivity('wifi'),
       lifecycle: new FakeAppLifecycle(),
+      databaseConnection: () => Promise.resolve(openNodeConnection(':memory:')),
       ...ports,
     },
     systemUi: new FakeSystemUi(),
@@ -75,12 +78,16 @@ describe('start-up', () => {
     await main(d);
     expect(appZone()).toBe('Europe/Lisbon');
     expect(locator.registrationOrder.filter((n) => initStepNames.includes(n))).toEqual(initStepNames);
-    expect(initStepNames.slice(0, 4)).toEqual([
+    expect(initStepNames.slice(0, 5)).toEqual([
+      'Database',
       'SharedPreferences',
       'DeviceInfoService',
       'ApiTokenRepository',
       'ApiClient',
     ]);
+    // the file opens with the first statement, not at start-up
+    const db = locator.get(Database);
+    expect((await db.get('PRAGMA user_version'))?.user_version).toBe(20);
     expect(locator.get(SharedPreferences)).toBeDefined();
     expect(locator.get(DeviceInfoService).deviceName).toBe('Google Pixel 7');
     expect(locator.get(ApiClient)).toBe(locator.get(ApiClient));

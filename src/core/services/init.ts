@@ -18,6 +18,7 @@ import { type AppConfig } from '../config/app-config';
 import { type DevicePort } from '../../platform/device';
 import { type Connectivity } from '../../platform/connectivity';
 import { type AppLifecycle } from '../../platform/app-lifecycle';
+import { Database, type ConnectionFactory } from '../data/database/database';
 
 /** What the host gives start-up: the browser's implementations in the app, fakes in tests. */
 export interface PlatformPorts {
@@ -26,6 +27,8 @@ export interface PlatformPorts {
   device: DevicePort;
   connectivity: Connectivity;
   lifecycle: AppLifecycle;
+  /** Opens "db.data"; called by the database's first statement, not at start-up. */
+  databaseConnection: ConnectionFactory;
 }
 
 export interface InitContext {
@@ -44,7 +47,7 @@ type Step = (c: InitContext) => void | Promise<void>;
  * notifications) are awaited; a failing step ends `init` with its error.
  */
 const steps: [name: string, step: Step][] = [
-  // 1 Database: added with the local database.
+  ['Database', ({ sl, ports }) => sl.registerSingleton(Database, new Database(ports.databaseConnection))],
   [
     'SharedPreferences',
     async ({ sl, ports }) => sl.registerSingleton(SharedPreferences, await ports.openPreferences()),
