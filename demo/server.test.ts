@@ -70,6 +70,13 @@ describe('demo platform frame', () => {
     expect(lines[0]).not.toContain(DEMO_STORE_TOKEN);
   });
 
+  it('masks credential-like path segments in the log', async () => {
+    const { app, lines } = platform();
+    await app.request('/api/v2/devices/fcm-token-0123456789abcdefghijklmnop', { headers });
+    expect(lines[0]).toMatch(/^GET \/api\/v2\/devices\/:token /);
+    expect(lines[0]).not.toContain('0123456789abcdefghij');
+  });
+
   it('refuses media paths outside the clips folder', async () => {
     const { app } = platform();
     for (const p of [

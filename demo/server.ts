@@ -5,6 +5,7 @@ import { DemoState } from './state.js';
 import { serveMedia } from './media.js';
 import { registerSseRoutes } from './routes/sse.js';
 import { registerSessionRoutes } from './routes/sessions.js';
+import { registerAccountRoutes } from './routes/accounts.js';
 
 export interface DemoOptions {
   /** The store token the platform accepts in "X-Store-Token". */
@@ -33,12 +34,26 @@ export interface DemoPlatform {
   state: DemoState;
 }
 
+// Path segments that carry credentials (push tokens, reset and sign-in tokens, signed
+// stream addresses) are long opaque texts; ids and names are short.
+const OPAQUE_SEGMENT = /^[A-Za-z0-9._~%+=-]{20,}$/;
+
+/** The path with opaque segments masked, for the log. */
+export function loggablePath(pathname: string): string {
+  return pathname
+    .split('/')
+    .map((segment) => (OPAQUE_SEGMENT.test(segment) ? ':token' : segment))
+    .join('/');
+}
+
 /** Only the method, path and status: query strings and headers may hold tokens. */
 function requestLogger(log: (line: string) => void) {
   return async (c: Context, next: Next) => {
     const started = Date.now();
     await next();
-    log(`${c.req.method} ${new URL(c.req.url).pathname} ${c.res.status} ${Date.now() - started}ms`);
+    log(
+      `${c.req.method} ${loggablePath(new URL(c.req.url).pathname)} ${c.res.status} ${Date.now() - started}ms`,
+    );
   };
 }
 
@@ -68,6 +83,7 @@ export function createDemoPlatform(options: DemoOptions): DemoPlatform {
   api.get('/store_info', (c) => c.json(storeInfo(state.switches)));
   registerSseRoutes(api, app);
   registerSessionRoutes(api, app, state);
+  registerAccountRoutes(api, app, state);
   api.notFound((c) => c.json({ code: 'not_found', message: 'Not found' }, 404));
   app.route('/api/v2', api);
 

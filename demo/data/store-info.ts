@@ -35,8 +35,24 @@ export function storeInfo(switches: StoreSwitches): Record<string, unknown> {
       },
     },
     filters: [
-      { title: 'Yoga', type: 'category', value: 'yoga' },
-      { title: 'Beginner', type: 'level', value: 'beginner' },
+      {
+        title: 'Level',
+        parameter_name: 'level_id',
+        options: [
+          { id: 1, title: 'Beginner' },
+          { id: 2, title: 'Intermediate' },
+          { id: 3, title: 'Advanced' },
+        ],
+      },
+      {
+        title: 'Style',
+        parameter_name: 'style_id',
+        options: [
+          { id: 10, title: 'Yoga' },
+          { id: 11, title: 'Pilates' },
+          { id: 12, title: 'Meditation' },
+        ],
+      },
     ],
     complaint_reasons_v2: {
       posts: [

@@ -11,6 +11,8 @@ export interface DemoSession {
   /** Expiry of the access token, whole seconds since the epoch. */
   exp: number;
   userId: number | null;
+  /** The member's connected-device entry this session belongs to, if any. */
+  deviceId: number | null;
 }
 
 const token = () => randomBytes(24).toString('base64url');
@@ -23,12 +25,13 @@ export class DemoSessions {
 
   constructor(private readonly nowS: () => number = () => Math.floor(Date.now() / 1000)) {}
 
-  issue(userId: number | null, lifetimeS = DEFAULT_LIFETIME_S): DemoSession {
+  issue(userId: number | null, lifetimeS = DEFAULT_LIFETIME_S, deviceId: number | null = null): DemoSession {
     const s: DemoSession = {
       accessToken: token(),
       refreshToken: token(),
       exp: this.nowS() + lifetimeS,
       userId,
+      deviceId,
     };
     this.byAccess.set(s.accessToken, s);
     this.byRefresh.set(s.refreshToken, s);
@@ -48,12 +51,17 @@ export class DemoSessions {
     if (!old) return null;
     this.revoke(old);
     this.refreshes++;
-    return this.issue(old.userId);
+    return this.issue(old.userId, DEFAULT_LIFETIME_S, old.deviceId);
   }
 
   revoke(s: DemoSession): void {
     this.byAccess.delete(s.accessToken);
     this.byRefresh.delete(s.refreshToken);
+  }
+
+  /** Ends every session the test accepts (a member's, a device's). */
+  revokeWhere(test: (s: DemoSession) => boolean): void {
+    for (const s of [...this.byAccess.values()]) if (test(s)) this.revoke(s);
   }
 
   reset(): void {

@@ -1,0 +1,122 @@
+/**
+ * The seeded members of the demo channel. Their passwords are demo data, documented in the
+ * README; nothing else accepts them.
+ */
+
+export interface DemoDevice {
+  name: string;
+  type: string;
+  displayType: 'mobile' | 'desktop' | 'tv' | 'tablet' | 'unknown';
+  /** Days before now of the device's last activity. */
+  lastSeenDaysAgo: number;
+}
+
+export interface DemoMemberSeed {
+  id: number;
+  email: string;
+  password: string;
+  name: string;
+  avatarUrl: string | null;
+  location: string | null;
+  role: string | null;
+  communityBio: string | null;
+  personalSiteUrl: string | null;
+  instagram: string | null;
+  /** The Google account linked for sign-in, by its subject id. */
+  googleSubject: string | null;
+  maxSessions: number | null;
+  /** Whether the member has a paid, active plan. */
+  activePlan: boolean;
+  /** Signed in elsewhere already, listed under connected devices. */
+  otherDevices: DemoDevice[];
+}
+
+export const DEMO_MEMBERS: readonly DemoMemberSeed[] = [
+  {
+    id: 101,
+    email: 'maya@demo.test',
+    password: 'maya-demo-pass',
+    name: 'Maya Lind',
+    avatarUrl: null,
+    location: 'Oslo, Norway',
+    role: null,
+    communityBio: 'Morning flow every day before work.',
+    personalSiteUrl: 'https://maya.demo.test',
+    instagram: 'maya.moves',
+    googleSubject: 'google-sub-maya',
+    maxSessions: 4,
+    activePlan: true,
+    otherDevices: [
+      { name: 'Firefox on macOS', type: 'web_session', displayType: 'desktop', lastSeenDaysAgo: 2 },
+      { name: 'Living room TV', type: 'tv_session', displayType: 'tv', lastSeenDaysAgo: 9 },
+    ],
+  },
+  {
+    id: 102,
+    email: 'leo@demo.test',
+    password: 'leo-demo-pass',
+    name: 'Leo Marsh',
+    avatarUrl: null,
+    location: 'Leeds, United Kingdom',
+    role: null,
+    communityBio: null,
+    personalSiteUrl: null,
+    instagram: null,
+    googleSubject: null,
+    maxSessions: null,
+    activePlan: false,
+    otherDevices: [
+      { name: 'Chrome on Windows', type: 'web_session', displayType: 'desktop', lastSeenDaysAgo: 30 },
+    ],
+  },
+];
+
+/** Google identity tokens the demo accepts in place of real ones, and whom they stand for. */
+export const DEMO_GOOGLE_ID_TOKENS: Readonly<
+  Record<string, { subject: string; email: string; name: string }>
+> = {
+  'demo-google-id-token-maya': { subject: 'google-sub-maya', email: 'maya@demo.test', name: 'Maya Lind' },
+  'demo-google-id-token-nora': { subject: 'google-sub-nora', email: 'nora@demo.test', name: 'Nora Quill' },
+};
+
+/** Places offered by the location search. */
+export const DEMO_LOCATIONS: readonly string[] = [
+  'Amsterdam, Netherlands',
+  'Austin, United States',
+  'Barcelona, Spain',
+  'Berlin, Germany',
+  'Bergen, Norway',
+  'Boston, United States',
+  'Cape Town, South Africa',
+  'Leeds, United Kingdom',
+  'Lisbon, Portugal',
+  'London, United Kingdom',
+  'Los Angeles, United States',
+  'Lyon, France',
+  'Melbourne, Australia',
+  'Montreal, Canada',
+  'Osaka, Japan',
+  'Oslo, Norway',
+  'Paris, France',
+  'Porto, Portugal',
+  'Toronto, Canada',
+  'Vancouver, Canada',
+];
+
+/** The active plan of a member who has one, with renewal some weeks ahead of `now`. */
+export function demoPlan(memberId: number, now: Date): Record<string, unknown> {
+  const renewal = new Date(now.getTime() + 23 * 24 * 3600 * 1000);
+  return {
+    id: `sub_demo_${memberId}`,
+    active: true,
+    perform_action_at: renewal.toISOString(),
+    canceled_at: null,
+    title: 'Monthly membership',
+    formatted_price: '$12.99',
+    image: null,
+    origin: 'web',
+    duration: 'monthly',
+    ott_management_link: 'https://talvenna.demo.test/account/plan',
+    with_manual_billing: false,
+  };
+}

@@ -1,0 +1,375 @@
+import { describe, expect, it } from 'vitest';
+import { LoginResponse } from '../../src/core/data/api/login-response';
+import { DeviceSession } from '../../src/core/model/device-session';
+import { PostAuthor } from '../../src/core/model/community/post-author';
+import { User } from '../../src/core/model/user';
+import { createDemoPlatform, DEMO_STORE_TOKEN } from '../server';
+import type { MailItem } from './accounts';
+
+type App = ReturnType<typeof createDemoPlatform>['app'];
+const base = { 'X-Store-Token': DEMO_STORE_TOKEN };
+
+function platform() {
+  return createDemoPlatform({ storeToken: DEMO_STORE_TOKEN, allowedOrigins: '*' }).app;
+}
+
+async function call(app: App, method: string, path: string, body?: unknown, token?: string) {
+  const headers: Record<string, string> = { ...base };
+  if (body !== undefined && !(body instanceof FormData)) headers['Content-Type'] = 'application/json';
+  if (token) headers['Authorization'] = `Bearer ${token}`;
+  const init: RequestInit = { method, headers };
+  if (body !== undefined) init.body = body instanceof FormData ? body : JSON.stringify(body);
+  const res = await app.request(`/api/v2${path}`, init);
+  return { status: res.status, json: (await res.json()) as Record<string, unknown> & unknown[] };
+}
+
+const device = { device: 'device-abc', device_name: 'Pixel 8' };
+
+async function signIn(app: App, email = 'maya@demo.test', password = 'maya-demo-pass') {
+  const res = await call(app, 'POST', '/sessions', { email, password, ...device });
+  expect(res.status).toBe(200);
+  return LoginResponse.fromJson(res.json);
+}
+
+async function mailbox(app: App): Promise<MailItem[]> {
+  return (await (await app.request('/__demo/mailbox')).json()) as MailItem[];
+}
+
+describe('password sign-in', () => {
+  it('signs in both seeded members, one with an active plan and one without', async () => {
+    const app = platform();
+    const maya = await signIn(app);
+    expect(maya.user?.name).toBe('Maya Lind');
+    expect(maya.subscription?.active).toBe(true);
+    const leo = await signIn(app, 'leo@demo.test', 'leo-demo-pass');
+    expect(leo.user?.name).toBe('Leo Marsh');
+    expect(leo.subscription).toBeNull();
+    expect(leo.auth.accessToken).not.toBe(maya.auth.accessToken);
+  });
+
+  it.each([
+    ['a wrong password', { email: 'maya@demo.test', password: 'nope' }],
+    ['an unknown member', { email: 'nobody@demo.test', password: 'maya-demo-pass' }],
+    ['no fields', {}],
+  ])('refuses %s with 401', async (_name, body) => {
+    const res = await call(platform(), 'POST', '/sessions', { ...body, ...device });
+    expect(res.status).toBe(401);
+  });
+});
+
+describe('registration', () => {
+  it('registers a member who can then sign in; a taken e-mail is refused with its code', async () => {
+    const app = platform();
+    const body = {
+      name: 'Ada',
+      email: 'ada@demo.test',
+      password: 'ada-password',
+      anonymous: false,
+      ...device,
+    };
+    const res = await call(app, 'POST', '/registrations', body);
+    expect(res.status).toBe(200);
+    expect(LoginResponse.fromJson(res.json).user?.email).toBe('ada@demo.test');
+    await signIn(app, 'ada@demo.test', 'ada-password');
+    const again = await call(app, 'POST', '/registrations', body);
+    expect([again.status, again.json['code']]).toEqual([422, 'email_taken']);
+  });
+
+  it('refuses a short password with its code', async () => {
+    const res = await call(platform(), 'POST', '/registrations', {
+      name: 'Bo',
+      email: 'bo@demo.test',
+      password: 'short',
+      anonymous: false,
+      ...device,
+    });
+    expect([res.status, res.json['code']]).toEqual([422, 'password_too_short']);
+  });
+});
+
+describe('e-mailed sign-in link', () => {
+  it('mails a one-time token that signs the member in', async () => {
+    const app = platform();
+    const sent = await call(app, 'POST', '/sessions/passwordless_token_email', { email: 'leo@demo.test' });
+    expect(sent.status).toBe(200);
+    const [mail] = await mailbox(app);
+    expect(mail).toMatchObject({ to: 'leo@demo.test', kind: 'sign_in_link' });
+    const first = await call(app, 'POST', '/sessions/validate_passwordless_token', {
+      token: mail!.token,
+      ...device,
+    });
+    expect(LoginResponse.fromJson(first.json).user?.name).toBe('Leo Marsh');
+    const second = await call(app, 'POST', '/sessions/validate_passwordless_token', {
+      token: mail!.token,
+      ...device,
+    });
+    expect(second.status).toBe(401);
+  });
+
+  it('answers an unknown address the same way, without sending anything', async () => {
+    const app = platform();
+    const known = await call(app, 'POST', '/sessions/passwordless_token_email', { email: 'leo@demo.test' });
+    const unknown = await call(app, 'POST', '/sessions/passwordless_token_email', { email: 'who@demo.test' });
+    expect([unknown.status, unknown.json]).toEqual([known.status, known.json]);
+    expect(await mailbox(app)).toHaveLength(1);
+  });
+});
+
+describe('Google sign-in', () => {
+  it('signs in the linked member, and registers an unlinked identity once', async () => {
+    const app = platform();
+    const maya = await call(app, 'POST', '/sessions/google', {
+      id_token: 'demo-google-id-token-maya',
+      ...device,
+    });
+    expect(LoginResponse.fromJson(maya.json).user?.email).toBe('maya@demo.test');
+
+    const unlinked = await call(app, 'POST', '/sessions/google', {
+      id_token: 'demo-google-id-token-nora',
+      ...device,
+    });
+    expect([unlinked.status, unlinked.json['code']]).toEqual([422, 'external_login_email_not_exists']);
+    const reg = await call(app, 'POST', '/registrations/google', {
+      id_token: 'demo-google-id-token-nora',
+      ...device,
+    });
+    expect(LoginResponse.fromJson(reg.json).user?.name).toBe('Nora Quill');
+    expect(
+      (await call(app, 'POST', '/sessions/google', { id_token: 'demo-google-id-token-nora', ...device }))
+        .status,
+    ).toBe(200);
+    expect(
+      (await call(app, 'POST', '/registrations/google', { id_token: 'demo-google-id-token-nora', ...device }))
+        .status,
+    ).toBe(422);
+  });
+
+  it('refuses an id token it does not know', async () => {
+    const res = await call(platform(), 'POST', '/sessions/google', { id_token: 'forged', ...device });
+    expect(res.status).toBe(401);
+  });
+});
+
+describe('logout and password reset', () => {
+  it('ends the session and its device entry; a second logout gets 401', async () => {
+    const app = platform();
+    const s = await signIn(app);
+    const token = s.auth.accessToken!;
+    const before = await call(app, 'GET', '/connected_devices', undefined, token);
+    expect(before.json.map((d) => DeviceSession.fromJson(d)).filter((d) => d.current)).toHaveLength(1);
+    expect(
+      (await call(app, 'POST', '/sessions/logout', { refresh_token: s.auth.refreshToken }, token)).status,
+    ).toBe(200);
+    expect(
+      (await call(app, 'POST', '/sessions/logout', { refresh_token: s.auth.refreshToken }, token)).status,
+    ).toBe(401);
+    const other = await signIn(app, 'maya@demo.test', 'maya-demo-pass');
+    const after = await call(app, 'GET', '/connected_devices', undefined, other.auth.accessToken!);
+    expect(after.json).toHaveLength(before.json.length);
+  });
+
+  it('resets the password through the mailed token, once', async () => {
+    const app = platform();
+    await call(app, 'POST', '/passwords', { email: 'maya@demo.test' });
+    const mail = (await mailbox(app)).find((m) => m.kind === 'password_reset')!;
+    expect((await call(app, 'PUT', `/passwords/${mail.token}`, { password: 'brand-new-pass' })).status).toBe(
+      200,
+    );
+    await signIn(app, 'maya@demo.test', 'brand-new-pass');
+    expect(
+      (
+        await call(app, 'POST', '/sessions', {
+          email: 'maya@demo.test',
+          password: 'maya-demo-pass',
+          ...device,
+        })
+      ).status,
+    ).toBe(401);
+    expect((await call(app, 'PUT', `/passwords/${mail.token}`, { password: 'another-pass' })).status).toBe(
+      404,
+    );
+  });
+});
+
+describe('profile', () => {
+  it('needs a live session', async () => {
+    expect((await call(platform(), 'GET', '/profile', undefined, 'stale')).status).toBe(401);
+  });
+
+  it('reads and updates the profile from a multipart form, storing the avatar', async () => {
+    const app = platform();
+    const token = (await signIn(app)).auth.accessToken!;
+    expect(User.fromJson((await call(app, 'GET', '/profile', undefined, token)).json).location).toBe(
+      'Oslo, Norway',
+    );
+
+    const form = new FormData();
+    for (const [k, v] of Object.entries({
+      name: 'Maya L.',
+      current_password: '',
+      password: '',
+      location: '',
+    }))
+      form.append(k, v);
+    form.append('avatar_image', new File(['png-bytes'], '1_me.png', { type: 'image/png' }));
+    form.append('community_bio', 'New bio');
+    const res = await call(app, 'PUT', '/profile', form, token);
+    const user = User.fromJson(res.json);
+    expect([user.name, user.location, user.communityBio]).toEqual(['Maya L.', null, 'New bio']);
+    expect(user.personalSiteUrl).toBe('https://maya.demo.test');
+    const avatar = await app.request(new URL(user.avatarUrl!).pathname);
+    expect(avatar.headers.get('Content-Type')).toBe('image/png');
+    expect(await avatar.text()).toBe('png-bytes');
+  });
+
+  it.each([
+    [
+      'a password change without the current password',
+      { password: 'next-password', current_password: 'wrong' },
+    ],
+    ['an avatar that is not an image', { avatar: true }],
+  ])('refuses %s with 422', async (_name, fields) => {
+    const app = platform();
+    const token = (await signIn(app)).auth.accessToken!;
+    const form = new FormData();
+    if ('avatar' in fields) form.append('avatar_image', new File(['x'], 'a.txt', { type: 'text/plain' }));
+    else for (const [k, v] of Object.entries(fields)) form.append(k, v);
+    expect((await call(app, 'PUT', '/profile', form, token)).status).toBe(422);
+  });
+
+  it('deletes the account only with the right password in the body', async () => {
+    const app = platform();
+    const token = (await signIn(app, 'leo@demo.test', 'leo-demo-pass')).auth.accessToken!;
+    expect((await call(app, 'DELETE', '/profile', { password: 'wrong' }, token)).status).toBe(422);
+    expect((await call(app, 'DELETE', '/profile', { password: 'leo-demo-pass' }, token)).status).toBe(200);
+    expect((await call(app, 'GET', '/profile', undefined, token)).status).toBe(401);
+    expect(
+      (await call(app, 'POST', '/sessions', { email: 'leo@demo.test', password: 'leo-demo-pass', ...device }))
+        .status,
+    ).toBe(401);
+    await app.request('/__demo/reset', { method: 'POST' });
+    await signIn(app, 'leo@demo.test', 'leo-demo-pass');
+  });
+
+  it('searches locations case-insensitively', async () => {
+    const res = await call(platform(), 'GET', '/account/locations?search=PORT');
+    expect(res.json).toEqual(['Lisbon, Portugal', 'Porto, Portugal']);
+  });
+
+  it('shows a public profile readable as an author, and 404 for an unknown member', async () => {
+    const app = platform();
+    const token = (await signIn(app, 'leo@demo.test', 'leo-demo-pass')).auth.accessToken!;
+    const author = PostAuthor.fromJson(
+      (await call(app, 'GET', '/account/profiles/101', undefined, token)).json,
+    );
+    expect([author.name, author.socials.instagram]).toEqual(['Maya Lind', 'maya.moves']);
+    expect(
+      JSON.stringify((await call(app, 'GET', '/account/profiles/101', undefined, token)).json),
+    ).not.toContain('@');
+    expect((await call(app, 'GET', '/account/profiles/999', undefined, token)).status).toBe(404);
+  });
+
+  it('links and unlinks Google', async () => {
+    const app = platform();
+    const token = (await signIn(app, 'leo@demo.test', 'leo-demo-pass')).auth.accessToken!;
+    const taken = await call(
+      app,
+      'POST',
+      '/user/external_logins/google',
+      { id_token: 'demo-google-id-token-maya' },
+      token,
+    );
+    expect(taken.json['code']).toBe('external_login_connected_to_another_user');
+    const linked = await call(
+      app,
+      'POST',
+      '/user/external_logins/google',
+      { id_token: 'demo-google-id-token-nora' },
+      token,
+    );
+    expect(User.fromJson(linked.json['user']).externalLogins.map((e) => e.provider)).toEqual(['google']);
+    const unlinked = await call(app, 'DELETE', '/user/external_logins/google', undefined, token);
+    expect(User.fromJson(unlinked.json['user']).externalLogins).toEqual([]);
+  });
+});
+
+describe('connected devices', () => {
+  it('renames and signs out another device, ending its sessions', async () => {
+    const app = platform();
+    const phone = (await signIn(app)).auth.accessToken!;
+    const tablet = (
+      await LoginResponse.fromJson(
+        (
+          await call(app, 'POST', '/sessions', {
+            email: 'maya@demo.test',
+            password: 'maya-demo-pass',
+            device: 'tab-1',
+            device_name: 'Tab',
+          })
+        ).json,
+      )
+    ).auth.accessToken!;
+    const list = (await call(app, 'GET', '/connected_devices', undefined, phone)).json.map((d) =>
+      DeviceSession.fromJson(d),
+    );
+    const tab = list.find((d) => d.name === 'Tab')!;
+    expect(list.filter((d) => d.current).map((d) => d.name)).toEqual(['Pixel 8']);
+
+    expect(
+      (
+        await call(
+          app,
+          'PUT',
+          `/connected_devices/${tab.id}`,
+          { type: 'web_session', device_name: 'X' },
+          phone,
+        )
+      ).status,
+    ).toBe(404);
+    expect(
+      (
+        await call(
+          app,
+          'PUT',
+          `/connected_devices/${tab.id}`,
+          { type: tab.type, device_name: 'Kitchen' },
+          phone,
+        )
+      ).status,
+    ).toBe(200);
+    expect(
+      (await call(app, 'DELETE', `/connected_devices/${tab.id}`, { type: tab.type }, phone)).status,
+    ).toBe(200);
+    expect((await call(app, 'GET', '/profile', undefined, tablet)).status).toBe(401);
+    const names = (await call(app, 'GET', '/connected_devices', undefined, phone)).json.map(
+      (d) => DeviceSession.fromJson(d).name,
+    );
+    expect(names).not.toContain('Kitchen');
+  });
+});
+
+describe('push devices', () => {
+  it('registers topics, lists them, removes them and forgets an emptied device', async () => {
+    const app = platform();
+    const reg = await call(app, 'POST', '/devices', {
+      topics: ['replies', 'newsletter'],
+      device_token: 'push-1',
+      type: 'firebase',
+    });
+    expect(reg.status).toBe(200);
+    expect((await call(app, 'GET', '/devices/push-1')).json['topics']).toEqual(['replies', 'newsletter']);
+    await call(app, 'DELETE', '/devices/push-1', { topics: ['replies'] });
+    expect((await call(app, 'GET', '/devices/push-1')).json['topics']).toEqual(['newsletter']);
+    await call(app, 'DELETE', '/devices/push-1', { topics: ['newsletter'] });
+    expect((await call(app, 'GET', '/devices/push-1')).status).toBe(404);
+  });
+
+  it('refuses an unknown provider type', async () => {
+    const res = await call(platform(), 'POST', '/devices', {
+      topics: [],
+      device_token: 'p',
+      type: 'carrier',
+    });
+    expect(res.status).toBe(422);
+  });
+});
