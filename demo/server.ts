@@ -6,6 +6,7 @@ import { serveMedia } from './media.js';
 import { registerSseRoutes } from './routes/sse.js';
 import { registerSessionRoutes } from './routes/sessions.js';
 import { registerAccountRoutes } from './routes/accounts.js';
+import { registerCatalogRoutes } from './routes/catalog.js';
 
 export interface DemoOptions {
   /** The store token the platform accepts in "X-Store-Token". */
@@ -84,6 +85,7 @@ export function createDemoPlatform(options: DemoOptions): DemoPlatform {
   registerSseRoutes(api, app);
   registerSessionRoutes(api, app, state);
   registerAccountRoutes(api, app, state);
+  registerCatalogRoutes(api, app, state);
   api.notFound((c) => c.json({ code: 'not_found', message: 'Not found' }, 404));
   app.route('/api/v2', api);
 

@@ -1,3 +1,11 @@
+import { catalogFilters, DemoCatalog } from './catalog.js';
+
+let filters: Record<string, unknown>[] | undefined;
+function seededFilters(): Record<string, unknown>[] {
+  filters ??= catalogFilters(DemoCatalog.seeded());
+  return filters;
+}
+
 /** The seeded channel: every feature switched on, as a member of a lively channel would see it. */
 
 export interface StoreSwitches {
@@ -34,26 +42,8 @@ export function storeInfo(switches: StoreSwitches): Record<string, unknown> {
         streak_watching_video_threshold_time: 15,
       },
     },
-    filters: [
-      {
-        title: 'Level',
-        parameter_name: 'level_id',
-        options: [
-          { id: 1, title: 'Beginner' },
-          { id: 2, title: 'Intermediate' },
-          { id: 3, title: 'Advanced' },
-        ],
-      },
-      {
-        title: 'Style',
-        parameter_name: 'style_id',
-        options: [
-          { id: 10, title: 'Yoga' },
-          { id: 11, title: 'Pilates' },
-          { id: 12, title: 'Meditation' },
-        ],
-      },
-    ],
+    // The filters the demo search understands, from the seeded catalogue.
+    filters: seededFilters(),
     complaint_reasons_v2: {
       posts: [
         { title: 'Spam', type: 'spam' },
