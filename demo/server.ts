@@ -7,6 +7,7 @@ import { registerSseRoutes } from './routes/sse.js';
 import { registerSessionRoutes } from './routes/sessions.js';
 import { registerAccountRoutes } from './routes/accounts.js';
 import { registerCatalogRoutes } from './routes/catalog.js';
+import { registerLibraryRoutes } from './routes/library.js';
 
 export interface DemoOptions {
   /** The store token the platform accepts in "X-Store-Token". */
@@ -86,6 +87,7 @@ export function createDemoPlatform(options: DemoOptions): DemoPlatform {
   registerSessionRoutes(api, app, state);
   registerAccountRoutes(api, app, state);
   registerCatalogRoutes(api, app, state);
+  registerLibraryRoutes(api, app, state);
   api.notFound((c) => c.json({ code: 'not_found', message: 'Not found' }, 404));
   app.route('/api/v2', api);
 

@@ -1,0 +1,23 @@
+import type { ApiClient, JsonMap } from '../api-client';
+import { ApiMethod } from '../api-method';
+import { apiPath } from '../path-segment';
+import { PostAuthor } from '../../../model/community/post-author';
+
+/** Who follows whom. Failures reach the caller as `ApiException`. */
+export class FollowingsApi {
+  constructor(private readonly api: ApiClient) {}
+
+  /** The members that the given member follows. */
+  async getUserFollowings(memberId: number): Promise<PostAuthor[]> {
+    const items = await this.api.listRequest(apiPath`/authors/${memberId}/followings`);
+    return items.map((json) => PostAuthor.fromJson(json));
+  }
+
+  async follow(memberId: number): Promise<JsonMap> {
+    return await this.api.hashRequest(apiPath`/authors/${memberId}/following`, { method: ApiMethod.POST });
+  }
+
+  async unfollow(memberId: number): Promise<JsonMap> {
+    return await this.api.hashRequest(apiPath`/authors/${memberId}/following`, { method: ApiMethod.DELETE });
+  }
+}

@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest';
+import { SyncRecordsDao } from '../../database/daos/sync-records-dao';
+import { openTestOrm } from '../../database/testing/open-test-orm';
+import type { Syncable } from './syncable';
+import { SyncRecordsRepository } from './sync-records-repository';
+import { SyncTrigger } from './sync-trigger';
+
+/** Records each request and finishes it only after a tick, so overlap would show. */
+class RecordingSyncable implements Syncable {
+  constructor(
+    private readonly name: string,
+    private readonly log: string[],
+  ) {}
+
+  async onSyncRequestTriggered(userId: string): Promise<void> {
+    this.log.push(`${this.name} start ${userId}`);
+    await new Promise((r) => setTimeout(r, 5));
+    this.log.push(`${this.name} end`);
+  }
+}
+
+async function setUp() {
+  const repo = new SyncRecordsRepository(new SyncRecordsDao(await openTestOrm()));
+  const log: string[] = [];
+  const trigger = new SyncTrigger(repo, {
+    playlist: new RecordingSyncable('playlists', log),
+    calendarVideo: new RecordingSyncable('calendar', log),
+  });
+  return { repo, log, trigger };
+}
+
+describe('SyncTrigger', () => {
+  it.each([
+    ['nobody is signed in', { memberId: null, connected: true }],
+    ['the device is offline', { memberId: '7', connected: false }],
+  ])('does nothing when %s, even with pending records', async (_name, state) => {
+    const { repo, log, trigger } = await setUp();
+    await repo.createSyncRecordIfNeeded('create', '1', 'playlist');
+    await trigger.run(state);
+    expect(log).toEqual([]);
+  });
+
+  it('asks each type with records, one after the other, in the order their records were first stored', async () => {
+    const { repo, log, trigger } = await setUp();
+    await repo.createSyncRecordIfNeeded(
+      'remove',
+      '{"dates":["2024-03-04"],"content_id":"11"}',
+      'calendarVideo',
+    );
+    await repo.createSyncRecordIfNeeded('create', '1', 'playlist');
+    await trigger.run({ memberId: '7', connected: true });
+    expect(log).toEqual(['calendar start 7', 'calendar end', 'playlists start 7', 'playlists end']);
+  });
+
+  it('never asks for blocked-user records and skips a type without a repository', async () => {
+    const { repo, log } = await setUp();
+    await repo.createSyncRecordIfNeeded('create', '30-7', 'blockedUser');
+    await repo.createSyncRecordIfNeeded('create', '1', 'playlist');
+    await repo.createSyncRecordIfNeeded('create', '{"dates":[],"content_id":"2"}', 'calendarVideo');
+    const onlyCalendar = new SyncTrigger(repo, { calendarVideo: new RecordingSyncable('calendar', log) });
+    await onlyCalendar.run({ memberId: '7', connected: true });
+    expect(log).toEqual(['calendar start 7', 'calendar end']);
+  });
+
+  it('asks nothing when no records are pending', async () => {
+    const { log, trigger } = await setUp();
+    await trigger.run({ memberId: '7', connected: true });
+    expect(log).toEqual([]);
+  });
+});

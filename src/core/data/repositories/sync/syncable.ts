@@ -1,0 +1,5 @@
+/** A repository whose offline changes the shell's sync trigger can ask to replay. */
+export interface Syncable {
+  /** Starts a replay for the member unless one is running; a request during a run is dropped. */
+  onSyncRequestTriggered(userId: string): Promise<void>;
+}
