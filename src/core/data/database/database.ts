@@ -4,6 +4,12 @@ import { Orm } from './orm';
 import { schemaTableCreations } from './schema';
 import * as t from './tables';
 import type { RunResult, SqlConnection, SqlExecutor, SqlRow, SqlStatement, SqlValue } from './sql-connection';
+import { AuthorsDao } from './daos/authors-dao';
+import { CategoriesDao } from './daos/categories-dao';
+import { ContentsDao } from './daos/contents-dao';
+import { SyncRecordsDao } from './daos/sync-records-dao';
+import { BlockedUsersDao } from './daos/blocked-users-dao';
+import { PushNotificationsDao } from './daos/push-notifications-dao';
 
 export const DATABASE_FILE_NAME = 'db.data';
 
@@ -64,6 +70,32 @@ export class Database implements SqlConnection {
   constructor(connect: ConnectionFactory) {
     this.connect = connect;
     this.orm = new Orm(this);
+  }
+
+  // The data access objects, made on first use over this database's mapper.
+  private readonly daos = new Map<string, unknown>();
+  private dao<T>(name: string, make: (orm: Orm) => T): T {
+    let dao = this.daos.get(name) as T | undefined;
+    if (dao === undefined) this.daos.set(name, (dao = make(this.orm)));
+    return dao;
+  }
+  get authorsDao(): AuthorsDao {
+    return this.dao('authors', (orm) => new AuthorsDao(orm));
+  }
+  get categoriesDao(): CategoriesDao {
+    return this.dao('categories', (orm) => new CategoriesDao(orm));
+  }
+  get contentsDao(): ContentsDao {
+    return this.dao('contents', (orm) => new ContentsDao(orm));
+  }
+  get syncRecordsDao(): SyncRecordsDao {
+    return this.dao('syncRecords', (orm) => new SyncRecordsDao(orm));
+  }
+  get blockedUsersDao(): BlockedUsersDao {
+    return this.dao('blockedUsers', (orm) => new BlockedUsersDao(orm));
+  }
+  get pushNotificationsDao(): PushNotificationsDao {
+    return this.dao('pushNotifications', (orm) => new PushNotificationsDao(orm));
   }
 
   get schemaVersion(): number {
