@@ -6,15 +6,18 @@ import { BootView } from './app/BootView';
 import { browserStartupDeps, main } from './app/startup';
 import { browserPorts } from './app/browser-ports';
 import { webSystemUi } from './platform/system-ui';
+import { StateTreeProvider } from './app/state-tree/state-tree-context';
 
 const config = appConfig();
 for (const secret of config.secretValues()) logger.registerSecret(secret);
 
 void main(
-  browserStartupDeps(browserPorts(), webSystemUi, () => {
+  browserStartupDeps(browserPorts(), webSystemUi, (tree) => {
     createRoot(document.getElementById('root')!).render(
       <StrictMode>
-        <BootView config={config} />
+        <StateTreeProvider tree={tree}>
+          <BootView config={config} />
+        </StateTreeProvider>
       </StrictMode>,
     );
   }),

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { main, type StartupDeps } from './startup';
 import { ServiceLocator } from '../core/services/service-locator';
 import { initStepNames, type PlatformPorts } from '../core/services/init';
@@ -19,6 +19,9 @@ import { logger } from '../core/logging/logger';
 import { formatTimeAgo } from '../core/services/relative-time';
 import { openNodeConnection } from '../core/data/database/node-connection';
 import { Database } from '../core/data/database/database';
+
+// Nothing listens there: start-up must not need the server.
+const offlineConfig = { ...demoAppConfigValues, apiBase: 'http://127.0.0.1:9/api/v2' };
 
 class RecordingReporter implements CrashReporter {
   enabled = false;
@@ -45,7 +48,7 @@ function deps(overrides: Partial<StartupDeps> = {}, ports: Partial<PlatformPorts
   const render = vi.fn();
   const d: StartupDeps = {
     config: new AppConfig({
-      ...demoAppConfigValues,
+      ...offlineConfig,
       sentryDsn: 'https://0123456789abcdef0123456789abcdef@example.test/1',
     }),
     ports: {
@@ -67,9 +70,15 @@ function deps(overrides: Partial<StartupDeps> = {}, ports: Partial<PlatformPorts
   return { d, reporter, locator, render };
 }
 
+let logLines: string[] = [];
+beforeEach(() => {
+  logLines = [];
+  logger.setSink({ write: (_level, text) => logLines.push(text) });
+});
 afterEach(() => {
   setAppZone('UTC');
-  logger.setSink(null);
+  // Loads started by a test may still log after it ends.
+  logger.setSink({ write: () => {} });
 });
 
 describe('start-up', () => {
@@ -99,6 +108,7 @@ describe('start-up', () => {
     expect('sentryDsn' in buildvars).toBe(false);
     expect(render).toHaveBeenCalledOnce();
     expect(formatTimeAgo(new Date(Date.now() - 3 * 86_400_000), 'en')).toBe('3 days ago');
+    expect(logLines.join('\n')).not.toContain(d.config.storeToken);
   });
 
   it('uses UTC when the device zone is unknown', async () => {
@@ -117,7 +127,7 @@ describe('start-up', () => {
   });
 
   it('runs normally with the reporter disabled and leaves its scope alone', async () => {
-    const { d, reporter, render } = deps({ config: new AppConfig(demoAppConfigValues) });
+    const { d, reporter, render } = deps({ config: new AppConfig(offlineConfig) });
     await main(d);
     expect(reporter.enabled).toBe(false);
     expect(reporter.userCleared).toBe(0);

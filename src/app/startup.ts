@@ -7,6 +7,10 @@ import { buildVars, type CrashReporter, SentryCrashReporter } from '../core/serv
 import { setupTimeagoLocales } from '../core/services/relative-time';
 import { setListenerErrorHandler } from '../core/providers/change-notifier';
 import { type SystemUi } from '../platform/system-ui';
+import { type TextAssetLoader } from '../core/providers/onboarding-state-provider';
+import { type StateTree } from './state-tree/state-tree';
+import { buildAppStateTree } from './state-tree/build-app-state-tree';
+import { fetchTextAsset } from './state-tree/text-asset-loader';
 
 export interface StartupDeps {
   config: AppConfig;
@@ -15,8 +19,10 @@ export interface StartupDeps {
   crashReporter: CrashReporter;
   zoneName: ZoneNameSource;
   locator: ServiceLocator;
-  /** Hands the root to the UI toolkit; runs last. */
-  render(): void;
+  /** Hands the root, with the app-wide holders above it, to the UI toolkit; runs last. */
+  render(tree: StateTree): void;
+  /** Reads the app's text assets. */
+  loadAsset?: TextAssetLoader;
   /** Where uncaught errors and rejections are observed (the window in the app). */
   errorTarget?: Pick<Window, 'addEventListener'>;
 }
@@ -39,7 +45,11 @@ export function mainBody(deps: StartupDeps): void {
   // Started, not awaited; a failure reaches the crash reporter like any other.
   deps.systemUi.lockPortrait().catch((e: unknown) => report(deps.crashReporter, e));
   setupTimeagoLocales();
-  deps.render();
+  const tree = buildAppStateTree(deps.locator, {
+    config: deps.config,
+    loadAsset: deps.loadAsset ?? fetchTextAsset,
+  });
+  deps.render(tree);
 }
 
 /** The three stages, each awaited before the next. */
@@ -73,7 +83,7 @@ export async function main(deps: StartupDeps): Promise<void> {
 export function browserStartupDeps(
   ports: PlatformPorts,
   systemUi: SystemUi,
-  render: () => void,
+  render: (tree: StateTree) => void,
 ): StartupDeps {
   return {
     config: appConfig(),

@@ -19,6 +19,26 @@ import { type DevicePort } from '../../platform/device';
 import { type Connectivity } from '../../platform/connectivity';
 import { type AppLifecycle } from '../../platform/app-lifecycle';
 import { Database, type ConnectionFactory } from '../data/database/database';
+import { ContentApi } from '../data/api/content/content-api';
+import { PushTokenApi } from '../data/api/account/push-token-api';
+import { CalendarApi } from '../data/api/library/calendar-api';
+import { CategoriesRepository } from '../data/repositories/catalog/categories-repository';
+import { CategoryRepository } from '../data/repositories/catalog/category-repository';
+import { ContentRepository } from '../data/repositories/catalog/content-repository';
+import { FollowingsApi } from '../data/api/library/followings-api';
+import { ProfilesApi } from '../data/api/account/profiles-api';
+import { ViewLimitSessionsApi } from '../data/api/library/view-limit-sessions-api';
+import { DeviceSessionsApi } from '../data/api/account/device-sessions-api';
+import { AuthApi } from '../data/api/auth/auth-api';
+import { ProfileApi } from '../data/api/account/profile-api';
+import { SocialMediaApi } from '../data/api/account/social-media-api';
+import { SyncRecordsRepository } from '../data/repositories/sync/sync-records-repository';
+import { UserRepository } from '../data/repositories/user-repository';
+import { SubscriptionRepository } from '../data/repositories/subscription-repository';
+import { AuthRepository } from '../data/repositories/auth-repository';
+import { PreferencesRepository } from '../data/repositories/preferences-repository';
+import { AuthService } from './auth-service';
+import { SocialMediaService } from './social-media-service';
 
 /** What the host gives start-up: the browser's implementations in the app, fakes in tests. */
 export interface PlatformPorts {
@@ -80,7 +100,19 @@ const steps: [name: string, step: Step][] = [
         }),
       ),
   ],
-  // 6-14: endpoint classes and library repositories, added with their features.
+  [
+    'AuthApi',
+    ({ sl }) => sl.registerSingleton(AuthApi, new AuthApi(sl.get(ApiClient), sl.get(ApiTokenRepositoryKey))),
+  ],
+  ['ContentApi', ({ sl }) => sl.registerSingleton(ContentApi, new ContentApi(sl.get(ApiClient)))],
+  ['PushTokenApi', ({ sl }) => sl.registerSingleton(PushTokenApi, new PushTokenApi(sl.get(ApiClient)))],
+  ['CalendarApi', ({ sl }) => sl.registerSingleton(CalendarApi, new CalendarApi(sl.get(ApiClient)))],
+  // 10-13: added with their features.
+  [
+    'SyncRecordsRepository',
+    ({ sl }) =>
+      sl.registerSingleton(SyncRecordsRepository, new SyncRecordsRepository(sl.get(Database).syncRecordsDao)),
+  ],
   [
     'ConnectivityService',
     ({ sl, ports }) => {
@@ -89,7 +121,76 @@ const steps: [name: string, step: Step][] = [
       sl.registerSingleton(ConnectivityService, new ConnectivityService(ports.connectivity));
     },
   ],
-  // 16-55: repositories, endpoint classes and services, added with their features.
+  // 16-17: the playlists and calendar repositories, added with their features.
+  [
+    'UserRepository',
+    ({ sl }) =>
+      sl.registerSingleton(
+        UserRepository,
+        new UserRepository(sl.get(SharedPreferences), new ProfileApi(sl.get(ApiClient))),
+      ),
+  ],
+  // 19: added with its feature.
+  [
+    'CategoriesRepository',
+    ({ sl }) =>
+      sl.registerSingleton(CategoriesRepository, new CategoriesRepository(new ContentApi(sl.get(ApiClient)))),
+  ],
+  [
+    'CategoryRepository',
+    ({ sl }) => {
+      const db = sl.get(Database);
+      sl.registerSingleton(
+        CategoryRepository,
+        new CategoryRepository(new ContentApi(sl.get(ApiClient)), db.contentsDao, db.categoriesDao),
+      );
+    },
+  ],
+  [
+    'SubscriptionRepository',
+    ({ sl }) =>
+      sl.registerSingleton(SubscriptionRepository, new SubscriptionRepository(sl.get(SharedPreferences))),
+  ],
+  ['AuthRepository', ({ sl }) => sl.registerSingleton(AuthRepository, new AuthRepository(sl.get(AuthApi)))],
+  // 24-25: added with their features.
+  [
+    'ContentRepository',
+    ({ sl }) => sl.registerSingleton(ContentRepository, new ContentRepository(sl.get(ContentApi))),
+  ],
+  // 27-32: added with their features.
+  [
+    'PreferencesRepository',
+    ({ sl }) =>
+      sl.registerSingleton(
+        PreferencesRepository,
+        new PreferencesRepository(sl.get(SharedPreferences), sl.get(ApiClient)),
+      ),
+  ],
+  // 34: added with its feature.
+  [
+    'AuthService',
+    ({ sl }) => {
+      const device = sl.get(DeviceInfoService);
+      sl.registerSingleton(
+        AuthService,
+        new AuthService(
+          sl.get(ApiTokenRepositoryKey),
+          sl.get(AuthRepository),
+          { deviceId: device.deviceId, deviceName: device.deviceName },
+          sl.get(UserRepository),
+        ),
+      );
+    },
+  ],
+  [
+    'SocialMediaService',
+    ({ sl }) =>
+      sl.registerSingleton(SocialMediaService, new SocialMediaService(new SocialMediaApi(sl.get(ApiClient)))),
+  ],
+  // 37-44: added with their features.
+  ['FollowingsApi', ({ sl }) => sl.registerSingleton(FollowingsApi, new FollowingsApi(sl.get(ApiClient)))],
+  ['ProfilesApi', ({ sl }) => sl.registerSingleton(ProfilesApi, new ProfilesApi(sl.get(ApiClient)))],
+  // 47-55: added with their features.
   [
     'SSECredentialsApi',
     ({ sl }) => sl.registerSingleton(SSECredentialsApi, new SSECredentialsApi(sl.get(ApiClient))),
@@ -101,7 +202,16 @@ const steps: [name: string, step: Step][] = [
         createSSEClient({ connectivity: sl.get(ConnectivitySource), lifecycle: sl.get(AppLifecycleSource) }),
       ),
   ],
-  // 58-64: added with their features.
+  [
+    'ViewLimitSessionsApi',
+    ({ sl }) => sl.registerSingleton(ViewLimitSessionsApi, new ViewLimitSessionsApi(sl.get(ApiClient))),
+  ],
+  // 59-60: added with their features.
+  [
+    'DeviceSessionsApi',
+    ({ sl }) => sl.registerSingleton(DeviceSessionsApi, new DeviceSessionsApi(sl.get(ApiClient))),
+  ],
+  // 62-64: added with their features.
 ];
 
 export async function init(context: InitContext): Promise<void> {

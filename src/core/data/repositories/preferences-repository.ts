@@ -32,7 +32,8 @@ export class PreferencesRepository extends Repository<Preferences> {
     return Promise.resolve(this.localData());
   }
 
-  private localData(): Preferences | null {
+  /** The stored copy, read at once; null when there is none or it is unreadable. */
+  localData(): Preferences | null {
     const text = this.store.getString(PREFERENCES_KEY);
     if (text === null) return null;
     try {

@@ -1,0 +1,153 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Preferences, Store } from '../../core/model/preferences';
+import { PreferencesProvider } from '../../core/providers/preferences-provider';
+import { UserProvider } from '../../core/providers/user-provider';
+import { SubscriptionProvider } from '../../core/providers/subscription-provider';
+import { ConnectivityProvider } from '../../core/providers/connectivity-provider';
+import { SyncRecordsProvider } from '../../core/providers/sync-records-provider';
+import { Settings } from '../../core/providers/settings';
+import { UserAvatarProvider } from '../../core/providers/user-avatar-provider';
+import { RequestInputProvider } from '../../core/providers/request-input-provider';
+import { OnboardingStateProvider } from '../../core/providers/onboarding-state-provider';
+import { PREFERENCES_KEY } from '../../core/data/repositories/preferences-repository';
+import { USER_INFO_KEY } from '../../core/data/repositories/user-repository';
+import { logger } from '../../core/logging/logger';
+import { loginReply, userJson } from '../../core/providers/testing/fake-platform-api';
+import { settle } from '../../core/providers/testing/session-fixture';
+import { appTreeFixture } from './testing/app-tree-fixture';
+
+const storeInfo = (title: string, streaks = true) => ({
+  store: { id: 7, title, content_calendar: { enabled: true, show_streaks: streaks } },
+  catalog: { continue_watching: true, my_library: false, mark_as_watched: false, video_notes: false },
+});
+
+afterEach(() => logger.setSink(null));
+
+async function signedOutTree(connection: 'wifi' | 'none' = 'wifi') {
+  const fx = await appTreeFixture({ connection });
+  fx.api.on('GET /store_info', storeInfo('Channel'));
+  const lookups = vi.spyOn(fx.syncRecords, 'getSyncEventTypes');
+  const tree = fx.build();
+  await settle(20);
+  fx.updates.length = 0;
+  return { fx, tree, lookups };
+}
+
+describe('the app tree at start', () => {
+  it('keeps its rows in order and makes the start rows and what they read', async () => {
+    const { tree } = await signedOutTree();
+    expect(tree.rowNames).toEqual([
+      'PreferencesProvider',
+      'Store',
+      'UserProvider',
+      'SubscriptionProvider',
+      'ConnectivityProvider',
+      'SyncRecordsProvider',
+      'Settings',
+      'AppConfig',
+      'OnboardingStateProvider',
+      'RequestInputProvider',
+      'UserAvatarProvider',
+    ]);
+    const made = [PreferencesProvider, ConnectivityProvider, SyncRecordsProvider, UserProvider];
+    const later = [
+      Store,
+      SubscriptionProvider,
+      Settings,
+      OnboardingStateProvider,
+      RequestInputProvider,
+      UserAvatarProvider,
+    ];
+    expect(made.map((k) => tree.isCreated(k))).toEqual(made.map(() => true));
+    expect(later.map((k) => tree.isCreated(k))).toEqual(later.map(() => false));
+  });
+
+  it('a Preferences read before the first load gives the cached settings, else the defaults', async () => {
+    const cached = await appTreeFixture({
+      stored: { [PREFERENCES_KEY]: JSON.stringify(storeInfo('Cached')) },
+    });
+    cached.api.on('GET /store_info', () => new Promise(() => {}));
+    expect(cached.build().read(Store).title).toBe('Cached');
+
+    const fresh = await appTreeFixture();
+    fresh.api.on('GET /store_info', () => new Promise(() => {}));
+    const prefs = fresh.build().read(Preferences);
+    expect(prefs.equals(Preferences.defaults)).toBe(true);
+    expect(prefs.store.contentCalendar.showStreaks).toBe(true);
+    expect(prefs.store.settings.vantoraBrandingEnabled).toBe(true);
+  });
+
+  it('without cached settings and without network the app runs on the defaults', async () => {
+    logger.setSink({ write: () => {} });
+    const fx = await appTreeFixture({ connection: 'none' });
+    const tree = fx.build(); // GET /store_info has no reply: the load fails
+    await settle(20);
+    expect(tree.read(Preferences).equals(Preferences.defaults)).toBe(true);
+  });
+});
+
+describe('signing in and out', () => {
+  it('signing in runs the proxies on the member, which look for pending changes', async () => {
+    const { fx, tree, lookups } = await signedOutTree();
+    fx.api.on('POST /sessions', loginReply(42));
+    fx.api.on('GET /profile', userJson(42));
+    await tree.read(UserProvider).login('a@example.test', 'pw');
+    await settle(20);
+    expect(fx.updates).toEqual(['SyncRecordsProvider']);
+    expect(lookups).toHaveBeenCalledTimes(1);
+    expect(tree.read(UserAvatarProvider).state.kind).toBe('none');
+  });
+
+  it('signing out runs the same proxies with no member, and nothing is looked for', async () => {
+    const fx = await appTreeFixture({ stored: { [USER_INFO_KEY]: JSON.stringify(userJson(42)) } });
+    fx.api.on('GET /store_info', storeInfo('Channel'));
+    fx.api.on('GET /profile', userJson(42));
+    fx.api.on('POST /sessions/logout', {});
+    const lookups = vi.spyOn(fx.syncRecords, 'getSyncEventTypes');
+    const tree = fx.build();
+    await settle(20);
+    expect(lookups).toHaveBeenCalledTimes(1);
+    fx.updates.length = 0;
+    await tree.read(UserProvider).logout();
+    await settle(20);
+    expect(fx.updates).toEqual(['SyncRecordsProvider']);
+    expect(lookups).toHaveBeenCalledTimes(1);
+    expect(tree.read(SubscriptionProvider).subscription).toBeNull();
+  });
+
+  it('offline, signing in looks for nothing; coming online while signed in does', async () => {
+    const { fx, tree, lookups } = await signedOutTree('none');
+    fx.api.on('POST /sessions', loginReply(42));
+    fx.api.on('GET /profile', userJson(42));
+    await tree.read(UserProvider).login('a@example.test', 'pw');
+    await settle(20);
+    expect(lookups).not.toHaveBeenCalled();
+    fx.connectivity.set('bluetooth');
+    await settle(20);
+    expect(fx.updates).toEqual(['SyncRecordsProvider', 'SyncRecordsProvider']);
+    expect(lookups).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a new /store_info result', () => {
+  it('re-derives the store row and its listeners, and leaves the member proxies alone', async () => {
+    const { fx, tree } = await signedOutTree();
+    expect(tree.read(Store).title).toBe('Channel');
+    fx.updates.length = 0;
+    const heard: string[] = [];
+    tree.subscribe(Store, () => heard.push(tree.read(Store).title ?? ''));
+    fx.api.on('GET /store_info', storeInfo('Renamed', false));
+    await tree.read(PreferencesProvider).load();
+    expect(fx.updates).toEqual(['Store']);
+    expect(heard).toEqual(['Renamed']);
+    expect(tree.read(Store).contentCalendar.showStreaks).toBe(false);
+  });
+
+  it('an unchanged result re-derives nothing', async () => {
+    const { fx, tree } = await signedOutTree();
+    tree.read(Store);
+    fx.updates.length = 0;
+    await tree.read(PreferencesProvider).load();
+    expect(fx.updates).toEqual([]);
+  });
+});

@@ -1,0 +1,177 @@
+import { row, type RowSpec } from './state-tree';
+import { AppConfig } from '../../core/config/app-config';
+import { Preferences, Store } from '../../core/model/preferences';
+import { PreferencesProvider } from '../../core/providers/preferences-provider';
+import { UserProvider } from '../../core/providers/user-provider';
+import { SubscriptionProvider } from '../../core/providers/subscription-provider';
+import { ConnectivityProvider } from '../../core/providers/connectivity-provider';
+import { SyncRecordsProvider } from '../../core/providers/sync-records-provider';
+import { Settings } from '../../core/providers/settings';
+import {
+  OnboardingStateProvider,
+  type TextAssetLoader,
+} from '../../core/providers/onboarding-state-provider';
+import { RequestInputProvider } from '../../core/providers/request-input-provider';
+import { UserAvatarProvider } from '../../core/providers/user-avatar-provider';
+import { AuthService } from '../../core/services/auth-service';
+import { SocialMediaService } from '../../core/services/social-media-service';
+import { ConnectivityService } from '../../core/services/connectivity-service';
+import { SharedPreferences } from '../../core/services/locator-keys';
+import { UserRepository } from '../../core/data/repositories/user-repository';
+import { SubscriptionRepository } from '../../core/data/repositories/subscription-repository';
+import { PreferencesRepository } from '../../core/data/repositories/preferences-repository';
+import { SyncRecordsRepository } from '../../core/data/repositories/sync/sync-records-repository';
+import { SyncTrigger, type SyncablesByType } from '../../core/data/repositories/sync/sync-trigger';
+
+export interface AppStateDeps {
+  config: AppConfig;
+  /** Reads the app's text assets (the onboarding slides). */
+  loadAsset: TextAssetLoader;
+}
+
+/**
+ * The app-wide holders in their fixed order: a row reads only rows above it. Each feature
+ * adds its rows at their place in this list; the numbers are the rows' places.
+ */
+export function appStateRows(deps: AppStateDeps): RowSpec<unknown>[] {
+  return [
+    // 0 PushNotificationsService: added with push notifications.
+    row({
+      // 1
+      key: PreferencesProvider,
+      kind: 'notifying',
+      made: 'start',
+      exposes: { key: Preferences, valueOf: (p) => p.value },
+      capture: (sl) => {
+        const repository = sl.get(PreferencesRepository);
+        return {
+          create: () => {
+            const provider = new PreferencesProvider({
+              localData: () => repository.localData(),
+              get: () => repository.get(),
+            });
+            void provider.load();
+            return provider;
+          },
+        };
+      },
+    }),
+    row({
+      // 2
+      key: Store,
+      kind: 'value',
+      made: 'firstUse',
+      proxyOn: [Preferences],
+      capture: () => ({
+        create: (tree) => tree.read(Preferences).store,
+        update: (tree) => tree.read(Preferences).store,
+      }),
+    }),
+    // 3 DataProvider: added once the catalogue repositories are registered.
+    row({
+      // 4
+      key: UserProvider,
+      kind: 'notifying',
+      made: 'firstUse',
+      capture: (sl) => {
+        const auth = sl.get(AuthService);
+        const social = sl.get(SocialMediaService);
+        const users = sl.get(UserRepository);
+        return { create: () => new UserProvider(auth, social, users) };
+      },
+    }),
+    // 5-7 favourites, live-event pre-registration, playlists: added with their features.
+    row({
+      // 8
+      key: SubscriptionProvider,
+      kind: 'notifying',
+      made: 'firstUse',
+      capture: (sl) => {
+        const plans = sl.get(SubscriptionRepository);
+        const auth = sl.get(AuthService);
+        return { create: () => new SubscriptionProvider(plans, auth.subscriptionStream) };
+      },
+    }),
+    row({
+      // 9
+      key: ConnectivityProvider,
+      kind: 'notifying',
+      made: 'start',
+      capture: (sl) => {
+        const service = sl.get(ConnectivityService);
+        return {
+          create: () => {
+            const provider = new ConnectivityProvider(service);
+            provider.startListen();
+            return provider;
+          },
+        };
+      },
+    }),
+    row({
+      // 10
+      key: SyncRecordsProvider,
+      kind: 'notifying',
+      made: 'start',
+      proxyOn: [ConnectivityProvider, UserProvider],
+      capture: (sl) => {
+        const records = sl.get(SyncRecordsRepository);
+        // playlist and calendarVideo join this table with their repositories.
+        const syncables: SyncablesByType = {};
+        return {
+          create: () => new SyncRecordsProvider(new SyncTrigger(records, syncables)),
+          update: (tree, provider) => {
+            provider.update(tree.read(UserProvider).user?.id ?? null, tree.read(ConnectivityProvider).value);
+            return provider;
+          },
+        };
+      },
+    }),
+    row({
+      // 11
+      key: Settings,
+      kind: 'notifying',
+      made: 'firstUse',
+      capture: (sl) => {
+        const store = sl.get(SharedPreferences);
+        return { create: () => new Settings(store) };
+      },
+    }),
+    // 12-19: added with their features.
+    row({
+      // 20
+      key: AppConfig,
+      kind: 'value',
+      made: 'firstUse',
+      capture: () => ({ create: () => deps.config }),
+    }),
+    // 21 LocalPlatform: added with the platform facts.
+    row({
+      // 22
+      key: OnboardingStateProvider,
+      kind: 'plain',
+      made: 'firstUse',
+      capture: (sl) => {
+        const store = sl.get(SharedPreferences);
+        return { create: () => new OnboardingStateProvider(store, deps.loadAsset) };
+      },
+    }),
+    // 23-47: added with their features.
+    row({
+      // 48
+      key: RequestInputProvider,
+      kind: 'notifying',
+      made: 'firstUse',
+      capture: () => ({ create: () => new RequestInputProvider() }),
+    }),
+    // 49-53: added with their features.
+    row({
+      // 54
+      key: UserAvatarProvider,
+      kind: 'notifying',
+      made: 'firstUse',
+      capture: () => ({ create: (tree) => new UserAvatarProvider(tree.read(UserProvider)) }),
+    }),
+    // 55 PersonalChatsProvider, 56 the URL opener: added with their features.
+  ];
+}

@@ -1,0 +1,241 @@
+import type { Listenable } from '../../core/providers/change-notifier';
+import type { Key, ServiceLocator } from '../../core/services/service-locator';
+
+/**
+ * plain: readers are never rebuilt by it. notifying: a change notifier; readers that listen
+ * are rebuilt when it notifies, and the tree disposes it. value: an object the tree only
+ * exposes; as a proxy its readers are rebuilt when the update step replaces it.
+ */
+export type RowKind = 'plain' | 'notifying' | 'value';
+export type RowMade = 'start' | 'firstUse';
+
+export interface TreeReader {
+  read<T>(key: Key<T>): T;
+}
+
+/** What a row makes once the locator has been read for it. */
+export interface RowMaker<T> {
+  create(tree: TreeReader): T;
+  /**
+   * Proxies only: runs right after creation and whenever a source notifies or is replaced.
+   * It adjusts the holder and returns it (a value row may return a new value).
+   */
+  update?(tree: TreeReader, current: T): T;
+  /** Plain rows that hold resources: called when the tree goes away. */
+  dispose?(holder: T): void;
+}
+
+export interface RowSpec<T> {
+  key: Key<T>;
+  kind: RowKind;
+  made: RowMade;
+  /** Sources of a proxy: earlier rows whose change runs this row's update step. */
+  proxyOn?: readonly Key<unknown>[];
+  /** A second key under which the row exposes a part of its holder (a listenable value). */
+  exposes?: { key: Key<unknown>; valueOf(holder: T): unknown };
+  /** Runs while the list is built, in row order: every locator read happens here. */
+  capture(locator: ServiceLocator): RowMaker<T>;
+}
+
+/** Keeps a row's type parameter when rows of different types share one list. */
+export function row<T>(spec: RowSpec<T>): RowSpec<unknown> {
+  return spec as RowSpec<unknown>;
+}
+
+interface RowState {
+  readonly index: number;
+  readonly spec: RowSpec<unknown>;
+  readonly maker: RowMaker<unknown>;
+  readonly dependents: number[];
+  created: boolean;
+  holder: unknown;
+  version: number;
+  readonly listeners: Set<() => void>;
+  stopListening: (() => void) | null;
+}
+
+export interface StateTreeOptions {
+  /** Called with the row's name each time an update step runs (diagnostics and tests). */
+  onUpdate?: (rowName: string) => void;
+}
+
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  const eq = (a as { equals?: (o: unknown) => boolean } | null)?.equals;
+  return typeof eq === 'function' && eq.call(a, b);
+}
+
+/**
+ * The app-wide state holders in their fixed order. A row may read only rows before it;
+ * proxy update steps run synchronously, in row order, when their sources change.
+ */
+export class StateTree implements TreeReader {
+  private readonly rows: RowState[] = [];
+  private readonly byKey = new Map<unknown, { row: RowState; exposed: boolean }>();
+  /** Rows whose maker or update step is running; each may read only earlier rows. */
+  private readonly creating: number[] = [];
+  private readonly dirty = new Set<number>();
+  private flushing = false;
+  private disposed = false;
+
+  private constructor(private readonly options: StateTreeOptions) {}
+
+  /** Captures every row from the locator in order, then makes the rows made at start. */
+  static build(specs: readonly RowSpec<unknown>[], locator: ServiceLocator, options: StateTreeOptions = {}) {
+    const tree = new StateTree(options);
+    for (const spec of specs) tree.add(spec, spec.capture(locator));
+    for (const r of tree.rows) if (r.spec.made === 'start') tree.ensure(r);
+    return tree;
+  }
+
+  private add(spec: RowSpec<unknown>, maker: RowMaker<unknown>): void {
+    const index = this.rows.length;
+    const r: RowState = {
+      index,
+      spec,
+      maker,
+      dependents: [],
+      created: false,
+      holder: undefined,
+      version: 0,
+      listeners: new Set(),
+      stopListening: null,
+    };
+    for (const source of spec.proxyOn ?? []) {
+      const found = this.byKey.get(source);
+      if (!found)
+        throw new Error(`${spec.key.name} is a proxy on ${source.name}, which is not an earlier row`);
+      found.row.dependents.push(index);
+    }
+    if ((spec.proxyOn?.length ?? 0) > 0 && !maker.update) {
+      throw new Error(`${spec.key.name} is a proxy without an update step`);
+    }
+    for (const [key, exposed] of [[spec.key, false], ...(spec.exposes ? [[spec.exposes.key, true]] : [])] as [
+      Key<unknown>,
+      boolean,
+    ][]) {
+      if (this.byKey.has(key)) throw new Error(`${key.name} is exposed by two rows`);
+      this.byKey.set(key, { row: r, exposed });
+    }
+    this.rows.push(r);
+  }
+
+  /** Row names in order, for readers and tests. */
+  get rowNames(): string[] {
+    return this.rows.map((r) => r.spec.key.name);
+  }
+
+  has(key: Key<unknown>): boolean {
+    return this.byKey.has(key);
+  }
+
+  isCreated(key: Key<unknown>): boolean {
+    return this.entry(key).row.created;
+  }
+
+  read<T>(key: Key<T>): T {
+    const { row: r, exposed } = this.entry(key);
+    const reader = this.creating.at(-1);
+    if (reader !== undefined && r.index >= reader) {
+      throw new Error(`${this.rows[reader]!.spec.key.name} may not read ${key.name}, a later row`);
+    }
+    this.ensure(r);
+    return (exposed ? r.spec.exposes!.valueOf(r.holder) : r.holder) as T;
+  }
+
+  /** Grows each time readers that listen to the key must rebuild. */
+  version(key: Key<unknown>): number {
+    return this.entry(key).row.version;
+  }
+
+  /** Listens to what rebuilds readers of the key; returns the way to stop. */
+  subscribe(key: Key<unknown>, listener: () => void): () => void {
+    const r = this.entry(key).row;
+    r.listeners.add(listener);
+    return () => r.listeners.delete(listener);
+  }
+
+  private entry(key: Key<unknown>) {
+    const found = this.byKey.get(key);
+    if (!found) throw new Error(`${key.name} is not a holder of the state tree`);
+    return found;
+  }
+
+  private ensure(r: RowState): void {
+    if (r.created) return;
+    if (this.disposed) throw new Error('The state tree was disposed');
+    this.creating.push(r.index);
+    try {
+      r.holder = r.maker.create(this);
+      r.created = true;
+      if (r.spec.kind === 'notifying') {
+        const holder = r.holder as Listenable;
+        const onNotify = () => this.changed(r);
+        holder.addListener(onNotify);
+        r.stopListening = () => holder.removeListener(onNotify);
+      }
+      if (r.maker.update) {
+        // The step is given its current sources, so they exist before it first runs.
+        for (const source of r.spec.proxyOn ?? []) this.read(source);
+        this.runUpdate(r);
+      }
+    } finally {
+      this.creating.pop();
+    }
+  }
+
+  private runUpdate(r: RowState): void {
+    const before = r.holder;
+    this.options.onUpdate?.(r.spec.key.name);
+    this.creating.push(r.index);
+    try {
+      r.holder = r.maker.update!(this, before);
+    } finally {
+      this.creating.pop();
+    }
+    const after = r.holder;
+    if (r.spec.kind === 'value' && !sameValue(before, after)) this.changed(r);
+  }
+
+  private changed(r: RowState): void {
+    r.version++;
+    for (const l of [...r.listeners]) l();
+    for (const d of r.dependents) if (this.rows[d]!.created) this.dirty.add(d);
+    this.flush();
+  }
+
+  // Each wave runs every affected update step once, lowest row first: sources always come
+  // earlier, so a row's step sees every source already re-derived.
+  private flush(): void {
+    if (this.flushing) return;
+    this.flushing = true;
+    let firstError: unknown;
+    try {
+      while (this.dirty.size > 0) {
+        const next = Math.min(...this.dirty);
+        this.dirty.delete(next);
+        try {
+          this.runUpdate(this.rows[next]!);
+        } catch (error) {
+          firstError ??= error;
+        }
+      }
+    } finally {
+      this.flushing = false;
+    }
+    if (firstError !== undefined) throw firstError;
+  }
+
+  /** Disposes what the tree made, last row first; values made elsewhere are left alone. */
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    for (const r of [...this.rows].reverse()) {
+      if (!r.created) continue;
+      r.stopListening?.();
+      r.listeners.clear();
+      if (r.spec.kind === 'notifying') (r.holder as { dispose(): void }).dispose();
+      else if (r.spec.kind === 'plain') r.maker.dispose?.(r.holder);
+    }
+  }
+}

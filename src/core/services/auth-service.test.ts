@@ -1,0 +1,169 @@
+import { describe, expect, it } from 'vitest';
+import type { Observable } from 'rxjs';
+import { User } from '../model/user';
+import { ApiException } from '../data/api/api-exception';
+import { ApiTokens } from '../data/api/api-tokens';
+import { DomainException } from './domain-exception';
+import {
+  authJson,
+  loginReply,
+  networkError,
+  serverError,
+  userJson,
+} from '../providers/testing/fake-platform-api';
+import { sessionFixture } from '../providers/testing/session-fixture';
+import { logger } from '../logging/logger';
+
+const device = { device: 'Pixel 7 abc123', device_name: 'Google Pixel 7' };
+
+function listen<T>(stream: Observable<T>): T[] {
+  const seen: T[] = [];
+  stream.subscribe((v) => seen.push(v));
+  return seen;
+}
+
+describe('AuthService sign-in flows', () => {
+  const flows: {
+    name: string;
+    route: string;
+    run: (s: Awaited<ReturnType<typeof sessionFixture>>['authService']) => Promise<unknown>;
+    body: Record<string, unknown>;
+  }[] = [
+    {
+      name: 'login',
+      route: 'POST /sessions',
+      run: (s) => s.login('a@example.test', 'pw'),
+      body: { email: 'a@example.test', password: 'pw', ...device },
+    },
+    {
+      name: 'signup',
+      route: 'POST /registrations',
+      run: (s) => s.signup('a@example.test', 'Ana', 'pw'),
+      body: { name: 'Ana', email: 'a@example.test', password: 'pw', anonymous: false, ...device },
+    },
+    {
+      name: 'Google sign-in',
+      route: 'POST /sessions/google',
+      run: (s) => s.loginWithExternalAuthToken('google-id'),
+      body: { id_token: 'google-id', ...device },
+    },
+    {
+      name: 'Google registration',
+      route: 'POST /registrations/google',
+      run: (s) => s.signupWithExternalAuthToken('google-id'),
+      body: { id_token: 'google-id', ...device },
+    },
+    {
+      name: 'e-mailed link',
+      route: 'POST /sessions/validate_passwordless_token',
+      run: (s) => s.loginWithSignInLink('https://shop.example.test/sessions/mobile_signin?token=one-time'),
+      body: { token: 'one-time', ...device },
+    },
+  ];
+
+  it.each(flows)('$name sends its body, stores the tokens, then publishes member and plan', async (f) => {
+    const fx = await sessionFixture();
+    fx.api.on(f.route, loginReply(42));
+    const users = listen(fx.authService.sessionDataStream);
+    const plans = listen(fx.authService.subscriptionStream);
+    await f.run(fx.authService);
+    expect(fx.api.callsTo(f.route).map((c) => c.data)).toEqual([f.body]);
+    expect(fx.tokens.read()?.equals(ApiTokens.fromJson(authJson(42)))).toBe(true);
+    expect(users.map((u) => u.id)).toEqual(['42']);
+    expect(plans.map((p) => p?.title)).toEqual(['Monthly']);
+  });
+
+  it.each(flows)('$name: a server failure stores and publishes nothing', async (f) => {
+    const fx = await sessionFixture();
+    fx.api.on(f.route, serverError(422, 'Invalid email or password'));
+    const users = listen(fx.authService.sessionDataStream);
+    const plans = listen(fx.authService.subscriptionStream);
+    await expect(f.run(fx.authService)).rejects.toBeInstanceOf(ApiException);
+    expect(fx.tokens.saves).toBe(0);
+    expect(users).toEqual([]);
+    expect(plans).toEqual([]);
+  });
+
+  it.each(flows)('$name: a reply without a member stores nothing and fails', async (f) => {
+    const fx = await sessionFixture();
+    fx.api.on(f.route, loginReply(null));
+    const users = listen(fx.authService.sessionDataStream);
+    const plans = listen(fx.authService.subscriptionStream);
+    await expect(f.run(fx.authService)).rejects.toBeInstanceOf(Error);
+    expect(fx.tokens.read()).toBeNull();
+    expect(users).toEqual([]);
+    expect(plans).toEqual([]);
+  });
+
+  it('publishes a sign-in made before anyone listens once the listener arrives', async () => {
+    const fx = await sessionFixture();
+    fx.api.on('POST /sessions', loginReply(7, null));
+    await fx.authService.login('a@example.test', 'pw');
+    const users = listen(fx.authService.sessionDataStream);
+    const plans = listen(fx.authService.subscriptionStream);
+    expect(users.map((u) => u.id)).toEqual(['7']);
+    expect(plans).toEqual([null]);
+  });
+
+  it.each([
+    ['no token parameter', 'https://shop.example.test/sessions/mobile_signin?x=1'],
+    ['an empty token', 'https://shop.example.test/sessions/mobile_signin?token='],
+    ['not an address', 'not a link'],
+  ])('a sign-in link with %s fails without calling the server', async (_, link) => {
+    const fx = await sessionFixture();
+    const error = await fx.authService.loginWithSignInLink(link).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(DomainException);
+    expect((error as Error).message).toBe(`Token not found in the sign-in link: ${link}`);
+    expect(fx.api.calls).toEqual([]);
+  });
+
+  it('link and password requests call their endpoints and publish nothing', async () => {
+    const fx = await sessionFixture();
+    fx.api.on('POST /sessions/passwordless_token_email', {});
+    fx.api.on('POST /passwords', {});
+    fx.api.on('PUT /passwords/reset%2Ftoken', {});
+    const users = listen(fx.authService.sessionDataStream);
+    await fx.authService.requestSignInLink('a@example.test');
+    await fx.authService.requestResetPasswordLink('a@example.test');
+    await fx.authService.setNewPasswordLink('reset/token', 'new-pw');
+    expect(fx.api.calls.map((c) => [`${c.method} ${c.path}`, c.data])).toEqual([
+      ['POST /sessions/passwordless_token_email', { email: 'a@example.test' }],
+      ['POST /passwords', { email: 'a@example.test' }],
+      ['PUT /passwords/reset%2Ftoken', { password: 'new-pw' }],
+    ]);
+    expect(users).toEqual([]);
+    expect(fx.tokens.saves).toBe(0);
+  });
+});
+
+describe('AuthService logout', () => {
+  const signedIn = () => sessionFixture({ tokens: ApiTokens.fromJson(authJson(5)) });
+
+  it.each([
+    ['the server accepts', {}],
+    ['the server answers 401', serverError(401)],
+    ['the server answers 500', serverError(500)],
+    ['the network is down', networkError()],
+  ])('when %s: sends the refresh token, clears the tokens and publishes no plan', async (_, reply) => {
+    logger.setSink({ write: () => {} });
+    const fx = await signedIn();
+    fx.api.on('POST /sessions/logout', reply);
+    const plans = listen(fx.authService.subscriptionStream);
+    await fx.authService.logout();
+    logger.setSink(null);
+    expect(fx.api.callsTo('POST /sessions/logout').map((c) => c.data)).toEqual([
+      { refresh_token: 'refresh-5' },
+    ]);
+    expect(fx.tokens.read()).toBeNull();
+    expect(plans).toEqual([null]);
+  });
+});
+
+describe('AuthService.isAuthorized', () => {
+  it('follows the stored member', async () => {
+    const fx = await sessionFixture();
+    expect(fx.authService.isAuthorized()).toBe(false);
+    await fx.users.save(User.fromJson(userJson(3)));
+    expect(fx.authService.isAuthorized()).toBe(true);
+  });
+});

@@ -1,0 +1,127 @@
+import type { Observable } from 'rxjs';
+import { logger } from '../logging/logger';
+import type { Subscription } from '../model/subscription';
+import type { User } from '../model/user';
+import type { ApiTokenRepository } from '../data/api/api-token-repository';
+import type { LoginResponse } from '../data/api/login-response';
+import type { AuthRepository } from '../data/repositories/auth-repository';
+import type { UserRepository } from '../data/repositories/user-repository';
+import { DomainException } from './domain-exception';
+import { SingleListenerStream } from './single-listener-stream';
+
+export type AuthRepositoryPort = Pick<
+  AuthRepository,
+  | 'login'
+  | 'signup'
+  | 'requestSignInLink'
+  | 'loginWithSignInToken'
+  | 'loginWithExternalAuthToken'
+  | 'signupWithExternalAuthToken'
+  | 'logout'
+  | 'requestResetPasswordLink'
+  | 'setNewPasswordLink'
+>;
+
+/**
+ * Runs every sign-in, registration and password call, keeps the session's tokens, and
+ * hands the signed-in member and the plan to their one listener each.
+ */
+export class AuthService {
+  private readonly sessions = new SingleListenerStream<User>();
+  private readonly plans = new SingleListenerStream<Subscription | null>();
+  private readonly device: string;
+  private readonly deviceName: string;
+
+  constructor(
+    private readonly tokens: ApiTokenRepository,
+    private readonly auth: AuthRepositoryPort,
+    device: { deviceId: string | null; deviceName: string | null },
+    private readonly users: Pick<UserRepository, 'getCachedProfile'>,
+  ) {
+    this.device = device.deviceId ?? '';
+    this.deviceName = device.deviceName ?? '';
+  }
+
+  /** The signed-in member after each sign-in; buffered until its one listener subscribes. */
+  get sessionDataStream(): Observable<User> {
+    return this.sessions.stream;
+  }
+
+  /** The plan after each sign-in (none after a logout); buffered the same way. */
+  get subscriptionStream(): Observable<Subscription | null> {
+    return this.plans.stream;
+  }
+
+  async login(email: string, password: string): Promise<LoginResponse> {
+    return this.publish(await this.auth.login(this.device, this.deviceName, email, password));
+  }
+
+  async signup(email: string, name: string, password: string): Promise<LoginResponse> {
+    return this.publish(await this.auth.signup(this.device, this.deviceName, email, false, name, password));
+  }
+
+  async loginWithExternalAuthToken(idToken: string): Promise<LoginResponse> {
+    return this.publish(await this.auth.loginWithExternalAuthToken(idToken, this.device, this.deviceName));
+  }
+
+  async signupWithExternalAuthToken(idToken: string): Promise<LoginResponse> {
+    return this.publish(await this.auth.signupWithExternalAuthToken(idToken, this.device, this.deviceName));
+  }
+
+  requestSignInLink(email: string): Promise<void> {
+    return this.auth.requestSignInLink(email);
+  }
+
+  /** The e-mailed link carries the one-time token in its "token" parameter. */
+  async loginWithSignInLink(link: string): Promise<void> {
+    const token = signInLinkToken(link);
+    // Without a token the link holds no credential, so it may be named in the error.
+    if (token === null) throw new DomainException(`Token not found in the sign-in link: ${link}`);
+    await this.publish(await this.auth.loginWithSignInToken(token, this.device, this.deviceName));
+  }
+
+  requestResetPasswordLink(email: string): Promise<void> {
+    return this.auth.requestResetPasswordLink(email);
+  }
+
+  setNewPasswordLink(resetToken: string, password: string): Promise<void> {
+    return this.auth.setNewPasswordLink(resetToken, password);
+  }
+
+  /**
+   * The device forgets the session whatever the server answers: telling the server is
+   * best effort, and a failure there must not leave a signed-out app holding live tokens.
+   */
+  async logout(): Promise<void> {
+    try {
+      await this.auth.logout();
+    } catch (error) {
+      logger.e('Logout request failed; the session is cleared on this device anyway', error);
+    }
+    await this.tokens.clear();
+    this.plans.add(null);
+  }
+
+  isAuthorized(): boolean {
+    return this.users.getCachedProfile() !== null;
+  }
+
+  /** A reply naming no member is refused before anything is stored. */
+  private async publish(response: LoginResponse): Promise<LoginResponse> {
+    const user = response.user;
+    if (user === null) throw new DomainException('The sign-in reply holds no member');
+    await this.tokens.save(response.auth);
+    this.sessions.add(user);
+    this.plans.add(response.subscription);
+    return response;
+  }
+}
+
+function signInLinkToken(link: string): string | null {
+  try {
+    const token = new URL(link).searchParams.get('token');
+    return token === null || token === '' ? null : token;
+  } catch {
+    return null;
+  }
+}
