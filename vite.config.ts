@@ -1,8 +1,21 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
+
+// The router test page lives at every address under "/e2e-router", as the app does under "/".
+const e2eRouterPage: Plugin = {
+  name: 'e2e-router-page',
+  configurePreviewServer(server) {
+    server.middlewares.use((req, _res, next) => {
+      if (req.url === '/e2e-router' || req.url?.startsWith('/e2e-router/'))
+        req.url = '/e2e/pages/router.html';
+      next();
+    });
+  },
+};
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), ...(process.env.E2E_PAGES === '1' ? [e2eRouterPage] : [])],
   server: { port: 5173, strictPort: true },
   preview: { port: 4173 },
   // The SQLite WASM build ships its own worker and wasm file; pre-bundling breaks them.
@@ -14,7 +27,12 @@ export default defineConfig({
     // Test-only pages (e2e/pages) join the bundle only in the e2e build.
     ...(process.env.E2E_PAGES === '1' && {
       rolldownOptions: {
-        input: { main: 'index.html', db: 'e2e/pages/db.html', dbUpgrade: 'e2e/pages/db-upgrade.html' },
+        input: {
+          main: 'index.html',
+          db: 'e2e/pages/db.html',
+          dbUpgrade: 'e2e/pages/db-upgrade.html',
+          router: 'e2e/pages/router.html',
+        },
       },
     }),
   },

@@ -1,0 +1,185 @@
+import { logger } from '../../core/logging/logger';
+import { parseWholeNumber } from '../../utils/whole-number';
+import { pathSegment } from '../address-segment';
+import type { Location, RouteGuard } from '../location';
+import { page, type PageDescriptor } from '../page';
+import type { RouteContext } from '../route-context';
+import type { RouteState } from '../route-state';
+import { plainScreen, screen, wrapper } from '../screens';
+import { publicLocation, tokensOf } from '../sensitive-address';
+import { MessagesTab } from './messages-tab';
+
+const IN_APP_PATH =
+  /(^\/programs)|(^posts)|(^\/cancellation-survey$)|(^\/community\/direct_messages\/chats\/.+$)/;
+
+// The one place where a member over the device limit can resolve it.
+const DEVICES_PATH = '/profile/devices';
+
+const deviceSessionsGuard: RouteGuard = {
+  name: 'deviceSessionsOutOfLimit',
+  pathPatterns: ['*'],
+  check: (context: RouteContext, target: RouteState) =>
+    !context.isOutOfMaxSessions || target.path === DEVICES_PATH,
+};
+
+function withComment(address: string, highlightedCommentId: number | null | undefined): string {
+  return highlightedCommentId == null ? address : `${address}?ref_comment_id=${highlightedCommentId}`;
+}
+
+/**
+ * The root router's only location: the root view with the tab bar at the bottom, and above it
+ * the full-screen pages the address names. Tab addresses give the root page alone; the tab
+ * container routes them.
+ */
+export class RootLocation implements Location {
+  readonly pathPatterns = [
+    '/programs/:permalink',
+    '/posts/new',
+    '/posts/:permalink',
+    '/posts/:permalink/edit',
+    '/posts/:permalink/:threadId',
+    '/cancellation-survey',
+    '/community/direct_messages/chats/:chatId',
+    'select_new_avatar',
+    '/*',
+  ];
+
+  readonly guards: readonly RouteGuard[] = [deviceSessionsGuard];
+  readonly wrappers = [];
+
+  /** Whether a path names one of the root location's own pages (links into the app). */
+  static match(path: string): boolean {
+    logger.d('RootLocation match: ' + (tokensOf(path).length > 0 ? publicLocation(path) : path));
+    return IN_APP_PATH.test(path);
+  }
+
+  static post(permalink: string, highlightedCommentId?: number | null): string {
+    return withComment(`/posts/${pathSegment(permalink)}`, highlightedCommentId);
+  }
+
+  static replies(permalink: string, threadId: number, highlightedCommentId?: number | null): string {
+    return withComment(`/posts/${pathSegment(permalink)}/${pathSegment(threadId)}`, highlightedCommentId);
+  }
+
+  static editPost(permalink: string): string {
+    return `/posts/${pathSegment(permalink)}/edit`;
+  }
+
+  buildPages(state: RouteState): readonly PageDescriptor[] {
+    const pages: PageDescriptor[] = [page(plainScreen('RootView'), { key: 'root', name: 'root' })];
+    const patternSegments = state.pathPatternSegments;
+    const params = state.pathParameters;
+    const query = state.queryParameters;
+
+    if (state.path === '/cancellation-survey') {
+      pages.push(
+        page(plainScreen('CancellationSurveyView'), { key: 'cancellation_survey', fullscreenDialog: true }),
+      );
+      return pages;
+    }
+
+    if (patternSegments[0] === 'programs' && params['permalink'] !== undefined) {
+      const collection = query['permalink'] !== undefined ? params['permalink'] : null;
+      const programme = query['permalink'] ?? params['permalink'];
+      if (collection !== null) {
+        pages.push(
+          page(
+            screen('ContentByPermalink', { permalink: collection, collectionPermalink: null, offset: null }),
+            {
+              key: `collection_screen_${collection}`,
+              name: `collection_${collection}`,
+            },
+          ),
+        );
+      }
+      pages.push(
+        page(
+          screen('ContentByPermalink', {
+            permalink: programme,
+            collectionPermalink: collection,
+            offset: parseWholeNumber(query['offset']),
+          }),
+          {
+            key: `program_screen_${programme}`,
+            name: `program_${programme}`,
+            fullscreenDialog: true,
+            wrappers: [wrapper('RootTabSwitcher', { tab: 'catalog' })],
+          },
+        ),
+      );
+      return pages;
+    }
+
+    if (state.path === '/posts/new') {
+      pages.push(
+        page(screen('PostModalView', { editPermalink: null }), {
+          key: 'new_post',
+          fullscreenDialog: true,
+          wrappers: [
+            wrapper('RootTabSwitcher', { tab: 'community' }),
+            wrapper('MentionsProviderBuilder', { postPermalink: null }),
+          ],
+        }),
+      );
+      return pages;
+    }
+
+    const permalink = patternSegments[0] === 'posts' ? params['permalink'] : undefined;
+
+    if (permalink !== undefined && patternSegments[2] === 'edit') {
+      pages.push(
+        page(screen('PostModalView', { editPermalink: permalink }), {
+          key: 'new_post',
+          fullscreenDialog: true,
+          wrappers: [
+            wrapper('RootTabSwitcher', { tab: 'community' }),
+            wrapper('PostLoader', { permalink }),
+            wrapper('MentionsProviderBuilder', { postPermalink: permalink }),
+          ],
+        }),
+      );
+      return pages;
+    }
+
+    if (permalink !== undefined) {
+      pages.push(
+        page(
+          screen('PostViewPage', {
+            permalink,
+            highlightedCommentId: parseWholeNumber(query['ref_comment_id']),
+          }),
+          { key: `post-${permalink}`, wrappers: [wrapper('RootTabSwitcher', { tab: 'community' })] },
+        ),
+      );
+      // A thread that is not a whole number cannot be shown; the post alone still can.
+      const threadId = parseWholeNumber(params['threadId']);
+      if (threadId !== null) {
+        pages.push(
+          page(
+            screen('CommentsRepliesPage', {
+              permalink,
+              threadId,
+              commentType: 'community',
+              openedToReply: false,
+            }),
+            { key: `comments-replies-${threadId}` },
+          ),
+        );
+      }
+    }
+
+    const segments = state.segments;
+    // The token is the last segment; without one there is nothing to reset.
+    if (patternSegments[0] === 'mobile_reset_password' && segments.length > 1) {
+      pages.push(
+        page(screen('SetNewPasswordView', { token: segments.at(-1)! }), {
+          key: 'mobile_reset_password',
+          popRule: 'route',
+        }),
+      );
+    }
+
+    pages.push(...MessagesTab.buildRootPages(state));
+    return pages;
+  }
+}

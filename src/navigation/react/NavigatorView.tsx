@@ -1,0 +1,62 @@
+import { createContext, useState, useSyncExternalStore } from 'react';
+import type { NavigatorEntry, NavigatorModel } from '../navigator-model';
+import styles from './navigator.module.css';
+import { ScreenView } from './ScreenView';
+
+/** The entry a screen is shown in. */
+export const NavigatorEntryContext = createContext<NavigatorEntry | null>(null);
+/** The navigator a screen is shown in (for pushing and popping routes). */
+export const NavigatorContext = createContext<NavigatorModel | null>(null);
+
+/**
+ * A navigator's stack as keyed layers: a page whose key stays keeps its state; pages below
+ * the top stay mounted but covered. With `animate`, pages that arrive enter with their
+ * transition kind; the pages shown at first do not.
+ */
+export function NavigatorView({
+  navigator,
+  animate = true,
+}: {
+  navigator: NavigatorModel;
+  animate?: boolean;
+}) {
+  const entries = useSyncExternalStore(
+    (onChange) => {
+      navigator.addListener(onChange);
+      return () => navigator.removeListener(onChange);
+    },
+    () => navigator.entries,
+  );
+  // The stack shown first is already in place: it does not animate in.
+  const [firstIds] = useState(() => new Set(navigator.entries.map((e) => e.id)));
+
+  const topIndex = entries.length - 1;
+  return (
+    <NavigatorContext value={navigator}>
+      <div className={styles.stack} data-navigator="">
+        {entries.map((entry, i) => {
+          const covered = i < topIndex;
+          const entering = animate && !firstIds.has(entry.id) && entry.transition !== 'noTransition';
+          return (
+            <div
+              key={entry.id}
+              className={styles.page}
+              data-page-key={entry.page?.key ?? undefined}
+              data-route-name={entry.name ?? undefined}
+              data-transition={entry.transition}
+              data-fullscreen-dialog={entry.fullscreenDialog ? '' : undefined}
+              data-covered={covered ? '' : undefined}
+              data-entering={entering ? '' : undefined}
+              aria-hidden={covered || undefined}
+              inert={covered}
+            >
+              <NavigatorEntryContext value={entry}>
+                <ScreenView screen={entry.screen} wrappers={entry.wrappers} />
+              </NavigatorEntryContext>
+            </div>
+          );
+        })}
+      </div>
+    </NavigatorContext>
+  );
+}
