@@ -31,6 +31,7 @@ export default defineConfig({
           main: 'index.html',
           db: 'e2e/pages/db.html',
           dbUpgrade: 'e2e/pages/db-upgrade.html',
+          kit: 'e2e/pages/kit.html',
           router: 'e2e/pages/router.html',
         },
       },

@@ -1,0 +1,40 @@
+import { type ReactNode, useSyncExternalStore } from 'react';
+import { textStyleClass } from '../../styling/typography';
+import type { SnackMessage, SnackMessenger } from './snack-messenger';
+import { CheckCircleIcon, ErrorRoundedIcon } from './snack-icons';
+import { SnackMessengerContext } from './snacks';
+import styles from './snack-host.module.css';
+
+function useCurrentSnack(messenger: SnackMessenger): SnackMessage | null {
+  return useSyncExternalStore(
+    (onChange) => {
+      messenger.addListener(onChange);
+      return () => messenger.removeListener(onChange);
+    },
+    () => messenger.current,
+  );
+}
+
+function SnackBar({ message }: { message: SnackMessage }) {
+  const icon =
+    message.kind === 'error' ? <ErrorRoundedIcon /> : message.kind === 'success' ? <CheckCircleIcon /> : null;
+  return (
+    <div className={styles.snack} data-kind={message.kind} data-testid="snack">
+      {icon && <span className={styles.icon}>{icon}</span>}
+      <span className={`${textStyleClass('titleSmall')} ${styles.text}`}>{message.text}</span>
+    </div>
+  );
+}
+
+/** Shows its messenger's current message floating above the bottom edge of the children. */
+export function SnackHost({ messenger, children }: { messenger: SnackMessenger; children: ReactNode }) {
+  const current = useCurrentSnack(messenger);
+  return (
+    <SnackMessengerContext.Provider value={messenger}>
+      {children}
+      <div className={styles.region} role="status" aria-live="polite">
+        {current && <SnackBar key={current.id} message={current} />}
+      </div>
+    </SnackMessengerContext.Provider>
+  );
+}
