@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { JsonReadError } from './json';
+import { mutate, paths, readsOrFailsCleanly as readsOrFails } from './json/testing';
 import { Author, Collection, CollectionItem, Content, LiveEvent, TimeCode, Video } from './content';
 import { CommentingInfo, ContentInfo, DownloadableResource, LiveEventInfo } from './content-details';
 import { ClosedCaptionItem } from './captions';
@@ -104,45 +104,12 @@ const readers: [string, Reader, unknown][] = [
   ['HlsContentResolution', HlsContentResolution.decode, [1, 2, 3, 4]],
 ];
 
-/** Every path into a JSON value: object keys and list indexes. */
-function paths(value: unknown, prefix: (string | number)[] = []): (string | number)[][] {
-  const out: (string | number)[][] = [prefix];
-  if (Array.isArray(value)) value.forEach((v, i) => out.push(...paths(v, [...prefix, i])));
-  else if (typeof value === 'object' && value !== null) {
-    for (const [k, v] of Object.entries(value)) out.push(...paths(v, [...prefix, k]));
-  }
-  return out;
-}
-
-/** A copy of `value` with the value at `path` replaced, or removed when `replacement` is undefined. */
-function mutate(value: unknown, path: (string | number)[], replacement: unknown): unknown {
-  if (path.length === 0) return replacement;
-  const [head, ...rest] = path as [string | number, ...(string | number)[]];
-  const copy = (Array.isArray(value) ? [...value] : { ...(value as object) }) as Record<
-    string | number,
-    unknown
-  >;
-  const next = mutate(copy[head], rest, replacement);
-  if (next === undefined && !Array.isArray(copy)) delete copy[head];
-  else copy[head] = next;
-  return copy;
-}
-
 // Top-level failures that are the readers' own; anything else at the top is a stray error
 // (a TypeError and the like) that the reader kit wrapped.
 const OWN_TOP_LEVEL =
   /^(Expected an object but got|Expected a list of four integers|Missing content id, video id or offset$)/;
 
-function readsOrFailsCleanly(read: Reader, json: unknown): boolean {
-  try {
-    read(json);
-    return true;
-  } catch (e) {
-    if (!(e instanceof JsonReadError)) throw e;
-    if (e.key === '' && !OWN_TOP_LEVEL.test(e.message)) throw new Error(`stray failure: ${e.message}`);
-    return true;
-  }
-}
+const readsOrFailsCleanly = (read: Reader, json: unknown) => readsOrFails(read, json, OWN_TOP_LEVEL);
 
 describe('readers on arbitrary input', () => {
   it.each(readers)('%s reads its fixture', (_name, read, fixture) => {

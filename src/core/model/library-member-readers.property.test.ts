@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { JsonReadError } from './json';
+import { mutate, paths, readsOrFailsCleanly as readsOrFails } from './json/testing';
 import { Playlist } from './playlist';
 import { FavoriteContent } from './favorite-content';
 import { Note } from './note';
@@ -125,42 +125,9 @@ const readers: [string, Reader, unknown][] = [
   ],
 ];
 
-/** Every path into a JSON value: object keys and list indexes. */
-function paths(value: unknown, prefix: (string | number)[] = []): (string | number)[][] {
-  const out: (string | number)[][] = [prefix];
-  if (Array.isArray(value)) value.forEach((v, i) => out.push(...paths(v, [...prefix, i])));
-  else if (typeof value === 'object' && value !== null) {
-    for (const [k, v] of Object.entries(value)) out.push(...paths(v, [...prefix, k]));
-  }
-  return out;
-}
-
-/** A copy of `value` with the value at `path` replaced, or removed when `replacement` is undefined. */
-function mutate(value: unknown, path: (string | number)[], replacement: unknown): unknown {
-  if (path.length === 0) return replacement;
-  const [head, ...rest] = path as [string | number, ...(string | number)[]];
-  const copy = (Array.isArray(value) ? [...value] : { ...(value as object) }) as Record<
-    string | number,
-    unknown
-  >;
-  const next = mutate(copy[head], rest, replacement);
-  if (next === undefined && !Array.isArray(copy)) delete copy[head];
-  else copy[head] = next;
-  return copy;
-}
-
 // A top-level failure other than "not an object" is a stray error that the kit wrapped.
-function readsOrFailsCleanly(read: Reader, json: unknown): boolean {
-  try {
-    read(json);
-    return true;
-  } catch (e) {
-    if (!(e instanceof JsonReadError)) throw e;
-    if (e.key === '' && !/^Expected an object but got/.test(e.message))
-      throw new Error(`stray failure: ${e.message}`);
-    return true;
-  }
-}
+const readsOrFailsCleanly = (read: Reader, json: unknown) =>
+  readsOrFails(read, json, /^Expected an object but got/);
 
 describe('library and member readers on arbitrary input', () => {
   it.each(readers)('%s reads its fixture', (_name, read, fixture) => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { JsonReadError } from './json';
+import { kindOf } from './json/testing';
 import {
   CalendarSettings,
   CatalogSettings,
@@ -54,15 +54,6 @@ const storeInfo = {
 };
 
 const withStore = (store: Record<string, unknown>) => ({ store: { id: 1, ...store } });
-
-const kindOf = (f: () => unknown) => {
-  try {
-    f();
-    return 'ok';
-  } catch (e) {
-    return e instanceof JsonReadError ? e.kind : 'other';
-  }
-};
 
 describe('Preferences reader', () => {
   it('reads a full answer', () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { JsonReadError } from './json';
+import { kindOf } from './json/testing';
 import { Subscription } from './subscription';
 import { setClock } from '../time/app-time';
 
@@ -18,15 +18,6 @@ const plan = {
   duration: 'semi_annually',
   ott_management_link: 'https://example.com/account',
   with_manual_billing: true,
-};
-
-const kindOf = (f: () => unknown) => {
-  try {
-    f();
-    return 'ok';
-  } catch (e) {
-    return e instanceof JsonReadError ? e.kind : 'other';
-  }
 };
 
 describe('Subscription reader', () => {

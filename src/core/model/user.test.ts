@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { inspect } from 'node:util';
 import fc from 'fast-check';
-import { JsonReadError } from './json';
+import { kindOf } from './json/testing';
 import {
   ExternalUserModel,
   InstagramConverter,
@@ -32,15 +32,6 @@ const member = {
 };
 
 const minimal = { email: 'b@example.com', name: 'B' };
-
-const kindOf = (f: () => unknown) => {
-  try {
-    f();
-    return 'ok';
-  } catch (e) {
-    return e instanceof JsonReadError ? e.kind : 'other';
-  }
-};
 
 describe('User reader', () => {
   it('reads every field of a full member', () => {

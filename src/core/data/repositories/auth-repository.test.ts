@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '../api/api-exception';
 import { AuthApi } from '../api/auth/auth-api';
-import { startApiTestServer } from '../api/account/testing/api-test-server';
+import { startApiTestServer } from '../api/testing/api-test-server';
 import { AuthRepository } from './auth-repository';
 
 const t = startApiTestServer();

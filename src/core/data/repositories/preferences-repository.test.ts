@@ -1,7 +1,7 @@
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { EntityNotLoadedException } from '../api/entity-not-loaded-exception';
-import { startApiTestServer } from '../api/account/testing/api-test-server';
+import { startApiTestServer } from '../api/testing/api-test-server';
 import { CachedKeyValueStore } from '../storage/cached-key-value-store';
 import { InMemoryKeyValueBackend, inMemoryKeyValueStore } from '../storage/in-memory-key-value-store';
 import { PREFERENCES_KEY, PreferencesRepository } from './preferences-repository';

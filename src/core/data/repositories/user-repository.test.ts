@@ -2,7 +2,7 @@ import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { User } from '../../model/user';
 import { ProfileApi } from '../api/account/profile-api';
-import { startApiTestServer } from '../api/account/testing/api-test-server';
+import { startApiTestServer } from '../api/testing/api-test-server';
 import { inMemoryKeyValueStore } from '../storage/in-memory-key-value-store';
 import { USER_INFO_KEY, UserRepository } from './user-repository';
 

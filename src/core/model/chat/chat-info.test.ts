@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { JsonReadError } from '../json';
+import { failsOnlyAsRead } from '../json/testing';
 import { ChatInfo } from './chat-info';
 
 describe('ChatInfo.fromJson', () => {
@@ -56,14 +56,6 @@ describe('ChatInfo.fromJson', () => {
   });
 
   it('fails only with read errors on arbitrary JSON', () => {
-    fc.assert(
-      fc.property(fc.jsonValue(), (value) => {
-        try {
-          ChatInfo.fromJson(value);
-        } catch (e) {
-          expect(e).toBeInstanceOf(JsonReadError);
-        }
-      }),
-    );
+    fc.assert(fc.property(fc.jsonValue(), (value) => failsOnlyAsRead(ChatInfo.fromJson, value)));
   });
 });

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, it } from 'vitest';
 import fc from 'fast-check';
-import { JsonReadError } from '../json';
+import { failsOnlyAsRead } from '../json/testing';
 import { Attachment } from './attachment';
 import { Challenge } from './challenge';
 import { Comment } from './comment';
@@ -33,14 +33,6 @@ const readers: [string, (json: unknown) => unknown][] = [
   ['CommunityNotification', CommunityNotification.fromJson],
   ['CommunityNotificationPlaceholder', CommunityNotificationPlaceholder.fromJson],
 ];
-
-function failsOnlyAsRead(read: (json: unknown) => unknown, value: unknown): void {
-  try {
-    read(value);
-  } catch (e) {
-    expect(e).toBeInstanceOf(JsonReadError);
-  }
-}
 
 describe('community readers on arbitrary JSON', () => {
   it.each(readers)('%s fails only with read errors', (_name, read) => {

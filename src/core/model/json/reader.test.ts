@@ -1,20 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { EnumMap, JsonReadError, JsonReader, parseIsoDate, valueEquals, hashValues } from './index';
+import { EnumMap, JsonReader, parseIsoDate, valueEquals, hashValues } from './index';
 import { setAppZone } from '../../time/app-time';
+import { kindOf } from './testing';
 
 afterEach(() => setAppZone('UTC'));
 
 const read = <T>(json: unknown, f: (r: JsonReader) => T) => JsonReader.read(json, f);
-const kindOf = (f: () => unknown) => {
-  try {
-    f();
-    return 'ok';
-  } catch (e) {
-    return e instanceof JsonReadError ? e.kind : 'other';
-  }
-};
-
 describe('required, nullable and defaulted keys', () => {
   it.each<[string, unknown, (r: JsonReader) => unknown, unknown]>([
     ['int on 3', { v: 3 }, (r: JsonReader) => r.int('v'), 3],

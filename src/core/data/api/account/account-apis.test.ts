@@ -6,7 +6,7 @@ import { DeviceSessionsApi } from './device-sessions-api';
 import { ProfilesApi } from './profiles-api';
 import { PushTokenApi } from './push-token-api';
 import { SocialMediaApi } from './social-media-api';
-import { startApiTestServer } from './testing/api-test-server';
+import { startApiTestServer } from '../testing/api-test-server';
 
 const t = startApiTestServer();
 

@@ -7,7 +7,7 @@ import { JsonReadError } from '../../../model/json';
 import { setClock } from '../../../time/app-time';
 import { ApiException } from '../api-exception';
 import { ProfileApi } from './profile-api';
-import { startApiTestServer } from './testing/api-test-server';
+import { startApiTestServer } from '../testing/api-test-server';
 
 const t = startApiTestServer();
 const dir = mkdtempSync(join(tmpdir(), 'profile-api-'));

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiTokens } from '../api-tokens';
 import { ApiException } from '../api-exception';
 import { JsonReadError } from '../../../model/json';
-import { startApiTestServer } from '../account/testing/api-test-server';
+import { startApiTestServer } from '../testing/api-test-server';
 import { AuthApi } from './auth-api';
 
 const t = startApiTestServer();

@@ -3,10 +3,10 @@ import { ApiException } from '../api-exception';
 import { CalendarActionRemoveCreateEvent } from '../../../model/calendar-event';
 import { videoJson } from '../../../model/content-fixtures';
 import { CalendarApi } from './calendar-api';
-import { json, networkError, startApiTestServer } from './testing/api-test-server';
+import { json, networkError, startApiTestServer } from '../testing/api-test-server';
 
 const server = startApiTestServer();
-const calendar = () => new CalendarApi(server.client());
+const calendar = () => new CalendarApi(server.client().api);
 
 const period = { dateFrom: '2024-03-01', dateTo: '2024-03-31', timezone: 'Europe/Berlin' };
 const item = (id: number, date: string, extra: Record<string, unknown> = {}) => ({

@@ -5,10 +5,10 @@ import { collectionJson, videoJson } from '../../../model/content-fixtures';
 import { FavoriteContent } from '../../../model/favorite-content';
 import { FavoritesApi } from './favorites-api';
 import { FavoritesApiRecord } from './favorites-api-record';
-import { json, networkError, startApiTestServer } from './testing/api-test-server';
+import { json, networkError, startApiTestServer } from '../testing/api-test-server';
 
 const server = startApiTestServer();
-const favorites = () => new FavoritesApi(server.client());
+const favorites = () => new FavoritesApi(server.client().api);
 
 describe('FavoritesApiRecord', () => {
   const video = FavoriteContent.fromJson(videoJson(11));

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '../api-exception';
 import { FollowingsApi } from './followings-api';
-import { json, startApiTestServer } from './testing/api-test-server';
+import { json, startApiTestServer } from '../testing/api-test-server';
 
 const server = startApiTestServer();
-const followings = () => new FollowingsApi(server.client());
+const followings = () => new FollowingsApi(server.client().api);
 
 describe('FollowingsApi', () => {
   it("getUserFollowings GETs the member's followings and reads each as an author", async () => {

@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { ApiException } from '../api-exception';
 import { videoJson } from '../../../model/content-fixtures';
 import { PlaylistApi } from './playlist-api';
-import { json, networkError, startApiTestServer } from './testing/api-test-server';
+import { json, networkError, startApiTestServer } from '../testing/api-test-server';
 
 const server = startApiTestServer();
-const playlists = () => new PlaylistApi(server.client());
+const playlists = () => new PlaylistApi(server.client().api);
 
 const playlistJson = (id: number, title: string, contentIds: number[] = []) => ({
   id,

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ApiException } from '../api-exception';
 import { setAppZone, setClock } from '../../../time/app-time';
 import { StreakApi } from './streak-api';
-import { json, startApiTestServer } from './testing/api-test-server';
+import { json, startApiTestServer } from '../testing/api-test-server';
 
 const server = startApiTestServer();
 afterEach(() => {
@@ -24,7 +24,7 @@ const streakReply = {
 describe('StreakApi', () => {
   it('fetchLatest GETs the current streak in the zone it was made with', async () => {
     const seen = server.reply('/user/streak/current', json(streakReply));
-    const info = await new StreakApi(server.client(), 'America/New_York').fetchLatest();
+    const info = await new StreakApi(server.client().api, 'America/New_York').fetchLatest();
     expect(seen).toEqual([
       { method: 'GET', path: '/user/streak/current', query: 'timezone=America%2FNew_York', body: '' },
     ]);
@@ -37,7 +37,7 @@ describe('StreakApi', () => {
     setAppZone('Asia/Tokyo');
     setClock(() => new Date('2024-03-04T23:30:00Z'));
     const seen = server.reply('/user/streak/items', json({ current_streak: null, meta: {} }));
-    const info = await new StreakApi(server.client(), 'Asia/Tokyo').updateWithContent(11);
+    const info = await new StreakApi(server.client().api, 'Asia/Tokyo').updateWithContent(11);
     expect(seen[0]!.method).toBe('POST');
     expect(JSON.parse(seen[0]!.body)).toStrictEqual({
       date: '2024-03-05',
@@ -50,11 +50,13 @@ describe('StreakApi', () => {
 
   it('lets a failure reach the caller as ApiException', async () => {
     server.reply('/user/streak/current', json({ message: 'Sign in' }, 401));
-    await expect(new StreakApi(server.client(), 'UTC').fetchLatest()).rejects.toBeInstanceOf(ApiException);
+    await expect(new StreakApi(server.client().api, 'UTC').fetchLatest()).rejects.toBeInstanceOf(
+      ApiException,
+    );
   });
 
   it('fails on a reply without "meta"', async () => {
     server.reply('/user/streak/current', json({ current_streak: null }));
-    await expect(new StreakApi(server.client(), 'UTC').fetchLatest()).rejects.toThrow(/meta/);
+    await expect(new StreakApi(server.client().api, 'UTC').fetchLatest()).rejects.toThrow(/meta/);
   });
 });

@@ -1,13 +1,7 @@
 import { delay, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { logger, type LogLevel } from '../../../logging/logger';
+import { describe, expect, it } from 'vitest';
 import { PlaylistApi } from '../../api/library/playlist-api';
-import {
-  json,
-  networkError,
-  startApiTestServer,
-  type Reply,
-} from '../../api/library/testing/api-test-server';
+import { json, networkError, startApiTestServer, type Reply } from '../../api/testing/api-test-server';
 import { SyncRecordsDao } from '../../database/daos/sync-records-dao';
 import type { SyncRecordData } from '../../database/tables';
 import { openTestOrm } from '../../database/testing/open-test-orm';
@@ -21,13 +15,6 @@ import { SyncRecordsRepository } from './sync-records-repository';
 import { replayOutcomeOfResponse } from './sync-replay-outcome';
 
 const server = startApiTestServer();
-
-let logged: { level: LogLevel; text: string }[] = [];
-beforeEach(() => {
-  logged = [];
-  logger.setSink({ write: (level, text) => logged.push({ level, text }) });
-});
-afterEach(() => logger.setSink(null));
 
 function deferred() {
   let resolve!: () => void;
@@ -64,7 +51,7 @@ class RemovalReplay extends SyncableRepository {
   summary: SyncReplaySummary | null = null;
   before: (record: SyncRecordData) => void | Promise<void> = () => {};
   step: (record: SyncRecordData, response: SyncReplayStep) => SyncReplayStep = (_r, s) => s;
-  private readonly api = new PlaylistApi(server.client());
+  private readonly api = new PlaylistApi(server.client().api);
 
   async syncPendingRecords(): Promise<void> {
     this.summary = await this.replayRecords('playlist', async (record) => {
@@ -112,9 +99,11 @@ describe('the sync gate', () => {
     const waiting = sync.waitForSyncCompeteIfNeeded('createPlaylist').then(() => (waited = true));
     await flush();
     expect(waited).toBe(false);
-    expect(logged).toHaveLength(1);
-    expect(logged[0]!.level).toBe('info');
-    expect(logged[0]!.text).toContain('Synchronization in progress (before proceeding with createPlaylist)');
+    expect(server.logs).toHaveLength(1);
+    expect(server.logs[0]!.level).toBe('info');
+    expect(server.logs[0]!.text).toContain(
+      'Synchronization in progress (before proceeding with createPlaylist)',
+    );
     sync.current.resolve();
     await Promise.all([run, waiting]);
     expect(waited).toBe(true);
@@ -123,7 +112,7 @@ describe('the sync gate', () => {
   it('lets an operation through at once, without a log line, while no run is in progress', async () => {
     const sync = new HeldRepository(new Network(), await records());
     await sync.waitForSyncCompeteIfNeeded('fetchAuthPlaylists');
-    expect(logged).toEqual([]);
+    expect(server.logs).toEqual([]);
   });
 
   it('opens again after a failed run: the caller gets the error, waiters go on, a later request runs', async () => {
