@@ -2,11 +2,11 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appConfig } from './core/config/app-config';
 import { logger } from './core/logging/logger';
-import { BootView } from './app/BootView';
 import { browserStartupDeps, main } from './app/startup';
 import { browserPorts } from './app/browser-ports';
 import { webSystemUi } from './platform/system-ui';
 import { StateTreeProvider } from './app/state-tree/state-tree-context';
+import { Kestrova } from './views/root/Kestrova';
 
 const config = appConfig();
 for (const secret of config.secretValues()) logger.registerSecret(secret);
@@ -16,7 +16,7 @@ void main(
     createRoot(document.getElementById('root')!).render(
       <StrictMode>
         <StateTreeProvider tree={tree}>
-          <BootView config={config} />
+          <Kestrova />
         </StateTreeProvider>
       </StrictMode>,
     );

@@ -15,6 +15,7 @@ import { logger } from '../../core/logging/logger';
 import { loginReply, userJson } from '../../core/providers/testing/fake-platform-api';
 import { settle } from '../../core/providers/testing/session-fixture';
 import { appTreeFixture } from './testing/app-tree-fixture';
+import { AppTabProvider, SelectedTab, SelectedTabKey } from '../../views/root/app-tab-provider';
 
 const storeInfo = (title: string, streaks = true) => ({
   store: { id: 7, title, content_calendar: { enabled: true, show_streaks: streaks } },
@@ -37,6 +38,7 @@ describe('the app tree at start', () => {
   it('keeps its rows in order and makes the start rows and what they read', async () => {
     const { tree } = await signedOutTree();
     expect(tree.rowNames).toEqual([
+      'PushNotificationsService',
       'PreferencesProvider',
       'Store',
       'UserProvider',
@@ -46,7 +48,11 @@ describe('the app tree at start', () => {
       'Settings',
       'AppConfig',
       'OnboardingStateProvider',
+      'NotificationPermissionProvider',
+      'LocalNotificationsService',
+      'LinksHandlerService',
       'RequestInputProvider',
+      'AppTabProvider',
       'UserAvatarProvider',
     ]);
     const made = [PreferencesProvider, ConnectivityProvider, SyncRecordsProvider, UserProvider];
@@ -141,6 +147,47 @@ describe('a new /store_info result', () => {
     expect(fx.updates).toEqual(['Store']);
     expect(heard).toEqual(['Renamed']);
     expect(tree.read(Store).contentCalendar.showStreaks).toBe(false);
+  });
+
+  it('re-derives the tabs: a switched-off selected tab gives way to the catalogue', async () => {
+    const { fx, tree } = await signedOutTree();
+    fx.api.on('GET /store_info', {
+      store: {
+        id: 7,
+        title: 'Channel',
+        community: {
+          enabled: true,
+          free: true,
+          ugc_enabled: false,
+          channels_enabled: false,
+          disabled_social_media: [],
+          direct_messages: { enabled: true, recipient_type: 'member' },
+        },
+      },
+    });
+    await tree.read(PreferencesProvider).load();
+    const tabs = tree.read(AppTabProvider);
+    tabs.selectTab('messages');
+    expect(tree.read(SelectedTabKey)).toEqual(new SelectedTab(2, 'messages'));
+    const versionBefore = tree.version(SelectedTabKey);
+    fx.api.on('GET /store_info', {
+      store: {
+        id: 7,
+        title: 'Channel',
+        community: {
+          enabled: true,
+          free: true,
+          ugc_enabled: false,
+          channels_enabled: false,
+          disabled_social_media: [],
+          direct_messages: { enabled: false, recipient_type: 'member' },
+        },
+      },
+    });
+    await tree.read(PreferencesProvider).load();
+    expect(tabs.tabs).toEqual(['catalog', 'community', 'profile']);
+    expect(tree.read(SelectedTabKey)).toEqual(new SelectedTab(0, 'catalog'));
+    expect(tree.version(SelectedTabKey)).toBeGreaterThan(versionBefore);
   });
 
   it('an unchanged result re-derives nothing', async () => {

@@ -22,11 +22,28 @@ import { SubscriptionRepository } from '../../core/data/repositories/subscriptio
 import { PreferencesRepository } from '../../core/data/repositories/preferences-repository';
 import { SyncRecordsRepository } from '../../core/data/repositories/sync/sync-records-repository';
 import { SyncTrigger, type SyncablesByType } from '../../core/data/repositories/sync/sync-trigger';
+import { PushNotificationsService, type PushNotifications } from '../../platform/push';
+import { WebPushNotifications } from '../../platform/push/web';
+import {
+  NotificationPermissionProvider,
+  type NotificationPermission,
+} from '../../platform/notification-permission';
+import { WebNotificationPermission } from '../../platform/notification-permission/web';
+import { LocalNotificationsService, type LocalNotifications } from '../../platform/local-notifications';
+import { WebLocalNotifications } from '../../platform/local-notifications/web';
+import { LinksHandlerService } from '../../views/root/links-handler-service';
+import { AppTabProvider, SelectedTabKey } from '../../views/root/app-tab-provider';
 
 export interface AppStateDeps {
   config: AppConfig;
   /** Reads the app's text assets (the onboarding slides). */
   loadAsset: TextAssetLoader;
+  /** Host interfaces the rows hold; the browser's implementations when not given. */
+  platform?: {
+    push?: PushNotifications;
+    notificationPermission?: NotificationPermission;
+    localNotifications?: LocalNotifications;
+  };
 }
 
 /**
@@ -35,7 +52,13 @@ export interface AppStateDeps {
  */
 export function appStateRows(deps: AppStateDeps): RowSpec<unknown>[] {
   return [
-    // 0 PushNotificationsService: added with push notifications.
+    row({
+      // 0
+      key: PushNotificationsService,
+      kind: 'plain',
+      made: 'start',
+      capture: () => ({ create: () => deps.platform?.push ?? new WebPushNotifications() }),
+    }),
     row({
       // 1
       key: PreferencesProvider,
@@ -156,7 +179,34 @@ export function appStateRows(deps: AppStateDeps): RowSpec<unknown>[] {
         return { create: () => new OnboardingStateProvider(store, deps.loadAsset) };
       },
     }),
-    // 23-47: added with their features.
+    // 23-32: added with their features.
+    row({
+      // 33
+      key: NotificationPermissionProvider,
+      kind: 'plain',
+      made: 'firstUse',
+      capture: () => ({
+        create: () => deps.platform?.notificationPermission ?? new WebNotificationPermission(),
+      }),
+    }),
+    row({
+      // Stands in for the locator's local-notification service until that service is registered.
+      key: LocalNotificationsService,
+      kind: 'plain',
+      made: 'firstUse',
+      capture: () => ({
+        create: () => deps.platform?.localNotifications ?? new WebLocalNotifications(),
+      }),
+    }),
+    // 34-40: added with their features.
+    row({
+      // 41
+      key: LinksHandlerService,
+      kind: 'plain',
+      made: 'firstUse',
+      capture: () => ({ create: () => new LinksHandlerService(deps.config.storeUrl) }),
+    }),
+    // 42-47: added with their features.
     row({
       // 48
       key: RequestInputProvider,
@@ -164,7 +214,22 @@ export function appStateRows(deps: AppStateDeps): RowSpec<unknown>[] {
       made: 'firstUse',
       capture: () => ({ create: () => new RequestInputProvider() }),
     }),
-    // 49-53: added with their features.
+    row({
+      // 49: the selected tab is exposed as its value, so its readers rebuild when it changes.
+      key: AppTabProvider,
+      kind: 'notifying',
+      made: 'firstUse',
+      proxyOn: [Store],
+      exposes: { key: SelectedTabKey, valueOf: (p) => p.value },
+      capture: () => ({
+        create: (tree) => new AppTabProvider(AppTabProvider.flagsOf(tree.read(Store))),
+        update: (tree, provider) => {
+          provider.updateFrom(tree.read(Store));
+          return provider;
+        },
+      }),
+    }),
+    // 50-53: added with their features.
     row({
       // 54
       key: UserAvatarProvider,

@@ -1,0 +1,129 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoUrl, resetDemo } from './support/demo';
+
+test.beforeEach(resetDemo);
+
+async function setSwitches(switches: { community?: boolean; messages?: boolean; calendar?: boolean }) {
+  const res = await fetch(`${demoUrl}/__demo/switches`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(switches),
+  });
+  if (!res.ok) throw new Error(`switches answered ${res.status}`);
+}
+
+const tabLabels = (page: Page) => page.getByRole('tab').allTextContents();
+const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]');
+const shownTab = (page: Page) => page.locator('[data-tab-router][data-shown]');
+
+/** Holds the store settings' answer until `release`, so the cached settings show first. */
+async function holdStoreInfo(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/v2/store_info', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+test('a cold start shows the catalogue with the tabs the store enables', async ({ page }) => {
+  await setSwitches({ messages: false });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/catalog$/);
+  await expect.poll(() => tabLabels(page)).toEqual(['Browse', 'Community', 'Calendar', 'Account']);
+  await expect(selectedTab(page)).toHaveText('Browse');
+  await expect(shownTab(page)).toHaveAttribute('data-tab-router', 'catalog');
+  await expect(shownTab(page).locator('[data-placeholder-screen="HomeView"]')).toBeVisible();
+  // Hidden tabs stay mounted, unseen and out of reach.
+  const hidden = page.locator('[data-tab-router="profile"]');
+  await expect(hidden.locator('[data-placeholder-screen="SettingsView"]')).toBeAttached();
+  await expect(hidden).toHaveCSS('visibility', 'hidden');
+  await expect(hidden).toHaveAttribute('inert', '');
+});
+
+test('a tab switched off in the store settings moves the selection to the catalogue', async ({ page }) => {
+  await page.goto('/community');
+  await expect(selectedTab(page)).toHaveText('Community');
+  await setSwitches({ community: false });
+  const release = await holdStoreInfo(page);
+  await page.reload();
+  // The cached settings still have the community on: the address selects its tab.
+  await expect(selectedTab(page)).toHaveText('Community');
+  release();
+  await expect.poll(() => tabLabels(page)).toEqual(['Browse', 'Messages', 'Calendar', 'Account']);
+  await expect(selectedTab(page)).toHaveText('Browse');
+  await expect(shownTab(page)).toHaveAttribute('data-tab-router', 'catalog');
+});
+
+test('a tab switched off while another is selected keeps that tab at its new place', async ({ page }) => {
+  await page.goto('/profile');
+  await expect(selectedTab(page)).toHaveText('Account');
+  await setSwitches({ calendar: false });
+  const release = await holdStoreInfo(page);
+  await page.reload();
+  await expect
+    .poll(() => tabLabels(page))
+    .toEqual(['Browse', 'Community', 'Messages', 'Calendar', 'Account']);
+  release();
+  await expect.poll(() => tabLabels(page)).toEqual(['Browse', 'Community', 'Messages', 'Account']);
+  await expect(selectedTab(page)).toHaveText('Account');
+  await expect(shownTab(page)).toHaveAttribute('data-tab-router', 'profile');
+});
+
+test('tapping the selected tab again takes it back to its first page', async ({ page }) => {
+  await page.goto('/profile/devices');
+  const profile = page.locator('[data-tab-router="profile"]');
+  await expect(profile.locator('[data-placeholder-screen="DevicesView"]')).toBeVisible();
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await expect(profile.locator('[data-placeholder-screen="DevicesView"]')).toHaveCount(0);
+  await expect(profile.locator('[data-placeholder-screen="SettingsView"]')).toBeVisible();
+  await expect(page).toHaveURL(/\/profile$/);
+  // Another tab and back: the address stays where the tabs left it.
+  await page.getByRole('tab', { name: 'Browse' }).click();
+  await expect(selectedTab(page)).toHaveText('Browse');
+  await expect(page).toHaveURL(/\/profile$/);
+});
+
+test('a link to the devices page selects the profile tab and closes a full-screen page', async ({ page }) => {
+  await page.goto('/programs/intro');
+  const programme = page.locator('[data-page-key="program_screen_intro"]');
+  await expect(programme).toBeVisible();
+  // The system hands the open app a new address (as a link opened in the same window does).
+  await page.evaluate(() => {
+    history.pushState(null, '', '/profile/devices');
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  await expect(programme).toHaveCount(0);
+  await expect(selectedTab(page)).toHaveText('Account');
+  const profile = page.locator('[data-tab-router="profile"]');
+  await expect(profile.locator('[data-placeholder-screen="DevicesView"]')).toBeVisible();
+  await expect(profile.locator('[data-placeholder-screen="SettingsView"]')).toBeAttached();
+});
+
+test('an e-mailed sign-in link signs in; a session the server rejects signs the member out', async ({
+  page,
+}) => {
+  const asked = await fetch(`${demoUrl}/api/v2/sessions/passwordless_token_email`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Store-Token': 'DemoStoreToken00' },
+    body: JSON.stringify({ email: 'maya@demo.test' }),
+  });
+  expect(asked.ok).toBe(true);
+  const mailbox = (await (await fetch(`${demoUrl}/__demo/mailbox`)).json()) as { token: string }[];
+  const token = mailbox.at(-1)!.token;
+
+  await page.goto(`/sessions/mobile_signin?token=${encodeURIComponent(token)}`);
+  await expect(page.getByTestId('snack')).toHaveText('You have successfully logged in!');
+  // The token is gone from the address bar at once.
+  expect(page.url()).not.toContain(token);
+  const cachedMember = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.userInfo'));
+  await expect.poll(cachedMember).toContain('maya@demo.test');
+
+  // The platform forgets every session; the next request with the old one is refused.
+  await resetDemo();
+  const refused = page.waitForResponse((r) => r.url().endsWith('/api/v2/profile') && r.status() === 401);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await refused;
+  await expect.poll(cachedMember).toBeNull();
+});

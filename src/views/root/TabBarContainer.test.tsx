@@ -1,0 +1,141 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { row, StateTree } from '../../app/state-tree/state-tree';
+import { StateTreeProvider } from '../../app/state-tree/state-tree-context';
+import { UserProvider } from '../../core/providers/user-provider';
+import { ServiceLocator } from '../../core/services/service-locator';
+import { AppLocalizationsContext } from '../../gen_l10n/app-localizations-context';
+import { lookupAppLocalizations } from '../../gen_l10n/lookup-app-localizations';
+import { tabLocationBuilder } from '../../navigation/locations/tab-locations';
+import { MemoryHistory } from '../../navigation/memory-history';
+import { routeContext } from '../../navigation/test-support';
+import { AnalyticsContext } from '../../utils/context-extension';
+import { SnackHost } from '../../widget/snacks/snack-host';
+import { SnackMessenger } from '../../widget/snacks/snack-messenger';
+import { AppRouting } from './app-routing';
+import { AppTabProvider, SelectedTabKey } from './app-tab-provider';
+import { AppRoutingContext } from './root-contexts';
+import { RootTabSwitcher } from './RootTabSwitcher';
+import { TabBarContainer } from './TabBarContainer';
+
+const makers = {
+  catalog: tabLocationBuilder('catalog'),
+  community: tabLocationBuilder('community'),
+  profile: tabLocationBuilder('profile'),
+};
+
+let frames: FrameRequestCallback[] = [];
+beforeEach(() => {
+  frames = [];
+  vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+  vi.stubGlobal('cancelAnimationFrame', () => {});
+});
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+const nextFrame = () => act(() => frames.splice(0).forEach((f) => f(0)));
+
+function mount(initial = '/catalog') {
+  const refresh = vi.fn(() => Promise.resolve());
+  const tabs = new AppTabProvider({ community: true, messages: false, calendar: false });
+  const tree = StateTree.build(
+    [
+      row({
+        key: UserProvider,
+        kind: 'plain',
+        made: 'firstUse',
+        capture: () => ({ create: () => ({ refresh }) as never }),
+      }),
+      row({
+        key: AppTabProvider,
+        kind: 'notifying',
+        made: 'firstUse',
+        exposes: { key: SelectedTabKey, valueOf: (p) => p.value },
+        capture: () => ({ create: () => tabs }),
+      }),
+    ],
+    new ServiceLocator(),
+  );
+  const history = new MemoryHistory();
+  const routing = new AppRouting({ history, context: () => routeContext({ channels: false }) });
+  routing.root.navigate(initial);
+  const events: unknown[] = [];
+  const snacks = new SnackMessenger();
+  render(
+    <StateTreeProvider tree={tree}>
+      <AppLocalizationsContext value={lookupAppLocalizations('en')}>
+        <AnalyticsContext value={{ logEvent: (name, props) => events.push([name, props]) }}>
+          <SnackHost messenger={snacks}>
+            <AppRoutingContext value={routing}>
+              <TabBarContainer makers={makers} />
+            </AppRoutingContext>
+          </SnackHost>
+        </AnalyticsContext>
+      </AppLocalizationsContext>
+    </StateTreeProvider>,
+  );
+  return { routing, tabs, events, refresh, snacks, tree };
+}
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+
+describe('TabBarContainer', () => {
+  it('sends the first tab view after its first frame, one per switch, none for the selected tab', async () => {
+    const { events, refresh, routing } = mount();
+    expect(events).toEqual([]);
+    nextFrame();
+    expect(events).toEqual([['tab_view', { tab: 'browse' }]]);
+    fireEvent.click(tab('Account'));
+    fireEvent.click(tab('Account'));
+    fireEvent.click(tab('Community'));
+    expect(events.slice(1)).toEqual([
+      ['tab_view', { tab: 'account' }],
+      ['tab_view', { tab: 'community' }],
+    ]);
+    // Each switch asks the refresher, which refreshes the member at most once per interval.
+    expect(refresh).toHaveBeenCalledOnce();
+    // A tap never moves the address.
+    expect(routing.root.location).toBe('/catalog');
+    await act(() => Promise.resolve());
+  });
+
+  it('shows the selected tab and keeps the others mounted but unseen and inert', () => {
+    mount('/profile/devices');
+    const container = document.body;
+    const shown = container.querySelector('[data-tab-router][data-shown]')!;
+    expect(shown.getAttribute('data-tab-router')).toBe('profile');
+    expect(tab('Account').getAttribute('aria-selected')).toBe('true');
+    const catalog = container.querySelector<HTMLElement>('[data-tab-router="catalog"]')!;
+    expect(catalog.hasAttribute('inert')).toBe(true);
+    expect(catalog.querySelector('[data-placeholder-screen="HomeView"]')).not.toBeNull();
+    expect(container.querySelector('[data-placeholder-screen="DevicesView"]')).not.toBeNull();
+  });
+
+  it('hides the snack on a tap and pops the selected tab on a second tap', () => {
+    const { snacks, routing } = mount('/profile/devices');
+    act(() => snacks.show('success', 'Saved'));
+    expect(screen.getByTestId('snack').textContent).toBe('Saved');
+    fireEvent.click(tab('Account'));
+    expect(screen.queryByTestId('snack')).toBeNull();
+    expect(document.querySelector('[data-placeholder-screen="DevicesView"]')).toBeNull();
+    expect(routing.root.location).toBe('/profile');
+  });
+});
+
+describe('RootTabSwitcher', () => {
+  it('selects its tab after its first frame', () => {
+    const { tree } = mount();
+    render(
+      <StateTreeProvider tree={tree}>
+        <RootTabSwitcher tab="community">
+          <p>post</p>
+        </RootTabSwitcher>
+      </StateTreeProvider>,
+    );
+    expect(tree.read(SelectedTabKey).tab).toBe('catalog');
+    nextFrame();
+    expect(tree.read(SelectedTabKey).tab).toBe('community');
+    expect(screen.getByText('post')).toBeTruthy();
+  });
+});

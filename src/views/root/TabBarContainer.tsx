@@ -1,0 +1,105 @@
+import { useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
+import { useUserRefresher } from '../../app/state-tree/use-user-refresher';
+import { logger } from '../../core/logging/logger';
+import type { NavigatorObserver } from '../../navigation/navigator-model';
+import { RouterView } from '../../navigation/react/RouterView';
+import { useScreenContext } from '../../utils/context-extension';
+import { SnackMessengerContext } from '../../widget/snacks/snacks';
+import { AppBottomNavigation } from './AppBottomNavigation';
+import { AppTabProvider, SelectedTabKey } from './app-tab-provider';
+import { BackButtonContext, useAppRouting } from './root-contexts';
+import { logTabView } from './tab-view-event';
+import { TabRouters, type TabLocationMakers } from './tab-routers';
+import styles from './tab-bar-container.module.css';
+
+const afterNextFrame = (callback: () => void) => void requestAnimationFrame(() => callback());
+
+/**
+ * The enabled tabs' routers side by side, the selected one shown, and the bar under them.
+ * Hidden tabs stay mounted (their screens keep scroll positions and state), made invisible
+ * and inert.
+ */
+export function TabBarContainer({
+  makers,
+  catalogObservers,
+}: {
+  makers: TabLocationMakers;
+  catalogObservers?: readonly NavigatorObserver[];
+}) {
+  const routing = useAppRouting();
+  const tabs = readHolder(AppTabProvider);
+  const selected = useHolder(SelectedTabKey);
+  const refresher = useUserRefresher();
+  const snacks = useContext(SnackMessengerContext);
+  const back = useContext(BackButtonContext);
+  const { analytics } = useScreenContext();
+  // Made once; they live as long as the container, in practice the process.
+  const [routers] = useState(
+    () =>
+      new TabRouters(routing.root, tabs, {
+        makers,
+        context: routing.context,
+        catalogObservers,
+        afterNextFrame,
+      }),
+  );
+
+  useLayoutEffect(() => routers.setMakers(makers), [routers, makers]);
+
+  useEffect(() => {
+    const root = routing.root;
+    const follow = () => routers.followRoot();
+    root.addListener(follow);
+    // The address the app opened with (a deep link) is followed like any later one.
+    follow();
+    const stopContext = routing.onContextChanged(() => routers.contextChanged());
+    const stopBack = back?.setActiveChild(() => routers.selectedRouter);
+    return () => {
+      root.removeListener(follow);
+      stopContext();
+      stopBack?.();
+    };
+  }, [routing, routers, back]);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => logTabView(analytics, 'catalog'));
+    return () => cancelAnimationFrame(frame);
+    // Once, for the tab the container opens on.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onTap = (index: number) => {
+    snacks?.clear();
+    if (index === tabs.value.index) {
+      routers.cleanSelected();
+      return;
+    }
+    tabs.selectIndex(index);
+    refresher.refresh().catch((error: unknown) => logger.e('Profile refresh on tab change failed', error));
+    logTabView(analytics, tabs.value.tab);
+  };
+
+  return (
+    <div className={styles.scaffold}>
+      <div className={styles.body}>
+        {tabs.tabs.map((tab, index) => {
+          const shown = index === selected.index;
+          return (
+            <div
+              key={tab}
+              className={styles.tab}
+              data-tab-router={tab}
+              data-shown={shown || undefined}
+              aria-hidden={!shown || undefined}
+              inert={!shown}
+            >
+              <RouterView router={routers.routers[tab]} />
+            </div>
+          );
+        })}
+      </div>
+      <AppBottomNavigation onTap={onTap} />
+    </div>
+  );
+}

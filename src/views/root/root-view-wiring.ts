@@ -1,0 +1,92 @@
+import type { ApiClient } from '../../core/data/api/api-client';
+import type { ApiException } from '../../core/data/api/api-exception';
+import { logger } from '../../core/logging/logger';
+import type { UserProvider } from '../../core/providers/user-provider';
+import { canonicalLocale } from '../../gen_l10n/lookup-app-localizations';
+import type { LocalNotifications } from '../../platform/local-notifications';
+import type { NotificationPermission } from '../../platform/notification-permission';
+import { pushUrlOf, type PushNotifications } from '../../platform/push';
+import { parseWholeNumber } from '../../utils/whole-number';
+import type { LinksHandlerService, SignInByLink } from './links-handler-service';
+
+export interface RootViewWiring {
+  permission: NotificationPermission;
+  push: PushNotifications;
+  localNotifications: LocalNotifications;
+  api: Pick<ApiClient, 'setLocale' | 'resetCallback'>;
+  users: Pick<UserProvider, 'logout'>;
+  links: Pick<LinksHandlerService, 'initialize'>;
+  auth: SignInByLink;
+  /** The locale the app shows ("en", "pt_BR", ...). */
+  locale: string;
+  /** Opens an address inside the app when it belongs to it, outside otherwise. */
+  openUrl(url: string): void;
+  /** Whether the root view is still shown. */
+  isShown(): boolean;
+  /** Opens a content by permalink on a page over everything else; settles when it closes. */
+  openContent(permalink: string): Promise<unknown>;
+  /** A notification that arrived in the foreground, with its one action. */
+  showNotification(notification: { title: string; body: string }, onView: () => void): void;
+  onSignInFailed(error: ApiException): void;
+  onSignedIn(): void;
+}
+
+/**
+ * Connects the app to the outside, once, after the root view's first frame: notification
+ * permission (then push and local-notification taps), the API client's language and session
+ * reset, and e-mailed sign-in links. Nothing is undone: it lasts as long as the process.
+ */
+export function connectRootView(w: RootViewWiring): void {
+  w.permission.init().then(
+    () => {
+      listenToPush(w);
+      listenToLocalNotifications(w);
+    },
+    (error: unknown) => logger.e('Notification permission check failed; notifications stay off', error),
+  );
+
+  w.api.setLocale(canonicalLocale(w.locale).languageCode);
+  // The sign-out's own request is refused too while the session is gone; one sign-out is enough.
+  let signingOut: Promise<void> | null = null;
+  w.api.resetCallback = () =>
+    (signingOut ??= w.users.logout().finally(() => {
+      signingOut = null;
+    }));
+
+  void w.links.initialize(w.auth, w.onSignInFailed, w.onSignedIn);
+}
+
+function listenToPush(w: RootViewWiring): void {
+  w.push.init().catch((error: unknown) => logger.e('Push notifications did not start', error));
+  const open = (data: unknown) => {
+    const url = pushUrlOf(data);
+    if (url !== null) w.openUrl(url);
+  };
+  w.push.setClickCallback(open);
+  w.push
+    .getInitialMessageData()
+    .then(open, (error: unknown) => logger.e('The launching push message could not be read', error));
+}
+
+function listenToLocalNotifications(w: RootViewWiring): void {
+  const goToVideo = async (payload: string) => {
+    const id = parseWholeNumber(payload);
+    if (id === null) return;
+    await w.localNotifications.cancel(id);
+    if (!w.isShown()) return;
+    await w.openContent(String(id));
+  };
+  const go = (payload: string) =>
+    void goToVideo(payload).catch((error: unknown) => logger.e('Opening a notification failed', error));
+
+  w.localNotifications.taps.subscribe((notification) => {
+    const payload = notification.payload;
+    if (!payload) return;
+    // A reminder the member tapped carries no title; a foreground delivery does.
+    if (!notification.title) {
+      go(payload);
+      return;
+    }
+    w.showNotification({ title: notification.title, body: notification.body ?? '' }, () => go(payload));
+  });
+}
