@@ -28,8 +28,7 @@ export class SentryCrashReporter implements CrashReporter {
     Sentry.init({
       dsn: options.dsn,
       release: options.release,
-      // Breadcrumbs of requests carry addresses with credentials; keep navigation and console only.
-      beforeBreadcrumb: (crumb) => (crumb.category === 'fetch' || crumb.category === 'xhr' ? null : crumb),
+      beforeBreadcrumb: (crumb) => safeBreadcrumb(crumb),
       beforeSend: (event) => JSON.parse(logger.redact(JSON.stringify(event))) as typeof event,
     });
     this.started = true;
@@ -46,6 +45,24 @@ export class SentryCrashReporter implements CrashReporter {
   captureException(error: unknown): void {
     if (this.started) Sentry.captureException(error);
   }
+}
+
+/**
+ * Request breadcrumbs carry addresses with credentials and are dropped; navigation ones keep
+ * only the path (a sign-in link's token is in its query); the rest pass the redaction.
+ */
+export function safeBreadcrumb(crumb: Sentry.Breadcrumb): Sentry.Breadcrumb | null {
+  if (crumb.category === 'fetch' || crumb.category === 'xhr') return null;
+  const out: Sentry.Breadcrumb = { ...crumb };
+  if (crumb.category === 'navigation' && crumb.data) {
+    const data: Record<string, unknown> = {};
+    for (const [key, value] of Object.entries(crumb.data)) {
+      data[key] = typeof value === 'string' ? value.replace(/[?#].*$/, '') : value;
+    }
+    out.data = data;
+  }
+  if (typeof out.message === 'string') out.message = logger.redact(out.message);
+  return out;
 }
 
 /** The public configuration values attached to every report. */
