@@ -115,6 +115,10 @@ test('an e-mailed sign-in link signs in; a session the server rejects signs the 
 
   await page.goto(`/sessions/mobile_signin?token=${encodeURIComponent(token)}`);
   await expect(page.getByTestId('snack')).toHaveText('You have successfully logged in!');
+  // The snack floats above the tab bar, not over it.
+  const snackBox = (await page.getByTestId('snack').boundingBox())!;
+  const barBox = (await page.getByRole('tablist').boundingBox())!;
+  expect(snackBox.y + snackBox.height).toBeLessThanOrEqual(barBox.y);
   // The token is gone from the address bar at once.
   expect(page.url()).not.toContain(token);
   const cachedMember = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.userInfo'));

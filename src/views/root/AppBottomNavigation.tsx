@@ -1,49 +1,45 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { useHolder } from '../../app/state-tree/state-tree-context';
 import type { MessageKey } from '../../gen_l10n/app-localizations';
 import type { AppTab } from '../../navigation/app-tab';
 import { argbToCss } from '../../styling/argb';
 import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
+import { ProfileNavIcon } from '../../widget/svg-icon/profile-nav-icon';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { AppTabProvider } from './app-tab-provider';
 import styles from './app-bottom-navigation.module.css';
 
 interface TabItem {
   readonly label: MessageKey;
-  readonly icon: string;
-  readonly selectedIcon: string;
+  /** The vector icons, unselected and selected; the profile tab shows the member instead. */
+  readonly icons: { readonly normal: string; readonly selected: string } | null;
   readonly testId?: string;
 }
 
 const items: Readonly<Record<AppTab, TabItem>> = {
   catalog: {
     label: 'home_browseTitle',
-    icon: 'assets/misc/play-outline.svg',
-    selectedIcon: 'assets/misc/play-outline-filled.svg',
+    icons: { normal: 'assets/misc/play-outline.svg', selected: 'assets/misc/play-outline-filled.svg' },
   },
   community: {
     label: 'community_title',
-    icon: 'assets/misc/people.svg',
-    selectedIcon: 'assets/misc/people-outlined.svg',
+    icons: { normal: 'assets/misc/people.svg', selected: 'assets/misc/people-outlined.svg' },
     testId: 'CommunityButton',
   },
   messages: {
     label: 'dms_title',
-    icon: 'assets/misc/messages.svg',
-    selectedIcon: 'assets/misc/messages_filled.svg',
+    icons: { normal: 'assets/misc/messages.svg', selected: 'assets/misc/messages_filled.svg' },
     testId: 'MessagesButton',
   },
   calendar: {
     label: 'calendar_title',
-    icon: 'assets/misc/calendar.svg',
-    selectedIcon: 'assets/misc/calendar_filled.svg',
+    icons: { normal: 'assets/misc/calendar.svg', selected: 'assets/misc/calendar_filled.svg' },
     testId: 'CalendarButton',
   },
   profile: {
     label: 'tabs_settings',
-    icon: 'assets/misc/profile-outline.svg',
-    selectedIcon: 'assets/misc/profile.svg',
+    icons: null,
     testId: 'SettingsButton',
   },
 };
@@ -66,14 +62,20 @@ export function BottomNavigationBarIcon({ children, badge }: { children: ReactNo
 }
 
 /** The bottom tab bar: one item per enabled tab; a tap hands its index to `onTap`. */
-export function AppBottomNavigation({ onTap }: { onTap: (index: number) => void }) {
+export function AppBottomNavigation({
+  onTap,
+  ref,
+}: {
+  onTap: (index: number) => void;
+  ref?: Ref<HTMLElement>;
+}) {
   const tabs = useHolder(AppTabProvider);
-  const { t, theme } = useScreenContext();
+  const { t, theme, iconScale } = useScreenContext();
   const selectedIndex = tabs.value.index;
   const selectedColor = argbToCss(theme.bottomNavigationSelectedColor);
   const unselectedColor = argbToCss(theme.bottomNavigationUnselectedColor);
   return (
-    <nav className={styles.bar}>
+    <nav ref={ref} className={styles.bar}>
       <div className={styles.items} role="tablist">
         {tabs.tabs.map((tab, index) => {
           const item = items[tab];
@@ -94,12 +96,18 @@ export function AppBottomNavigation({ onTap }: { onTap: (index: number) => void 
             >
               {/* Unread flags of community notifications and chats join when their holders exist. */}
               <BottomNavigationBarIcon badge={false}>
-                <SvgIcon
-                  asset={selected ? item.selectedIcon : item.icon}
-                  width={24}
-                  height={24}
-                  color={color}
-                />
+                {item.icons ? (
+                  <SvgIcon
+                    asset={selected ? item.icons.selected : item.icons.normal}
+                    width={24}
+                    height={24}
+                    color={color}
+                  />
+                ) : (
+                  <span className={styles.profileBox} style={{ height: 24 * iconScale }}>
+                    <ProfileNavIcon selected={selected} color={color} />
+                  </span>
+                )}
               </BottomNavigationBarIcon>
               <span className={`${textStyleClass(selected ? 'bodyMedium' : 'bodySmall')} ${styles.label}`}>
                 {label}

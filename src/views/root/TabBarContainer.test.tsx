@@ -12,6 +12,7 @@ import { routeContext } from '../../navigation/test-support';
 import { AnalyticsContext } from '../../utils/context-extension';
 import { SnackHost } from '../../widget/snacks/snack-host';
 import { SnackMessenger } from '../../widget/snacks/snack-messenger';
+import { FakeResizeObserver } from '../../widget/testing/fake-resize-observer';
 import { AppRouting } from './app-routing';
 import { AppTabProvider, SelectedTabKey } from './app-tab-provider';
 import { AppRoutingContext } from './root-contexts';
@@ -45,7 +46,7 @@ function mount(initial = '/catalog') {
         key: UserProvider,
         kind: 'plain',
         made: 'firstUse',
-        capture: () => ({ create: () => ({ refresh }) as never }),
+        capture: () => ({ create: () => ({ refresh, user: null }) as never }),
       }),
       row({
         key: AppTabProvider,
@@ -120,6 +121,22 @@ describe('TabBarContainer', () => {
     expect(screen.queryByTestId('snack')).toBeNull();
     expect(document.querySelector('[data-placeholder-screen="DevicesView"]')).toBeNull();
     expect(routing.root.location).toBe('/profile');
+  });
+});
+
+describe('TabBarContainer and snacks', () => {
+  it('keeps snacks above the bar, and at the bottom edge while a full-screen page covers it', () => {
+    FakeResizeObserver.install();
+    const { routing } = mount();
+    const inset = () => screen.getByRole('status').style.getPropertyValue('--k-snack-bottom-inset');
+    act(() => FakeResizeObserver.resizeAll(72));
+    expect(inset()).toBe('72px');
+    act(() => void routing.root.navigate('/programs/intro'));
+    expect(routing.root.navigator.canPop()).toBe(true);
+    expect(inset()).toBe('');
+    act(() => void routing.root.handleBack());
+    act(() => FakeResizeObserver.resizeAll(72));
+    expect(inset()).toBe('72px');
   });
 });
 

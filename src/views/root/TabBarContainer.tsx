@@ -1,10 +1,19 @@
-import { useContext, useEffect, useLayoutEffect, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
 import { useUserRefresher } from '../../app/state-tree/use-user-refresher';
 import { logger } from '../../core/logging/logger';
 import type { NavigatorObserver } from '../../navigation/navigator-model';
 import { RouterView } from '../../navigation/react/RouterView';
 import { useScreenContext } from '../../utils/context-extension';
+import { useSnackBottomInset } from '../../widget/snacks/snack-bottom-inset';
 import { SnackMessengerContext } from '../../widget/snacks/snacks';
 import { AppBottomNavigation } from './AppBottomNavigation';
 import { AppTabProvider, SelectedTabKey } from './app-tab-provider';
@@ -46,6 +55,19 @@ export function TabBarContainer({
   );
 
   useLayoutEffect(() => routers.setMakers(makers), [routers, makers]);
+
+  // Snacks float above the bar, and drop to the bottom edge while a full-screen page covers it.
+  const bar = useRef<HTMLElement>(null);
+  const rootNavigator = routing.root.navigator;
+  const subscribeRootPages = useCallback(
+    (onChange: () => void) => {
+      rootNavigator.addListener(onChange);
+      return () => rootNavigator.removeListener(onChange);
+    },
+    [rootNavigator],
+  );
+  const covered = useSyncExternalStore(subscribeRootPages, () => rootNavigator.canPop());
+  useSnackBottomInset(bar, !covered);
 
   useEffect(() => {
     const root = routing.root;
@@ -99,7 +121,7 @@ export function TabBarContainer({
           );
         })}
       </div>
-      <AppBottomNavigation onTap={onTap} />
+      <AppBottomNavigation ref={bar} onTap={onTap} />
     </div>
   );
 }

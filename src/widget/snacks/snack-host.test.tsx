@@ -1,6 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useRef } from 'react';
+import { FakeResizeObserver } from '../testing/fake-resize-observer';
 import { KitTestScope } from '../testing/kit-test-scope';
+import { useSnackBottomInset } from './snack-bottom-inset';
 import { SnackHost } from './snack-host';
 import { SnackMessenger } from './snack-messenger';
 import { MissingSnackHostError, useSnacks } from './snacks';
@@ -9,6 +12,7 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 function Actions() {
@@ -75,5 +79,38 @@ describe('snack messages', () => {
         </KitTestScope>,
       ),
     ).toThrow(MissingSnackHostError);
+  });
+});
+
+describe('snacks above a bar along the bottom edge', () => {
+  function Bar({ shown }: { shown: boolean }) {
+    const ref = useRef<HTMLElement>(null);
+    useSnackBottomInset(ref, shown);
+    return <nav ref={ref} />;
+  }
+
+  const view = (shown: boolean, withBar = true) => (
+    <KitTestScope>
+      <SnackHost messenger={new SnackMessenger()}>{withBar && <Bar shown={shown} />}</SnackHost>
+    </KitTestScope>
+  );
+  const inset = () => screen.getByRole('status').style.getPropertyValue('--k-snack-bottom-inset');
+
+  it('float above the bar at its height while it is shown, and at the edge without it', () => {
+    FakeResizeObserver.install();
+    const { rerender } = render(view(true));
+    act(() => FakeResizeObserver.resizeAll(64));
+    expect(inset()).toBe('64px');
+    // Larger text makes the bar taller.
+    act(() => FakeResizeObserver.resizeAll(81.5));
+    expect(inset()).toBe('81.5px');
+    rerender(view(false));
+    expect(inset()).toBe('');
+    rerender(view(true));
+    act(() => FakeResizeObserver.resizeAll(64));
+    expect(inset()).toBe('64px');
+    rerender(view(true, false));
+    expect(inset()).toBe('');
+    expect(FakeResizeObserver.live.size).toBe(0);
   });
 });

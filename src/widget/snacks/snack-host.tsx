@@ -1,7 +1,8 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type CSSProperties, type ReactNode, useState, useSyncExternalStore } from 'react';
 import { textStyleClass } from '../../styling/typography';
 import type { SnackMessage, SnackMessenger } from './snack-messenger';
 import { CheckCircleIcon, ErrorRoundedIcon } from './snack-icons';
+import { SnackBottomInsetContext } from './snack-bottom-inset';
 import { SnackMessengerContext } from './snacks';
 import styles from './snack-host.module.css';
 
@@ -26,13 +27,19 @@ function SnackBar({ message }: { message: SnackMessage }) {
   );
 }
 
-/** Shows its messenger's current message floating above the bottom edge of the children. */
+/**
+ * Shows its messenger's current message floating above the bottom edge of the children, or
+ * above the bar a child reports along that edge (the tab bar).
+ */
 export function SnackHost({ messenger, children }: { messenger: SnackMessenger; children: ReactNode }) {
   const current = useCurrentSnack(messenger);
+  const [bottomInset, setBottomInset] = useState<number | null>(null);
+  const regionStyle =
+    bottomInset === null ? undefined : ({ '--k-snack-bottom-inset': `${bottomInset}px` } as CSSProperties);
   return (
     <SnackMessengerContext.Provider value={messenger}>
-      {children}
-      <div className={styles.region} role="status" aria-live="polite">
+      <SnackBottomInsetContext value={setBottomInset}>{children}</SnackBottomInsetContext>
+      <div className={styles.region} style={regionStyle} role="status" aria-live="polite">
         {current && <SnackBar key={current.id} message={current} />}
       </div>
     </SnackMessengerContext.Provider>
