@@ -5,6 +5,7 @@ import {
   DEMO_LOCATIONS,
   DEMO_MEMBERS,
   type DemoDevice,
+  type DemoMemberSeed,
   demoPlan,
 } from '../data/members.js';
 import type { DemoState } from '../state.js';
@@ -18,20 +19,9 @@ const DAY_MS = 24 * 3600 * 1000;
 
 const randomToken = () => randomBytes(24).toString('base64url');
 
-interface Member {
-  id: number;
-  email: string;
-  password: string;
-  name: string;
-  avatarUrl: string | null;
-  location: string | null;
-  role: string | null;
-  communityBio: string | null;
-  personalSiteUrl: string | null;
-  instagram: string | null;
-  googleSubject: string | null;
+/** A member as the platform holds it: the seeded fields, minus the seeding-only ones. */
+interface Member extends Omit<DemoMemberSeed, 'activePlan' | 'otherDevices'> {
   anonymous: boolean;
-  maxSessions: number | null;
   plan: Record<string, unknown> | null;
 }
 
