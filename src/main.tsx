@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { appConfig } from './core/config/app-config';
 import { logger } from './core/logging/logger';
 import { browserStartupDeps, main } from './app/startup';
-import { browserPorts } from './app/browser-ports';
+import { platformPorts } from './app/platform-ports';
 import { webSystemUi } from './platform/system-ui';
 import { StateTreeProvider } from './app/state-tree/state-tree-context';
 import { Kestrova } from './views/root/Kestrova';
@@ -11,12 +11,14 @@ import { Kestrova } from './views/root/Kestrova';
 const config = appConfig();
 for (const secret of config.secretValues()) logger.registerSecret(secret);
 
+const host = platformPorts();
+
 void main(
-  browserStartupDeps(browserPorts(), webSystemUi, (tree) => {
+  browserStartupDeps(host.startup, webSystemUi, (tree) => {
     createRoot(document.getElementById('root')!).render(
       <StrictMode>
         <StateTreeProvider tree={tree}>
-          <Kestrova />
+          <Kestrova shell={host.appShell} />
         </StateTreeProvider>
       </StrictMode>,
     );

@@ -40,7 +40,7 @@ import { PreferencesRepository } from '../data/repositories/preferences-reposito
 import { AuthService } from './auth-service';
 import { SocialMediaService } from './social-media-service';
 
-/** What the host gives start-up: the browser's implementations in the app, fakes in tests. */
+/** What the host gives start-up: the browser's or the device's implementations in the app, fakes in tests. */
 export interface PlatformPorts {
   openPreferences(): Promise<KeyValueStore>;
   secretStore(preferences: KeyValueStore): SecretStore;

@@ -3,10 +3,9 @@ import type { Observable } from 'rxjs';
 /**
  * The application's life-cycle notifications.
  *
- * Implementations sit beside this file: `web.ts` (the page's visibility) and `fake.ts`
- * (tests and the demo). On a device the Capacitor implementation wraps `@capacitor/app`
- * ("appStateChange" with `isActive`, plus "pause" and "resume"); that plugin is not part
- * of the web build yet, so the seam is this contract.
+ * Implementations sit beside this file: `web.ts` (the page's visibility), `capacitor.ts`
+ * (a device: `@capacitor/app`'s "appStateChange" with `isActive`) and `fake.ts` (tests and
+ * the demo).
  */
 
 /** `resumed`: in the foreground; the others are the stages of leaving it. */

@@ -4,10 +4,9 @@ import type { Observable } from 'rxjs';
  * The device's connectivity monitor: the current connection and its changes.
  *
  * Implementations sit beside this file: `web.ts` (browser: `navigator.onLine` and the
- * Network Information API) and `fake.ts` (tests and the demo). On a device the Capacitor
- * implementation wraps `@capacitor/network` (`Network.getStatus` and the
- * "networkStatusChange" listener) and maps its result through `connectivityStatus`; that
- * plugin is not part of the web build yet, so the seam is this contract.
+ * Network Information API), `capacitor.ts` (a device: `@capacitor/network`'s
+ * `Network.getStatus` and "networkStatusChange", mapped through `connectivityStatus`) and
+ * `fake.ts` (tests and the demo).
  */
 
 /** The kind of the current connection; "unknown" is a network whose kind is not reported. */

@@ -1,7 +1,6 @@
 /**
- * Facts about the device the app runs on. `web.ts` serves the browser; on a device the
- * Capacitor implementation wraps `@capacitor/device` (`Device.getInfo` / `Device.getId`),
- * which is not part of the web build yet, so this contract is the seam.
+ * Facts about the device the app runs on. `web.ts` serves the browser, `capacitor.ts` a
+ * device (`@capacitor/device`'s `Device.getInfo` / `Device.getId`), `fake.ts` tests.
  */
 export interface DeviceFacts {
   brand: string;

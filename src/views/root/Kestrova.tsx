@@ -16,7 +16,9 @@ import { ThemeScope } from '../../styling/theme-scope';
 import { MediaFactsScope } from '../../utils/media-facts-scope';
 import { SnackHost } from '../../widget/snacks/snack-host';
 import { SnackMessenger } from '../../widget/snacks/snack-messenger';
+import type { AppShell } from '../../platform/app-shell';
 import { AppRouting } from './app-routing';
+import { connectBackButton, handOverHostLinks, leaveAppThrough } from './app-shell-wiring';
 import { BackButtonDispatcher } from './back-button-dispatcher';
 import { LinksHandlerService } from './links-handler-service';
 import { AppLocaleContext, AppRoutingContext, BackButtonContext } from './root-contexts';
@@ -52,22 +54,6 @@ function RouteContextWatcher({ routing }: { routing: AppRouting }) {
   return null;
 }
 
-// A development render may make the root twice; the launch link is handed over once.
-const launchHandedOver = new WeakSet<LinksHandlerService>();
-
-function handOverLaunchLink(links: LinksHandlerService, launch: string): void {
-  if (launchHandedOver.has(links)) return;
-  launchHandedOver.add(links);
-  let uri: URL;
-  try {
-    uri = new URL(launch);
-  } catch {
-    return;
-  }
-  // Not awaited: a failure that is not the server's belongs to the app's error guard.
-  void links.handleLink(uri);
-}
-
 /** The browser's history, where the bare address "/" counts as opening the app without a link. */
 class LaunchHistory extends BrowserHistory {
   override initial(): RouteInformation | null {
@@ -77,18 +63,18 @@ class LaunchHistory extends BrowserHistory {
 }
 
 export interface KestrovaProps {
+  /** The host: its back button, leaving the app, the launch link and links handed over. */
+  shell: AppShell;
   /** Where the root router keeps its history; the browser's by default. */
   history?: HistoryAdapter;
-  /** The address the app was opened with; the page's own by default. */
-  launchUrl?: string;
 }
 
 /**
  * The root of the screen tree: the root router with its history, the title, the themes and
  * the member's theme mode, the locale (the member's choice, else the device's among the
- * supported ones), and the back button.
+ * supported ones), the back button, and the links the host hands over.
  */
-export function Kestrova({ history, launchUrl }: KestrovaProps = {}) {
+export function Kestrova({ shell, history }: KestrovaProps) {
   const config = readHolder(AppConfig);
   const users = readHolder(UserProvider);
   const preferences = readHolder(PreferencesProvider);
@@ -96,7 +82,7 @@ export function Kestrova({ history, launchUrl }: KestrovaProps = {}) {
 
   const [app] = useState(() => {
     // The launch link reaches the sign-in handler whole; the router keeps it without its token.
-    handOverLaunchLink(links, launchUrl ?? window.location.href);
+    handOverHostLinks(shell, links);
     const routing = new AppRouting({
       history: history ?? new LaunchHistory(window),
       context: () => ({
@@ -108,7 +94,7 @@ export function Kestrova({ history, launchUrl }: KestrovaProps = {}) {
     });
     return {
       routing,
-      back: new BackButtonDispatcher(routing.root),
+      back: new BackButtonDispatcher(routing.root, leaveAppThrough(shell)),
       snacks: new SnackMessenger(),
     };
   });
@@ -119,6 +105,7 @@ export function Kestrova({ history, launchUrl }: KestrovaProps = {}) {
   const locale = resolveSupportedLocale(chosenLocale ? [chosenLocale] : device.split(','));
   const catalogue = useMemo(() => lookupAppLocalizations(locale), [locale]);
 
+  useEffect(() => connectBackButton(shell, app.back), [shell, app]);
   useEffect(() => {
     document.title = config.appTitle;
   }, [config]);

@@ -1,0 +1,42 @@
+import { Capacitor } from '@capacitor/core';
+import { type PlatformPorts } from '../core/services/init';
+import { openPreferencesStore } from '../core/data/storage/capacitor-preferences-backend';
+import { WebCryptoSecretStore } from '../core/data/storage/web-crypto-secret-store';
+import { databaseFileConnection } from '../core/data/database/database';
+import { openWorkerConnection } from '../core/data/database/worker/open-worker-connection';
+import type { AppShell } from '../platform/app-shell';
+import { CapacitorAppShell } from '../platform/app-shell/capacitor';
+import { WebAppShell } from '../platform/app-shell/web';
+import { CapacitorAppLifecycle } from '../platform/app-lifecycle/capacitor';
+import { WebAppLifecycle } from '../platform/app-lifecycle/web';
+import { CapacitorConnectivity } from '../platform/connectivity/capacitor';
+import { WebConnectivity } from '../platform/connectivity/web';
+import { CapacitorDevice } from '../platform/device/capacitor';
+import { WebDevice } from '../platform/device/web';
+
+export interface HostPorts {
+  /** What start-up registers. */
+  readonly startup: PlatformPorts;
+  /** What the root app needs of its host. */
+  readonly appShell: AppShell;
+}
+
+/**
+ * The host interfaces of the platform the app runs on. The one place that tells a device
+ * from a browser: everything else sees only the contracts.
+ */
+export function platformPorts(native: boolean = Capacitor.isNativePlatform()): HostPorts {
+  return {
+    startup: {
+      // Preferences go through their plugin, which picks its own host implementation.
+      openPreferences: () => openPreferencesStore(),
+      secretStore: (preferences) => new WebCryptoSecretStore(preferences),
+      device: native ? new CapacitorDevice() : new WebDevice(),
+      connectivity: native ? new CapacitorConnectivity() : new WebConnectivity(),
+      lifecycle: native ? new CapacitorAppLifecycle() : new WebAppLifecycle(),
+      // The worker keeps "db.data" at the root of the origin's private file system.
+      databaseConnection: databaseFileConnection(() => '', openWorkerConnection),
+    },
+    appShell: native ? new CapacitorAppShell() : new WebAppShell(),
+  };
+}
