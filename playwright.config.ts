@@ -11,6 +11,7 @@ const demoUrl = `http://127.0.0.1:${demoPort}`;
 
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,

@@ -1,7 +1,7 @@
 import type { MessageMember } from './message-kinds';
-import type { messageSpecs } from './message-specs';
+import type { messageShapes } from './message-shapes';
 
-type Specs = typeof messageSpecs;
+type Specs = typeof messageShapes;
 
 export type MessageKey = keyof Specs;
 

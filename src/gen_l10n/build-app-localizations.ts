@@ -1,8 +1,8 @@
 import type { AppLocalizations } from './app-localizations';
 import { formatDatePattern, formatDateSkeleton } from './date-format';
 import type { LocaleTexts, PluralForms } from './locale-texts';
-import type { ArgFormat, ArgSpec, DateTimeArg, Integer } from './message-kinds';
-import { messageSpecs } from './message-specs';
+import type { ArgFormat, ArgShape, DateTimeArg, Integer } from './message-kinds';
+import { messageShapes } from './message-shapes';
 import { formatDecimal, formatDigits } from './number-format';
 import { selectPluralForm } from './plural-rules';
 
@@ -31,7 +31,7 @@ function fill(text: string, values: ReadonlyMap<string, string>): string {
   return text.replace(placeholder, (whole, name: string) => values.get(name) ?? whole);
 }
 
-function patternMember(text: string, args: readonly ArgSpec[], localeName: string) {
+function patternMember(text: string, args: readonly ArgShape[], localeName: string) {
   return (...values: unknown[]): string => {
     const formatted = new Map<string, string>();
     args.forEach((arg, i) => formatted.set(arg.name, formatArg(arg.format, values[i], localeName)));
@@ -51,7 +51,7 @@ function pluralMember(forms: PluralForms, localeName: string) {
 /** Builds the catalogue object of a locale from its texts; members are bound closures. */
 export function buildAppLocalizations(localeName: string, texts: LocaleTexts): AppLocalizations {
   const members: Record<string, unknown> = { localeName };
-  for (const [key, spec] of Object.entries(messageSpecs)) {
+  for (const [key, spec] of Object.entries(messageShapes)) {
     const text = texts[key as keyof LocaleTexts];
     switch (spec.kind) {
       case 'plain':

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { localeRegistry } from './locale-registry';
 import type { LocaleTexts } from './locale-texts';
-import type { MessageSpec } from './message-kinds';
-import { messageSpecs } from './message-specs';
+import type { MessageShape } from './message-kinds';
+import { messageShapes } from './message-shapes';
 
-const specs: Readonly<Record<string, MessageSpec>> = messageSpecs;
+const specs: Readonly<Record<string, MessageShape>> = messageShapes;
 
-function placeholderNames(spec: MessageSpec): string[] {
+function placeholderNames(spec: MessageShape): string[] {
   if (spec.kind === 'plural') return ['count'];
   if (spec.kind === 'pattern') return spec.args.map((a) => a.name);
   return [];
@@ -28,7 +28,7 @@ describe.each(modules)('the %s module', (_, entry) => {
     const wrong: string[] = [];
     for (const [where, text] of textsOfEntry(entry?.texts ?? {})) {
       const key = where.split('.')[0] as string;
-      const allowed = placeholderNames(specs[key] as MessageSpec);
+      const allowed = placeholderNames(specs[key] as MessageShape);
       for (const [, name] of text.matchAll(/\{(\w+)\}/g)) {
         if (!allowed.includes(name as string)) wrong.push(`${where}: {${name}}`);
       }
@@ -50,14 +50,14 @@ describe('a language module', () => {
   it('defines every key of the catalogue', () => {
     for (const [name, entry] of modules) {
       if (!entry || 'parent' in entry) continue;
-      expect(Object.keys(entry.texts).sort(), name).toEqual(Object.keys(messageSpecs).sort());
+      expect(Object.keys(entry.texts).sort(), name).toEqual(Object.keys(messageShapes).sort());
     }
   });
 });
 
 describe('the message keys', () => {
   it('are 622 in ASCII order, the pattern arguments named once each', () => {
-    const keys = Object.keys(messageSpecs);
+    const keys = Object.keys(messageShapes);
     expect(keys).toHaveLength(622);
     expect([...keys].sort()).toEqual(keys);
     for (const spec of Object.values(specs)) {

@@ -1,5 +1,5 @@
 import type { MessageKey } from './app-localizations';
-import type { messageSpecs } from './message-specs';
+import type { messageShapes } from './message-shapes';
 
 /** The forms of a plural message in one language; only `other` is always needed. */
 export interface PluralForms {
@@ -11,7 +11,7 @@ export interface PluralForms {
   readonly other: string;
 }
 
-type TextOf<K extends MessageKey> = (typeof messageSpecs)[K] extends { readonly kind: 'plural' }
+type TextOf<K extends MessageKey> = (typeof messageShapes)[K] extends { readonly kind: 'plural' }
   ? PluralForms
   : string;
 

@@ -13,14 +13,14 @@ export type ArgFormat =
   | { readonly type: 'datePattern'; readonly pattern: string }
   | { readonly type: 'dateSkeleton'; readonly skeleton: DateSkeleton };
 
-export interface ArgSpec {
+export interface ArgShape {
   readonly name: string;
   readonly format: ArgFormat;
 }
 
-export type MessageSpec =
+export type MessageShape =
   | { readonly kind: 'plain' }
-  | { readonly kind: 'pattern'; readonly args: readonly ArgSpec[] }
+  | { readonly kind: 'pattern'; readonly args: readonly ArgShape[] }
   | { readonly kind: 'plural' };
 
 /** Whole numbers: counts can exceed 2^53 in principle, so bigint is accepted too. */
@@ -37,7 +37,7 @@ export const plain = { kind: 'plain' } as const;
 /** A message with one count argument; its forms are chosen by plural category. */
 export const plural = { kind: 'plural' } as const;
 
-export function pattern<const A extends readonly ArgSpec[]>(
+export function pattern<const A extends readonly ArgShape[]>(
   ...args: A
 ): { readonly kind: 'pattern'; readonly args: A } {
   return { kind: 'pattern', args };
@@ -69,15 +69,15 @@ export type ArgValue<F extends ArgFormat> = F extends { readonly type: 'text' }
     ? Integer
     : DateTimeArg;
 
-export type ArgValues<A extends readonly ArgSpec[]> = {
-  -readonly [I in keyof A]: A[I] extends ArgSpec ? ArgValue<A[I]['format']> : never;
+export type ArgValues<A extends readonly ArgShape[]> = {
+  -readonly [I in keyof A]: A[I] extends ArgShape ? ArgValue<A[I]['format']> : never;
 };
 
 /** The member type a message has on the catalogue: a text, or a function of its arguments. */
-export type MessageMember<S extends MessageSpec> = S extends { readonly kind: 'plain' }
+export type MessageMember<S extends MessageShape> = S extends { readonly kind: 'plain' }
   ? string
   : S extends { readonly kind: 'plural' }
     ? (count: Integer) => string
-    : S extends { readonly kind: 'pattern'; readonly args: infer A extends readonly ArgSpec[] }
+    : S extends { readonly kind: 'pattern'; readonly args: infer A extends readonly ArgShape[] }
       ? (...args: ArgValues<A>) => string
       : never;

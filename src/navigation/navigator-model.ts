@@ -18,7 +18,7 @@ export interface NavigatorEntry {
 }
 
 /** A route pushed imperatively; it sits above the page that was on top when it was pushed. */
-export interface PushedRouteSpec {
+export interface PushedRoute {
   readonly name?: string | null;
   readonly screen: ScreenDescriptor;
   readonly wrappers?: readonly WrapperDescriptor[];
@@ -108,7 +108,7 @@ export class NavigatorModel extends ChangeNotifier {
     this.report(before);
   }
 
-  push<T = unknown>(spec: PushedRouteSpec): Promise<T | undefined> {
+  push<T = unknown>(spec: PushedRoute): Promise<T | undefined> {
     const before = this.stack;
     const entry: NavigatorEntry = {
       id: `pushed:${this.nextId++}`,

@@ -1,4 +1,4 @@
-import { row, type RowSpec } from './state-tree';
+import { row, type RowDefinition } from './state-tree';
 import { AppConfig } from '../../core/config/app-config';
 import { Preferences, Store } from '../../core/model/preferences';
 import { PreferencesProvider } from '../../core/providers/preferences-provider';
@@ -50,7 +50,7 @@ export interface AppStateDeps {
  * The app-wide holders in their fixed order: a row reads only rows above it. Each feature
  * adds its rows at their place in this list; the numbers are the rows' places.
  */
-export function appStateRows(deps: AppStateDeps): RowSpec<unknown>[] {
+export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
   return [
     row({
       // 0

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier, ValueNotifier } from '../../core/providers/change-notifier';
 import { ServiceLocator, token } from '../../core/services/service-locator';
-import { row, StateTree, type RowSpec } from './state-tree';
+import { row, StateTree, type RowDefinition } from './state-tree';
 
 class Source extends ValueNotifier<number> {}
 class Other extends ChangeNotifier {
@@ -31,7 +31,7 @@ const Label = token<{ text: string }>('Label');
 const Late = token<Derived>('Late');
 const Both = token<Derived>('Both');
 
-function specs(log: string[]): RowSpec<unknown>[] {
+function specs(log: string[]): RowDefinition<unknown>[] {
   return [
     row({
       key: Source,
@@ -114,7 +114,7 @@ describe('building the tree', () => {
     expect(log).toEqual(['Doubled', 'Both', 'Late']);
   });
 
-  it.each<[string, (sl: ServiceLocator) => RowSpec<unknown>[]]>([
+  it.each<[string, (sl: ServiceLocator) => RowDefinition<unknown>[]]>([
     [
       'a proxy on a later row',
       () => [

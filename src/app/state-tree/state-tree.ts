@@ -25,7 +25,7 @@ export interface RowMaker<T> {
   dispose?(holder: T): void;
 }
 
-export interface RowSpec<T> {
+export interface RowDefinition<T> {
   key: Key<T>;
   kind: RowKind;
   made: RowMade;
@@ -38,13 +38,13 @@ export interface RowSpec<T> {
 }
 
 /** Keeps a row's type parameter when rows of different types share one list. */
-export function row<T>(spec: RowSpec<T>): RowSpec<unknown> {
-  return spec as RowSpec<unknown>;
+export function row<T>(definition: RowDefinition<T>): RowDefinition<unknown> {
+  return definition as RowDefinition<unknown>;
 }
 
 interface RowState {
   readonly index: number;
-  readonly spec: RowSpec<unknown>;
+  readonly definition: RowDefinition<unknown>;
   readonly maker: RowMaker<unknown>;
   readonly dependents: number[];
   created: boolean;
@@ -81,18 +81,22 @@ export class StateTree implements TreeReader {
   private constructor(private readonly options: StateTreeOptions) {}
 
   /** Captures every row from the locator in order, then makes the rows made at start. */
-  static build(specs: readonly RowSpec<unknown>[], locator: ServiceLocator, options: StateTreeOptions = {}) {
+  static build(
+    definitions: readonly RowDefinition<unknown>[],
+    locator: ServiceLocator,
+    options: StateTreeOptions = {},
+  ) {
     const tree = new StateTree(options);
-    for (const spec of specs) tree.add(spec, spec.capture(locator));
-    for (const r of tree.rows) if (r.spec.made === 'start') tree.ensure(r);
+    for (const definition of definitions) tree.add(definition, definition.capture(locator));
+    for (const r of tree.rows) if (r.definition.made === 'start') tree.ensure(r);
     return tree;
   }
 
-  private add(spec: RowSpec<unknown>, maker: RowMaker<unknown>): void {
+  private add(definition: RowDefinition<unknown>, maker: RowMaker<unknown>): void {
     const index = this.rows.length;
     const r: RowState = {
       index,
-      spec,
+      definition,
       maker,
       dependents: [],
       created: false,
@@ -101,19 +105,19 @@ export class StateTree implements TreeReader {
       listeners: new Set(),
       stopListening: null,
     };
-    for (const source of spec.proxyOn ?? []) {
+    for (const source of definition.proxyOn ?? []) {
       const found = this.byKey.get(source);
       if (!found)
-        throw new Error(`${spec.key.name} is a proxy on ${source.name}, which is not an earlier row`);
+        throw new Error(`${definition.key.name} is a proxy on ${source.name}, which is not an earlier row`);
       found.row.dependents.push(index);
     }
-    if ((spec.proxyOn?.length ?? 0) > 0 && !maker.update) {
-      throw new Error(`${spec.key.name} is a proxy without an update step`);
+    if ((definition.proxyOn?.length ?? 0) > 0 && !maker.update) {
+      throw new Error(`${definition.key.name} is a proxy without an update step`);
     }
-    for (const [key, exposed] of [[spec.key, false], ...(spec.exposes ? [[spec.exposes.key, true]] : [])] as [
-      Key<unknown>,
-      boolean,
-    ][]) {
+    for (const [key, exposed] of [
+      [definition.key, false],
+      ...(definition.exposes ? [[definition.exposes.key, true]] : []),
+    ] as [Key<unknown>, boolean][]) {
       if (this.byKey.has(key)) throw new Error(`${key.name} is exposed by two rows`);
       this.byKey.set(key, { row: r, exposed });
     }
@@ -122,7 +126,7 @@ export class StateTree implements TreeReader {
 
   /** Row names in order, for readers and tests. */
   get rowNames(): string[] {
-    return this.rows.map((r) => r.spec.key.name);
+    return this.rows.map((r) => r.definition.key.name);
   }
 
   has(key: Key<unknown>): boolean {
@@ -137,10 +141,10 @@ export class StateTree implements TreeReader {
     const { row: r, exposed } = this.entry(key);
     const reader = this.creating.at(-1);
     if (reader !== undefined && r.index >= reader) {
-      throw new Error(`${this.rows[reader]!.spec.key.name} may not read ${key.name}, a later row`);
+      throw new Error(`${this.rows[reader]!.definition.key.name} may not read ${key.name}, a later row`);
     }
     this.ensure(r);
-    return (exposed ? r.spec.exposes!.valueOf(r.holder) : r.holder) as T;
+    return (exposed ? r.definition.exposes!.valueOf(r.holder) : r.holder) as T;
   }
 
   /** Grows each time readers that listen to the key must rebuild. */
@@ -168,7 +172,7 @@ export class StateTree implements TreeReader {
     try {
       r.holder = r.maker.create(this);
       r.created = true;
-      if (r.spec.kind === 'notifying') {
+      if (r.definition.kind === 'notifying') {
         const holder = r.holder as Listenable;
         const onNotify = () => this.changed(r);
         holder.addListener(onNotify);
@@ -176,7 +180,7 @@ export class StateTree implements TreeReader {
       }
       if (r.maker.update) {
         // The step is given its current sources, so they exist before it first runs.
-        for (const source of r.spec.proxyOn ?? []) this.read(source);
+        for (const source of r.definition.proxyOn ?? []) this.read(source);
         this.runUpdate(r);
       }
     } finally {
@@ -186,7 +190,7 @@ export class StateTree implements TreeReader {
 
   private runUpdate(r: RowState): void {
     const before = r.holder;
-    this.options.onUpdate?.(r.spec.key.name);
+    this.options.onUpdate?.(r.definition.key.name);
     this.creating.push(r.index);
     try {
       r.holder = r.maker.update!(this, before);
@@ -194,7 +198,7 @@ export class StateTree implements TreeReader {
       this.creating.pop();
     }
     const after = r.holder;
-    if (r.spec.kind === 'value' && !sameValue(before, after)) this.changed(r);
+    if (r.definition.kind === 'value' && !sameValue(before, after)) this.changed(r);
   }
 
   private changed(r: RowState): void {
@@ -234,8 +238,8 @@ export class StateTree implements TreeReader {
       if (!r.created) continue;
       r.stopListening?.();
       r.listeners.clear();
-      if (r.spec.kind === 'notifying') (r.holder as { dispose(): void }).dispose();
-      else if (r.spec.kind === 'plain') r.maker.dispose?.(r.holder);
+      if (r.definition.kind === 'notifying') (r.holder as { dispose(): void }).dispose();
+      else if (r.definition.kind === 'plain') r.maker.dispose?.(r.holder);
     }
   }
 }

@@ -1,8 +1,8 @@
 // The message keys of the catalogue with their kinds and arguments, in ASCII order.
 import { dateSkeleton, datePattern, decimal, digits, pattern, plain, plural, text } from './message-kinds';
-import type { MessageSpec } from './message-kinds';
+import type { MessageShape } from './message-kinds';
 
-export const messageSpecs = {
+export const messageShapes = {
   action_cancel: plain,
   app_poweredByVantora: plain,
   auth_OR: plain,
@@ -631,4 +631,4 @@ export const messageSpecs = {
   video_watched: plain,
   video_watchedNotice: plain,
   video_wifiOnlyError: plain,
-} as const satisfies Record<string, MessageSpec>;
+} as const satisfies Record<string, MessageShape>;
