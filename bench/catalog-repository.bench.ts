@@ -60,7 +60,7 @@ async function baselineLoad(): Promise<number> {
     categories: { id: number }[];
   };
   await Promise.all(
-    page.categories.map(async (c) =>
+    page.categories.map(async (c): Promise<unknown> =>
       JSON.parse(
         await (
           await fetch(`${root}/api/v2/categories/${c.id}/contents?page=1&per_page=${PER_CATEGORY}`, {

@@ -98,7 +98,7 @@ export function createDemoPlatform(options: DemoOptions): DemoPlatform {
     return c.json({ ok: true });
   });
   control.post('/switches', async (c) => {
-    const body = (await c.req.json()) as Partial<typeof state.switches>;
+    const body = await c.req.json<Partial<typeof state.switches>>();
     state.switches = { ...state.switches, ...body };
     return c.json(state.switches);
   });

@@ -297,17 +297,15 @@ describe('connected devices', () => {
   it('renames and signs out another device, ending its sessions', async () => {
     const app = platform();
     const phone = (await signIn(app)).auth.accessToken!;
-    const tablet = (
-      await LoginResponse.fromJson(
-        (
-          await call(app, 'POST', '/sessions', {
-            email: 'maya@demo.test',
-            password: 'maya-demo-pass',
-            device: 'tab-1',
-            device_name: 'Tab',
-          })
-        ).json,
-      )
+    const tablet = LoginResponse.fromJson(
+      (
+        await call(app, 'POST', '/sessions', {
+          email: 'maya@demo.test',
+          password: 'maya-demo-pass',
+          device: 'tab-1',
+          device_name: 'Tab',
+        })
+      ).json,
     ).auth.accessToken!;
     const list = (await call(app, 'GET', '/connected_devices', undefined, phone)).json.map((d) =>
       DeviceSession.fromJson(d),

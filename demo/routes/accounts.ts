@@ -558,7 +558,7 @@ export function registerAccountRoutes(api: Hono, app: Hono, state: DemoState): v
     }
     const userId = signedIn(c)?.member.id ?? null;
     const known = accounts.pushDevices.get(token);
-    const merged = [...new Set([...(known?.topics ?? []), ...(topics as string[])])];
+    const merged = [...new Set([...(known?.topics ?? []), ...topics])];
     accounts.pushDevices.set(token, { type, topics: merged, userId });
     return c.json({ topics: merged });
   });

@@ -18,7 +18,7 @@ function platform() {
   };
   const send = async (method: string, path: string, extra: Record<string, string> = {}) =>
     (await app.request(`${ORIGIN}/api/v2${path}`, { method, headers: { ...headers, ...extra } })).status;
-  const control = async (path: string, body: unknown) =>
+  const control = async (path: string, body: unknown): Promise<unknown> =>
     (await app.request(`${ORIGIN}/__demo${path}`, { method: 'POST', body: JSON.stringify(body) })).json();
   const signIn = async () => {
     const auth = (await control('/sessions', { user_id: 7 })) as { access_token: string };

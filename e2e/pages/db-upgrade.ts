@@ -55,7 +55,7 @@ window.upgradePage = {
         [id, contentId, `/media/${contentId}.m3u8`, `dl-${id}`],
       );
     // The same worker and file: `Database` opens them as its first statement arrives.
-    const db = new Database(async () => raw);
+    const db = new Database(() => Promise.resolve(raw));
     return snapshot(db);
   },
   async open() {

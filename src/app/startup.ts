@@ -67,10 +67,8 @@ export async function main(deps: StartupDeps): Promise<void> {
   const { crashReporter, config } = deps;
   crashReporter.start({ dsn: config.sentryDsn, release: config.appVersion });
   const target = deps.errorTarget;
-  target?.addEventListener('error', (event) => report(crashReporter, (event as ErrorEvent).error ?? event));
-  target?.addEventListener('unhandledrejection', (event) =>
-    report(crashReporter, (event as PromiseRejectionEvent).reason),
-  );
+  target?.addEventListener('error', (event) => report(crashReporter, event.error ?? event));
+  target?.addEventListener('unhandledrejection', (event) => report(crashReporter, event.reason));
   setListenerErrorHandler((error) => report(crashReporter, error));
   try {
     await runApplication(deps);

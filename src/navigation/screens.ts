@@ -78,11 +78,11 @@ export function wrapper<K extends WrapperName>(name: K, params: WrapperParams[K]
   return { wrapper: name, params } as WrapperDescriptor;
 }
 
-const NO_PARAMS: Record<string, never> = Object.freeze({}) as Record<string, never>;
+const NO_PARAMS: Record<string, never> = Object.freeze({});
 
 /** A screen that takes nothing. */
 export function plainScreen(
   name: { [K in ScreenName]: ScreenParams[K] extends Record<string, never> ? K : never }[ScreenName],
 ): ScreenDescriptor {
-  return { screen: name, params: NO_PARAMS } as ScreenDescriptor;
+  return { screen: name, params: NO_PARAMS };
 }

@@ -100,7 +100,8 @@ describe('theme scope', () => {
 
 describe('system bars wrapper', () => {
   it('styles the bars for its theme and again when the theme changes', () => {
-    const bars: SystemBars = { apply: vi.fn() };
+    const apply = vi.fn();
+    const bars: SystemBars = { apply };
     const tree = (mode: 'light' | 'dark') => (
       <SystemBarsContext.Provider value={bars}>
         <ThemeScope mode={mode}>
@@ -111,7 +112,7 @@ describe('system bars wrapper', () => {
       </SystemBarsContext.Provider>
     );
     const { rerender } = render(tree('light'));
-    expect(bars.apply).toHaveBeenLastCalledWith(
+    expect(apply).toHaveBeenLastCalledWith(
       expect.objectContaining({
         statusBarIconBrightness: 'light',
         navigationBarColor: 0xffffffff,
@@ -119,7 +120,7 @@ describe('system bars wrapper', () => {
       }),
     );
     rerender(tree('dark'));
-    expect(bars.apply).toHaveBeenLastCalledWith(
+    expect(apply).toHaveBeenLastCalledWith(
       expect.objectContaining({ navigationBarColor: 0xff0d1016, navigationBarIconBrightness: 'light' }),
     );
   });

@@ -27,7 +27,7 @@ const all = [
     base: v.base,
     ...baseTextMetrics[v.base],
     fontWeight: v.fontWeight,
-    letterSpacing: v.letterSpacing as number | null,
+    letterSpacing: v.letterSpacing,
   })),
 ];
 

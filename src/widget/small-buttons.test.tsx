@@ -102,7 +102,7 @@ describe('bar action', () => {
         <BarAction icon="assets/misc/pin.svg" label="Live" onTap={() => {}} />
       </KitTestScope>,
     );
-    const [off, on] = screen.getAllByTestId('bar-action') as HTMLButtonElement[];
+    const [off, on] = screen.getAllByTestId<HTMLButtonElement>('bar-action');
     expect(off!.disabled).toBe(true);
     expect(off!.querySelector<HTMLElement>('[data-asset]')!.style.backgroundColor).toBe('rgb(176, 176, 176)');
     expect(screen.getByText('Pin').style.color).toBe('rgb(176, 176, 176)');

@@ -135,7 +135,7 @@ describe('building the tree', () => {
           key: Label,
           kind: 'plain',
           made: 'start',
-          capture: () => ({ create: (t) => ({ text: String(t.read(Other)) }) }),
+          capture: () => ({ create: (t) => ({ text: t.read(Other).constructor.name }) }),
         }),
         row({ key: Other, kind: 'notifying', made: 'start', capture: () => ({ create: () => new Other() }) }),
       ],

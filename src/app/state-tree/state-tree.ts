@@ -39,7 +39,7 @@ export interface RowDefinition<T> {
 
 /** Keeps a row's type parameter when rows of different types share one list. */
 export function row<T>(definition: RowDefinition<T>): RowDefinition<unknown> {
-  return definition as RowDefinition<unknown>;
+  return definition;
 }
 
 interface RowState {
@@ -213,6 +213,7 @@ export class StateTree implements TreeReader {
   private flush(): void {
     if (this.flushing) return;
     this.flushing = true;
+    let failed = false;
     let firstError: unknown;
     try {
       while (this.dirty.size > 0) {
@@ -221,13 +222,15 @@ export class StateTree implements TreeReader {
         try {
           this.runUpdate(this.rows[next]!);
         } catch (error) {
-          firstError ??= error;
+          if (!failed) firstError = error;
+          failed = true;
         }
       }
     } finally {
       this.flushing = false;
     }
-    if (firstError !== undefined) throw firstError;
+    // Whatever the first failing step threw, passed on as it was.
+    if (failed) throw firstError;
   }
 
   /** Disposes what the tree made, last row first; values made elsewhere are left alone. */

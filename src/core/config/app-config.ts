@@ -224,6 +224,6 @@ let instance: AppConfig | undefined;
 
 /** The one record of this process, built from Vite's environment on first use. */
 export function appConfig(): AppConfig {
-  instance ??= AppConfig.fromEnv(import.meta.env as Record<string, string | boolean | undefined>);
+  instance ??= AppConfig.fromEnv(import.meta.env);
   return instance;
 }

@@ -101,7 +101,7 @@ describe('EventAuthor and its column converter', () => {
       expect(a.toJson()).toEqual({ id: a.id, name: a.name, avatar_url: a.avatarUrl });
       expect(EventAuthor.fromJson(a.toJson()).equals(a)).toBe(true);
       const text = AuthorConverter.toSql(a);
-      expect(Object.keys(JSON.parse(text))).toEqual(['id', 'name', 'avatar_url']);
+      expect(Object.keys(JSON.parse(text) as object)).toEqual(['id', 'name', 'avatar_url']);
       expect(AuthorConverter.fromSql(text).equals(a)).toBe(true);
     }
   });

@@ -318,7 +318,7 @@ describe('writers', () => {
     ['empty inner blocks', withStore({ content_calendar: {}, settings: {} })],
   ])('read back %s equal', (_name, json) => {
     const p = Preferences.fromJson(json);
-    const written = JSON.parse(JSON.stringify(p.toJson()));
+    const written: unknown = JSON.parse(JSON.stringify(p.toJson()));
     const back = Preferences.fromJson(written);
     expect(back.equals(p)).toBe(true);
     // The direct-message reasons survive even though equality ignores them.

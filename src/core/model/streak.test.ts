@@ -78,7 +78,7 @@ describe('streak writers', () => {
   it('read back what they wrote', () => {
     setAppZone('America/New_York');
     const s = StreaksInfoModel.fromJson(answer);
-    const written = JSON.parse(JSON.stringify(s.toJson()));
+    const written: unknown = JSON.parse(JSON.stringify(s.toJson()));
     const back = StreaksInfoModel.fromJson(written);
     expect(back.toJson()).toEqual(written);
     expect(back.currentStreak!.equals(s.currentStreak)).toBe(true);

@@ -165,6 +165,7 @@ describe('User cached form', () => {
     for (const text of [
       JSON.stringify(u),
       String(u),
+      // eslint-disable-next-line @typescript-eslint/restrict-template-expressions -- the template form is under test
       `${u}`,
       inspect(u),
       inspect(u, { showHidden: true, depth: 9 }),

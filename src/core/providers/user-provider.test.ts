@@ -111,7 +111,7 @@ describe('UserProvider profile changes', () => {
 
   it('an equal member writes nothing and notifies nobody', async () => {
     const { fx, users, n } = await signedIn();
-    fx.store.remove(USER_INFO_KEY);
+    await fx.store.remove(USER_INFO_KEY);
     fx.api.on('POST /profile/deanonymize', userJson(42));
     await users.deanonymize('m@example.test', 'pw', 'Member 42');
     expect(n.count).toBe(0);

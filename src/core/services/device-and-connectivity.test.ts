@@ -63,7 +63,7 @@ describe('ConnectivityService and ConnectivityProvider', () => {
     expect(service.hasNoConnection()).toBe(false);
   });
 
-  it('stops listening after dispose', async () => {
+  it('stops listening after dispose', () => {
     const fake = new FakeConnectivity('wifi');
     const service = new ConnectivityService(fake);
     const provider = new ConnectivityProvider(service);

@@ -16,8 +16,8 @@ export function parseStackTrace(text: string): StackFrame[] {
     const m = FRAME.exec(line);
     if (!m) return { function: line };
     const frame: StackFrame = { function: m[1]!, filename: m[2]! };
-    const lineno = parseWholeNumber(m[3]!);
-    const colno = parseWholeNumber(m[4]!);
+    const lineno = parseWholeNumber(m[3]);
+    const colno = parseWholeNumber(m[4]);
     if (lineno !== null) frame.lineno = lineno;
     if (colno !== null) frame.colno = colno;
     return frame;

@@ -29,7 +29,7 @@ const TYPE_MAP: ReadonlyMap<string, ConnectionType> = new Map<string, Connection
 export class WebConnectivity implements Connectivity {
   readonly changes: Observable<ConnectivityStatus>;
 
-  constructor(private readonly host: ConnectivityHost = window as unknown as ConnectivityHost) {
+  constructor(private readonly host: ConnectivityHost = window) {
     this.changes = new Observable<ConnectivityStatus>((subscriber) => {
       const emit = () => subscriber.next(this.read());
       const connection = this.host.navigator.connection;

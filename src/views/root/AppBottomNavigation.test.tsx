@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { row, StateTree } from '../../app/state-tree/state-tree';
 import { StateTreeProvider } from '../../app/state-tree/state-tree-context';
-import { logger } from '../../core/logging/logger';
+import { logger, type LogSink } from '../../core/logging/logger';
 import { User } from '../../core/model/user';
 import { UserProvider } from '../../core/providers/user-provider';
 import { ServiceLocator } from '../../core/services/service-locator';
@@ -65,7 +65,7 @@ describe('bottom navigation icons', () => {
   ];
 
   it('show every tab in its unselected and selected form, each picture shipped', () => {
-    const missing = vi.fn();
+    const missing = vi.fn<LogSink['write']>();
     logger.setSink({ write: (level, text) => missing(level, text) });
     const tabs = mount(null);
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(labels);

@@ -27,8 +27,9 @@ export interface RootViewWiring {
   openContent(permalink: string): Promise<unknown>;
   /** A notification that arrived in the foreground, with its one action. */
   showNotification(notification: { title: string; body: string }, onView: () => void): void;
-  onSignInFailed(error: ApiException): void;
-  onSignedIn(): void;
+  // Handed on as callbacks, so they are functions rather than methods.
+  onSignInFailed: (error: ApiException) => void;
+  onSignedIn: () => void;
 }
 
 /**

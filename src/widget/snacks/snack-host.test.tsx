@@ -57,9 +57,13 @@ describe('snack messages', () => {
     fireEvent.click(screen.getByRole('button', { name: 'success' }));
     expect(screen.getAllByTestId('snack')).toHaveLength(1);
     expect(screen.getByTestId('snack').textContent).toBe('Could not save');
-    act(() => vi.advanceTimersByTime(4000));
+    act(() => {
+      vi.advanceTimersByTime(4000);
+    });
     expect(screen.getByTestId('snack').textContent).toBe('Saved');
-    act(() => vi.advanceTimersByTime(4000));
+    act(() => {
+      vi.advanceTimersByTime(4000);
+    });
     expect(screen.queryByTestId('snack')).toBeNull();
   });
 

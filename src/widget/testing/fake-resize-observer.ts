@@ -32,7 +32,7 @@ export class FakeResizeObserver {
             borderBoxSize: [{ blockSize: height, inlineSize: 0 }],
           }) as unknown as ResizeObserverEntry,
       );
-      if (entries.length > 0) observer.callback(entries, observer as unknown as ResizeObserver);
+      if (entries.length > 0) observer.callback(entries, observer);
     }
   }
 

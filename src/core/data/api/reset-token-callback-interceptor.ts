@@ -22,6 +22,8 @@ export class ResetTokenCallbackInterceptor {
         logger.e('Session reset failed', e);
       }
     }
+    // The client's own failure goes on unchanged, whatever it is.
+    // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- passes the caught value through
     return Promise.reject(error);
   };
 }

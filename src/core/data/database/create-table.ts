@@ -44,7 +44,8 @@ export function createTableStatement(table: SQLiteTable): string {
 /** Adds one declared column of `table` to an older file's table. */
 export function addColumnStatement(table: SQLiteTable, columnName: string): string {
   const config = getTableConfig(table);
-  const column = config.columns.find((c) => c.name === columnName);
+  // Drizzle types a table's columns loosely; each is a column of this dialect.
+  const column = config.columns.find((c) => c.name === columnName) as AnySQLiteColumn | undefined;
   if (!column) throw new Error(`${config.name} declares no column ${columnName}`);
   return `ALTER TABLE ${quoted(config.name)} ADD COLUMN ${columnDefinition(column)};`;
 }

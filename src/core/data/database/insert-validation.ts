@@ -1,5 +1,5 @@
 import { getTableColumns, type InferInsertModel } from 'drizzle-orm';
-import { getTableConfig, type SQLiteTable } from 'drizzle-orm/sqlite-core';
+import { getTableConfig, type AnySQLiteColumn, type SQLiteTable } from 'drizzle-orm/sqlite-core';
 import { isConverted } from './columns';
 
 /** All columns of a row to insert; those with a default, NULL or an auto-increment may be left out. */
@@ -56,7 +56,7 @@ const checkedColumns = new WeakMap<SQLiteTable, CheckedColumn[]>();
 function checkedColumnsOf(table: SQLiteTable): CheckedColumn[] {
   let columns = checkedColumns.get(table);
   if (!columns) {
-    columns = Object.entries(getTableColumns(table))
+    columns = Object.entries<AnySQLiteColumn>(getTableColumns(table))
       .filter(([, column]) => !isConverted(column))
       .map(([field, column]) => ({
         field,

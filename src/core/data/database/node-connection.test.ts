@@ -108,8 +108,9 @@ describe('transactions', () => {
   it('refuses a transaction executor used after its end', async () => {
     await open();
     let leaked: { run(sql: string): Promise<unknown> } | undefined;
-    await conn.transaction(async (tx) => {
+    await conn.transaction((tx) => {
       leaked = tx;
+      return Promise.resolve();
     });
     await expect(leaked!.run("INSERT INTO t (v) VALUES ('late')")).rejects.toThrow(/finished/);
     expect(await values()).toEqual([]);

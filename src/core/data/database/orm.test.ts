@@ -104,6 +104,6 @@ describe('the mapper over the connection', () => {
 
   it("refuses Drizzle's own transaction, which would bypass the lock", async () => {
     const orm = await seeded();
-    await expect(orm.db.transaction(async () => undefined)).rejects.toThrow(/Orm.transaction/);
+    await expect(orm.db.transaction(() => Promise.resolve(undefined))).rejects.toThrow(/Orm.transaction/);
   });
 });

@@ -67,7 +67,7 @@ const upsertPlans = new WeakMap<SQLiteTable, Map<string, Plan>>();
 
 function upsertPlan(db: Db, table: SQLiteTable, fields: string[]): Plan {
   let plans = upsertPlans.get(table);
-  if (!plans) upsertPlans.set(table, (plans = new Map()));
+  if (!plans) upsertPlans.set(table, (plans = new Map<string, Plan>()));
   const planKey = fields.join(',');
   let plan = plans.get(planKey);
   if (!plan) {

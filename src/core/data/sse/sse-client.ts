@@ -137,8 +137,8 @@ export class SSEClient {
   }
 
   /** Ends the connection, completes `stream`, and resets (and releases) the policy. */
-  async dispose(): Promise<void> {
-    if (this.disposed) return;
+  dispose(): Promise<void> {
+    if (this.disposed) return Promise.resolve();
     this.disposed = true;
     this.generation++;
     this.dropConnection();
@@ -147,6 +147,7 @@ export class SSEClient {
     this.policy.dispose?.();
     this.setState('disposed');
     this.states.complete();
+    return Promise.resolve();
   }
 
   private scheduleReconnect(address: string, generation: number): void {

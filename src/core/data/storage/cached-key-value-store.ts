@@ -42,7 +42,7 @@ export class CachedKeyValueStore implements KeyValueStore {
     if (v === undefined) return null;
     try {
       const list: unknown = JSON.parse(v);
-      return Array.isArray(list) && list.every((e) => typeof e === 'string') ? (list as string[]) : null;
+      return Array.isArray(list) && list.every((e) => typeof e === 'string') ? list : null;
     } catch {
       return null;
     }

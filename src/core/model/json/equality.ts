@@ -31,8 +31,8 @@ export function valueEquals(a: unknown, b: unknown): boolean {
     return true;
   }
   if (typeof a === 'object' && typeof b === 'object') {
-    const ka = Object.keys(a as object);
-    const kb = Object.keys(b as object);
+    const ka = Object.keys(a);
+    const kb = Object.keys(b);
     if (ka.length !== kb.length) return false;
     for (const k of ka) {
       if (!valueEquals((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k])) return false;
@@ -62,7 +62,7 @@ export function hashValue(v: unknown): number {
   if (v === null || v === undefined) return 0;
   if (isEquatable(v)) return v.hashCode();
   if (v instanceof Date) return hashString(`d${v.getTime()}`);
-  if (Array.isArray(v)) return hashValues(...v);
+  if (Array.isArray(v)) return hashValues(...(v as unknown[]));
   if (v instanceof Set) {
     let h = 0;
     for (const x of v) h = (h + hashValue(x)) >>> 0; // order-independent
@@ -75,7 +75,16 @@ export function hashValue(v: unknown): number {
         .flatMap((k) => [k, (v as Record<string, unknown>)[k]]),
     );
   }
-  return hashString(`${typeof v}:${String(v)}`);
+  switch (typeof v) {
+    case 'string':
+    case 'number':
+    case 'boolean':
+    case 'bigint':
+      return hashString(`${typeof v}:${String(v)}`);
+    default:
+      // A symbol or a function equals only itself; its kind is hash enough.
+      return hashString(typeof v);
+  }
 }
 
 /** A stable hash over several fields, in order. */

@@ -8,7 +8,8 @@ export interface RecordedCall {
   data: unknown;
 }
 
-type Reply = unknown | ((call: RecordedCall) => unknown);
+/** A canned value or error, or a function of the call that makes one. */
+type Reply = unknown;
 
 /** A status-coded failure as the REST client reports it. */
 export function serverError(status: number, message?: string): ApiException {

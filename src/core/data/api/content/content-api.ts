@@ -20,8 +20,12 @@ export const LIBRARY_PAGE_LIMIT = 25;
 /** Filter parameter names to the chosen option's id. */
 export type SearchFilters = ReadonlyMap<string, number> | Readonly<Record<string, number>>;
 
+function isMap(filters: SearchFilters): filters is ReadonlyMap<string, number> {
+  return filters instanceof Map;
+}
+
 function filterEntries(filters: SearchFilters): [string, number][] {
-  return filters instanceof Map ? [...filters.entries()] : Object.entries(filters);
+  return isMap(filters) ? [...filters.entries()] : Object.entries(filters);
 }
 
 /** The catalogue's endpoints. Keeps no state; failures reach the caller as `ApiException`. */

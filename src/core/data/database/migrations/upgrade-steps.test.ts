@@ -147,7 +147,7 @@ describe('upgrading a file of each older version', () => {
       if (v <= 17) {
         expect(copies).toEqual(
           OLD_DOWNLOADS.map((d) => ({
-            id: expect.any(Number),
+            id: expect.any(Number) as unknown,
             content_id: d.content_id,
             path: d.path,
             image_path: d.image_path,

@@ -40,7 +40,7 @@ function fakeWorker(open: (filename: string) => Promise<OpenedDatabase>) {
   return worker;
 }
 
-const inMemory = async () => ({ sqlite3, db: new sqlite3.oo1.DB(':memory:', 'c') });
+const inMemory = () => Promise.resolve({ sqlite3, db: new sqlite3.oo1.DB(':memory:', 'c') });
 
 describe('the worker connection', () => {
   it('opens the file with the first statement and runs statements in order', async () => {

@@ -56,8 +56,8 @@ class WorkerRaw implements RawSql {
     }
     const id = this.nextId++;
     return new Promise<T>((resolve, reject) => {
-      this.pending.set(id, { resolve: resolve as (value: unknown) => void, reject });
-      this.worker.postMessage({ ...request, id } as WorkerRequest);
+      this.pending.set(id, { resolve: resolve, reject });
+      this.worker.postMessage({ ...request, id });
     });
   }
 

@@ -26,7 +26,7 @@ export function databaseIn(dir: string, wrap: (c: SqlConnection) => SqlConnectio
   return new Database(
     databaseFileConnection(
       () => dir,
-      async (path) => wrap(openNodeConnection(path)),
+      (path) => Promise.resolve(wrap(openNodeConnection(path))),
     ),
   );
 }
