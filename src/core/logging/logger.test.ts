@@ -41,6 +41,51 @@ describe('logger redaction', () => {
     expect(lines[0]!.text).toContain('Loaded 12 categories for store 42');
   });
 
+  // Rejoins a framed block's wrapped lines, as a reader of the console would see them.
+  const unwrapped = (text: string) =>
+    text
+      .split('\n')
+      .map((l) => l.replace(/^│ /, ''))
+      .join('');
+
+  it.each([
+    ['a message', (l: Logger, s: string) => l.i(`${'m'.repeat(90)} ${s} after`)],
+    ['an error text', (l: Logger, s: string) => l.e('failed', new Error(`${'e'.repeat(80)} ${s} after`))],
+    [
+      'a stack line',
+      (l: Logger, s: string) => l.e('failed', new Error('x'), `Error: x\n    at ${'f'.repeat(90)} (${s})`),
+    ],
+  ])('redacts a secret that crosses a wrapped line in %s', (_where, write) => {
+    const secret = 'sess-token-0123456789abcdef';
+    log.registerSecret(secret);
+    write(log, secret);
+    const text = unwrapped(lines[0]!.text);
+    expect(text).toContain('[redacted]');
+    expect(text).not.toContain(secret);
+    expect(text).not.toContain('0123456789');
+  });
+
+  it('redacts a bearer credential that crosses a wrapped line', () => {
+    log.i(`${'h'.repeat(70)} Authorization: Bearer abcdefghijklmnopqrstuvwxyz0123`);
+    expect(unwrapped(lines[0]!.text)).not.toContain('klmnop');
+  });
+
+  it('removes a secret that contains another whole, whatever order they came in', () => {
+    log.registerSecret('inner-secret');
+    log.registerSecret('outer-inner-secret-tail');
+    log.d('a outer-inner-secret-tail b inner-secret c');
+    expect(lines[0]!.text).toContain('a [redacted] b [redacted] c');
+    log.forgetSecret('outer-inner-secret-tail');
+    log.d('outer-inner-secret-tail');
+    expect(lines[1]!.text).toContain('outer-[redacted]-tail');
+  });
+
+  it('matches secrets literally, characters such as "?" and "+" included', () => {
+    log.registerSecret('https://sse.test/stream?sig=a+b.c');
+    log.d('open https://sse.test/stream?sig=a+b.c now; https://sse.test/streamXsig=a+b.c stays');
+    expect(lines[0]!.text).toContain('open [redacted] now; https://sse.test/streamXsig=a+b.c stays');
+  });
+
   it('forgets a secret on request, so a new session token can be registered', () => {
     log.registerSecret('old-session-token');
     log.forgetSecret('old-session-token');

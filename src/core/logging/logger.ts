@@ -1,8 +1,8 @@
 /**
  * The one app-wide logger. Debug lines are one-liners; info and error lines are framed
- * blocks. Every line passes through `redact` first: values registered as secret (service
- * keys, the store token, session and push tokens) and anything shaped like a bearer token
- * never reach the sink.
+ * blocks. The message, error and stack texts pass through `redact` before they are framed:
+ * values registered as secret (service keys, the store token, session and push tokens) and
+ * anything shaped like a bearer token never reach the sink.
  */
 
 export type LogLevel = 'debug' | 'info' | 'error';
@@ -36,15 +36,21 @@ const TOKEN_PATTERNS: RegExp[] = [
 export class Logger {
   private sink: LogSink = consoleSink;
   private readonly secrets = new Set<string>();
+  // All registered secrets as one pattern, longest first, so a secret that contains another is
+  // removed whole. Rebuilt when the list changes, never per line.
+  private secretPattern: RegExp | null = null;
 
   /** Values that must never be written, such as the store token or a session token. */
   registerSecret(value: string | null | undefined): void {
     // Very short values would blank out ordinary words.
-    if (value && value.length >= 6) this.secrets.add(value);
+    if (!value || value.length < 6 || this.secrets.has(value)) return;
+    this.secrets.add(value);
+    this.secretsChanged();
   }
 
+  /** Drops a value that is no longer in use, such as a replaced or cleared session token. */
   forgetSecret(value: string | null | undefined): void {
-    if (value) this.secrets.delete(value);
+    if (value && this.secrets.delete(value)) this.secretsChanged();
   }
 
   setSink(sink: LogSink | null): void {
@@ -52,10 +58,7 @@ export class Logger {
   }
 
   redact(text: string): string {
-    let out = text;
-    // Longest first, so a secret that contains another is removed whole.
-    const sorted = [...this.secrets].sort((a, b) => b.length - a.length);
-    for (const s of sorted) out = out.split(s).join(REDACTED);
+    let out = this.secretPattern ? text.replace(this.secretPattern, REDACTED) : text;
     out = out.replace(TOKEN_PATTERNS[0]!, `$1${REDACTED}`);
     out = out.replace(TOKEN_PATTERNS[1]!, `$1${REDACTED}`);
     out = out.replace(TOKEN_PATTERNS[2]!, REDACTED);
@@ -64,26 +67,47 @@ export class Logger {
 
   /** Debug line. */
   d(message: unknown): void {
-    this.emit('debug', `\u001b[38;5;244m${EMOJI.debug} ${stringify(message)}\u001b[0m`);
+    this.emit('debug', () => `\u001b[38;5;244m${EMOJI.debug} ${this.redact(stringify(message))}\u001b[0m`);
   }
 
   /** Info block. */
   i(message: unknown): void {
-    this.emit('info', frame('info', stringify(message), undefined, 1));
+    this.emit('info', () => frame('info', this.redact(stringify(message))));
   }
 
   /** Error block with the error and up to 8 stack frames. */
   e(message: unknown, error?: unknown, stack?: string): void {
-    this.emit('error', frame('error', stringify(message), error, 8, stack));
+    this.emit('error', () => {
+      const errorText = error === undefined ? undefined : this.redact(describeError(error));
+      const trace = stackFrames(stack ?? (error instanceof Error ? error.stack : undefined), 8).map((t) =>
+        this.redact(t),
+      );
+      return frame('error', this.redact(stringify(message)), errorText, trace);
+    });
   }
 
-  private emit(level: LogLevel, text: string): void {
+  // Texts are redacted before they are framed: wrapping would cut a secret into halves that no
+  // longer match.
+  private emit(level: LogLevel, text: () => string): void {
     try {
-      this.sink.write(level, this.redact(text));
+      this.sink.write(level, text());
     } catch {
       // A logger never throws.
     }
   }
+
+  private secretsChanged(): void {
+    const sorted = [...this.secrets].sort((a, b) => b.length - a.length);
+    this.secretPattern = sorted.length ? new RegExp(sorted.map(escapeRegExp).join('|'), 'g') : null;
+  }
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+function describeError(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : stringify(error);
 }
 
 function stringify(message: unknown): string {
@@ -111,19 +135,12 @@ function stackFrames(stack: string | undefined, count: number): string[] {
     .slice(0, count);
 }
 
-function frame(level: LogLevel, message: string, error: unknown, frames: number, stack?: string): string {
+function frame(level: LogLevel, message: string, errorText?: string, trace: string[] = []): string {
   const lines: string[] = [TOP];
-  const errorText =
-    error === undefined
-      ? undefined
-      : error instanceof Error
-        ? `${error.name}: ${error.message}`
-        : stringify(error);
   if (errorText !== undefined) {
     for (const l of errorText.split('\n')) lines.push(...wrap(l).map((w) => `│ ${w}`));
     lines.push(MIDDLE);
   }
-  const trace = stackFrames(stack ?? (error instanceof Error ? error.stack : undefined), frames);
   if (trace.length) {
     for (const t of trace) lines.push(...wrap(t).map((w) => `│ ${w}`));
     lines.push(MIDDLE);

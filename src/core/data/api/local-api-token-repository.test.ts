@@ -48,6 +48,22 @@ describe('LocalApiTokenRepository', () => {
     },
   );
 
+  it('keeps only the tokens in use secret in the log: a replaced or cleared token is forgotten', async () => {
+    const repo = await LocalApiTokenRepository.open(new InMemorySecretStore());
+    const shown = (text: string) => !logger.redact(text).includes('[redacted]');
+    await repo.save(new ApiTokens('acc-1-first', 'ref-1-first', new Date(1_700_000_000_000)));
+    expect([shown('acc-1-first'), shown('ref-1-first')]).toEqual([false, false]);
+    // A renewal that keeps the refresh token.
+    await repo.save(new ApiTokens('acc-2-renewed', 'ref-1-first', new Date(1_700_000_100_000)));
+    expect([shown('acc-1-first'), shown('ref-1-first'), shown('acc-2-renewed')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    await repo.clear();
+    expect([shown('ref-1-first'), shown('acc-2-renewed')]).toEqual([true, true]);
+  });
+
   it('opens signed out when the secret store cannot be read', async () => {
     const broken: SecretStore = {
       get: () => Promise.reject(new Error('locked')),

@@ -11,6 +11,14 @@ function registerSecrets(tokens: ApiTokens | null): void {
   logger.registerSecret(tokens.refreshToken);
 }
 
+// The logger keeps only tokens in use; one kept by the next pair stays registered.
+function forgetSecrets(previous: ApiTokens | null, next: ApiTokens | null): void {
+  if (!previous) return;
+  const kept = new Set([next?.accessToken, next?.refreshToken]);
+  for (const value of [previous.accessToken, previous.refreshToken])
+    if (!kept.has(value)) logger.forgetSecret(value);
+}
+
 /**
  * The session's tokens as JSON text under "authTokens" of the secret store. They are read
  * once when the store opens and held in memory, so `read` never waits.
@@ -50,12 +58,14 @@ export class LocalApiTokenRepository implements ApiTokenRepository {
 
   save(tokens: ApiTokens): Promise<void> {
     registerSecrets(tokens);
+    forgetSecrets(this.tokens, tokens);
     this.tokens = tokens;
     const text = JSON.stringify(tokens.toJson());
     return this.write(() => this.secrets.set(AUTH_TOKENS_KEY, text));
   }
 
   clear(): Promise<void> {
+    forgetSecrets(this.tokens, null);
     this.tokens = null;
     return this.write(() => this.secrets.remove(AUTH_TOKENS_KEY));
   }

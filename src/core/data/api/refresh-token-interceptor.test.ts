@@ -138,6 +138,24 @@ describe('queued requests', () => {
   });
 });
 
+describe('a session that changes while its refresh runs', () => {
+  const signedInAgain = new ApiTokens('access-other-3', 'refresh-other-3', inSeconds(7200));
+  it.each([
+    ['signed out', (repo: MemoryTokenRepository) => repo.clear(), null],
+    ['signed in again', (repo: MemoryTokenRepository) => repo.save(signedInAgain), signedInAgain],
+  ])('%s: the renewed tokens are not written back', async (_, change, after) => {
+    const { api, repo } = setup(expiring(60));
+    const { refreshes, authHeaders } = platform(async () => {
+      await change(repo);
+      return newSession();
+    });
+    await api.rawRequest('/me');
+    expect(refreshes).toHaveLength(1);
+    expect(repo.read()).toBe(after);
+    expect(authHeaders).toEqual([after ? after.toHeader() : null]);
+  });
+});
+
 describe('failures inside the request phase never stall the queue', () => {
   it.each([
     ['an answer without "auth"', () => HttpResponse.json({ user: null })],

@@ -34,12 +34,11 @@ export class RefreshTokenInterceptor {
       if (!tokens) return config;
       config.headers.set('Authorization', tokens.toHeader());
       if (tokens.shouldRefresh()) {
-        const renewed = await this.refreshTokens();
-        if (renewed) {
-          const latest = this.tokens.read();
-          if (latest) config.headers.set('Authorization', latest.toHeader());
-          else config.headers.delete('Authorization');
-        }
+        await this.refreshTokens();
+        // Whatever happened meanwhile (renewed, signed out, signed in again) decides the header.
+        const latest = this.tokens.read();
+        if (latest) config.headers.set('Authorization', latest.toHeader());
+        else config.headers.delete('Authorization');
       }
     } catch (error) {
       logger.e(
@@ -64,6 +63,12 @@ export class RefreshTokenInterceptor {
       );
       // Only the tokens of the answer are used; its member and plan are not.
       const renewed = JsonReader.read(res.data, (r) => r.obj('auth', ApiTokens.read));
+      // A sign-out or a session reset during the exchange wins: renewed tokens of a session
+      // that is gone are not written back. Read and save run in one turn, so nothing slips in.
+      if (!this.tokens.read()?.equals(tokens)) {
+        logger.d('Session changed during its refresh; the renewed tokens are dropped');
+        return null;
+      }
       await this.tokens.save(renewed);
       return renewed;
     } catch (error) {

@@ -221,6 +221,20 @@ describe('SSEClient connections', () => {
   });
 });
 
+describe('SSEClient stream addresses', () => {
+  it('keep the address in use secret and forget one that was replaced or dropped', async () => {
+    const next = 'https://sse.example/streams/catalog?signature=n3xtSignature';
+    const shown = (text: string) => logger.redact(text) === text;
+    const { sse } = client(new FakeServer());
+    await sse.connect(ADDRESS);
+    expect(shown('signature=s3cr3tSignature')).toBe(false);
+    await sse.connect(next);
+    expect([shown('signature=s3cr3tSignature'), shown('signature=n3xtSignature')]).toEqual([true, false]);
+    await sse.dispose();
+    expect(shown('signature=n3xtSignature')).toBe(true);
+  });
+});
+
 describe('SSEClient logging', () => {
   it('names the stream kind and never writes the address', async () => {
     const lines: string[] = [];

@@ -35,6 +35,8 @@ export class SSEClient {
   // Bumped by every `connect` and by `dispose`; late results of an older attempt are dropped.
   private generation = 0;
   private disposed = false;
+  // The address in use, registered with the logger as a secret while it is.
+  private address: string | null = null;
   private lastId: string | null = null;
   private lastFailure: SSEConnectionFailure | null = null;
 
@@ -76,7 +78,11 @@ export class SSEClient {
    */
   async connect(address: string): Promise<void> {
     if (this.disposed) return;
-    registerAddress(address);
+    if (address !== this.address) {
+      forgetAddress(this.address);
+      this.address = address;
+      registerAddress(address);
+    }
     const generation = ++this.generation;
     this.dropConnection();
     this.lastFailure = null;
@@ -140,6 +146,8 @@ export class SSEClient {
   dispose(): Promise<void> {
     if (this.disposed) return Promise.resolve();
     this.disposed = true;
+    forgetAddress(this.address);
+    this.address = null;
     this.generation++;
     this.dropConnection();
     this.events.complete();
@@ -183,7 +191,15 @@ export class SSEClient {
 
 /** Stream addresses are credentials: a safety net in case one ever reaches a log line. */
 function registerAddress(address: string): void {
-  logger.registerSecret(address);
+  for (const part of addressSecrets(address)) logger.registerSecret(part);
+}
+
+/** A replaced or dropped address is no longer a credential of this client. */
+function forgetAddress(address: string | null): void {
+  if (address !== null) for (const part of addressSecrets(address)) logger.forgetSecret(part);
+}
+
+function addressSecrets(address: string): string[] {
   const query = address.indexOf('?');
-  if (query >= 0) logger.registerSecret(address.slice(query + 1));
+  return query >= 0 ? [address, address.slice(query + 1)] : [address];
 }
