@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { InMemoryCryptoKeyVault } from './crypto-key-vault';
+import { describe, expect, it, vi } from 'vitest';
+import { type CryptoKeyVault, InMemoryCryptoKeyVault } from './crypto-key-vault';
 import { inMemoryKeyValueStore } from './in-memory-key-value-store';
 import { WebCryptoSecretStore } from './web-crypto-secret-store';
 
@@ -62,6 +62,23 @@ describe('WebCryptoSecretStore', () => {
     await store.set('authTokens', SECRET);
     const fresh = new WebCryptoSecretStore(prefs, new InMemoryCryptoKeyVault());
     expect(await fresh.get('authTokens')).toBeNull();
+  });
+
+  it('keeps the value when the key cannot be read for a moment, and reads it once it can', async () => {
+    const { prefs, vault, store } = await setup();
+    await store.set('authTokens', SECRET);
+    const busy = new Error('IndexedDB busy');
+    const flaky: CryptoKeyVault = {
+      load: vi
+        .fn()
+        .mockRejectedValueOnce(busy)
+        .mockImplementation(() => vault.load()),
+      save: (k) => vault.save(k),
+    };
+    const next = new WebCryptoSecretStore(prefs, flaky);
+    await expect(next.get('authTokens')).rejects.toBe(busy);
+    expect(prefs.has('authTokens')).toBe(true);
+    expect(await next.get('authTokens')).toBe(SECRET);
   });
 
   it('remove deletes the stored value', async () => {

@@ -24,7 +24,8 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
  * key kept in IndexedDB, and the ciphertext is kept in the preferences under the secret's
  * own key. The key name is bound as associated data, so a ciphertext moved to another key
  * does not decrypt. A value that cannot be decrypted (the key is gone, the text was
- * tampered with) reads as absent and is removed.
+ * tampered with) reads as absent and is removed. A failure to reach the key (IndexedDB
+ * busy or unavailable) is no verdict on the value: `get` rejects and the value stays.
  */
 export class WebCryptoSecretStore implements SecretStore {
   private key: Promise<CryptoKey> | null = null;
@@ -58,12 +59,14 @@ export class WebCryptoSecretStore implements SecretStore {
     return this.prefs.remove(name);
   }
 
+  /** The plain text, or null when `stored` can never be decrypted; rejects when the key cannot be read. */
   private async decrypt(name: string, stored: string): Promise<string | null> {
     const parts = stored.startsWith(FORMAT) ? stored.slice(FORMAT.length).split('.') : [];
     if (parts.length !== 2) return null;
+    // Outside the try below: a vault failure passes and must not count as a bad value.
+    const key = await this.existingKey();
+    if (!key) return null;
     try {
-      const key = await this.existingKey();
-      if (!key) return null;
       const plain = await this.subtle.decrypt(
         { name: 'AES-GCM', iv: fromBase64(parts[0]!), additionalData: new TextEncoder().encode(name) },
         key,
