@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { type PlatformPorts } from '../core/services/init';
 import { openPreferencesStore } from '../core/data/storage/capacitor-preferences-backend';
+import { CapacitorSecretStore } from '../core/data/storage/capacitor-secret-store';
 import { WebCryptoSecretStore } from '../core/data/storage/web-crypto-secret-store';
 import { databaseFileConnection } from '../core/data/database/database';
 import { openWorkerConnection } from '../core/data/database/worker/open-worker-connection';
@@ -30,7 +31,9 @@ export function platformPorts(native: boolean = Capacitor.isNativePlatform()): H
     startup: {
       // Preferences go through their plugin, which picks its own host implementation.
       openPreferences: () => openPreferencesStore(),
-      secretStore: (preferences) => new WebCryptoSecretStore(preferences),
+      // The Keystore or Keychain on a device; in the browser, AES-GCM under a key it cannot read out.
+      secretStore: (preferences) =>
+        native ? new CapacitorSecretStore() : new WebCryptoSecretStore(preferences),
       device: native ? new CapacitorDevice() : new WebDevice(),
       connectivity: native ? new CapacitorConnectivity() : new WebConnectivity(),
       lifecycle: native ? new CapacitorAppLifecycle() : new WebAppLifecycle(),

@@ -1,7 +1,8 @@
 /**
- * Storage for secrets (session tokens). On a device a Keystore/Keychain-backed plugin
- * implements it; in the browser the value is encrypted with a key the page cannot read
- * out; tests use the in-memory store. Values are texts under text keys.
+ * Storage for secrets (session tokens). On a device `CapacitorSecretStore` keeps them in the
+ * Keystore or Keychain; in the browser `WebCryptoSecretStore` encrypts them with a key the
+ * page cannot read out (src/app/platform-ports.ts picks one); tests use the in-memory store.
+ * Values are texts under text keys.
  */
 export interface SecretStore {
   get(key: string): Promise<string | null>;
