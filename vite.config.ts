@@ -1,6 +1,18 @@
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
+import { checkBuildSecrets } from './src/core/config/demo-secrets';
+
+/** Stops a build for another platform that still carries the demo's secrets. */
+export function noDemoSecrets(): Plugin {
+  return {
+    name: 'no-demo-secrets',
+    apply: 'build',
+    configResolved(config) {
+      checkBuildSecrets(loadEnv(config.mode, config.envDir, config.envPrefix));
+    },
+  };
+}
 
 // The router test page lives at every address under "/e2e-router", as the app does under "/".
 const e2eRouterPage: Plugin = {
@@ -15,7 +27,7 @@ const e2eRouterPage: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), ...(process.env.E2E_PAGES === '1' ? [e2eRouterPage] : [])],
+  plugins: [react(), noDemoSecrets(), ...(process.env.E2E_PAGES === '1' ? [e2eRouterPage] : [])],
   server: { port: 5173, strictPort: true },
   preview: { port: 4173 },
   // The SQLite WASM build ships its own worker and wasm file; pre-bundling breaks them.
