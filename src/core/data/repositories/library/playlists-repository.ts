@@ -56,7 +56,9 @@ export class PlaylistsRepository extends SyncableRepository {
     if (userId === null) {
       await this.playlistsDao.createPlaylist(title, null);
     } else if (this.connectivity.hasNoConnection()) {
-      const id = await this.playlistsDao.createPlaylist(title, userId);
+      const id = await this.playlistsDao.createPlaylist(title, userId, {
+        id: await this.playlistsDao.nextDeviceId(),
+      });
       await this.record('create', id);
     } else {
       const created = await this.api.createPlaylist(title);
