@@ -126,7 +126,10 @@ export class FollowedUsersProvider extends ChangeNotifier {
       logger.e('A follow change could not be sent', error);
       return;
     }
-    this.states.set(id, FollowingState.create({ followed: follow }));
+    // A tap made while the request ran keeps what it shows, and its sender keeps its pending send.
+    const shown = this.states.get(id)?.followed ?? follow;
+    this.states.set(id, FollowingState.create({ followed: shown, syncedValue: follow }));
+    if (shown !== follow) return;
     this.senders.get(id)?.dispose();
     this.senders.delete(id);
   }
