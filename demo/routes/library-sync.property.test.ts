@@ -116,8 +116,8 @@ async function member() {
 }
 
 const period = {
-  dateFrom: DateTime.utc().minus({ days: 3 }).toISODate()!,
-  dateTo: DateTime.utc().plus({ days: 4 }).toISODate()!,
+  dateFrom: DateTime.utc().minus({ days: 3 }).toISODate(),
+  dateTo: DateTime.utc().plus({ days: 4 }).toISODate(),
   timezone: 'UTC',
 };
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Subject } from 'rxjs';
 import { Content } from '../../core/model/content';
-import { collectionJson, liveEventJson, videoJson } from '../../core/model/content-fixtures';
+import { liveEventJson, videoJson } from '../../core/model/content-fixtures';
 import { PostAuthor } from '../../core/model/community/post-author';
 import { WatchingInfo } from '../../core/model/watching-info';
 import { PagedResponse } from '../../core/data/api/paged-response';
