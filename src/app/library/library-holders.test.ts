@@ -251,7 +251,7 @@ describe('MyLibraryProvider', () => {
 
   it('a 403 on a later page keeps what was loaded and turns loading off until switched on again', async () => {
     const answers = [page([1], 2), null, page([7], null)];
-    const load = vi.fn(() => Promise.resolve(answers.shift()!));
+    const load = vi.fn((_page: number) => Promise.resolve(answers.shift()!));
     const provider = new MyLibraryProvider({ load } as unknown as MyLibraryRepository);
     provider.enabled = true;
     await vi.advanceTimersByTimeAsync(0);
@@ -259,10 +259,15 @@ describe('MyLibraryProvider', () => {
     expect(provider.enabled).toBe(false);
     expect(provider.contents.map((c) => c.id)).toEqual([1]);
     await provider.loadNextPage();
-    expect(load).toHaveBeenCalledTimes(2);
+    // A re-derive with the same value (another user update) leaves it off.
     provider.enabled = true;
     await vi.advanceTimersByTimeAsync(0);
-    expect(load).toHaveBeenCalledTimes(3);
+    expect(load).toHaveBeenCalledTimes(2);
+    provider.enabled = false;
+    provider.enabled = true;
+    await vi.advanceTimersByTimeAsync(0);
+    expect(load.mock.calls.map(([p]) => p)).toEqual([1, 2, 1]);
+    expect(provider.contents.map((c) => c.id)).toEqual([7]);
   });
 
   it('another failure reaches the caller and leaves the list and page', async () => {

@@ -10,6 +10,8 @@ export class MyLibraryProvider extends ChangeNotifier {
   private list: Content[] = [];
   private nextPage: number | null = 1;
   private on = false;
+  /** The value the tree last derived; a 403 turns `on` off without changing it. */
+  private derived = false;
 
   constructor(private readonly repository: MyLibraryRepository) {
     super();
@@ -24,12 +26,15 @@ export class MyLibraryProvider extends ChangeNotifier {
   }
 
   set enabled(value: boolean) {
-    if (value === this.on) return;
+    if (value === this.derived) return;
+    this.derived = value;
     this.on = value;
     if (value) {
       void this.loadNextPage();
     } else {
+      // Paging starts again too: turned on later (a new sign-in), it shows the first page.
       this.list = [];
+      this.nextPage = 1;
       this.notifyListeners();
     }
   }
