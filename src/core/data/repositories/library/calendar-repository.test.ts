@@ -3,7 +3,7 @@ import { CalendarEvent } from '../../../model/calendar-event';
 import { Content, type Video } from '../../../model/content';
 import { videoJson } from '../../../model/content-fixtures';
 import { CalendarApi } from '../../api/library/calendar-api';
-import { json, startApiTestServer, type Reply } from '../../api/testing/api-test-server';
+import { json, startApiTestServer } from '../../api/testing/api-test-server';
 import { CalendarVideosDao } from '../../database/daos/calendar-videos-dao';
 import { ContentsDao } from '../../database/daos/contents-dao';
 import { SyncRecordsDao } from '../../database/daos/sync-records-dao';
@@ -38,17 +38,6 @@ async function setUp() {
   const pending = async () =>
     (await records.getSyncRecordsByType('calendarVideo')).map((r) => `${r.action} ${r.entityIdentifier}`);
   return { repo, local, records, network, pending };
-}
-
-function scripted(table: Record<string, Reply | Reply[]>) {
-  const seen = server.reply('/*', () => {
-    const last = seen[seen.length - 1]!;
-    const entry = table[`${last.method} ${last.path}`];
-    const reply = Array.isArray(entry) ? entry.shift() : entry;
-    if (!reply) throw new Error(`unexpected ${last.method} ${last.path}`);
-    return reply();
-  });
-  return { seen, sent: () => seen.map((r) => `${r.method} ${r.path}${r.body ? ` ${r.body}` : ''}`) };
 }
 
 describe('CalendarRepository offline', () => {
@@ -96,7 +85,7 @@ describe('CalendarRepository offline', () => {
       video(2),
     );
     network.offline = true;
-    const net = scripted({});
+    const net = server.script({});
     const days = await repo.load('2024-03-01', '2024-03-31', new Map(), '7');
     expect([...days.keys()]).toEqual(['2024-03-05']);
     expect(net.seen).toEqual([]);
@@ -122,7 +111,7 @@ describe('CalendarRepository replay', () => {
       'calendarVideo',
     );
     await records.createSyncRecordIfNeeded('create', '{"dates":[],"content_id":"3"}', 'calendarVideo');
-    const net = scripted({
+    const net = server.script({
       'PUT /store/content_calendar/items/5/watch_progress': json({}, 503),
       'POST /user/content_calendar/items': json({ items: [itemJson(40, '2024-03-04', 1)] }, 201),
       'DELETE /user/content_calendar/items': json({ message: 'Not found' }, 404),
@@ -158,7 +147,7 @@ describe('CalendarRepository.load online', () => {
       '7',
       video(3),
     );
-    const net = scripted({
+    const net = server.script({
       'POST /user/content_calendar/bulk_items': json({ items: [] }, 201),
       'GET /store/content_calendar/items': json({ items: [itemJson(1, '2024-03-04', 1)] }),
       'GET /user/content_calendar/items': json({
@@ -191,7 +180,7 @@ describe('CalendarRepository.load online', () => {
       '7',
       video(1),
     );
-    scripted({
+    server.script({
       'GET /store/content_calendar/items': json({}, 500),
       'GET /user/content_calendar/items': json({ items: [] }),
     });
@@ -206,7 +195,7 @@ describe('CalendarRepository.load online', () => {
     ['outside the period is merged back', '2024-04-02', ['2024-03-04', '2024-04-02']],
   ])('a selected day %s', async (_name, day, keys) => {
     const { repo } = await setUp();
-    scripted({
+    server.script({
       'GET /store/content_calendar/items': json({ items: [itemJson(1, '2024-03-04', 1)] }),
       'GET /user/content_calendar/items': json({ items: [] }),
     });
@@ -216,7 +205,7 @@ describe('CalendarRepository.load online', () => {
 
   it('signed out asks only the channel schedule and drops own items from the selected day', async () => {
     const { repo } = await setUp();
-    const net = scripted({ 'GET /store/content_calendar/items': json({ items: [] }) });
+    const net = server.script({ 'GET /store/content_calendar/items': json({ items: [] }) });
     const selected = new Map([
       [
         '2024-04-02',

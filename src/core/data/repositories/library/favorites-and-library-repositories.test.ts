@@ -8,7 +8,7 @@ import { ApiException } from '../../api/api-exception';
 import { ContentApi } from '../../api/content/content-api';
 import { FavoritesApi } from '../../api/library/favorites-api';
 import { FavoritesApiRecord } from '../../api/library/favorites-api-record';
-import { json, networkError, startApiTestServer, type Reply } from '../../api/testing/api-test-server';
+import { json, networkError, startApiTestServer } from '../../api/testing/api-test-server';
 import { ContentsDao } from '../../database/daos/contents-dao';
 import { FavoriteContentsDao } from '../../database/daos/favorite-contents-dao';
 import { openTestOrm } from '../../database/testing/open-test-orm';
@@ -23,17 +23,6 @@ async function favorites() {
   const dao = new FavoriteContentsDao(orm);
   const repo = new FavoritesRepository(dao, new ContentsDao(orm), new FavoritesApi(server.client().api));
   return { dao, repo };
-}
-
-function scripted(table: Record<string, Reply | Reply[]>) {
-  const seen = server.reply('/*', () => {
-    const last = seen[seen.length - 1]!;
-    const entry = table[`${last.method} ${last.path}${last.query ? `?${last.query}` : ''}`];
-    const reply = Array.isArray(entry) ? entry.shift() : entry;
-    if (!reply) throw new Error(`unexpected ${last.method} ${last.path}?${last.query}`);
-    return reply();
-  });
-  return { sent: () => seen.map((r) => `${r.method} ${r.path}${r.query ? `?${r.query}` : ''}`) };
 }
 
 describe('FavoritesApiRecord', () => {
@@ -54,7 +43,7 @@ describe('FavoritesApiRecord', () => {
 describe('FavoritesRepository', () => {
   it('an addition without network stays unsent; the next sync sends it before the removals, then takes the server list', async () => {
     const { dao, repo } = await favorites();
-    scripted({ 'POST /favorites': networkError, 'DELETE /favorites/2': networkError });
+    server.script({ 'POST /favorites': networkError, 'DELETE /favorites/2': networkError });
     await repo.add(new FavoriteContent(video(1)));
     await repo.add(new FavoriteContent(video(2)));
     await dao.syncOne((await dao.listAddedRecords()).find((r) => r.contentId === 2)!);
@@ -62,7 +51,7 @@ describe('FavoritesRepository', () => {
     expect((await dao.listAddedRecords()).map((r) => r.contentId)).toEqual([1]);
     expect((await dao.listDeletedRecords()).map((r) => r.contentId)).toEqual([2]);
 
-    const net = scripted({
+    const net = server.script({
       'POST /favorites': json({}, 201),
       'DELETE /favorites/2': json({}),
       'GET /favorites': json([
@@ -71,7 +60,11 @@ describe('FavoritesRepository', () => {
       ]),
     });
     await repo.sync();
-    expect(net.sent()).toEqual(['POST /favorites', 'DELETE /favorites/2', 'GET /favorites']);
+    expect(net.sent()).toEqual([
+      'POST /favorites {"id":1,"video_id":null}',
+      'DELETE /favorites/2',
+      'GET /favorites',
+    ]);
     const shown = await firstValueFrom(repo.stream());
     expect(shown.map((f) => [f.content.id, f.collectionId])).toEqual([
       [1, null],
@@ -81,7 +74,7 @@ describe('FavoritesRepository', () => {
 
   it('a removal the server refuses keeps the row marked deleted', async () => {
     const { dao, repo } = await favorites();
-    scripted({ 'POST /favorites': json({}, 201), 'DELETE /favorites/1': json({}, 500) });
+    server.script({ 'POST /favorites': json({}, 201), 'DELETE /favorites/1': json({}, 500) });
     await repo.add(new FavoriteContent(video(1)));
     await repo.remove(new FavoriteContent(video(1)));
     expect(await dao.listDeletedRecords()).toEqual([
@@ -92,11 +85,11 @@ describe('FavoritesRepository', () => {
 
   it('a change refused for good is dropped in the sync; a failing one ends it with its error and keeps the row', async () => {
     const { dao, repo } = await favorites();
-    scripted({ 'POST /favorites': networkError, 'DELETE /favorites/5': networkError });
+    server.script({ 'POST /favorites': networkError, 'DELETE /favorites/5': networkError });
     await repo.add(new FavoriteContent(video(5)));
     await repo.remove(new FavoriteContent(video(5)));
     await repo.add(new FavoriteContent(video(6)));
-    scripted({
+    server.script({
       'POST /favorites': json({ message: 'Not found' }, 404),
       'DELETE /favorites/5': [json({}, 503), json({ message: 'Not found' }, 404)],
       'GET /favorites': json([]),
@@ -113,7 +106,7 @@ describe('RecentViewsRepository and MyLibraryRepository', () => {
   const contentApi = () => new ContentApi(server.client().api);
 
   it('keeps unfinished views that carry their content, in the server order', async () => {
-    scripted({
+    server.script({
       'GET /recent_views?include_content=1': json([
         { content_id: 1, video_id: 1, offset: 30, content: videoJson(1) },
         { content_id: 2, video_id: 2, offset: 600, content: videoJson(2) },
@@ -128,7 +121,7 @@ describe('RecentViewsRepository and MyLibraryRepository', () => {
   });
 
   it('a failed recent-views request gives none and is logged', async () => {
-    scripted({ 'GET /recent_views?include_content=1': json({}, 500) });
+    server.script({ 'GET /recent_views?include_content=1': json({}, 500) });
     expect(await new RecentViewsRepository(contentApi()).load()).toBeNull();
     expect(server.logs.some((l) => l.level === 'error' && l.text.includes('Load RecentViews'))).toBe(true);
   });
@@ -137,7 +130,7 @@ describe('RecentViewsRepository and MyLibraryRepository', () => {
     [403, 'gives none'],
     [500, 'reaches the caller'],
   ])('my library answered %i %s', async (status) => {
-    scripted({ 'GET /contents/purchased?limit=25&page=2': json({ message: 'No' }, status) });
+    server.script({ 'GET /contents/purchased?limit=25&page=2': json({ message: 'No' }, status) });
     const load = new MyLibraryRepository(contentApi()).load(2);
     if (status === 403) expect(await load).toBeNull();
     else await expect(load).rejects.toBeInstanceOf(ApiException);

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Content } from '../../../model/content';
 import { videoJson } from '../../../model/content-fixtures';
 import { PlaylistApi } from '../../api/library/playlist-api';
-import { json, networkError, startApiTestServer, type Reply } from '../../api/testing/api-test-server';
+import { json, networkError, startApiTestServer } from '../../api/testing/api-test-server';
 import { ContentsDao } from '../../database/daos/contents-dao';
 import { PlaylistsDao } from '../../database/daos/playlists-dao';
 import { SyncRecordsDao } from '../../database/daos/sync-records-dao';
@@ -33,25 +33,10 @@ async function setUp() {
   return { orm, dao, repo, records, network, pending, shown };
 }
 
-/** Answers by "METHOD path" from a table; anything else fails the test. */
-function scripted(table: Record<string, Reply | Reply[]>) {
-  const seen = server.reply('/playlists*', () => {
-    const last = seen[seen.length - 1]!;
-    const entry = table[`${last.method} ${last.path}`];
-    const reply = Array.isArray(entry) ? entry.shift() : entry;
-    if (!reply) throw new Error(`unexpected ${last.method} ${last.path}`);
-    return reply();
-  });
-  return {
-    seen,
-    sent: () => seen.map((r) => `${r.method} ${r.path}${r.body ? ` ${r.body}` : ''}`),
-  };
-}
-
 describe('PlaylistsRepository signed out', () => {
   it('changes only playlists without member, and stores no record and sends nothing', async () => {
     const { repo, pending, shown } = await setUp();
-    const net = scripted({});
+    const net = server.script({});
     await repo.createPlaylist('Mine', null);
     const [created] = await repo.getUnAuthPlaylists();
     await repo.updateContentInPlaylists([created!], video(1), [], null);
@@ -78,7 +63,7 @@ describe('PlaylistsRepository offline and its replay', () => {
     expect(await pending()).toEqual([`create ${draft!.id}`]);
 
     network.offline = false;
-    const net = scripted({ 'POST /playlists': json(playlistJson(900, 'Evening', [3]), 201) });
+    const net = server.script({ 'POST /playlists': json(playlistJson(900, 'Evening', [3]), 201) });
     await repo.onSyncRequestTriggered('7');
     expect(net.sent()).toEqual(['POST /playlists {"title":"Evening","content_ids":[3]}']);
     expect(await pending()).toEqual([]);
@@ -97,7 +82,7 @@ describe('PlaylistsRepository offline and its replay', () => {
     await repo.removePlaylist(p!, '7');
     expect(await pending()).toEqual([`remove ${p!.id}`]);
     network.offline = false;
-    scripted({ [`DELETE /playlists/${p!.id}`]: reply });
+    server.script({ [`DELETE /playlists/${p!.id}`]: reply });
     await repo.onSyncRequestTriggered('7');
     expect(await pending()).toEqual(left.map((l) => l.replace('5', String(p!.id))));
   });
@@ -106,7 +91,7 @@ describe('PlaylistsRepository offline and its replay', () => {
     const { repo, records, pending } = await setUp();
     await records.createSyncRecordIfNeeded('update', '77', 'playlist');
     await records.createSyncRecordIfNeeded('remove', '78', 'playlist');
-    const net = scripted({});
+    const net = server.script({});
     await repo.onSyncRequestTriggered('7');
     expect(net.seen).toEqual([]);
     expect(await pending()).toEqual(['remove 78']);
@@ -120,7 +105,9 @@ describe('PlaylistsRepository offline and its replay', () => {
     const [p] = await repo.getLocalPlaylists('7');
     await repo.updatePlaylistContents(p!.copyWith([video(2), video(1)]), '7');
     network.offline = false;
-    const net = scripted({ 'PUT /playlists/40': [json({}, 500), json(playlistJson(40, 'Server', [2, 1]))] });
+    const net = server.script({
+      'PUT /playlists/40': [json({}, 500), json(playlistJson(40, 'Server', [2, 1]))],
+    });
     await repo.onSyncRequestTriggered('7');
     expect(await pending()).toEqual(['update 40']);
     await repo.onSyncRequestTriggered('7');
@@ -149,7 +136,7 @@ describe('PlaylistsRepository online', () => {
 
   it('adding a content already in a playlist moves it to the end, in the ids sent and on the device', async () => {
     const { repo, byId, shown } = await withServerPlaylists();
-    const net = scripted({ 'PUT /playlists/10': json(playlistJson(10, 'P10', [2, 3, 1])) });
+    const net = server.script({ 'PUT /playlists/10': json(playlistJson(10, 'P10', [2, 3, 1])) });
     await repo.updateContentInPlaylists([await byId(10)], video(1), [], '7');
     expect(net.sent()).toEqual(['PUT /playlists/10 {"title":"P10","content_ids":[2,3,1]}']);
     expect((await shown('7'))[0]).toEqual([10, 'P10', [2, 3, 1]]);
@@ -157,7 +144,7 @@ describe('PlaylistsRepository online', () => {
 
   it('a refused removal skips the other removals, still sends the additions, then reloads from the server', async () => {
     const { repo, byId, shown } = await withServerPlaylists();
-    const net = scripted({
+    const net = server.script({
       'PUT /playlists/11': json(playlistJson(11, 'P11', [])),
       'PUT /playlists/10': json({ message: 'No' }, 422),
       'PUT /playlists/12': json(playlistJson(12, 'P12', [2, 1])),
@@ -187,7 +174,7 @@ describe('PlaylistsRepository online', () => {
     const [signedOut] = await repo.getUnAuthPlaylists();
     await repo.updateContentInPlaylists([signedOut!], video(4), [], null);
     await dao.createPlaylist('Another member', '8');
-    const net = scripted({
+    const net = server.script({
       'POST /playlists': json(playlistJson(50, 'Made signed out'), 201),
       'PUT /playlists/50': json(playlistJson(50, 'Made signed out', [4])),
       'GET /playlists': json({
@@ -216,7 +203,7 @@ describe('PlaylistsRepository online', () => {
     await repo.updateContentInPlaylists([kept!], video(2), [], '7');
     await repo.createPlaylist('Offline new', '7');
     network.offline = false;
-    scripted({
+    server.script({
       'PUT /playlists/60': json({}, 503),
       'POST /playlists': json({}, 503),
       'GET /playlists': json({ playlists: [playlistJson(60, 'Kept'), playlistJson(61, 'Other')] }),
