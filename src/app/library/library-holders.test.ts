@@ -185,6 +185,20 @@ describe('ViewsProvider marks', () => {
     await provider.updateEnableStatus(false);
     expect([...provider.watched]).toEqual([]);
   });
+
+  it('a load failing after its attempts keeps the set; an error of another kind reaches the caller', async () => {
+    const { provider, repo } = viewsProvider(() => Promise.resolve());
+    provider.watched.add(9);
+    repo.load.mockRejectedValue(serverError(500));
+    const loading = provider.load();
+    await vi.advanceTimersByTimeAsync(1200);
+    await loading;
+    expect(repo.load).toHaveBeenCalledTimes(3);
+    expect([...provider.watched]).toEqual([9]);
+    repo.load.mockRejectedValue(new TypeError('bad reply'));
+    await expect(provider.load()).rejects.toThrow(TypeError);
+    expect(repo.load).toHaveBeenCalledTimes(4);
+  });
 });
 
 class FakePlayer extends ChangeNotifier implements WatchedPlayer {

@@ -61,6 +61,7 @@ export class ViewsProvider extends ChangeNotifier {
         retryIf: isApiException,
       });
     } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
       logger.e('Failed to load views', error);
       return;
     }
