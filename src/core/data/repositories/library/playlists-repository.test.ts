@@ -218,3 +218,19 @@ describe('PlaylistsRepository online', () => {
     expect(await pending()).toEqual(['update 60', 'create -1']);
   });
 });
+
+describe('PlaylistsRepository replays once', () => {
+  it('a fetch and a trigger arriving together send an offline create once', async () => {
+    const { repo, network, pending } = await setUp();
+    network.offline = true;
+    await repo.createPlaylist('Once', '7');
+    network.offline = false;
+    const net = server.script({
+      'POST /playlists': json(playlistJson(70, 'Once'), 201),
+      'GET /playlists': json({ playlists: [playlistJson(70, 'Once')] }),
+    });
+    await Promise.all([repo.fetchAuthPlaylists('7'), repo.onSyncRequestTriggered('7')]);
+    expect(net.sent().filter((r) => r.startsWith('POST'))).toEqual(['POST /playlists {"title":"Once"}']);
+    expect(await pending()).toEqual([]);
+  });
+});

@@ -168,7 +168,9 @@ export class PlaylistsRepository extends SyncableRepository {
     await this.waitForSyncCompeteIfNeeded('fetchAuthPlaylists');
     if (this.connectivity.hasNoConnection()) return this.getLocalPlaylists(userId);
     await this.uploadSignedOutPlaylists();
-    await this.syncPendingRecords(userId);
+    // Under the gate, so a trigger arriving meanwhile cannot replay the same records twice.
+    await this.onSyncRequestTriggered(userId);
+    await this.waitForSyncCompeteIfNeeded('fetchAuthPlaylists');
     logger.d('Syncing playlists from network');
     const list = await this.api.fetchAll();
     if (hasData(list)) await this.replaceWithServerList(list.data.data, userId);
