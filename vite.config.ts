@@ -44,6 +44,7 @@ export default defineConfig({
           db: 'e2e/pages/db.html',
           dbUpgrade: 'e2e/pages/db-upgrade.html',
           kit: 'e2e/pages/kit.html',
+          library: 'e2e/pages/library.html',
           router: 'e2e/pages/router.html',
         },
       },

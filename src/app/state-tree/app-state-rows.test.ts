@@ -15,6 +15,20 @@ import { logger } from '../../core/logging/logger';
 import { loginReply, userJson } from '../../core/providers/testing/fake-platform-api';
 import { settle } from '../../core/providers/testing/session-fixture';
 import { appTreeFixture } from './testing/app-tree-fixture';
+import type { Key } from '../../core/services/service-locator';
+import { FollowingsApi } from '../../core/data/api/library/followings-api';
+import { FavoritesRepository } from '../../core/data/repositories/library/favorites-repository';
+import { PlaylistsRepository } from '../../core/data/repositories/library/playlists-repository';
+import {
+  MyLibraryRepository,
+  RecentViewsRepository,
+  ViewsRepository,
+} from '../../core/data/repositories/library/library-repositories';
+import { FavoritesProvider } from '../library/favorites-provider';
+import { RecentViewsProvider } from '../library/recent-views-provider';
+import { MyLibraryProvider } from '../library/my-library-provider';
+import { ViewsProvider } from '../library/views-provider';
+import { FollowedUsersProvider } from '../library/followed-users-provider';
 import { AppTabProvider, SelectedTab, SelectedTabKey } from '../../views/root/app-tab-provider';
 
 const storeInfo = (title: string, streaks = true) => ({
@@ -42,14 +56,19 @@ describe('the app tree at start', () => {
       'PreferencesProvider',
       'Store',
       'UserProvider',
+      'FavoritesProvider',
       'SubscriptionProvider',
       'ConnectivityProvider',
       'SyncRecordsProvider',
       'Settings',
+      'RecentViewsProvider',
+      'MyLibraryProvider',
+      'ViewsProvider',
       'AppConfig',
       'OnboardingStateProvider',
       'NotificationPermissionProvider',
       'LocalNotificationsService',
+      'FollowedUsersProvider',
       'LinksHandlerService',
       'RequestInputProvider',
       'AppTabProvider',
@@ -196,5 +215,77 @@ describe('a new /store_info result', () => {
     fx.updates.length = 0;
     await tree.read(PreferencesProvider).load();
     expect(fx.updates).toEqual([]);
+  });
+});
+
+describe('the library rows', () => {
+  async function libraryTree(stored: Record<string, string> = {}) {
+    const fx = await appTreeFixture({ stored });
+    fx.api.on('GET /store_info', storeInfo('Channel'));
+    fx.api.on('GET /profile', userJson(42));
+    fx.api.on('POST /sessions', loginReply(42));
+    fx.api.on('POST /sessions/logout', {});
+    const favorites = fx.locator.get(FavoritesRepository);
+    const spies = {
+      sync: vi.spyOn(favorites, 'sync').mockResolvedValue(),
+      clear: vi.spyOn(favorites, 'clear').mockResolvedValue(),
+      recent: vi.spyOn(fx.locator.get(RecentViewsRepository), 'load').mockResolvedValue([]),
+      library: vi.spyOn(fx.locator.get(MyLibraryRepository), 'load').mockResolvedValue(null),
+      watched: vi.spyOn(fx.locator.get(ViewsRepository), 'load').mockResolvedValue([]),
+      followings: vi.spyOn(fx.locator.get(FollowingsApi), 'getUserFollowings').mockResolvedValue([]),
+      playlists: vi.spyOn(fx.locator.get(PlaylistsRepository), 'onSyncRequestTriggered').mockResolvedValue(),
+    };
+    const tree = fx.build();
+    for (const key of [
+      FavoritesProvider,
+      RecentViewsProvider,
+      MyLibraryProvider,
+      ViewsProvider,
+      FollowedUsersProvider,
+    ]) {
+      tree.read(key as Key<unknown>);
+    }
+    await settle(20);
+    return { fx, tree, spies };
+  }
+
+  it('signed out from the start keeps the favourites and enables nothing', async () => {
+    const { tree, spies } = await libraryTree();
+    expect(spies.clear).not.toHaveBeenCalled();
+    expect(spies.sync).not.toHaveBeenCalled();
+    expect(tree.read(RecentViewsProvider).enabled).toBe(false);
+    expect(tree.read(FollowedUsersProvider).currentUserId).toBeNull();
+  });
+
+  it('signing in syncs the favourites, enables what the store switches on, and loads the followings', async () => {
+    const { fx, tree, spies } = await libraryTree();
+    await fx.syncRecords.createSyncRecordIfNeeded('update', '5', 'playlist');
+    await tree.read(UserProvider).login('a@example.test', 'pw');
+    await settle(20);
+    expect(spies.sync).toHaveBeenCalled();
+    // continue_watching is on; my_library and mark_as_watched are off.
+    expect(tree.read(RecentViewsProvider).enabled).toBe(true);
+    expect(spies.recent).toHaveBeenCalledTimes(1);
+    expect(tree.read(MyLibraryProvider).enabled).toBe(false);
+    expect(tree.read(ViewsProvider).isEnabled).toBe(false);
+    expect(spies.watched).not.toHaveBeenCalled();
+    expect(tree.read(FollowedUsersProvider).currentUserId).toBe(42);
+    expect(spies.followings).toHaveBeenCalledWith(42);
+    expect(spies.playlists).toHaveBeenCalledWith('42');
+  });
+
+  it('every user update while signed in syncs again; signing out then deletes the local favourites', async () => {
+    const { fx, tree, spies } = await libraryTree({ [USER_INFO_KEY]: JSON.stringify(userJson(42)) });
+    const before = spies.sync.mock.calls.length;
+    expect(before).toBeGreaterThan(0);
+    fx.api.on('GET /profile', userJson(42, { name: 'Renamed' }));
+    await tree.read(UserProvider).refresh();
+    await settle(20);
+    expect(spies.sync.mock.calls.length).toBeGreaterThan(before);
+    await tree.read(UserProvider).logout();
+    await settle(20);
+    expect(spies.clear).toHaveBeenCalledTimes(1);
+    expect(tree.read(RecentViewsProvider).enabled).toBe(false);
+    expect(tree.read(FollowedUsersProvider).currentUserId).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { row, type RowDefinition } from './state-tree';
+import { row, type RowDefinition, type TreeReader } from './state-tree';
 import { AppConfig } from '../../core/config/app-config';
 import { Preferences, Store } from '../../core/model/preferences';
 import { PreferencesProvider } from '../../core/providers/preferences-provider';
@@ -33,6 +33,23 @@ import { LocalNotificationsService, type LocalNotifications } from '../../platfo
 import { WebLocalNotifications } from '../../platform/local-notifications/web';
 import { LinksHandlerService } from '../../views/root/links-handler-service';
 import { AppTabProvider, SelectedTabKey } from '../../views/root/app-tab-provider';
+import { FollowingsApi } from '../../core/data/api/library/followings-api';
+import { CalendarRepository } from '../../core/data/repositories/library/calendar-repository';
+import { FavoritesRepository } from '../../core/data/repositories/library/favorites-repository';
+import { PlaylistsRepository } from '../../core/data/repositories/library/playlists-repository';
+import {
+  MyLibraryRepository,
+  RecentViewsRepository,
+  ViewsRepository,
+} from '../../core/data/repositories/library/library-repositories';
+import { FavoritesProvider } from '../library/favorites-provider';
+import { ViewsProvider } from '../library/views-provider';
+import { RecentViewsProvider } from '../library/recent-views-provider';
+import { MyLibraryProvider } from '../library/my-library-provider';
+import { FollowedUsersProvider } from '../library/followed-users-provider';
+import { parseWholeNumber } from '../../utils/whole-number';
+import { logger } from '../../core/logging/logger';
+import { map } from 'rxjs';
 
 export interface AppStateDeps {
   config: AppConfig;
@@ -44,6 +61,11 @@ export interface AppStateDeps {
     notificationPermission?: NotificationPermission;
     localNotifications?: LocalNotifications;
   };
+}
+
+/** A catalogue switch of the store that counts only for a signed-in member. */
+function librarySwitch(tree: TreeReader, name: 'continueWatching' | 'myLibrary' | 'markAsWatched'): boolean {
+  return tree.read(Preferences).catalog[name] && tree.read(UserProvider).isSignedIn;
 }
 
 /**
@@ -103,7 +125,28 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
         return { create: () => new UserProvider(auth, social, users) };
       },
     }),
-    // 5-7 favourites, live-event pre-registration, playlists: added with their features.
+    row({
+      // 5
+      key: FavoritesProvider,
+      kind: 'plain',
+      made: 'firstUse',
+      proxyOn: [UserProvider],
+      capture: (sl) => {
+        const repository = sl.get(FavoritesRepository);
+        const connectivity = sl.get(ConnectivityService);
+        return {
+          create: () => new FavoritesProvider(repository, connectivity.changes.pipe(map((s) => s.connected))),
+          update: (tree, provider) => {
+            provider
+              .updateAuthorizationStatus(tree.read(UserProvider).isSignedIn)
+              .catch((e: unknown) => logger.e('Favourites could not be synced', e));
+            return provider;
+          },
+          dispose: (provider) => provider.dispose(),
+        };
+      },
+    }),
+    // 6-7 live-event pre-registration, playlists: added with their features.
     row({
       // 8
       key: SubscriptionProvider,
@@ -139,8 +182,10 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       proxyOn: [ConnectivityProvider, UserProvider],
       capture: (sl) => {
         const records = sl.get(SyncRecordsRepository);
-        // playlist and calendarVideo join this table with their repositories.
-        const syncables: SyncablesByType = {};
+        const syncables: SyncablesByType = {
+          playlist: sl.get(PlaylistsRepository),
+          calendarVideo: sl.get(CalendarRepository),
+        };
         return {
           create: () => new SyncRecordsProvider(new SyncTrigger(records, syncables)),
           update: (tree, provider) => {
@@ -160,7 +205,60 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
         return { create: () => new Settings(store) };
       },
     }),
-    // 12-19: added with their features.
+    // 12-13: added with their features.
+    row({
+      // 14
+      key: RecentViewsProvider,
+      kind: 'notifying',
+      made: 'firstUse',
+      proxyOn: [Preferences, UserProvider],
+      capture: (sl) => {
+        const repository = sl.get(RecentViewsRepository);
+        return {
+          create: () => new RecentViewsProvider(repository),
+          update: (tree, provider) => {
+            provider.enabled = librarySwitch(tree, 'continueWatching');
+            return provider;
+          },
+        };
+      },
+    }),
+    // 15 StreakProvider: added with its feature.
+    row({
+      // 16
+      key: MyLibraryProvider,
+      kind: 'notifying',
+      made: 'firstUse',
+      proxyOn: [Preferences, UserProvider],
+      capture: (sl) => {
+        const repository = sl.get(MyLibraryRepository);
+        return {
+          create: () => new MyLibraryProvider(repository),
+          update: (tree, provider) => {
+            provider.enabled = librarySwitch(tree, 'myLibrary');
+            return provider;
+          },
+        };
+      },
+    }),
+    row({
+      // 17
+      key: ViewsProvider,
+      kind: 'notifying',
+      made: 'firstUse',
+      proxyOn: [Preferences, UserProvider],
+      capture: (sl) => {
+        const repository = sl.get(ViewsRepository);
+        return {
+          create: () => new ViewsProvider(repository),
+          update: (tree, provider) => {
+            void provider.updateEnableStatus(librarySwitch(tree, 'markAsWatched'));
+            return provider;
+          },
+        };
+      },
+    }),
+    // 18-19: added with their features.
     row({
       // 20
       key: AppConfig,
@@ -198,7 +296,25 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
         create: () => deps.platform?.localNotifications ?? new WebLocalNotifications(),
       }),
     }),
-    // 34-40: added with their features.
+    // 34-39: added with their features.
+    row({
+      // 40
+      key: FollowedUsersProvider,
+      kind: 'notifying',
+      made: 'firstUse',
+      proxyOn: [UserProvider],
+      capture: (sl) => {
+        const api = sl.get(FollowingsApi);
+        return {
+          create: () => new FollowedUsersProvider(api),
+          update: (tree, provider) => {
+            const user = tree.read(UserProvider).user;
+            provider.currentUserId = user ? parseWholeNumber(user.id) : null;
+            return provider;
+          },
+        };
+      },
+    }),
     row({
       // 41
       key: LinksHandlerService,

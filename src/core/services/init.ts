@@ -38,6 +38,19 @@ import { SubscriptionRepository } from '../data/repositories/subscription-reposi
 import { AuthRepository } from '../data/repositories/auth-repository';
 import { PreferencesRepository } from '../data/repositories/preferences-repository';
 import { AuthService } from './auth-service';
+import { FavoritesApi } from '../data/api/library/favorites-api';
+import { PlaylistApi } from '../data/api/library/playlist-api';
+import { StreakApi } from '../data/api/library/streak-api';
+import { CalendarVideosLocalSource } from '../data/repositories/library/calendar-videos-local-source';
+import { CalendarRepository } from '../data/repositories/library/calendar-repository';
+import { FavoritesRepository } from '../data/repositories/library/favorites-repository';
+import { PlaylistsRepository } from '../data/repositories/library/playlists-repository';
+import {
+  MyLibraryRepository,
+  RecentViewsRepository,
+  StreaksRepository,
+  ViewsRepository,
+} from '../data/repositories/library/library-repositories';
 import { SocialMediaService } from './social-media-service';
 
 /** What the host gives start-up: the browser's or the device's implementations in the app, fakes in tests. */
@@ -107,7 +120,27 @@ const steps: [name: string, step: Step][] = [
   ['ContentApi', ({ sl }) => sl.registerSingleton(ContentApi, new ContentApi(sl.get(ApiClient)))],
   ['PushTokenApi', ({ sl }) => sl.registerSingleton(PushTokenApi, new PushTokenApi(sl.get(ApiClient)))],
   ['CalendarApi', ({ sl }) => sl.registerSingleton(CalendarApi, new CalendarApi(sl.get(ApiClient)))],
-  // 10-13: added with their features.
+  [
+    'CalendarVideosLocalSource',
+    ({ sl }) => {
+      const db = sl.get(Database);
+      sl.registerSingleton(
+        CalendarVideosLocalSource,
+        new CalendarVideosLocalSource(db.calendarVideosDao, db.contentsDao),
+      );
+    },
+  ],
+  // 11-12: added with their features.
+  [
+    'FavoritesRepository',
+    ({ sl }) => {
+      const db = sl.get(Database);
+      sl.registerSingleton(
+        FavoritesRepository,
+        new FavoritesRepository(db.favoriteContentsDao, db.contentsDao, new FavoritesApi(sl.get(ApiClient))),
+      );
+    },
+  ],
   [
     'SyncRecordsRepository',
     ({ sl }) =>
@@ -121,7 +154,36 @@ const steps: [name: string, step: Step][] = [
       sl.registerSingleton(ConnectivityService, new ConnectivityService(ports.connectivity));
     },
   ],
-  // 16-17: the playlists and calendar repositories, added with their features.
+  [
+    'PlaylistsRepository',
+    ({ sl }) => {
+      const db = sl.get(Database);
+      sl.registerSingleton(
+        PlaylistsRepository,
+        new PlaylistsRepository(
+          db.playlistsDao,
+          db.contentsDao,
+          new PlaylistApi(sl.get(ApiClient)),
+          sl.get(ConnectivityService),
+          sl.get(SyncRecordsRepository),
+        ),
+      );
+    },
+  ],
+  [
+    'CalendarRepository',
+    ({ sl, timeZone }) =>
+      sl.registerSingleton(
+        CalendarRepository,
+        new CalendarRepository(
+          sl.get(CalendarApi),
+          sl.get(CalendarVideosLocalSource),
+          timeZone,
+          sl.get(ConnectivityService),
+          sl.get(SyncRecordsRepository),
+        ),
+      ),
+  ],
   [
     'UserRepository',
     ({ sl }) =>
@@ -157,7 +219,32 @@ const steps: [name: string, step: Step][] = [
     'ContentRepository',
     ({ sl }) => sl.registerSingleton(ContentRepository, new ContentRepository(sl.get(ContentApi))),
   ],
-  // 27-32: added with their features.
+  // 27-28: added with their features.
+  [
+    'MyLibraryRepository',
+    ({ sl }) =>
+      sl.registerSingleton(MyLibraryRepository, new MyLibraryRepository(new ContentApi(sl.get(ApiClient)))),
+  ],
+  [
+    'RecentViewsRepository',
+    ({ sl }) =>
+      sl.registerSingleton(
+        RecentViewsRepository,
+        new RecentViewsRepository(new ContentApi(sl.get(ApiClient))),
+      ),
+  ],
+  [
+    'StreaksRepository',
+    ({ sl, timeZone }) =>
+      sl.registerSingleton(
+        StreaksRepository,
+        new StreaksRepository(new StreakApi(sl.get(ApiClient), timeZone)),
+      ),
+  ],
+  [
+    'ViewsRepository',
+    ({ sl }) => sl.registerSingleton(ViewsRepository, new ViewsRepository(new ContentApi(sl.get(ApiClient)))),
+  ],
   [
     'PreferencesRepository',
     ({ sl }) =>

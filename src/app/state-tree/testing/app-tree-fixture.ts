@@ -14,6 +14,25 @@ import { FakeConnectivity } from '../../../platform/connectivity/fake';
 import type { ConnectionType } from '../../../platform/connectivity';
 import { sessionFixture, type SessionFixture } from '../../../core/providers/testing/session-fixture';
 import { StateTree } from '../state-tree';
+import type { ApiClient } from '../../../core/data/api/api-client';
+import { ContentApi } from '../../../core/data/api/content/content-api';
+import { CalendarApi } from '../../../core/data/api/library/calendar-api';
+import { FavoritesApi } from '../../../core/data/api/library/favorites-api';
+import { FollowingsApi } from '../../../core/data/api/library/followings-api';
+import { PlaylistApi } from '../../../core/data/api/library/playlist-api';
+import { CalendarVideosDao } from '../../../core/data/database/daos/calendar-videos-dao';
+import { ContentsDao } from '../../../core/data/database/daos/contents-dao';
+import { FavoriteContentsDao } from '../../../core/data/database/daos/favorite-contents-dao';
+import { PlaylistsDao } from '../../../core/data/database/daos/playlists-dao';
+import { CalendarRepository } from '../../../core/data/repositories/library/calendar-repository';
+import { CalendarVideosLocalSource } from '../../../core/data/repositories/library/calendar-videos-local-source';
+import { FavoritesRepository } from '../../../core/data/repositories/library/favorites-repository';
+import { PlaylistsRepository } from '../../../core/data/repositories/library/playlists-repository';
+import {
+  MyLibraryRepository,
+  RecentViewsRepository,
+  ViewsRepository,
+} from '../../../core/data/repositories/library/library-repositories';
 import { appStateRows } from '../app-state-rows';
 
 export interface AppTreeFixture extends SessionFixture {
@@ -33,7 +52,8 @@ export async function appTreeFixture(
   const connectivity = new FakeConnectivity(options.connection ?? 'wifi');
   const connectivityService = new ConnectivityService(connectivity);
   await connectivityService.ready;
-  const syncRecords = new SyncRecordsRepository(new SyncRecordsDao(await openTestOrm()));
+  const orm = await openTestOrm();
+  const syncRecords = new SyncRecordsRepository(new SyncRecordsDao(orm));
   const locator = new ServiceLocator();
   locator.registerSingleton(SharedPreferences, session.store);
   locator.registerSingleton(SyncRecordsRepository, syncRecords);
@@ -43,6 +63,37 @@ export async function appTreeFixture(
   locator.registerSingleton(PreferencesRepository, new PreferencesRepository(session.store, session.api));
   locator.registerSingleton(AuthService, session.authService);
   locator.registerSingleton(SocialMediaService, session.socialMedia);
+  // The library's repositories over the same scripted server (which answers no list requests).
+  const client = session.api as unknown as ApiClient;
+  const contents = new ContentsDao(orm);
+  locator.registerSingleton(
+    FavoritesRepository,
+    new FavoritesRepository(new FavoriteContentsDao(orm), contents, new FavoritesApi(client)),
+  );
+  locator.registerSingleton(
+    PlaylistsRepository,
+    new PlaylistsRepository(
+      new PlaylistsDao(orm),
+      contents,
+      new PlaylistApi(client),
+      connectivityService,
+      syncRecords,
+    ),
+  );
+  locator.registerSingleton(
+    CalendarRepository,
+    new CalendarRepository(
+      new CalendarApi(client),
+      new CalendarVideosLocalSource(new CalendarVideosDao(orm), contents),
+      'UTC',
+      connectivityService,
+      syncRecords,
+    ),
+  );
+  locator.registerSingleton(ViewsRepository, new ViewsRepository(new ContentApi(client)));
+  locator.registerSingleton(RecentViewsRepository, new RecentViewsRepository(new ContentApi(client)));
+  locator.registerSingleton(MyLibraryRepository, new MyLibraryRepository(new ContentApi(client)));
+  locator.registerSingleton(FollowingsApi, new FollowingsApi(client));
   const updates: string[] = [];
   return {
     ...session,

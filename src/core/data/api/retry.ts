@@ -5,6 +5,8 @@ export interface RetryOptions {
   maxAttempts?: number;
   /** Which failures are worth another attempt; every failure unless given. */
   retryIf?: (error: unknown) => boolean;
+  /** The wait after the n-th failure is this times 2 to the n; 200 ms unless given. */
+  delayFactorMs?: number;
   /** In [0, 1); replaceable so tests can pin the jitter. */
   random?: () => number;
   sleep?: (ms: number) => Promise<void>;
@@ -14,9 +16,13 @@ const DELAY_FACTOR_MS = 200;
 const RANDOMIZATION = 0.25;
 const MAX_DELAY_MS = 30_000;
 
-/** The wait after `failedAttempts` failures: 200 ms doubled per failure, ±25 %, at most 30 s. */
-export function retryDelay(failedAttempts: number, random: () => number = Math.random): number {
-  const base = DELAY_FACTOR_MS * 2 ** Math.min(failedAttempts, 31);
+/** The wait after `failedAttempts` failures: the factor (200 ms) doubled per failure, ±25 %, at most 30 s. */
+export function retryDelay(
+  failedAttempts: number,
+  random: () => number = Math.random,
+  delayFactorMs: number = DELAY_FACTOR_MS,
+): number {
+  const base = delayFactorMs * 2 ** Math.min(failedAttempts, 31);
   const jitter = 1 + RANDOMIZATION * (2 * random() - 1);
   return Math.min(MAX_DELAY_MS, base * jitter);
 }
@@ -34,7 +40,7 @@ export async function retry<T>(operation: () => Promise<T>, options: RetryOption
     } catch (error) {
       failed++;
       if (failed >= maxAttempts || !retryIf(error)) throw error;
-      await sleep(retryDelay(failed, options.random));
+      await sleep(retryDelay(failed, options.random, options.delayFactorMs));
     }
   }
 }

@@ -10,6 +10,9 @@ import { ContentsDao } from './daos/contents-dao';
 import { SyncRecordsDao } from './daos/sync-records-dao';
 import { BlockedUsersDao } from './daos/blocked-users-dao';
 import { PushNotificationsDao } from './daos/push-notifications-dao';
+import { PlaylistsDao } from './daos/playlists-dao';
+import { FavoriteContentsDao } from './daos/favorite-contents-dao';
+import { CalendarVideosDao } from './daos/calendar-videos-dao';
 
 export const DATABASE_FILE_NAME = 'db.data';
 
@@ -96,6 +99,15 @@ export class Database implements SqlConnection {
   }
   get pushNotificationsDao(): PushNotificationsDao {
     return this.dao('pushNotifications', (orm) => new PushNotificationsDao(orm));
+  }
+  get playlistsDao(): PlaylistsDao {
+    return this.dao('playlists', (orm) => new PlaylistsDao(orm));
+  }
+  get favoriteContentsDao(): FavoriteContentsDao {
+    return this.dao('favoriteContents', (orm) => new FavoriteContentsDao(orm));
+  }
+  get calendarVideosDao(): CalendarVideosDao {
+    return this.dao('calendarVideos', (orm) => new CalendarVideosDao(orm));
   }
 
   get schemaVersion(): number {

@@ -95,5 +95,24 @@ export function startApiTestServer() {
     return seen;
   }
 
-  return { server, logs, client, reply };
+  /**
+   * Answers every request from a table keyed by "METHOD /path" (or "METHOD /path?query" where
+   * the query matters); a list of replies is used up in order. A request the table does not
+   * name fails the test. `sent` gives each request as "METHOD /path?query body".
+   */
+  function script(table: Record<string, Reply | Reply[]>) {
+    const seen = reply('/*', () => {
+      const last = seen[seen.length - 1]!;
+      const route = `${last.method} ${last.path}`;
+      const entry = table[last.query ? `${route}?${last.query}` : route] ?? table[route];
+      const next = Array.isArray(entry) ? entry.shift() : entry;
+      if (!next) throw new Error(`No scripted reply for ${route}`);
+      return next();
+    });
+    const sent = () =>
+      seen.map((r) => `${r.method} ${r.path}${r.query ? `?${r.query}` : ''}${r.body ? ` ${r.body}` : ''}`);
+    return { seen, sent };
+  }
+
+  return { server, logs, client, reply, script };
 }

@@ -1,0 +1,69 @@
+import type { Observable, Subscription } from 'rxjs';
+import { logger } from '../../core/logging/logger';
+import type { FavoriteContent } from '../../core/model/favorite-content';
+import type { FavoritesRepository } from '../../core/data/repositories/library/favorites-repository';
+
+/**
+ * The member's favourites, kept on the device. Every user update while signed in syncs them;
+ * signing out after a signed-in state deletes them. Not change-notifying: screens read the
+ * streams. The connection coming back while signed in syncs too, so favourites marked
+ * offline reach the server without waiting for the next user update.
+ */
+export class FavoritesProvider {
+  private signedIn: boolean | null = null;
+  private readonly subscription: Subscription | null;
+
+  constructor(
+    private readonly repository: FavoritesRepository,
+    connected?: Observable<boolean>,
+  ) {
+    let wasConnected = true;
+    this.subscription =
+      connected?.subscribe((now) => {
+        if (now && !wasConnected && this.signedIn === true) {
+          this.sync().catch((e: unknown) => logger.e('Favourites could not be synced', e));
+        }
+        wasConnected = now;
+      }) ?? null;
+  }
+
+  /** The last status given; null before the first. */
+  get authorizationStatus(): boolean | null {
+    return this.signedIn;
+  }
+
+  /** A failing sync reaches the caller and leaves the stored status as it was. */
+  async updateAuthorizationStatus(signedIn: boolean): Promise<void> {
+    if (signedIn) await this.sync();
+    else if (this.signedIn === true) await this.clear();
+    this.signedIn = signedIn;
+  }
+
+  add(favorite: FavoriteContent): Promise<void> {
+    return this.repository.add(favorite);
+  }
+
+  remove(favorite: FavoriteContent): Promise<void> {
+    return this.repository.remove(favorite);
+  }
+
+  sync(): Promise<void> {
+    return this.repository.sync();
+  }
+
+  clear(): Promise<void> {
+    return this.repository.clear();
+  }
+
+  stream(): Observable<FavoriteContent[]> {
+    return this.repository.stream();
+  }
+
+  isFavorite(favorite: FavoriteContent): Observable<boolean> {
+    return this.repository.isFavorite(favorite);
+  }
+
+  dispose(): void {
+    this.subscription?.unsubscribe();
+  }
+}
