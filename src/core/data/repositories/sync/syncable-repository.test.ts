@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { PlaylistApi } from '../../api/library/playlist-api';
 import { json, networkError, startApiTestServer, type Reply } from '../../api/testing/api-test-server';
 import { SyncRecordsDao } from '../../database/daos/sync-records-dao';
-import type { SyncRecordData } from '../../database/tables';
+import type { SyncAction, SyncRecordData } from '../../database/tables';
 import { openTestOrm } from '../../database/testing/open-test-orm';
 import {
   SyncableRepository,
@@ -160,6 +160,37 @@ describe('replaying records', () => {
     await sync.onSyncRequestTriggered('7');
     expect(await pendingIds(repo)).toEqual(['2', '4', '5', '7', '8', '9']);
     expect(sync.summary).toEqual({ synced: 1, refused: 2, kept: 6, endedEarly: false });
+  });
+
+  it.each<[string, SyncAction, SyncAction]>([
+    ['a create', 'create', 'create'],
+    ['another remove', 'remove', 'remove'],
+    ['an update', 'update', 'remove'],
+  ])(
+    'keeps the record when %s is stored for the entity while its remove is sent',
+    async (_name, meanwhile, left) => {
+      server.reply('/playlists/:id', json({}));
+      const { repo, sync } = await removalsOf(['1', '2']);
+      sync.before = async (record) => {
+        if (record.entityIdentifier === '1') await repo.createSyncRecordIfNeeded(meanwhile, '1', 'playlist');
+      };
+      await sync.onSyncRequestTriggered('7');
+      expect(await repo.getSyncRecordsByType('playlist')).toEqual([
+        { entityIdentifier: '1', entityType: 'playlist', action: left },
+      ]);
+      expect(sync.summary).toEqual({ synced: 1, refused: 0, kept: 1, endedEarly: false });
+    },
+  );
+
+  it('keeps a record whose action was changed by a write that bypassed the repository', async () => {
+    const dao = new SyncRecordsDao(await openTestOrm());
+    const repo = new SyncRecordsRepository(dao);
+    await repo.createSyncRecordIfNeeded('remove', '1', 'playlist');
+    server.reply('/playlists/:id', json({}));
+    const sync = new RemovalReplay(new Network(), repo);
+    sync.before = () => dao.storeRecord('create', '1', 'playlist').then(() => {});
+    await sync.onSyncRequestTriggered('7');
+    expect(await repo.getSyncRecord('1', 'playlist')).toMatchObject({ action: 'create' });
   });
 
   it('leaves the record in place when the network drops during its replay, and sends nothing more', async () => {

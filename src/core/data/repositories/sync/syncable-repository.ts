@@ -78,8 +78,9 @@ export abstract class SyncableRepository implements Syncable {
   /**
    * The replay loop every subclass shares: the records of `entityType` one at a time in the
    * order stored, each awaited before the next, the network checked before each one. A record
-   * is deleted once synced or refused for good; otherwise it stays for the next run. An
-   * `ApiException` thrown by `replay` counts as its outcome; any other error ends the run.
+   * is deleted once synced or refused for good, unless the entity changed while it was sent;
+   * otherwise it stays for the next run. An `ApiException` thrown by `replay` counts as its
+   * outcome; any other error ends the run.
    */
   protected async replayRecords(
     entityType: SyncEntityType,
@@ -87,6 +88,7 @@ export abstract class SyncableRepository implements Syncable {
   ): Promise<SyncReplaySummary> {
     const summary: SyncReplaySummary = { synced: 0, refused: 0, kept: 0, endedEarly: false };
     const records = await this.syncRecordsRepository.getSyncRecordsByType(entityType);
+    const stamps = records.map((r) => this.syncRecordsRepository.stampOf(r));
     for (const [index, record] of records.entries()) {
       if (this.connectivity.hasNoConnection()) {
         summary.endedEarly = true;
@@ -102,10 +104,12 @@ export abstract class SyncableRepository implements Syncable {
       const outcome = typeof step === 'string' ? step : step.outcome;
       if (outcome === 'retryLater') {
         summary.kept++;
-      } else {
-        await this.syncRecordsRepository.deleteSyncedRecord(record.entityIdentifier, record.entityType);
+      } else if (await this.syncRecordsRepository.deleteReplayedRecord(record, stamps[index]!)) {
         summary[outcome]++;
         if (outcome === 'refused') logger.d(`Dropped a ${entityType} sync record the server refused`);
+      } else {
+        // The entity changed while its record was sent: the newer record goes next run.
+        summary.kept++;
       }
       if (typeof step !== 'string' && step.endRun) {
         summary.endedEarly = index < records.length - 1;
