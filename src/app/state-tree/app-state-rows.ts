@@ -20,8 +20,7 @@ import { SharedPreferences } from '../../core/services/locator-keys';
 import { UserRepository } from '../../core/data/repositories/user-repository';
 import { SubscriptionRepository } from '../../core/data/repositories/subscription-repository';
 import { PreferencesRepository } from '../../core/data/repositories/preferences-repository';
-import { SyncRecordsRepository } from '../../core/data/repositories/sync/sync-records-repository';
-import { SyncTrigger, type SyncablesByType } from '../../core/data/repositories/sync/sync-trigger';
+import { SyncTrigger } from '../../core/data/repositories/sync/sync-trigger';
 import { PushNotificationsService, type PushNotifications } from '../../platform/push';
 import { WebPushNotifications } from '../../platform/push/web';
 import {
@@ -138,11 +137,9 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       made: 'start',
       proxyOn: [ConnectivityProvider, UserProvider],
       capture: (sl) => {
-        const records = sl.get(SyncRecordsRepository);
-        // playlist and calendarVideo join this table with their repositories.
-        const syncables: SyncablesByType = {};
+        const trigger = sl.get(SyncTrigger);
         return {
-          create: () => new SyncRecordsProvider(new SyncTrigger(records, syncables)),
+          create: () => new SyncRecordsProvider(trigger),
           update: (tree, provider) => {
             provider.update(tree.read(UserProvider).user?.id ?? null, tree.read(ConnectivityProvider).value);
             return provider;

@@ -33,6 +33,7 @@ import { AuthApi } from '../data/api/auth/auth-api';
 import { ProfileApi } from '../data/api/account/profile-api';
 import { SocialMediaApi } from '../data/api/account/social-media-api';
 import { SyncRecordsRepository } from '../data/repositories/sync/sync-records-repository';
+import { SyncTrigger, type SyncablesByType } from '../data/repositories/sync/sync-trigger';
 import { UserRepository } from '../data/repositories/user-repository';
 import { SubscriptionRepository } from '../data/repositories/subscription-repository';
 import { AuthRepository } from '../data/repositories/auth-repository';
@@ -110,8 +111,14 @@ const steps: [name: string, step: Step][] = [
   // 10-13: added with their features.
   [
     'SyncRecordsRepository',
-    ({ sl }) =>
-      sl.registerSingleton(SyncRecordsRepository, new SyncRecordsRepository(sl.get(Database).syncRecordsDao)),
+    ({ sl }) => {
+      const records = new SyncRecordsRepository(sl.get(Database).syncRecordsDao);
+      sl.registerSingleton(SyncRecordsRepository, records);
+      // One table for the shell's trigger and for sign-out; playlist and calendarVideo join
+      // it with their repositories.
+      const syncables: SyncablesByType = {};
+      sl.registerSingleton(SyncTrigger, new SyncTrigger(records, syncables));
+    },
   ],
   [
     'ConnectivityService',
@@ -178,6 +185,7 @@ const steps: [name: string, step: Step][] = [
           sl.get(AuthRepository),
           { deviceId: device.deviceId, deviceName: device.deviceName },
           sl.get(UserRepository),
+          sl.get(SyncTrigger),
         ),
       );
     },

@@ -7,8 +7,7 @@ import { UserRepository } from '../../../core/data/repositories/user-repository'
 import { SubscriptionRepository } from '../../../core/data/repositories/subscription-repository';
 import { PreferencesRepository } from '../../../core/data/repositories/preferences-repository';
 import { SyncRecordsRepository } from '../../../core/data/repositories/sync/sync-records-repository';
-import { SyncRecordsDao } from '../../../core/data/database/daos/sync-records-dao';
-import { openTestOrm } from '../../../core/data/database/testing/open-test-orm';
+import { SyncTrigger } from '../../../core/data/repositories/sync/sync-trigger';
 import { AppConfig, demoAppConfigValues } from '../../../core/config/app-config';
 import { FakeConnectivity } from '../../../platform/connectivity/fake';
 import type { ConnectionType } from '../../../platform/connectivity';
@@ -19,7 +18,6 @@ import { appStateRows } from '../app-state-rows';
 export interface AppTreeFixture extends SessionFixture {
   locator: ServiceLocator;
   connectivity: FakeConnectivity;
-  syncRecords: SyncRecordsRepository;
   /** Update steps in the order they ran. */
   updates: string[];
   build(): StateTree;
@@ -33,10 +31,10 @@ export async function appTreeFixture(
   const connectivity = new FakeConnectivity(options.connection ?? 'wifi');
   const connectivityService = new ConnectivityService(connectivity);
   await connectivityService.ready;
-  const syncRecords = new SyncRecordsRepository(new SyncRecordsDao(await openTestOrm()));
   const locator = new ServiceLocator();
   locator.registerSingleton(SharedPreferences, session.store);
-  locator.registerSingleton(SyncRecordsRepository, syncRecords);
+  locator.registerSingleton(SyncRecordsRepository, session.syncRecords);
+  locator.registerSingleton(SyncTrigger, session.syncTrigger);
   locator.registerSingleton(ConnectivityService, connectivityService);
   locator.registerSingleton(UserRepository, session.users);
   locator.registerSingleton(SubscriptionRepository, session.plans);
@@ -48,7 +46,6 @@ export async function appTreeFixture(
     ...session,
     locator,
     connectivity,
-    syncRecords,
     updates,
     build: () =>
       StateTree.build(

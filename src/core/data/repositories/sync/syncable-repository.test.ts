@@ -129,6 +129,20 @@ describe('the sync gate', () => {
     expect(sync.runs).toHaveLength(2);
   });
 
+  it('before a sign-out, lets a run in progress end and then runs once more', async () => {
+    const sync = new HeldRepository(new Network(), await records());
+    const running = sync.onSyncRequestTriggered('7');
+    const beforeSignOut = sync.syncBeforeSignOut('7');
+    await flush();
+    expect(sync.runs).toEqual(['7']);
+    const first = sync.current;
+    sync.current = deferred();
+    sync.current.resolve();
+    first.resolve();
+    await Promise.all([running, beforeSignOut]);
+    expect(sync.runs).toEqual(['7', '7']);
+  });
+
   it('frames the banner as four lines: arrows out, the caller, arrows in, seven blanks', () => {
     const arrows = (a: string) => `        ${Array(15).fill(a).join(' ')}`;
     expect(syncWaitBanner('removePlaylist').split('\n')).toEqual([

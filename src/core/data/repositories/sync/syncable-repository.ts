@@ -64,6 +64,16 @@ export abstract class SyncableRepository implements Syncable {
     }
   }
 
+  /**
+   * Before the member signs out, while the session still holds: a run in progress may have
+   * read its records before later changes were stored, so it is let end and one more run
+   * sends what is still pending.
+   */
+  async syncBeforeSignOut(userId: string): Promise<void> {
+    while (this.running) await this.running;
+    await this.onSyncRequestTriggered(userId);
+  }
+
   /** Completes at once when no run is in progress, else when it ends. No time-out. */
   async waitForSyncCompeteIfNeeded(caller: string): Promise<void> {
     const running = this.running;
