@@ -30,6 +30,7 @@ export default defineConfig({
         input: {
           main: 'index.html',
           db: 'e2e/pages/db.html',
+          dbTabs: 'e2e/pages/db-tabs.html',
           dbUpgrade: 'e2e/pages/db-upgrade.html',
           kit: 'e2e/pages/kit.html',
           router: 'e2e/pages/router.html',
