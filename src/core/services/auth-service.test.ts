@@ -223,6 +223,15 @@ describe('offline changes when the session ends or changes hands', () => {
     expect(fx.tokens.read()).toBeNull();
   });
 
+  it('a sign-out whose database fails still clears the session', async () => {
+    const { fx, users } = await signedInWithRemovals(['1']);
+    fx.syncRecords.deleteAllRecords = () => Promise.reject(new Error('database disk image is malformed'));
+    fx.api.on('DELETE /playlists/1', {});
+    await users.logout();
+    expect(fx.tokens.read()).toBeNull();
+    expect(fx.api.callsTo('POST /sessions/logout')).toHaveLength(1);
+  });
+
   it('a sign-in during the sign-out stores its session only after the leaving changes went out', async () => {
     const { fx, replay, users } = await signedInWithRemovals(['1', '2']);
     fx.api.on('DELETE /playlists/1', {});

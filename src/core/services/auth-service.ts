@@ -107,7 +107,7 @@ export class AuthService {
   }
 
   private async endSession(leavingMemberId: string | null): Promise<void> {
-    await this.pendingChanges.handOver(leavingMemberId);
+    await this.handOver(leavingMemberId);
     try {
       await this.auth.logout();
     } catch (error) {
@@ -121,6 +121,18 @@ export class AuthService {
     return this.users.getCachedProfile() !== null;
   }
 
+  /**
+   * A database that cannot be read holds no record to send either; the session change goes
+   * on, so a failure here never leaves a signed-out app holding live tokens.
+   */
+  private async handOver(leavingMemberId: string | null): Promise<void> {
+    try {
+      await this.pendingChanges.handOver(leavingMemberId);
+    } catch (error) {
+      logger.e('Offline changes could not be handed over; the session changes all the same', error);
+    }
+  }
+
   /** A reply naming no member is refused before anything is stored. */
   private async publish(response: LoginResponse): Promise<LoginResponse> {
     const user = response.user;
@@ -129,7 +141,7 @@ export class AuthService {
     // ends first, and a member still signed in hands over as at a sign-out.
     await this.signingOut;
     const previous = this.users.getCachedProfile()?.id ?? null;
-    if (previous !== user.id) await this.pendingChanges.handOver(previous);
+    if (previous !== user.id) await this.handOver(previous);
     await this.tokens.save(response.auth);
     this.sessions.add(user);
     this.plans.add(response.subscription);
