@@ -5,6 +5,7 @@ import { CapacitorSecretStore } from '../core/data/storage/capacitor-secret-stor
 import { WebCryptoSecretStore } from '../core/data/storage/web-crypto-secret-store';
 import { databaseFileConnection } from '../core/data/database/database';
 import { openWorkerConnection } from '../core/data/database/worker/open-worker-connection';
+import { DatabaseTabLock, lockedConnection } from '../core/data/database/worker/tab-lock';
 import type { AppShell } from '../platform/app-shell';
 import { CapacitorAppShell } from '../platform/app-shell/capacitor';
 import { WebAppShell } from '../platform/app-shell/web';
@@ -20,6 +21,8 @@ export interface HostPorts {
   readonly startup: PlatformPorts;
   /** What the root app needs of its host. */
   readonly appShell: AppShell;
+  /** Which page of the app holds the database; asked for by the app entry at once. */
+  readonly databaseLock: DatabaseTabLock;
 }
 
 /**
@@ -27,6 +30,9 @@ export interface HostPorts {
  * from a browser: everything else sees only the contracts.
  */
 export function platformPorts(native: boolean = Capacitor.isNativePlatform()): HostPorts {
+  const databaseLock = new DatabaseTabLock(
+    typeof navigator !== 'undefined' ? (navigator.locks ?? null) : null,
+  );
   return {
     startup: {
       // Preferences go through their plugin, which picks its own host implementation.
@@ -37,9 +43,14 @@ export function platformPorts(native: boolean = Capacitor.isNativePlatform()): H
       device: native ? new CapacitorDevice() : new WebDevice(),
       connectivity: native ? new CapacitorConnectivity() : new WebConnectivity(),
       lifecycle: native ? new CapacitorAppLifecycle() : new WebAppLifecycle(),
-      // The worker keeps "db.data" at the root of the origin's private file system.
-      databaseConnection: databaseFileConnection(() => '', openWorkerConnection),
+      // The worker keeps "db.data" at the root of the origin's private file system; one page
+      // of the origin at a time holds it.
+      databaseConnection: lockedConnection(
+        databaseLock,
+        databaseFileConnection(() => '', openWorkerConnection),
+      ),
     },
     appShell: native ? new CapacitorAppShell() : new WebAppShell(),
+    databaseLock,
   };
 }

@@ -212,6 +212,8 @@ export const messageShapes = {
   darkMode_auto: plain,
   darkMode_off: plain,
   darkMode_on: plain,
+  database_inAnotherTab_message: plain,
+  database_inAnotherTab_title: plain,
   devicesOutOfLimit_description: plain,
   devicesOutOfLimit_openDevicesButton: plain,
   devicesOutOfLimit_title: plain,

@@ -123,7 +123,7 @@ describe('signing in and out', () => {
     expect(tree.read(UserAvatarProvider).state.kind).toBe('none');
   });
 
-  it('signing out runs the same proxies with no member, and nothing is looked for', async () => {
+  it('signing out runs the same proxies with no member; only the sign-out looks for pending changes', async () => {
     const fx = await appTreeFixture({ stored: { [USER_INFO_KEY]: JSON.stringify(userJson(42)) } });
     fx.api.on('GET /store_info', storeInfo('Channel'));
     fx.api.on('GET /profile', userJson(42));
@@ -136,7 +136,7 @@ describe('signing in and out', () => {
     await tree.read(UserProvider).logout();
     await settle(20);
     expect(fx.updates).toEqual(['SyncRecordsProvider']);
-    expect(lookups).toHaveBeenCalledTimes(1);
+    expect(lookups).toHaveBeenCalledTimes(2);
     expect(tree.read(SubscriptionProvider).subscription).toBeNull();
   });
 

@@ -20,8 +20,7 @@ import { SharedPreferences } from '../../core/services/locator-keys';
 import { UserRepository } from '../../core/data/repositories/user-repository';
 import { SubscriptionRepository } from '../../core/data/repositories/subscription-repository';
 import { PreferencesRepository } from '../../core/data/repositories/preferences-repository';
-import { SyncRecordsRepository } from '../../core/data/repositories/sync/sync-records-repository';
-import { SyncTrigger, type SyncablesByType } from '../../core/data/repositories/sync/sync-trigger';
+import { SyncTrigger } from '../../core/data/repositories/sync/sync-trigger';
 import { PushNotificationsService, type PushNotifications } from '../../platform/push';
 import { WebPushNotifications } from '../../platform/push/web';
 import {
@@ -34,9 +33,7 @@ import { WebLocalNotifications } from '../../platform/local-notifications/web';
 import { LinksHandlerService } from '../../views/root/links-handler-service';
 import { AppTabProvider, SelectedTabKey } from '../../views/root/app-tab-provider';
 import { FollowingsApi } from '../../core/data/api/library/followings-api';
-import { CalendarRepository } from '../../core/data/repositories/library/calendar-repository';
 import { FavoritesRepository } from '../../core/data/repositories/library/favorites-repository';
-import { PlaylistsRepository } from '../../core/data/repositories/library/playlists-repository';
 import {
   MyLibraryRepository,
   RecentViewsRepository,
@@ -181,13 +178,9 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       made: 'start',
       proxyOn: [ConnectivityProvider, UserProvider],
       capture: (sl) => {
-        const records = sl.get(SyncRecordsRepository);
-        const syncables: SyncablesByType = {
-          playlist: sl.get(PlaylistsRepository),
-          calendarVideo: sl.get(CalendarRepository),
-        };
+        const trigger = sl.get(SyncTrigger);
         return {
-          create: () => new SyncRecordsProvider(new SyncTrigger(records, syncables)),
+          create: () => new SyncRecordsProvider(trigger),
           update: (tree, provider) => {
             provider.update(tree.read(UserProvider).user?.id ?? null, tree.read(ConnectivityProvider).value);
             return provider;

@@ -118,7 +118,9 @@ describe('the session against the demo platform', () => {
     await settle(20);
     expect(users.user).toBeNull();
     expect(updates).toEqual(['SyncRecordsProvider']);
-    expect(lookups).toHaveBeenCalledTimes(1);
+    // The sign-out looked once for the member's pending changes; the trigger, with no member, did not.
+    expect(lookups).toHaveBeenCalledTimes(2);
+    expect(await records.getSyncEventTypes()).toEqual(new Set());
     expect(locator.get(ApiTokenRepositoryKey).read()).toBeNull();
     expect(plan.subscription).toBeNull();
     expect(await activeSessions()).toBe(0);

@@ -5,6 +5,7 @@ import type { User } from '../model/user';
 import type { ApiTokenRepository } from '../data/api/api-token-repository';
 import type { LoginResponse } from '../data/api/login-response';
 import type { AuthRepository } from '../data/repositories/auth-repository';
+import type { SyncTrigger } from '../data/repositories/sync/sync-trigger';
 import type { UserRepository } from '../data/repositories/user-repository';
 import { DomainException } from './domain-exception';
 import { SingleListenerStream } from './single-listener-stream';
@@ -31,12 +32,16 @@ export class AuthService {
   private readonly plans = new SingleListenerStream<Subscription | null>();
   private readonly device: string;
   private readonly deviceName: string;
+  /** The sign-out in progress; a sign-in stores its session only after it. */
+  private signingOut: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly tokens: ApiTokenRepository,
     private readonly auth: AuthRepositoryPort,
     device: { deviceId: string | null; deviceName: string | null },
     private readonly users: Pick<UserRepository, 'getCachedProfile'>,
+    /** The offline changes, which belong to the session that made them. */
+    private readonly pendingChanges: Pick<SyncTrigger, 'handOver'>,
   ) {
     this.device = device.deviceId ?? '';
     this.deviceName = device.deviceName ?? '';
@@ -91,8 +96,18 @@ export class AuthService {
   /**
    * The device forgets the session whatever the server answers: telling the server is
    * best effort, and a failure there must not leave a signed-out app holding live tokens.
+   * First, while the tokens still hold, the member's offline changes are sent and what
+   * could not be is dropped. `leavingMemberId` is the member signing out (the stored
+   * member's by default; the user holder clears that one first and names it).
    */
-  async logout(): Promise<void> {
+  logout(leavingMemberId: string | null = this.users.getCachedProfile()?.id ?? null): Promise<void> {
+    const done = this.endSession(leavingMemberId);
+    this.signingOut = done.catch(() => {});
+    return done;
+  }
+
+  private async endSession(leavingMemberId: string | null): Promise<void> {
+    await this.handOver(leavingMemberId);
     try {
       await this.auth.logout();
     } catch (error) {
@@ -106,10 +121,28 @@ export class AuthService {
     return this.users.getCachedProfile() !== null;
   }
 
+  /**
+   * A database that cannot be read holds no record to send either; the session change goes
+   * on, so a failure here never leaves a signed-out app holding live tokens.
+   */
+  private async handOver(leavingMemberId: string | null): Promise<void> {
+    try {
+      await this.pendingChanges.handOver(leavingMemberId);
+    } catch (error) {
+      logger.e('Offline changes could not be handed over; the session changes all the same', error);
+    }
+  }
+
   /** A reply naming no member is refused before anything is stored. */
   private async publish(response: LoginResponse): Promise<LoginResponse> {
     const user = response.user;
     if (user === null) throw new DomainException('The sign-in reply holds no member');
+    // The previous session's records never go out under this one: a sign-out still running
+    // ends first, and another member still signed in hands over as at a sign-out.
+    await this.signingOut;
+    const previous = this.users.getCachedProfile()?.id ?? null;
+    // Changes made while signed out belong to whoever signs in next, so they are kept.
+    if (previous !== null && previous !== user.id) await this.handOver(previous);
     await this.tokens.save(response.auth);
     this.sessions.add(user);
     this.plans.add(response.subscription);

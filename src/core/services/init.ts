@@ -33,6 +33,7 @@ import { AuthApi } from '../data/api/auth/auth-api';
 import { ProfileApi } from '../data/api/account/profile-api';
 import { SocialMediaApi } from '../data/api/account/social-media-api';
 import { SyncRecordsRepository } from '../data/repositories/sync/sync-records-repository';
+import { SyncTrigger, type SyncablesByType } from '../data/repositories/sync/sync-trigger';
 import { UserRepository } from '../data/repositories/user-repository';
 import { SubscriptionRepository } from '../data/repositories/subscription-repository';
 import { AuthRepository } from '../data/repositories/auth-repository';
@@ -143,8 +144,10 @@ const steps: [name: string, step: Step][] = [
   ],
   [
     'SyncRecordsRepository',
-    ({ sl }) =>
-      sl.registerSingleton(SyncRecordsRepository, new SyncRecordsRepository(sl.get(Database).syncRecordsDao)),
+    ({ sl }) => {
+      const records = new SyncRecordsRepository(sl.get(Database).syncRecordsDao);
+      sl.registerSingleton(SyncRecordsRepository, records);
+    },
   ],
   [
     'ConnectivityService',
@@ -183,6 +186,17 @@ const steps: [name: string, step: Step][] = [
           sl.get(SyncRecordsRepository),
         ),
       ),
+  ],
+  [
+    'SyncTrigger',
+    ({ sl }) => {
+      // One table for the shell's trigger and for sign-out.
+      const syncables: SyncablesByType = {
+        playlist: sl.get(PlaylistsRepository),
+        calendarVideo: sl.get(CalendarRepository),
+      };
+      sl.registerSingleton(SyncTrigger, new SyncTrigger(sl.get(SyncRecordsRepository), syncables));
+    },
   ],
   [
     'UserRepository',
@@ -265,6 +279,7 @@ const steps: [name: string, step: Step][] = [
           sl.get(AuthRepository),
           { deviceId: device.deviceId, deviceName: device.deviceName },
           sl.get(UserRepository),
+          sl.get(SyncTrigger),
         ),
       );
     },

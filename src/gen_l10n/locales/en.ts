@@ -206,6 +206,8 @@ export const en = {
   darkMode_auto: 'Auto',
   darkMode_off: 'Off',
   darkMode_on: 'On',
+  database_inAnotherTab_message: 'The app is already open in another tab or window. Close it there and the app continues here.',
+  database_inAnotherTab_title: 'Open in another tab',
   devicesOutOfLimit_description: 'Please sign out any unfamiliar or not used devices',
   devicesOutOfLimit_openDevicesButton: 'Go to Devices',
   devicesOutOfLimit_title: 'Your account is in use on\ntoo many devices',

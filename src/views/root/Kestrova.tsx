@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { readHolder, useHolder, useHolderSelector } from '../../app/state-tree/state-tree-context';
 import { AppConfig } from '../../core/config/app-config';
 import { Store } from '../../core/model/preferences';
@@ -67,6 +67,8 @@ export interface KestrovaProps {
   shell: AppShell;
   /** Where the root router keeps its history; the browser's by default. */
   history?: HistoryAdapter;
+  /** Shown above every screen, inside the app's locale and theme (the host's own notices). */
+  children?: ReactNode;
 }
 
 /**
@@ -74,7 +76,7 @@ export interface KestrovaProps {
  * the member's theme mode, the locale (the member's choice, else the device's among the
  * supported ones), the back button, and the links the host hands over.
  */
-export function Kestrova({ shell, history }: KestrovaProps) {
+export function Kestrova({ shell, history, children }: KestrovaProps) {
   const config = readHolder(AppConfig);
   const users = readHolder(UserProvider);
   const preferences = readHolder(PreferencesProvider);
@@ -125,6 +127,7 @@ export function Kestrova({ shell, history }: KestrovaProps) {
                     <RouteContextWatcher routing={app.routing} />
                     <RouterView router={app.routing.root} animate={false} />
                   </ScreenRegistryContext>
+                  {children}
                 </BackButtonContext>
               </AppRoutingContext>
             </SnackHost>

@@ -156,7 +156,22 @@ describe('reply decoding', () => {
     capture('/t', () => new HttpResponse('{"a":1}', { headers: { 'Content-Type': 'text/plain' } }));
     const { api } = client();
     expect(await api.rawRequest('/t')).toBe('{"a":1}');
-    await expect(api.hashRequest('/t')).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it.each([
+    ['a captive portal page', '<html><body>Sign in to the café Wi-Fi</body></html>', 'text/html'],
+    ['a text that looks like JSON', '{"a":1}', 'text/plain'],
+  ])('takes %s where JSON is expected as no network answer', async (_name, body, type) => {
+    capture('/t', () => new HttpResponse(body, { headers: { 'Content-Type': type } }));
+    const { api } = client();
+    for (const call of [() => api.hashRequest('/t'), () => api.listRequest('/t')]) {
+      const error = await call().catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(ApiException);
+      expect(error).toMatchObject({
+        statusCode: null,
+        message: 'Network connection failure. Code: connectionError',
+      });
+    }
   });
 
   it('parses "+json" types and replaces malformed UTF-8 in text', async () => {

@@ -9,6 +9,7 @@ import axios, {
 import { appConfig } from '../../config/app-config';
 import { logger } from '../../logging/logger';
 import { ApiException } from './api-exception';
+import { ApiFailure } from './api-failure';
 import { ApiMethod } from './api-method';
 import type { ApiTokenRepository } from './api-token-repository';
 import { httpFailureOf } from './http-failure';
@@ -83,6 +84,15 @@ function toApiException(error: unknown): unknown {
   return failure ? new ApiException(failure) : error;
 }
 
+/**
+ * A successful reply in text where the platform answers in JSON did not come from the
+ * platform (a captive portal's sign-in page, a proxy's notice): it counts as no answer, so
+ * callers that fall back to the device do.
+ */
+function notThePlatformsReply(): ApiException {
+  return new ApiException(new ApiFailure('connectionError', null, undefined, 'the reply was not JSON'));
+}
+
 const inBrowser = typeof document !== 'undefined';
 
 /** The one client of the platform's REST API. */
@@ -143,23 +153,31 @@ export class ApiClient {
     }
   }
 
-  /** A JSON object reply; an empty text reply counts as an empty object. */
+  /**
+   * A JSON object reply; an empty text reply counts as an empty object, any other text as no
+   * answer (`ApiException`).
+   */
   async hashRequest(path: string, options: RequestOptions = {}): Promise<JsonMap> {
     const body = await this.rawRequest(path, options);
     const value = body === '' ? {} : body;
+    if (typeof value === 'string') throw notThePlatformsReply();
     if (typeof value !== 'object' || value === null || Array.isArray(value)) {
       throw new TypeError('Expected a JSON object reply');
     }
     return { ...(value as JsonMap) };
   }
 
-  /** A GET whose reply is a JSON array of objects; an empty text reply counts as none. */
+  /**
+   * A GET whose reply is a JSON array of objects; an empty text reply counts as none, any
+   * other text as no answer (`ApiException`).
+   */
   async listRequest(
     path: string,
     options: { queryParameters?: QueryParameters; signal?: AbortSignal } = {},
   ): Promise<JsonMap[]> {
     const body = await this.rawRequest(path, { ...options, method: ApiMethod.GET });
     const value = body === '' ? [] : body;
+    if (typeof value === 'string') throw notThePlatformsReply();
     if (
       !Array.isArray(value) ||
       !value.every((e) => typeof e === 'object' && e !== null && !Array.isArray(e))

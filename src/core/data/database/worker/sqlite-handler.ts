@@ -9,6 +9,14 @@ export interface OpenedDatabase {
 
 const STATEMENT_CACHE_SIZE = 200;
 
+// What the file system answers when another context holds a file's access handle.
+const BUSY_ERRORS: ReadonlySet<string> = new Set(['NoModificationAllowedError', 'InvalidStateError']);
+
+function isBusy(error: unknown): boolean {
+  const name = (error as { name?: unknown } | null)?.name;
+  return typeof name === 'string' && BUSY_ERRORS.has(name);
+}
+
 /**
  * The worker's side: one SQLite connection, requests handled strictly in arrival order.
  * `open` says how the file is opened (the OPFS pool in the browser, memory in tests).
@@ -82,8 +90,9 @@ export function createSqliteHandler(open: (filename: string) => Promise<OpenedDa
             try {
               opened = await open(request.filename);
             } catch (error) {
-              // Opening is tried once; every later request gets the same failure.
-              openFailure = failure(error);
+              // Opening is tried once; every later request gets the same failure. A file whose
+              // access handles another page holds is busy: the page may try with a new worker.
+              openFailure = isBusy(error) ? { ...failure(error), code: 'SQLITE_BUSY' } : failure(error);
             }
           }
           if (openFailure) return { id, ok: false, error: openFailure };
