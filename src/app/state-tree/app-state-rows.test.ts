@@ -15,7 +15,7 @@ import { logger } from '../../core/logging/logger';
 import { loginReply, userJson } from '../../core/providers/testing/fake-platform-api';
 import { settle } from '../../core/providers/testing/session-fixture';
 import { appTreeFixture } from './testing/app-tree-fixture';
-import { AppTabProvider, SelectedTab, SelectedTabKey } from '../../views/root/app-tab-provider';
+import { AppTabProvider, SelectedTab, SelectedTabKey } from '../shell/app-tab-provider';
 
 const storeInfo = (title: string, streaks = true) => ({
   store: { id: 7, title, content_calendar: { enabled: true, show_streaks: streaks } },

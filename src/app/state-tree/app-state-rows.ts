@@ -31,8 +31,8 @@ import {
 import { WebNotificationPermission } from '../../platform/notification-permission/web';
 import { LocalNotificationsService, type LocalNotifications } from '../../platform/local-notifications';
 import { WebLocalNotifications } from '../../platform/local-notifications/web';
-import { LinksHandlerService } from '../../views/root/links-handler-service';
-import { AppTabProvider, SelectedTabKey } from '../../views/root/app-tab-provider';
+import { LinksHandlerService } from '../shell/links-handler-service';
+import { AppTabProvider, SelectedTabKey } from '../shell/app-tab-provider';
 
 export interface AppStateDeps {
   config: AppConfig;

@@ -13,13 +13,13 @@ import { NotificationPermissionProvider } from '../../platform/notification-perm
 import { PushNotificationsService } from '../../platform/push';
 import { useScreenContext } from '../../utils/context-extension';
 import { useSnacks } from '../../widget/snacks/snacks';
-import { LinksHandlerService } from './links-handler-service';
+import { LinksHandlerService } from '../../app/shell/links-handler-service';
 import { NotificationDialog } from './NotificationDialog';
-import { openUrl } from './open-url';
+import { openUrl } from '../../app/shell/open-url';
 import { AppLocaleContext, useAppRouting } from './root-contexts';
-import { connectRootView } from './root-view-wiring';
+import { connectRootView } from '../../app/shell/root-view-wiring';
 import { TabBarContainer } from './TabBarContainer';
-import type { TabLocationMakers } from './tab-routers';
+import type { TabLocationMakers } from '../../app/shell/tab-routers';
 
 interface Switches {
   community: boolean;

@@ -16,10 +16,10 @@ import { useScreenContext } from '../../utils/context-extension';
 import { useSnackBottomInset } from '../../widget/snacks/snack-bottom-inset';
 import { SnackMessengerContext } from '../../widget/snacks/snacks';
 import { AppBottomNavigation } from './AppBottomNavigation';
-import { AppTabProvider, SelectedTabKey } from './app-tab-provider';
+import { AppTabProvider, SelectedTabKey } from '../../app/shell/app-tab-provider';
 import { BackButtonContext, useAppRouting } from './root-contexts';
-import { logTabView } from './tab-view-event';
-import { TabRouters, type TabLocationMakers } from './tab-routers';
+import { logTabView } from '../../app/shell/tab-view-event';
+import { TabRouters, type TabLocationMakers } from '../../app/shell/tab-routers';
 import styles from './tab-bar-container.module.css';
 
 const afterNextFrame = (callback: () => void) => void requestAnimationFrame(() => callback());

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { SupportedLocaleName } from '../../gen_l10n/supported-locales';
-import type { AppRouting } from './app-routing';
-import type { BackButtonDispatcher } from './back-button-dispatcher';
+import type { AppRouting } from '../../app/shell/app-routing';
+import type { BackButtonDispatcher } from '../../app/shell/back-button-dispatcher';
 
 export const AppRoutingContext = createContext<AppRouting | null>(null);
 
