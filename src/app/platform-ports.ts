@@ -13,12 +13,24 @@ import { CapacitorConnectivity } from '../platform/connectivity/capacitor';
 import { WebConnectivity } from '../platform/connectivity/web';
 import { CapacitorDevice } from '../platform/device/capacitor';
 import { WebDevice } from '../platform/device/web';
+import type { PushNotifications } from '../platform/push';
+import { WebPushNotifications } from '../platform/push/web';
+import type { NotificationPermission } from '../platform/notification-permission';
+import { WebNotificationPermission } from '../platform/notification-permission/web';
+import type { LocalNotifications } from '../platform/local-notifications';
+import { WebLocalNotifications } from '../platform/local-notifications/web';
+import type { SystemUi } from '../platform/system-ui';
+import { WebSystemUi } from '../platform/system-ui/web';
 
 export interface HostPorts {
   /** What start-up registers. */
   readonly startup: PlatformPorts;
   /** What the root app needs of its host. */
   readonly appShell: AppShell;
+  readonly push: PushNotifications;
+  readonly notificationPermission: NotificationPermission;
+  readonly localNotifications: LocalNotifications;
+  readonly systemUi: SystemUi;
 }
 
 /**
@@ -38,5 +50,11 @@ export function platformPorts(native: boolean = Capacitor.isNativePlatform()): H
       databaseConnection: databaseFileConnection(() => '', openWorkerConnection),
     },
     appShell: native ? new CapacitorAppShell() : new WebAppShell(),
+    // The device implementations of these four join with their plugins; until then a device
+    // behaves as a browser tab does (no pushes, nothing scheduled, nothing to lock).
+    push: new WebPushNotifications(),
+    notificationPermission: new WebNotificationPermission(),
+    localNotifications: new WebLocalNotifications(),
+    systemUi: new WebSystemUi(),
   };
 }

@@ -14,6 +14,10 @@ import { FakeDevice } from '../platform/device/fake';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { FakeAppLifecycle } from '../platform/app-lifecycle/fake';
 import { FakeSystemUi } from '../platform/system-ui/fake';
+import { FakeAppShell } from '../platform/app-shell/fake';
+import { MemoryHistory } from '../navigation/memory-history';
+import type { HostPorts } from './platform-ports';
+import { fakeTreePlatform } from './state-tree/testing/fake-tree-platform';
 import { appZone, setAppZone } from '../core/time/app-time';
 import { logger } from '../core/logging/logger';
 import { formatTimeAgo } from '../core/services/relative-time';
@@ -42,7 +46,11 @@ class RecordingReporter implements CrashReporter {
   }
 }
 
-function deps(overrides: Partial<StartupDeps> = {}, ports: Partial<PlatformPorts> = {}) {
+function deps(
+  overrides: Partial<StartupDeps> = {},
+  ports: Partial<PlatformPorts> = {},
+  host: Partial<HostPorts> = {},
+) {
   const reporter = new RecordingReporter();
   const locator = new ServiceLocator();
   const render = vi.fn();
@@ -51,19 +59,27 @@ function deps(overrides: Partial<StartupDeps> = {}, ports: Partial<PlatformPorts
       ...offlineConfig,
       sentryDsn: 'https://0123456789abcdef0123456789abcdef@example.test/1',
     }),
-    ports: {
-      openPreferences: () => inMemoryKeyValueStore(),
-      secretStore: () => new InMemorySecretStore(),
-      device: new FakeDevice(),
-      connectivity: new FakeConnectivity('wifi'),
-      lifecycle: new FakeAppLifecycle(),
-      databaseConnection: () => Promise.resolve(openNodeConnection(':memory:')),
-      ...ports,
+    host: {
+      startup: {
+        openPreferences: () => inMemoryKeyValueStore(),
+        secretStore: () => new InMemorySecretStore(),
+        device: new FakeDevice(),
+        connectivity: new FakeConnectivity('wifi'),
+        lifecycle: new FakeAppLifecycle(),
+        databaseConnection: () => Promise.resolve(openNodeConnection(':memory:')),
+        ...ports,
+      },
+      appShell: new FakeAppShell(),
+      ...fakeTreePlatform(),
+      systemUi: new FakeSystemUi(),
+      ...host,
     },
-    systemUi: new FakeSystemUi(),
     crashReporter: reporter,
     zoneName: () => 'Europe/Lisbon',
     locator,
+    history: () => new MemoryHistory(),
+    afterNextFrame: (callback) => void setTimeout(callback, 0),
+    launch: () => {},
     render,
     ...overrides,
   };
@@ -139,7 +155,7 @@ describe('start-up', () => {
     logger.setSink({ write: () => {} });
     const systemUi = new FakeSystemUi();
     systemUi.failWith = new Error('no orientation lock');
-    const { d, reporter, render } = deps({ systemUi });
+    const { d, reporter, render } = deps({}, {}, { systemUi });
     await main(d);
     await Promise.resolve();
     expect(render).toHaveBeenCalledOnce();

@@ -9,7 +9,7 @@ function wiring(overrides: Partial<RootViewWiring> = {}) {
   const permission = new FakeNotificationPermission(true);
   const push = new FakePushNotifications();
   const localNotifications = new FakeLocalNotifications();
-  const api = { setLocale: vi.fn(), resetCallback: (() => {}) as () => unknown };
+  const api = { setLocale: vi.fn(), resetCallback: (() => {}) as (() => unknown) | null };
   const opened: string[] = [];
   const contents: string[] = [];
   const shownNotifications: { title: string; body: string; onView: () => void }[] = [];
@@ -34,6 +34,7 @@ function wiring(overrides: Partial<RootViewWiring> = {}) {
     showNotification: (n, onView) => void shownNotifications.push({ ...n, onView }),
     onSignInFailed: () => {},
     onSignedIn: () => {},
+    onSignInRefused: () => {},
     ...overrides,
   };
   return {
@@ -92,12 +93,12 @@ describe('after the first frame', () => {
   it('signs the member out once when the server rejects the session, however often it answers so', async () => {
     const fx = wiring();
     connectRootView(fx.w);
-    void fx.api.resetCallback();
-    void fx.api.resetCallback();
+    void fx.api.resetCallback!();
+    void fx.api.resetCallback!();
     expect(fx.users.logout).toHaveBeenCalledOnce();
     fx.finishLogout();
     await settle();
-    void fx.api.resetCallback();
+    void fx.api.resetCallback!();
     expect(fx.users.logout).toHaveBeenCalledTimes(2);
   });
 });
@@ -169,5 +170,25 @@ describe('local-notification taps', () => {
     await settle();
     expect(fx.localNotifications.cancelled).toEqual([9]);
     expect(fx.contents).toEqual([]);
+  });
+});
+
+describe('disconnecting', () => {
+  it('stops the taps and the session reset, and a permission answered later starts nothing', async () => {
+    const fx = wiring();
+    const disconnect = connectRootView(fx.w);
+    fx.permission.complete();
+    await settle();
+    expect(fx.localNotifications.isListening).toBe(true);
+    disconnect();
+    expect(fx.localNotifications.isListening).toBe(false);
+    expect(fx.api.resetCallback).toBeNull();
+
+    const late = wiring();
+    connectRootView(late.w)();
+    late.permission.complete();
+    await settle();
+    expect(late.push.initCalls).toBe(0);
+    expect(late.localNotifications.isListened).toBe(false);
   });
 });

@@ -7,6 +7,7 @@ import type { LocalNotifications } from '../../platform/local-notifications';
 import type { NotificationPermission } from '../../platform/notification-permission';
 import { pushUrlOf, type PushNotifications } from '../../platform/push';
 import { parseWholeNumber } from '../../utils/whole-number';
+import type { SignInLinkRefused } from '../../core/services/auth-service';
 import type { LinksHandlerService, SignInByLink } from './links-handler-service';
 
 export interface RootViewWiring {
@@ -29,18 +30,23 @@ export interface RootViewWiring {
   showNotification(notification: { title: string; body: string }, onView: () => void): void;
   onSignInFailed(error: ApiException): void;
   onSignedIn(): void;
+  /** A sign-in link the platform refused (used, expired) or that holds no token. */
+  onSignInRefused(error: SignInLinkRefused): void;
 }
 
 /**
  * Connects the app to the outside, once, after the root view's first frame: notification
  * permission (then push and local-notification taps), the API client's language and session
- * reset, and e-mailed sign-in links. Nothing is undone: it lasts as long as the process.
+ * reset, and e-mailed sign-in links. Returns the way to disconnect the taps and the reset.
  */
-export function connectRootView(w: RootViewWiring): void {
+export function connectRootView(w: RootViewWiring): () => void {
+  let stopTaps: (() => void) | null = null;
+  let disconnected = false;
   w.permission.init().then(
     () => {
+      if (disconnected) return;
       listenToPush(w);
-      listenToLocalNotifications(w);
+      stopTaps = listenToLocalNotifications(w);
     },
     (error: unknown) => logger.e('Notification permission check failed; notifications stay off', error),
   );
@@ -53,7 +59,17 @@ export function connectRootView(w: RootViewWiring): void {
       signingOut = null;
     }));
 
-  void w.links.initialize(w.auth, w.onSignInFailed, w.onSignedIn);
+  void w.links.initialize(
+    w.auth,
+    (error) => w.onSignInFailed(error),
+    () => w.onSignedIn(),
+    (error) => w.onSignInRefused(error),
+  );
+  return () => {
+    disconnected = true;
+    stopTaps?.();
+    w.api.resetCallback = null;
+  };
 }
 
 function listenToPush(w: RootViewWiring): void {
@@ -68,7 +84,7 @@ function listenToPush(w: RootViewWiring): void {
     .then(open, (error: unknown) => logger.e('The launching push message could not be read', error));
 }
 
-function listenToLocalNotifications(w: RootViewWiring): void {
+function listenToLocalNotifications(w: RootViewWiring): () => void {
   const goToVideo = async (payload: string) => {
     const id = parseWholeNumber(payload);
     if (id === null) return;
@@ -79,7 +95,7 @@ function listenToLocalNotifications(w: RootViewWiring): void {
   const go = (payload: string) =>
     void goToVideo(payload).catch((error: unknown) => logger.e('Opening a notification failed', error));
 
-  w.localNotifications.taps.subscribe((notification) => {
+  const subscription = w.localNotifications.taps.subscribe((notification) => {
     const payload = notification.payload;
     if (!payload) return;
     // A reminder the member tapped carries no title; a foreground delivery does.
@@ -89,4 +105,5 @@ function listenToLocalNotifications(w: RootViewWiring): void {
     }
     w.showNotification({ title: notification.title, body: notification.body ?? '' }, () => go(payload));
   });
+  return () => subscription.unsubscribe();
 }

@@ -23,14 +23,11 @@ import { PreferencesRepository } from '../../core/data/repositories/preferences-
 import { SyncRecordsRepository } from '../../core/data/repositories/sync/sync-records-repository';
 import { SyncTrigger, type SyncablesByType } from '../../core/data/repositories/sync/sync-trigger';
 import { PushNotificationsService, type PushNotifications } from '../../platform/push';
-import { WebPushNotifications } from '../../platform/push/web';
 import {
   NotificationPermissionProvider,
   type NotificationPermission,
 } from '../../platform/notification-permission';
-import { WebNotificationPermission } from '../../platform/notification-permission/web';
 import { LocalNotificationsService, type LocalNotifications } from '../../platform/local-notifications';
-import { WebLocalNotifications } from '../../platform/local-notifications/web';
 import { LinksHandlerService } from '../shell/links-handler-service';
 import { AppTabProvider, SelectedTabKey } from '../shell/app-tab-provider';
 
@@ -38,11 +35,11 @@ export interface AppStateDeps {
   config: AppConfig;
   /** Reads the app's text assets (the onboarding slides). */
   loadAsset: TextAssetLoader;
-  /** Host interfaces the rows hold; the browser's implementations when not given. */
-  platform?: {
-    push?: PushNotifications;
-    notificationPermission?: NotificationPermission;
-    localNotifications?: LocalNotifications;
+  /** Host interfaces the rows hold, as the host ports chose them. */
+  platform: {
+    push: PushNotifications;
+    notificationPermission: NotificationPermission;
+    localNotifications: LocalNotifications;
   };
 }
 
@@ -57,7 +54,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       key: PushNotificationsService,
       kind: 'plain',
       made: 'start',
-      capture: () => ({ create: () => deps.platform?.push ?? new WebPushNotifications() }),
+      capture: () => ({ create: () => deps.platform.push }),
     }),
     row({
       // 1
@@ -186,7 +183,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       kind: 'plain',
       made: 'firstUse',
       capture: () => ({
-        create: () => deps.platform?.notificationPermission ?? new WebNotificationPermission(),
+        create: () => deps.platform.notificationPermission,
       }),
     }),
     row({
@@ -195,7 +192,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       kind: 'plain',
       made: 'firstUse',
       capture: () => ({
-        create: () => deps.platform?.localNotifications ?? new WebLocalNotifications(),
+        create: () => deps.platform.localNotifications,
       }),
     }),
     // 34-40: added with their features.

@@ -19,6 +19,7 @@ import { logger } from '../../core/logging/logger';
 import { settle } from '../../core/providers/testing/session-fixture';
 import { buildAppStateTree } from './build-app-state-tree';
 import type { StateTree } from './state-tree';
+import { fakeTreePlatform } from './testing/fake-tree-platform';
 
 // The demo platform is a separate build project; it is loaded at run time, typed by what we use.
 interface DemoServerModule {
@@ -92,7 +93,7 @@ describe('the session against the demo platform', () => {
     const updates: string[] = [];
     tree = buildAppStateTree(
       locator,
-      { config, loadAsset: () => Promise.reject(new Error('none')) },
+      { config, loadAsset: () => Promise.reject(new Error('none')), platform: fakeTreePlatform() },
       { onUpdate: (name) => updates.push(name) },
     );
     await eventually(() => tree!.read(Store).title !== '', 'the channel settings');
@@ -128,7 +129,11 @@ describe('the session against the demo platform', () => {
     logger.setSink({ write: () => {} });
     const { root, storeToken } = await startDemo();
     const { locator, config } = await filledLocator(root, storeToken);
-    tree = buildAppStateTree(locator, { config, loadAsset: () => Promise.reject(new Error('none')) });
+    tree = buildAppStateTree(locator, {
+      config,
+      loadAsset: () => Promise.reject(new Error('none')),
+      platform: fakeTreePlatform(),
+    });
     const users = tree.read(UserProvider);
     await expect(users.login('maya@demo.test', 'wrong')).rejects.toThrow('Invalid e-mail or password');
     expect(users.user).toBeNull();

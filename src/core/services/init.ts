@@ -97,6 +97,8 @@ const steps: [name: string, step: Step][] = [
           appVersion: config.appVersion,
           platform: 'android',
           config: { apiBase: config.apiBase, storeToken: config.storeToken },
+          // Asked at each refusal, long after the repository below has been registered.
+          memberCached: () => sl.get(UserRepository).getCachedProfile() !== null,
         }),
       ),
   ],

@@ -15,6 +15,7 @@ import type { ConnectionType } from '../../../platform/connectivity';
 import { sessionFixture, type SessionFixture } from '../../../core/providers/testing/session-fixture';
 import { StateTree } from '../state-tree';
 import { appStateRows } from '../app-state-rows';
+import { fakeTreePlatform } from './fake-tree-platform';
 
 export interface AppTreeFixture extends SessionFixture {
   locator: ServiceLocator;
@@ -55,6 +56,7 @@ export async function appTreeFixture(
         appStateRows({
           config: new AppConfig(demoAppConfigValues),
           loadAsset: () => Promise.reject(new Error('no assets in tests')),
+          platform: fakeTreePlatform(),
         }),
         locator,
         { onUpdate: (name) => updates.push(name) },
