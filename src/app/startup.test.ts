@@ -6,6 +6,9 @@ import { SharedPreferences } from '../core/services/locator-keys';
 import { DeviceInfoService } from '../core/services/device-info-service';
 import { ApiClient } from '../core/data/api/api-client';
 import { SSEClient } from '../core/data/sse/sse-client';
+import { ContentApi } from '../core/data/api/content/content-api';
+import { CategoriesRepository } from '../core/data/repositories/catalog/categories-repository';
+import { CategoryRepository } from '../core/data/repositories/catalog/category-repository';
 import { AppConfig, demoAppConfigValues } from '../core/config/app-config';
 import { type CrashReporter } from '../core/services/crash-reporter';
 import { inMemoryKeyValueStore } from '../core/data/storage/in-memory-key-value-store';
@@ -125,6 +128,24 @@ describe('start-up', () => {
     expect(render).toHaveBeenCalledOnce();
     expect(formatTimeAgo(new Date(Date.now() - 3 * 86_400_000), 'en')).toBe('3 days ago');
     expect(logLines.join('\n')).not.toContain(d.config.storeToken);
+  });
+
+  it('hands the repositories the endpoint objects it registered, one each', async () => {
+    const { d, locator } = deps();
+    await main(d);
+    const content = locator.get(ContentApi);
+    const pages = vi.spyOn(content, 'categories').mockRejectedValue(new Error('offline'));
+    const one = vi.spyOn(content, 'category').mockRejectedValue(new Error('offline'));
+    await locator
+      .get(CategoriesRepository)
+      .network(1)
+      .catch(() => undefined);
+    await locator
+      .get(CategoryRepository)
+      .get('yoga')
+      .catch(() => undefined);
+    expect(pages).toHaveBeenCalledWith(1);
+    expect(one).toHaveBeenCalledWith('yoga');
   });
 
   it('uses UTC when the device zone is unknown', async () => {

@@ -135,8 +135,7 @@ const steps: [name: string, step: Step][] = [
   // 19: added with its feature.
   [
     'CategoriesRepository',
-    ({ sl }) =>
-      sl.registerSingleton(CategoriesRepository, new CategoriesRepository(new ContentApi(sl.get(ApiClient)))),
+    ({ sl }) => sl.registerSingleton(CategoriesRepository, new CategoriesRepository(sl.get(ContentApi))),
   ],
   [
     'CategoryRepository',
@@ -144,7 +143,7 @@ const steps: [name: string, step: Step][] = [
       const db = sl.get(Database);
       sl.registerSingleton(
         CategoryRepository,
-        new CategoryRepository(new ContentApi(sl.get(ApiClient)), db.contentsDao, db.categoriesDao),
+        new CategoryRepository(sl.get(ContentApi), db.contentsDao, db.categoriesDao),
       );
     },
   ],
