@@ -165,6 +165,13 @@ test('a used sign-in link opened while signed in keeps the session and says the 
     'This sign-in link has expired. Please ask for a new one.',
   );
   await expect(page).toHaveURL(/\/catalog$/);
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.screenshot({
+      path: `test-results/shell/used-sign-in-link-${colorScheme}.png`,
+      animations: 'disabled',
+    });
+  }
   // Still signed in: the profile is fetched with the session that was kept.
   const profile = page.waitForResponse((r) => r.url().endsWith('/api/v2/profile'));
   await page.getByRole('tab', { name: 'Account' }).click();

@@ -24,7 +24,7 @@ import { fakeTreePlatform } from './testing/fake-tree-platform';
 // The demo platform is a separate build project; it is loaded at run time, typed by what we use.
 interface DemoServerModule {
   DEMO_STORE_TOKEN: string;
-  createDemoPlatform(options: { storeToken: string; allowedOrigins: '*' }): {
+  createDemoPlatform(options: { storeToken: string }): {
     app: { fetch: (request: Request) => Response | Promise<Response> };
   };
 }
@@ -44,7 +44,7 @@ afterEach(async () => {
 
 async function startDemo() {
   const demo = (await import(/* @vite-ignore */ demoServerPath)) as DemoServerModule;
-  const { app } = demo.createDemoPlatform({ storeToken: demo.DEMO_STORE_TOKEN, allowedOrigins: '*' });
+  const { app } = demo.createDemoPlatform({ storeToken: demo.DEMO_STORE_TOKEN });
   server = await new Promise<ServerType>((resolve) => {
     const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
   });
