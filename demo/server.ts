@@ -40,7 +40,7 @@ export function isLoopbackAddress(address: string | null | undefined): boolean {
 }
 
 /** The peer's address as the Node server saw it; none when nothing says where it came from. */
-function peerOf(c: Context): string | null {
+function peerOf(c: { env: unknown }): string | null {
   return (c.env as NodeServerEnv | undefined)?.incoming?.socket?.remoteAddress ?? null;
 }
 

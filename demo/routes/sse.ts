@@ -178,7 +178,7 @@ export function registerSseRoutes(api: Hono, app: Hono, state: DemoState): void 
   // Test controls. A catalogue update is given as its turbo-stream payload; an event of a
   // member's own kind names the member in "user_id".
   app.post('/__demo/catalog_updates', async (c) => {
-    const payload = await c.req.json().catch(() => undefined);
+    const payload: unknown = await c.req.json().catch(() => undefined);
     if (typeof payload !== 'object' || payload === null || Array.isArray(payload))
       return c.json({ message: 'Expected a JSON object' }, 400);
     return c.json({ id: hub('catalog_updates_stream', null).publish({ turbo_stream: payload }) });

@@ -20,7 +20,7 @@ import { AppTabProvider } from './app-tab-provider';
 import { BackButtonDispatcher } from './back-button-dispatcher';
 import { LinksHandlerService } from './links-handler-service';
 import { openUrl } from './open-url';
-import { connectRootView } from './root-view-wiring';
+import { connectRootView, resetSessionOnRefusal } from './root-view-wiring';
 import { TabRouters, type FrameScheduler, type TabLocationMakers } from './tab-routers';
 
 /** The location makers of the tabs the channel's settings enable. */
@@ -59,9 +59,9 @@ export interface RootServicesDeps {
 
 /**
  * What the screens of the shell run on, made once at start-up, outside the UI toolkit: the
- * root router, the back button, the snacks, the tab routers following the root, the host's
- * links and, once the root view first shows, the connection to the outside (notifications,
- * the API client's session reset, sign-in links). A screen that mounts again finds all of it
+ * session reset of the API client, the root router, the back button, the snacks, the tab
+ * routers following the root, the host's links and, once the root view first shows, the
+ * connection to the outside (notifications, the client's language, sign-in links). A screen that mounts again finds all of it
  * as it was; `dispose` takes it down.
  */
 export class RootServices {
@@ -79,6 +79,7 @@ export class RootServices {
     const preferences = tree.read(PreferencesProvider);
     const tabs = tree.read(AppTabProvider);
 
+    this.disposers.push(resetSessionOnRefusal(deps.api, users));
     // The launch link reaches the sign-in handler whole; the router keeps it without its token.
     this.disposers.push(handOverHostLinks(host, tree.read(LinksHandlerService)));
     this.routing = new AppRouting({
@@ -161,7 +162,6 @@ export class RootServices {
       push: tree.read(PushNotificationsService),
       localNotifications: tree.read(LocalNotificationsService),
       api: deps.api,
-      users: tree.read(UserProvider),
       links: tree.read(LinksHandlerService),
       auth: deps.auth,
       locale,

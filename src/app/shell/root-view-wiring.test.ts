@@ -3,7 +3,7 @@ import { FakeLocalNotifications } from '../../platform/local-notifications/fake'
 import { FakeNotificationPermission } from '../../platform/notification-permission/fake';
 import { FakePushNotifications } from '../../platform/push/fake';
 import { settle } from '../../core/providers/testing/session-fixture';
-import { connectRootView, type RootViewWiring } from './root-view-wiring';
+import { connectRootView, resetSessionOnRefusal, type RootViewWiring } from './root-view-wiring';
 
 function wiring(overrides: Partial<RootViewWiring> = {}) {
   const permission = new FakeNotificationPermission(true);
@@ -24,7 +24,6 @@ function wiring(overrides: Partial<RootViewWiring> = {}) {
     push,
     localNotifications,
     api,
-    users,
     links,
     auth: { loginWithSignInLink: () => Promise.resolve() },
     locale: 'en',
@@ -92,7 +91,7 @@ describe('after the first frame', () => {
 
   it('signs the member out once when the server rejects the session, however often it answers so', async () => {
     const fx = wiring();
-    connectRootView(fx.w);
+    const stop = resetSessionOnRefusal(fx.api, fx.users);
     void fx.api.resetCallback!();
     void fx.api.resetCallback!();
     expect(fx.users.logout).toHaveBeenCalledOnce();
@@ -100,6 +99,8 @@ describe('after the first frame', () => {
     await settle();
     void fx.api.resetCallback!();
     expect(fx.users.logout).toHaveBeenCalledTimes(2);
+    stop();
+    expect(fx.api.resetCallback).toBeNull();
   });
 });
 
@@ -174,7 +175,7 @@ describe('local-notification taps', () => {
 });
 
 describe('disconnecting', () => {
-  it('stops the taps and the session reset, and a permission answered later starts nothing', async () => {
+  it('stops the taps, and a permission answered later starts nothing', async () => {
     const fx = wiring();
     const disconnect = connectRootView(fx.w);
     fx.permission.complete();
@@ -182,7 +183,6 @@ describe('disconnecting', () => {
     expect(fx.localNotifications.isListening).toBe(true);
     disconnect();
     expect(fx.localNotifications.isListening).toBe(false);
-    expect(fx.api.resetCallback).toBeNull();
 
     const late = wiring();
     connectRootView(late.w)();

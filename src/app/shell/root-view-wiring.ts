@@ -14,8 +14,7 @@ export interface RootViewWiring {
   permission: NotificationPermission;
   push: PushNotifications;
   localNotifications: LocalNotifications;
-  api: Pick<ApiClient, 'setLocale' | 'resetCallback'>;
-  users: Pick<UserProvider, 'logout'>;
+  api: Pick<ApiClient, 'setLocale'>;
   links: Pick<LinksHandlerService, 'initialize'>;
   auth: SignInByLink;
   /** The locale the app shows ("en", "pt_BR", ...). */
@@ -36,8 +35,8 @@ export interface RootViewWiring {
 
 /**
  * Connects the app to the outside, once, after the root view's first frame: notification
- * permission (then push and local-notification taps), the API client's language and session
- * reset, and e-mailed sign-in links. Returns the way to disconnect the taps and the reset.
+ * permission (then push and local-notification taps), the API client's language and e-mailed
+ * sign-in links. Returns the way to disconnect the taps.
  */
 export function connectRootView(w: RootViewWiring): () => void {
   let stopTaps: (() => void) | null = null;
@@ -52,12 +51,6 @@ export function connectRootView(w: RootViewWiring): () => void {
   );
 
   w.api.setLocale(canonicalLocale(w.locale).languageCode);
-  // The sign-out's own request is refused too while the session is gone; one sign-out is enough.
-  let signingOut: Promise<void> | null = null;
-  w.api.resetCallback = () =>
-    (signingOut ??= w.users.logout().finally(() => {
-      signingOut = null;
-    }));
 
   void w.links.initialize(
     w.auth,
@@ -68,7 +61,26 @@ export function connectRootView(w: RootViewWiring): () => void {
   return () => {
     disconnected = true;
     stopTaps?.();
-    w.api.resetCallback = null;
+  };
+}
+
+/**
+ * Signs the member out when the server refuses the session. Start-up installs it before any
+ * request can be answered, so even the first refusal (the profile refresh of a member cached
+ * without tokens) counts. Returns the way to take it away.
+ */
+export function resetSessionOnRefusal(
+  api: Pick<ApiClient, 'resetCallback'>,
+  users: Pick<UserProvider, 'logout'>,
+): () => void {
+  // The sign-out's own request is refused too while the session is gone; one sign-out is enough.
+  let signingOut: Promise<void> | null = null;
+  api.resetCallback = () =>
+    (signingOut ??= users.logout().finally(() => {
+      signingOut = null;
+    }));
+  return () => {
+    api.resetCallback = null;
   };
 }
 

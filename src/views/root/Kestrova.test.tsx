@@ -9,6 +9,8 @@ import type { StateTree } from '../../app/state-tree/state-tree';
 import { StateTreeProvider } from '../../app/state-tree/state-tree-context';
 import { AppConfig, demoAppConfigValues } from '../../core/config/app-config';
 import { ApiClient } from '../../core/data/api/api-client';
+import { UserProvider } from '../../core/providers/user-provider';
+import { SharedPreferences } from '../../core/services/locator-keys';
 import { openNodeConnection } from '../../core/data/database/node-connection';
 import { inMemoryKeyValueStore } from '../../core/data/storage/in-memory-key-value-store';
 import { InMemorySecretStore } from '../../core/data/storage/in-memory-secret-store';
@@ -32,6 +34,7 @@ const API = 'http://127.0.0.1:9/api/v2';
 // The platform is down: every request fails with an answer, so nothing waits on a socket.
 const platform = setupServer(http.all(`${API}/*`, () => HttpResponse.json({}, { status: 503 })));
 beforeAll(() => platform.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => platform.resetHandlers());
 afterAll(() => platform.close());
 
 let frames: FrameRequestCallback[] = [];
@@ -51,7 +54,7 @@ const nextFrame = () => act(() => frames.splice(0).forEach((f) => f(0)));
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** The app's own start-up over fakes of the host, offline. */
-async function startApp(launch: string | null = null) {
+async function startApp(launch: string | null = null, stored?: Record<string, string>) {
   const push = new FakePushNotifications();
   const localNotifications = new FakeLocalNotifications();
   const appShell = new FakeAppShell(launch);
@@ -61,7 +64,7 @@ async function startApp(launch: string | null = null) {
     config: new AppConfig({ ...demoAppConfigValues, apiBase: API }),
     host: {
       startup: {
-        openPreferences: () => inMemoryKeyValueStore(),
+        openPreferences: () => inMemoryKeyValueStore(stored),
         secretStore: () => new InMemorySecretStore(),
         device: new FakeDevice(),
         connectivity: new FakeConnectivity('wifi'),
@@ -99,7 +102,7 @@ async function startApp(launch: string | null = null) {
       </StateTreeProvider>
     </StrictMode>
   );
-  return { app, services, push, localNotifications, appShell, locator };
+  return { app, services, push, localNotifications, appShell, locator, tree };
 }
 
 describe('the root under StrictMode', () => {
@@ -133,10 +136,10 @@ describe('the root under StrictMode', () => {
     expect(screen.getByText('Yoga live')).toBeTruthy();
   });
 
-  it('sets the session reset on the client once and takes it away on dispose', async () => {
+  it('sets the session reset on the client once, at start-up, and takes it away on dispose', async () => {
+    const assigned = vi.spyOn(ApiClient.prototype, 'resetCallback', 'set');
     const s = await startApp();
-    const api = s.locator.get(ApiClient);
-    const assigned = vi.spyOn(api, 'resetCallback', 'set');
+    expect(assigned.mock.calls.map(([cb]) => cb === null)).toEqual([false]);
     render(s.app());
     nextFrame();
     await settle();
@@ -144,10 +147,22 @@ describe('the root under StrictMode', () => {
     render(s.app());
     nextFrame();
     await settle();
-    expect(assigned.mock.calls.map(([cb]) => cb === null)).toEqual([false]);
+    expect(assigned).toHaveBeenCalledOnce();
     cleanup();
     s.services.dispose();
     expect(assigned.mock.calls.map(([cb]) => cb === null)).toEqual([false, true]);
+    assigned.mockRestore();
+  });
+
+  it('signs out a member cached without tokens at the first refusal, before the root view shows', async () => {
+    platform.use(
+      http.get(`${API}/profile`, () => HttpResponse.json({ message: 'Expired' }, { status: 401 })),
+    );
+    const member = { id: 7, email: 'maya@example.test', name: 'Maya' };
+    const s = await startApp(null, { userInfo: JSON.stringify(member) });
+    const users = s.tree.read(UserProvider);
+    await vi.waitFor(() => expect(users.isSignedIn).toBe(false));
+    expect(s.locator.get(SharedPreferences).getString('userInfo')).toBeNull();
   });
 
   it('hands the launch link over once however often the root mounts', async () => {
