@@ -6,12 +6,13 @@ import { DownloadContentInfo } from '../../src/core/model/download';
 import { CollectionPlaylistItem, PlaylistItem } from '../../src/core/model/playlist-item';
 import { WatchingInfo } from '../../src/core/model/watching-info';
 import { createDemoPlatform, DEMO_STORE_TOKEN } from '../server';
+import { fromLoopback } from '../testing/loopback.js';
 
 const ORIGIN = 'http://demo.test';
 const headers = { 'X-Store-Token': DEMO_STORE_TOKEN };
 
 function platform() {
-  const { app } = createDemoPlatform({ storeToken: DEMO_STORE_TOKEN, allowedOrigins: '*' });
+  const { app } = createDemoPlatform({ storeToken: DEMO_STORE_TOKEN });
   const get = async (path: string, extra: Record<string, string> = {}) => {
     const res = await app.request(`${ORIGIN}/api/v2${path}`, { headers: { ...headers, ...extra } });
     return { status: res.status, body: (await res.json()) as Record<string, unknown> & unknown[] };
@@ -19,7 +20,13 @@ function platform() {
   const send = async (method: string, path: string, extra: Record<string, string> = {}) =>
     (await app.request(`${ORIGIN}/api/v2${path}`, { method, headers: { ...headers, ...extra } })).status;
   const control = async (path: string, body: unknown): Promise<unknown> =>
-    (await app.request(`${ORIGIN}/__demo${path}`, { method: 'POST', body: JSON.stringify(body) })).json();
+    (
+      await app.request(
+        `${ORIGIN}/__demo${path}`,
+        { method: 'POST', body: JSON.stringify(body) },
+        fromLoopback,
+      )
+    ).json();
   const signIn = async () => {
     const auth = (await control('/sessions', { user_id: 7 })) as { access_token: string };
     return { Authorization: `Bearer ${auth.access_token}` };
@@ -185,7 +192,7 @@ describe('demo catalogue', () => {
     const yoga = Category.fromJson((await get('/categories/morning-yoga')).body);
     expect(yoga.contentsPreview!.map((c) => c.id)).not.toContain(101);
     expect((await get('/contents/101')).status).toBe(404);
-    await app.request(`${ORIGIN}/__demo/reset`, { method: 'POST' });
+    await app.request(`${ORIGIN}/__demo/reset`, { method: 'POST' }, fromLoopback);
     expect((await get('/contents/101')).status).toBe(200);
   });
 

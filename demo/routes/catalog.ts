@@ -274,10 +274,12 @@ export function registerCatalogRoutes(api: Hono, app: Hono, state: DemoState): v
 
   // Test controls. Each change is also pushed on the catalogue stream, as the platform does.
   const publish = (c: Context, payload: Record<string, unknown>) =>
-    app.request(new URL('/__demo/catalog_updates', c.req.url), {
-      method: 'POST',
-      body: JSON.stringify(payload),
-    });
+    app.request(
+      new URL('/__demo/catalog_updates', c.req.url),
+      { method: 'POST', body: JSON.stringify(payload) },
+      // The push comes from the control that was itself allowed.
+      c.env,
+    );
 
   app.post('/__demo/catalog/contents/:id', async (c) => {
     const id = wholeNumber(c.req.param('id'));

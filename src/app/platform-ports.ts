@@ -15,6 +15,14 @@ import { CapacitorConnectivity } from '../platform/connectivity/capacitor';
 import { WebConnectivity } from '../platform/connectivity/web';
 import { CapacitorDevice } from '../platform/device/capacitor';
 import { WebDevice } from '../platform/device/web';
+import type { PushNotifications } from '../platform/push';
+import { WebPushNotifications } from '../platform/push/web';
+import type { NotificationPermission } from '../platform/notification-permission';
+import { WebNotificationPermission } from '../platform/notification-permission/web';
+import type { LocalNotifications } from '../platform/local-notifications';
+import { WebLocalNotifications } from '../platform/local-notifications/web';
+import type { SystemUi } from '../platform/system-ui';
+import { WebSystemUi } from '../platform/system-ui/web';
 
 export interface HostPorts {
   /** What start-up registers. */
@@ -23,6 +31,10 @@ export interface HostPorts {
   readonly appShell: AppShell;
   /** Which page of the app holds the database; asked for by the app entry at once. */
   readonly databaseLock: DatabaseTabLock;
+  readonly push: PushNotifications;
+  readonly notificationPermission: NotificationPermission;
+  readonly localNotifications: LocalNotifications;
+  readonly systemUi: SystemUi;
 }
 
 /**
@@ -52,5 +64,11 @@ export function platformPorts(native: boolean = Capacitor.isNativePlatform()): H
     },
     appShell: native ? new CapacitorAppShell() : new WebAppShell(),
     databaseLock,
+    // The device implementations of these four join with their plugins; until then a device
+    // behaves as a browser tab does (no pushes, nothing scheduled, nothing to lock).
+    push: new WebPushNotifications(),
+    notificationPermission: new WebNotificationPermission(),
+    localNotifications: new WebLocalNotifications(),
+    systemUi: new WebSystemUi(),
   };
 }

@@ -17,6 +17,7 @@ export const messageShapes = {
   auth_pleaseClickLinkToSetNewPassword: plain,
   auth_provider_google: plain,
   auth_setNewPassword: plain,
+  auth_signInLinkExpired: plain,
   auth_sign_in_with_google: plain,
   auth_signup_email_exists_details: pattern(text('email'), text('provider')),
   auth_signup_email_exists_title: plain,

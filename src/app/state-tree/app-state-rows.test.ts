@@ -29,7 +29,7 @@ import { RecentViewsProvider } from '../library/recent-views-provider';
 import { MyLibraryProvider } from '../library/my-library-provider';
 import { ViewsProvider } from '../library/views-provider';
 import { FollowedUsersProvider } from '../library/followed-users-provider';
-import { AppTabProvider, SelectedTab, SelectedTabKey } from '../../views/root/app-tab-provider';
+import { AppTabProvider, SelectedTab, SelectedTabKey } from '../shell/app-tab-provider';
 
 const storeInfo = (title: string, streaks = true) => ({
   store: { id: 7, title, content_calendar: { enabled: true, show_streaks: streaks } },

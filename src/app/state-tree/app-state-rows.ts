@@ -22,16 +22,13 @@ import { SubscriptionRepository } from '../../core/data/repositories/subscriptio
 import { PreferencesRepository } from '../../core/data/repositories/preferences-repository';
 import { SyncTrigger } from '../../core/data/repositories/sync/sync-trigger';
 import { PushNotificationsService, type PushNotifications } from '../../platform/push';
-import { WebPushNotifications } from '../../platform/push/web';
 import {
   NotificationPermissionProvider,
   type NotificationPermission,
 } from '../../platform/notification-permission';
-import { WebNotificationPermission } from '../../platform/notification-permission/web';
 import { LocalNotificationsService, type LocalNotifications } from '../../platform/local-notifications';
-import { WebLocalNotifications } from '../../platform/local-notifications/web';
-import { LinksHandlerService } from '../../views/root/links-handler-service';
-import { AppTabProvider, SelectedTabKey } from '../../views/root/app-tab-provider';
+import { LinksHandlerService } from '../shell/links-handler-service';
+import { AppTabProvider, SelectedTabKey } from '../shell/app-tab-provider';
 import { FollowingsApi } from '../../core/data/api/library/followings-api';
 import { FavoritesRepository } from '../../core/data/repositories/library/favorites-repository';
 import {
@@ -52,11 +49,11 @@ export interface AppStateDeps {
   config: AppConfig;
   /** Reads the app's text assets (the onboarding slides). */
   loadAsset: TextAssetLoader;
-  /** Host interfaces the rows hold; the browser's implementations when not given. */
-  platform?: {
-    push?: PushNotifications;
-    notificationPermission?: NotificationPermission;
-    localNotifications?: LocalNotifications;
+  /** Host interfaces the rows hold, as the host ports chose them. */
+  platform: {
+    push: PushNotifications;
+    notificationPermission: NotificationPermission;
+    localNotifications: LocalNotifications;
   };
 }
 
@@ -76,7 +73,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       key: PushNotificationsService,
       kind: 'plain',
       made: 'start',
-      capture: () => ({ create: () => deps.platform?.push ?? new WebPushNotifications() }),
+      capture: () => ({ create: () => deps.platform.push }),
     }),
     row({
       // 1
@@ -277,7 +274,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       kind: 'plain',
       made: 'firstUse',
       capture: () => ({
-        create: () => deps.platform?.notificationPermission ?? new WebNotificationPermission(),
+        create: () => deps.platform.notificationPermission,
       }),
     }),
     row({
@@ -286,7 +283,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       kind: 'plain',
       made: 'firstUse',
       capture: () => ({
-        create: () => deps.platform?.localNotifications ?? new WebLocalNotifications(),
+        create: () => deps.platform.localNotifications,
       }),
     }),
     // 34-39: added with their features.

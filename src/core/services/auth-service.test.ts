@@ -4,6 +4,7 @@ import { User } from '../model/user';
 import { ApiException } from '../data/api/api-exception';
 import { ApiTokens } from '../data/api/api-tokens';
 import { DomainException } from './domain-exception';
+import { SignInLinkRefused } from './auth-service';
 import {
   authJson,
   loginReply,
@@ -80,7 +81,11 @@ describe('AuthService sign-in flows', () => {
     fx.api.on(f.route, serverError(422, 'Invalid email or password'));
     const users = listen(fx.authService.sessionDataStream);
     const plans = listen(fx.authService.subscriptionStream);
-    await expect(f.run(fx.authService)).rejects.toBeInstanceOf(ApiException);
+    const error = await f.run(fx.authService).catch((e: unknown) => e);
+    // A refused link is a failure of its own, carrying the server's answer.
+    const refusal = error instanceof SignInLinkRefused ? error.refusal : error;
+    expect(refusal).toBeInstanceOf(ApiException);
+    expect(error instanceof SignInLinkRefused).toBe(f.name === 'e-mailed link');
     expect(fx.tokens.saves).toBe(0);
     expect(users).toEqual([]);
     expect(plans).toEqual([]);
@@ -114,9 +119,35 @@ describe('AuthService sign-in flows', () => {
   ])('a sign-in link with %s fails without calling the server', async (_, link) => {
     const fx = await sessionFixture();
     const error = await fx.authService.loginWithSignInLink(link).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(SignInLinkRefused);
     expect(error).toBeInstanceOf(DomainException);
     expect((error as Error).message).toBe(`Token not found in the sign-in link: ${link}`);
     expect(fx.api.calls).toEqual([]);
+  });
+
+  it.each<[string, ApiException, boolean]>([
+    ['a used or expired link (401)', serverError(401, 'This sign-in link has expired'), true],
+    ['an unknown link (404)', serverError(404), true],
+    ['a server fault (500)', serverError(500), false],
+    ['too many attempts (429)', serverError(429), false],
+    ['no connection', networkError(), false],
+  ])('%s refuses the link: %s; the session held stays', async (_, failure, refused) => {
+    const fx = await sessionFixture();
+    const held = ApiTokens.fromJson(authJson(5));
+    await fx.tokens.save(held);
+    fx.api.on('POST /sessions/validate_passwordless_token', failure);
+    const users = listen(fx.authService.sessionDataStream);
+    const error = await fx.authService
+      .loginWithSignInLink('https://shop.example.test/sessions/mobile_signin?token=old')
+      .catch((e: unknown) => e);
+    if (refused) {
+      expect(error).toBeInstanceOf(SignInLinkRefused);
+      expect((error as SignInLinkRefused).refusal).toBe(failure);
+    } else {
+      expect(error).toBe(failure);
+    }
+    expect(fx.tokens.read()?.equals(held)).toBe(true);
+    expect(users).toEqual([]);
   });
 
   it('link and password requests call their endpoints and publish nothing', async () => {

@@ -7,6 +7,7 @@ import type { LoginResponse } from '../data/api/login-response';
 import type { AuthRepository } from '../data/repositories/auth-repository';
 import type { SyncTrigger } from '../data/repositories/sync/sync-trigger';
 import type { UserRepository } from '../data/repositories/user-repository';
+import { ApiException } from '../data/api/api-exception';
 import { DomainException } from './domain-exception';
 import { SingleListenerStream } from './single-listener-stream';
 
@@ -77,12 +78,23 @@ export class AuthService {
     return this.auth.requestSignInLink(email);
   }
 
-  /** The e-mailed link carries the one-time token in its "token" parameter. */
+  /**
+   * The e-mailed link carries the one-time token in its "token" parameter. A link without
+   * one, or one the platform refuses (used, expired), fails with `SignInLinkRefused`; the
+   * session held meanwhile stays as it is.
+   */
   async loginWithSignInLink(link: string): Promise<void> {
     const token = signInLinkToken(link);
     // Without a token the link holds no credential, so it may be named in the error.
-    if (token === null) throw new DomainException(`Token not found in the sign-in link: ${link}`);
-    await this.publish(await this.auth.loginWithSignInToken(token, this.device, this.deviceName));
+    if (token === null) throw new SignInLinkRefused(`Token not found in the sign-in link: ${link}`, null);
+    let response: LoginResponse;
+    try {
+      response = await this.auth.loginWithSignInToken(token, this.device, this.deviceName);
+    } catch (error) {
+      if (isRefusal(error)) throw new SignInLinkRefused('The sign-in link was refused', error);
+      throw error;
+    }
+    await this.publish(response);
   }
 
   requestResetPasswordLink(email: string): Promise<void> {
@@ -148,6 +160,23 @@ export class AuthService {
     this.plans.add(response.subscription);
     return response;
   }
+}
+
+/** A sign-in link that cannot sign anybody in: it has no token, or the platform refused it. */
+export class SignInLinkRefused extends DomainException {
+  constructor(
+    message: string,
+    /** The platform's refusal; null for a link without a token. */
+    readonly refusal: ApiException | null,
+  ) {
+    super(message);
+  }
+}
+
+// The server's final no to the token; a lost connection, a time-out or a server fault is not.
+function isRefusal(error: unknown): error is ApiException {
+  const status = error instanceof ApiException ? error.statusCode : null;
+  return status !== null && status >= 400 && status < 500 && status !== 408 && status !== 429;
 }
 
 function signInLinkToken(link: string): string | null {

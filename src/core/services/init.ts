@@ -111,6 +111,8 @@ const steps: [name: string, step: Step][] = [
           appVersion: config.appVersion,
           platform: 'android',
           config: { apiBase: config.apiBase, storeToken: config.storeToken },
+          // Asked at each refusal, long after the repository below has been registered.
+          memberCached: () => sl.get(UserRepository).getCachedProfile() !== null,
         }),
       ),
   ],
@@ -209,8 +211,7 @@ const steps: [name: string, step: Step][] = [
   // 19: added with its feature.
   [
     'CategoriesRepository',
-    ({ sl }) =>
-      sl.registerSingleton(CategoriesRepository, new CategoriesRepository(new ContentApi(sl.get(ApiClient)))),
+    ({ sl }) => sl.registerSingleton(CategoriesRepository, new CategoriesRepository(sl.get(ContentApi))),
   ],
   [
     'CategoryRepository',
@@ -218,7 +219,7 @@ const steps: [name: string, step: Step][] = [
       const db = sl.get(Database);
       sl.registerSingleton(
         CategoryRepository,
-        new CategoryRepository(new ContentApi(sl.get(ApiClient)), db.contentsDao, db.categoriesDao),
+        new CategoryRepository(sl.get(ContentApi), db.contentsDao, db.categoriesDao),
       );
     },
   ],

@@ -17,6 +17,7 @@ export const en = {
   auth_pleaseClickLinkToSetNewPassword: 'Please click the link to set a new password',
   auth_provider_google: 'Continue with Google',
   auth_setNewPassword: 'Set new password',
+  auth_signInLinkExpired: 'This sign-in link has expired. Please ask for a new one.',
   auth_sign_in_with_google: 'Sign in with Google',
   auth_signup_email_exists_details: '{email} is already taken, would you like to use your {provider} account for login?',
   auth_signup_email_exists_title: 'Email already exists',

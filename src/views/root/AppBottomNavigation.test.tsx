@@ -8,7 +8,7 @@ import { UserProvider } from '../../core/providers/user-provider';
 import { ServiceLocator } from '../../core/services/service-locator';
 import { KitTestScope } from '../../widget/testing/kit-test-scope';
 import { AppBottomNavigation } from './AppBottomNavigation';
-import { AppTabProvider } from './app-tab-provider';
+import { AppTabProvider } from '../../app/shell/app-tab-provider';
 
 afterEach(() => {
   cleanup();

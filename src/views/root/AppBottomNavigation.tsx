@@ -7,7 +7,7 @@ import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
 import { ProfileNavIcon } from '../../widget/svg-icon/profile-nav-icon';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
-import { AppTabProvider } from './app-tab-provider';
+import { AppTabProvider } from '../../app/shell/app-tab-provider';
 import styles from './app-bottom-navigation.module.css';
 
 interface TabItem {

@@ -34,6 +34,7 @@ import {
   ViewsRepository,
 } from '../../../core/data/repositories/library/library-repositories';
 import { appStateRows } from '../app-state-rows';
+import { fakeTreePlatform } from './fake-tree-platform';
 
 export interface AppTreeFixture extends SessionFixture {
   locator: ServiceLocator;
@@ -111,6 +112,7 @@ export async function appTreeFixture(
         appStateRows({
           config: new AppConfig(demoAppConfigValues),
           loadAsset: () => Promise.reject(new Error('no assets in tests')),
+          platform: fakeTreePlatform(),
         }),
         locator,
         { onUpdate: (name) => updates.push(name) },

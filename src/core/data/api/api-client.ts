@@ -29,6 +29,12 @@ export interface ApiClientOptions {
   /** The server root (ending in "/api/v2") and the store token; the build's record by default. */
   config?: { apiBase: string; storeToken: string };
   connectTimeoutMs?: number;
+  /**
+   * Whether a member is still cached on the device. A 401 while one is counts as a refused
+   * session even when the tokens are gone (cleared, or unreadable), so the member is signed
+   * out rather than left signed in without a session.
+   */
+  memberCached?: () => boolean;
 }
 
 export interface RequestOptions {
@@ -37,6 +43,11 @@ export interface RequestOptions {
   queryParameters?: QueryParameters;
   method?: ApiMethod;
   signal?: AbortSignal;
+  /**
+   * The request exchanges a credential of its own for a session (a password, a sign-in link):
+   * a 401 refuses that credential, never the session held, so it starts no session reset.
+   */
+  exchangesCredential?: boolean;
 }
 
 /** A file to upload: a picked `File`, or a named source opened when the upload starts. */
@@ -98,6 +109,7 @@ const inBrowser = typeof document !== 'undefined';
 /** The one client of the platform's REST API. */
 export class ApiClient {
   private readonly http: AxiosInstance;
+  private readonly reset: ResetTokenCallbackInterceptor;
 
   constructor(
     private readonly tokens: ApiTokenRepository,
@@ -119,6 +131,8 @@ export class ApiClient {
       },
     });
     this.http.interceptors.request.use(new RefreshTokenInterceptor(this.http, tokens).onRequest);
+    this.reset = new ResetTokenCallbackInterceptor(tokens, options.memberCached);
+    this.http.interceptors.response.use(undefined, this.reset.onError);
   }
 
   /** Sends "X-Locale" with every later request. */
@@ -126,12 +140,9 @@ export class ApiClient {
     this.http.defaults.headers['X-Locale'] = languageCode;
   }
 
-  /** Each assignment installs one more session-reset handler. */
-  set resetCallback(callback: () => unknown) {
-    this.http.interceptors.response.use(
-      undefined,
-      new ResetTokenCallbackInterceptor(this.tokens, callback).onError,
-    );
+  /** What runs when the server refuses the session; each assignment replaces the one before. */
+  set resetCallback(callback: (() => unknown) | null) {
+    this.reset.callback = callback;
   }
 
   /** The decoded body: a JSON value, a text (empty for an empty non-JSON reply), or null. */
@@ -146,6 +157,7 @@ export class ApiClient {
         data: options.data,
         params: options.queryParameters,
         signal: options.signal,
+        exchangesCredential: options.exchangesCredential ?? false,
       });
       return res.data as unknown;
     } catch (error) {

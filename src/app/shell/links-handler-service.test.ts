@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../core/data/api/api-exception';
 import { ApiFailure } from '../../core/data/api/api-failure';
+import { SignInLinkRefused } from '../../core/services/auth-service';
 import { LinksHandlerService } from './links-handler-service';
 
 const STORE = 'https://watch.talvenna.example';
@@ -12,7 +13,9 @@ function handler() {
   const auth = { loginWithSignInLink: vi.fn((l: string) => (signedIn.push(l), Promise.resolve())) };
   const onException = vi.fn();
   const onSuccess = vi.fn();
-  return { links, auth, signedIn, onException, onSuccess };
+  const onRefused = vi.fn();
+  const ready = () => links.initialize(auth, onException, onSuccess, onRefused);
+  return { links, auth, signedIn, onException, onSuccess, onRefused, ready };
 }
 
 describe('LinksHandlerService', () => {
@@ -21,7 +24,7 @@ describe('LinksHandlerService', () => {
     await h.links.handleLink(link('/sessions/mobile_signin?token=first'));
     await h.links.handleLink(link('/en/sessions/mobile_signin?token=second'));
     expect(h.signedIn).toEqual([]);
-    await h.links.initialize(h.auth, h.onException, h.onSuccess);
+    await h.ready();
     expect(h.signedIn).toEqual([
       `${STORE}/sessions/mobile_signin?token=first`,
       `${STORE}/en/sessions/mobile_signin?token=second`,
@@ -41,20 +44,28 @@ describe('LinksHandlerService', () => {
     ],
   ])('ignores %s', async (_name, address) => {
     const h = handler();
-    await h.links.initialize(h.auth, h.onException, h.onSuccess);
+    await h.ready();
     await h.links.handleLink(new URL(address));
     expect(h.auth.loginWithSignInLink).not.toHaveBeenCalled();
     expect(h.onSuccess).not.toHaveBeenCalled();
   });
 
-  it("hands the server's refusal to the exception action, and lets other failures through", async () => {
+  it('hands a refused link to its own action, a failed exchange to the exception action, and lets other failures through', async () => {
     const h = handler();
-    const refused = new ApiException(new ApiFailure('badResponse', 401, { message: 'Link expired' }, ''));
-    h.auth.loginWithSignInLink.mockRejectedValueOnce(refused).mockRejectedValueOnce(new Error('no token'));
-    await h.links.initialize(h.auth, h.onException, h.onSuccess);
+    const offline = new ApiException(new ApiFailure('connectionError', null, null, ''));
+    const refused = new SignInLinkRefused('The sign-in link was refused', null);
+    h.auth.loginWithSignInLink
+      .mockRejectedValueOnce(refused)
+      .mockRejectedValueOnce(offline)
+      .mockRejectedValueOnce(new Error('disk full'));
+    await h.ready();
     await h.links.handleLink(link('/sessions/mobile_signin?token=old'));
-    expect(h.onException).toHaveBeenCalledWith(refused);
-    await expect(h.links.handleLink(link('/sessions/mobile_signin'))).rejects.toThrow('no token');
+    expect(h.onRefused).toHaveBeenCalledWith(refused);
+    expect(h.onException).not.toHaveBeenCalled();
+    await h.links.handleLink(link('/sessions/mobile_signin?token=new'));
+    expect(h.onException).toHaveBeenCalledWith(offline);
+    await expect(h.links.handleLink(link('/sessions/mobile_signin?token=x'))).rejects.toThrow('disk full');
     expect(h.onSuccess).not.toHaveBeenCalled();
+    expect(h.onRefused).toHaveBeenCalledOnce();
   });
 });

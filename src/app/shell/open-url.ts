@@ -5,6 +5,7 @@ import { CommunityTab } from '../../navigation/locations/community-tab';
 import { MessagesTab } from '../../navigation/locations/messages-tab';
 import { ProfileTab } from '../../navigation/locations/profile-tab';
 import { RootLocation } from '../../navigation/locations/root-location';
+import { hostOf } from '../../navigation/sign-in-link';
 
 const OUTSIDE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
@@ -28,14 +29,6 @@ function parse(text: string): URL | null {
     } catch {
       return null;
     }
-  }
-}
-
-function hostOf(address: string): string | null {
-  try {
-    return new URL(address).host;
-  } catch {
-    return null;
   }
 }
 

@@ -72,7 +72,7 @@ describe('links the host hands over', () => {
     const links = new LinksHandlerService(STORE);
     const signedIn: string[] = [];
     const auth = { loginWithSignInLink: vi.fn((l: string) => (signedIn.push(l), Promise.resolve())) };
-    await links.initialize(auth, vi.fn(), vi.fn());
+    await links.initialize(auth, vi.fn(), vi.fn(), vi.fn());
     handOverHostLinks(new CapacitorAppShell(plugin), links);
     await settle();
     return { plugin, links, signedIn };
@@ -115,15 +115,15 @@ describe('links the host hands over', () => {
     expect(handled.mock.calls.map(([uri]) => uri.href)).toEqual([`${STORE}/sessions/mobile_signin?token=t1`]);
   });
 
-  it('hands each link over once when the root is made twice', async () => {
+  it('hands nothing over once stopped, the launch link still being read included', async () => {
     const shell = new FakeAppShell(`${STORE}/sessions/mobile_signin?token=launch`);
     const links = new LinksHandlerService(STORE);
     const handled = vi.spyOn(links, 'handleLink').mockResolvedValue();
-    handOverHostLinks(shell, links);
-    handOverHostLinks(shell, links);
+    const stop = handOverHostLinks(shell, links);
+    stop();
     await settle();
     shell.open(`${STORE}/sessions/mobile_signin?token=t1`);
     await settle();
-    expect(handled).toHaveBeenCalledTimes(2);
+    expect(handled).not.toHaveBeenCalled();
   });
 });

@@ -5,6 +5,7 @@ import type { NavigatorEntry, NavigatorObserver } from '../../navigation/navigat
 import type { RouteContext } from '../../navigation/route-context';
 import { Router } from '../../navigation/router';
 import type { AppTabProvider } from './app-tab-provider';
+import type { BackButtonDispatcher } from './back-button-dispatcher';
 
 /** A location maker per tab; the root view gives one to each enabled tab. */
 export type TabLocationMakers = Partial<Record<AppTab, LocationBuilder>>;
@@ -112,6 +113,27 @@ export class TabRouters {
     // Following an address of another tab would send the root to this tab's first page.
     if (tabOf(this.root.routeState.path) === selected) shown.follow(this.root.routeInformation);
     else shown.refresh();
+  }
+
+  /**
+   * Follows the root router from now on (the address it holds already included) and the app
+   * state's changes, and lends the back button the shown tab's router; returns the way to stop.
+   */
+  follow(
+    routing: { onContextChanged(listener: () => void): () => void },
+    back?: Pick<BackButtonDispatcher, 'setActiveChild'>,
+  ): () => void {
+    const follow = () => this.followRoot();
+    this.root.addListener(follow);
+    // The address the app opened with (a deep link) is followed like any later one.
+    follow();
+    const stopContext = routing.onContextChanged(() => this.contextChanged());
+    const stopBack = back?.setActiveChild(() => this.selectedRouter);
+    return () => {
+      this.root.removeListener(follow);
+      stopContext();
+      stopBack?.();
+    };
   }
 
   dispose(): void {

@@ -1,6 +1,7 @@
 import { ApiException } from '../../core/data/api/api-exception';
 import { logger } from '../../core/logging/logger';
-import type { AuthService } from '../../core/services/auth-service';
+import { SignInLinkRefused, type AuthService } from '../../core/services/auth-service';
+import { hostOf, isSignInLink } from '../../navigation/sign-in-link';
 
 export type SignInByLink = Pick<AuthService, 'loginWithSignInLink'>;
 
@@ -8,21 +9,13 @@ interface Ready {
   readonly auth: SignInByLink;
   readonly onException: (error: ApiException) => void;
   readonly onSuccess: () => void;
-}
-
-function hostOf(address: string): string | null {
-  try {
-    return new URL(address).host;
-  } catch {
-    return null;
-  }
+  readonly onRefused: (error: SignInLinkRefused) => void;
 }
 
 /**
  * Signs the member in from an e-mailed link (".../sessions/mobile_signin?token=..."). Only
- * links on the channel's own web address count: a link naming another host is somebody
- * else's and must not start a sign-in. Links that arrive before the root view is ready wait
- * in arrival order.
+ * links on the channel's own web address count. Links that arrive before the root view is
+ * ready wait in arrival order.
  */
 export class LinksHandlerService {
   private ready: Ready | null = null;
@@ -35,13 +28,7 @@ export class LinksHandlerService {
 
   /** Whether a link is a sign-in link of this channel. */
   isSignInLink(uri: URL): boolean {
-    const segments = uri.pathname.split('/');
-    return (
-      this.storeHost !== null &&
-      uri.host === this.storeHost &&
-      segments.includes('sessions') &&
-      segments.includes('mobile_signin')
-    );
+    return isSignInLink(uri, this.storeHost);
   }
 
   async handleLink(uri: URL): Promise<void> {
@@ -54,7 +41,13 @@ export class LinksHandlerService {
     try {
       await ready.auth.loginWithSignInLink(uri.href);
     } catch (error) {
-      // Other failures (a link without a token) belong to the app's error guard.
+      // A used or broken link is the member's to hear about; the session held stays.
+      if (error instanceof SignInLinkRefused) {
+        logger.i('A sign-in link was refused');
+        ready.onRefused(error);
+        return;
+      }
+      // Other failures belong to the app's error guard.
       if (!(error instanceof ApiException)) throw error;
       logger.e('Sign-in by link failed', error);
       ready.onException(error);
@@ -67,8 +60,9 @@ export class LinksHandlerService {
     auth: SignInByLink,
     onException: (error: ApiException) => void,
     onSuccess: () => void,
+    onRefused: (error: SignInLinkRefused) => void,
   ): Promise<void> {
-    this.ready = { auth, onException, onSuccess };
+    this.ready = { auth, onException, onSuccess, onRefused };
     const waiting = this.waiting;
     this.waiting = [];
     for (const uri of waiting) await this.handleLink(uri);

@@ -16,20 +16,16 @@ function handOver(links: Links, address: string): void {
   void links.handleLink(uri);
 }
 
-// A development render may make the root twice; the host's links are handed over once.
-const handedOver = new WeakSet<Links>();
-
 /**
  * Hands the sign-in handler the link the app was opened with, then every link the system
- * hands the running app; the handler acts only on the channel's own. Once per handler, for
- * as long as the process lives.
+ * hands the running app; the handler acts only on the channel's own. Start-up does this once;
+ * returns the way to stop listening.
  */
-export function handOverHostLinks(shell: AppShell, links: Links): void {
-  if (handedOver.has(links)) return;
-  handedOver.add(links);
+export function handOverHostLinks(shell: AppShell, links: Links): () => void {
+  let stopped = false;
   const launch = shell.launchUrl().then(
     (url) => {
-      if (url !== null) handOver(links, url);
+      if (url !== null && !stopped) handOver(links, url);
       return url;
     },
     (error: unknown) => {
@@ -38,15 +34,19 @@ export function handOverHostLinks(shell: AppShell, links: Links): void {
     },
   );
   let firstOpen = true;
-  shell.openedUrls.subscribe((url) => {
+  const subscription = shell.openedUrls.subscribe((url) => {
     const first = firstOpen;
     firstOpen = false;
     void launch.then((launchUrl) => {
       // A host may hand the launching link over once more as the app starts: one sign-in.
-      if (first && url === launchUrl) return;
+      if (stopped || (first && url === launchUrl)) return;
       handOver(links, url);
     });
   });
+  return () => {
+    stopped = true;
+    subscription.unsubscribe();
+  };
 }
 
 /** The back button's last step: the app is left through the host. */

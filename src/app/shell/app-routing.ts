@@ -3,13 +3,16 @@ import { RootLocation } from '../../navigation/locations/root-location';
 import type { RouteContext } from '../../navigation/route-context';
 import { parseRouteInformation } from '../../navigation/route-information-parser';
 import { Router } from '../../navigation/router';
+import { isSignInLink, pageAfterSignIn } from '../../navigation/sign-in-link';
 
 export const ROOT_INITIAL_PATH = '/catalog';
 
 /**
  * The root router and the app state its guards and pages read. Links from outside reach the
- * sign-in handler before the router sees them (see `Kestrova`); the router's own parsing only
- * turns web addresses of community posts into the in-app post route.
+ * sign-in handler before the router sees them; the router's own parsing sends a sign-in
+ * address on to the page it names (the catalogue when it names none), so the address never
+ * stays on a link that has been used, and turns web addresses of community posts into the
+ * in-app post route.
  */
 export class AppRouting {
   readonly root: Router;
@@ -25,7 +28,11 @@ export class AppRouting {
       locationBuilder: () => new RootLocation(),
       context: options.context,
       history: options.history,
-      parse: (info) => parseRouteInformation(info),
+      // The links handler has the sign-in link whole; the router goes on to the page it names.
+      parse: (info) =>
+        isSignInLink(info.location, null)
+          ? { location: pageAfterSignIn(info.location, ROOT_INITIAL_PATH) }
+          : parseRouteInformation(info),
     });
   }
 

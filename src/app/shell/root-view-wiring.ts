@@ -7,14 +7,14 @@ import type { LocalNotifications } from '../../platform/local-notifications';
 import type { NotificationPermission } from '../../platform/notification-permission';
 import { pushUrlOf, type PushNotifications } from '../../platform/push';
 import { parseWholeNumber } from '../../utils/whole-number';
+import type { SignInLinkRefused } from '../../core/services/auth-service';
 import type { LinksHandlerService, SignInByLink } from './links-handler-service';
 
 export interface RootViewWiring {
   permission: NotificationPermission;
   push: PushNotifications;
   localNotifications: LocalNotifications;
-  api: Pick<ApiClient, 'setLocale' | 'resetCallback'>;
-  users: Pick<UserProvider, 'logout'>;
+  api: Pick<ApiClient, 'setLocale'>;
   links: Pick<LinksHandlerService, 'initialize'>;
   auth: SignInByLink;
   /** The locale the app shows ("en", "pt_BR", ...). */
@@ -30,31 +30,59 @@ export interface RootViewWiring {
   // Handed on as callbacks, so they are functions rather than methods.
   onSignInFailed: (error: ApiException) => void;
   onSignedIn: () => void;
+  /** A sign-in link the platform refused (used, expired) or that holds no token. */
+  onSignInRefused: (error: SignInLinkRefused) => void;
 }
 
 /**
  * Connects the app to the outside, once, after the root view's first frame: notification
- * permission (then push and local-notification taps), the API client's language and session
- * reset, and e-mailed sign-in links. Nothing is undone: it lasts as long as the process.
+ * permission (then push and local-notification taps), the API client's language and e-mailed
+ * sign-in links. Returns the way to disconnect the taps.
  */
-export function connectRootView(w: RootViewWiring): void {
+export function connectRootView(w: RootViewWiring): () => void {
+  let stopTaps: (() => void) | null = null;
+  let disconnected = false;
   w.permission.init().then(
     () => {
+      if (disconnected) return;
       listenToPush(w);
-      listenToLocalNotifications(w);
+      stopTaps = listenToLocalNotifications(w);
     },
     (error: unknown) => logger.e('Notification permission check failed; notifications stay off', error),
   );
 
   w.api.setLocale(canonicalLocale(w.locale).languageCode);
+
+  void w.links.initialize(
+    w.auth,
+    (error) => w.onSignInFailed(error),
+    () => w.onSignedIn(),
+    (error) => w.onSignInRefused(error),
+  );
+  return () => {
+    disconnected = true;
+    stopTaps?.();
+  };
+}
+
+/**
+ * Signs the member out when the server refuses the session. Start-up installs it before any
+ * request can be answered, so even the first refusal (the profile refresh of a member cached
+ * without tokens) counts. Returns the way to take it away.
+ */
+export function resetSessionOnRefusal(
+  api: Pick<ApiClient, 'resetCallback'>,
+  users: Pick<UserProvider, 'logout'>,
+): () => void {
   // The sign-out's own request is refused too while the session is gone; one sign-out is enough.
   let signingOut: Promise<void> | null = null;
-  w.api.resetCallback = () =>
-    (signingOut ??= w.users.logout().finally(() => {
+  api.resetCallback = () =>
+    (signingOut ??= users.logout().finally(() => {
       signingOut = null;
     }));
-
-  void w.links.initialize(w.auth, w.onSignInFailed, w.onSignedIn);
+  return () => {
+    api.resetCallback = null;
+  };
 }
 
 function listenToPush(w: RootViewWiring): void {
@@ -69,7 +97,7 @@ function listenToPush(w: RootViewWiring): void {
     .then(open, (error: unknown) => logger.e('The launching push message could not be read', error));
 }
 
-function listenToLocalNotifications(w: RootViewWiring): void {
+function listenToLocalNotifications(w: RootViewWiring): () => void {
   const goToVideo = async (payload: string) => {
     const id = parseWholeNumber(payload);
     if (id === null) return;
@@ -80,7 +108,7 @@ function listenToLocalNotifications(w: RootViewWiring): void {
   const go = (payload: string) =>
     void goToVideo(payload).catch((error: unknown) => logger.e('Opening a notification failed', error));
 
-  w.localNotifications.taps.subscribe((notification) => {
+  const subscription = w.localNotifications.taps.subscribe((notification) => {
     const payload = notification.payload;
     if (!payload) return;
     // A reminder the member tapped carries no title; a foreground delivery does.
@@ -90,4 +118,5 @@ function listenToLocalNotifications(w: RootViewWiring): void {
     }
     w.showNotification({ title: notification.title, body: notification.body ?? '' }, () => go(payload));
   });
+  return () => subscription.unsubscribe();
 }

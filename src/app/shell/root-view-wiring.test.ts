@@ -3,13 +3,13 @@ import { FakeLocalNotifications } from '../../platform/local-notifications/fake'
 import { FakeNotificationPermission } from '../../platform/notification-permission/fake';
 import { FakePushNotifications } from '../../platform/push/fake';
 import { settle } from '../../core/providers/testing/session-fixture';
-import { connectRootView, type RootViewWiring } from './root-view-wiring';
+import { connectRootView, resetSessionOnRefusal, type RootViewWiring } from './root-view-wiring';
 
 function wiring(overrides: Partial<RootViewWiring> = {}) {
   const permission = new FakeNotificationPermission(true);
   const push = new FakePushNotifications();
   const localNotifications = new FakeLocalNotifications();
-  const api = { setLocale: vi.fn(), resetCallback: (() => {}) as () => unknown };
+  const api = { setLocale: vi.fn(), resetCallback: (() => {}) as (() => unknown) | null };
   const opened: string[] = [];
   const contents: string[] = [];
   const shownNotifications: { title: string; body: string; onView: () => void }[] = [];
@@ -24,7 +24,6 @@ function wiring(overrides: Partial<RootViewWiring> = {}) {
     push,
     localNotifications,
     api,
-    users,
     links,
     auth: { loginWithSignInLink: () => Promise.resolve() },
     locale: 'en',
@@ -34,6 +33,7 @@ function wiring(overrides: Partial<RootViewWiring> = {}) {
     showNotification: (n, onView) => void shownNotifications.push({ ...n, onView }),
     onSignInFailed: () => {},
     onSignedIn: () => {},
+    onSignInRefused: () => {},
     ...overrides,
   };
   return {
@@ -91,14 +91,16 @@ describe('after the first frame', () => {
 
   it('signs the member out once when the server rejects the session, however often it answers so', async () => {
     const fx = wiring();
-    connectRootView(fx.w);
-    void fx.api.resetCallback();
-    void fx.api.resetCallback();
+    const stop = resetSessionOnRefusal(fx.api, fx.users);
+    void fx.api.resetCallback!();
+    void fx.api.resetCallback!();
     expect(fx.users.logout).toHaveBeenCalledOnce();
     fx.finishLogout();
     await settle();
-    void fx.api.resetCallback();
+    void fx.api.resetCallback!();
     expect(fx.users.logout).toHaveBeenCalledTimes(2);
+    stop();
+    expect(fx.api.resetCallback).toBeNull();
   });
 });
 
@@ -169,5 +171,24 @@ describe('local-notification taps', () => {
     await settle();
     expect(fx.localNotifications.cancelled).toEqual([9]);
     expect(fx.contents).toEqual([]);
+  });
+});
+
+describe('disconnecting', () => {
+  it('stops the taps, and a permission answered later starts nothing', async () => {
+    const fx = wiring();
+    const disconnect = connectRootView(fx.w);
+    fx.permission.complete();
+    await settle();
+    expect(fx.localNotifications.isListening).toBe(true);
+    disconnect();
+    expect(fx.localNotifications.isListening).toBe(false);
+
+    const late = wiring();
+    connectRootView(late.w)();
+    late.permission.complete();
+    await settle();
+    expect(late.push.initCalls).toBe(0);
+    expect(late.localNotifications.isListened).toBe(false);
   });
 });
