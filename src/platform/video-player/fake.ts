@@ -89,7 +89,7 @@ export class FakeVideoPlayerHost implements VideoPlayerHost {
   defaultMedia: FakeMedia = { durationMs: 60_000, width: 1920, height: 1080 };
   /** How `create` answers: at once, when `resolveCreate` is called, with a failure, no reply or a null result. */
   createMode: 'reply' | 'defer' | 'fail' | 'noReply' | 'null' = 'reply';
-  /** Milliseconds from listening to the "initialized" event; null: the test sends it. */
+  /** Milliseconds from listening to the "initialized" event (0: at once); null: the test sends it. */
   initializeDelayMs: number | null = 0;
   /** Play and pause requests are answered with "isPlayingStateUpdate" events. */
   echoes = true;
@@ -182,10 +182,14 @@ export class FakeVideoPlayerHost implements VideoPlayerHost {
     return new Observable<VideoEventItem>((subscriber) => {
       const subscription = this.channel(channel).subscribe(subscriber);
       const player = [...this.players.values()].find((p) => videoEventsChannel(p.textureId) === channel);
-      if (player && this.initializeDelayMs !== null) {
-        setTimeout(() => {
+      const delay = this.initializeDelayMs;
+      if (player && delay !== null) {
+        const initialize = () => {
           if (!player.disposed) this.emitInitialized(player.textureId);
-        }, this.initializeDelayMs);
+        };
+        // No delay: right after the listener is in place, whatever the test's timers do.
+        if (delay === 0) queueMicrotask(initialize);
+        else setTimeout(initialize, delay);
       }
       return () => subscription.unsubscribe();
     });
@@ -229,6 +233,8 @@ export class FakeVideoPlayerHost implements VideoPlayerHost {
 
   private answer(request: VideoPlayerRequest, player: FakeNativePlayer, args: readonly unknown[]): HostReply {
     const id = player.textureId;
+    // A device that has reached the end has stopped there before it answers anything.
+    if (player.playing && player.end !== null && player.position >= player.end) this.complete(player);
     switch (request) {
       case 'play':
         this.setPlaying(player, true);
@@ -299,11 +305,17 @@ export class FakeVideoPlayerHost implements VideoPlayerHost {
     const left = Math.max(0, (end - player.position) / player.speed);
     player.endTimer = setTimeout(() => {
       player.endTimer = null;
-      if (player.disposed || !player.playing) return;
-      player.setPlaying(false);
-      player.position = end;
-      this.emit(player.textureId, { event: 'completed' });
+      if (!player.disposed && player.playing) this.complete(player);
     }, left);
+  }
+
+  private complete(player: FakeNativePlayer): void {
+    if (player.endTimer !== null) clearTimeout(player.endTimer);
+    player.endTimer = null;
+    const end = player.end ?? player.position;
+    player.setPlaying(false);
+    player.position = end;
+    this.emit(player.textureId, { event: 'completed' });
   }
 
   private channel(name: string): Subject<VideoEventItem> {
