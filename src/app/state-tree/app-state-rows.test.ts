@@ -9,6 +9,7 @@ import { Settings } from '../../core/providers/settings';
 import { UserAvatarProvider } from '../../core/providers/user-avatar-provider';
 import { RequestInputProvider } from '../../core/providers/request-input-provider';
 import { OnboardingStateProvider } from '../../core/providers/onboarding-state-provider';
+import { PlaylistProvider } from '../../core/playlist/playlist-provider';
 import { PREFERENCES_KEY } from '../../core/data/repositories/preferences-repository';
 import { USER_INFO_KEY } from '../../core/data/repositories/user-repository';
 import { logger } from '../../core/logging/logger';
@@ -48,6 +49,7 @@ describe('the app tree at start', () => {
       'Settings',
       'AppConfig',
       'OnboardingStateProvider',
+      'PlaylistProvider',
       'NotificationPermissionProvider',
       'LocalNotificationsService',
       'LinksHandlerService',
@@ -61,6 +63,7 @@ describe('the app tree at start', () => {
       SubscriptionProvider,
       Settings,
       OnboardingStateProvider,
+      PlaylistProvider,
       RequestInputProvider,
       UserAvatarProvider,
     ];

@@ -119,7 +119,7 @@ async function makeQueue(
 }
 
 /** The settled outcome of the queue's current future. */
-async function outcome(q: PlaybackQueue): Promise<VideoPlayerController | null | unknown> {
+async function outcome(q: PlaybackQueue): Promise<unknown> {
   await flush();
   let settled = false;
   const result = q.value!.then(

@@ -140,8 +140,12 @@ describe('PlayerController: events', () => {
     expect(events).toEqual(['playing', 'playing', 'pause', 'ended']);
   });
 
-  it('a live stream never yields ended', async () => {
-    host.defaultMedia = { durationMs: null, isLive: true };
+  it.each([
+    ['a live stream', { durationMs: null, isLive: true }],
+    ['a live stream with a window', { durationMs: 30_000, isLive: true }],
+    ['a stream of unknown length', { durationMs: null }],
+  ])('%s never yields ended', async (_, media) => {
+    host.defaultMedia = media;
     await prepare(item('https://cdn.example/live.m3u8'));
     await controller.play();
     await vi.advanceTimersByTimeAsync(60_000);

@@ -1,5 +1,5 @@
 import type { Subscription } from 'rxjs';
-import { ChangeNotifier } from '../providers/change-notifier';
+import { ChangeNotifier, type Listenable, type Listener } from '../providers/change-notifier';
 import { logger } from '../logging/logger';
 import { canonicalLanguageCode } from '../model/captions';
 import { AttributedCaption, Caption, VideoPlayerValue } from './video-player-value';
@@ -51,7 +51,7 @@ export class VideoPlayerDisposedError extends Error {
 interface Deferred {
   promise: Promise<void>;
   resolve(): void;
-  reject(error: unknown): void;
+  reject(error: Error): void;
   settled: boolean;
 }
 
@@ -62,9 +62,9 @@ function deferred(): Deferred {
       d.settled = true;
       resolve();
     };
-    d.reject = (error) => {
+    d.reject = (error: Error) => {
       d.settled = true;
-      reject(error as Error);
+      reject(error);
     };
   });
   return d;
@@ -75,7 +75,9 @@ function deferred(): Deferred {
  * notifies listeners when that value changes (and once when the texture id becomes known).
  * Durations and positions are milliseconds.
  */
-export class VideoPlayerController extends ChangeNotifier {
+export class VideoPlayerController implements Listenable {
+  // Held, not extended: releasing the native player is asynchronous, so `dispose` returns a promise.
+  private readonly notifier = new ChangeNotifier();
   private current = VideoPlayerValue.uninitialized;
   /** -1 until the host created the player. */
   textureId = -1;
@@ -95,8 +97,19 @@ export class VideoPlayerController extends ChangeNotifier {
     readonly httpHeaders: Readonly<Record<string, string>>,
     readonly options: VideoPlayerOptions | null,
     private readonly platform: VideoPlayerPlatform,
-  ) {
-    super();
+  ) {}
+
+  addListener(listener: Listener): void {
+    this.notifier.addListener(listener);
+  }
+
+  /** Harmless after dispose, so views may detach late. */
+  removeListener(listener: Listener): void {
+    this.notifier.removeListener(listener);
+  }
+
+  private notifyListeners(): void {
+    this.notifier.notifyListeners();
   }
 
   static networkUrl(
@@ -200,7 +213,8 @@ export class VideoPlayerController extends ChangeNotifier {
         ]).then(
           () => pending?.resolve(),
           (error: unknown) => {
-            if (pending && !pending.settled) pending.reject(error);
+            if (pending && !pending.settled)
+              pending.reject(error instanceof Error ? error : new Error(String(error)));
             else logger.e('Applying the player settings failed', error);
           },
         );
@@ -451,7 +465,7 @@ export class VideoPlayerController extends ChangeNotifier {
    * Waits for a running creation, then releases the native player. Later operations do
    * nothing; a pending `initialize` fails with `VideoPlayerDisposedError`.
    */
-  override async dispose(): Promise<void> {
+  async dispose(): Promise<void> {
     this.closed = true;
     if (this.creating) await this.creating;
     if (this.released) return;
@@ -464,7 +478,7 @@ export class VideoPlayerController extends ChangeNotifier {
     try {
       if (this.textureId !== -1) await this.platform.dispose(this.textureId);
     } finally {
-      super.dispose();
+      this.notifier.dispose();
     }
   }
 }
