@@ -225,6 +225,19 @@ describe('PlaybackQueue: failures become playback errors', () => {
       expect(q.error).toBeNull();
     },
   );
+  it('a failure the host reports on the stream before the player is ready is a platform playback error', async () => {
+    host.initializeDelayMs = null;
+    const q = await makeQueue();
+    host.emitError(1, 'MEDIA_ERR_SRC_NOT_SUPPORTED', 'The stream could not be decoded');
+    const error = await outcome(q);
+    expect(error).toBeInstanceOf(PlatformExceptionPlaybackError);
+    expect((error as PlatformExceptionPlaybackError).cause).toMatchObject({
+      code: 'MEDIA_ERR_SRC_NOT_SUPPORTED',
+    });
+    expect(q.playerController.videoPlayerController?.value.errorDescription).toBe(
+      'The stream could not be decoded',
+    );
+  });
 });
 
 describe('PlaybackQueue: which load applies', () => {

@@ -5,7 +5,7 @@ import { canonicalLanguageCode } from '../model/captions';
 import { AttributedCaption, Caption, VideoPlayerValue } from './video-player-value';
 import { VideoPlayerPlatform } from './video-player-platform';
 import type { VideoEvent } from './video-event';
-import type { PlatformException } from '../../platform/platform-exception';
+import { PlatformException } from '../../platform/platform-exception';
 
 export type DataSourceType = 'asset' | 'network' | 'file' | 'contentUri';
 
@@ -181,9 +181,18 @@ export class VideoPlayerController implements Listenable {
     this.notifyListeners();
     const initialized = deferred();
     this.initialized = initialized;
-    this.subscription = this.platform.videoEventsFor(this.textureId).subscribe((item) => {
-      if (item.kind === 'event') this.onEvent(item.event);
-      else this.onError(item.error);
+    this.subscription = this.platform.videoEventsFor(this.textureId).subscribe({
+      next: (item) => {
+        if (item.kind === 'event') this.onEvent(item.event);
+        else this.onError(item.error);
+      },
+      // A broken channel ends the stream; the value shows the failure.
+      error: (error: unknown) =>
+        this.onError(
+          error instanceof PlatformException
+            ? error
+            : new PlatformException('channel-error', error instanceof Error ? error.message : String(error)),
+        ),
     });
     return initialized.promise;
   }

@@ -1,4 +1,4 @@
-import { firstValueFrom, type Observable } from 'rxjs';
+import { firstValueFrom, of, type Observable } from 'rxjs';
 import { ApiException } from '../data/api/api-exception';
 import type { ContentApi } from '../data/api/content/content-api';
 import { logger } from '../logging/logger';
@@ -131,14 +131,14 @@ export class DownloadedContentSource extends PlaylistContentSource {
   }
 }
 
-/**
- * The member's downloads as the fallback source reads them. The downloads repository fills
- * this seam once downloads are stored; until then the app passes one that lists none.
- */
+/** The member's downloads as the fallback source reads them. */
 export interface DownloadsListing {
   /** The member's downloads; emits again whenever they change. */
   listDownloads(user: User | null): Observable<readonly Download[]>;
 }
+
+// The downloads repository takes this seam's place once downloads are stored.
+export const noDownloads: DownloadsListing = { listDownloads: () => of([]) };
 
 /** Whether the device has a network, as the fallback asks it. */
 export interface ConnectionCheck {

@@ -63,6 +63,21 @@ export function videoEventsChannel(textureId: number): string {
  * A request without a result replies [null].
  */
 
+/*
+ * Event maps of a player's stream, keyed "event" (other names are ignored):
+ *   initialized            duration (integer ms; absent when unknown, as for a live stream), width,
+ *                          height (numbers, 0 when missing), rotationCorrection (integer), isLive (flag),
+ *                          textTracks (optional, as for tracksUpdate)
+ *   completed, bufferingStart, bufferingEnd, pictureInPictureStarted, pictureInPictureEnded
+ *   bufferingUpdate        values: list of [start ms, end ms]
+ *   playerStateChanged     playing (optional flag): the host's own play or pause
+ *   isPlayingStateUpdate   isPlaying (flag): the answer to a play or pause request
+ *   tracksUpdate           textTracks: optional list of {displayName, languageCode}
+ *   caption                value (optional text; missing clears the caption), offset (integer seconds),
+ *                          attributes (optional map)
+ *   durationChanged        duration (integer ms): a live stream's seekable window
+ */
+
 export interface CreateMessage {
   readonly asset: string | null;
   readonly uri: string | null;
