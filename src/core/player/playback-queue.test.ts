@@ -441,6 +441,18 @@ describe('PlaybackQueue: freeze, resume, trailer and dispose', () => {
     expect(ticks).toEqual([]);
   });
 
+  it('disposed while the host still creates the player, it releases that player once the host answers', async () => {
+    host.createMode = 'defer';
+    const q = await makeQueue();
+    expect(host.sent('create')).toHaveLength(1);
+    q.dispose();
+    queue = null;
+    host.resolveCreate();
+    await flush();
+    expect(host.player(1).disposed).toBe(true);
+    expect(q.error).toBeNull();
+  });
+
   it('dispose releases the native player and ends the countdown stream', async () => {
     const q = await makeQueue();
     const player = (await outcome(q)) as VideoPlayerController;
