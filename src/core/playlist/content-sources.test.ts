@@ -217,6 +217,12 @@ describe('DownloadedFallbackContentSource', () => {
     await expect(source.playlistItemAt(0)).rejects.toThrow('holds no item');
   });
 
+  it('nor is an answer that is not a list of items', async () => {
+    server.reply('/contents/1/playlist', json({ message: 'maintenance' }));
+    const { source } = await fallback([completed()]);
+    await expect(source.playlistItemAt(0)).rejects.toThrow('Expected a JSON array of objects');
+  });
+
   it.each([
     ['expired', download(1, DownloadStatus.completed, NOW - 1)],
     ['unfinished', download(1, DownloadStatus.downloading, NOW + 3_600_000)],

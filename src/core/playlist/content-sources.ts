@@ -153,8 +153,9 @@ export interface ConnectionCheck {
 export function serverUnreachable(error: unknown, connectivity: ConnectionCheck): boolean {
   if (connectivity.hasNoConnection()) return true;
   if (!(error instanceof ApiException)) return false;
-  if (error.reason === 'networkError') return error.cause.kind !== 'cancel';
-  return error.statusCode !== null && error.statusCode >= 500;
+  // No answer arrived (a cancelled request is the app's own doing).
+  if (error.statusCode === null) return error.cause.kind !== 'cancel';
+  return error.statusCode >= 500;
 }
 
 /** Another source, with a completed, unexpired download standing in when the server cannot be reached. */
