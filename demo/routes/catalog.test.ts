@@ -149,6 +149,19 @@ describe('demo catalogue', () => {
     expect((await get('/collections/201/playlist?cursor=bad')).status).toBe(422);
   });
 
+  it('starts a collection queue at the position the app sends, with each video as its content', async () => {
+    const { get } = platform();
+    const collection = Collection.fromJson((await get('/contents/201')).body['content']);
+    const videos = (collection.children ?? []).filter(
+      (c): c is CollectionVideo => c instanceof CollectionVideo,
+    );
+    const fifth = videos[4]!;
+    const r = await get(`/collections/201/playlist?cursor=${fifth.position}`);
+    const page = (r.body['playlist_items'] as unknown[]).map((i) => CollectionPlaylistItem.fromJson(i));
+    expect(page.map((i) => i.position)).toEqual(videos.slice(4, 7).map((v) => v.position));
+    expect(page.map((i) => i.contentId)).toEqual(videos.slice(4, 7).map((v) => v.content.id));
+  });
+
   it('gives download information for a video only', async () => {
     const { get } = platform();
     const info = DownloadContentInfo.fromJson((await get('/contents/101/download')).body);

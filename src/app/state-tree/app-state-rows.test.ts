@@ -9,6 +9,7 @@ import { Settings } from '../../core/providers/settings';
 import { UserAvatarProvider } from '../../core/providers/user-avatar-provider';
 import { RequestInputProvider } from '../../core/providers/request-input-provider';
 import { OnboardingStateProvider } from '../../core/providers/onboarding-state-provider';
+import { PlaylistProvider } from '../../core/playlist/playlist-provider';
 import { PREFERENCES_KEY } from '../../core/data/repositories/preferences-repository';
 import { USER_INFO_KEY } from '../../core/data/repositories/user-repository';
 import { logger } from '../../core/logging/logger';
@@ -66,6 +67,7 @@ describe('the app tree at start', () => {
       'ViewsProvider',
       'AppConfig',
       'OnboardingStateProvider',
+      'PlaylistProvider',
       'NotificationPermissionProvider',
       'LocalNotificationsService',
       'FollowedUsersProvider',
@@ -80,6 +82,7 @@ describe('the app tree at start', () => {
       SubscriptionProvider,
       Settings,
       OnboardingStateProvider,
+      PlaylistProvider,
       RequestInputProvider,
       UserAvatarProvider,
     ];

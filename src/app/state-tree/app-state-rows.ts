@@ -12,6 +12,7 @@ import {
   type TextAssetLoader,
 } from '../../core/providers/onboarding-state-provider';
 import { RequestInputProvider } from '../../core/providers/request-input-provider';
+import { PlaylistProvider } from '../../core/playlist/playlist-provider';
 import { UserAvatarProvider } from '../../core/providers/user-avatar-provider';
 import { AuthService } from '../../core/services/auth-service';
 import { SocialMediaService } from '../../core/services/social-media-service';
@@ -267,7 +268,14 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
         return { create: () => new OnboardingStateProvider(store, deps.loadAsset) };
       },
     }),
-    // 23-32: added with their features.
+    row({
+      // 23
+      key: PlaylistProvider,
+      kind: 'notifying',
+      made: 'firstUse',
+      capture: () => ({ create: () => new PlaylistProvider() }),
+    }),
+    // 24-32: added with their features.
     row({
       // 33
       key: NotificationPermissionProvider,
