@@ -1,6 +1,8 @@
 import type { LocaleTexts, VariantTexts } from './locale-texts';
 import { en } from './locales/en';
 import { enGb } from './locales/en-gb';
+import { ja } from './locales/ja';
+import { pl } from './locales/pl';
 import type { SupportedLocaleName } from './supported-locales';
 
 export type LocaleEntry =
@@ -13,6 +15,8 @@ export type LocaleEntry =
 export const localeRegistry: { readonly [L in SupportedLocaleName]?: LocaleEntry } = {
   en: { texts: en },
   en_GB: { parent: 'en', texts: enGb },
+  ja: { texts: ja },
+  pl: { texts: pl },
 };
 
 /** The full texts of a locale: a variant's own texts over its language's. */

@@ -1,0 +1,142 @@
+import { DateTime } from 'luxon';
+import { describe, expect, it } from 'vitest';
+import { lookupAppLocalizations } from './lookup-app-localizations';
+
+const NBSP = '\u00A0';
+const at = (iso: string, zone = 'UTC') => DateTime.fromISO(iso, { zone });
+
+describe('Polish', () => {
+  const pl = lookupAppLocalizations('pl');
+
+  const votes: [number, string][] = [
+    [1, '1 głos'],
+    ...[2, 3, 4, 22, 23, 24, 102].map((n): [number, string] => [n, `${n} głosy`]),
+    ...[0, 5, 11, 12, 13, 14, 21, 25, 101, 112].map((n): [number, string] => [n, `${n} głosów`]),
+    [12345, `12${NBSP}345 głosów`],
+  ];
+  it.each(votes)('counts %i votes as %j (one, few, many)', (n, text) => {
+    expect(pl.community_pollVotesCount(n)).toBe(text);
+  });
+
+  const other: [string, (n: number) => string, number, string][] = [
+    ['likes with few', pl.likesList_count, 2, '2 polubienia'],
+    ['likes with few', pl.likesList_count, 24, '24 polubienia'],
+    ['likes without a many form', pl.likesList_count, 5, '5 polubień'],
+    ['likes without a many form', pl.likesList_count, 12, '12 polubień'],
+    ['likes without a many form', pl.likesList_count, 21, '21 polubień'],
+    ['collection few', pl.collection_videosCount, 2, '2 filmów wideo'],
+    ['collection many', pl.collection_videosCount, 5, '5 filmów wideo'],
+    ['streak 21 is many', pl.streak_active_number_days, 21, '21 dni'],
+    ['period 101 is many', pl.subscription_periodWithNumber_day, 101, '101 dni'],
+    ['period one shows the count', pl.subscription_periodWithNumber_day, 1, '1 dzień'],
+    ['challenge videos few', pl.community_challengeVideosCount, 3, `3${NBSP}filmy`],
+    ['challenge videos many', pl.community_challengeVideosCount, 1000, `1${NBSP}000${NBSP}filmów`],
+    ['participants one', pl.community_challengeParticipantsCount, 1, `Dołączyło: 1${NBSP}osoba`],
+    [
+      'participants few falls back',
+      pl.community_challengeParticipantsCount,
+      2,
+      `Dołączyło: 2${NBSP}osoby/osób`,
+    ],
+    [
+      'participants many falls back',
+      pl.community_challengeParticipantsCount,
+      5,
+      `Dołączyło: 5${NBSP}osoby/osób`,
+    ],
+  ];
+  it.each(other)('%s: %i gives %j', (_, message, n, text) => {
+    expect(message(n)).toBe(text);
+  });
+
+  it('gives the countdown word alone', () => {
+    expect([1, 0, 2, 5, 22].map((n) => pl.video_countdown_hour(n))).toEqual([
+      'godzina',
+      'godzin',
+      'godzin',
+      'godzin',
+      'godzin',
+    ]);
+    expect(pl.video_countdown_second(3)).toBe('sekund');
+  });
+
+  it('keeps the no-break spaces of its texts', () => {
+    expect(pl.auth_pleaseClickLinkToSetNewPassword).toBe(`Kliknij w link, aby ustawić${NBSP}nowe hasło`);
+    expect(pl.auth_weHaveJustSendMessageTo).toBe(`Właśnie wysłaliśmy Ci wiadomość${NBSP}na`);
+    expect(pl.video_editor_trim_duration).toBe(`Czas trwania filmu nie powinien przekraczać 60${NBSP}sekund`);
+    expect(pl.auth_signup_email_exists_details('a@b.pl', 'Apple')).toBe(
+      `a@b.pl został już użyty, czy chcesz skorzystać ze swojego konta Google, aby się${NBSP}zalogować?`,
+    );
+    expect(pl.external_accounts_disconnect_description('x')).toContain(`odłączyć${NBSP}swoje konto x?`);
+  });
+
+  it('groups numbers with a no-break space and puts the arguments in order', () => {
+    expect(pl.devices_appBarTitle(1234, 5)).toBe(`Urządzenia (1${NBSP}234/5)`);
+    expect(pl.community_postChallengeProgress(1234)).toBe('1234%');
+    expect(pl.fileSize_inGB('1,5')).toBe('1,5 GB');
+  });
+
+  it('writes dates with Polish month names', () => {
+    expect(pl.community_challengeOngoing(at('2025-03-05T10:00'))).toBe('Trwa do marca 5');
+    expect(pl.download_willExpireMessage(at('2025-03-05T10:00'))).toBe('Wygasa 5 marca');
+    expect(pl.socialProfile_commentCreatedDateFormat(at('2025-03-05T14:05'), at('2025-03-05T14:05'))).toBe(
+      '5 marca o 14:05',
+    );
+    expect(pl.video_liveDateFormat).toBe("MMMM d 'o godzinie' h:mm a");
+  });
+
+  it('ignores the app title it is given', () => {
+    expect(pl.profile_deleteAccountWarningTitle('Inna')).toBe(pl.profile_deleteAccountWarningTitle(''));
+  });
+});
+
+describe('Japanese', () => {
+  const ja = lookupAppLocalizations('ja');
+
+  const counts: [string, (n: number) => string, number, string][] = [
+    ['likes one', ja.likesList_count, 1, '1 いいね'],
+    ['likes zero takes other', ja.likesList_count, 0, '0 いいね'],
+    ['likes two', ja.likesList_count, 2, '2 いいね'],
+    ['collection has no one form', ja.collection_videosCount, 1, '1本の動画'],
+    ['participants one: two spaces', ja.community_challengeParticipantsCount, 1, '1人  が参加しました'],
+    ['participants other', ja.community_challengeParticipantsCount, 25, '25人 が参加しました'],
+    ['votes grouped', ja.community_pollVotesCount, 1234567, '1,234,567票'],
+    ['streak one', ja.streak_active_number_days, 1, '1日'],
+    ['streak other', ja.streak_active_number_days, 1000, '1,000日'],
+  ];
+  it.each(counts)('%s: %i gives %j', (_, message, n, text) => {
+    expect(message(n)).toBe(text);
+  });
+
+  it('gives the same countdown word for every count', () => {
+    expect([0, 1, 59].map((n) => ja.video_countdown_minute(n))).toEqual(['分', '分', '分']);
+  });
+
+  it('keeps the ideographic space and plain digits where asked', () => {
+    expect(ja.player_nextVideoTimerText(5)).toBe('次の動画開始まで5\u3000');
+    expect(ja.community_postChallengeProgress(1000)).toBe('1000%');
+    expect(ja.downloadQuality_progressiveScan(2160)).toBe(' (2160p)');
+  });
+
+  it('ignores the provider and the app title', () => {
+    expect(ja.auth_signup_email_exists_details('a@b.jp', 'Apple')).toBe(
+      ja.auth_signup_email_exists_details('a@b.jp', 'Google'),
+    );
+    expect(ja.profile_deleteAccountWarningDescription('X')).toBe(
+      ja.profile_deleteAccountWarningDescription(''),
+    );
+  });
+
+  it('writes month names with their counter word', () => {
+    expect(ja.community_challengeDatePeriod(at('2025-03-05T00:00'), at('2025-03-12T00:00'))).toBe(
+      '3月 5—12, 2025',
+    );
+    expect(ja.download_availableUntil(at('2025-03-05T00:00'))).toBe(
+      '3月5日 までオフラインでご利用いただけます',
+    );
+    expect(ja.socialProfile_commentCreatedDateFormat(at('2025-03-05T14:05'), at('2025-03-05T14:05'))).toBe(
+      '3月5日,14:05',
+    );
+    expect(ja.video_liveScheduledLabel(at('2025-03-05T14:05', 'Asia/Tokyo'))).toBe('ライブ 02:05 午後');
+  });
+});
