@@ -3,8 +3,11 @@ import { localeRegistry, textsOf } from './locale-registry';
 import type { LocaleTexts, PluralForms } from './locale-texts';
 import { en } from './locales/en';
 import fixedTexts from './locales/fixed-texts.json';
+import { itFixedKeys } from './locales/it';
 import { jaFixedKeys } from './locales/ja';
 import { plFixedKeys } from './locales/pl';
+import { ptFixedKeys } from './locales/pt';
+import { ptBrFixedKeys } from './locales/pt-br';
 import { messageShapes } from './message-shapes';
 import { pluralCategory } from './plural-rules';
 import type { SupportedLocaleName } from './supported-locales';
@@ -19,8 +22,11 @@ type FixedEntry = {
 const fixture = fixedTexts as Readonly<Record<string, FixedEntry>>;
 
 const fixedKeysOf: Readonly<Record<string, readonly string[]>> = {
+  it: itFixedKeys,
   ja: jaFixedKeys,
   pl: plFixedKeys,
+  pt: ptFixedKeys,
+  pt_BR: ptBrFixedKeys,
 };
 
 const locales = Object.keys(fixedKeysOf) as SupportedLocaleName[];

@@ -1,6 +1,11 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
+import fixedTexts from './locales/fixed-texts.json';
+import { pt as ptTexts } from './locales/pt';
+import { ptBr as ptBrTexts } from './locales/pt-br';
 import { lookupAppLocalizations } from './lookup-app-localizations';
+import type { ArgFormat, MessageShape } from './message-kinds';
+import { messageShapes } from './message-shapes';
 
 const NBSP = '\u00A0';
 const at = (iso: string, zone = 'UTC') => DateTime.fromISO(iso, { zone });
@@ -138,5 +143,158 @@ describe('Japanese', () => {
       '3月5日,14:05',
     );
     expect(ja.video_liveScheduledLabel(at('2025-03-05T14:05', 'Asia/Tokyo'))).toBe('ライブ 02:05 午後');
+  });
+});
+
+describe('Italian', () => {
+  const it_ = lookupAppLocalizations('it_CH');
+
+  it('is served for every country with the Italian locale name', () => {
+    expect(it_.localeName).toBe('it');
+    expect(it_.languageName).toBe('Italiano');
+  });
+
+  const votes: [number, string][] = [
+    [0, '0 voti'],
+    [1, '1 voto'],
+    [2, '2 voti'],
+    [5, '5 voti'],
+    [21, '21 voti'],
+    [1000000, '1.000.000 voti'],
+  ];
+  it.each(votes)('counts %i votes as %j', (n, text) => {
+    expect(it_.community_pollVotesCount(n)).toBe(text);
+  });
+
+  it('keeps the blanks its texts are written with', () => {
+    expect(it_.community_challengeParticipantsCount(1)).toBe('1 persona si sono aggiunte');
+    expect(it_.community_challengeParticipantsCount(3)).toBe('3 persone  si sono aggiunte');
+    expect(it_.timeago_aboutAYear).toBe('circa un anno\n');
+    expect(it_.calendar_action_add_video).toBe('Aggiungi al calendario ');
+    expect(it_.community_joinChallenge).toBe('Partecipa ');
+  });
+
+  it('groups integers with a full stop, except the plain-digit ones', () => {
+    expect(it_.devices_appBarTitle(1234, 5)).toBe('Dispositivi (1.234/5)');
+    expect(it_.community_postChallengeProgress(1234)).toBe('1234%');
+  });
+
+  it('gives the countdown word by count, the provider never', () => {
+    expect([1, 0, 2].map((n) => it_.video_countdown_day(n))).toEqual(['giorno', 'giorni', 'giorni']);
+    expect(it_.auth_signup_email_exists_details('a@b.it', 'Apple')).toBe(
+      'a@b.it occupato, vuoi usare il tuo account google per accedere?',
+    );
+  });
+
+  it('writes dates with Italian month names in the written order', () => {
+    expect(it_.community_challengeDatePeriod(at('2026-01-05T00:00'), at('2026-01-12T00:00'))).toBe(
+      'gennaio 5—12, 2026',
+    );
+    expect(it_.download_availableUntil(at('2026-01-05T00:00'))).toBe(
+      'Il video sarà disponibile offline fino al 5 gennaio',
+    );
+    expect(it_.socialProfile_commentCreatedDateFormat(at('2026-01-05T14:05'), at('2026-01-05T14:05'))).toBe(
+      '5 gennaio alle 14:05',
+    );
+    expect(it_.video_liveScheduledLabel(at('2026-01-05T14:05', 'Europe/Rome'))).toBe('In diretta 02:05 PM');
+  });
+});
+
+describe('Portuguese', () => {
+  const pt = lookupAppLocalizations('pt_PT');
+
+  it('serves Portugal and every country but Brazil under "pt"', () => {
+    expect(pt.localeName).toBe('pt');
+    expect(lookupAppLocalizations('pt').localeName).toBe('pt');
+    expect(lookupAppLocalizations('pt_AO').languageName).toBe('Português');
+  });
+
+  const counts: [string, (n: number) => string, number, string][] = [
+    ['votes: 0 is in the category one', pt.community_pollVotesCount, 0, '1 voto'],
+    ['votes', pt.community_pollVotesCount, 1, '1 voto'],
+    ['votes', pt.community_pollVotesCount, 2, '2 votos'],
+    ['votes', pt.community_pollVotesCount, 21, '21 votos'],
+    ['votes: a million is many, shown as other', pt.community_pollVotesCount, 1000000, '1.000.000 votos'],
+    ['collection one spells the number', pt.collection_videosCount, 1, 'Um vídeo'],
+    ['collection zero', pt.collection_videosCount, 0, 'Um vídeo'],
+    ['collection', pt.collection_videosCount, 2, '2 vídeos'],
+    ['streak one shows the count', pt.streak_active_number_days, 0, '0 dia'],
+    ['streak', pt.streak_active_number_days, 1, '1 dia'],
+    ['streak', pt.streak_active_number_days, 2, '2 dias'],
+    ['participants', pt.community_challengeParticipantsCount, 3, '3 pessoas aderiram'],
+  ];
+  it.each(counts)('%s: %i gives %j', (_, message, n, text) => {
+    expect(message(n)).toBe(text);
+  });
+
+  it('formats numbers and dates with the Portuguese data', () => {
+    expect(pt.devices_appBarTitle(1234, 5)).toBe('Dispositivos (1.234/5)');
+    expect(pt.download_willExpireMessage(at('2026-01-05T00:00'))).toBe('Expira em 5 de janeiro');
+    expect(pt.community_challengeOngoing(at('2026-01-05T00:00'))).toBe('Em curso até janeiro 5');
+    expect(pt.video_liveDateFormat).toBe("MMMM d 'às' h:mm a");
+  });
+
+  it('keeps the final blanks and breaks of its texts', () => {
+    expect(pt.auth_congratsTimeToCheckInbox).toBe(
+      'Parabéns! Está na hora de \nverificar a sua caixa de entrada',
+    );
+    expect(pt.download_systemError.endsWith('tente novamente\n')).toBe(true);
+    expect(pt.socialProfile_postsTab).toBe('Publicações ');
+  });
+});
+
+describe('Brazilian Portuguese', () => {
+  const br = lookupAppLocalizations('pt-BR');
+  const pt = lookupAppLocalizations('pt');
+
+  it('is its own catalogue with the Portuguese rules', () => {
+    expect(br.localeName).toBe('pt_BR');
+    expect(br.languageName).toBe('Português (Brasil)');
+    expect(br.comment_repliesCount(0)).toBe('1 Reposta');
+    expect(br.comment_repliesCount(1)).toBe('1 Reposta');
+    expect(br.comment_repliesCount(2)).toBe('2 Respostas');
+    expect(br.community_challengeParticipantsCount(1)).toBe('1 pessoa entrou/entraram');
+    expect(br.community_challengeParticipantsCount(5)).toBe('5 pessoas entrou/entraram');
+    expect(br.socialProfile_showCommentReplies(3)).toBe("Mostrar respostas (3)'");
+  });
+
+  it('answers every other member with the Portuguese text', () => {
+    const own = new Set(Object.keys(ptBrTexts));
+    const texts = (t: typeof pt) => t as unknown as Readonly<Record<string, unknown>>;
+    const inherited = Object.keys(messageShapes).filter((key) => !own.has(key));
+    const shapes: Readonly<Record<string, MessageShape>> = messageShapes;
+    const sampleOf = (format: ArgFormat): unknown =>
+      format.type === 'text'
+        ? 'x'
+        : format.type === 'decimal' || format.type === 'digits'
+          ? 1234
+          : at('2026-01-05T14:05');
+    const shown = (t: typeof pt, key: string): unknown => {
+      const member = texts(t)[key];
+      const shape = shapes[key];
+      if (typeof member !== 'function' || !shape) return member;
+      const call = member as (...args: unknown[]) => string;
+      return shape.kind === 'plural'
+        ? [0, 1, 2, 5].map((n) => call(n))
+        : shape.kind === 'pattern'
+          ? call(...shape.args.map((a) => sampleOf(a.format)))
+          : call();
+    };
+    const differing = inherited.filter(
+      (key) => JSON.stringify(shown(br, key)) !== JSON.stringify(shown(pt, key)),
+    );
+    expect(differing).toEqual([]);
+    expect(br.community_pollVotesCount(1000000)).toBe('1.000.000 votos');
+    expect(br.video_liveScheduledLabel(at('2026-01-05T14:05', 'America/Sao_Paulo'))).toBe('Ao vivo 02:05 PM');
+  });
+
+  it('overrides exactly its own members, each with a text of its own', () => {
+    const overrides = (fixedTexts as { pt_BR: { overrides: string[] } }).pt_BR.overrides;
+    expect(Object.keys(ptBrTexts).sort()).toEqual([...overrides].sort());
+    const ptOwn = ptTexts as Readonly<Record<string, unknown>>;
+    const same = Object.entries(ptBrTexts)
+      .filter(([key, text]) => JSON.stringify(ptOwn[key]) === JSON.stringify(text))
+      .map(([key]) => key);
+    expect(same).toEqual([]);
   });
 });
