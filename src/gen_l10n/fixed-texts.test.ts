@@ -5,6 +5,9 @@ import { en } from './locales/en';
 import fixedTexts from './locales/fixed-texts.json';
 import { itFixedKeys } from './locales/it';
 import { jaFixedKeys } from './locales/ja';
+import { koFixedKeys } from './locales/ko';
+import { nbFixedKeys } from './locales/nb';
+import { nlFixedKeys } from './locales/nl';
 import { plFixedKeys } from './locales/pl';
 import { ptFixedKeys } from './locales/pt';
 import { ptBrFixedKeys } from './locales/pt-br';
@@ -24,6 +27,9 @@ const fixture = fixedTexts as Readonly<Record<string, FixedEntry>>;
 const fixedKeysOf: Readonly<Record<string, readonly string[]>> = {
   it: itFixedKeys,
   ja: jaFixedKeys,
+  ko: koFixedKeys,
+  nb: nbFixedKeys,
+  nl: nlFixedKeys,
   pl: plFixedKeys,
   pt: ptFixedKeys,
   pt_BR: ptBrFixedKeys,

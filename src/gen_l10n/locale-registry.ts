@@ -3,6 +3,9 @@ import { en } from './locales/en';
 import { enGb } from './locales/en-gb';
 import { it } from './locales/it';
 import { ja } from './locales/ja';
+import { ko } from './locales/ko';
+import { nb } from './locales/nb';
+import { nl } from './locales/nl';
 import { pl } from './locales/pl';
 import { pt } from './locales/pt';
 import { ptBr } from './locales/pt-br';
@@ -20,6 +23,9 @@ export const localeRegistry: { readonly [L in SupportedLocaleName]?: LocaleEntry
   en_GB: { parent: 'en', texts: enGb },
   it: { texts: it },
   ja: { texts: ja },
+  ko: { texts: ko },
+  nb: { texts: nb },
+  nl: { texts: nl },
   pl: { texts: pl },
   pt: { texts: pt },
   pt_BR: { parent: 'pt', texts: ptBr },

@@ -1,5 +1,6 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
+import { formatDatePattern } from './date-format';
 import fixedTexts from './locales/fixed-texts.json';
 import { pt as ptTexts } from './locales/pt';
 import { ptBr as ptBrTexts } from './locales/pt-br';
@@ -296,5 +297,139 @@ describe('Brazilian Portuguese', () => {
       .filter(([key, text]) => JSON.stringify(ptOwn[key]) === JSON.stringify(text))
       .map(([key]) => key);
     expect(same).toEqual([]);
+  });
+});
+
+describe('Korean', () => {
+  const ko = lookupAppLocalizations('ko_KR');
+
+  const counts: [string, (n: number) => string, number, string][] = [
+    ['likes one', ko.likesList_count, 1, '좋아요 1개'],
+    ['likes zero', ko.likesList_count, 0, '0 개의 좋아요'],
+    ['likes two', ko.likesList_count, 2, '2 개의 좋아요'],
+    ['streak one shows the count', ko.streak_active_number_days, 1, '1 일'],
+    ['streak', ko.streak_active_number_days, 1234, '1,234 일'],
+    ['collection has no one form', ko.collection_videosCount, 1, '영상 1개'],
+    ['participants one', ko.community_challengeParticipantsCount, 1, '1명 참가함'],
+    ['participants other', ko.community_challengeParticipantsCount, 25, '25명 참가함'],
+    ['votes grouped', ko.community_pollVotesCount, 1234567, '1,234,567표'],
+  ];
+  it.each(counts)('%s: %i gives %j', (_, message, n, text) => {
+    expect(message(n)).toBe(text);
+  });
+
+  it('keeps both particle spellings and plain digits where asked', () => {
+    expect(ko.playlist_removeDialogTitle('여행')).toBe('기기에서 여행을(를) 제거하시겠습니까?');
+    expect(ko.community_postChallengeProgress(1000)).toBe('1000%');
+    expect([0, 1, 59].map((n) => ko.video_countdown_minute(n))).toEqual(['분', '분', '분']);
+    expect(ko.notifications_activityFollowedPosts).toBe('팔로우한 게시물에 대한 활동 ');
+  });
+
+  it('writes dates with Korean month names and day periods', () => {
+    expect(ko.socialProfile_commentCreatedDateFormat(at('2025-03-05T14:05'), at('2025-03-05T14:05'))).toBe(
+      '3월 5일일 PM 2:05에',
+    );
+    expect(ko.community_challengeOngoing(at('2025-03-05T00:00'))).toBe('3월 5까지 진행 중');
+  });
+});
+
+describe.each([
+  ['nb', '\u00A0'],
+  ['nl', '.'],
+])('%s numbers', (name, group) => {
+  const t = lookupAppLocalizations(name);
+  it('take the one form for 1 alone, grouped otherwise', () => {
+    for (const n of [0, 2, 5, 21, 22, 25, 100])
+      expect(t.community_challengeVideosCount(n)).toMatch(new RegExp(`^${n} `));
+    expect(t.community_challengeVideosCount(1)).toBe('1 video');
+    expect(t.timeago_days(1000000)).toBe(`1${group}000${group}000 ${name === 'nb' ? 'dager' : 'dagen'}`);
+  });
+});
+
+describe('Norwegian Bokmål', () => {
+  const nb = lookupAppLocalizations('nb_NO');
+
+  const counts: [string, (n: number) => string, number, string][] = [
+    ['collection one has a leading space', nb.collection_videosCount, 1, ' Én video'],
+    ['playlist one is a word', nb.playlist_videosCount, 1, 'en video'],
+    ['streak one shows the count', nb.streak_active_number_days, 1, '1 dag'],
+    ['streak grouped with a no-break space', nb.streak_active_number_days, 1234, '1\u00A0234 dager'],
+    ['period one', nb.subscription_periodWithNumber_day, 1, '1 dag'],
+    ['participants one', nb.community_challengeParticipantsCount, 1, '1 person ble med'],
+    ['participants other', nb.community_challengeParticipantsCount, 3, '3 personer ble med'],
+  ];
+  it.each(counts)('%s: %i gives %j', (_, message, n, text) => {
+    expect(message(n)).toBe(text);
+  });
+
+  it('gives the countdown words by count', () => {
+    const words = (n: number) =>
+      [
+        nb.video_countdown_day,
+        nb.video_countdown_hour,
+        nb.video_countdown_minute,
+        nb.video_countdown_second,
+      ].map((m) => m(n));
+    expect(words(1)).toEqual(['dag', 'time', 'minutt', 'sekund']);
+    expect(words(0)).toEqual(['dager', 'timer', 'minutter', 'sekunder']);
+    expect(words(2)).toEqual(words(0));
+  });
+
+  it('writes its percent with a space, dates in the written order', () => {
+    expect(nb.community_postChallengeProgress(1234)).toBe('1234 %');
+    expect(nb.community_challengeOngoing(at('2025-03-05T00:00'))).toBe('Pågår til mars 5');
+    expect(nb.community_challengeDatePeriod(at('2025-03-05T00:00'), at('2025-03-12T00:00'))).toBe(
+      'mars 5—12, 2025',
+    );
+    expect(formatDatePattern(at('2025-03-05T09:05'), nb.video_liveDateFormat, 'nb')).toBe(
+      '05 mars kl. 09:05',
+    );
+    expect(nb.fileSize_inGB('2')).toBe('2GB');
+  });
+
+  it('keeps its doubled and edge spaces', () => {
+    expect(nb.playlist_createNewPlaylistDoneButton).toBe('Lag ');
+    expect(nb.home_offlineModeNotice).toContain(',  så');
+    expect(nb.community_joinToEngageMessage).toContain('bli  medlem.');
+    expect(nb.chat_inputHint).toBe('Legg til kommentar \u2026');
+  });
+});
+
+describe('Dutch', () => {
+  const nl = lookupAppLocalizations('nl_BE');
+
+  const counts: [string, (n: number) => string, number, string][] = [
+    ['streak one shows the count', nl.streak_active_number_days, 1, '1 dag'],
+    ['period one', nl.subscription_periodWithNumber_day, 1, '1 dag'],
+    ['seconds one', nl.subscription_periodWithNumber_second, 1, '1 seconde'],
+    ['participants one', nl.community_challengeParticipantsCount, 1, '1 persoon namen deel'],
+    ['participants other', nl.community_challengeParticipantsCount, 3, '3 personen namen deel'],
+    ['likes grouped', nl.likesList_count, 1234, '1.234 likes'],
+  ];
+  it.each(counts)('%s: %i gives %j', (_, message, n, text) => {
+    expect(message(n)).toBe(text);
+  });
+
+  it('gives the countdown words by count', () => {
+    expect([0, 1, 2].map((n) => nl.video_countdown_hour(n))).toEqual(['uur', 'uur', 'uur']);
+    expect([1, 2].map((n) => nl.video_countdown_minute(n))).toEqual(['minuut', 'minuten']);
+  });
+
+  it('groups with a full stop and writes dates in the written order', () => {
+    expect(nl.devices_appBarTitle(1234, 1000000)).toBe('Apparaten (1.234/1.000.000)');
+    expect(nl.community_postChallengeProgress(1234)).toBe('1234%');
+    expect(nl.community_challengeOngoing(at('2025-03-05T00:00'))).toBe('Loopt tot maart 5');
+    expect(nl.community_challengeDatePeriod(at('2025-03-05T00:00'), at('2025-03-12T00:00'))).toBe(
+      'maart 5—12, 2025',
+    );
+    expect(nl.socialProfile_commentCreatedDateFormat(at('2025-03-05T14:05'), at('2025-03-05T14:05'))).toBe(
+      '5 maart om 14:05',
+    );
+  });
+
+  it('keeps its unusual characters', () => {
+    expect(nl.community_gifSearch).toBe('GIF\u00B4s zoeken');
+    expect(nl.devicesOutOfLimit_title).toBe('Je account is actief op\n te veel apparaten');
+    expect(nl.timeago_prefixAgo).toBe('');
   });
 });
