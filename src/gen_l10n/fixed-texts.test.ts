@@ -3,17 +3,48 @@ import { localeRegistry, textsOf } from './locale-registry';
 import type { LocaleTexts, PluralForms } from './locale-texts';
 import { en } from './locales/en';
 import fixedTexts from './locales/fixed-texts.json';
-import { itFixedKeys } from './locales/it';
-import { jaFixedKeys } from './locales/ja';
-import { koFixedKeys } from './locales/ko';
-import { nbFixedKeys } from './locales/nb';
-import { nlFixedKeys } from './locales/nl';
-import { plFixedKeys } from './locales/pl';
-import { ptFixedKeys } from './locales/pt';
-import { ptBrFixedKeys } from './locales/pt-br';
+import { it as itTexts, itFixedKeys } from './locales/it';
+import { ja, jaFixedKeys } from './locales/ja';
+import { ko, koFixedKeys } from './locales/ko';
+import { nb, nbFixedKeys } from './locales/nb';
+import { nl, nlFixedKeys } from './locales/nl';
+import { pl, plFixedKeys } from './locales/pl';
+import { pt, ptFixedKeys } from './locales/pt';
+import { ptBr, ptBrFixedKeys } from './locales/pt-br';
+import type { ArgShape } from './message-kinds';
 import { messageShapes } from './message-shapes';
 import { pluralCategory } from './plural-rules';
 import type { SupportedLocaleName } from './supported-locales';
+
+// The type-checker reads the placeholders of these modules: a text that names an argument its key
+// does not have fails the build (the modules keep their literal texts for this).
+type Shapes = typeof messageShapes;
+type ArgNamesOf<K> = K extends keyof Shapes
+  ? Shapes[K] extends { readonly kind: 'pattern'; readonly args: infer A extends readonly ArgShape[] }
+    ? A[number]['name']
+    : Shapes[K] extends { readonly kind: 'plural' }
+      ? 'count'
+      : never
+  : never;
+type PlaceholdersIn<S> = S extends `${string}{${infer N}}${infer R}` ? N | PlaceholdersIn<R> : never;
+type TextsOf<V> = V extends string ? V : V[keyof V];
+type WrongPlaceholders<T> = T extends unknown
+  ? {
+      [K in keyof T]: [Exclude<PlaceholdersIn<TextsOf<T[K]>>, ArgNamesOf<K>>] extends [never] ? never : K;
+    }[keyof T]
+  : never;
+type NoneOf<T extends never> = T;
+export type _CheckedPlaceholders = NoneOf<
+  WrongPlaceholders<
+    typeof itTexts | typeof ja | typeof ko | typeof nb | typeof nl | typeof pl | typeof pt | typeof ptBr
+  >
+>;
+type NotAnArgument = { readonly video_fromCollection: 'from {name}' };
+type NotTheCount = { readonly likesList_count: { readonly other: '{n} likes' } };
+// @ts-expect-error the check itself: {name} is not an argument of the key
+export type _WrongPlaceholder = NoneOf<WrongPlaceholders<NotAnArgument>>;
+// @ts-expect-error the check itself: a plural form names its count {count}
+export type _WrongCount = NoneOf<WrongPlaceholders<NotTheCount>>;
 
 // The texts whose exact form is settled for each language, as committed beside the modules: the
 // modules must give them byte for byte and say which of their keys they are.

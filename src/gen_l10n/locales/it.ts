@@ -107,7 +107,7 @@ const fixed = {
   video_liveScheduledLabel: 'In diretta {time}',
   video_stoppedAt: 'Hai interrotto a {position}',
   video_trailer: 'Trailer',
-} satisfies Partial<LocaleTexts>;
+} as const satisfies Partial<LocaleTexts>;
 
 const translated = {
   action_cancel: 'Annulla',
@@ -631,7 +631,7 @@ const translated = {
   video_watched: 'Visto',
   video_watchedNotice: 'Segnato come visto',
   video_wifiOnlyError: 'Attiva il Wi-Fi per scaricare il video',
-} satisfies Partial<LocaleTexts>;
+} as const satisfies Partial<LocaleTexts>;
 
 /** The keys whose text is settled for this language; every other text is ours. */
 export const itFixedKeys = Object.keys(fixed) as readonly (keyof typeof fixed)[];

@@ -77,7 +77,7 @@ const fixed = {
   video_liveDateFormat: 'MMMM d \'at\' h:mm a',
   video_liveScheduledLabel: 'ライブ {time}',
   video_stoppedAt: '再生停止場所:{position}',
-} satisfies Partial<LocaleTexts>;
+} as const satisfies Partial<LocaleTexts>;
 
 const translated = {
   action_cancel: 'キャンセル',
@@ -631,7 +631,7 @@ const translated = {
   video_watched: '視聴済み',
   video_watchedNotice: '視聴済みにしました',
   video_wifiOnlyError: '動画をダウンロードするにはWi-Fiをオンにしてください',
-} satisfies Partial<LocaleTexts>;
+} as const satisfies Partial<LocaleTexts>;
 
 /** The keys whose text is settled for this language; every other text is ours. */
 export const jaFixedKeys = Object.keys(fixed) as readonly (keyof typeof fixed)[];

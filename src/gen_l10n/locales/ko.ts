@@ -78,7 +78,7 @@ const fixed = {
   video_liveDateFormat: 'MMMM d \'at\' h:mm a',
   video_liveScheduledLabel: '라이브 {time}',
   video_stoppedAt: '{position}에 종료했습니다',
-} satisfies Partial<LocaleTexts>;
+} as const satisfies Partial<LocaleTexts>;
 
 const translated = {
   action_cancel: '취소',
@@ -631,7 +631,7 @@ const translated = {
   video_watched: '시청함',
   video_watchedNotice: '시청함으로 표시되었습니다',
   video_wifiOnlyError: '동영상을 다운로드하려면 Wi-Fi를 켜세요',
-} satisfies Partial<LocaleTexts>;
+} as const satisfies Partial<LocaleTexts>;
 
 /** The keys whose text is settled for this language; every other text is ours. */
 export const koFixedKeys = Object.keys(fixed) as readonly (keyof typeof fixed)[];

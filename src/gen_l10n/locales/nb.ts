@@ -93,7 +93,7 @@ const fixed = {
   video_liveScheduledLabel: 'Live {time}',
   video_stoppedAt: 'Du stoppet på {position}',
   video_trailer: 'Trailer',
-} satisfies Partial<LocaleTexts>;
+} as const satisfies Partial<LocaleTexts>;
 
 const translated = {
   action_cancel: 'Avbryt',
@@ -631,7 +631,7 @@ const translated = {
   video_watched: 'Sett',
   video_watchedNotice: 'Merket som sett',
   video_wifiOnlyError: 'Slå på Wi-Fi for å laste ned videoen',
-} satisfies Partial<LocaleTexts>;
+} as const satisfies Partial<LocaleTexts>;
 
 /** The keys whose text is settled for this language; every other text is ours. */
 export const nbFixedKeys = Object.keys(fixed) as readonly (keyof typeof fixed)[];

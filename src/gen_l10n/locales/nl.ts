@@ -98,7 +98,7 @@ const fixed = {
   video_openResource: 'Open',
   video_stoppedAt: 'Je bent gestopt op {position}',
   video_trailer: 'Trailer',
-} satisfies Partial<LocaleTexts>;
+} as const satisfies Partial<LocaleTexts>;
 
 const translated = {
   action_cancel: 'Annuleren',
@@ -631,7 +631,7 @@ const translated = {
   video_watched: 'Bekeken',
   video_watchedNotice: 'Gemarkeerd als bekeken',
   video_wifiOnlyError: 'Zet wifi aan om de video te downloaden',
-} satisfies Partial<LocaleTexts>;
+} as const satisfies Partial<LocaleTexts>;
 
 /** The keys whose text is settled for this language; every other text is ours. */
 export const nlFixedKeys = Object.keys(fixed) as readonly (keyof typeof fixed)[];

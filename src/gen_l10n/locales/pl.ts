@@ -86,7 +86,7 @@ const fixed = {
   video_liveDateStartsOn: 'Termin rozpoczęcia',
   video_liveScheduledLabel: 'Live {time}',
   video_stoppedAt: 'Zatrzymano w momencie {position}',
-} satisfies Partial<LocaleTexts>;
+} as const satisfies Partial<LocaleTexts>;
 
 const translated = {
   action_cancel: 'Anuluj',
@@ -631,7 +631,7 @@ const translated = {
   video_watched: 'Obejrzane',
   video_watchedNotice: 'Oznaczono jako obejrzany',
   video_wifiOnlyError: 'Włącz Wi-Fi, aby pobrać film',
-} satisfies Partial<LocaleTexts>;
+} as const satisfies Partial<LocaleTexts>;
 
 /** The keys whose text is settled for this language; every other text is ours. */
 export const plFixedKeys = Object.keys(fixed) as readonly (keyof typeof fixed)[];

@@ -39,7 +39,7 @@ const fixed = {
   socialProfile_setPersonalLocation: 'Defina sua localização',
   socialProfile_showCommentReplies: 'Mostrar respostas ({count})\'',
   video_liveAttendeesFormEmailFieldTitle: 'Endereço de E-mail',
-} satisfies VariantTexts;
+} as const satisfies VariantTexts;
 
 const translated = {
   auth_checkYourInbox: 'Confira sua caixa de entrada',
@@ -231,7 +231,7 @@ const translated = {
   video_viewLimitsNoticeSubtitle: 'Para continuar assistindo, pare a reprodução em outros dispositivos',
   video_viewLimitsNoticeTitle: 'Há dispositivos demais assistindo a conteúdos agora',
   video_watched: 'Assistido',
-} satisfies VariantTexts;
+} as const satisfies VariantTexts;
 
 /** The keys whose text is settled for this language; every other text is ours. */
 export const ptBrFixedKeys = Object.keys(fixed) as readonly (keyof typeof fixed)[];

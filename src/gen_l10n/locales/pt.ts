@@ -96,7 +96,7 @@ const fixed = {
   video_liveScheduledLabel: 'Ao vivo {time}',
   video_stoppedAt: 'Você parou em {position}',
   video_trailer: 'Trailer',
-} satisfies Partial<LocaleTexts>;
+} as const satisfies Partial<LocaleTexts>;
 
 const translated = {
   action_cancel: 'Cancelar',
@@ -631,7 +631,7 @@ const translated = {
   video_watched: 'Visto',
   video_watchedNotice: 'Marcado como visto',
   video_wifiOnlyError: 'Ative o Wi-Fi para transferir o vídeo',
-} satisfies Partial<LocaleTexts>;
+} as const satisfies Partial<LocaleTexts>;
 
 /** The keys whose text is settled for this language; every other text is ours. */
 export const ptFixedKeys = Object.keys(fixed) as readonly (keyof typeof fixed)[];
