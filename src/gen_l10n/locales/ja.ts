@@ -618,7 +618,7 @@ const translated = {
   video_openResource: '開く',
   video_playbackSpeed: '再生速度',
   video_playlistNext: '次の動画',
-  video_remind: 'リマインド',
+  video_remind: 'リマインダーを設定',
   video_remindOn: 'リマインダー設定済み',
   video_reminderOff: 'このイベントの通知を解除しました',
   video_reminderOn: 'このイベントが始まったらお知らせします',
