@@ -1,6 +1,14 @@
 import type { LocaleTexts, VariantTexts } from './locale-texts';
 import { en } from './locales/en';
 import { enGb } from './locales/en-gb';
+import { it } from './locales/it';
+import { ja } from './locales/ja';
+import { ko } from './locales/ko';
+import { nb } from './locales/nb';
+import { nl } from './locales/nl';
+import { pl } from './locales/pl';
+import { pt } from './locales/pt';
+import { ptBr } from './locales/pt-br';
 import type { SupportedLocaleName } from './supported-locales';
 
 export type LocaleEntry =
@@ -13,6 +21,14 @@ export type LocaleEntry =
 export const localeRegistry: { readonly [L in SupportedLocaleName]?: LocaleEntry } = {
   en: { texts: en },
   en_GB: { parent: 'en', texts: enGb },
+  it: { texts: it },
+  ja: { texts: ja },
+  ko: { texts: ko },
+  nb: { texts: nb },
+  nl: { texts: nl },
+  pl: { texts: pl },
+  pt: { texts: pt },
+  pt_BR: { parent: 'pt', texts: ptBr },
 };
 
 /** The full texts of a locale: a variant's own texts over its language's. */
