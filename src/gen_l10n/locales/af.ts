@@ -1,7 +1,7 @@
 // Texts of the "af" catalogue.
 // Kept out of the formatters: every string is byte-exact, escapes included. Lines marked
 // "ours" are our own translations; the others are the translators' texts.
-import type { LocaleTexts } from '../locale-texts';
+import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const af = {
   action_cancel: 'Kanselleer', // ours
@@ -626,4 +626,6 @@ export const af = {
   video_watched: 'Gekyk',
   video_watchedNotice: 'Gemerk as gekyk',
   video_wifiOnlyError: 'Skakel asb. Wi-Fi aan om video af te laai',
-} satisfies LocaleTexts;
+} as const satisfies LocaleTexts;
+
+export type AfPlaceholders = Holds<PlaceholderCheck<typeof af>>;

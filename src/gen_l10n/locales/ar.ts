@@ -1,7 +1,7 @@
 // Texts of the "ar" catalogue.
 // Kept out of the formatters: every string is byte-exact, escapes included. Lines marked
 // "ours" are our own translations; the others are the translators' texts.
-import type { LocaleTexts } from '../locale-texts';
+import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const ar = {
   action_cancel: 'إلغاء', // ours
@@ -626,4 +626,6 @@ export const ar = {
   video_watched: 'تمت المشاهدة',
   video_watchedNotice: 'تم وضع علامة عليه كمراقب',
   video_wifiOnlyError: 'يُرجى تشغيل الـ Wi-Fi لتنزيل الفيديو',
-} satisfies LocaleTexts;
+} as const satisfies LocaleTexts;
+
+export type ArPlaceholders = Holds<PlaceholderCheck<typeof ar>>;

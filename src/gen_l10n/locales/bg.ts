@@ -1,7 +1,7 @@
 // Texts of the "bg" catalogue.
 // Kept out of the formatters: every string is byte-exact, escapes included. Lines marked
 // "ours" are our own translations; the others are the translators' texts.
-import type { LocaleTexts } from '../locale-texts';
+import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const bg = {
   action_cancel: 'Отказ', // ours
@@ -626,4 +626,6 @@ export const bg = {
   video_watched: 'Гледано',
   video_watchedNotice: 'Маркиран като наблюдаван',
   video_wifiOnlyError: 'Моля, включете Wi-Fi, за да изтеглите видеоклипа',
-} satisfies LocaleTexts;
+} as const satisfies LocaleTexts;
+
+export type BgPlaceholders = Holds<PlaceholderCheck<typeof bg>>;

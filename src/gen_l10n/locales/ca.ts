@@ -1,7 +1,7 @@
 // Texts of the "ca" catalogue.
 // Kept out of the formatters: every string is byte-exact, escapes included. Lines marked
 // "ours" are our own translations; the others are the translators' texts.
-import type { LocaleTexts } from '../locale-texts';
+import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const ca = {
   action_cancel: 'Cancel·la', // ours
@@ -626,4 +626,6 @@ export const ca = {
   video_watched: 'Visualitzat',
   video_watchedNotice: 'Marcat com a visualitzat',
   video_wifiOnlyError: 'Connecta el wifi per descarregar el vídeo.',
-} satisfies LocaleTexts;
+} as const satisfies LocaleTexts;
+
+export type CaPlaceholders = Holds<PlaceholderCheck<typeof ca>>;

@@ -1,7 +1,7 @@
 // Texts of the "cs" catalogue.
 // Kept out of the formatters: every string is byte-exact, escapes included. Lines marked
 // "ours" are our own translations; the others are the translators' texts.
-import type { LocaleTexts } from '../locale-texts';
+import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const cs = {
   action_cancel: 'Zrušit', // ours
@@ -626,4 +626,6 @@ export const cs = {
   video_watched: 'Shlédnuto',
   video_watchedNotice: 'Označeno jako sledované',
   video_wifiOnlyError: 'Chcete-li si stáhnout video, zapněte si Wi-Fi',
-} satisfies LocaleTexts;
+} as const satisfies LocaleTexts;
+
+export type CsPlaceholders = Holds<PlaceholderCheck<typeof cs>>;

@@ -1,7 +1,7 @@
 // Texts of the "da" catalogue.
 // Kept out of the formatters: every string is byte-exact, escapes included. Lines marked
 // "ours" are our own translations; the others are the translators' texts.
-import type { LocaleTexts } from '../locale-texts';
+import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const da = {
   action_cancel: 'Annuller', // ours
@@ -626,4 +626,6 @@ export const da = {
   video_watched: 'Set',
   video_watchedNotice: 'Markeret som overvåget',
   video_wifiOnlyError: 'Tænd for Wi-Fi for at downloade video',
-} satisfies LocaleTexts;
+} as const satisfies LocaleTexts;
+
+export type DaPlaceholders = Holds<PlaceholderCheck<typeof da>>;

@@ -1,41 +1,41 @@
 // Texts of the "de" catalogue.
 // Kept out of the formatters: every string is byte-exact, escapes included. Lines marked
 // "ours" are our own translations; the others are the translators' texts.
-import type { LocaleTexts } from '../locale-texts';
+import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const de = {
   action_cancel: 'Abbrechen', // ours
   app_poweredByVantora: 'Bereitgestellt von Vantora', // ours
   auth_OR: 'ODER', // ours
   auth_changeEmailAddress: 'E-Mail-Adresse ändern', // ours
-  auth_checkYourInbox: 'Prüfe deinen Posteingang', // ours
+  auth_checkYourInbox: 'Prüfen Sie Ihren Posteingang', // ours
   auth_congratsTimeToCheckInbox: 'Glückwunsch! Jetzt\nden Posteingang prüfen', // ours
   auth_haveAnAccountLogin: 'Schon ein Konto? Anmelden', // ours
   auth_loginWithEmail: 'Mit E-Mail anmelden', // ours
   auth_loginWithPassword: 'Mit Passwort anmelden', // ours
   auth_madeAMistake: 'Vertippt?', // ours
-  auth_pleaseClickLinkToConfirmAddress: 'Bitte klicke auf den Link, um deine Adresse zu bestätigen und dich bei deinem Konto anzumelden.', // ours
-  auth_pleaseClickLinkToSetNewPassword: 'Bitte klicke auf den Link, um ein neues Passwort festzulegen', // ours
+  auth_pleaseClickLinkToConfirmAddress: 'Bitte klicken Sie auf den Link, um Ihre Adresse zu bestätigen und sich bei Ihrem Konto anzumelden.', // ours
+  auth_pleaseClickLinkToSetNewPassword: 'Bitte klicken Sie auf den Link, um ein neues Passwort festzulegen', // ours
   auth_provider_google: 'Google', // ours
   auth_setNewPassword: 'Neues Passwort festlegen', // ours
   auth_sign_in_with_google: 'Mit Google anmelden', // ours
-  auth_signup_email_exists_details: '{email} wird bereits verwendet. Möchtest du dich mit deinem Google-Konto anmelden?', // ours
+  auth_signup_email_exists_details: '{email} wird bereits verwendet. Möchten Sie sich mit Ihrem Google-Konto anmelden?', // ours
   auth_signup_email_exists_title: 'E-Mail-Adresse existiert bereits', // ours
   auth_skip: 'Überspringen', // ours
   auth_weHaveJustSendMessageTo: 'Wir haben gerade eine Nachricht gesendet an', // ours
-  auth_youSuccessfullyLoggedIn: 'Du hast dich erfolgreich angemeldet!', // ours
+  auth_youSuccessfullyLoggedIn: 'Sie haben sich erfolgreich angemeldet!', // ours
   auth_yourPasswordChanged: 'Dein Passwort wurde geändert', // ours
   billing_nextDate: 'Nächste Abrechnung am', // ours
   billing_subscriptionIsManagedOffPlatform: 'Das Abo wird außerhalb der Plattform verwaltet', // ours
-  billing_webInfo: 'Du hast ein aktives Web-Abo. Um dein Abo zu ändern, gehe zu', // ours
-  billing_webLink: 'Website', // ours
+  billing_webInfo: 'Sie haben ein aktives Web-Abo. Um Ihr Abo zu ändern, gehen Sie zu', // ours
+  billing_webLink: 'Webseite', // ours
   block_action: 'Diesen Nutzer blockieren', // ours
   block_emptyMessage: 'Blockierte Nutzer werden hier angezeigt', // ours
   block_emptyTitle: 'Noch keine blockierten Nutzer', // ours
   block_error_load: 'Beim Laden der blockierten Nutzer ist ein Fehler aufgetreten', // ours
   block_error_migrate: 'Beim Übertragen der blockierten Nutzer ist ein Fehler aufgetreten', // ours
   block_error_sync: 'Beim Synchronisieren der blockierten Nutzer ist ein Fehler aufgetreten', // ours
-  block_successMessage: 'Du hast diesen Nutzer blockiert und siehst seine Inhalte nicht mehr. Entsperren kannst du ihn in den Einstellungen', // ours
+  block_successMessage: 'Sie haben diesen Nutzer blockiert und sehen seine Inhalte nicht mehr. Entsperren können Sie ihn in den Einstellungen', // ours
   block_successTitle: 'Der Nutzer ist blockiert', // ours
   block_title: 'Blockierte Nutzer', // ours
   block_unblock: 'Entsperren', // ours
@@ -44,12 +44,12 @@ export const de = {
   calendar_action_remove_video: 'Aus dem Kalender entfernen', // ours
   calendar_action_remove_video_button: 'Entfernen', // ours
   calendar_add_video_button_text: 'Video hinzufügen', // ours
-  calendar_joinToEngageMessage: 'Um den Kalender zu nutzen,\nmusst du dich zuerst anmelden oder registrieren.', // ours
+  calendar_joinToEngageMessage: 'Um den Kalender zu nutzen,\nmüssen Sie sich zuerst anmelden oder registrieren.', // ours
   calendar_no_events_text: 'An diesem Tag gibt es keine Termine', // ours
   calendar_notification_add_video: 'Zum Kalender hinzugefügt', // ours
   calendar_notification_remove_video: 'Aus dem Kalender entfernt', // ours
-  calendar_remove_video_dialog_description: '{title} wird aus deinem Kalender entfernt. Du kannst es später jederzeit wieder hinzufügen.', // ours
-  calendar_remove_video_dialog_title: 'Möchtest du dieses Video wirklich aus deinem Kalender entfernen?', // ours
+  calendar_remove_video_dialog_description: '{title} wird aus Ihrem Kalender entfernt. Sie können es später jederzeit wieder hinzufügen.', // ours
+  calendar_remove_video_dialog_title: 'Möchten Sie dieses Video wirklich aus Ihrem Kalender entfernen?', // ours
   calendar_title: 'Kalender', // ours
   calendar_today: 'Heute', // ours
   calendar_video_added_on_date: 'Dieses Video wurde bereits für {date} hinzugefügt', // ours
@@ -64,26 +64,26 @@ export const de = {
   cancellation_reason_too_expensive: 'Es ist zu teuer', // ours
   cancellation_skip: 'Überspringen', // ours
   cancellation_submit: 'Absenden', // ours
-  cancellation_thank_you: 'Danke für dein Feedback', // ours
-  cancellation_title: 'Würdest du uns verraten, warum du dein Abo gekündigt hast?', // ours
+  cancellation_thank_you: 'Danke für Ihr Feedback', // ours
+  cancellation_title: 'Würden Sie uns verraten, warum Sie Ihr Abo gekündigt haben?', // ours
   chat_actions_block: 'Nutzer sperren', // ours
   chat_actions_delete: 'Löschen', // ours
   chat_actions_report: 'Nachricht melden', // ours
   chat_actions_title: 'Nachrichtenaktion', // ours
   chat_actions_unblock: 'Nutzer entsperren', // ours
   chat_actions_unreport: 'Meldung zurücknehmen', // ours
-  chat_banned_full: 'Du wurdest aus diesem Live-Chat ausgeschlossen', // ours
+  chat_banned_full: 'Sie wurden aus diesem Live-Chat ausgeschlossen', // ours
   chat_banned_message: 'Nutzer wurde gesperrt', // ours
   chat_banned_short: 'gesperrt', // ours
   chat_disabled: 'Der Chat wurde deaktiviert', // ours
-  chat_empty_body: 'Schreib als Erster einen Kommentar', // ours
+  chat_empty_body: 'Schreiben Sie den ersten Kommentar', // ours
   chat_empty_title: 'Noch keine Live-Kommentare', // ours
-  chat_errors_unavailable: 'Der Chat-Dienst ist nicht verfügbar. Bitte prüfe die Netzwerkverbindung des Geräts.', // ours
+  chat_errors_unavailable: 'Der Chat-Dienst ist nicht verfügbar. Bitte prüfen Sie die Netzwerkverbindung des Geräts.', // ours
   chat_inputHint: 'Kommentar hinzufügen...', // ours
   chat_reported: 'gemeldet', // ours
   chat_title: 'Live-Chat', // ours
   checkout_and: 'und', // ours
-  checkout_byClickingAgree: 'Mit einem Klick auf die Schaltfläche oben stimmst du unseren', // ours
+  checkout_byClickingAgree: 'Mit einem Klick auf die Schaltfläche oben stimmen Sie unseren', // ours
   checkout_privacyPolicy: 'Datenschutzerklärung', // ours
   checkout_terms: 'Nutzungsbedingungen', // ours
   chromecast_cancelAction: 'Abbrechen', // ours
@@ -93,15 +93,15 @@ export const de = {
   chromecast_deviceSelectorDialogTitle: 'Mit einem Gerät verbinden', // ours
   chromecast_disconnectAction: 'Trennen', // ours
   chromecast_networkDialogSubmitButtonText: 'OK', // ours
-  chromecast_networkDialogSubtext: 'Wähle zum Streamen OK, wenn die App fragt, ob sie sich mit deinem lokalen Netzwerk verbinden darf. Du kannst das auch später in den iOS-Einstellungen für diese App erlauben.', // ours
-  chromecast_networkDialogText: 'Um sich mit deinen Geräten zu verbinden, braucht diese App Zugriff auf dein WLAN.', // ours
+  chromecast_networkDialogSubtext: 'Wählen Sie zum Streamen OK, wenn die App fragt, ob sie sich mit Ihrem lokalen Netzwerk verbinden darf. Sie können das auch später in den iOS-Einstellungen für diese App erlauben.', // ours
+  chromecast_networkDialogText: 'Um sich mit Ihren Geräten zu verbinden, braucht diese App Zugriff auf Ihr WLAN.', // ours
   chromecast_networkDialogTitle: 'Diese App braucht zum Streamen Zugriff auf das lokale Netzwerk', // ours
-  collection_itemsLoadError: 'Die Inhalte der Sammlung konnten nicht geladen werden. Bitte prüfe deine Verbindung und versuche es erneut', // ours
+  collection_itemsLoadError: 'Die Inhalte der Sammlung konnten nicht geladen werden. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut', // ours
   collection_playAll: 'Alle abspielen', // ours
   collection_videosCount: { one: '1 Video', other: '{count} Videos' }, // ours
   comment_actionReply: 'Antworten', // ours
   comment_editSuccess: 'Der Kommentar wurde bearbeitet', // ours
-  comment_emptyMessage: 'Schreib als Erster einen Kommentar', // ours
+  comment_emptyMessage: 'Schreiben Sie den ersten Kommentar', // ours
   comment_emptyTitle: 'Noch keine Kommentare', // ours
   comment_hint: 'Kommentar schreiben...', // ours
   comment_mentionsNoResults: 'Keine Ergebnisse.', // ours
@@ -111,15 +111,15 @@ export const de = {
   comment_repliesCount: { one: '1 Antwort', other: '{count} Antworten' }, // ours
   comment_title: 'Kommentare', // ours
   community_attachContentDialogTitle: 'Video auswählen', // ours
-  community_attachedVideoUnavailableDescription: 'Dieses Video ist nicht verfügbar, weil es entfernt wurde oder du keine Berechtigung hast, es anzusehen.', // ours
+  community_attachedVideoUnavailableDescription: 'Dieses Video ist nicht verfügbar, weil es entfernt wurde oder Sie keine Berechtigung haben, es anzusehen.', // ours
   community_attachedVideoUnavailableTitle: 'Video ist nicht verfügbar', // ours
   community_bodyInputHint: 'Was gibt\'s Neues?', // ours
   community_challengeDatePeriod: '{startDate}—{endDate}', // ours
   community_challengeDatePeriodWithMonths: '{startDate}—{endDate}', // ours
   community_challengeDatePeriodWithYears: '{startDate}—{endDate}', // ours
-  community_challengeLabel: 'Challenge', // ours
+  community_challengeLabel: 'Herausforderung', // ours
   community_challengeLabelFinished: 'Abgeschlossen', // ours
-  community_challengeLabelJoined: 'Du machst mit', // ours
+  community_challengeLabelJoined: 'Sie machen mit', // ours
   community_challengeLabelUncompleted: 'Nicht abgeschlossen', // ours
   community_challengeOngoing: 'Läuft bis {date}', // ours
   community_challengeOngoingLabel: 'Läuft', // ours
@@ -130,7 +130,7 @@ export const de = {
   community_channels: 'Kanäle', // ours
   community_commentsAction: 'Kommentare ansehen', // ours
   community_confirmDismissNo: 'Nein', // ours
-  community_confirmDismissPost: 'Möchtest du den Editor wirklich verlassen?', // ours
+  community_confirmDismissPost: 'Möchten Sie den Editor wirklich verlassen?', // ours
   community_confirmDismissTitle: 'Beitrag verwerfen', // ours
   community_confirmDismissYes: 'Ja', // ours
   community_createPostTitle: 'Beitrag erstellen', // ours
@@ -139,24 +139,24 @@ export const de = {
   community_editSuccess: 'Der Beitrag wurde bearbeitet', // ours
   community_edit_action_post: 'Bearbeiten', // ours
   community_edited: 'bearbeitet {time}', // ours
-  community_emptyListMessage: 'Aktualisiere die Community später noch einmal', // ours
+  community_emptyListMessage: 'Aktualisieren Sie die Community später noch einmal', // ours
   community_emptyListTitle: 'Hier gibt es noch keine Beiträge', // ours
   community_gifSearch: 'GIFs suchen', // ours
   community_gifSelect: 'GIF auswählen', // ours
   community_home: 'Startseite', // ours
   community_in: 'in', // ours
   community_joinChallenge: 'Mitmachen', // ours
-  community_joinChallengeToSeeTheContentMessage: 'Mach bei der Challenge mit, um die Inhalte zu sehen', // ours
-  community_joinToEngageMessage: 'Um bei der Community mitzumachen,\nmusst du dich zuerst anmelden oder registrieren.', // ours
+  community_joinChallengeToSeeTheContentMessage: 'Machen Sie bei der Herausforderung mit, um die Inhalte zu sehen', // ours
+  community_joinToEngageMessage: 'Um bei der Community mitzumachen,\nmüssen Sie sich zuerst anmelden oder registrieren.', // ours
   community_joinToEngageTitle: 'Anmelden oder jetzt registrieren', // ours
   community_leaveChallengeAction: 'Verlassen', // ours
-  community_leaveChallengeFormTitle: 'Challenge verlassen', // ours
-  community_leaveChallengeSuccess: 'Du hast die Challenge verlassen', // ours
+  community_leaveChallengeFormTitle: 'Herausforderung verlassen', // ours
+  community_leaveChallengeSuccess: 'Sie haben die Herausforderung verlassen', // ours
   community_likeAction: 'Beitrag liken', // ours
-  community_loginToEngageMessage: 'Um bei der Community mitzumachen,\nmusst du dich anmelden.', // ours
+  community_loginToEngageMessage: 'Um bei der Community mitzumachen,\nmüssen Sie sich anmelden.', // ours
   community_loginToEngageTitle: 'Anmelden', // ours
-  community_mediaLimit: 'Medienlimit erreicht. Bitte entferne einige Elemente, bevor du neue hinzufügst', // ours
-  community_mediaWrongFileFormat: 'Ungültiges Dateiformat. Bitte wähle eine Datei im richtigen Format.', // ours
+  community_mediaLimit: 'Medienlimit erreicht. Bitte entfernen Sie einige Elemente, bevor Sie neue hinzufügen', // ours
+  community_mediaWrongFileFormat: 'Ungültiges Dateiformat. Bitte wählen Sie eine Datei im richtigen Format.', // ours
   community_pasteLinkCancel: 'Abbrechen', // ours
   community_pasteLinkHint: 'Linkadresse', // ours
   community_pasteLinkOk: 'OK', // ours
@@ -171,7 +171,7 @@ export const de = {
   community_pollOptionHint: 'Option', // ours
   community_pollOptionsTitle: 'Antwortmöglichkeiten', // ours
   community_pollTitle: 'Titel der Umfrage', // ours
-  community_pollTitleHint: 'Stell eine Frage', // ours
+  community_pollTitleHint: 'Stellen Sie eine Frage', // ours
   community_pollVoteAction: 'Abstimmen', // ours
   community_pollVotesCount: { one: '1 Stimme', other: '{count} Stimmen' },
   community_postChallengeProgress: '{progress} %', // ours
@@ -259,11 +259,11 @@ export const de = {
   download_actionRemove: 'Entfernen', // ours
   download_actionRenew: 'Erneuern', // ours
   download_availableUntil: 'Das Video ist offline verfügbar bis {date}', // ours
-  download_cancelConfirmationBody: 'Möchtest du diesen Download verwerfen?', // ours
+  download_cancelConfirmationBody: 'Möchten Sie diesen Download verwerfen?', // ours
   download_cancelConfirmationTitle: 'Video wird heruntergeladen', // ours
   download_emptyListInfo: 'Du kannst Videos herunterladen, um sie offline anschauen zu können.',
   download_emptyListMessage: 'Keine Downloads jetzt',
-  download_expiredMessageBody: 'Der Download ist abgelaufen. Um heruntergeladene Inhalte weiter anzusehen, verbinde dich mit dem Netzwerk und erneuere den Download.', // ours
+  download_expiredMessageBody: 'Der Download ist abgelaufen. Um heruntergeladene Inhalte weiter anzusehen, verbinden Sie sich mit dem Netzwerk und erneuern Sie den Download.', // ours
   download_expiredMessageTitle: 'Download abgelaufen', // ours
   download_noAccess: 'Sie haben keinen Zugang mehr zu diesem Video',
   download_noInternet: 'Es konnte keine Verbindung zum Server für die Erneuerung des Downloads hergestellt werden',
@@ -273,14 +273,14 @@ export const de = {
   download_systemError: 'Nicht genügend Speicherplatz zum Herunterladen des Videos, geben Sie etwas Speicherplatz frei und versuchen Sie es erneut',
   download_willExpireMessage: 'Läuft am {date} ab',
   englishLanguageName: 'German',
-  errors_network: 'Netzwerkfehler. Bitte prüfe deine Verbindung und versuche es erneut', // ours
-  errors_server: 'Unerwarteter Serverfehler. Wir arbeiten daran, bitte versuche es später erneut', // ours
+  errors_network: 'Netzwerkfehler. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut', // ours
+  errors_server: 'Unerwarteter Serverfehler. Wir arbeiten daran, bitte versuchen Sie es später erneut', // ours
   errors_unknown: 'Unbekannter Fehler. Hier stimmt etwas nicht', // ours
-  errors_upload_attachments: 'Einige Medien konnten nicht hochgeladen werden. Bitte versuche es erneut oder prüfe deine Medien', // ours
+  errors_upload_attachments: 'Einige Medien konnten nicht hochgeladen werden. Bitte versuchen Sie es erneut oder prüfen Sie Ihre Medien', // ours
   extendedNotification_done: 'Erledigt',
   external_accounts_connected_successfully: 'Die Konten wurden verknüpft', // ours
   external_accounts_disconnect_action: 'Trennen', // ours
-  external_accounts_disconnect_description: 'Möchtest du dein Konto {account} trennen? Du kannst es später jederzeit wieder verbinden.', // ours
+  external_accounts_disconnect_description: 'Möchten Sie Ihr Konto {account} trennen? Sie können es später jederzeit wieder verbinden.', // ours
   external_accounts_disconnect_title: 'Konto trennen',
   external_accounts_disconnected_successfully: 'Das Konto {account} wurde erfolgreich getrennt',
   external_accounts_manage_connect_google: 'Mit Google verbinden', // ours
@@ -478,8 +478,8 @@ export const de = {
   socialProfile_showCommentReplies: 'Antworten anzeigen ({count})',
   socialProfile_unfollowUser: 'Entfolgen',
   streak_active_number_days: { one: '{count} Tag', other: '{count} Tage' }, // ours
-  streak_banner_subtitle: 'Schau dir einfach jeden Tag Inhalte an, um zu starten.', // ours
-  streak_banner_title: 'Starte eine Serie!', // ours
+  streak_banner_subtitle: 'Sehen Sie sich einfach jeden Tag Inhalte an, um zu starten.', // ours
+  streak_banner_title: 'Starten Sie eine Serie!', // ours
   streak_best_title: 'Beste Serie', // ours
   streak_current_title: 'Aktuelle Serie', // ours
   streak_modal_header: 'Serien', // ours
@@ -506,7 +506,7 @@ export const de = {
   streaming_readyToEnd: 'Sind Sie bereit, die Sitzung zu beenden?',
   streaming_thisWillRemoveAllParticipants: 'Dadurch werden alle Teilnehmer entfernt. Ihre Sitzung wird automatisch gespeichert.',
   streaming_url: 'Stream-URL',
-  subscription_alreadyHaveAccount: 'Du hast schon ein Konto?', // ours
+  subscription_alreadyHaveAccount: 'Sie haben schon ein Konto?', // ours
   subscription_alreadySubscriber: 'Schon Abonnent?', // ours
   subscription_duration_month: 'Monat',
   subscription_duration_quarter: '3 Monate',
@@ -562,10 +562,10 @@ export const de = {
   user_reportProblem: 'Ein Problem melden',
   user_searchHelp: 'Suchanfragen',
   user_searchLanguage: 'Suche',
-  user_signIn: 'Bei deinem Konto anmelden', // ours
+  user_signIn: 'Bei Ihrem Konto anmelden', // ours
   user_signInFeatures: 'Speichere Favoriten, Downloads und mehr\u00A0…',
   user_signInOrJoin: 'Jetzt anmelden oder Mitglied werden',
-  user_signUp: 'Erstelle dein Konto', // ours
+  user_signUp: 'Erstellen Sie Ihr Konto', // ours
   user_signedSuccess: 'Erfolgreich angemeldet.', // ours
   user_useExistingAccountAction: 'Vorhandenes Konto verwenden',
   user_wifiOnly: 'Download nur über Wi-Fi',
@@ -626,4 +626,6 @@ export const de = {
   video_watched: 'Beobachtet',
   video_watchedNotice: 'Als beobachtet markiert',
   video_wifiOnlyError: 'Bitte schalten Sie Wi-Fi ein, um das Video herunterzuladen.',
-} satisfies LocaleTexts;
+} as const satisfies LocaleTexts;
+
+export type DePlaceholders = Holds<PlaceholderCheck<typeof de>>;

@@ -1,7 +1,7 @@
 // Texts of the "el" catalogue.
 // Kept out of the formatters: every string is byte-exact, escapes included. Lines marked
 // "ours" are our own translations; the others are the translators' texts.
-import type { LocaleTexts } from '../locale-texts';
+import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const el = {
   action_cancel: 'Ακύρωση', // ours
@@ -626,4 +626,6 @@ export const el = {
   video_watched: 'Παρακολουθήθηκε',
   video_watchedNotice: 'Σημειώθηκε ως παρακολουθούμενο',
   video_wifiOnlyError: 'Ενεργοποιήστε το Wi-Fi για να κάνετε λήψη του βίντεο',
-} satisfies LocaleTexts;
+} as const satisfies LocaleTexts;
+
+export type ElPlaceholders = Holds<PlaceholderCheck<typeof el>>;

@@ -1,7 +1,7 @@
 // Texts of the "es" catalogue.
 // Kept out of the formatters: every string is byte-exact, escapes included. Lines marked
 // "ours" are our own translations; the others are the translators' texts.
-import type { LocaleTexts } from '../locale-texts';
+import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const es = {
   action_cancel: 'Cancelar', // ours
@@ -626,4 +626,6 @@ export const es = {
   video_watched: 'Visto',
   video_watchedNotice: 'Marcado como visto',
   video_wifiOnlyError: 'Enciende el wifi para descargar el vídeo',
-} satisfies LocaleTexts;
+} as const satisfies LocaleTexts;
+
+export type EsPlaceholders = Holds<PlaceholderCheck<typeof es>>;

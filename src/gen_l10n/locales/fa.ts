@@ -1,7 +1,7 @@
 // Texts of the "fa" catalogue.
 // Kept out of the formatters: every string is byte-exact, escapes included. Lines marked
 // "ours" are our own translations; the others are the translators' texts.
-import type { LocaleTexts } from '../locale-texts';
+import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const fa = {
   action_cancel: 'لغو', // ours
@@ -626,4 +626,6 @@ export const fa = {
   video_watched: 'تماشا شده',
   video_watchedNotice: 'علامت زده شده به عنوان تماشا شده',
   video_wifiOnlyError: 'لطفاً برای دانلود ویدیو وای فای را روشن کنید',
-} satisfies LocaleTexts;
+} as const satisfies LocaleTexts;
+
+export type FaPlaceholders = Holds<PlaceholderCheck<typeof fa>>;

@@ -1,7 +1,7 @@
 // Texts of the "fi" catalogue.
 // Kept out of the formatters: every string is byte-exact, escapes included. Lines marked
 // "ours" are our own translations; the others are the translators' texts.
-import type { LocaleTexts } from '../locale-texts';
+import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const fi = {
   action_cancel: 'Peruuta', // ours
@@ -626,4 +626,6 @@ export const fi = {
   video_watched: 'Katsottu',
   video_watchedNotice: 'Merkitty katsotuksi',
   video_wifiOnlyError: 'Ota Wi-Fi käyttöön, jotta voit ladata videon',
-} satisfies LocaleTexts;
+} as const satisfies LocaleTexts;
+
+export type FiPlaceholders = Holds<PlaceholderCheck<typeof fi>>;

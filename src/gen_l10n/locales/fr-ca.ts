@@ -1,7 +1,7 @@
 // Texts of the "fr_CA" catalogue: only those that differ from its language.
 // Kept out of the formatters: every string is byte-exact, escapes included. Lines marked
 // "ours" are our own translations; the others are the translators' texts.
-import type { VariantTexts } from '../locale-texts';
+import type { Holds, PlaceholderCheck, VariantTexts } from '../locale-texts';
 
 export const frCa = {
   app_poweredByVantora: 'Propulsé par la plateforme Vantora', // ours
@@ -263,4 +263,6 @@ export const frCa = {
   video_viewLimitsNoticeSubtitle: 'Pour continuer à regarder, arrêtez de jouer sur d\'autres appareils',
   video_viewLimitsNoticeTitle: 'Vous avez trop d\'appareils qui diffusent du contenu en ce moment',
   video_watched: 'Regardé',
-} satisfies VariantTexts;
+} as const satisfies VariantTexts;
+
+export type FrCaPlaceholders = Holds<PlaceholderCheck<typeof frCa>>;

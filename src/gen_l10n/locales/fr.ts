@@ -1,7 +1,7 @@
 // Texts of the "fr" catalogue.
 // Kept out of the formatters: every string is byte-exact, escapes included. Lines marked
 // "ours" are our own translations; the others are the translators' texts.
-import type { LocaleTexts } from '../locale-texts';
+import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const fr = {
   action_cancel: 'Annuler', // ours
@@ -626,4 +626,6 @@ export const fr = {
   video_watched: 'Visionné',
   video_watchedNotice: 'Marqué comme regardé',
   video_wifiOnlyError: 'Veuillez activer le Wi-Fi pour télécharger la vidéo',
-} satisfies LocaleTexts;
+} as const satisfies LocaleTexts;
+
+export type FrPlaceholders = Holds<PlaceholderCheck<typeof fr>>;

@@ -1,7 +1,7 @@
 // Texts of the "he" catalogue.
 // Kept out of the formatters: every string is byte-exact, escapes included. Lines marked
 // "ours" are our own translations; the others are the translators' texts.
-import type { LocaleTexts } from '../locale-texts';
+import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const he = {
   action_cancel: 'ביטול', // ours
@@ -626,4 +626,6 @@ export const he = {
   video_watched: 'נצפה',
   video_watchedNotice: 'מסומן כנצפית',
   video_wifiOnlyError: 'נא להפעיל Wi-Fi כדי להוריד את הסרט',
-} satisfies LocaleTexts;
+} as const satisfies LocaleTexts;
+
+export type HePlaceholders = Holds<PlaceholderCheck<typeof he>>;

@@ -1,7 +1,7 @@
 // Texts of the "hr" catalogue.
 // Kept out of the formatters: every string is byte-exact, escapes included. Lines marked
 // "ours" are our own translations; the others are the translators' texts.
-import type { LocaleTexts } from '../locale-texts';
+import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const hr = {
   action_cancel: 'Odustani', // ours
@@ -626,4 +626,6 @@ export const hr = {
   video_watched: 'Gledano',
   video_watchedNotice: 'Označeno kao gledano',
   video_wifiOnlyError: 'Molimo, uključite Wi-Fi za preuzimanje videa',
-} satisfies LocaleTexts;
+} as const satisfies LocaleTexts;
+
+export type HrPlaceholders = Holds<PlaceholderCheck<typeof hr>>;

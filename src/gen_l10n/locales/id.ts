@@ -1,7 +1,7 @@
 // Texts of the "id" catalogue.
 // Kept out of the formatters: every string is byte-exact, escapes included. Lines marked
 // "ours" are our own translations; the others are the translators' texts.
-import type { LocaleTexts } from '../locale-texts';
+import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const id = {
   action_cancel: 'Batal', // ours
@@ -626,4 +626,6 @@ export const id = {
   video_watched: 'Ditonton',
   video_watchedNotice: 'Ditandai telah ditonton',
   video_wifiOnlyError: 'Harap nyalakan Wi-Fi untuk mengunduh video',
-} satisfies LocaleTexts;
+} as const satisfies LocaleTexts;
+
+export type IdPlaceholders = Holds<PlaceholderCheck<typeof id>>;
