@@ -141,6 +141,17 @@ describe.each(languages)('the %s catalogue', (language) => {
   });
 });
 
+describe('the day counts of streaks and plans', () => {
+  it('are worded alike except where a language words the plan period its own way', () => {
+    const alike = languages.filter(
+      (l) =>
+        JSON.stringify(textsFor(l).subscription_periodWithNumber_day) ===
+        JSON.stringify(textsFor(l).streak_active_number_days),
+    );
+    expect(alike).toEqual(['af', 'bg', 'ca', 'da', 'de', 'el', 'es', 'fa', 'fr', 'hr', 'id']);
+  });
+});
+
 describe('plural choice and number formats', () => {
   it.each([
     ['hr', 'community_pollVotesCount', 21, '1 glas'],
