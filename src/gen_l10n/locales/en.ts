@@ -1,6 +1,6 @@
 // Texts of the "en" catalogue.
 // Kept out of the formatters: every string is byte-exact, escapes included.
-import type { LocaleTexts } from '../locale-texts';
+import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const en = {
   action_cancel: 'Cancel',
@@ -628,4 +628,6 @@ export const en = {
   video_watched: 'Watched',
   video_watchedNotice: 'Marked as watched',
   video_wifiOnlyError: 'Please turn on Wi-Fi to download video',
-} satisfies LocaleTexts;
+} as const satisfies LocaleTexts;
+
+export type EnPlaceholders = Holds<PlaceholderCheck<typeof en>>;
