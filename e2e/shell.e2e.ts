@@ -131,3 +131,23 @@ test('an e-mailed sign-in link signs in; a session the server rejects signs the 
   await refused;
   await expect.poll(cachedMember).toBeNull();
 });
+
+test('tab labels are 12 px selected or not and none is cut on a 360-wide phone', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await page.goto('/community');
+  await expect(selectedTab(page)).toHaveText('Community');
+  await expect.poll(() => tabLabels(page)).toHaveLength(5);
+  const labels = await page.getByRole('tab').evaluateAll((tabs) =>
+    tabs.map((tab) => {
+      const label = tab.querySelector('span:last-child')!;
+      return {
+        text: label.textContent,
+        size: getComputedStyle(label).fontSize,
+        cut: label.scrollWidth > label.clientWidth,
+      };
+    }),
+  );
+  expect(labels.map((l) => l.size)).toEqual(Array(5).fill('12px'));
+  expect(labels.filter((l) => l.cut)).toEqual([]);
+  await page.screenshot({ path: 'test-results/shell/tabs-360.png', animations: 'disabled' });
+});

@@ -38,7 +38,7 @@ test.describe('button colours', () => {
     ['light', 'secondary-disabled', 'rgba(246, 246, 246, 0.59)', 'rgba(245, 51, 62, 0.392)'],
     ['dark', 'secondary-disabled', 'rgba(26, 26, 26, 0.59)', 'rgba(245, 51, 62, 0.392)'],
     ['light', 'danger-disabled', 'rgba(237, 11, 11, 0.392)', 'rgba(255, 255, 255, 0.392)'],
-    ['light', 'primary-enabled', 'rgb(245, 51, 62)', 'rgb(0, 0, 0)'],
+    ['light', 'primary-enabled', 'rgb(245, 51, 62)', 'rgb(255, 255, 255)'],
     ['dark', 'danger-enabled', 'rgb(237, 11, 11)', 'rgb(255, 255, 255)'],
   ] as const;
   for (const [theme, id, background, color] of cases) {
