@@ -29,11 +29,23 @@ import { SvgIcon } from '../../src/widget/svg-icon/svg-icon';
 import { SvgIconButton } from '../../src/widget/svg-icon-button';
 import { AdminMarker, BlockedUserMarker, CommunityPinIcon } from '../../src/widget/svg-icon/markers';
 import { SecuredByVantora } from '../../src/widget/svg-icon/secured-by-vantora';
+import { ModalHost } from '../../src/widget/modal-view/modal-host';
+import { ModalStack } from '../../src/widget/modal-view/modal-stack';
+import { RootLocation } from '../../src/navigation/locations/root-location';
+import { Router } from '../../src/navigation/router';
+import { routeContext } from '../../src/navigation/test-support';
+import { FakeAppShell } from '../../src/platform/app-shell/fake';
+import { connectBackButton } from '../../src/views/root/app-shell-wiring';
+import { BackButtonDispatcher } from '../../src/views/root/back-button-dispatcher';
+import { BackButtonContext } from '../../src/views/root/root-contexts';
+import { KitTwo } from './kit-two';
 
 declare global {
   interface Window {
     kitEvents: string[];
     kitSnacks: SnackMessenger;
+    /** One press of the hardware back button. */
+    kitBack: () => void;
   }
 }
 
@@ -46,6 +58,20 @@ window.kitEvents = [];
 const analytics = { logEvent: (name: string) => window.kitEvents.push(name) };
 const messenger = new SnackMessenger();
 window.kitSnacks = messenger;
+
+// The back button as the app has it: host presses reach the dispatcher, open layers first.
+const shell = new FakeAppShell();
+const backButton = new BackButtonDispatcher(
+  new Router({
+    name: 'kit',
+    initialPath: '/catalog',
+    locationBuilder: () => new RootLocation(),
+    context: () => routeContext(),
+  }),
+);
+connectBackButton(shell, backButton);
+window.kitBack = () => shell.pressBack();
+const modals = new ModalStack();
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -179,6 +205,7 @@ function Kit() {
         message="Tap the heart on any video to keep it here."
         action={<PrimaryButton onPress={noop}>Browse</PrimaryButton>}
       />
+      <KitTwo />
     </div>
   );
 }
@@ -191,7 +218,11 @@ createRoot(document.getElementById('root')!).render(
           <TextDirectionContext.Provider value={direction}>
             <ThemeScope mode={mode}>
               <SnackHost messenger={messenger}>
-                <Kit />
+                <BackButtonContext value={backButton}>
+                  <ModalHost stack={modals}>
+                    <Kit />
+                  </ModalHost>
+                </BackButtonContext>
               </SnackHost>
             </ThemeScope>
           </TextDirectionContext.Provider>

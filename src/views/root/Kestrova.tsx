@@ -16,6 +16,8 @@ import { ThemeScope } from '../../styling/theme-scope';
 import { MediaFactsScope } from '../../utils/media-facts-scope';
 import { SnackHost } from '../../widget/snacks/snack-host';
 import { SnackMessenger } from '../../widget/snacks/snack-messenger';
+import { ModalHost } from '../../widget/modal-view/modal-host';
+import { ModalStack } from '../../widget/modal-view/modal-stack';
 import type { AppShell } from '../../platform/app-shell';
 import { AppRouting } from './app-routing';
 import { connectBackButton, handOverHostLinks, leaveAppThrough } from './app-shell-wiring';
@@ -96,6 +98,7 @@ export function Kestrova({ shell, history }: KestrovaProps) {
       routing,
       back: new BackButtonDispatcher(routing.root, leaveAppThrough(shell)),
       snacks: new SnackMessenger(),
+      modals: new ModalStack(),
     };
   });
 
@@ -122,8 +125,10 @@ export function Kestrova({ shell, history }: KestrovaProps) {
               <AppRoutingContext value={app.routing}>
                 <BackButtonContext value={app.back}>
                   <ScreenRegistryContext value={appScreenRegistry}>
-                    <RouteContextWatcher routing={app.routing} />
-                    <RouterView router={app.routing.root} animate={false} />
+                    <ModalHost stack={app.modals}>
+                      <RouteContextWatcher routing={app.routing} />
+                      <RouterView router={app.routing.root} animate={false} />
+                    </ModalHost>
                   </ScreenRegistryContext>
                 </BackButtonContext>
               </AppRoutingContext>
