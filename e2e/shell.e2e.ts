@@ -137,9 +137,10 @@ test('tab labels are 12 px selected or not and none is cut on a 360-wide phone',
   await page.goto('/community');
   await expect(selectedTab(page)).toHaveText('Community');
   await expect.poll(() => tabLabels(page)).toHaveLength(5);
+  await page.evaluate(() => document.fonts.ready);
   const labels = await page.getByRole('tab').evaluateAll((tabs) =>
     tabs.map((tab) => {
-      const label = tab.querySelector('span:last-child')!;
+      const label = tab.querySelector(':scope > span:last-child')!;
       return {
         text: label.textContent,
         size: getComputedStyle(label).fontSize,

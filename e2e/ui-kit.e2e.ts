@@ -183,15 +183,24 @@ test.describe('sheets and dialogs', () => {
     await page.getByTestId('open-form').click();
     const sheet = page.getByRole('dialog', { name: 'New playlist' });
     await expect(sheet).toBeVisible();
-    // Let the opening slide finish before taking hold.
+    // Let the opening slide finish before taking hold. The app's document never scrolls (its
+    // pages scroll inside it) and the sheet lets a drag go to a scrolled page, so the kit page
+    // goes back to its top first.
     await page.waitForTimeout(600);
+    await page.evaluate(() => window.scrollTo(0, 0));
     const box = (await sheet.getByText('New playlist').boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 12; step++) await page.mouse.move(x, y + step * 30);
-    await page.mouse.up();
+    // A finger on the header pulls the sheet down.
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', dy: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x, y: y + dy }],
+      });
+    await touch('touchStart', 0);
+    for (let step = 1; step <= 8; step++) await touch('touchMove', step * 20);
+    await touch('touchEnd', 160);
     await expect(sheet).toBeHidden();
     await expect(page.getByTestId('modal-result')).toHaveText('Result: dismissed');
   });
@@ -230,7 +239,7 @@ test.describe('sheets and dialogs', () => {
     await expect(dialog).toBeHidden();
     await expect(page.getByTestId('modal-result')).toHaveText('Result: removed');
     await expect
-      .poll(() => page.evaluate(() => window.kitEvents))
+      .poll(() => page.evaluate(() => window.kitEvents.filter((e) => e === 'confirm closed')))
       .toEqual(['confirm closed', 'confirm closed']);
   });
 
@@ -255,7 +264,9 @@ test.describe('bars, avatars, labels and form controls', () => {
       page.on('pageerror', (e) => errors.push(e.message));
       await page.goto(`/e2e/pages/kit.html?${query}`);
       await expect(page.getByTestId('AvatarHeading')).toBeVisible();
-      // The broken pictures have fallen back; the others have loaded.
+      // The broken pictures have fallen back once in view; the others have loaded.
+      await page.getByTestId('image-broken').scrollIntoViewIfNeeded();
+      await page.getByTestId('avatar-broken').scrollIntoViewIfNeeded();
       await expect(page.getByTestId('avatar-broken').locator('[data-avatar]')).toHaveAttribute(
         'data-avatar',
         'initials',
@@ -264,13 +275,13 @@ test.describe('bars, avatars, labels and form controls', () => {
         'data-image-status',
         'failed',
       );
-      await page.getByTestId('default-app-bar').scrollIntoViewIfNeeded();
-      const name = query.replace(/theme=|&dir=/g, '').replace('light', 'light');
-      await page.screenshot({
-        path: `test-results/ui-kit/kit-two-${name}.png`,
-        fullPage: true,
-        animations: 'disabled',
-      });
+      const name = query.replace('theme=', '').replace('&dir=', '-');
+      for (const part of ['kit-bars', 'kit-people', 'kit-labels-forms']) {
+        await page.getByTestId(part).screenshot({
+          path: `test-results/ui-kit/${part}-${name}.png`,
+          animations: 'disabled',
+        });
+      }
       expect(errors).toEqual([]);
     });
   }

@@ -287,13 +287,15 @@ function People() {
         >
           Loading
         </SecondaryButton>
-        <BarActionCrossFade stateKey={watched ? 'watched' : 'not'}>
-          <BarAction
-            icon="assets/misc/play-outline-filled.svg"
-            label={watched ? 'Watched' : 'Mark as watched'}
-            onTap={() => setWatched((w) => !w)}
-          />
-        </BarActionCrossFade>
+        <div style={{ width: '100%' }}>
+          <BarActionCrossFade stateKey={watched ? 'watched' : 'not'}>
+            <BarAction
+              icon="assets/misc/play-outline-filled.svg"
+              label={watched ? 'Watched' : 'Mark as watched'}
+              onTap={() => setWatched((w) => !w)}
+            />
+          </BarActionCrossFade>
+        </div>
       </Section>
     </>
   );
@@ -384,10 +386,16 @@ export function KitTwo() {
   return (
     <StateTreeProvider tree={tree}>
       <Modals />
-      <Bars />
-      <People />
-      <Labels />
-      <Forms />
+      <div data-testid="kit-bars">
+        <Bars />
+      </div>
+      <div data-testid="kit-people">
+        <People />
+      </div>
+      <div data-testid="kit-labels-forms">
+        <Labels />
+        <Forms />
+      </div>
     </StateTreeProvider>
   );
 }

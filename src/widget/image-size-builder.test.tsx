@@ -38,26 +38,26 @@ function cell(src: string) {
 const loaded = (src: string) => ScriptedImage.made.find((i) => i.src === src)!;
 
 describe('image size builder', () => {
-  it("starts over when its address changes, and never shows the last picture's size", () => {
+  it("starts over when its address changes, and never shows the last picture's size", async () => {
     vi.stubGlobal('Image', ScriptedImage);
     const { rerender } = render(cell('https://cdn.test/a.jpg'));
     expect(screen.getByTestId('cell').textContent).toBe('waiting');
-    act(() => loaded('https://cdn.test/a.jpg').load(640, 360));
+    await act(() => Promise.resolve(loaded('https://cdn.test/a.jpg').load(640, 360)));
     expect(screen.getByTestId('cell').textContent).toBe('640x360');
 
     rerender(cell('https://cdn.test/b.jpg'));
     expect(screen.getByTestId('cell').textContent).toBe('waiting');
     // The first picture answering late changes nothing.
-    act(() => loaded('https://cdn.test/a.jpg').load(1, 1));
+    await act(() => Promise.resolve(loaded('https://cdn.test/a.jpg').load(1, 1)));
     expect(screen.getByTestId('cell').textContent).toBe('waiting');
-    act(() => loaded('https://cdn.test/b.jpg').load(300, 400));
+    await act(() => Promise.resolve(loaded('https://cdn.test/b.jpg').load(300, 400)));
     expect(screen.getByTestId('cell').textContent).toBe('300x400');
   });
 
-  it('gives the builder an error when the picture fails', () => {
+  it('gives the builder an error when the picture fails', async () => {
     vi.stubGlobal('Image', ScriptedImage);
     render(cell('https://cdn.test/broken.jpg'));
-    act(() => loaded('https://cdn.test/broken.jpg').onerror?.());
+    await act(() => Promise.resolve(loaded('https://cdn.test/broken.jpg').onerror?.()));
     expect(screen.getByTestId('cell').textContent).toBe('error');
   });
 });
