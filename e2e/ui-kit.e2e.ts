@@ -138,9 +138,7 @@ test('the platform badge is counted when fully in view', async ({ page }) => {
 test.describe('sheets and dialogs', () => {
   const layer = (page: Page) => page.locator('[data-modal-layer]');
   const pageBehindIsInert = (page: Page) =>
-    page.evaluate(
-      () => (document.querySelector('[data-modal-covered]') as HTMLElement | null)?.inert ?? false,
-    );
+    page.evaluate(() => document.querySelector<HTMLElement>('[data-modal-covered]')?.inert ?? false);
 
   test('an action sheet opens, keeps focus inside, leaves the page inert and closes on Escape', async ({
     page,

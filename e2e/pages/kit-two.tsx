@@ -114,7 +114,8 @@ const tree = StateTree.build(
   new ServiceLocator(),
 );
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+/** A titled group of the kit page. */
+export function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <section style={{ padding: '12px 16px', borderBottom: '1px solid var(--k-divider)' }}>
       <h2 className={textStyleClass('titleSmallBold')} style={{ margin: '0 0 8px' }}>

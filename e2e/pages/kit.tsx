@@ -1,6 +1,6 @@
 // A test-only page: every component of the UI kit in its states, for browser screenshots and
 // computed-style checks. Query: theme=light|dark, dir=ltr|rtl, scale=<text scale>.
-import { type ReactNode, StrictMode, useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppLocalizationsContext } from '../../src/gen_l10n/app-localizations-context';
 import { lookupAppLocalizations } from '../../src/gen_l10n/lookup-app-localizations';
@@ -38,7 +38,7 @@ import { FakeAppShell } from '../../src/platform/app-shell/fake';
 import { connectBackButton } from '../../src/views/root/app-shell-wiring';
 import { BackButtonDispatcher } from '../../src/views/root/back-button-dispatcher';
 import { BackButtonContext } from '../../src/views/root/root-contexts';
-import { KitTwo } from './kit-two';
+import { KitTwo, Section } from './kit-two';
 
 declare global {
   interface Window {
@@ -72,17 +72,6 @@ const backButton = new BackButtonDispatcher(
 connectBackButton(shell, backButton);
 window.kitBack = () => shell.pressBack();
 const modals = new ModalStack();
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section style={{ padding: '12px 16px', borderBottom: '1px solid var(--k-divider)' }}>
-      <h2 className={textStyleClass('titleSmallBold')} style={{ margin: '0 0 8px' }}>
-        {title}
-      </h2>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>{children}</div>
-    </section>
-  );
-}
 
 function SnackButtons() {
   const snacks = useSnacks();
