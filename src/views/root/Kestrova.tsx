@@ -10,6 +10,8 @@ import { ThemeScope } from '../../styling/theme-scope';
 import { MediaFactsScope } from '../../utils/media-facts-scope';
 import { SnackHost } from '../../widget/snacks/snack-host';
 import { AppLocaleContext, ShellServicesContext, type ShellServices } from './root-contexts';
+import { ModalHost } from '../../widget/modal-view/modal-host';
+import { BackButtonLayersContext } from '../../widget/modal-view/back-button-layer';
 import { RootTabSwitcher } from './RootTabSwitcher';
 import { RootView } from './RootView';
 import styles from './kestrova.module.css';
@@ -62,10 +64,14 @@ export function Kestrova({ services, children }: KestrovaProps) {
           <ThemeScope mode={themeModeOf(darkMode)} className={styles.app}>
             <SnackHost messenger={services.snacks}>
               <ShellServicesContext value={services}>
-                <ScreenRegistryContext value={appScreenRegistry}>
-                  <RouterView router={services.routing.root} animate={false} />
-                </ScreenRegistryContext>
-                {children}
+                <BackButtonLayersContext value={services.back}>
+                  <ScreenRegistryContext value={appScreenRegistry}>
+                    <ModalHost stack={services.modals}>
+                      <RouterView router={services.routing.root} animate={false} />
+                    </ModalHost>
+                  </ScreenRegistryContext>
+                  {children}
+                </BackButtonLayersContext>
               </ShellServicesContext>
             </SnackHost>
           </ThemeScope>
