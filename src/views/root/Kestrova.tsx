@@ -14,11 +14,12 @@ import { ModalHost } from '../../widget/modal-view/modal-host';
 import { BackButtonLayersContext } from '../../widget/modal-view/back-button-layer';
 import { RootTabSwitcher } from './RootTabSwitcher';
 import { RootView } from './RootView';
+import { HomeScreen } from '../home/home-screen';
 import styles from './kestrova.module.css';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
 export const appScreenRegistry: ScreenRegistry = {
-  screens: { RootView },
+  screens: { RootView, HomeView: HomeScreen },
   wrappers: { RootTabSwitcher },
 };
 

@@ -1,0 +1,276 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { use, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
+import { ContentApi } from '../../core/data/api/content/content-api';
+import { Database } from '../../core/data/database/database';
+import { CatalogRepository } from '../../core/data/repositories/catalog/catalog-repository';
+import { CategoriesRepository } from '../../core/data/repositories/catalog/categories-repository';
+import { SSEClient } from '../../core/data/sse/sse-client';
+import { SSECredentialsApi } from '../../core/data/sse/sse-credentials-api';
+import { Category } from '../../core/model/category';
+import { PlaylistProvider } from '../../core/playlist/playlist-provider';
+import { PreferencesProvider } from '../../core/providers/preferences-provider';
+import { UserProvider } from '../../core/providers/user-provider';
+import { ConnectivityService } from '../../core/services/connectivity-service';
+import { SharedPreferences } from '../../core/services/locator-keys';
+import { sl } from '../../core/services/service-locator';
+import { nowMs } from '../../core/time/app-time';
+import { useRouter } from '../../navigation/react/RouterView';
+import { webInAppReview } from '../../platform/in-app-review/web';
+import { textStyleClass } from '../../styling/typography';
+import { useScreenContext } from '../../utils/context-extension';
+import { ActivityIndicator } from '../../widget/activity-indicator';
+import { MainAppBar } from '../../widget/app-bars/main-app-bar';
+import pressable from '../../widget/pressable.module.css';
+import { SvgIcon } from '../../widget/svg-icon/svg-icon';
+import { RecentViewsProvider } from '../../app/library/recent-views-provider';
+import { MyLibraryProvider } from '../../app/library/my-library-provider';
+import { ViewsProvider } from '../../app/library/views-provider';
+import { useShellServices } from '../root/root-contexts';
+import { ContentOpenerContext, videoPageOpener } from '../content/content-opener';
+import { CategoryPreviewSizeResolver } from '../content/content-sizes';
+import { CategorySection, PageStorageContext, RowQueueContext } from './category-section';
+import { noCommunityBarItems } from './community-seams';
+import { continueWatchingRow } from './continue-watching';
+import { FeaturedCategorySection } from './featured-category-section';
+import { HomeScreenModel, type HomeCatalog } from './home-screen-model';
+import { InAppReviewController } from './in-app-review';
+import type { RowQueueDeps } from './row-queue';
+import { useListenable } from './use-listenable';
+import styles from './home.module.css';
+
+/** Each home screen reads the catalogue through its own repository, closed with the screen. */
+function catalogFromLocator(): HomeCatalog {
+  return new CatalogRepository({
+    contentsDao: sl.get(Database).contentsDao,
+    categoriesRepository: sl.get(CategoriesRepository),
+    credentialsApi: sl.get(SSECredentialsApi),
+    createClient: () => sl.get(SSEClient),
+  });
+}
+
+function useWatchedIds(): ReadonlySet<number> {
+  const views = useHolder(ViewsProvider);
+  // A new set per notification, so rows memoised on it see the change.
+  return new Set(views.watched);
+}
+
+function SearchButton() {
+  const { t } = useScreenContext();
+  const router = useRouter();
+  return (
+    <button
+      type="button"
+      className={`${pressable.pressable} ${styles.barButton}`}
+      aria-label={t.search_title}
+      onClick={() => void router.navigate('/catalog/search')}
+    >
+      <span className={pressable.content}>
+        <SvgIcon asset="assets/misc/search.svg" width={24} height={24} color="var(--k-text)" />
+      </span>
+    </button>
+  );
+}
+
+function ContinueWatchingSection({ watched }: { watched: ReadonlySet<number> }) {
+  const { t } = useScreenContext();
+  const recent = useHolder(RecentViewsProvider).recent;
+  const row = continueWatchingRow(recent, watched, t.home_continueWatching);
+  if (row === null) return null;
+  return (
+    <CategorySection
+      category={row.category}
+      isOpenable={false}
+      hasItemsLimit={false}
+      continueWatchingInfo={row.records}
+      testId="CategorySectionContinueWatching"
+    />
+  );
+}
+
+function MyLibrarySection({ watched }: { watched: ReadonlySet<number> }) {
+  const { t } = useScreenContext();
+  const library = useHolder(MyLibraryProvider);
+  const contents = library.contents;
+  const category = useMemo(
+    () =>
+      Category.fromJson({
+        id: -1,
+        title: t.home_myLibrary,
+        description: '',
+        featured: false,
+        is_vertical: false,
+        permalink: 'my_library',
+        position: 0,
+        total_contents: contents.length,
+        content_ids: contents.map((c) => c.id),
+      }).copyWith({ contents: [...contents] }),
+    [contents, t],
+  );
+  return (
+    <CategorySection
+      category={category}
+      isOpenable={false}
+      hasItemsLimit={false}
+      watchedContent={watched}
+      testId="CategorySectionMyLibrary"
+      onEndReached={() => void library.loadNextPage().catch(() => undefined)}
+    />
+  );
+}
+
+function MessageWithRetry({ onRetry }: { onRetry: () => void }) {
+  const { t } = useScreenContext();
+  return (
+    <div className={styles.errorBox} data-testid="ErrorMessage" role="alert">
+      <p className={textStyleClass('bodyLarge')} style={{ margin: 0 }}>
+        {t.errors_network}
+      </p>
+      <button type="button" className={`${pressable.pressable} ${styles.retry}`} onClick={onRetry}>
+        <span className={`${pressable.content} ${textStyleClass('bodyLargeMedium')}`}>{t.home_retry}</span>
+      </button>
+    </div>
+  );
+}
+
+/** The channel's categories as rows, a page at a time as the member scrolls. */
+function HomePageContents({
+  model,
+  scroller,
+  watched,
+}: {
+  model: HomeScreenModel;
+  scroller: RefObject<HTMLDivElement | null>;
+  watched: ReadonlySet<number>;
+}) {
+  const { mq, textTheme, t } = useScreenContext();
+  const rows = model.rows;
+  const state = useListenable(rows, (r) => r.state);
+  const listRef = useRef<HTMLDivElement>(null);
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => setOffset(listRef.current?.offsetTop ?? 0));
+  useEffect(() => rows.needPage(), [rows]);
+  const items = state.items;
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: (i) => {
+      const category = items[i];
+      if (!category) return 0;
+      const resolver = CategoryPreviewSizeResolver.forCategory(category.isVertical);
+      return 56 + resolver.rowHeight(textTheme.bodyLarge, textTheme.bodyMedium, mq.width, mq.textScale) + 16;
+    },
+    getItemKey: (i) => items[i]?.id ?? i,
+    overscan: 2,
+    scrollMargin: offset,
+  });
+  const end = virtualizer.range?.endIndex ?? -1;
+  useEffect(() => {
+    if (items.length > 0 && end >= items.length - 1) rows.needPage();
+  }, [end, items.length, rows]);
+
+  if (state.error !== null) return <MessageWithRetry onRetry={() => rows.refresh()} />;
+  if (items.length === 0 && state.requested !== null) {
+    return (
+      <div className={styles.centre}>
+        <ActivityIndicator />
+      </div>
+    );
+  }
+  const virtualItems = virtualizer.getVirtualItems();
+  return (
+    <div ref={listRef}>
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        {virtualItems.map((v) => {
+          const category = items[v.index]!;
+          return (
+            <div
+              key={v.key}
+              data-index={v.index}
+              ref={virtualizer.measureElement}
+              style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${v.start - offset}px)` }}
+            >
+              <CategorySection category={category} watchedContent={watched} testId={`CategorySection${category.id}`} />
+            </div>
+          );
+        })}
+      </div>
+      {state.requested !== null && (
+        <div className={styles.more}>
+          <ActivityIndicator />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The catalogue tab's first page: the featured carousel, the member's rows and the channel's categories. */
+export function HomeView() {
+  const { t } = useScreenContext();
+  const services = useShellServices();
+  const playlist = readHolder(PlaylistProvider);
+  const userProvider = readHolder(UserProvider);
+  const preferences = readHolder(PreferencesProvider);
+  const tabRouter = useRouter();
+  const givenOpener = use(ContentOpenerContext);
+  const scroller = useRef<HTMLDivElement>(null);
+  const [storage] = useState(() => new Map<string, number>());
+  const [model, setModel] = useState<HomeScreenModel | null>(null);
+  useEffect(() => {
+    const m = new HomeScreenModel(catalogFromLocator());
+    m.start();
+    setModel(m);
+    return () => m.dispose();
+  }, []);
+  useEffect(() => {
+    const review = new InAppReviewController({
+      review: webInAppReview,
+      preferences: sl.get(SharedPreferences),
+      eligible: () => userProvider.user?.eligibleToRate ?? false,
+      enabled: () => preferences.value.rate.ratePopup,
+      now: nowMs,
+    });
+    const home = () => tabRouter.navigator.entries[0] ?? null;
+    let stop: (() => void) | null = null;
+    const frame = requestAnimationFrame(() => (stop = review.follow(tabRouter.navigator, home, services.routing.root.navigator)));
+    return () => {
+      cancelAnimationFrame(frame);
+      stop?.();
+    };
+  }, [tabRouter, services, userProvider, preferences]);
+  const opener = useMemo(
+    () => givenOpener ?? videoPageOpener(playlist, services.routing.root.navigator),
+    [givenOpener, playlist, services],
+  );
+  const queue = useMemo<RowQueueDeps>(
+    () => ({ api: sl.get(ContentApi), connectivity: sl.get(ConnectivityService), user: () => userProvider.user }),
+    [userProvider],
+  );
+  const featured = useListenable(model ?? nullListenable, (m) => (m instanceof HomeScreenModel ? m.featured : null));
+  const watched = useWatchedIds();
+  const community = noCommunityBarItems;
+  return (
+    <ContentOpenerContext value={opener}>
+      <RowQueueContext value={queue}>
+        <PageStorageContext value={storage}>
+          <div className={styles.home} ref={scroller} data-testid="Home">
+            <MainAppBar
+              title={t.home_browseTitle}
+              actions={[
+                <SearchButton key="search" />,
+                <span key="challenge">{community.challengeButton()}</span>,
+                <span key="bell">{community.notificationsBell()}</span>,
+              ]}
+            />
+            {featured && <FeaturedCategorySection category={featured} watched={watched} />}
+            <ContinueWatchingSection watched={watched} />
+            <MyLibrarySection watched={watched} />
+            {model && <HomePageContents model={model} scroller={scroller} watched={watched} />}
+          </div>
+        </PageStorageContext>
+      </RowQueueContext>
+    </ContentOpenerContext>
+  );
+}
+
+const nullListenable = { addListener: () => {}, removeListener: () => {} };

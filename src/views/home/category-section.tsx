@@ -1,0 +1,236 @@
+import { createContext, use, useLayoutEffect, useRef } from 'react';
+import type { Category } from '../../core/model/category';
+import type { Content } from '../../core/model/content';
+import type { WatchingInfo } from '../../core/model/watching-info';
+import { useRouter } from '../../navigation/react/RouterView';
+import { textStyleClass } from '../../styling/typography';
+import { useScreenContext } from '../../utils/context-extension';
+import pressable from '../../widget/pressable.module.css';
+import { SvgIcon } from '../../widget/svg-icon/svg-icon';
+import { ContentAuthors } from '../content/content-authors';
+import { ContentImageWithLabel } from '../content/content-image';
+import { useContentOpener } from '../content/content-opener';
+import { CategoryPreviewSizeResolver, TABLET_WIDTH } from '../content/content-sizes';
+import { rowContentSource, type RowQueueDeps } from './row-queue';
+import styles from './home.module.css';
+
+export const ROW_LIMIT = 12;
+
+export const RowQueueContext = createContext<RowQueueDeps | null>(null);
+
+function useRowQueue(): RowQueueDeps {
+  const deps = use(RowQueueContext);
+  if (!deps) throw new Error('No row queue above this component');
+  return deps;
+}
+
+/** Scroll positions of the rows and carousels while the screen lives, by category id. */
+export type PageStorage = Map<string, number>;
+export const PageStorageContext = createContext<PageStorage>(new Map());
+
+export function categoryPath(category: Category): string {
+  return `/categories/${encodeURIComponent(category.permalink)}`;
+}
+
+/** What a row shows: its first twelve contents, or all of them without the limit. */
+export function rowContents(category: Category, limited: boolean): readonly Content[] {
+  return limited ? category.contents.slice(0, ROW_LIMIT) : category.contents;
+}
+
+/** Whether the row ends with the tile that leads to the whole category. */
+export function showsViewAll(category: Category, { limited, openable }: { limited: boolean; openable: boolean }): boolean {
+  return limited && openable && category.totalContents > ROW_LIMIT;
+}
+
+export function CategorySectionTitle({ title, onTap }: { title: string; onTap?: () => void }) {
+  const { mq, t } = useScreenContext();
+  const wide = mq.width > TABLET_WIDTH;
+  return (
+    <h2 className={styles.sectionHeading}>
+      <button
+        type="button"
+        className={`${pressable.pressable} ${styles.sectionTitle}`}
+        onClick={onTap}
+        disabled={onTap === undefined}
+      >
+        <span className={`${pressable.content} ${onTap ? '' : pressable.still} ${styles.sectionTitleRow}`}>
+          <span className={`${textStyleClass('displayMediumMedium')} ${styles.clamp2} ${styles.sectionTitleText}`}>
+            {title}
+          </span>
+          <span className={styles.sectionTitleEnd}>
+            {wide && (
+              <span className={textStyleClass('bodyLarge')} style={{ color: 'var(--k-accent)' }}>
+                {t.home_seeAll}
+              </span>
+            )}
+            {onTap && (
+              <SvgIcon
+                asset="assets/misc/chevron-right.svg"
+                width={24}
+                height={24}
+                color={wide ? 'var(--k-accent)' : 'var(--k-text)'}
+                mirrorInRtl
+              />
+            )}
+          </span>
+        </span>
+      </button>
+    </h2>
+  );
+}
+
+export interface ContentCardProps {
+  content: Content;
+  vertical: boolean;
+  imageWidth: number;
+  titleLines: number;
+  watching?: WatchingInfo;
+  watched: boolean;
+  onTap: () => void;
+}
+
+export function ContentCard({ content, vertical, imageWidth, titleLines, watching, watched, onTap }: ContentCardProps) {
+  return (
+    <button
+      type="button"
+      className={`${pressable.pressable} ${styles.card}`}
+      style={{ width: imageWidth + 8 }}
+      onClick={onTap}
+      aria-label={content.title}
+      data-content-id={content.id}
+    >
+      <span className={`${pressable.content} ${styles.cardColumn}`}>
+        <ContentImageWithLabel
+          content={content}
+          width={imageWidth}
+          vertical={vertical}
+          watched={watched}
+          progress={watching?.relativeProgress}
+        />
+        <span
+          className={`${textStyleClass('bodyLargeSemiBold')} ${styles.clamp} ${styles.cardTitle}`}
+          style={{ WebkitLineClamp: titleLines }}
+        >
+          {content.title}
+        </span>
+        {content.authors.length > 0 && (
+          <span className={styles.cardAuthors}>
+            <ContentAuthors authors={content.authors} large />
+          </span>
+        )}
+      </span>
+    </button>
+  );
+}
+
+export function ViewAllButton({ height, onTap, label }: { height: number; onTap: () => void; label: string }) {
+  return (
+    <button
+      type="button"
+      className={`${pressable.pressable} ${styles.viewAll}`}
+      style={{ height }}
+      onClick={onTap}
+      aria-label={label}
+    >
+      <span className={`${pressable.content} ${styles.viewAllCircle}`}>
+        <span style={{ transform: 'rotate(180deg)', display: 'inline-flex' }}>
+          <SvgIcon asset="assets/misc/arrow-left.svg" width={18} height={18} color="var(--k-accent)" mirrorInRtl />
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** Keeps a horizontal scroller's position under a key while the screen lives. */
+export function useStoredScroll(key: string) {
+  const storage = use(PageStorageContext);
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    el.scrollLeft = storage.get(key) ?? 0;
+    const save = () => storage.set(key, el.scrollLeft);
+    el.addEventListener('scroll', save, { passive: true });
+    return () => el.removeEventListener('scroll', save);
+  }, [key, storage]);
+  return ref;
+}
+
+export interface CategorySectionProps {
+  category: Category;
+  hideTitle?: boolean;
+  isOpenable?: boolean;
+  hasItemsLimit?: boolean;
+  continueWatchingInfo?: ReadonlyMap<number, WatchingInfo>;
+  watchedContent?: ReadonlySet<number>;
+  testId?: string;
+  /** The strip was scrolled near its end (a row that pages its contents). */
+  onEndReached?: () => void;
+}
+
+/** One category as a titled strip of cards, ending with the tile to the whole category. */
+export function CategorySection({
+  category,
+  hideTitle = false,
+  isOpenable = true,
+  hasItemsLimit = true,
+  continueWatchingInfo,
+  watchedContent,
+  testId,
+  onEndReached,
+}: CategorySectionProps) {
+  const { mq, textTheme, t } = useScreenContext();
+  const router = useRouter();
+  const opener = useContentOpener();
+  const queue = useRowQueue();
+  const scroller = useStoredScroll(`row:${category.id}`);
+  const contents = rowContents(category, hasItemsLimit);
+  if (contents.length === 0) return null;
+  const resolver = CategoryPreviewSizeResolver.forCategory(category.isVertical);
+  const width = mq.width;
+  const imageWidth = resolver.imageWidth(width);
+  const rowHeight = resolver.rowHeight(textTheme.bodyLarge, textTheme.bodyMedium, width, mq.textScale);
+  const open = isOpenable ? () => void router.navigate(categoryPath(category)) : undefined;
+  const tap = (index: number) => {
+    const content = contents[index]!;
+    const offset = continueWatchingInfo?.get(content.id)?.offset ?? null;
+    opener.openContent(content, rowContentSource(queue, contents, index), { offset });
+  };
+  return (
+    <section className={styles.section} data-testid={testId ?? `CategorySection${category.id}`} aria-label={category.title}>
+      {!hideTitle && <CategorySectionTitle title={category.title} onTap={open} />}
+      <div
+        className={styles.strip}
+        style={{ height: rowHeight }}
+        ref={scroller}
+        role="list"
+        onScroll={
+          onEndReached &&
+          ((e) => {
+            const el = e.currentTarget;
+            if (el.scrollLeft + el.clientWidth >= el.scrollWidth - imageWidth) onEndReached();
+          })
+        }
+      >
+        {contents.map((content, i) => (
+          <div role="listitem" key={content.id} className={styles.slot}>
+            <ContentCard
+              content={content}
+              vertical={category.isVertical}
+              imageWidth={imageWidth}
+              titleLines={resolver.titleLines}
+              watching={continueWatchingInfo?.get(content.id)}
+              watched={watchedContent?.has(content.id) ?? false}
+              onTap={() => tap(i)}
+            />
+          </div>
+        ))}
+        {open && showsViewAll(category, { limited: hasItemsLimit, openable: isOpenable }) && (
+          <div role="listitem" className={styles.slot}>
+            <ViewAllButton height={resolver.imageHeight(width)} onTap={open} label={`${t.home_seeAll}: ${category.title}`} />
+          </div>
+        )}
+      </div>
+    </section>
+  );
+}

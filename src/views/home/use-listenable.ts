@@ -1,0 +1,14 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import type { Listenable } from '../../core/providers/change-notifier';
+
+/** A part of a listenable, re-read whenever it notifies. */
+export function useListenable<L extends Listenable, S>(listenable: L, select: (l: L) => S): S {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      listenable.addListener(onChange);
+      return () => listenable.removeListener(onChange);
+    },
+    [listenable],
+  );
+  return useSyncExternalStore(subscribe, () => select(listenable));
+}
