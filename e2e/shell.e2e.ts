@@ -34,7 +34,7 @@ test('a cold start shows the catalogue with the tabs the store enables', async (
   await expect.poll(() => tabLabels(page)).toEqual(['Browse', 'Community', 'Calendar', 'Account']);
   await expect(selectedTab(page)).toHaveText('Browse');
   await expect(shownTab(page)).toHaveAttribute('data-tab-router', 'catalog');
-  await expect(shownTab(page).locator('[data-placeholder-screen="HomeView"]')).toBeVisible();
+  await expect(shownTab(page).getByTestId('Home').getByRole('heading', { name: 'Browse' })).toBeVisible();
   // Hidden tabs stay mounted, unseen and out of reach.
   const hidden = page.locator('[data-tab-router="profile"]');
   await expect(hidden.locator('[data-placeholder-screen="SettingsView"]')).toBeAttached();

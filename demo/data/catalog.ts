@@ -78,6 +78,9 @@ const slug = (title: string) =>
 
 const DAY_MS = 86_400_000;
 
+/** demo/media/clips/posters holds this many small generated posters. */
+const POSTER_COUNT = 9;
+
 interface VideoSeed {
   title: string;
   description: string;
@@ -215,7 +218,7 @@ export class DemoCatalog {
     for (const c of contents) this.contents.set(c.id, c);
   }
 
-  /** The seeded channel: seven categories, 40-odd contents of every kind. */
+  /** The seeded channel: thirteen categories, 40-odd contents of every kind. */
   static seeded(now: Date = new Date()): DemoCatalog {
     const released = (daysAgo: number) => new Date(now.getTime() - daysAgo * DAY_MS).toISOString();
     const videos = VIDEOS.map((seed, i) => video(101 + i, seed, released(60 - i)));
@@ -412,6 +415,32 @@ export class DemoCatalog {
         'evening-calm',
         ['Body Scan', 'Loving Kindness', 'Noting Practice', 'Open Awareness', 'Walking Meditation'].map(v),
       ),
+      // Enough rows that the home screen pages three times.
+      category(8, 'Ten minutes or less', 'Short practices for busy days.', 'morning-flow', [
+        ...[
+          'Morning Flow in Ten',
+          'Desk Break Stretch',
+          'Box Breathing',
+          'Energising Breath',
+          'Body Scan',
+        ].map(v),
+      ]),
+      category(9, 'Strength and core', 'Build a strong, steady body.', 'morning-flow', [
+        ...['Core Fire', 'Strong Standing Poses', 'Pilates Core Burn', 'Arm Balance Foundations'].map(v),
+        204,
+      ]),
+      category(10, 'For runners', 'Recover faster, move freely.', 'ocean-breath', [
+        ...['Mobility for Runners', 'Hip Opening Flow', 'Legs Up the Wall', 'Breath and Movement'].map(v),
+      ]),
+      category(11, 'Focus and calm', 'Clear your head before work.', 'evening-calm', [
+        ...['Breath for Focus', 'Coherent Breathing', 'Noting Practice', 'Open Awareness'].map(v),
+      ]),
+      category(12, 'Courses for beginners', 'Start here.', 'evening-calm', [203, 204, 201], {
+        isVertical: true,
+      }),
+      category(13, 'Sunday slow', 'Take your time.', 'evening-calm', [
+        ...['Slow Flow Sunday', 'Restorative Props Class', 'Gratitude Wind-down', 'Loving Kindness'].map(v),
+      ]),
     ];
     return new DemoCatalog(categories, [
       ...videos,
@@ -482,6 +511,11 @@ export class CatalogJson {
     private readonly origin: string,
   ) {}
 
+  /** One of the committed posters, the same for a content every time. */
+  private poster(c: DemoContent): string {
+    return `${this.origin}/media/posters/poster-${(c.id % POSTER_COUNT) + 1}.svg`;
+  }
+
   private media(clip: Clip, file: string): string {
     return `${this.origin}/media/${clip}/${file}`;
   }
@@ -508,9 +542,9 @@ export class CatalogJson {
       description: c.description,
       short_description: c.shortDescription,
       permalink: c.permalink,
-      preview: this.media(c.clip, 'poster.jpg'),
-      vertical_preview: this.media(c.clip, 'poster.jpg'),
-      featured_category_image: this.media(c.clip, 'poster.jpg'),
+      preview: this.poster(c),
+      vertical_preview: this.poster(c),
+      featured_category_image: this.poster(c),
       trailer_hls: c.hasTrailer ? this.media(c.clip, 'master.m3u8') : null,
       authors: c.authorIds.map((id) => this.author(id)).filter((a) => a !== null),
       public: c.public,

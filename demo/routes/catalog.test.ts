@@ -47,14 +47,28 @@ describe('demo catalogue', () => {
   it('pages the categories five at a time, each readable with a preview of public contents and absolute images', async () => {
     const { get } = platform();
     const first = await get('/categories?page=1&per_page=5');
-    expect(first.body['meta']).toEqual({ page: 1, total_pages: 2, next_page: 2 });
+    expect(first.body['meta']).toEqual({ page: 1, total_pages: 3, next_page: 2 });
     const categories = await allCategories(get);
-    expect(categories.length).toBeGreaterThanOrEqual(6);
+    expect(categories.length).toBeGreaterThanOrEqual(11);
     for (const c of categories) {
       expect(c.imageUrl).toMatch(/^http:\/\/demo\.test\/media\/[a-z-]+\/poster\.jpg$/);
       expect(c.contentsPreview?.length).toBeGreaterThan(0);
       expect(c.contentsPreview!.every((p) => p.public && c.contentIds.includes(p.id))).toBe(true);
     }
+  });
+
+  it('answers a categories page with a server error while the switch names it, and gives poster images', async () => {
+    const { get, control } = platform();
+    await control('/catalog/failing_categories_page', { page: 2 });
+    expect((await get('/categories?page=2')).status).toBe(500);
+    expect((await get('/categories?page=1')).status).toBe(200);
+    await control('/catalog/failing_categories_page', { page: null });
+    const second = await get('/categories?page=2');
+    expect(second.status).toBe(200);
+    const [row] = (second.body['categories'] as unknown[]).map((c) => Category.fromJson(c));
+    expect(row!.contentsPreview![0]!.preview).toMatch(
+      /^http:\/\/demo\.test\/media\/posters\/poster-\d\.svg$/,
+    );
   });
 
   it('holds 40+ contents of every kind: videos with chapters, collections with dividers, one live on air, one scheduled, one not public', async () => {

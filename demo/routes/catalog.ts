@@ -38,11 +38,14 @@ class CatalogState {
   catalog = DemoCatalog.seeded();
   /** Whether category pages carry their first contents. */
   previews = true;
+  /** A categories page the demo answers with a server error (a test switch); null for none. */
+  failingCategoriesPage: number | null = null;
   readonly watched = new Map<number, Set<number>>();
 
   reset(): void {
     this.catalog = DemoCatalog.seeded();
     this.previews = true;
+    this.failingCategoriesPage = null;
     this.watched.clear();
   }
 
@@ -81,6 +84,7 @@ export function registerCatalogRoutes(api: Hono, app: Hono, state: DemoState): v
   api.get('/categories', (c) => {
     const paging = readPaging(c, 5);
     if (!paging) return invalid(c, 'Invalid paging');
+    if (paging.page === s.failingCategoriesPage) return c.json({ message: 'Something went wrong' }, 500);
     const out = json(c);
     const sorted = [...s.catalog.categories].sort((a, b) => a.position - b.position);
     const { items, meta } = pageOf(sorted, paging.page, paging.perPage);
@@ -306,6 +310,16 @@ export function registerCatalogRoutes(api: Hono, app: Hono, state: DemoState): v
     const data = json(c).category(category, { preview: s.previews });
     await publish(c, { entity: 'category', method: 'update', data });
     return c.json(data);
+  });
+
+  // A categories page that fails until the switch is cleared: {"page": 2}, or {"page": null}.
+  app.post('/__demo/catalog/failing_categories_page', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+    const page = body['page'];
+    if (page !== null && !Number.isInteger(page))
+      return c.json({ message: 'Expected a whole "page" or null' }, 400);
+    s.failingCategoriesPage = page as number | null;
+    return c.json({ page });
   });
 
   app.post('/__demo/catalog/scenario', async (c) => {

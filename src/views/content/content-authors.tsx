@@ -3,7 +3,11 @@ import { textStyleClass } from '../../styling/typography';
 import { type Analytics, useScreenContext } from '../../utils/context-extension';
 import { Avatar } from '../../widget/avatar/avatar';
 import { BottomSheetHeader } from '../../widget/modal-view/bottom-sheet-header';
-import { type ModalViewContext, showModalView, useModalViewContext } from '../../widget/modal-view/modal-view';
+import {
+  type ModalViewContext,
+  showModalView,
+  useModalViewContext,
+} from '../../widget/modal-view/modal-view';
 import pressable from '../../widget/pressable.module.css';
 import styles from './content.module.css';
 
@@ -33,7 +37,12 @@ export function AuthorAvatarAndText({ authors, large }: { authors: readonly Auth
       <span className={styles.avatars} style={{ width: size + step * (authors.length - 1), height: size }}>
         {authors.map((author, k) => (
           <span key={author.id} className={styles.stackedAvatar} style={{ insetInlineStart: k * step }}>
-            <Avatar url={author.image} diameter={size} name={author.title} initialsStyle="bodySmallSemiBold" />
+            <Avatar
+              url={author.image}
+              diameter={size}
+              name={author.title}
+              initialsStyle="bodySmallSemiBold"
+            />
           </span>
         ))}
       </span>
@@ -49,7 +58,9 @@ export function showAuthorsBottomSheet(
   authors: readonly Author[],
 ): Promise<unknown> {
   analytics.logEvent('multi_authors_modal');
-  return showModalView(context, (route) => <AuthorsBottomSheet authors={authors} onClose={() => route.close()} />);
+  return showModalView(context, (route) => (
+    <AuthorsBottomSheet authors={authors} onClose={() => route.close()} />
+  ));
 }
 
 /** A content's author line; with avatars, the large form of two or more authors opens the sheet of all. */
@@ -90,7 +101,13 @@ export function AuthorRowItem({ author }: { author: Author }) {
   );
 }
 
-export function AuthorsBottomSheet({ authors, onClose }: { authors: readonly Author[]; onClose: () => void }) {
+export function AuthorsBottomSheet({
+  authors,
+  onClose,
+}: {
+  authors: readonly Author[];
+  onClose: () => void;
+}) {
   const { t, theme } = useScreenContext();
   return (
     <div

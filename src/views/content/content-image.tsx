@@ -33,13 +33,28 @@ function WatchedMark() {
 }
 
 /** A list tile's picture: the grey box without an address, a placeholder while it loads, marks on top. */
-export function ContentImage({ url, width, height, current = false, watched = false, progress, mark }: ContentImageProps) {
+export function ContentImage({
+  url,
+  width,
+  height,
+  current = false,
+  watched = false,
+  progress,
+  mark,
+}: ContentImageProps) {
   const { theme } = useScreenContext();
   const sizer = useImageSizer();
   const [state, setState] = useState<{ src: string; status: 'loaded' | 'failed' } | null>(null);
   const box = { width, height };
   if (url === null || url === '') {
-    return <div className={`${styles.image} ${styles.emptyImage}`} style={box} data-image-status="none" aria-hidden="true" />;
+    return (
+      <div
+        className={`${styles.image} ${styles.emptyImage}`}
+        style={box}
+        data-image-status="none"
+        aria-hidden="true"
+      />
+    );
   }
   const src = sizer(url, { width, height });
   const status = state !== null && state.src === src ? state.status : 'loading';
@@ -108,7 +123,11 @@ export function ContentImageWithLabel({
         url={url}
         poster={vertical}
         dim={watched}
-        progressBar={progress !== undefined && progress !== null ? <ProgressBar progress={progress} height={4} /> : undefined}
+        progressBar={
+          progress !== undefined && progress !== null ? (
+            <ProgressBar progress={progress} height={4} />
+          ) : undefined
+        }
         label={
           <ContentLabelGlassContainer background={cardLabelBackground(content)}>
             <ContentLabel content={content} color="#ffffff" watched={watched} textStyle={labelStyle} />

@@ -47,12 +47,19 @@ export const ContentItemDelegate = {
   },
 
   /** A challenge video: no watched mark; a completed one is struck through in grey. */
-  challenge(content: Content, { completed, titleStyle }: { completed: boolean; titleStyle?: TextStyleName }): ContentItemDelegate {
+  challenge(
+    content: Content,
+    { completed, titleStyle }: { completed: boolean; titleStyle?: TextStyleName },
+  ): ContentItemDelegate {
     return {
       title: content.title,
       label: <PlainContentLabel content={content} />,
       imageUrl: content.preview,
-      titleStyle: titleStyle && { name: titleStyle, color: completed ? '#b0b0b0' : undefined, strike: completed },
+      titleStyle: titleStyle && {
+        name: titleStyle,
+        color: completed ? '#b0b0b0' : undefined,
+        strike: completed,
+      },
       mark: <></>,
       dimmed: false,
     };
@@ -120,7 +127,11 @@ export function ContentItem({
           </span>
           {delegate.subtitleWidget}
           <span style={{ marginTop: 4, display: 'flex' }}>
-            {subtitle !== undefined ? <span className={textStyleClass('bodyMedium')}>{subtitle}</span> : delegate.label}
+            {subtitle !== undefined ? (
+              <span className={textStyleClass('bodyMedium')}>{subtitle}</span>
+            ) : (
+              delegate.label
+            )}
           </span>
         </span>
       </button>

@@ -14,9 +14,13 @@ export interface LabelColors {
 export function listLabelColors(content: Content, dark: boolean): LabelColors {
   if (ContentX.isActiveLive(content)) return { background: LIVE_RED, color: '#ffffff' };
   const chip =
-    content instanceof LiveEvent || content instanceof Collection || ContentX.scheduledVideoDate(content) !== null;
+    content instanceof LiveEvent ||
+    content instanceof Collection ||
+    ContentX.scheduledVideoDate(content) !== null;
   if (!chip) return { background: null, color: SECONDARY_TEXT };
-  return dark ? { background: '#a0a0a0', color: '#ffffff' } : { background: '#f6f6f6', color: SECONDARY_TEXT };
+  return dark
+    ? { background: '#a0a0a0', color: '#ffffff' }
+    : { background: '#f6f6f6', color: SECONDARY_TEXT };
 }
 
 export function getLabelColor(content: Content, dark: boolean): string {

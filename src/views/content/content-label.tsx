@@ -18,7 +18,13 @@ export interface ContentLabelProps {
 }
 
 /** A content's kind and length: an icon (scheduled, watched, live, collection) and one clipped line. */
-export function ContentLabel({ content, color, watched = false, withTime = false, textStyle }: ContentLabelProps) {
+export function ContentLabel({
+  content,
+  color,
+  watched = false,
+  withTime = false,
+  textStyle,
+}: ContentLabelProps) {
   const { t, mq } = useScreenContext();
   const icon = contentLabelIcon(content, watched);
   const text = ContentLabelText.getLabel(content, t, { withTime });
@@ -27,7 +33,10 @@ export function ContentLabel({ content, color, watched = false, withTime = false
       {icon !== null && (
         <SvgIcon asset={icon} width={18 * mq.textScale} height={18 * mq.textScale} color={color} />
       )}
-      <span className={`${textStyleClass(textStyle ?? 'titleSmallMedium')} ${styles.labelText}`} style={{ color }}>
+      <span
+        className={`${textStyleClass(textStyle ?? 'titleSmallMedium')} ${styles.labelText}`}
+        style={{ color }}
+      >
         {text}
       </span>
     </span>
@@ -35,7 +44,12 @@ export function ContentLabel({ content, color, watched = false, withTime = false
 }
 
 /** A label that is never marked watched, in the body-medium colour unless told. */
-export function PlainContentLabel(props: { content: Content; withTime?: boolean; color?: string; textStyle?: TextStyleName }) {
+export function PlainContentLabel(props: {
+  content: Content;
+  withTime?: boolean;
+  color?: string;
+  textStyle?: TextStyleName;
+}) {
   return <ContentLabel {...props} color={props.color ?? 'var(--k-secondary-text)'} watched={false} />;
 }
 

@@ -24,7 +24,10 @@ export interface ContentOpener {
 }
 
 /** Installs the queue's source and pushes the content's video page on the root navigator. */
-export function videoPageOpener(playlist: Pick<PlaylistProvider, 'loadContentSource'>, root: NavigatorModel): ContentOpener {
+export function videoPageOpener(
+  playlist: Pick<PlaylistProvider, 'loadContentSource'>,
+  root: NavigatorModel,
+): ContentOpener {
   return {
     openContent(content, source, { offset = null, offline = false } = {}) {
       void playlist.loadContentSource(source);

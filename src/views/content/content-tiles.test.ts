@@ -55,7 +55,11 @@ describe('row card sizes', () => {
   });
 
   it('the carousel fits its image, the featured line, two title lines and the author line', () => {
-    const styles = { labelSmall: style('labelSmall'), displayMedium: style('displayMedium'), bodyMedium: style('bodyMedium') };
+    const styles = {
+      labelSmall: style('labelSmall'),
+      displayMedium: style('displayMedium'),
+      bodyMedium: style('bodyMedium'),
+    };
     // (390 - 24) / (16/9) + 12 + 16 + 4 + 48 + 4 + 24
     expect(featuredCarouselHeight(styles, 390, 1)).toBeCloseTo(205.875 + 108, 9);
   });

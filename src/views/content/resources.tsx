@@ -5,7 +5,11 @@ import { textStyleClass } from '../../styling/typography';
 import { type Analytics, useScreenContext } from '../../utils/context-extension';
 import type { ExternalLauncher } from '../../utils/external-launcher';
 import { BottomSheetHeader } from '../../widget/modal-view/bottom-sheet-header';
-import { type ModalViewContext, showModalView, useModalViewContext } from '../../widget/modal-view/modal-view';
+import {
+  type ModalViewContext,
+  showModalView,
+  useModalViewContext,
+} from '../../widget/modal-view/modal-view';
 import pressable from '../../widget/pressable.module.css';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { useLinkLauncher } from './link-opener';
@@ -61,9 +65,15 @@ export function FileResource({ resource }: { resource: DownloadableResource }) {
   const { t, analytics } = useScreenContext();
   const launcher = useLinkLauncher();
   return (
-    <button type="button" className={styles.fileResource} onClick={() => void openResource(resource, launcher, analytics)}>
+    <button
+      type="button"
+      className={styles.fileResource}
+      onClick={() => void openResource(resource, launcher, analytics)}
+    >
       <span className={textStyleClass('bodyLargeMedium')}>{resource.title}</span>
-      {resource.description !== '' && <span className={textStyleClass('bodyMedium')}>{resource.description}</span>}
+      {resource.description !== '' && (
+        <span className={textStyleClass('bodyMedium')}>{resource.description}</span>
+      )}
       <span className={`${textStyleClass('bodyMedium')} ${styles.openLine}`}>
         <SvgIcon asset="assets/video/attachment.svg" width={20} height={20} color="var(--k-accent)" />
         {resource.size > 0 ? `${t.video_openResource} · ${resource.humanSize}` : t.video_openResource}
@@ -74,10 +84,18 @@ export function FileResource({ resource }: { resource: DownloadableResource }) {
 
 /** The sheet listing a content's downloadable files. */
 export function openResourcesPopover(context: ModalViewContext, resources: readonly DownloadableResource[]) {
-  return showModalView(context, (route) => <ResourcesSheet resources={resources} onClose={() => route.close()} />);
+  return showModalView(context, (route) => (
+    <ResourcesSheet resources={resources} onClose={() => route.close()} />
+  ));
 }
 
-function ResourcesSheet({ resources, onClose }: { resources: readonly DownloadableResource[]; onClose: () => void }) {
+function ResourcesSheet({
+  resources,
+  onClose,
+}: {
+  resources: readonly DownloadableResource[];
+  onClose: () => void;
+}) {
   const { t } = useScreenContext();
   return (
     <div className={styles.sheet} style={{ background: 'var(--k-background)' }}>

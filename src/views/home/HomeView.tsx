@@ -26,7 +26,7 @@ import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { RecentViewsProvider } from '../../app/library/recent-views-provider';
 import { MyLibraryProvider } from '../../app/library/my-library-provider';
 import { ViewsProvider } from '../../app/library/views-provider';
-import { useShellServices } from '../root/root-contexts';
+import { useAppRouting, useShellServices } from '../root/root-contexts';
 import { ContentOpenerContext, videoPageOpener } from '../content/content-opener';
 import { CategoryPreviewSizeResolver } from '../content/content-sizes';
 import { CategorySection, PageStorageContext, RowQueueContext } from './category-section';
@@ -57,13 +57,13 @@ function useWatchedIds(): ReadonlySet<number> {
 
 function SearchButton() {
   const { t } = useScreenContext();
-  const router = useRouter();
+  const root = useAppRouting().root;
   return (
     <button
       type="button"
       className={`${pressable.pressable} ${styles.barButton}`}
       aria-label={t.search_title}
-      onClick={() => void router.navigate('/catalog/search')}
+      onClick={() => void root.navigate('/catalog/search')}
     >
       <span className={pressable.content}>
         <SvgIcon asset="assets/misc/search.svg" width={24} height={24} color="var(--k-text)" />
@@ -188,9 +188,19 @@ function HomePageContents({
               key={v.key}
               data-index={v.index}
               ref={virtualizer.measureElement}
-              style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${v.start - offset}px)` }}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                transform: `translateY(${v.start - offset}px)`,
+              }}
             >
-              <CategorySection category={category} watchedContent={watched} testId={`CategorySection${category.id}`} />
+              <CategorySection
+                category={category}
+                watchedContent={watched}
+                testId={`CategorySection${category.id}`}
+              />
             </div>
           );
         })}
@@ -232,7 +242,9 @@ export function HomeView() {
     });
     const home = () => tabRouter.navigator.entries[0] ?? null;
     let stop: (() => void) | null = null;
-    const frame = requestAnimationFrame(() => (stop = review.follow(tabRouter.navigator, home, services.routing.root.navigator)));
+    const frame = requestAnimationFrame(
+      () => (stop = review.follow(tabRouter.navigator, home, services.routing.root.navigator)),
+    );
     return () => {
       cancelAnimationFrame(frame);
       stop?.();
@@ -243,10 +255,16 @@ export function HomeView() {
     [givenOpener, playlist, services],
   );
   const queue = useMemo<RowQueueDeps>(
-    () => ({ api: sl.get(ContentApi), connectivity: sl.get(ConnectivityService), user: () => userProvider.user }),
+    () => ({
+      api: sl.get(ContentApi),
+      connectivity: sl.get(ConnectivityService),
+      user: () => userProvider.user,
+    }),
     [userProvider],
   );
-  const featured = useListenable(model ?? nullListenable, (m) => (m instanceof HomeScreenModel ? m.featured : null));
+  const featured = useListenable(model ?? nullListenable, (m) =>
+    m instanceof HomeScreenModel ? m.featured : null,
+  );
   const watched = useWatchedIds();
   const community = noCommunityBarItems;
   return (

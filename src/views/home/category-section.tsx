@@ -2,7 +2,7 @@ import { createContext, use, useLayoutEffect, useRef } from 'react';
 import type { Category } from '../../core/model/category';
 import type { Content } from '../../core/model/content';
 import type { WatchingInfo } from '../../core/model/watching-info';
-import { useRouter } from '../../navigation/react/RouterView';
+import { useAppRouting } from '../root/root-contexts';
 import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
 import pressable from '../../widget/pressable.module.css';
@@ -38,7 +38,10 @@ export function rowContents(category: Category, limited: boolean): readonly Cont
 }
 
 /** Whether the row ends with the tile that leads to the whole category. */
-export function showsViewAll(category: Category, { limited, openable }: { limited: boolean; openable: boolean }): boolean {
+export function showsViewAll(
+  category: Category,
+  { limited, openable }: { limited: boolean; openable: boolean },
+): boolean {
   return limited && openable && category.totalContents > ROW_LIMIT;
 }
 
@@ -54,7 +57,9 @@ export function CategorySectionTitle({ title, onTap }: { title: string; onTap?: 
         disabled={onTap === undefined}
       >
         <span className={`${pressable.content} ${onTap ? '' : pressable.still} ${styles.sectionTitleRow}`}>
-          <span className={`${textStyleClass('displayMediumMedium')} ${styles.clamp2} ${styles.sectionTitleText}`}>
+          <span
+            className={`${textStyleClass('displayMediumMedium')} ${styles.clamp2} ${styles.sectionTitleText}`}
+          >
             {title}
           </span>
           <span className={styles.sectionTitleEnd}>
@@ -89,7 +94,15 @@ export interface ContentCardProps {
   onTap: () => void;
 }
 
-export function ContentCard({ content, vertical, imageWidth, titleLines, watching, watched, onTap }: ContentCardProps) {
+export function ContentCard({
+  content,
+  vertical,
+  imageWidth,
+  titleLines,
+  watching,
+  watched,
+  onTap,
+}: ContentCardProps) {
   return (
     <button
       type="button"
@@ -123,7 +136,15 @@ export function ContentCard({ content, vertical, imageWidth, titleLines, watchin
   );
 }
 
-export function ViewAllButton({ height, onTap, label }: { height: number; onTap: () => void; label: string }) {
+export function ViewAllButton({
+  height,
+  onTap,
+  label,
+}: {
+  height: number;
+  onTap: () => void;
+  label: string;
+}) {
   return (
     <button
       type="button"
@@ -134,7 +155,13 @@ export function ViewAllButton({ height, onTap, label }: { height: number; onTap:
     >
       <span className={`${pressable.content} ${styles.viewAllCircle}`}>
         <span style={{ transform: 'rotate(180deg)', display: 'inline-flex' }}>
-          <SvgIcon asset="assets/misc/arrow-left.svg" width={18} height={18} color="var(--k-accent)" mirrorInRtl />
+          <SvgIcon
+            asset="assets/misc/arrow-left.svg"
+            width={18}
+            height={18}
+            color="var(--k-accent)"
+            mirrorInRtl
+          />
         </span>
       </span>
     </button>
@@ -180,7 +207,7 @@ export function CategorySection({
   onEndReached,
 }: CategorySectionProps) {
   const { mq, textTheme, t } = useScreenContext();
-  const router = useRouter();
+  const root = useAppRouting().root;
   const opener = useContentOpener();
   const queue = useRowQueue();
   const scroller = useStoredScroll(`row:${category.id}`);
@@ -190,14 +217,18 @@ export function CategorySection({
   const width = mq.width;
   const imageWidth = resolver.imageWidth(width);
   const rowHeight = resolver.rowHeight(textTheme.bodyLarge, textTheme.bodyMedium, width, mq.textScale);
-  const open = isOpenable ? () => void router.navigate(categoryPath(category)) : undefined;
+  const open = isOpenable ? () => void root.navigate(categoryPath(category)) : undefined;
   const tap = (index: number) => {
     const content = contents[index]!;
     const offset = continueWatchingInfo?.get(content.id)?.offset ?? null;
     opener.openContent(content, rowContentSource(queue, contents, index), { offset });
   };
   return (
-    <section className={styles.section} data-testid={testId ?? `CategorySection${category.id}`} aria-label={category.title}>
+    <section
+      className={styles.section}
+      data-testid={testId ?? `CategorySection${category.id}`}
+      aria-label={category.title}
+    >
       {!hideTitle && <CategorySectionTitle title={category.title} onTap={open} />}
       <div
         className={styles.strip}
@@ -227,7 +258,11 @@ export function CategorySection({
         ))}
         {open && showsViewAll(category, { limited: hasItemsLimit, openable: isOpenable }) && (
           <div role="listitem" className={styles.slot}>
-            <ViewAllButton height={resolver.imageHeight(width)} onTap={open} label={`${t.home_seeAll}: ${category.title}`} />
+            <ViewAllButton
+              height={resolver.imageHeight(width)}
+              onTap={open}
+              label={`${t.home_seeAll}: ${category.title}`}
+            />
           </div>
         )}
       </div>

@@ -36,7 +36,9 @@ export function FeaturedSlide({
     >
       <span className={`${pressable.content} ${styles.cardColumn}`}>
         <ContentImageWithLabel content={content} width={screenWidth - 32} watched={watched} />
-        <span className={`${textStyleClass('labelSmall')} ${styles.featuredLabel}`}>{t.video_featuredLabel}</span>
+        <span className={`${textStyleClass('labelSmall')} ${styles.featuredLabel}`}>
+          {t.video_featuredLabel}
+        </span>
         <span
           className={`${textStyleClass('displayMediumSemiBold')} ${styles.clamp2} ${styles.slideTitle}`}
           aria-hidden="true"
@@ -62,7 +64,12 @@ function FeaturedCarousel({ category, watched }: { category: Category; watched: 
   const slides = category.contents.slice(0, ROW_LIMIT);
   const [start] = useState(() => storage.get(key) ?? 0);
   const [current, setCurrent] = useState(start);
-  const [emblaRef, embla] = useEmblaCarousel({ loop: false, align: 'center', containScroll: false, startIndex: start });
+  const [emblaRef, embla] = useEmblaCarousel({
+    loop: false,
+    align: 'center',
+    containScroll: false,
+    startIndex: start,
+  });
   useEffect(() => {
     if (!embla) return;
     const onSelect = () => {
@@ -78,11 +85,20 @@ function FeaturedCarousel({ category, watched }: { category: Category; watched: 
   const w = mq.width;
   const height = featuredCarouselHeight(textTheme, w, mq.textScale);
   return (
-    <section aria-label={category.title} aria-roledescription="carousel" data-testid="FeaturedCategorySection">
+    <section
+      aria-label={category.title}
+      aria-roledescription="carousel"
+      data-testid="FeaturedCategorySection"
+    >
       <div className={styles.carousel} ref={emblaRef} style={{ minHeight: height }}>
         <div className={styles.carouselTrack}>
           {slides.map((content, i) => (
-            <div key={content.id} className={styles.slide} style={{ width: w - 24 }} aria-roledescription="slide">
+            <div
+              key={content.id}
+              className={styles.slide}
+              style={{ width: w - 24 }}
+              aria-roledescription="slide"
+            >
               <FeaturedSlide
                 content={content}
                 screenWidth={w}
@@ -101,11 +117,24 @@ function FeaturedCarousel({ category, watched }: { category: Category; watched: 
 }
 
 /** The featured category: a carousel of large slides on a phone, a plain row on wider screens. */
-export function FeaturedCategorySection({ category, watched }: { category: Category; watched: ReadonlySet<number> }) {
+export function FeaturedCategorySection({
+  category,
+  watched,
+}: {
+  category: Category;
+  watched: ReadonlySet<number>;
+}) {
   const { mq } = useScreenContext();
   if (category.contents.length === 0) return null;
   if (mq.width > TABLET_WIDTH) {
-    return <CategorySection category={category} hideTitle watchedContent={watched} testId="FeaturedCategorySection" />;
+    return (
+      <CategorySection
+        category={category}
+        hideTitle
+        watchedContent={watched}
+        testId="FeaturedCategorySection"
+      />
+    );
   }
   return <FeaturedCarousel category={category} watched={watched} />;
 }

@@ -44,7 +44,9 @@ export class HomeScreenModel extends ChangeNotifier {
 
   /** Follows the catalogue's live updates; without them the pages stay as loaded. */
   start(): void {
-    this.catalog.listenContentUpdates().catch((error: unknown) => logger.e('Catalogue updates did not start', error));
+    this.catalog
+      .listenContentUpdates()
+      .catch((error: unknown) => logger.e('Catalogue updates did not start', error));
   }
 
   override dispose(): void {

@@ -40,7 +40,13 @@ export class InAppReviewController {
     const available = await review.isAvailable().catch(() => false);
     const last = preferences.getInt(REVIEW_SHOWN_KEY) ?? 0;
     const delayPassed = now() - last > REVIEW_INTERVAL_MS;
-    const values = { eligible: eligible(), enabled: enabled(), left: this.catalogueLeft, available, delayPassed };
+    const values = {
+      eligible: eligible(),
+      enabled: enabled(),
+      left: this.catalogueLeft,
+      available,
+      delayPassed,
+    };
     logger.d(`In app review requested ${JSON.stringify(values)}`);
     if (!Object.values(values).every(Boolean)) return false;
     try {

@@ -17,7 +17,11 @@ export interface RowQueueDeps {
 }
 
 /** The queue of a row tapped at `index`: at most the next 10 videos from there, a download standing in offline. */
-export function rowContentSource(deps: RowQueueDeps, contents: readonly Content[], index: number): PlaylistContentSource {
+export function rowContentSource(
+  deps: RowQueueDeps,
+  contents: readonly Content[],
+  index: number,
+): PlaylistContentSource {
   const list = new ContentsListContentSource(deps.api, playNextPlaylistContents(contents.slice(index)));
   return new DownloadedFallbackContentSource(() => noDownloads, deps.connectivity, list, deps.user());
 }

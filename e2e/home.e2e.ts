@@ -1,0 +1,132 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoUrl, resetDemo } from './support/demo';
+
+test.beforeEach(resetDemo);
+
+async function demoControl(path: string, body: unknown): Promise<void> {
+  const res = await fetch(`${demoUrl}/__demo${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path} answered ${res.status}`);
+}
+
+async function signInByMailedLink(page: Page): Promise<void> {
+  const asked = await fetch(`${demoUrl}/api/v2/sessions/passwordless_token_email`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Store-Token': 'DemoStoreToken00' },
+    body: JSON.stringify({ email: 'maya@demo.test' }),
+  });
+  expect(asked.ok).toBe(true);
+  const mailbox = (await (await fetch(`${demoUrl}/__demo/mailbox`)).json()) as { token: string }[];
+  await page.goto(`/sessions/mobile_signin?token=${encodeURIComponent(mailbox.at(-1)!.token)}`);
+  await expect(page.getByTestId('snack')).toHaveText('You have successfully logged in!');
+}
+
+const home = (page: Page) => page.locator('[data-tab-router="catalog"]').getByTestId('Home');
+const row = (page: Page, title: string) => home(page).getByRole('region', { name: title, exact: true });
+const categoryRequests = (page: Page) => {
+  const pages: number[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('/api/v2/categories')) pages.push(Number(url.searchParams.get('page')));
+  });
+  return pages;
+};
+
+/** Scrolls the home screen to its end until `done` holds. */
+async function scrollToEnd(page: Page, done: () => Promise<boolean>) {
+  for (let i = 0; i < 30 && !(await done()); i++) {
+    await home(page).evaluate((el) => el.scrollBy(0, el.scrollHeight));
+    await page.waitForTimeout(100);
+  }
+}
+
+test('the catalogue shows the featured carousel and the first rows; scrolling loads the next pages', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const requested = categoryRequests(page);
+  await page.goto('/catalog');
+  await expect(home(page).getByRole('heading', { name: 'Browse' })).toBeVisible();
+  const carousel = home(page).getByTestId('FeaturedCategorySection');
+  await expect(carousel.getByRole('button', { name: 'Live: Sunday Community Flow' })).toBeVisible();
+  await expect(carousel.getByText('Featured').first()).toBeVisible();
+  await expect(row(page, 'Morning yoga').getByRole('button', { name: 'Sunrise Salutation' })).toBeVisible();
+  await expect(row(page, 'Morning yoga').getByRole('button', { name: /See All/ })).toBeAttached();
+  // The first page fills more than the screen: nothing more is asked for before scrolling.
+  await page.waitForTimeout(300);
+  expect(requested).toEqual([1]);
+
+  await scrollToEnd(page, () => row(page, 'Sunday slow').isVisible());
+  await expect(row(page, 'Sunday slow')).toBeVisible();
+  expect(requested).toEqual([1, 2, 3]);
+  expect(errors).toEqual([]);
+});
+
+test('a page that fails shows Retry; retrying brings the rows back and the page loads when scrolled to', async ({
+  page,
+}) => {
+  await demoControl('/catalog/failing_categories_page', { page: 2 });
+  await page.goto('/catalog');
+  await expect(row(page, 'Morning yoga')).toBeVisible();
+  await scrollToEnd(page, () => home(page).getByRole('button', { name: 'Retry' }).isVisible());
+  const error = home(page).getByTestId('ErrorMessage');
+  await expect(error).toContainText('Network error occurred. Please check your connection and try again');
+  await expect(row(page, 'Morning yoga')).toHaveCount(0);
+  // The carousel stays.
+  await expect(home(page).getByTestId('FeaturedCategorySection')).toBeAttached();
+
+  await demoControl('/catalog/failing_categories_page', { page: null });
+  await error.getByRole('button', { name: 'Retry' }).click();
+  await expect(row(page, 'Morning yoga')).toBeAttached();
+  await scrollToEnd(page, () => row(page, 'Focus and calm').isVisible());
+  await expect(row(page, 'Focus and calm')).toBeVisible();
+  await expect(error).toHaveCount(0);
+});
+
+test('tapping a card opens its video page with the row as the queue', async ({ page }) => {
+  await page.goto('/catalog');
+  await row(page, 'Morning yoga').getByRole('button', { name: 'Hip Opening Flow' }).click();
+  const video = page.locator('[data-placeholder-screen="VideoPage"]');
+  await expect(video).toBeVisible();
+  await expect(video.locator('[data-param="contentId"] dd')).toHaveText('104');
+});
+
+test("a row's title leads to its category page", async ({ page }) => {
+  await page.goto('/catalog');
+  await row(page, 'Breathwork').getByRole('heading').getByRole('button').click();
+  await expect(page).toHaveURL(/\/categories\/breathwork$/);
+});
+
+test('a live update pushed by the platform changes the card in place', async ({ page }) => {
+  await signInByMailedLink(page);
+  await expect(row(page, 'Morning yoga').getByRole('button', { name: 'Sunrise Salutation' })).toBeVisible();
+  await expect(row(page, 'Continue watching')).toBeVisible();
+  const requests = categoryRequests(page);
+  // The stream is open once the member's credentials were given.
+  await expect
+    .poll(async () => {
+      await demoControl('/catalog/contents/101', { title: 'Sunrise Salutation, renewed' });
+      return row(page, 'Morning yoga').getByRole('button', { name: 'Sunrise Salutation, renewed' }).count();
+    })
+    .toBe(1);
+  expect(requests).toEqual([]);
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the home screen in the ${colorScheme} theme`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme });
+    await signInByMailedLink(page);
+    await expect(row(page, 'Continue watching')).toBeVisible();
+    await expect(home(page).locator('img[data-loaded]').first()).toBeVisible();
+    await expect(page.getByTestId('snack')).toHaveCount(0, { timeout: 10_000 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `test-results/home/home-${colorScheme}.png`, animations: 'disabled' });
+    await home(page).evaluate((el) => el.scrollBy(0, 700));
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `test-results/home/home-rows-${colorScheme}.png`, animations: 'disabled' });
+  });
+}
