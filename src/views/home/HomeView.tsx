@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { use, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { use, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
 import { ContentApi } from '../../core/data/api/content/content-api';
 import { Database } from '../../core/data/database/database';
@@ -37,6 +37,7 @@ import { HomeScreenModel, type HomeCatalog } from './home-screen-model';
 import { InAppReviewController } from './in-app-review';
 import type { RowQueueDeps } from './row-queue';
 import { useListenable } from './use-listenable';
+import { useScopedHolder } from './use-scoped-holder';
 import styles from './home.module.css';
 
 /** Each home screen reads the catalogue through its own repository, closed with the screen. */
@@ -137,18 +138,18 @@ function MessageWithRetry({ onRetry }: { onRetry: () => void }) {
 function HomePageContents({
   model,
   scroller,
+  offset,
   watched,
 }: {
   model: HomeScreenModel;
   scroller: RefObject<HTMLDivElement | null>;
+  /** Where the rows start inside the scroller. */
+  offset: number;
   watched: ReadonlySet<number>;
 }) {
-  const { mq, textTheme, t } = useScreenContext();
+  const { mq, textTheme } = useScreenContext();
   const rows = model.rows;
   const state = useListenable(rows, (r) => r.state);
-  const listRef = useRef<HTMLDivElement>(null);
-  const [offset, setOffset] = useState(0);
-  useLayoutEffect(() => setOffset(listRef.current?.offsetTop ?? 0));
   useEffect(() => rows.needPage(), [rows]);
   const items = state.items;
   const virtualizer = useVirtualizer({
@@ -179,7 +180,7 @@ function HomePageContents({
   }
   const virtualItems = virtualizer.getVirtualItems();
   return (
-    <div ref={listRef}>
+    <div>
       <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {virtualItems.map((v) => {
           const category = items[v.index]!;
@@ -214,6 +215,18 @@ function HomePageContents({
   );
 }
 
+/** A ref for an element and its height, kept current as it resizes. */
+function useHeight(): [(el: HTMLDivElement | null) => void, number] {
+  const [height, setHeight] = useState(0);
+  const ref = useCallback((el: HTMLDivElement | null) => {
+    if (!el) return;
+    const observer = new ResizeObserver(() => setHeight(el.offsetHeight));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, height];
+}
+
 /** The catalogue tab's first page: the featured carousel, the member's rows and the channel's categories. */
 export function HomeView() {
   const { t } = useScreenContext();
@@ -224,14 +237,13 @@ export function HomeView() {
   const tabRouter = useRouter();
   const givenOpener = use(ContentOpenerContext);
   const scroller = useRef<HTMLDivElement>(null);
+  const [top, topHeight] = useHeight();
   const [storage] = useState(() => new Map<string, number>());
-  const [model, setModel] = useState<HomeScreenModel | null>(null);
-  useEffect(() => {
+  const model = useScopedHolder(() => {
     const m = new HomeScreenModel(catalogFromLocator());
     m.start();
-    setModel(m);
-    return () => m.dispose();
-  }, []);
+    return m;
+  });
   useEffect(() => {
     const review = new InAppReviewController({
       review: webInAppReview,
@@ -272,18 +284,22 @@ export function HomeView() {
       <RowQueueContext value={queue}>
         <PageStorageContext value={storage}>
           <div className={styles.home} ref={scroller} data-testid="Home">
-            <MainAppBar
-              title={t.home_browseTitle}
-              actions={[
-                <SearchButton key="search" />,
-                <span key="challenge">{community.challengeButton()}</span>,
-                <span key="bell">{community.notificationsBell()}</span>,
-              ]}
-            />
-            {featured && <FeaturedCategorySection category={featured} watched={watched} />}
-            <ContinueWatchingSection watched={watched} />
-            <MyLibrarySection watched={watched} />
-            {model && <HomePageContents model={model} scroller={scroller} watched={watched} />}
+            <div ref={top}>
+              <MainAppBar
+                title={t.home_browseTitle}
+                actions={[
+                  <SearchButton key="search" />,
+                  <span key="challenge">{community.challengeButton()}</span>,
+                  <span key="bell">{community.notificationsBell()}</span>,
+                ]}
+              />
+              {featured && <FeaturedCategorySection category={featured} watched={watched} />}
+              <ContinueWatchingSection watched={watched} />
+              <MyLibrarySection watched={watched} />
+            </div>
+            {model && (
+              <HomePageContents model={model} scroller={scroller} offset={topHeight} watched={watched} />
+            )}
           </div>
         </PageStorageContext>
       </RowQueueContext>

@@ -1,0 +1,116 @@
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Category } from '../../core/model/category';
+import { Content } from '../../core/model/content';
+import { videoJson } from '../../core/model/content-fixtures';
+import { WatchingInfo } from '../../core/model/watching-info';
+import { ModalStackContext } from '../../widget/modal-view/modal-host';
+import { ModalStack } from '../../widget/modal-view/modal-stack';
+import { KitTestScope } from '../../widget/testing/kit-test-scope';
+import { ContentOpenerContext, type ContentOpener } from '../content/content-opener';
+import { ShellServicesContext, type ShellServices } from '../root/root-contexts';
+import { CategorySection, type CategorySectionProps, RowQueueContext } from './category-section';
+
+afterEach(cleanup);
+
+const videos = (n: number) =>
+  Array.from({ length: n }, (_, i) =>
+    Content.fromJson(videoJson(i + 1, { title: `Video ${i + 1}`, authors: [] })),
+  );
+
+const category = (contents: Content[], total = contents.length) =>
+  Category.fromJson({
+    id: 7,
+    title: 'Morning yoga',
+    description: '',
+    featured: false,
+    is_vertical: false,
+    permalink: 'morning yoga',
+    position: 1,
+    total_contents: total,
+    content_ids: contents.map((c) => c.id),
+  }).copyWith({ contents });
+
+function mount(props: CategorySectionProps) {
+  const navigate = vi.fn(() => true);
+  const opened = vi.fn<ContentOpener['openContent']>();
+  const services = { routing: { root: { navigate } } } as unknown as ShellServices;
+  const queue = {
+    api: { playlist: vi.fn() },
+    connectivity: { hasNoConnection: () => false },
+    user: () => null,
+  };
+  render(
+    <KitTestScope>
+      <ShellServicesContext value={services}>
+        <ModalStackContext value={new ModalStack()}>
+          <RowQueueContext value={queue}>
+            <ContentOpenerContext value={{ openContent: opened }}>
+              <CategorySection {...props} />
+            </ContentOpenerContext>
+          </RowQueueContext>
+        </ModalStackContext>
+      </ShellServicesContext>
+    </KitTestScope>,
+  );
+  const cards = () => within(screen.getByRole('list')).queryAllByRole('button', { name: /^Video/ });
+  const viewAll = () => screen.queryByRole('button', { name: /See All/ });
+  return { navigate, opened, cards, viewAll };
+}
+
+describe('category rows', () => {
+  it.each([
+    [12, 12, 12, false],
+    [13, 13, 12, true],
+    [12, 40, 12, true],
+  ])('%d contents of %d in all: %d cards, view-all tile %s', (held, total, shown, tile) => {
+    const { cards, viewAll } = mount({ category: category(videos(held), total) });
+    expect(cards()).toHaveLength(shown);
+    expect(viewAll() !== null).toBe(tile);
+  });
+
+  it('a category without contents shows nothing, title included', () => {
+    mount({ category: category([]) });
+    expect(screen.queryByText('Morning yoga')).toBeNull();
+  });
+
+  it('the title and the view-all tile open the category page', () => {
+    const { navigate, viewAll } = mount({ category: category(videos(13)) });
+    fireEvent.click(within(screen.getByRole('heading')).getByRole('button'));
+    fireEvent.click(viewAll()!);
+    expect(navigate.mock.calls).toEqual([['/categories/morning%20yoga'], ['/categories/morning%20yoga']]);
+  });
+
+  it('a row that cannot be opened and has no limit: every card, no tile, a title that does nothing', () => {
+    const { cards, viewAll, navigate } = mount({
+      category: category(videos(20), 20),
+      isOpenable: false,
+      hasItemsLimit: false,
+    });
+    expect(cards()).toHaveLength(20);
+    expect(viewAll()).toBeNull();
+    const title = within(screen.getByRole('heading')).getByRole('button');
+    expect(title).toHaveProperty('disabled', true);
+    fireEvent.click(title);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('tapping the eighth of twelve videos queues the eighth to the twelfth', () => {
+    const { cards, opened } = mount({ category: category(videos(12)) });
+    fireEvent.click(cards()[7]!);
+    const [content, source, options] = opened.mock.calls[0]!;
+    expect(content.id).toBe(8);
+    expect(source.items.map((c) => c.id)).toEqual([8, 9, 10, 11, 12]);
+    expect(options).toEqual({ offset: null });
+  });
+
+  it('a card with a resume record shows its progress and opens at its offset', () => {
+    const contents = videos(3);
+    const records = new Map([[2, new WatchingInfo(2, 2, 30, contents[1]!)]]);
+    const { cards, opened } = mount({ category: category(contents), continueWatchingInfo: records });
+    expect(cards()[1]!.querySelector('[data-flex]')).not.toBeNull();
+    expect(cards()[0]!.querySelector('[data-flex]')).toBeNull();
+    fireEvent.click(cards()[1]!);
+    expect(opened.mock.calls[0]![2]).toEqual({ offset: 30 });
+  });
+});

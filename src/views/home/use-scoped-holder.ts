@@ -1,0 +1,19 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * A screen-level holder made when the screen mounts and disposed when it unmounts; null
+ * until the first mount. Each mount gets its own (a development remount disposes the first).
+ */
+export function useScopedHolder<T extends { dispose(): void }>(create: () => T): T | null {
+  const [holder, setHolder] = useState<T | null>(null);
+  useEffect(() => {
+    const made = create();
+    // The holder lives as long as this mount, so it can only be made here.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setHolder(made);
+    return () => made.dispose();
+    // Made once per mount, whatever the caller's closure.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return holder;
+}
