@@ -5,6 +5,8 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   test: {
+    // Every locale's texts, which the app fetches on demand, are loaded before each file.
+    setupFiles: ['src/gen_l10n/testing/load-all-locales.ts'],
     projects: [
       {
         extends: true,

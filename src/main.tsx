@@ -7,6 +7,7 @@ import { platformPorts } from './app/platform-ports';
 import { webSystemUi } from './platform/system-ui';
 import { StateTreeProvider } from './app/state-tree/state-tree-context';
 import { Kestrova } from './views/root/Kestrova';
+import { renderWithTexts } from './app/first-frame/start-locale';
 
 const config = appConfig();
 for (const secret of config.secretValues()) logger.registerSecret(secret);
@@ -14,13 +15,17 @@ for (const secret of config.secretValues()) logger.registerSecret(secret);
 const host = platformPorts();
 
 void main(
-  browserStartupDeps(host.startup, webSystemUi, (tree) => {
-    createRoot(document.getElementById('root')!).render(
-      <StrictMode>
-        <StateTreeProvider tree={tree}>
-          <Kestrova shell={host.appShell} />
-        </StateTreeProvider>
-      </StrictMode>,
-    );
-  }),
+  browserStartupDeps(
+    host.startup,
+    webSystemUi,
+    renderWithTexts((tree) => {
+      createRoot(document.getElementById('root')!).render(
+        <StrictMode>
+          <StateTreeProvider tree={tree}>
+            <Kestrova shell={host.appShell} />
+          </StateTreeProvider>
+        </StrictMode>,
+      );
+    }),
+  ),
 );

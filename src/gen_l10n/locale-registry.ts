@@ -1,25 +1,81 @@
 import type { LocaleTexts, VariantTexts } from './locale-texts';
-import { en } from './locales/en';
-import { enGb } from './locales/en-gb';
 import type { SupportedLocaleName } from './supported-locales';
 
-export type LocaleEntry =
-  { readonly texts: LocaleTexts } | { readonly parent: SupportedLocaleName; readonly texts: VariantTexts };
+/** A language's module holds every text (its own module checks that); a variant's, what differs. */
+export interface LocaleEntry {
+  readonly parent?: SupportedLocaleName;
+  readonly texts: () => Promise<LocaleTexts | VariantTexts>;
+}
 
 /**
- * The text modules of the catalogue. A language is added with its module and one line here; a
- * country variant names its language as parent and lists only what differs.
+ * The text modules of the catalogue, each its own chunk fetched when its locale is first used.
+ * A language is added with its module and one line here; a country variant names its language
+ * as parent and lists only what differs.
  */
 export const localeRegistry: { readonly [L in SupportedLocaleName]?: LocaleEntry } = {
-  en: { texts: en },
-  en_GB: { parent: 'en', texts: enGb },
+  en: { texts: () => import('./locales/en').then((m) => m.en) },
+  en_GB: { parent: 'en', texts: () => import('./locales/en-gb').then((m) => m.enGb) },
 };
 
-/** The full texts of a locale: a variant's own texts over its language's. */
+const loaded = new Map<SupportedLocaleName, LocaleTexts | VariantTexts>();
+const loading = new Map<SupportedLocaleName, Promise<void>>();
+
+function loadEntry(name: SupportedLocaleName): Promise<void> {
+  const entry = localeRegistry[name];
+  if (!entry || loaded.has(name)) return Promise.resolve();
+  let pending = loading.get(name);
+  if (!pending) {
+    pending = Promise.all([
+      entry.texts().then((texts) => void loaded.set(name, texts)),
+      entry.parent ? loadEntry(entry.parent) : undefined,
+    ]).then(
+      () => undefined,
+      (error: unknown) => {
+        // A failed fetch (offline before the chunk was cached) may be retried later.
+        loading.delete(name);
+        throw error;
+      },
+    );
+    loading.set(name, pending);
+  }
+  return pending;
+}
+
+/**
+ * Fetches what the catalogue of a locale reads: its own texts, its language's, or English
+ * where neither is written yet. Start-up awaits it before the first texts are rendered.
+ */
+export async function loadLocaleTexts(name: SupportedLocaleName): Promise<void> {
+  const language = name.split('_')[0] as SupportedLocaleName;
+  const served: SupportedLocaleName = [name, language].find((n) => localeRegistry[n]) ?? 'en';
+  await loadEntry(served);
+}
+
+/** Whether `textsOf` can answer for the locale now. */
+export function areLocaleTextsLoaded(name: SupportedLocaleName): boolean {
+  const language = name.split('_')[0] as SupportedLocaleName;
+  const served: SupportedLocaleName = [name, language].find((n) => localeRegistry[n]) ?? 'en';
+  const entry = localeRegistry[served];
+  return loaded.has(served) && (!entry?.parent || loaded.has(entry.parent));
+}
+
+export class LocaleTextsNotLoadedError extends Error {
+  constructor(name: SupportedLocaleName) {
+    super(`Texts of "${name}" read before loadLocaleTexts finished`);
+    this.name = 'LocaleTextsNotLoadedError';
+  }
+}
+
+/**
+ * The full texts of a locale: a variant's own texts over its language's; null when the
+ * catalogue has no module for it. Throws when the module exists but was not loaded yet.
+ */
 export function textsOf(localeName: SupportedLocaleName): LocaleTexts | null {
   const entry = localeRegistry[localeName];
   if (!entry) return null;
-  if (!('parent' in entry)) return entry.texts;
+  const own = loaded.get(localeName);
+  if (!own) throw new LocaleTextsNotLoadedError(localeName);
+  if (!entry.parent) return own as LocaleTexts;
   const parent = textsOf(entry.parent);
-  return parent ? { ...parent, ...entry.texts } : null;
+  return parent ? { ...parent, ...own } : null;
 }

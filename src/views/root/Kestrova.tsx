@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { readHolder, useHolder, useHolderSelector } from '../../app/state-tree/state-tree-context';
 import { AppConfig } from '../../core/config/app-config';
 import { Store } from '../../core/model/preferences';
@@ -6,7 +6,8 @@ import { PreferencesProvider } from '../../core/providers/preferences-provider';
 import { Settings, localeTag, themeModeOf } from '../../core/providers/settings';
 import { UserProvider } from '../../core/providers/user-provider';
 import { AppLocalizationsContext } from '../../gen_l10n/app-localizations-context';
-import { lookupAppLocalizations, resolveSupportedLocale } from '../../gen_l10n/lookup-app-localizations';
+import { resolveSupportedLocale } from '../../gen_l10n/lookup-app-localizations';
+import { useLocaleCatalogue } from '../../gen_l10n/use-locale-catalogue';
 import { BrowserHistory } from '../../navigation/browser-history';
 import type { HistoryAdapter } from '../../navigation/history';
 import type { RouteInformation } from '../../navigation/route-information';
@@ -103,7 +104,7 @@ export function Kestrova({ shell, history }: KestrovaProps) {
   const chosenLocale = useHolderSelector(Settings, (s) => (s.locale ? localeTag(s.locale) : null));
   const device = useSyncExternalStore(subscribeLanguages, deviceLanguages, () => 'en');
   const locale = resolveSupportedLocale(chosenLocale ? [chosenLocale] : device.split(','));
-  const catalogue = useMemo(() => lookupAppLocalizations(locale), [locale]);
+  const catalogue = useLocaleCatalogue(locale);
 
   useEffect(() => connectBackButton(shell, app.back), [shell, app]);
   useEffect(() => {
@@ -113,6 +114,8 @@ export function Kestrova({ shell, history }: KestrovaProps) {
     document.documentElement.lang = locale.replace('_', '-');
   }, [locale]);
 
+  // Start-up loads the first locale's texts before rendering; null only if that failed.
+  if (!catalogue) return null;
   return (
     <AppLocalizationsContext value={catalogue}>
       <AppLocaleContext value={locale}>

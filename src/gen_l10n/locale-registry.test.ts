@@ -1,0 +1,44 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+// A fresh registry per test: the setup file has loaded every locale into the shared one.
+let registry: typeof import('./locale-registry');
+beforeEach(async () => {
+  vi.resetModules();
+  registry = await import('./locale-registry');
+});
+
+describe('the lazy locale registry', () => {
+  it('refuses a synchronous read before the texts are loaded', () => {
+    expect(registry.areLocaleTextsLoaded('en')).toBe(false);
+    expect(() => registry.textsOf('en')).toThrow(registry.LocaleTextsNotLoadedError);
+  });
+
+  it('loads a country variant together with its language, the variant over the language', async () => {
+    await registry.loadLocaleTexts('en_GB');
+    expect(registry.areLocaleTextsLoaded('en_GB')).toBe(true);
+    expect(registry.areLocaleTextsLoaded('en')).toBe(true);
+    const gb = registry.textsOf('en_GB');
+    expect(gb?.languageName).toBe('English (GB)');
+    expect(gb?.action_cancel).toBe(registry.textsOf('en')?.action_cancel);
+  });
+
+  it.each([
+    ['a language without a module', 'de'],
+    ['a variant whose language has no module', 'fr_CA'],
+  ] as const)('loads the English texts for %s', async (_, name) => {
+    await registry.loadLocaleTexts(name);
+    expect(registry.areLocaleTextsLoaded(name)).toBe(true);
+    expect(registry.textsOf(name)).toBeNull();
+    expect(registry.textsOf('en')).not.toBeNull();
+  });
+
+  it('lets a failed fetch be retried', async () => {
+    const entry = registry.localeRegistry.en!;
+    const real = entry.texts;
+    const fetch = vi.spyOn(entry, 'texts').mockRejectedValueOnce(new Error('offline'));
+    await expect(registry.loadLocaleTexts('en')).rejects.toThrow('offline');
+    fetch.mockImplementation(real);
+    await registry.loadLocaleTexts('en');
+    expect(registry.textsOf('en')?.languageName).toBe('English');
+  });
+});

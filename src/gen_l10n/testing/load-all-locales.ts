@@ -1,0 +1,4 @@
+import { loadLocaleTexts, localeRegistry } from '../locale-registry';
+import type { SupportedLocaleName } from '../supported-locales';
+
+await Promise.all(Object.keys(localeRegistry).map((name) => loadLocaleTexts(name as SupportedLocaleName)));
