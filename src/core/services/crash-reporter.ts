@@ -11,7 +11,7 @@ export interface CrashReporter {
   captureException(error: unknown): void;
 }
 
-type SentrySdk = typeof import('@sentry/react');
+type SentrySdk = typeof import('./sentry-sdk');
 
 /** Runs a callback once the page has painted its first frame. */
 export type AfterFirstPaint = (callback: () => void) => void;
@@ -42,7 +42,7 @@ export class SentryCrashReporter implements CrashReporter {
   private queue: ((sdk: SentrySdk) => void)[] = [];
 
   constructor(
-    private readonly loadSdk: () => Promise<SentrySdk> = () => import('@sentry/react'),
+    private readonly loadSdk: () => Promise<SentrySdk> = () => import('./sentry-sdk'),
     private readonly whenPainted: AfterFirstPaint = afterFirstPaint,
   ) {}
 
