@@ -14,7 +14,7 @@ export interface RenderedFirstFrame {
   readonly markup: string;
   /** Rules that pick the frame; the app's own styles do the rest. */
   readonly style: string;
-  /** Runs right after the markup is parsed: keeps only the tabs the saved store settings enable. */
+  /** Runs right after the markup is parsed: keeps one theme's frame and the tabs the saved store settings enable. */
   readonly script: string;
 }
 
@@ -36,7 +36,10 @@ export async function renderFirstFrame(): Promise<RenderedFirstFrame> {
       </div>
     </>,
   );
+  // One frame stays (the system's theme), so the page holds one bar, as the app does.
   const script =
+    `try{var d=matchMedia('(prefers-color-scheme: dark)').matches?'light':'dark';` +
+    `document.querySelectorAll('[data-first-frame='+d+']').forEach(function(e){e.remove()})}catch(e){}` +
     `try{var f=(${cachedTabFlags.toString()})(localStorage);` +
     `for(var k in f)if(!f[k])document.querySelectorAll('[data-first-frame] [data-tab="'+k+'"]')` +
     `.forEach(function(e){e.remove()})}catch(e){}`;

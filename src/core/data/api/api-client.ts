@@ -1,10 +1,11 @@
-import axios, {
+import type {
   AxiosHeaders,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosRequestTransformer,
-  type AxiosResponseTransformer,
-  type CreateAxiosDefaults,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosRequestTransformer,
+  AxiosResponseTransformer,
+  AxiosStatic,
+  CreateAxiosDefaults,
 } from 'axios';
 import { appConfig } from '../../config/app-config';
 import { logger } from '../../logging/logger';
@@ -85,9 +86,26 @@ function toApiException(error: unknown): unknown {
 
 const inBrowser = typeof document !== 'undefined';
 
+// The HTTP client is fetched by the first request, off the path to the first screen.
+let axiosModule: Promise<AxiosStatic> | null = null;
+function loadAxios(): Promise<AxiosStatic> {
+  axiosModule ??= import('axios').then(
+    (m) => m.default,
+    (error: unknown) => {
+      axiosModule = null;
+      throw error;
+    },
+  );
+  return axiosModule;
+}
+
 /** The one client of the platform's REST API. */
 export class ApiClient {
-  private readonly http: AxiosInstance;
+  private http: Promise<AxiosInstance> | null = null;
+  private ready: AxiosInstance | null = null;
+  private readonly defaults: CreateAxiosDefaults;
+  private locale: string | null = null;
+  private readonly resetCallbacks: (() => unknown)[] = [];
 
   constructor(
     private readonly tokens: ApiTokenRepository,
@@ -95,7 +113,7 @@ export class ApiClient {
   ) {
     const { apiBase, storeToken } = options.config ?? appConfig();
     logger.registerSecret(storeToken);
-    this.http = axios.create({
+    this.defaults = {
       ...wireOptions(),
       baseURL: apiBase,
       // Requests name paths under the root; a path that looks absolute must not leave it.
@@ -107,21 +125,45 @@ export class ApiClient {
         'X-App-Version': options.appVersion,
         'X-App-Platform': options.platform,
       },
-    });
-    this.http.interceptors.request.use(new RefreshTokenInterceptor(this.http, tokens).onRequest);
+    };
+  }
+
+  /** The client, made by the first request with what was set on this one meanwhile. */
+  private instance(): Promise<AxiosInstance> {
+    this.http ??= loadAxios().then(
+      (axios) => {
+        const http = axios.create(this.defaults);
+        http.interceptors.request.use(new RefreshTokenInterceptor(http, this.tokens, axios).onRequest);
+        if (this.locale !== null) http.defaults.headers['X-Locale'] = this.locale;
+        for (const callback of this.resetCallbacks) this.installReset(http, callback);
+        this.ready = http;
+        return http;
+      },
+      (error: unknown) => {
+        this.http = null;
+        throw error;
+      },
+    );
+    return this.http;
+  }
+
+  private installReset(http: AxiosInstance, callback: () => unknown): void {
+    http.interceptors.response.use(
+      undefined,
+      new ResetTokenCallbackInterceptor(this.tokens, callback).onError,
+    );
   }
 
   /** Sends "X-Locale" with every later request. */
   setLocale(languageCode: string): void {
-    this.http.defaults.headers['X-Locale'] = languageCode;
+    this.locale = languageCode;
+    if (this.ready) this.ready.defaults.headers['X-Locale'] = languageCode;
   }
 
   /** Each assignment installs one more session-reset handler. */
   set resetCallback(callback: () => unknown) {
-    this.http.interceptors.response.use(
-      undefined,
-      new ResetTokenCallbackInterceptor(this.tokens, callback).onError,
-    );
+    this.resetCallbacks.push(callback);
+    if (this.ready) this.installReset(this.ready, callback);
   }
 
   /** The decoded body: a JSON value, a text (empty for an empty non-JSON reply), or null. */
@@ -130,7 +172,8 @@ export class ApiClient {
       throw new TypeError('A request path must begin with a single "/"');
     }
     try {
-      const res = await this.http.request({
+      const http = await this.instance();
+      const res = await http.request({
         url: path,
         method: options.method ?? ApiMethod.GET,
         data: options.data,
@@ -189,7 +232,7 @@ export class ApiClient {
       headers['Content-Length'] = String(size);
       headers['Connection'] = 'keep-alive';
     }
-    const bare = axios.create(wireOptions());
+    const bare = (await loadAxios()).create(wireOptions());
     try {
       const res = await bare.put(url, blob.slice(0, size, type ?? ''), {
         headers,

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError } from './axios-error';
 import { logger } from '../../logging/logger';
 import type { ApiTokenRepository } from './api-token-repository';
 
@@ -13,7 +13,7 @@ export class ResetTokenCallbackInterceptor {
   ) {}
 
   readonly onError = (error: unknown): Promise<never> => {
-    const rejected = axios.isAxiosError(error) && error.response?.status === 401;
+    const rejected = isAxiosError(error) && error.response?.status === 401;
     if (rejected && this.tokens.read()) {
       try {
         const result = this.callback();
