@@ -6,7 +6,7 @@ import { findChromium } from '../e2e/support/chromium';
 import { freePort } from '../e2e/support/ports';
 
 // The built app's first screen against a static page of the same screen (the built index.html
-// without its module scripts), both served by the same preview server, cold context each load.
+// without the scripts that start the app and its service worker), both served by the same preview server, cold context each load.
 const RUNS = 7;
 const outDir = 'dist-bench';
 const demoPort = await freePort();
@@ -27,6 +27,7 @@ const html = readFileSync(join(outDir, 'index.html'), 'utf8');
 const staticHtml = html
   .replace(/<script type="module"[^>]*><\/script>/g, '')
   .replace(/<link rel="modulepreload"[^>]*>/g, '')
+  .replace(/<script id="start-app">[\s\S]*?<\/script>/, '')
   .replace(/<script id="vite-plugin-pwa:inline-sw">[\s\S]*?<\/script>/, '');
 writeFileSync(join(outDir, 'static.html'), staticHtml);
 
@@ -169,9 +170,39 @@ try {
           `ratio ${(heap(app) / heap(still)).toFixed(1)}x`,
       );
     }
+    await offlineStart(browser);
   } finally {
     await browser.close();
   }
 } finally {
   stop();
+}
+
+/** After one visit the service worker alone starts the app: the network is cut for the second. */
+async function offlineStart(browser: Browser): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(appUrl + '/');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await context.setOffline(true);
+    await page.goto(appUrl + '/catalog');
+    const title = await page.title();
+    const tabs = await page.getByRole('tab').count();
+    const started = await page
+      .locator('[role=tablist]:not([data-first-frame] *)')
+      .waitFor({ timeout: 10_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    console.log(
+      `offline second start: title "${title}", ${tabs} tabs, app rendered: ${started ? 'yes' : 'NO'}`,
+    );
+    if (!started) process.exitCode = 1;
+  } finally {
+    await context.close();
+  }
 }

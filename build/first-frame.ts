@@ -12,7 +12,8 @@ const escapeHtml = (text: string) =>
  * Paints the first screen from index.html: at build time the real root components render
  * (react-dom/server, through a Vite SSR loader with the app's CSS-module naming) into the
  * page, which the app replaces with its own render. The default locale's chunk is
- * preloaded beside the entry so that its texts do not wait for the entry to run.
+ * preloaded beside the entry so that its texts do not wait for the entry to run, and the entry
+ * runs after the first paint.
  */
 export function firstFramePlugin(css: CSSOptions): Plugin {
   let root = process.cwd();
@@ -39,7 +40,23 @@ export function firstFramePlugin(css: CSSOptions): Plugin {
           .filter((c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/src/gen_l10n/locales/en.ts'))
           .map((c) => `<link rel="modulepreload" crossorigin href="/${c.fileName}">`)
           .join('');
+        // The entry is fetched at once but run only once the frame is on screen: run before the
+        // first paint, its evaluation would hold the paint back. A hidden page has no frames, so
+        // a timer starts it as well.
+        let entry = '';
+        html = html.replace(
+          /<script type="module" crossorigin src="([^"]+)"><\/script>/,
+          (_, src: string) => {
+            entry = src;
+            return `<link rel="modulepreload" crossorigin href="${src}">`;
+          },
+        );
+        const start = entry
+          ? `<script id="start-app">(function(){var s=0;function go(){if(!s){s=1;import(${JSON.stringify(entry)})}}` +
+            `requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,100)})()</script>`
+          : '';
         return html
+          .replace('</body>', `${start}</body>`)
           .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(frame.title)}</title>`)
           .replace(/(<meta name="theme-color" content=")[^"]*/, `$1${escapeHtml(frame.themeColor)}`)
           .replace('</head>', `${preload}<style>${frame.style}</style></head>`)
