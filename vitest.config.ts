@@ -5,7 +5,7 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   test: {
-    // Every locale's texts, which the app fetches on demand, are loaded before each file.
+    // Every locale's texts and format data, which the app fetches on demand, load before each file.
     setupFiles: ['src/gen_l10n/testing/load-all-locales.ts'],
     projects: [
       {

@@ -44,7 +44,7 @@ export const CRITICAL_PATH_GOAL_KIB = 150;
  * What `npm test` lets through. The goal above is not reached yet (see the closing note of the
  * performance issue); this limit stops the path growing past what it is now.
  */
-export const CRITICAL_PATH_LIMIT_KIB = 230;
+export const CRITICAL_PATH_LIMIT_KIB = 195;
 
 /** The entry and awaited chunks of this app, read from a build in `outDir`. */
 export function measureCriticalPath(outDir: string): { files: [string, number][]; totalKib: number } {

@@ -42,3 +42,21 @@ describe('the lazy locale registry', () => {
     expect(registry.textsOf('en')?.languageName).toBe('English');
   });
 });
+
+describe('the number and date data beside the texts', () => {
+  it('has a row for exactly the supported locales', async () => {
+    const { localeFormats } = await import('./locales/formats');
+    const { supportedLocales } = await import('./supported-locales');
+    expect(Object.keys(localeFormats).sort()).toEqual([...supportedLocales].sort());
+  });
+
+  it("ships English's with the entry and fetches the others' with a locale's texts", async () => {
+    const formats = await import('./locale-format-data');
+    expect(formats.formatDataFor('en').monthsWide[0]).toBe('January');
+    expect(formats.formatDataFor('en_US').group).toBe(',');
+    expect(() => formats.formatDataFor('fa')).toThrow('"fa"');
+    await registry.loadLocaleTexts('fa');
+    expect(formats.formatDataFor('fa').digits).toBe('۰۱۲۳۴۵۶۷۸۹');
+    expect(formats.formatDataFor('en_GB').skeletons.yMd).not.toBe('M/d/y');
+  });
+});

@@ -1,3 +1,4 @@
+import { formatRowOf, loadFormatData } from './locale-format-data';
 import type { LocaleTexts, VariantTexts } from './locale-texts';
 import type { SupportedLocaleName } from './supported-locales';
 
@@ -43,12 +44,12 @@ function loadEntry(name: SupportedLocaleName): Promise<void> {
 
 /**
  * Fetches what the catalogue of a locale reads: its own texts, its language's, or English
- * where neither is written yet. Start-up awaits it before the first texts are rendered.
+ * where neither is written yet, and its number and date data. Start-up awaits it before the first texts are rendered.
  */
 export async function loadLocaleTexts(name: SupportedLocaleName): Promise<void> {
   const language = name.split('_')[0] as SupportedLocaleName;
   const served: SupportedLocaleName = [name, language].find((n) => localeRegistry[n]) ?? 'en';
-  await loadEntry(served);
+  await Promise.all([loadEntry(served), formatRowOf(name) === 'en' ? undefined : loadFormatData()]);
 }
 
 /** Whether `textsOf` can answer for the locale now. */
