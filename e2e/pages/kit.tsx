@@ -3,6 +3,7 @@
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppLocalizationsContext } from '../../src/gen_l10n/app-localizations-context';
+import { loadLocaleTexts } from '../../src/gen_l10n/locale-registry';
 import { lookupAppLocalizations } from '../../src/gen_l10n/lookup-app-localizations';
 import { ThemeScope } from '../../src/styling/theme-scope';
 import { textStyleClass } from '../../src/styling/typography';
@@ -199,6 +200,7 @@ function Kit() {
   );
 }
 
+await loadLocaleTexts('en');
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localeRegistry, textsOf } from './locale-registry';
+import { ownTextsOf, textsOf } from './locale-registry';
 import type { LocaleTexts, PluralForms } from './locale-texts';
 import { en } from './locales/en';
 import fixedTexts from './locales/fixed-texts.json';
@@ -71,7 +71,7 @@ const english: Readonly<Record<string, unknown>> = en;
 
 describe.each(locales)('the %s texts', (name) => {
   const entry = fixture[name] as FixedEntry;
-  const own = localeRegistry[name]?.texts as Partial<LocaleTexts>;
+  const own = ownTextsOf(name) as Partial<LocaleTexts>;
   const ownTexts = own as Readonly<Record<string, unknown>>;
 
   it('give every settled text byte for byte', () => {
