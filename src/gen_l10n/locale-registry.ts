@@ -25,6 +25,14 @@ import { nl } from './locales/nl';
 import { pl } from './locales/pl';
 import { pt } from './locales/pt';
 import { ptBr } from './locales/pt-br';
+import { ro } from './locales/ro';
+import { ru } from './locales/ru';
+import { sk } from './locales/sk';
+import { sr } from './locales/sr';
+import { sv } from './locales/sv';
+import { tr } from './locales/tr';
+import { zh } from './locales/zh';
+import { zhTw } from './locales/zh-tw';
 import type { SupportedLocaleName } from './supported-locales';
 
 export type LocaleEntry =
@@ -61,6 +69,14 @@ export const localeRegistry: { readonly [L in SupportedLocaleName]?: LocaleEntry
   pl: { texts: pl },
   pt: { texts: pt },
   pt_BR: { parent: 'pt', texts: ptBr },
+  ro: { texts: ro },
+  ru: { texts: ru },
+  sk: { texts: sk },
+  sr: { texts: sr },
+  sv: { texts: sv },
+  tr: { texts: tr },
+  zh: { texts: zh },
+  zh_TW: { parent: 'zh', texts: zhTw },
 };
 
 /** The full texts of a locale: a variant's own texts over its language's. */
