@@ -40,6 +40,14 @@ export const localeRegistry: { readonly [L in SupportedLocaleName]?: LocaleEntry
   pl: { texts: () => import('./locales/pl').then((m) => m.pl) },
   pt: { texts: () => import('./locales/pt').then((m) => m.pt) },
   pt_BR: { parent: 'pt', texts: () => import('./locales/pt-br').then((m) => m.ptBr) },
+  ro: { texts: () => import('./locales/ro').then((m) => m.ro) },
+  ru: { texts: () => import('./locales/ru').then((m) => m.ru) },
+  sk: { texts: () => import('./locales/sk').then((m) => m.sk) },
+  sr: { texts: () => import('./locales/sr').then((m) => m.sr) },
+  sv: { texts: () => import('./locales/sv').then((m) => m.sv) },
+  tr: { texts: () => import('./locales/tr').then((m) => m.tr) },
+  zh: { texts: () => import('./locales/zh').then((m) => m.zh) },
+  zh_TW: { parent: 'zh', texts: () => import('./locales/zh-tw').then((m) => m.zhTw) },
 };
 
 const loaded = new Map<SupportedLocaleName, LocaleTexts | VariantTexts>();
