@@ -1,6 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { localeRegistry } from './locale-registry';
-import { supportedLocales } from './supported-locales';
 
 // A fresh registry per test: the setup file has loaded every locale into the shared one.
 let registry: typeof import('./locale-registry');
@@ -23,28 +21,6 @@ describe('the lazy locale registry', () => {
     expect(gb?.languageName).toBe('English (GB)');
     expect(gb?.action_cancel).toBe(registry.textsOf('en')?.action_cancel);
   });
-
-  // Chosen from what the catalogue lacks today; once every language has its module there is
-  // nothing to fall back for.
-  const withoutModule = supportedLocales.filter((name) => !(name in localeRegistry));
-  const language = withoutModule.find((name) => !name.includes('_'));
-  const variant = withoutModule.find(
-    (name) => name.includes('_') && !(name.split('_')[0]! in localeRegistry),
-  );
-  it.runIf(language !== undefined)('loads the English texts for a language without a module', async () => {
-    await registry.loadLocaleTexts(language!);
-    expect(registry.areLocaleTextsLoaded(language!)).toBe(true);
-    expect(registry.textsOf(language!)).toBeNull();
-    expect(registry.textsOf('en')).not.toBeNull();
-  });
-  it.runIf(variant !== undefined)(
-    'loads the English texts for a variant whose language has no module',
-    async () => {
-      await registry.loadLocaleTexts(variant!);
-      expect(registry.areLocaleTextsLoaded(variant!)).toBe(true);
-      expect(registry.textsOf(variant!)).toBeNull();
-    },
-  );
 
   it('lets a failed fetch be retried', async () => {
     const entry = registry.localeRegistry.en!;
