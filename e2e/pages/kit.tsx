@@ -29,6 +29,9 @@ import { SvgIcon } from '../../src/widget/svg-icon/svg-icon';
 import { SvgIconButton } from '../../src/widget/svg-icon-button';
 import { AdminMarker, BlockedUserMarker, CommunityPinIcon } from '../../src/widget/svg-icon/markers';
 import { SecuredByVantora } from '../../src/widget/svg-icon/secured-by-vantora';
+import { UrlOpenerContext } from '../../src/widget/description-html/url-opener-context';
+import { GalleryHost } from '../../src/widget/gallery-photo-view-wrapper/gallery-photo-view-wrapper';
+import { KitWidgets, XssCorpusPage } from './kit-widgets';
 
 declare global {
   interface Window {
@@ -43,6 +46,10 @@ const direction = params.get('dir') === 'rtl' ? 'rtl' : 'ltr';
 const textScale = Number(params.get('scale') ?? '1') || 1;
 
 window.kitEvents = [];
+window.kitTimeCodes = [];
+window.kitOpenedUrls = [];
+const openUrl = (url: string) => window.kitOpenedUrls.push(url);
+const section = params.get('section');
 const analytics = { logEvent: (name: string) => window.kitEvents.push(name) };
 const messenger = new SnackMessenger();
 window.kitSnacks = messenger;
@@ -173,6 +180,7 @@ function Kit() {
       <Section title="Snacks">
         <SnackButtons />
       </Section>
+      <KitWidgets Section={Section} />
       <EmptyStateWidget
         icon="favorites"
         title="No favourites yet"
@@ -191,7 +199,9 @@ createRoot(document.getElementById('root')!).render(
           <TextDirectionContext.Provider value={direction}>
             <ThemeScope mode={mode}>
               <SnackHost messenger={messenger}>
-                <Kit />
+                <UrlOpenerContext value={openUrl}>
+                  <GalleryHost>{section === 'xss' ? <XssCorpusPage /> : <Kit />}</GalleryHost>
+                </UrlOpenerContext>
               </SnackHost>
             </ThemeScope>
           </TextDirectionContext.Provider>
