@@ -41,7 +41,8 @@ export default defineConfig({
     {
       command: 'npx tsx demo/main.ts',
       url: `${demoUrl}/`,
-      env: { DEMO_PORT: demoPort, DEMO_QUIET: '1' },
+      // The e2e preview is the one origin the platform answers browsers from.
+      env: { DEMO_PORT: demoPort, DEMO_QUIET: '1', DEMO_ALLOWED_ORIGINS: `http://127.0.0.1:${appPort}` },
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -42,6 +42,7 @@ export default defineConfig({
         input: {
           main: 'index.html',
           db: 'e2e/pages/db.html',
+          dbTabs: 'e2e/pages/db-tabs.html',
           dbUpgrade: 'e2e/pages/db-upgrade.html',
           kit: 'e2e/pages/kit.html',
           library: 'e2e/pages/library.html',

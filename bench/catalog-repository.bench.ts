@@ -4,6 +4,7 @@ import { filter, firstValueFrom, timeout, type Observable } from 'rxjs';
 import { createDemoPlatform, DEMO_STORE_TOKEN } from '../demo/server';
 import { ApiClient } from '../src/core/data/api/api-client';
 import { ContentApi } from '../src/core/data/api/content/content-api';
+import { memberSession } from '../src/core/data/api/testing/demo-member-session';
 import { MemoryTokenRepository } from '../src/core/data/api/testing/memory-token-repository';
 import { ContentsDao } from '../src/core/data/database/daos/contents-dao';
 import { openTestOrm } from '../src/core/data/database/testing/open-test-orm';
@@ -30,7 +31,7 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
-const { app } = createDemoPlatform({ storeToken: DEMO_STORE_TOKEN, allowedOrigins: '*' });
+const { app } = createDemoPlatform({ storeToken: DEMO_STORE_TOKEN });
 const server = await new Promise<ServerType>((resolve) => {
   const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
 });
@@ -41,7 +42,7 @@ await fetch(`${root}/__demo/catalog/scenario`, {
   body: JSON.stringify({ categories: CATEGORIES, contents_per_category: PER_CATEGORY, previews: false }),
 });
 
-const client = new ApiClient(new MemoryTokenRepository(), {
+const client = new ApiClient(new MemoryTokenRepository(await memberSession(root)), {
   appVersion: '3.20.2',
   platform: 'android',
   config: { apiBase: `${root}/api/v2`, storeToken: DEMO_STORE_TOKEN },

@@ -1,12 +1,13 @@
 import { serve } from '@hono/node-server';
-import { createDemoPlatform, DEMO_STORE_TOKEN } from './server.js';
+import { createDemoPlatform, DEMO_DEV_ORIGINS, DEMO_STORE_TOKEN } from './server.js';
 
 const port = Number(process.env.DEMO_PORT ?? 4010);
+// The app's origins, comma-separated (the e2e preview names its own).
 const origins = process.env.DEMO_ALLOWED_ORIGINS;
 
 const { app } = createDemoPlatform({
   storeToken: process.env.DEMO_STORE_TOKEN ?? DEMO_STORE_TOKEN,
-  allowedOrigins: origins ? origins.split(',') : '*',
+  allowedOrigins: origins ? origins.split(',').map((o) => o.trim()) : DEMO_DEV_ORIGINS,
   log: process.env.DEMO_QUIET ? undefined : (line) => console.log(`[demo] ${line}`),
 });
 

@@ -1,11 +1,14 @@
+import type { AddressInfo } from 'node:net';
+import { networkInterfaces } from 'node:os';
+import { serve } from '@hono/node-server';
 import { describe, expect, it } from 'vitest';
-import { createDemoPlatform, DEMO_STORE_TOKEN } from './server';
+import { createDemoPlatform, DEMO_STORE_TOKEN, isLoopbackAddress } from './server';
+import { fromLoopback, fromNetwork } from './testing/loopback.js';
 
 function platform() {
   const lines: string[] = [];
   const demo = createDemoPlatform({
     storeToken: DEMO_STORE_TOKEN,
-    allowedOrigins: '*',
     log: (l) => lines.push(l),
   });
   return { ...demo, lines };
@@ -35,14 +38,92 @@ describe('demo platform frame', () => {
 
   it('lets a test switch features off and reset them', async () => {
     const { app } = platform();
-    await app.request('/__demo/switches', { method: 'POST', body: JSON.stringify({ messages: false }) });
+    await app.request(
+      '/__demo/switches',
+      { method: 'POST', body: JSON.stringify({ messages: false }) },
+      fromLoopback,
+    );
     let body = (await (await app.request('/api/v2/store_info', { headers })).json()) as {
       store: { community: { direct_messages: { enabled: boolean } } };
     };
     expect(body.store.community.direct_messages.enabled).toBe(false);
-    await app.request('/__demo/reset', { method: 'POST' });
+    await app.request('/__demo/reset', { method: 'POST' }, fromLoopback);
     body = (await (await app.request('/api/v2/store_info', { headers })).json()) as typeof body;
     expect(body.store.community.direct_messages.enabled).toBe(true);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['the dev server', 'http://localhost:5173', true],
+    ['the preview', 'http://127.0.0.1:4173', true],
+    ['another site', 'https://evil.example', false],
+    ['another port of this machine', 'http://localhost:8080', false],
+  ])('lets %s call the API from a browser: %s', async (_name, origin, allowed) => {
+    const { app } = platform();
+    const res = await app.request('/api/v2/store_info', { headers: { ...headers, Origin: origin } });
+    expect(res.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+  });
+
+  it('allows the origins it is given instead of the dev ones', async () => {
+    const app = createDemoPlatform({
+      storeToken: DEMO_STORE_TOKEN,
+      allowedOrigins: ['http://127.0.0.1:41234'],
+    }).app;
+    const from = async (origin: string) =>
+      (await app.request('/api/v2/store_info', { headers: { ...headers, Origin: origin } })).headers.get(
+        'access-control-allow-origin',
+      );
+    expect(await from('http://127.0.0.1:41234')).toBe('http://127.0.0.1:41234');
+    expect(await from('http://localhost:5173')).toBeNull();
+  });
+
+  it.each([
+    ['GET', '/__demo/mailbox'],
+    ['POST', '/__demo/reset'],
+    ['POST', '/__demo/sessions'],
+    ['POST', '/__demo/switches'],
+  ])('answers %s %s only from this machine', async (method, path) => {
+    const { app } = platform();
+    expect(
+      (await app.request(path, { method, body: method === 'POST' ? '{}' : undefined }, fromNetwork)).status,
+    ).toBe(403);
+    // A request that says nothing of where it came from is refused as well.
+    expect((await app.request(path, { method, body: method === 'POST' ? '{}' : undefined })).status).toBe(
+      403,
+    );
+    expect(
+      (await app.request(path, { method, body: method === 'POST' ? '{}' : undefined }, fromLoopback)).status,
+    ).toBe(200);
+  });
+
+  it.each<[string, boolean]>([
+    ['127.0.0.1', true],
+    ['127.4.5.6', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['192.0.2.7', false],
+    ['::ffff:192.0.2.7', false],
+    ['1270.0.0.1', false],
+    ['', false],
+  ])('counts %s as this machine: %s', (address, loopback) => {
+    expect(isLoopbackAddress(address)).toBe(loopback);
+  });
+
+  const outside = Object.values(networkInterfaces())
+    .flat()
+    .find((i) => i && i.family === 'IPv4' && !i.internal)?.address;
+  it.skipIf(!outside)('refuses the controls over the network and answers them over loopback', async () => {
+    const { app } = platform();
+    const server = serve({ fetch: app.fetch, port: 0, hostname: '0.0.0.0' });
+    await new Promise((resolve) => server.once('listening', resolve));
+    const { port } = server.address() as AddressInfo;
+    try {
+      expect((await fetch(`http://${outside}:${port}/__demo/mailbox`)).status).toBe(403);
+      expect((await fetch(`http://127.0.0.1:${port}/__demo/mailbox`)).status).toBe(200);
+      // The API itself answers everyone.
+      expect((await fetch(`http://${outside}:${port}/api/v2/store_info`, { headers })).status).toBe(200);
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+    }
   });
 
   it('answers preflight requests for the app headers', async () => {

@@ -12,13 +12,37 @@ import { registerLibraryRoutes } from './routes/library.js';
 export interface DemoOptions {
   /** The store token the platform accepts in "X-Store-Token". */
   storeToken: string;
-  /** Origins allowed to call the API from a browser; "*" for any. */
-  allowedOrigins: string[] | '*';
+  /** The app's origins, the only ones a browser may call the platform from; the dev origins by default. */
+  allowedOrigins?: readonly string[];
   /** Request log; never given header values. */
   log?: (line: string) => void;
 }
 
 export const DEMO_STORE_TOKEN = 'DemoStoreToken00';
+
+/** The app as `npm start` and `npm run preview` serve it. */
+export const DEMO_DEV_ORIGINS: readonly string[] = [
+  'http://localhost:5173',
+  'http://127.0.0.1:5173',
+  'http://localhost:4173',
+  'http://127.0.0.1:4173',
+];
+
+interface NodeServerEnv {
+  incoming?: { socket?: { remoteAddress?: string } };
+}
+
+/** Whether an address is this machine's own (127.0.0.0/8, ::1, or either mapped to IPv6). */
+export function isLoopbackAddress(address: string | null | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+  return v4 === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
+}
+
+/** The peer's address as the Node server saw it; none when nothing says where it came from. */
+function peerOf(c: { env: unknown }): string | null {
+  return (c.env as NodeServerEnv | undefined)?.incoming?.socket?.remoteAddress ?? null;
+}
 
 export const APP_HEADERS = [
   'X-Store-Token',
@@ -66,13 +90,21 @@ export function createDemoPlatform(options: DemoOptions): DemoPlatform {
   app.use(
     '*',
     cors({
-      origin: options.allowedOrigins === '*' ? '*' : options.allowedOrigins,
+      origin: [...(options.allowedOrigins ?? DEMO_DEV_ORIGINS)],
       allowHeaders: APP_HEADERS,
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
       exposeHeaders: ['Content-Type'],
       maxAge: 600,
     }),
   );
+
+  // The mailbox, the sessions and the switches are for the developer's machine alone.
+  app.use('/__demo/*', async (c, next) => {
+    if (!isLoopbackAddress(peerOf(c))) {
+      return c.json({ code: 'forbidden', message: 'The demo controls answer this machine only' }, 403);
+    }
+    return next();
+  });
 
   const api = new Hono();
   api.use('*', async (c, next) => {
@@ -83,7 +115,7 @@ export function createDemoPlatform(options: DemoOptions): DemoPlatform {
     return next();
   });
   api.get('/store_info', (c) => c.json(storeInfo(state.switches)));
-  registerSseRoutes(api, app);
+  registerSseRoutes(api, app, state);
   registerSessionRoutes(api, app, state);
   registerAccountRoutes(api, app, state);
   registerCatalogRoutes(api, app, state);

@@ -131,3 +131,94 @@ test('an e-mailed sign-in link signs in; a session the server rejects signs the 
   await refused;
   await expect.poll(cachedMember).toBeNull();
 });
+
+/** Asks the demo platform for a sign-in link for the member and returns its token. */
+async function mailedSignInToken(email: string): Promise<string> {
+  const asked = await fetch(`${demoUrl}/api/v2/sessions/passwordless_token_email`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Store-Token': 'DemoStoreToken00' },
+    body: JSON.stringify({ email }),
+  });
+  expect(asked.ok).toBe(true);
+  const mailbox = (await (await fetch(`${demoUrl}/__demo/mailbox`)).json()) as { token: string }[];
+  return mailbox.at(-1)!.token;
+}
+
+const cachedMemberOf = (page: Page) => () =>
+  page.evaluate(() => localStorage.getItem('CapacitorStorage.userInfo'));
+
+test('a used sign-in link opened while signed in keeps the session and says the link has expired', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const token = await mailedSignInToken('maya@demo.test');
+  await page.goto(`/sessions/mobile_signin?token=${encodeURIComponent(token)}`);
+  await expect(page.getByTestId('snack')).toHaveText('You have successfully logged in!');
+  await expect.poll(cachedMemberOf(page)).toContain('maya@demo.test');
+  // After the link the address is the catalogue's, not the sign-in address.
+  await expect(page).toHaveURL(/\/catalog$/);
+
+  // The same link once more (the member taps it again in the mail).
+  await page.goto(`/sessions/mobile_signin?token=${encodeURIComponent(token)}`);
+  await expect(page.getByTestId('snack')).toHaveText(
+    'This sign-in link has expired. Please ask for a new one.',
+  );
+  await expect(page).toHaveURL(/\/catalog$/);
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.screenshot({
+      path: `test-results/shell/used-sign-in-link-${colorScheme}.png`,
+      animations: 'disabled',
+    });
+  }
+  // Still signed in: the profile is fetched with the session that was kept.
+  const profile = page.waitForResponse((r) => r.url().endsWith('/api/v2/profile'));
+  await page.getByRole('tab', { name: 'Account' }).click();
+  expect((await profile).status()).toBe(200);
+  expect(await cachedMemberOf(page)()).toContain('maya@demo.test');
+  expect(errors).toEqual([]);
+});
+
+test('a sign-in address without a token shows a message, and reloading after a link sign-in is quiet', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/sessions/mobile_signin');
+  await expect(page.getByTestId('snack')).toHaveText(
+    'This sign-in link has expired. Please ask for a new one.',
+  );
+  await expect(page).toHaveURL(/\/catalog$/);
+
+  const token = await mailedSignInToken('maya@demo.test');
+  await page.goto(`/sessions/mobile_signin?token=${encodeURIComponent(token)}`);
+  await expect(page.getByTestId('snack')).toHaveText('You have successfully logged in!');
+  await page.reload();
+  await expect(page).toHaveURL(/\/catalog$/);
+  await expect(page.getByRole('tablist')).toBeVisible();
+  await expect(page.getByTestId('snack')).toHaveCount(0);
+  expect(errors).toEqual([]);
+  expect(await cachedMemberOf(page)()).toContain('maya@demo.test');
+});
+
+test('tab labels are 12 px selected or not and none is cut on a 360-wide phone', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await page.goto('/community');
+  await expect(selectedTab(page)).toHaveText('Community');
+  await expect.poll(() => tabLabels(page)).toHaveLength(5);
+  await page.evaluate(() => document.fonts.ready);
+  const labels = await page.getByRole('tab').evaluateAll((tabs) =>
+    tabs.map((tab) => {
+      const label = tab.querySelector(':scope > span:last-child')!;
+      return {
+        text: label.textContent,
+        size: getComputedStyle(label).fontSize,
+        cut: label.scrollWidth > label.clientWidth,
+      };
+    }),
+  );
+  expect(labels.map((l) => l.size)).toEqual(Array(5).fill('12px'));
+  expect(labels.filter((l) => l.cut)).toEqual([]);
+  await page.screenshot({ path: 'test-results/shell/tabs-360.png', animations: 'disabled' });
+});

@@ -4,21 +4,25 @@ import { appConfig } from './core/config/app-config';
 import { logger } from './core/logging/logger';
 import { browserStartupDeps, main } from './app/startup';
 import { platformPorts } from './app/platform-ports';
-import { webSystemUi } from './platform/system-ui';
 import { StateTreeProvider } from './app/state-tree/state-tree-context';
 import { Kestrova } from './views/root/Kestrova';
+import { DatabaseInUseNotice } from './views/database-lock/DatabaseInUseNotice';
 
 const config = appConfig();
 for (const secret of config.secretValues()) logger.registerSecret(secret);
 
 const host = platformPorts();
+// Asked for at once, so that a second page says so before anything reads the database.
+void host.databaseLock.acquire();
 
 void main(
-  browserStartupDeps(host.startup, webSystemUi, (tree) => {
+  browserStartupDeps(host, (tree, services) => {
     createRoot(document.getElementById('root')!).render(
       <StrictMode>
         <StateTreeProvider tree={tree}>
-          <Kestrova shell={host.appShell} />
+          <Kestrova services={services}>
+            <DatabaseInUseNotice lock={host.databaseLock} />
+          </Kestrova>
         </StateTreeProvider>
       </StrictMode>,
     );

@@ -23,7 +23,7 @@ const dir = mkdtempSync(join(tmpdir(), 'accounts-client-'));
 
 beforeAll(async () => {
   logger.setSink({ write: () => {} });
-  const { app } = createDemoPlatform({ storeToken: DEMO_STORE_TOKEN, allowedOrigins: '*' });
+  const { app } = createDemoPlatform({ storeToken: DEMO_STORE_TOKEN });
   server = await new Promise<ServerType>((resolve) => {
     const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
   });

@@ -5,12 +5,13 @@ import { PostAuthor } from '../../src/core/model/community/post-author';
 import { User } from '../../src/core/model/user';
 import { createDemoPlatform, DEMO_STORE_TOKEN } from '../server';
 import type { MailItem } from './accounts';
+import { fromLoopback } from '../testing/loopback.js';
 
 type App = ReturnType<typeof createDemoPlatform>['app'];
 const base = { 'X-Store-Token': DEMO_STORE_TOKEN };
 
 function platform() {
-  return createDemoPlatform({ storeToken: DEMO_STORE_TOKEN, allowedOrigins: '*' }).app;
+  return createDemoPlatform({ storeToken: DEMO_STORE_TOKEN }).app;
 }
 
 async function call(app: App, method: string, path: string, body?: unknown, token?: string) {
@@ -32,7 +33,7 @@ async function signIn(app: App, email = 'maya@demo.test', password = 'maya-demo-
 }
 
 async function mailbox(app: App): Promise<MailItem[]> {
-  return (await (await app.request('/__demo/mailbox')).json()) as MailItem[];
+  return (await (await app.request('/__demo/mailbox', {}, fromLoopback)).json()) as MailItem[];
 }
 
 describe('password sign-in', () => {
@@ -241,13 +242,15 @@ describe('profile', () => {
     const app = platform();
     const token = (await signIn(app, 'leo@demo.test', 'leo-demo-pass')).auth.accessToken!;
     expect((await call(app, 'DELETE', '/profile', { password: 'wrong' }, token)).status).toBe(422);
+    // A password in the address is never taken.
+    expect((await call(app, 'DELETE', '/profile?password=leo-demo-pass', undefined, token)).status).toBe(422);
     expect((await call(app, 'DELETE', '/profile', { password: 'leo-demo-pass' }, token)).status).toBe(200);
     expect((await call(app, 'GET', '/profile', undefined, token)).status).toBe(401);
     expect(
       (await call(app, 'POST', '/sessions', { email: 'leo@demo.test', password: 'leo-demo-pass', ...device }))
         .status,
     ).toBe(401);
-    await app.request('/__demo/reset', { method: 'POST' });
+    await app.request('/__demo/reset', { method: 'POST' }, fromLoopback);
     await signIn(app, 'leo@demo.test', 'leo-demo-pass');
   });
 

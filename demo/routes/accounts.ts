@@ -417,8 +417,8 @@ export function registerAccountRoutes(api: Hono, app: Hono, state: DemoState): v
   api.delete('/profile', async (c) => {
     const who = signedIn(c);
     if (!who) return unauthorized(c);
-    // The app sends the password in the body; older clients put it in the query.
-    const password = text(await jsonBody(c), 'password') ?? c.req.query('password');
+    // The password comes in the body only: an address ends up in logs and histories.
+    const password = text(await jsonBody(c), 'password');
     if (password !== who.member.password) return refuse(c, 422, 'Password is invalid');
     sessions.revokeWhere((s) => s.userId === who.member.id);
     accounts.remove(who.member.id);

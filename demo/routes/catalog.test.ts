@@ -6,12 +6,13 @@ import { DownloadContentInfo } from '../../src/core/model/download';
 import { CollectionPlaylistItem, PlaylistItem } from '../../src/core/model/playlist-item';
 import { WatchingInfo } from '../../src/core/model/watching-info';
 import { createDemoPlatform, DEMO_STORE_TOKEN } from '../server';
+import { fromLoopback } from '../testing/loopback.js';
 
 const ORIGIN = 'http://demo.test';
 const headers = { 'X-Store-Token': DEMO_STORE_TOKEN };
 
 function platform() {
-  const { app } = createDemoPlatform({ storeToken: DEMO_STORE_TOKEN, allowedOrigins: '*' });
+  const { app } = createDemoPlatform({ storeToken: DEMO_STORE_TOKEN });
   const get = async (path: string, extra: Record<string, string> = {}) => {
     const res = await app.request(`${ORIGIN}/api/v2${path}`, { headers: { ...headers, ...extra } });
     return { status: res.status, body: (await res.json()) as Record<string, unknown> & unknown[] };
@@ -19,7 +20,13 @@ function platform() {
   const send = async (method: string, path: string, extra: Record<string, string> = {}) =>
     (await app.request(`${ORIGIN}/api/v2${path}`, { method, headers: { ...headers, ...extra } })).status;
   const control = async (path: string, body: unknown): Promise<unknown> =>
-    (await app.request(`${ORIGIN}/__demo${path}`, { method: 'POST', body: JSON.stringify(body) })).json();
+    (
+      await app.request(
+        `${ORIGIN}/__demo${path}`,
+        { method: 'POST', body: JSON.stringify(body) },
+        fromLoopback,
+      )
+    ).json();
   const signIn = async () => {
     const auth = (await control('/sessions', { user_id: 7 })) as { access_token: string };
     return { Authorization: `Bearer ${auth.access_token}` };
@@ -142,6 +149,19 @@ describe('demo catalogue', () => {
     expect((await get('/collections/201/playlist?cursor=bad')).status).toBe(422);
   });
 
+  it('starts a collection queue at the position the app sends, with each video as its content', async () => {
+    const { get } = platform();
+    const collection = Collection.fromJson((await get('/contents/201')).body['content']);
+    const videos = (collection.children ?? []).filter(
+      (c): c is CollectionVideo => c instanceof CollectionVideo,
+    );
+    const fifth = videos[4]!;
+    const r = await get(`/collections/201/playlist?cursor=${fifth.position}`);
+    const page = (r.body['playlist_items'] as unknown[]).map((i) => CollectionPlaylistItem.fromJson(i));
+    expect(page.map((i) => i.position)).toEqual(videos.slice(4, 7).map((v) => v.position));
+    expect(page.map((i) => i.contentId)).toEqual(videos.slice(4, 7).map((v) => v.content.id));
+  });
+
   it('gives download information for a video only', async () => {
     const { get } = platform();
     const info = DownloadContentInfo.fromJson((await get('/contents/101/download')).body);
@@ -185,7 +205,7 @@ describe('demo catalogue', () => {
     const yoga = Category.fromJson((await get('/categories/morning-yoga')).body);
     expect(yoga.contentsPreview!.map((c) => c.id)).not.toContain(101);
     expect((await get('/contents/101')).status).toBe(404);
-    await app.request(`${ORIGIN}/__demo/reset`, { method: 'POST' });
+    await app.request(`${ORIGIN}/__demo/reset`, { method: 'POST' }, fromLoopback);
     expect((await get('/contents/101')).status).toBe(200);
   });
 

@@ -199,19 +199,20 @@ export function registerCatalogRoutes(api: Hono, app: Hono, state: DemoState): v
     const id = wholeNumber(c.req.param('id'));
     const collection = id === null ? null : findContent(String(id));
     if (!collection || collection.kind !== 'collection') return notFound(c);
+    // The cursor is the position of the first item wanted: the app starts a queue at the
+    // tapped video's position, and every page names where the next one starts.
     const cursor = c.req.query('cursor');
-    const offset =
-      cursor === undefined || cursor === '' ? 0 : wholeNumber(Buffer.from(cursor, 'base64url').toString());
-    if (offset === null) return invalid(c, 'Invalid cursor');
+    const from = cursor === undefined || cursor === '' ? 0 : wholeNumber(cursor);
+    if (from === null) return invalid(c, 'Invalid cursor');
     const out = json(c);
     const items = collection.children.flatMap((ch, position) => {
-      if (ch.type !== 'video') return [];
+      if (ch.type !== 'video' || position < from) return [];
       const v = s.catalog.contents.get(ch.videoId);
       if (!v) return [];
       const dripped = ch.dripDays <= PROGRAM_DAY;
       return [
         {
-          ...out.playlistItem(v, collection.id, position + 1),
+          ...out.playlistItem(v, v.id, position + 1),
           position,
           is_accessible: dripped,
           is_playable: dripped,
@@ -219,11 +220,11 @@ export function registerCatalogRoutes(api: Hono, app: Hono, state: DemoState): v
         },
       ];
     });
-    const pageItems = items.slice(offset, offset + COLLECTION_PAGE_SIZE);
-    const next = offset + COLLECTION_PAGE_SIZE < items.length ? offset + COLLECTION_PAGE_SIZE : null;
+    const pageItems = items.slice(0, COLLECTION_PAGE_SIZE);
+    const next = items[COLLECTION_PAGE_SIZE];
     return c.json({
       playlist_items: pageItems,
-      meta: { next_cursor: next === null ? null : Buffer.from(String(next)).toString('base64url') },
+      meta: { next_cursor: next === undefined ? null : String(next.position) },
     });
   });
 
@@ -274,10 +275,12 @@ export function registerCatalogRoutes(api: Hono, app: Hono, state: DemoState): v
 
   // Test controls. Each change is also pushed on the catalogue stream, as the platform does.
   const publish = (c: Context, payload: Record<string, unknown>) =>
-    app.request(new URL('/__demo/catalog_updates', c.req.url), {
-      method: 'POST',
-      body: JSON.stringify(payload),
-    });
+    app.request(
+      new URL('/__demo/catalog_updates', c.req.url),
+      { method: 'POST', body: JSON.stringify(payload) },
+      // The push comes from the control that was itself allowed.
+      c.env,
+    );
 
   app.post('/__demo/catalog/contents/:id', async (c) => {
     const id = wholeNumber(c.req.param('id'));

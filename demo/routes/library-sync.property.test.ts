@@ -39,11 +39,12 @@ let root = '';
 
 beforeAll(async () => {
   logger.setSink({ write: () => {} });
-  const { app } = createDemoPlatform({ storeToken: DEMO_STORE_TOKEN, allowedOrigins: '*' });
-  const fetch = (request: Request) => {
+  const { app } = createDemoPlatform({ storeToken: DEMO_STORE_TOKEN });
+  // The server's own environment (the peer address) goes on to the demo, which checks it.
+  const fetch = (request: Request, env: unknown) => {
     const writes = request.method !== 'GET' && request.method !== 'OPTIONS';
     const fault = writes && !new URL(request.url).pathname.includes('/sessions') ? faults.plan.shift() : null;
-    if (!fault) return app.fetch(request);
+    if (!fault) return app.fetch(request, env);
     if (fault === 'offline') network.offline = true;
     return new Response(JSON.stringify({ message: 'Try again' }), {
       status: fault === 'offline' ? 503 : fault,

@@ -17,6 +17,7 @@ import { CalendarActionRemoveCreateEvent } from '../../src/core/model/calendar-e
 import { createDemoPlatform, DEMO_STORE_TOKEN, type DemoPlatform } from '../server';
 import { demoLibrary } from './library';
 import { demoSessions } from './sessions';
+import { fromLoopback } from '../testing/loopback.js';
 
 // The app's own endpoint classes against the demo platform over real HTTP.
 let platform: DemoPlatform;
@@ -25,7 +26,7 @@ let root = '';
 
 beforeAll(async () => {
   logger.setSink({ write: () => {} });
-  platform = createDemoPlatform({ storeToken: DEMO_STORE_TOKEN, allowedOrigins: '*' });
+  platform = createDemoPlatform({ storeToken: DEMO_STORE_TOKEN });
   server = await new Promise<ServerType>((resolve) => {
     const s = serve({ fetch: platform.app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
   });
@@ -37,7 +38,7 @@ afterAll(async () => {
   logger.setSink(null);
 });
 beforeEach(async () => {
-  await platform.app.request('/__demo/reset', { method: 'POST' });
+  await platform.app.request('/__demo/reset', { method: 'POST' }, fromLoopback);
 });
 
 const MAYA = 101;
@@ -209,7 +210,7 @@ describe('library route guards', () => {
     const api = new PlaylistApi(clientOf(MAYA));
     await api.removePlaylist(String((await api.fetchAll()).data!.data[0]!.id));
     expect((await api.fetchAll()).data?.data).toHaveLength(1);
-    await platform.app.request('/__demo/reset', { method: 'POST' });
+    await platform.app.request('/__demo/reset', { method: 'POST' }, fromLoopback);
     // The reset ends every session too.
     expect((await new PlaylistApi(clientOf(MAYA)).fetchAll()).data?.data).toHaveLength(2);
   });

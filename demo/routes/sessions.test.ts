@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoPlatform, DEMO_STORE_TOKEN } from '../server';
 import { DemoSessions, demoSessions } from './sessions';
+import { fromLoopback } from '../testing/loopback.js';
 
 const headers = { 'X-Store-Token': DEMO_STORE_TOKEN, 'Content-Type': 'application/json' };
 
 function platform() {
-  return createDemoPlatform({ storeToken: DEMO_STORE_TOKEN, allowedOrigins: '*' });
+  return createDemoPlatform({ storeToken: DEMO_STORE_TOKEN });
 }
 
 interface Auth {
@@ -22,7 +23,11 @@ describe('POST /sessions/refresh', () => {
   it('rotates a session: new tokens, a later expiry, and the old pair stops working', async () => {
     const { app, state } = platform();
     const old = (await (
-      await app.request('/__demo/sessions', { method: 'POST', body: JSON.stringify({ expires_in: 60 }) })
+      await app.request(
+        '/__demo/sessions',
+        { method: 'POST', body: JSON.stringify({ expires_in: 60 }) },
+        fromLoopback,
+      )
     ).json()) as Auth;
 
     const res = await refresh(app, { refresh_token: old.refresh_token });
@@ -56,11 +61,19 @@ describe('POST /sessions/refresh', () => {
 
   it('forgets sessions and counts on reset', async () => {
     const { app } = platform();
-    const s = (await (await app.request('/__demo/sessions', { method: 'POST' })).json()) as Auth;
+    const s = (await (
+      await app.request('/__demo/sessions', { method: 'POST' }, fromLoopback)
+    ).json()) as Auth;
     await refresh(app, { refresh_token: s.refresh_token });
-    expect(await (await app.request('/__demo/sessions')).json()).toEqual({ active: 1, refreshes: 1 });
-    await app.request('/__demo/reset', { method: 'POST' });
-    expect(await (await app.request('/__demo/sessions')).json()).toEqual({ active: 0, refreshes: 0 });
+    expect(await (await app.request('/__demo/sessions', {}, fromLoopback)).json()).toEqual({
+      active: 1,
+      refreshes: 1,
+    });
+    await app.request('/__demo/reset', { method: 'POST' }, fromLoopback);
+    expect(await (await app.request('/__demo/sessions', {}, fromLoopback)).json()).toEqual({
+      active: 0,
+      refreshes: 0,
+    });
   });
 });
 

@@ -1,17 +1,37 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoPlatform, DEMO_STORE_TOKEN } from '../server';
+import { fromLoopback } from '../testing/loopback.js';
 
 const headers = { 'X-Store-Token': DEMO_STORE_TOKEN };
 
 function platform() {
-  return createDemoPlatform({ storeToken: DEMO_STORE_TOKEN, allowedOrigins: '*' }).app;
+  return createDemoPlatform({ storeToken: DEMO_STORE_TOKEN }).app;
 }
 
-async function credentials(app: ReturnType<typeof platform>, stream: string): Promise<string> {
-  const res = await app.request(`/api/v2/sse/credentials?stream=${stream}`, { method: 'POST', headers });
+/** A bearer header of a session the demo issues (for a member unless `userId` is null). */
+async function bearer(app: ReturnType<typeof platform>, userId: number | null = 101): Promise<string> {
+  const res = await app.request(
+    '/__demo/sessions',
+    { method: 'POST', body: JSON.stringify(userId === null ? {} : { user_id: userId }) },
+    fromLoopback,
+  );
+  return `Bearer ${((await res.json()) as { access_token: string }).access_token}`;
+}
+
+function askCredentials(app: ReturnType<typeof platform>, stream: string, authorization?: string) {
+  return app.request(`/api/v2/sse/credentials?stream=${stream}`, {
+    method: 'POST',
+    headers: authorization ? { ...headers, Authorization: authorization } : headers,
+  });
+}
+
+async function credentials(app: ReturnType<typeof platform>, stream: string, userId = 101): Promise<string> {
+  const res = await askCredentials(app, stream, await bearer(app, userId));
   expect(res.status).toBe(200);
   return ((await res.json()) as { url: string }).url;
 }
+
+const pathOf = (url: string) => new URL(url).pathname + new URL(url).search;
 
 /** Reads the stream until `until` shows up in what was received. */
 async function readUntil(body: ReadableStream<Uint8Array>, until: string): Promise<string> {
@@ -28,7 +48,7 @@ async function readUntil(body: ReadableStream<Uint8Array>, until: string): Promi
 }
 
 const push = (app: ReturnType<typeof platform>, payload: unknown) =>
-  app.request('/__demo/catalog_updates', { method: 'POST', body: JSON.stringify(payload) });
+  app.request('/__demo/catalog_updates', { method: 'POST', body: JSON.stringify(payload) }, fromLoopback);
 
 describe('demo stream credentials', () => {
   it('gives each kind a signed address outside the API root', async () => {
@@ -41,11 +61,48 @@ describe('demo stream credentials', () => {
     );
   });
 
+  it('gives stream addresses to a signed-in member only', async () => {
+    const app = platform();
+    expect((await askCredentials(app, 'catalog_updates_stream')).status).toBe(401);
+    expect((await askCredentials(app, 'catalog_updates_stream', 'Bearer forged')).status).toBe(401);
+    // A session that names no member is no member's.
+    expect((await askCredentials(app, 'storefront_user_stream', await bearer(app, null))).status).toBe(401);
+    expect((await askCredentials(app, 'storefront_user_stream', await bearer(app))).status).toBe(200);
+  });
+
+  it("streams a member's own kinds to that member only, and the catalogue's updates to everyone", async () => {
+    const app = platform();
+    const maya = await app.request(pathOf(await credentials(app, 'community_notifications_stream', 101)));
+    const leo = await app.request(pathOf(await credentials(app, 'community_notifications_stream', 102)));
+    const send = (userId: number, note: string) =>
+      app.request(
+        `/__demo/sse/community_notifications_stream/events?user_id=${userId}`,
+        { method: 'POST', body: JSON.stringify({ note }) },
+        fromLoopback,
+      );
+    await send(102, 'for leo');
+    await send(101, 'for maya');
+    const mayaText = await readUntil(maya.body!, 'for maya');
+    expect(mayaText).not.toContain('for leo');
+    expect(await readUntil(leo.body!, 'for leo')).not.toContain('for maya');
+    // An event of a member's kind must say whose it is.
+    const unnamed = await app.request(
+      '/__demo/sse/community_notifications_stream/events',
+      { method: 'POST', body: '{}' },
+      fromLoopback,
+    );
+    expect(unnamed.status).toBe(422);
+
+    const mayaCatalog = await app.request(pathOf(await credentials(app, 'catalog_updates_stream', 101)));
+    const leoCatalog = await app.request(pathOf(await credentials(app, 'catalog_updates_stream', 102)));
+    await push(app, { action: 'update', id: 9 });
+    expect(await readUntil(mayaCatalog.body!, '"id":9')).toContain('"id":9');
+    expect(await readUntil(leoCatalog.body!, '"id":9')).toContain('"id":9');
+  });
+
   it('refuses an unknown kind and a missing store token', async () => {
     const app = platform();
-    expect(
-      (await app.request('/api/v2/sse/credentials?stream=nope', { method: 'POST', headers })).status,
-    ).toBe(422);
+    expect((await askCredentials(app, 'nope', await bearer(app))).status).toBe(422);
     expect(
       (await app.request('/api/v2/sse/credentials?stream=catalog_updates_stream', { method: 'POST' })).status,
     ).toBe(401);
@@ -78,31 +135,31 @@ describe('demo catalogue update stream', () => {
     expect(text).toContain('id: 1\ndata: {"turbo_stream":{"action":"update","id":1}}\n\n');
     expect(text).toContain('id: 2\ndata: {"turbo_stream":{"action":"remove","id":2}}\n\n');
 
-    await app.request('/__demo/sse/catalog_updates_stream/disconnect', { method: 'POST' });
+    await app.request('/__demo/sse/catalog_updates_stream/disconnect', { method: 'POST' }, fromLoopback);
     await push(app, { action: 'update', id: 3 });
     const again = await app.request(path, { headers: { 'Last-Event-Id': '1' } });
     const replay = await readUntil(again.body!, '"id":3');
     expect(replay).not.toContain('"id":1}');
     expect(replay).toContain('"id":2}');
     expect(replay).toContain('"id":3}');
-    const status = (await (await app.request('/__demo/sse/catalog_updates_stream')).json()) as Record<
-      string,
-      unknown
-    >;
+    const status = (await (
+      await app.request('/__demo/sse/catalog_updates_stream', {}, fromLoopback)
+    ).json()) as Record<string, unknown>;
     expect(status).toMatchObject({ open: 1, connectionsOpened: 2, lastRequestedId: '1' });
   });
 
   it('refuses a push that is not a JSON object, and forgets everything on reset', async () => {
     const app = platform();
-    expect((await app.request('/__demo/catalog_updates', { method: 'POST', body: '[1]' })).status).toBe(400);
+    expect(
+      (await app.request('/__demo/catalog_updates', { method: 'POST', body: '[1]' }, fromLoopback)).status,
+    ).toBe(400);
     const url = new URL(await credentials(app, 'catalog_updates_stream'));
     await push(app, { action: 'update' });
-    expect((await app.request('/__demo/reset', { method: 'POST' })).status).toBe(200);
+    expect((await app.request('/__demo/reset', { method: 'POST' }, fromLoopback)).status).toBe(200);
     expect((await app.request(url.pathname + url.search)).status).toBe(403);
-    const status = (await (await app.request('/__demo/sse/catalog_updates_stream')).json()) as Record<
-      string,
-      unknown
-    >;
+    const status = (await (
+      await app.request('/__demo/sse/catalog_updates_stream', {}, fromLoopback)
+    ).json()) as Record<string, unknown>;
     expect(status).toMatchObject({ open: 0, connectionsOpened: 0, lastRequestedId: null });
   });
 });

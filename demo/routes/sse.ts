@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { Hono } from 'hono';
+import type { DemoState } from '../state.js';
+import { demoSessions } from './sessions.js';
 
 /** The member stream kinds, as the app names them in "stream". */
 export const SSE_STREAM_KINDS = [
@@ -105,18 +107,49 @@ function frame(event: SentEvent): string {
   return `id: ${event.id}\ndata: ${event.json}\n\n`;
 }
 
+/** The kinds whose events are the member's own; the catalogue's updates are the same for all. */
+const MEMBER_KINDS: ReadonlySet<SseStreamKind> = new Set<SseStreamKind>([
+  'storefront_user_stream',
+  'community_notifications_stream',
+  'direct_messages_chats',
+]);
+
+/** A whole-number member id from a control's "user_id"; null when missing or not one. */
+function userIdOf(raw: string | undefined): number | null {
+  return raw !== undefined && /^\d{1,9}$/.test(raw) ? Number(raw) : null;
+}
+
 /**
- * Server-sent events: `POST /sse/credentials` on the API gives a signed stream address
- * outside the API root (the stream request carries neither the store token nor a session),
- * and `/__demo/...` controls let tests and the app push events and break connections.
+ * Server-sent events: `POST /sse/credentials` on the API gives a signed-in member a signed
+ * stream address outside the API root (the stream request carries neither the store token nor
+ * a session). A member's own kinds stream to that member only; the catalogue's updates reach
+ * everyone. `/__demo/...` controls let tests and the app push events and break connections.
  */
-export function registerSseRoutes(api: Hono, app: Hono): void {
-  const hubs = new Map<SseStreamKind, StreamHub>(SSE_STREAM_KINDS.map((k) => [k, new StreamHub()]));
-  const hub = (kind: SseStreamKind) => hubs.get(kind)!;
-  // Signature -> the one kind it opens.
-  const signatures = new Map<string, SseStreamKind>();
+export function registerSseRoutes(api: Hono, app: Hono, state: DemoState): void {
+  const sessions = demoSessions(state);
+  // "kind" for the catalogue, "kind:member" for a member's own kinds.
+  const hubs = new Map<string, StreamHub>();
+  const hubKey = (kind: SseStreamKind, userId: number | null) =>
+    MEMBER_KINDS.has(kind) ? `${kind}:${userId ?? ''}` : kind;
+  const hub = (kind: SseStreamKind, userId: number | null) => {
+    const key = hubKey(kind, userId);
+    let h = hubs.get(key);
+    if (!h) hubs.set(key, (h = new StreamHub()));
+    return h;
+  };
+  /** The hubs a control names: one member's, or every hub of the kind when it names none. */
+  const hubsOf = (kind: SseStreamKind, userId: number | null): StreamHub[] =>
+    !MEMBER_KINDS.has(kind) || userId !== null
+      ? [hub(kind, userId)]
+      : [...hubs.entries()].filter(([key]) => key.startsWith(`${kind}:`)).map(([, h]) => h);
+  // Signature -> the one kind (and member) it opens.
+  const signatures = new Map<string, { kind: SseStreamKind; userId: number }>();
 
   api.post('/sse/credentials', (c) => {
+    const session = sessions.authenticate(c.req.header('Authorization'));
+    if (session?.userId == null) {
+      return c.json({ code: 'unauthorized', message: 'Your session has expired' }, 401);
+    }
     const kind = c.req.query('stream');
     if (!isKind(kind)) {
       return c.json(
@@ -125,57 +158,64 @@ export function registerSseRoutes(api: Hono, app: Hono): void {
       );
     }
     const signature = randomBytes(24).toString('base64url');
-    signatures.set(signature, kind);
+    signatures.set(signature, { kind, userId: session.userId });
     const origin = new URL(c.req.url).origin;
     return c.json({ url: `${origin}/sse/streams/${kind}?signature=${signature}` });
   });
 
   app.get('/sse/streams/:kind', (c) => {
     const kind = c.req.param('kind');
-    const signature = c.req.query('signature') ?? '';
-    if (!isKind(kind) || signatures.get(signature) !== kind) {
+    const signed = signatures.get(c.req.query('signature') ?? '');
+    if (!isKind(kind) || signed?.kind !== kind) {
       return c.json({ code: 'forbidden', message: 'Invalid stream signature' }, 403);
     }
-    return c.body(hub(kind).connect(c.req.header('Last-Event-Id')), 200, {
+    return c.body(hub(kind, signed.userId).connect(c.req.header('Last-Event-Id')), 200, {
       'Content-Type': 'text/event-stream',
       'Cache-Control': 'no-cache',
     });
   });
 
-  // Test controls. A catalogue update is given as its turbo-stream payload.
+  // Test controls. A catalogue update is given as its turbo-stream payload; an event of a
+  // member's own kind names the member in "user_id".
   app.post('/__demo/catalog_updates', async (c) => {
     const payload: unknown = await c.req.json().catch(() => undefined);
     if (typeof payload !== 'object' || payload === null || Array.isArray(payload))
       return c.json({ message: 'Expected a JSON object' }, 400);
-    return c.json({ id: hub('catalog_updates_stream').publish({ turbo_stream: payload }) });
+    return c.json({ id: hub('catalog_updates_stream', null).publish({ turbo_stream: payload }) });
   });
   app.post('/__demo/sse/:kind/events', async (c) => {
     const kind = c.req.param('kind');
     if (!isKind(kind)) return c.json({ message: 'Unknown stream' }, 404);
+    const userId = userIdOf(c.req.query('user_id'));
+    if (MEMBER_KINDS.has(kind) && userId === null) {
+      return c.json({ message: 'A member stream needs the "user_id" of its member' }, 422);
+    }
     const data: unknown = await c.req.json().catch(() => undefined);
     if (data === undefined) return c.json({ message: 'Expected a JSON body' }, 400);
-    return c.json({ id: hub(kind).publish(data) });
+    return c.json({ id: hub(kind, userId).publish(data) });
   });
   app.post('/__demo/sse/:kind/disconnect', (c) => {
     const kind = c.req.param('kind');
     if (!isKind(kind)) return c.json({ message: 'Unknown stream' }, 404);
     const how = c.req.query('how') === 'drop' ? 'drop' : 'close';
-    return c.json({ closed: hub(kind).disconnect(how) });
+    const closed = hubsOf(kind, userIdOf(c.req.query('user_id'))).reduce((n, h) => n + h.disconnect(how), 0);
+    return c.json({ closed });
   });
   app.get('/__demo/sse/:kind', (c) => {
     const kind = c.req.param('kind');
     if (!isKind(kind)) return c.json({ message: 'Unknown stream' }, 404);
-    const h = hub(kind);
+    const named = hubsOf(kind, userIdOf(c.req.query('user_id')));
     return c.json({
-      open: h.open,
-      connectionsOpened: h.connectionsOpened,
-      lastRequestedId: h.lastRequestedId,
+      open: named.reduce((n, h) => n + h.open, 0),
+      connectionsOpened: named.reduce((n, h) => n + h.connectionsOpened, 0),
+      lastRequestedId: named.length === 1 ? named[0]!.lastRequestedId : null,
     });
   });
   // Registered ahead of the platform's own reset, so this runs around it.
   app.use('/__demo/reset', async (_c, next) => {
     await next();
     for (const h of hubs.values()) h.reset();
+    hubs.clear();
     signatures.clear();
   });
 }

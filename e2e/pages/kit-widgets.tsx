@@ -15,6 +15,7 @@ import { SearchHistoryList } from '../../src/widget/search-history-list/search-h
 import { SecondaryButton } from '../../src/widget/buttons/button';
 import { SortingDropdown } from '../../src/widget/sorting-dropdown/sorting-dropdown';
 import { xssCorpus } from '../support/xss-corpus';
+import { Section } from './kit-two';
 
 declare global {
   interface Window {
@@ -61,11 +62,7 @@ const orderNames: Record<Order, string> = {
   newest: 'Newest',
 };
 
-export function KitWidgets({
-  Section,
-}: {
-  Section: (p: { title: string; children: React.ReactNode }) => React.ReactNode;
-}) {
+export function KitWidgets() {
   const gallery = useGalleryPresenter();
   const [order, setOrder] = useState<Order>('latestActivity');
   const [query, setQuery] = useState('');

@@ -31,8 +31,17 @@ const status = document.getElementById('status');
 
 async function start(): Promise<void> {
   const config = appConfig();
-  await init({ sl, ports: platformPorts(false).startup, config, timeZone: initTimeZones(deviceZoneName) });
-  const tree = buildAppStateTree(sl, { config, loadAsset: fetchTextAsset });
+  const host = platformPorts(false);
+  await init({ sl, ports: host.startup, config, timeZone: initTimeZones(deviceZoneName) });
+  const tree = buildAppStateTree(sl, {
+    config,
+    loadAsset: fetchTextAsset,
+    platform: {
+      push: host.push,
+      notificationPermission: host.notificationPermission,
+      localNotifications: host.localNotifications,
+    },
+  });
   const favorites = tree.read(FavoritesProvider);
   const opened = new Map<number, Content>();
   window.libraryPage = {

@@ -3,7 +3,31 @@ import { describe, expect, it, vi } from 'vitest';
 import { CapacitorSecretStore } from '../core/data/storage/capacitor-secret-store';
 import { inMemoryKeyValueStore } from '../core/data/storage/in-memory-key-value-store';
 import { WebCryptoSecretStore } from '../core/data/storage/web-crypto-secret-store';
+import { CapacitorAppShell } from '../platform/app-shell/capacitor';
+import { WebAppShell } from '../platform/app-shell/web';
+import { CapacitorDevice } from '../platform/device/capacitor';
+import { WebDevice } from '../platform/device/web';
+import { WebLocalNotifications } from '../platform/local-notifications/web';
+import { WebNotificationPermission } from '../platform/notification-permission/web';
+import { WebPushNotifications } from '../platform/push/web';
+import { WebSystemUi } from '../platform/system-ui/web';
 import { platformPorts } from './platform-ports';
+
+describe('platformPorts', () => {
+  it.each([
+    ['a browser', false, WebDevice, WebAppShell],
+    ['a device', true, CapacitorDevice, CapacitorAppShell],
+  ])('chooses every host interface for %s in one place', (_name, native, device, shell) => {
+    const host = platformPorts(native);
+    expect(host.startup.device).toBeInstanceOf(device);
+    expect(host.appShell).toBeInstanceOf(shell);
+    // Until their device plugins join, a device uses the browser's no-op forms of these.
+    expect(host.push).toBeInstanceOf(WebPushNotifications);
+    expect(host.notificationPermission).toBeInstanceOf(WebNotificationPermission);
+    expect(host.localNotifications).toBeInstanceOf(WebLocalNotifications);
+    expect(host.systemUi).toBeInstanceOf(WebSystemUi);
+  });
+});
 
 describe('the secret store of each host', () => {
   // jsdom has no IndexedDB; the browser store only keeps a reference to it until it is used.

@@ -5,6 +5,7 @@ import { CapacitorSecretStore } from '../core/data/storage/capacitor-secret-stor
 import { WebCryptoSecretStore } from '../core/data/storage/web-crypto-secret-store';
 import { databaseFileConnection } from '../core/data/database/database';
 import { openWorkerConnection } from '../core/data/database/worker/open-worker-connection';
+import { DatabaseTabLock, lockedConnection } from '../core/data/database/worker/tab-lock';
 import type { AppShell } from '../platform/app-shell';
 import { CapacitorAppShell } from '../platform/app-shell/capacitor';
 import { WebAppShell } from '../platform/app-shell/web';
@@ -14,12 +15,26 @@ import { CapacitorConnectivity } from '../platform/connectivity/capacitor';
 import { WebConnectivity } from '../platform/connectivity/web';
 import { CapacitorDevice } from '../platform/device/capacitor';
 import { WebDevice } from '../platform/device/web';
+import type { PushNotifications } from '../platform/push';
+import { WebPushNotifications } from '../platform/push/web';
+import type { NotificationPermission } from '../platform/notification-permission';
+import { WebNotificationPermission } from '../platform/notification-permission/web';
+import type { LocalNotifications } from '../platform/local-notifications';
+import { WebLocalNotifications } from '../platform/local-notifications/web';
+import type { SystemUi } from '../platform/system-ui';
+import { WebSystemUi } from '../platform/system-ui/web';
 
 export interface HostPorts {
   /** What start-up registers. */
   readonly startup: PlatformPorts;
   /** What the root app needs of its host. */
   readonly appShell: AppShell;
+  /** Which page of the app holds the database; asked for by the app entry at once. */
+  readonly databaseLock: DatabaseTabLock;
+  readonly push: PushNotifications;
+  readonly notificationPermission: NotificationPermission;
+  readonly localNotifications: LocalNotifications;
+  readonly systemUi: SystemUi;
 }
 
 /**
@@ -27,6 +42,9 @@ export interface HostPorts {
  * from a browser: everything else sees only the contracts.
  */
 export function platformPorts(native: boolean = Capacitor.isNativePlatform()): HostPorts {
+  const databaseLock = new DatabaseTabLock(
+    typeof navigator !== 'undefined' ? (navigator.locks ?? null) : null,
+  );
   return {
     startup: {
       // Preferences go through their plugin, which picks its own host implementation.
@@ -37,9 +55,20 @@ export function platformPorts(native: boolean = Capacitor.isNativePlatform()): H
       device: native ? new CapacitorDevice() : new WebDevice(),
       connectivity: native ? new CapacitorConnectivity() : new WebConnectivity(),
       lifecycle: native ? new CapacitorAppLifecycle() : new WebAppLifecycle(),
-      // The worker keeps "db.data" at the root of the origin's private file system.
-      databaseConnection: databaseFileConnection(() => '', openWorkerConnection),
+      // The worker keeps "db.data" at the root of the origin's private file system; one page
+      // of the origin at a time holds it.
+      databaseConnection: lockedConnection(
+        databaseLock,
+        databaseFileConnection(() => '', openWorkerConnection),
+      ),
     },
     appShell: native ? new CapacitorAppShell() : new WebAppShell(),
+    databaseLock,
+    // The device implementations of these four join with their plugins; until then a device
+    // behaves as a browser tab does (no pushes, nothing scheduled, nothing to lock).
+    push: new WebPushNotifications(),
+    notificationPermission: new WebNotificationPermission(),
+    localNotifications: new WebLocalNotifications(),
+    systemUi: new WebSystemUi(),
   };
 }

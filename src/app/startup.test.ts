@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DatabaseTabLock } from '../core/data/database/worker/tab-lock';
 import { main, type StartupDeps } from './startup';
 import { ServiceLocator } from '../core/services/service-locator';
 import { initStepNames, type PlatformPorts } from '../core/services/init';
@@ -6,6 +7,9 @@ import { SharedPreferences } from '../core/services/locator-keys';
 import { DeviceInfoService } from '../core/services/device-info-service';
 import { ApiClient } from '../core/data/api/api-client';
 import { SSEClient } from '../core/data/sse/sse-client';
+import { ContentApi } from '../core/data/api/content/content-api';
+import { CategoriesRepository } from '../core/data/repositories/catalog/categories-repository';
+import { CategoryRepository } from '../core/data/repositories/catalog/category-repository';
 import { AppConfig, demoAppConfigValues } from '../core/config/app-config';
 import { type CrashReporter } from '../core/services/crash-reporter';
 import { inMemoryKeyValueStore } from '../core/data/storage/in-memory-key-value-store';
@@ -14,6 +18,10 @@ import { FakeDevice } from '../platform/device/fake';
 import { FakeConnectivity } from '../platform/connectivity/fake';
 import { FakeAppLifecycle } from '../platform/app-lifecycle/fake';
 import { FakeSystemUi } from '../platform/system-ui/fake';
+import { FakeAppShell } from '../platform/app-shell/fake';
+import { MemoryHistory } from '../navigation/memory-history';
+import type { HostPorts } from './platform-ports';
+import { fakeTreePlatform } from './state-tree/testing/fake-tree-platform';
 import { appZone, setAppZone } from '../core/time/app-time';
 import { logger } from '../core/logging/logger';
 import { formatTimeAgo } from '../core/services/relative-time';
@@ -42,7 +50,11 @@ class RecordingReporter implements CrashReporter {
   }
 }
 
-function deps(overrides: Partial<StartupDeps> = {}, ports: Partial<PlatformPorts> = {}) {
+function deps(
+  overrides: Partial<StartupDeps> = {},
+  ports: Partial<PlatformPorts> = {},
+  host: Partial<HostPorts> = {},
+) {
   const reporter = new RecordingReporter();
   const locator = new ServiceLocator();
   const render = vi.fn();
@@ -51,19 +63,28 @@ function deps(overrides: Partial<StartupDeps> = {}, ports: Partial<PlatformPorts
       ...offlineConfig,
       sentryDsn: 'https://0123456789abcdef0123456789abcdef@example.test/1',
     }),
-    ports: {
-      openPreferences: () => inMemoryKeyValueStore(),
-      secretStore: () => new InMemorySecretStore(),
-      device: new FakeDevice(),
-      connectivity: new FakeConnectivity('wifi'),
-      lifecycle: new FakeAppLifecycle(),
-      databaseConnection: () => Promise.resolve(openNodeConnection(':memory:')),
-      ...ports,
+    host: {
+      startup: {
+        openPreferences: () => inMemoryKeyValueStore(),
+        secretStore: () => new InMemorySecretStore(),
+        device: new FakeDevice(),
+        connectivity: new FakeConnectivity('wifi'),
+        lifecycle: new FakeAppLifecycle(),
+        databaseConnection: () => Promise.resolve(openNodeConnection(':memory:')),
+        ...ports,
+      },
+      appShell: new FakeAppShell(),
+      ...fakeTreePlatform(),
+      systemUi: new FakeSystemUi(),
+      databaseLock: new DatabaseTabLock(null),
+      ...host,
     },
-    systemUi: new FakeSystemUi(),
     crashReporter: reporter,
     zoneName: () => 'Europe/Lisbon',
     locator,
+    history: () => new MemoryHistory(),
+    afterNextFrame: (callback) => void setTimeout(callback, 0),
+    launch: () => {},
     render,
     ...overrides,
   };
@@ -111,6 +132,24 @@ describe('start-up', () => {
     expect(logLines.join('\n')).not.toContain(d.config.storeToken);
   });
 
+  it('hands the repositories the endpoint objects it registered, one each', async () => {
+    const { d, locator } = deps();
+    await main(d);
+    const content = locator.get(ContentApi);
+    const pages = vi.spyOn(content, 'categories').mockRejectedValue(new Error('offline'));
+    const one = vi.spyOn(content, 'category').mockRejectedValue(new Error('offline'));
+    await locator
+      .get(CategoriesRepository)
+      .network(1)
+      .catch(() => undefined);
+    await locator
+      .get(CategoryRepository)
+      .get('yoga')
+      .catch(() => undefined);
+    expect(pages).toHaveBeenCalledWith(1);
+    expect(one).toHaveBeenCalledWith('yoga');
+  });
+
   it('uses UTC when the device zone is unknown', async () => {
     const { d } = deps({ zoneName: () => 'Atlantis/Nowhere' });
     await main(d);
@@ -139,7 +178,7 @@ describe('start-up', () => {
     logger.setSink({ write: () => {} });
     const systemUi = new FakeSystemUi();
     systemUi.failWith = new Error('no orientation lock');
-    const { d, reporter, render } = deps({ systemUi });
+    const { d, reporter, render } = deps({}, {}, { systemUi });
     await main(d);
     await Promise.resolve();
     expect(render).toHaveBeenCalledOnce();

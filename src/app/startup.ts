@@ -1,26 +1,38 @@
 import { appConfig, type AppConfig } from '../core/config/app-config';
 import { logger } from '../core/logging/logger';
 import { sl, type ServiceLocator } from '../core/services/service-locator';
-import { init, type PlatformPorts } from '../core/services/init';
+import { init } from '../core/services/init';
 import { initTimeZones, type ZoneNameSource, deviceZoneName } from '../core/services/time-zones';
 import { buildVars, type CrashReporter, SentryCrashReporter } from '../core/services/crash-reporter';
 import { setupTimeagoLocales } from '../core/services/relative-time';
 import { setListenerErrorHandler } from '../core/providers/change-notifier';
-import { type SystemUi } from '../platform/system-ui';
 import { type TextAssetLoader } from '../core/providers/onboarding-state-provider';
 import { type StateTree } from './state-tree/state-tree';
 import { buildAppStateTree } from './state-tree/build-app-state-tree';
 import { fetchTextAsset } from './state-tree/text-asset-loader';
+import { ApiClient } from '../core/data/api/api-client';
+import { AuthService } from '../core/services/auth-service';
+import type { HistoryAdapter } from '../navigation/history';
+import type { HostPorts } from './platform-ports';
+import { LaunchHistory } from './shell/launch-history';
+import { RootServices } from './shell/root-services';
+import type { FrameScheduler } from './shell/tab-routers';
 
 export interface StartupDeps {
   config: AppConfig;
-  ports: PlatformPorts;
-  systemUi: SystemUi;
+  /** The host's implementations, chosen in one place. */
+  host: HostPorts;
   crashReporter: CrashReporter;
   zoneName: ZoneNameSource;
   locator: ServiceLocator;
-  /** Hands the root, with the app-wide holders above it, to the UI toolkit; runs last. */
-  render(tree: StateTree): void;
+  /** Where the root router keeps its history. */
+  history(): HistoryAdapter;
+  /** Runs a callback after the next frame. */
+  afterNextFrame: FrameScheduler;
+  /** Opens an address in another app (the browser, the mail app). */
+  launch(address: string): void;
+  /** Hands the root, with the app-wide holders and the shell's services, to the UI toolkit; runs last. */
+  render(tree: StateTree, services: RootServices): void;
   /** Reads the app's text assets. */
   loadAsset?: TextAssetLoader;
   /** Where uncaught errors and rejections are observed (the window in the app). */
@@ -39,23 +51,42 @@ function report(reporter: CrashReporter, error: unknown): void {
   reporter.captureException(error);
 }
 
-/** Starts what need not be awaited, registers texts and hands over the root. Awaits nothing. */
+/**
+ * Starts what need not be awaited, registers texts, builds the holders and the shell's
+ * services (routing, tabs, back button, host links) outside the UI toolkit, and hands over
+ * the root. Awaits nothing.
+ */
 export function mainBody(deps: StartupDeps): void {
+  const { host, locator } = deps;
   resetSentryUser(deps.crashReporter, deps.config);
   // Started, not awaited; a failure reaches the crash reporter like any other.
-  deps.systemUi.lockPortrait().catch((e: unknown) => report(deps.crashReporter, e));
+  host.systemUi.lockPortrait().catch((e: unknown) => report(deps.crashReporter, e));
   setupTimeagoLocales();
-  const tree = buildAppStateTree(deps.locator, {
+  const tree = buildAppStateTree(locator, {
     config: deps.config,
     loadAsset: deps.loadAsset ?? fetchTextAsset,
+    platform: {
+      push: host.push,
+      notificationPermission: host.notificationPermission,
+      localNotifications: host.localNotifications,
+    },
   });
-  deps.render(tree);
+  const services = new RootServices({
+    tree,
+    api: locator.get(ApiClient),
+    auth: locator.get(AuthService),
+    host: host.appShell,
+    history: deps.history(),
+    afterNextFrame: deps.afterNextFrame,
+    launch: (address) => deps.launch(address),
+  });
+  deps.render(tree, services);
 }
 
 /** The three stages, each awaited before the next. */
 export async function runApplication(deps: StartupDeps): Promise<void> {
   const timeZone = initTimeZones(deps.zoneName);
-  await init({ sl: deps.locator, ports: deps.ports, config: deps.config, timeZone });
+  await init({ sl: deps.locator, ports: deps.host.startup, config: deps.config, timeZone });
   mainBody(deps);
 }
 
@@ -79,17 +110,18 @@ export async function main(deps: StartupDeps): Promise<void> {
 
 /** The browser's defaults, for the app entry. */
 export function browserStartupDeps(
-  ports: PlatformPorts,
-  systemUi: SystemUi,
-  render: (tree: StateTree) => void,
+  host: HostPorts,
+  render: (tree: StateTree, services: RootServices) => void,
 ): StartupDeps {
   return {
     config: appConfig(),
-    ports,
-    systemUi,
+    host,
     crashReporter: new SentryCrashReporter(),
     zoneName: deviceZoneName,
     locator: sl,
+    history: () => new LaunchHistory(window),
+    afterNextFrame: (callback) => void requestAnimationFrame(() => callback()),
+    launch: (address) => void window.open(address, '_blank', 'noopener'),
     render,
     errorTarget: window,
   };

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import type { LocaleTexts, VariantTexts } from './locale-texts';
+import type { Holds, LocaleTexts, PlaceholderCheck, VariantTexts } from './locale-texts';
 import { en } from './locales/en';
 import { lookupAppLocalizations } from './lookup-app-localizations';
 
@@ -42,7 +42,31 @@ describe('the shape of a locale module', () => {
       englishLanguageNames: 'English (GB)',
     } satisfies VariantTexts;
 
-    expect([missing, extra, noOther, wrongCategory, pluralAsText, variant]).toHaveLength(6);
+    const wrongName = {
+      ...en,
+      calendar_video_added_on_date: 'Already added for {day}',
+    } as const satisfies LocaleTexts;
+    // @ts-expect-error a placeholder that is no argument of its key
+    type _WrongName = Holds<PlaceholderCheck<typeof wrongName>>;
+
+    const countInPattern = {
+      ...en,
+      fileSize_inGB: '{count} GB',
+      playlist_videosCount: { one: '1 video', other: '{size} videos' },
+    } as const satisfies LocaleTexts;
+    // @ts-expect-error {count} belongs to plurals, {size} to the file sizes
+    type _CountInPattern = Holds<PlaceholderCheck<typeof countInPattern>>;
+
+    expect([
+      missing,
+      extra,
+      noOther,
+      wrongCategory,
+      pluralAsText,
+      variant,
+      wrongName,
+      countInPattern,
+    ]).toHaveLength(8);
   });
 });
 

@@ -1,13 +1,11 @@
 import { logger } from '../core/logging/logger';
 import { Address } from './route-information';
+import { isSignInLink } from './sign-in-link';
 
-const SIGN_IN_SEGMENTS = ['sessions', 'mobile_signin'];
 const RESET_SEGMENT = 'mobile_reset_password';
 
-function isSignInLink(address: Address): boolean {
-  const segments = address.segments;
-  return SIGN_IN_SEGMENTS.every((s) => segments.includes(s));
-}
+// The router's addresses are the app's own, whatever host they were opened on.
+const holdsSignInToken = (address: Address) => isSignInLink(address.location, null);
 
 function decodeQueryPart(part: string): string {
   try {
@@ -31,7 +29,7 @@ function withoutToken(queryString: string): string {
  */
 export function retainedLocation(location: string): string {
   const address = Address.parse(location);
-  if (!isSignInLink(address)) return address.location;
+  if (!holdsSignInToken(address)) return address.location;
   return address.withQuery(withoutToken(address.queryString)).location;
 }
 
@@ -50,7 +48,7 @@ export function publicLocation(location: string): string {
 export function tokensOf(location: string): string[] {
   const address = Address.parse(location);
   const out: string[] = [];
-  if (isSignInLink(address)) {
+  if (holdsSignInToken(address)) {
     for (const [k, v] of new URLSearchParams(address.queryString)) if (k === 'token' && v) out.push(v);
   }
   const segments = address.segments;

@@ -9,6 +9,7 @@ import { Settings } from '../../core/providers/settings';
 import { UserAvatarProvider } from '../../core/providers/user-avatar-provider';
 import { RequestInputProvider } from '../../core/providers/request-input-provider';
 import { OnboardingStateProvider } from '../../core/providers/onboarding-state-provider';
+import { PlaylistProvider } from '../../core/playlist/playlist-provider';
 import { PREFERENCES_KEY } from '../../core/data/repositories/preferences-repository';
 import { USER_INFO_KEY } from '../../core/data/repositories/user-repository';
 import { logger } from '../../core/logging/logger';
@@ -29,7 +30,7 @@ import { RecentViewsProvider } from '../library/recent-views-provider';
 import { MyLibraryProvider } from '../library/my-library-provider';
 import { ViewsProvider } from '../library/views-provider';
 import { FollowedUsersProvider } from '../library/followed-users-provider';
-import { AppTabProvider, SelectedTab, SelectedTabKey } from '../../views/root/app-tab-provider';
+import { AppTabProvider, SelectedTab, SelectedTabKey } from '../shell/app-tab-provider';
 
 const storeInfo = (title: string, streaks = true) => ({
   store: { id: 7, title, content_calendar: { enabled: true, show_streaks: streaks } },
@@ -66,6 +67,7 @@ describe('the app tree at start', () => {
       'ViewsProvider',
       'AppConfig',
       'OnboardingStateProvider',
+      'PlaylistProvider',
       'NotificationPermissionProvider',
       'LocalNotificationsService',
       'FollowedUsersProvider',
@@ -80,6 +82,7 @@ describe('the app tree at start', () => {
       SubscriptionProvider,
       Settings,
       OnboardingStateProvider,
+      PlaylistProvider,
       RequestInputProvider,
       UserAvatarProvider,
     ];
@@ -123,7 +126,7 @@ describe('signing in and out', () => {
     expect(tree.read(UserAvatarProvider).state.kind).toBe('none');
   });
 
-  it('signing out runs the same proxies with no member, and nothing is looked for', async () => {
+  it('signing out runs the same proxies with no member; only the sign-out looks for pending changes', async () => {
     const fx = await appTreeFixture({ stored: { [USER_INFO_KEY]: JSON.stringify(userJson(42)) } });
     fx.api.on('GET /store_info', storeInfo('Channel'));
     fx.api.on('GET /profile', userJson(42));
@@ -136,7 +139,7 @@ describe('signing in and out', () => {
     await tree.read(UserProvider).logout();
     await settle(20);
     expect(fx.updates).toEqual(['SyncRecordsProvider']);
-    expect(lookups).toHaveBeenCalledTimes(1);
+    expect(lookups).toHaveBeenCalledTimes(2);
     expect(tree.read(SubscriptionProvider).subscription).toBeNull();
   });
 

@@ -12,6 +12,7 @@ import {
   type TextAssetLoader,
 } from '../../core/providers/onboarding-state-provider';
 import { RequestInputProvider } from '../../core/providers/request-input-provider';
+import { PlaylistProvider } from '../../core/playlist/playlist-provider';
 import { UserAvatarProvider } from '../../core/providers/user-avatar-provider';
 import { AuthService } from '../../core/services/auth-service';
 import { SocialMediaService } from '../../core/services/social-media-service';
@@ -20,23 +21,17 @@ import { SharedPreferences } from '../../core/services/locator-keys';
 import { UserRepository } from '../../core/data/repositories/user-repository';
 import { SubscriptionRepository } from '../../core/data/repositories/subscription-repository';
 import { PreferencesRepository } from '../../core/data/repositories/preferences-repository';
-import { SyncRecordsRepository } from '../../core/data/repositories/sync/sync-records-repository';
-import { SyncTrigger, type SyncablesByType } from '../../core/data/repositories/sync/sync-trigger';
+import { SyncTrigger } from '../../core/data/repositories/sync/sync-trigger';
 import { PushNotificationsService, type PushNotifications } from '../../platform/push';
-import { WebPushNotifications } from '../../platform/push/web';
 import {
   NotificationPermissionProvider,
   type NotificationPermission,
 } from '../../platform/notification-permission';
-import { WebNotificationPermission } from '../../platform/notification-permission/web';
 import { LocalNotificationsService, type LocalNotifications } from '../../platform/local-notifications';
-import { WebLocalNotifications } from '../../platform/local-notifications/web';
-import { LinksHandlerService } from '../../views/root/links-handler-service';
-import { AppTabProvider, SelectedTabKey } from '../../views/root/app-tab-provider';
+import { LinksHandlerService } from '../shell/links-handler-service';
+import { AppTabProvider, SelectedTabKey } from '../shell/app-tab-provider';
 import { FollowingsApi } from '../../core/data/api/library/followings-api';
-import { CalendarRepository } from '../../core/data/repositories/library/calendar-repository';
 import { FavoritesRepository } from '../../core/data/repositories/library/favorites-repository';
-import { PlaylistsRepository } from '../../core/data/repositories/library/playlists-repository';
 import {
   MyLibraryRepository,
   RecentViewsRepository,
@@ -55,11 +50,11 @@ export interface AppStateDeps {
   config: AppConfig;
   /** Reads the app's text assets (the onboarding slides). */
   loadAsset: TextAssetLoader;
-  /** Host interfaces the rows hold; the browser's implementations when not given. */
-  platform?: {
-    push?: PushNotifications;
-    notificationPermission?: NotificationPermission;
-    localNotifications?: LocalNotifications;
+  /** Host interfaces the rows hold, as the host ports chose them. */
+  platform: {
+    push: PushNotifications;
+    notificationPermission: NotificationPermission;
+    localNotifications: LocalNotifications;
   };
 }
 
@@ -79,7 +74,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       key: PushNotificationsService,
       kind: 'plain',
       made: 'start',
-      capture: () => ({ create: () => deps.platform?.push ?? new WebPushNotifications() }),
+      capture: () => ({ create: () => deps.platform.push }),
     }),
     row({
       // 1
@@ -181,13 +176,9 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       made: 'start',
       proxyOn: [ConnectivityProvider, UserProvider],
       capture: (sl) => {
-        const records = sl.get(SyncRecordsRepository);
-        const syncables: SyncablesByType = {
-          playlist: sl.get(PlaylistsRepository),
-          calendarVideo: sl.get(CalendarRepository),
-        };
+        const trigger = sl.get(SyncTrigger);
         return {
-          create: () => new SyncRecordsProvider(new SyncTrigger(records, syncables)),
+          create: () => new SyncRecordsProvider(trigger),
           update: (tree, provider) => {
             provider.update(tree.read(UserProvider).user?.id ?? null, tree.read(ConnectivityProvider).value);
             return provider;
@@ -277,14 +268,21 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
         return { create: () => new OnboardingStateProvider(store, deps.loadAsset) };
       },
     }),
-    // 23-32: added with their features.
+    row({
+      // 23
+      key: PlaylistProvider,
+      kind: 'notifying',
+      made: 'firstUse',
+      capture: () => ({ create: () => new PlaylistProvider() }),
+    }),
+    // 24-32: added with their features.
     row({
       // 33
       key: NotificationPermissionProvider,
       kind: 'plain',
       made: 'firstUse',
       capture: () => ({
-        create: () => deps.platform?.notificationPermission ?? new WebNotificationPermission(),
+        create: () => deps.platform.notificationPermission,
       }),
     }),
     row({
@@ -293,7 +291,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       kind: 'plain',
       made: 'firstUse',
       capture: () => ({
-        create: () => deps.platform?.localNotifications ?? new WebLocalNotifications(),
+        create: () => deps.platform.localNotifications,
       }),
     }),
     // 34-39: added with their features.

@@ -19,11 +19,12 @@ import { logger } from '../../core/logging/logger';
 import { settle } from '../../core/providers/testing/session-fixture';
 import { buildAppStateTree } from './build-app-state-tree';
 import type { StateTree } from './state-tree';
+import { fakeTreePlatform } from './testing/fake-tree-platform';
 
 // The demo platform is a separate build project; it is loaded at run time, typed by what we use.
 interface DemoServerModule {
   DEMO_STORE_TOKEN: string;
-  createDemoPlatform(options: { storeToken: string; allowedOrigins: '*' }): {
+  createDemoPlatform(options: { storeToken: string }): {
     app: { fetch: (request: Request) => Response | Promise<Response> };
   };
 }
@@ -43,7 +44,7 @@ afterEach(async () => {
 
 async function startDemo() {
   const demo = (await import(/* @vite-ignore */ demoServerPath)) as DemoServerModule;
-  const { app } = demo.createDemoPlatform({ storeToken: demo.DEMO_STORE_TOKEN, allowedOrigins: '*' });
+  const { app } = demo.createDemoPlatform({ storeToken: demo.DEMO_STORE_TOKEN });
   server = await new Promise<ServerType>((resolve) => {
     const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
   });
@@ -92,7 +93,7 @@ describe('the session against the demo platform', () => {
     const updates: string[] = [];
     tree = buildAppStateTree(
       locator,
-      { config, loadAsset: () => Promise.reject(new Error('none')) },
+      { config, loadAsset: () => Promise.reject(new Error('none')), platform: fakeTreePlatform() },
       { onUpdate: (name) => updates.push(name) },
     );
     await eventually(() => tree!.read(Store).title !== '', 'the channel settings');
@@ -118,7 +119,9 @@ describe('the session against the demo platform', () => {
     await settle(20);
     expect(users.user).toBeNull();
     expect(updates).toEqual(['SyncRecordsProvider']);
-    expect(lookups).toHaveBeenCalledTimes(1);
+    // The sign-out looked once for the member's pending changes; the trigger, with no member, did not.
+    expect(lookups).toHaveBeenCalledTimes(2);
+    expect(await records.getSyncEventTypes()).toEqual(new Set());
     expect(locator.get(ApiTokenRepositoryKey).read()).toBeNull();
     expect(plan.subscription).toBeNull();
     expect(await activeSessions()).toBe(0);
@@ -128,7 +131,11 @@ describe('the session against the demo platform', () => {
     logger.setSink({ write: () => {} });
     const { root, storeToken } = await startDemo();
     const { locator, config } = await filledLocator(root, storeToken);
-    tree = buildAppStateTree(locator, { config, loadAsset: () => Promise.reject(new Error('none')) });
+    tree = buildAppStateTree(locator, {
+      config,
+      loadAsset: () => Promise.reject(new Error('none')),
+      platform: fakeTreePlatform(),
+    });
     const users = tree.read(UserProvider);
     await expect(users.login('maya@demo.test', 'wrong')).rejects.toThrow('Invalid e-mail or password');
     expect(users.user).toBeNull();

@@ -30,7 +30,7 @@ export class Category implements ValueEquatable {
   readonly position: number;
   /** Slug by which a link opens the category. */
   readonly permalink: string;
-  /** The first contents; patched in place by live catalogue updates. */
+  /** The first contents. */
   contentsPreview: Content[] | null = null;
   /** The category's contents loaded separately, ordered by `contentIds`. */
   contents: Content[] = [];
@@ -46,6 +46,15 @@ export class Category implements ValueEquatable {
     this.contentIds = fields.contentIds ?? [];
     this.imageUrl = fields.imageUrl ?? null;
     this.position = fields.position ?? 0;
+  }
+
+  /** A new category with the same fields; what is not named stays as it is. */
+  copyWith(changes: { contentsPreview?: Content[] | null; contents?: Content[] }): Category {
+    const copy = new Category(this);
+    copy.contentsPreview =
+      changes.contentsPreview !== undefined ? changes.contentsPreview : this.contentsPreview;
+    copy.contents = changes.contents ?? this.contents;
+    return copy;
   }
 
   static fromJson(json: unknown): Category {

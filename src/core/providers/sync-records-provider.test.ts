@@ -21,6 +21,9 @@ class RecordingSyncable implements Syncable {
     this.log.push(this.name);
     return this.fail ? Promise.reject(new Error('replay failed')) : Promise.resolve();
   }
+  syncBeforeSignOut(userId: string): Promise<void> {
+    return this.onSyncRequestTriggered(userId);
+  }
 }
 
 async function provider(pending: SyncEntityType[], options: { failPlaylists?: boolean } = {}) {

@@ -103,8 +103,9 @@ export class UserProvider extends ChangeNotifier {
 
   /** Screens see the member gone before the server is told. */
   async logout(): Promise<void> {
+    const leaving = this.current;
     await this.setUser(null);
-    await this.authService.logout();
+    await this.authService.logout(leaving?.id ?? null);
   }
 
   async deleteUser(password: string): Promise<void> {

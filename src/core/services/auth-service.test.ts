@@ -1,9 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Observable } from 'rxjs';
 import { User } from '../model/user';
 import { ApiException } from '../data/api/api-exception';
 import { ApiTokens } from '../data/api/api-tokens';
 import { DomainException } from './domain-exception';
+import { SignInLinkRefused } from './auth-service';
 import {
   authJson,
   loginReply,
@@ -11,7 +12,9 @@ import {
   serverError,
   userJson,
 } from '../providers/testing/fake-platform-api';
-import { sessionFixture } from '../providers/testing/session-fixture';
+import { sessionFixture, settle, type SessionFixture } from '../providers/testing/session-fixture';
+import { USER_INFO_KEY } from '../data/repositories/user-repository';
+import { SyncableRepository } from '../data/repositories/sync/syncable-repository';
 import { logger } from '../logging/logger';
 
 const device = { device: 'Pixel 7 abc123', device_name: 'Google Pixel 7' };
@@ -78,7 +81,11 @@ describe('AuthService sign-in flows', () => {
     fx.api.on(f.route, serverError(422, 'Invalid email or password'));
     const users = listen(fx.authService.sessionDataStream);
     const plans = listen(fx.authService.subscriptionStream);
-    await expect(f.run(fx.authService)).rejects.toBeInstanceOf(ApiException);
+    const error = await f.run(fx.authService).catch((e: unknown) => e);
+    // A refused link is a failure of its own, carrying the server's answer.
+    const refusal = error instanceof SignInLinkRefused ? error.refusal : error;
+    expect(refusal).toBeInstanceOf(ApiException);
+    expect(error instanceof SignInLinkRefused).toBe(f.name === 'e-mailed link');
     expect(fx.tokens.saves).toBe(0);
     expect(users).toEqual([]);
     expect(plans).toEqual([]);
@@ -112,9 +119,35 @@ describe('AuthService sign-in flows', () => {
   ])('a sign-in link with %s fails without calling the server', async (_, link) => {
     const fx = await sessionFixture();
     const error = await fx.authService.loginWithSignInLink(link).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(SignInLinkRefused);
     expect(error).toBeInstanceOf(DomainException);
     expect((error as Error).message).toBe(`Token not found in the sign-in link: ${link}`);
     expect(fx.api.calls).toEqual([]);
+  });
+
+  it.each<[string, ApiException, boolean]>([
+    ['a used or expired link (401)', serverError(401, 'This sign-in link has expired'), true],
+    ['an unknown link (404)', serverError(404), true],
+    ['a server fault (500)', serverError(500), false],
+    ['too many attempts (429)', serverError(429), false],
+    ['no connection', networkError(), false],
+  ])('%s refuses the link: %s; the session held stays', async (_, failure, refused) => {
+    const fx = await sessionFixture();
+    const held = ApiTokens.fromJson(authJson(5));
+    await fx.tokens.save(held);
+    fx.api.on('POST /sessions/validate_passwordless_token', failure);
+    const users = listen(fx.authService.sessionDataStream);
+    const error = await fx.authService
+      .loginWithSignInLink('https://shop.example.test/sessions/mobile_signin?token=old')
+      .catch((e: unknown) => e);
+    if (refused) {
+      expect(error).toBeInstanceOf(SignInLinkRefused);
+      expect((error as SignInLinkRefused).refusal).toBe(failure);
+    } else {
+      expect(error).toBe(failure);
+    }
+    expect(fx.tokens.read()?.equals(held)).toBe(true);
+    expect(users).toEqual([]);
   });
 
   it('link and password requests call their endpoints and publish nothing', async () => {
@@ -165,5 +198,99 @@ describe('AuthService.isAuthorized', () => {
     expect(fx.authService.isAuthorized()).toBe(false);
     await fx.users.save(User.fromJson(userJson(3)));
     expect(fx.authService.isAuthorized()).toBe(true);
+  });
+});
+
+/** Replays playlist removals the way a syncable repository does, noting the session each went out with. */
+class SessionNotingReplay extends SyncableRepository {
+  readonly sent: string[] = [];
+  /** Resolved by a test that holds the first request back. */
+  hold: Promise<void> = Promise.resolve();
+
+  constructor(private readonly fx: SessionFixture) {
+    super({ hasNoConnection: () => false }, fx.syncRecords);
+  }
+
+  async syncPendingRecords(): Promise<void> {
+    await this.replayRecords('playlist', async (record) => {
+      await this.hold;
+      this.sent.push(`${record.entityIdentifier} with ${this.fx.tokens.read()?.accessToken ?? 'no session'}`);
+      await this.fx.api.rawRequest(`/playlists/${record.entityIdentifier}`, { method: 'DELETE' });
+      return 'synced';
+    });
+  }
+}
+
+describe('offline changes when the session ends or changes hands', () => {
+  beforeAll(() => logger.setSink({ write: () => {} }));
+  afterAll(() => logger.setSink(null));
+
+  async function signedInWithRemovals(ids: string[]) {
+    const fx = await sessionFixture({
+      stored: { [USER_INFO_KEY]: JSON.stringify(userJson(42)) },
+      tokens: ApiTokens.fromJson(authJson(42)),
+    });
+    for (const id of ids) await fx.syncRecords.createSyncRecordIfNeeded('remove', id, 'playlist');
+    const replay = new SessionNotingReplay(fx);
+    fx.syncables.playlist = replay;
+    fx.api.on('POST /sessions/logout', {});
+    fx.api.on('GET /profile', userJson(42));
+    const routes = () => fx.api.calls.map((c) => `${c.method} ${c.path}`);
+    return { fx, replay, routes, users: fx.makeUserProvider() };
+  }
+
+  it('a sign-out sends them with the leaving session before the server is told, then drops what is left', async () => {
+    const { fx, replay, routes, users } = await signedInWithRemovals(['1', '2']);
+    fx.api.on('DELETE /playlists/1', {});
+    fx.api.on('DELETE /playlists/2', networkError());
+    await users.logout();
+    expect(replay.sent).toEqual(['1 with access-42', '2 with access-42']);
+    expect(routes().filter((r) => r !== 'GET /profile')).toEqual([
+      'DELETE /playlists/1',
+      'DELETE /playlists/2',
+      'POST /sessions/logout',
+    ]);
+    expect(await fx.syncRecords.getSyncEventTypes()).toEqual(new Set());
+    expect(fx.tokens.read()).toBeNull();
+  });
+
+  it('a sign-out whose database fails still clears the session', async () => {
+    const { fx, users } = await signedInWithRemovals(['1']);
+    fx.syncRecords.deleteAllRecords = () => Promise.reject(new Error('database disk image is malformed'));
+    fx.api.on('DELETE /playlists/1', {});
+    await users.logout();
+    expect(fx.tokens.read()).toBeNull();
+    expect(fx.api.callsTo('POST /sessions/logout')).toHaveLength(1);
+  });
+
+  it('a sign-in during the sign-out stores its session only after the leaving changes went out', async () => {
+    const { fx, replay, users } = await signedInWithRemovals(['1', '2']);
+    fx.api.on('DELETE /playlists/1', {});
+    fx.api.on('DELETE /playlists/2', {});
+    fx.api.on('POST /sessions', loginReply(43));
+    let release!: () => void;
+    replay.hold = new Promise((r) => (release = r));
+    const leaving = users.logout();
+    const arriving = users.login('b@example.test', 'pw');
+    await settle(30);
+    expect(fx.tokens.read()?.accessToken).toBe('access-42');
+    release();
+    await Promise.all([leaving, arriving]);
+    expect(replay.sent).toEqual(['1 with access-42', '2 with access-42']);
+    expect(fx.tokens.read()?.accessToken).toBe('access-43');
+  });
+
+  it.each([
+    ['another member', 43, ['1 with access-42'], []],
+    ['the same member again', 42, [], ['1']],
+  ])('signing in as %s while signed in', async (_name, memberId, sent, left) => {
+    const { fx, replay } = await signedInWithRemovals(['1']);
+    fx.api.on('DELETE /playlists/1', serverError(503));
+    fx.api.on('POST /sessions', loginReply(memberId));
+    await fx.authService.login('b@example.test', 'pw');
+    expect(replay.sent).toEqual(sent);
+    const pending = await fx.syncRecords.getSyncRecordsByType('playlist');
+    expect(pending.map((r) => r.entityIdentifier)).toEqual(left);
+    expect(fx.tokens.read()?.accessToken).toBe(`access-${memberId}`);
   });
 });

@@ -5,7 +5,9 @@ import type { User } from '../model/user';
 import type { ApiTokenRepository } from '../data/api/api-token-repository';
 import type { LoginResponse } from '../data/api/login-response';
 import type { AuthRepository } from '../data/repositories/auth-repository';
+import type { SyncTrigger } from '../data/repositories/sync/sync-trigger';
 import type { UserRepository } from '../data/repositories/user-repository';
+import { ApiException } from '../data/api/api-exception';
 import { DomainException } from './domain-exception';
 import { SingleListenerStream } from './single-listener-stream';
 
@@ -31,12 +33,16 @@ export class AuthService {
   private readonly plans = new SingleListenerStream<Subscription | null>();
   private readonly device: string;
   private readonly deviceName: string;
+  /** The sign-out in progress; a sign-in stores its session only after it. */
+  private signingOut: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly tokens: ApiTokenRepository,
     private readonly auth: AuthRepositoryPort,
     device: { deviceId: string | null; deviceName: string | null },
     private readonly users: Pick<UserRepository, 'getCachedProfile'>,
+    /** The offline changes, which belong to the session that made them. */
+    private readonly pendingChanges: Pick<SyncTrigger, 'handOver'>,
   ) {
     this.device = device.deviceId ?? '';
     this.deviceName = device.deviceName ?? '';
@@ -72,12 +78,23 @@ export class AuthService {
     return this.auth.requestSignInLink(email);
   }
 
-  /** The e-mailed link carries the one-time token in its "token" parameter. */
+  /**
+   * The e-mailed link carries the one-time token in its "token" parameter. A link without
+   * one, or one the platform refuses (used, expired), fails with `SignInLinkRefused`; the
+   * session held meanwhile stays as it is.
+   */
   async loginWithSignInLink(link: string): Promise<void> {
     const token = signInLinkToken(link);
     // Without a token the link holds no credential, so it may be named in the error.
-    if (token === null) throw new DomainException(`Token not found in the sign-in link: ${link}`);
-    await this.publish(await this.auth.loginWithSignInToken(token, this.device, this.deviceName));
+    if (token === null) throw new SignInLinkRefused(`Token not found in the sign-in link: ${link}`, null);
+    let response: LoginResponse;
+    try {
+      response = await this.auth.loginWithSignInToken(token, this.device, this.deviceName);
+    } catch (error) {
+      if (isRefusal(error)) throw new SignInLinkRefused('The sign-in link was refused', error);
+      throw error;
+    }
+    await this.publish(response);
   }
 
   requestResetPasswordLink(email: string): Promise<void> {
@@ -91,8 +108,18 @@ export class AuthService {
   /**
    * The device forgets the session whatever the server answers: telling the server is
    * best effort, and a failure there must not leave a signed-out app holding live tokens.
+   * First, while the tokens still hold, the member's offline changes are sent and what
+   * could not be is dropped. `leavingMemberId` is the member signing out (the stored
+   * member's by default; the user holder clears that one first and names it).
    */
-  async logout(): Promise<void> {
+  logout(leavingMemberId: string | null = this.users.getCachedProfile()?.id ?? null): Promise<void> {
+    const done = this.endSession(leavingMemberId);
+    this.signingOut = done.catch(() => {});
+    return done;
+  }
+
+  private async endSession(leavingMemberId: string | null): Promise<void> {
+    await this.handOver(leavingMemberId);
     try {
       await this.auth.logout();
     } catch (error) {
@@ -106,15 +133,50 @@ export class AuthService {
     return this.users.getCachedProfile() !== null;
   }
 
+  /**
+   * A database that cannot be read holds no record to send either; the session change goes
+   * on, so a failure here never leaves a signed-out app holding live tokens.
+   */
+  private async handOver(leavingMemberId: string | null): Promise<void> {
+    try {
+      await this.pendingChanges.handOver(leavingMemberId);
+    } catch (error) {
+      logger.e('Offline changes could not be handed over; the session changes all the same', error);
+    }
+  }
+
   /** A reply naming no member is refused before anything is stored. */
   private async publish(response: LoginResponse): Promise<LoginResponse> {
     const user = response.user;
     if (user === null) throw new DomainException('The sign-in reply holds no member');
+    // The previous session's records never go out under this one: a sign-out still running
+    // ends first, and another member still signed in hands over as at a sign-out.
+    await this.signingOut;
+    const previous = this.users.getCachedProfile()?.id ?? null;
+    // Changes made while signed out belong to whoever signs in next, so they are kept.
+    if (previous !== null && previous !== user.id) await this.handOver(previous);
     await this.tokens.save(response.auth);
     this.sessions.add(user);
     this.plans.add(response.subscription);
     return response;
   }
+}
+
+/** A sign-in link that cannot sign anybody in: it has no token, or the platform refused it. */
+export class SignInLinkRefused extends DomainException {
+  constructor(
+    message: string,
+    /** The platform's refusal; null for a link without a token. */
+    readonly refusal: ApiException | null,
+  ) {
+    super(message);
+  }
+}
+
+// The server's final no to the token; a lost connection, a time-out or a server fault is not.
+function isRefusal(error: unknown): error is ApiException {
+  const status = error instanceof ApiException ? error.statusCode : null;
+  return status !== null && status >= 400 && status < 500 && status !== 408 && status !== 429;
 }
 
 function signInLinkToken(link: string): string | null {

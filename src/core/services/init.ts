@@ -33,6 +33,7 @@ import { AuthApi } from '../data/api/auth/auth-api';
 import { ProfileApi } from '../data/api/account/profile-api';
 import { SocialMediaApi } from '../data/api/account/social-media-api';
 import { SyncRecordsRepository } from '../data/repositories/sync/sync-records-repository';
+import { SyncTrigger, type SyncablesByType } from '../data/repositories/sync/sync-trigger';
 import { UserRepository } from '../data/repositories/user-repository';
 import { SubscriptionRepository } from '../data/repositories/subscription-repository';
 import { AuthRepository } from '../data/repositories/auth-repository';
@@ -110,6 +111,8 @@ const steps: [name: string, step: Step][] = [
           appVersion: config.appVersion,
           platform: 'android',
           config: { apiBase: config.apiBase, storeToken: config.storeToken },
+          // Asked at each refusal, long after the repository below has been registered.
+          memberCached: () => sl.get(UserRepository).getCachedProfile() !== null,
         }),
       ),
   ],
@@ -143,8 +146,10 @@ const steps: [name: string, step: Step][] = [
   ],
   [
     'SyncRecordsRepository',
-    ({ sl }) =>
-      sl.registerSingleton(SyncRecordsRepository, new SyncRecordsRepository(sl.get(Database).syncRecordsDao)),
+    ({ sl }) => {
+      const records = new SyncRecordsRepository(sl.get(Database).syncRecordsDao);
+      sl.registerSingleton(SyncRecordsRepository, records);
+    },
   ],
   [
     'ConnectivityService',
@@ -185,6 +190,17 @@ const steps: [name: string, step: Step][] = [
       ),
   ],
   [
+    'SyncTrigger',
+    ({ sl }) => {
+      // One table for the shell's trigger and for sign-out.
+      const syncables: SyncablesByType = {
+        playlist: sl.get(PlaylistsRepository),
+        calendarVideo: sl.get(CalendarRepository),
+      };
+      sl.registerSingleton(SyncTrigger, new SyncTrigger(sl.get(SyncRecordsRepository), syncables));
+    },
+  ],
+  [
     'UserRepository',
     ({ sl }) =>
       sl.registerSingleton(
@@ -195,8 +211,7 @@ const steps: [name: string, step: Step][] = [
   // 19: added with its feature.
   [
     'CategoriesRepository',
-    ({ sl }) =>
-      sl.registerSingleton(CategoriesRepository, new CategoriesRepository(new ContentApi(sl.get(ApiClient)))),
+    ({ sl }) => sl.registerSingleton(CategoriesRepository, new CategoriesRepository(sl.get(ContentApi))),
   ],
   [
     'CategoryRepository',
@@ -204,7 +219,7 @@ const steps: [name: string, step: Step][] = [
       const db = sl.get(Database);
       sl.registerSingleton(
         CategoryRepository,
-        new CategoryRepository(new ContentApi(sl.get(ApiClient)), db.contentsDao, db.categoriesDao),
+        new CategoryRepository(sl.get(ContentApi), db.contentsDao, db.categoriesDao),
       );
     },
   ],
@@ -265,6 +280,7 @@ const steps: [name: string, step: Step][] = [
           sl.get(AuthRepository),
           { deviceId: device.deviceId, deviceName: device.deviceName },
           sl.get(UserRepository),
+          sl.get(SyncTrigger),
         ),
       );
     },

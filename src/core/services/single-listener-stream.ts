@@ -26,6 +26,11 @@ export class SingleListenerStream<T> {
     else this.pending.push(value);
   }
 
+  /** Whether a listener is subscribed now. */
+  get hasListener(): boolean {
+    return this.deliver !== null;
+  }
+
   /** Whether a listener ever subscribed (for diagnostics and tests). */
   get wasListened(): boolean {
     return this.hasListened;

@@ -1,6 +1,6 @@
 // Texts of the "en_GB" catalogue: only those that differ from its language.
 // Kept out of the formatters: every string is byte-exact, escapes included.
-import type { VariantTexts } from '../locale-texts';
+import type { Holds, PlaceholderCheck, VariantTexts } from '../locale-texts';
 
 export const enGb = {
   auth_loginWithPassword: 'Login with password',
@@ -14,4 +14,6 @@ export const enGb = {
   external_accounts_manage_description: 'By connecting your accounts, you will have the option to login with either of the accounts going forward',
   languageName: 'English (GB)',
   user_signInFeatures: 'Login on any platform, sync Favorites & more!',
-} satisfies VariantTexts;
+} as const satisfies VariantTexts;
+
+export type EnGbPlaceholders = Holds<PlaceholderCheck<typeof enGb>>;

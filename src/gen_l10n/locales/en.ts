@@ -1,6 +1,6 @@
 // Texts of the "en" catalogue.
 // Kept out of the formatters: every string is byte-exact, escapes included.
-import type { LocaleTexts } from '../locale-texts';
+import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const en = {
   action_cancel: 'Cancel',
@@ -17,6 +17,7 @@ export const en = {
   auth_pleaseClickLinkToSetNewPassword: 'Please click the link to set a new password',
   auth_provider_google: 'Continue with Google',
   auth_setNewPassword: 'Set new password',
+  auth_signInLinkExpired: 'This sign-in link has expired. Please ask for a new one.',
   auth_sign_in_with_google: 'Sign in with Google',
   auth_signup_email_exists_details: '{email} is already taken, would you like to use your {provider} account for login?',
   auth_signup_email_exists_title: 'Email already exists',
@@ -206,6 +207,8 @@ export const en = {
   darkMode_auto: 'Auto',
   darkMode_off: 'Off',
   darkMode_on: 'On',
+  database_inAnotherTab_message: 'The app is already open in another tab or window. Close it there and the app continues here.',
+  database_inAnotherTab_title: 'Open in another tab',
   devicesOutOfLimit_description: 'Please sign out any unfamiliar or not used devices',
   devicesOutOfLimit_openDevicesButton: 'Go to Devices',
   devicesOutOfLimit_title: 'Your account is in use on\ntoo many devices',
@@ -291,6 +294,7 @@ export const en = {
   favorites_title: 'Favorites',
   fileSize_inGB: '{size}GB',
   fileSize_inMB: '{size}MB',
+  home_back: 'Back',
   home_browseTitle: 'Browse',
   home_close: 'Close',
   home_continueWatching: 'Continue watching',
@@ -625,4 +629,6 @@ export const en = {
   video_watched: 'Watched',
   video_watchedNotice: 'Marked as watched',
   video_wifiOnlyError: 'Please turn on Wi-Fi to download video',
-} satisfies LocaleTexts;
+} as const satisfies LocaleTexts;
+
+export type EnPlaceholders = Holds<PlaceholderCheck<typeof en>>;

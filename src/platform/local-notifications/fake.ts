@@ -19,4 +19,9 @@ export class FakeLocalNotifications implements LocalNotifications {
   get isListened(): boolean {
     return this.stream.wasListened;
   }
+
+  /** Whether the taps have a listener now. */
+  get isListening(): boolean {
+    return this.stream.hasListener;
+  }
 }

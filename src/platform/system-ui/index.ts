@@ -1,14 +1,11 @@
 /**
- * Orientation lock and system bars. In a browser these are no-ops; on a device the
- * Capacitor screen-orientation and status-bar plugins implement them (not part of the web
- * build yet).
+ * Orientation lock and system bars.
+ *
+ * Implementations sit beside this file: `web.ts` (a browser tab: nothing to lock) and
+ * `fake.ts` (tests). On a device the screen-orientation and status-bar plugins implement it
+ * (not part of the build yet).
  */
 export interface SystemUi {
   lockPortrait(): Promise<void>;
   unlockOrientation(): Promise<void>;
 }
-
-export const webSystemUi: SystemUi = {
-  lockPortrait: () => Promise.resolve(),
-  unlockOrientation: () => Promise.resolve(),
-};

@@ -8,7 +8,7 @@ import { UserProvider } from '../../core/providers/user-provider';
 import { ServiceLocator } from '../../core/services/service-locator';
 import { KitTestScope } from '../../widget/testing/kit-test-scope';
 import { AppBottomNavigation } from './AppBottomNavigation';
-import { AppTabProvider } from './app-tab-provider';
+import { AppTabProvider } from '../../app/shell/app-tab-provider';
 
 afterEach(() => {
   cleanup();
@@ -85,7 +85,7 @@ describe('bottom navigation icons', () => {
     mount(new User({ id: '7', email: 'maya@demo.test', name: 'Maya', avatarUrl: 'https://cdn.test/m.png' }));
     const account = screen.getByRole('tab', { name: 'Account' });
     expect(account.querySelector('[data-asset]')).toBeNull();
-    expect(account.querySelector('[data-profile-avatar]')?.getAttribute('src')).toBe(
+    expect(account.querySelector('[data-profile-avatar] img')?.getAttribute('src')).toBe(
       'https://cdn.test/m.png',
     );
   });

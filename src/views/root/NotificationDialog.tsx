@@ -2,7 +2,10 @@ import { useId } from 'react';
 import { textStyleClass } from '../../styling/typography';
 import styles from './notification-dialog.module.css';
 
-/** A notification that arrived while the app was open, with its one action. */
+/**
+ * A notification that arrived while the app was open, with its one action; without one it
+ * stays until whoever shows it takes it away.
+ */
 export function NotificationDialog({
   title,
   body,
@@ -11,8 +14,8 @@ export function NotificationDialog({
 }: {
   title: string;
   body: string;
-  actionLabel: string;
-  onAction: () => void;
+  actionLabel?: string;
+  onAction?: () => void;
 }) {
   const id = useId();
   return (
@@ -32,13 +35,15 @@ export function NotificationDialog({
             {body}
           </p>
         </div>
-        <button
-          type="button"
-          className={`${textStyleClass('titleSmall')} ${styles.action}`}
-          onClick={onAction}
-        >
-          {actionLabel}
-        </button>
+        {actionLabel !== undefined && (
+          <button
+            type="button"
+            className={`${textStyleClass('titleSmall')} ${styles.action}`}
+            onClick={onAction}
+          >
+            {actionLabel}
+          </button>
+        )}
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { ModalStack } from '../../widget/modal-view/modal-stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { row, StateTree } from '../../app/state-tree/state-tree';
 import { StateTreeProvider } from '../../app/state-tree/state-tree-context';
@@ -13,9 +14,11 @@ import { AnalyticsContext } from '../../utils/context-extension';
 import { SnackHost } from '../../widget/snacks/snack-host';
 import { SnackMessenger } from '../../widget/snacks/snack-messenger';
 import { FakeResizeObserver } from '../../widget/testing/fake-resize-observer';
-import { AppRouting } from './app-routing';
-import { AppTabProvider, SelectedTabKey } from './app-tab-provider';
-import { AppRoutingContext } from './root-contexts';
+import { AppRouting } from '../../app/shell/app-routing';
+import { AppTabProvider, SelectedTabKey } from '../../app/shell/app-tab-provider';
+import { BackButtonDispatcher } from '../../app/shell/back-button-dispatcher';
+import { TabRouters } from '../../app/shell/tab-routers';
+import { ShellServicesContext, type ShellServices } from './root-contexts';
 import { RootTabSwitcher } from './RootTabSwitcher';
 import { TabBarContainer } from './TabBarContainer';
 
@@ -61,16 +64,31 @@ function mount(initial = '/catalog') {
   const history = new MemoryHistory();
   const routing = new AppRouting({ history, context: () => routeContext({ channels: false }) });
   routing.root.navigate(initial);
+  const tabRouters = new TabRouters(routing.root, tabs, {
+    makers,
+    context: routing.context,
+    afterNextFrame: (cb) => void requestAnimationFrame(() => cb()),
+  });
+  const back = new BackButtonDispatcher(routing.root);
+  tabRouters.follow(routing, back);
   const events: unknown[] = [];
   const snacks = new SnackMessenger();
+  const services: ShellServices = {
+    routing,
+    back,
+    tabRouters,
+    snacks,
+    modals: new ModalStack(),
+    attachRootView: () => () => {},
+  };
   render(
     <StateTreeProvider tree={tree}>
       <AppLocalizationsContext value={lookupAppLocalizations('en')}>
         <AnalyticsContext value={{ logEvent: (name, props) => events.push([name, props]) }}>
           <SnackHost messenger={snacks}>
-            <AppRoutingContext value={routing}>
-              <TabBarContainer makers={makers} />
-            </AppRoutingContext>
+            <ShellServicesContext value={services}>
+              <TabBarContainer />
+            </ShellServicesContext>
           </SnackHost>
         </AnalyticsContext>
       </AppLocalizationsContext>

@@ -1,60 +1,29 @@
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
 import { useUserRefresher } from '../../app/state-tree/use-user-refresher';
 import { logger } from '../../core/logging/logger';
-import type { NavigatorObserver } from '../../navigation/navigator-model';
 import { RouterView } from '../../navigation/react/RouterView';
 import { useScreenContext } from '../../utils/context-extension';
 import { useSnackBottomInset } from '../../widget/snacks/snack-bottom-inset';
 import { SnackMessengerContext } from '../../widget/snacks/snacks';
 import { AppBottomNavigation } from './AppBottomNavigation';
-import { AppTabProvider, SelectedTabKey } from './app-tab-provider';
-import { BackButtonContext, useAppRouting } from './root-contexts';
-import { logTabView } from './tab-view-event';
-import { TabRouters, type TabLocationMakers } from './tab-routers';
+import { AppTabProvider, SelectedTabKey } from '../../app/shell/app-tab-provider';
+import { useShellServices } from './root-contexts';
+import { logTabView } from '../../app/shell/tab-view-event';
 import styles from './tab-bar-container.module.css';
-
-const afterNextFrame = (callback: () => void) => void requestAnimationFrame(() => callback());
 
 /**
  * The enabled tabs' routers side by side, the selected one shown, and the bar under them.
  * Hidden tabs stay mounted (their screens keep scroll positions and state), made invisible
- * and inert.
+ * and inert. The routers and how they follow the root are start-up's (`RootServices`).
  */
-export function TabBarContainer({
-  makers,
-  catalogObservers,
-}: {
-  makers: TabLocationMakers;
-  catalogObservers?: readonly NavigatorObserver[];
-}) {
-  const routing = useAppRouting();
+export function TabBarContainer() {
+  const { routing, tabRouters: routers } = useShellServices();
   const tabs = readHolder(AppTabProvider);
   const selected = useHolder(SelectedTabKey);
   const refresher = useUserRefresher();
   const snacks = useContext(SnackMessengerContext);
-  const back = useContext(BackButtonContext);
   const { analytics } = useScreenContext();
-  // Made once; they live as long as the container, in practice the process.
-  const [routers] = useState(
-    () =>
-      new TabRouters(routing.root, tabs, {
-        makers,
-        context: routing.context,
-        catalogObservers,
-        afterNextFrame,
-      }),
-  );
-
-  useLayoutEffect(() => routers.setMakers(makers), [routers, makers]);
 
   // Snacks float above the bar, and drop to the bottom edge while a full-screen page covers it.
   const bar = useRef<HTMLElement>(null);
@@ -68,21 +37,6 @@ export function TabBarContainer({
   );
   const covered = useSyncExternalStore(subscribeRootPages, () => rootNavigator.canPop());
   useSnackBottomInset(bar, !covered);
-
-  useEffect(() => {
-    const root = routing.root;
-    const follow = () => routers.followRoot();
-    root.addListener(follow);
-    // The address the app opened with (a deep link) is followed like any later one.
-    follow();
-    const stopContext = routing.onContextChanged(() => routers.contextChanged());
-    const stopBack = back?.setActiveChild(() => routers.selectedRouter);
-    return () => {
-      root.removeListener(follow);
-      stopContext();
-      stopBack?.();
-    };
-  }, [routing, routers, back]);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => logTabView(analytics, 'catalog'));

@@ -10,7 +10,8 @@ import {
   useState,
 } from 'react';
 import { logger } from '../../core/logging/logger';
-import { type SystemUi, webSystemUi } from '../../platform/system-ui';
+import type { SystemUi } from '../../platform/system-ui';
+import { WebSystemUi } from '../../platform/system-ui/web';
 import { useScreenContext } from '../../utils/context-extension';
 import { ActivityIndicator } from '../activity-indicator';
 import pressable from '../pressable.module.css';
@@ -25,7 +26,7 @@ export interface GalleryPhoto {
 }
 
 // The app's orientation control; the shell provides the device's.
-export const SystemUiContext = createContext<SystemUi>(webSystemUi);
+export const SystemUiContext = createContext<SystemUi>(new WebSystemUi());
 
 const report = (error: unknown) => logger.e('Orientation change failed', error);
 

@@ -7,12 +7,12 @@ import { UserRepository } from '../../../core/data/repositories/user-repository'
 import { SubscriptionRepository } from '../../../core/data/repositories/subscription-repository';
 import { PreferencesRepository } from '../../../core/data/repositories/preferences-repository';
 import { SyncRecordsRepository } from '../../../core/data/repositories/sync/sync-records-repository';
-import { SyncRecordsDao } from '../../../core/data/database/daos/sync-records-dao';
-import { openTestOrm } from '../../../core/data/database/testing/open-test-orm';
+import { SyncTrigger } from '../../../core/data/repositories/sync/sync-trigger';
 import { AppConfig, demoAppConfigValues } from '../../../core/config/app-config';
 import { FakeConnectivity } from '../../../platform/connectivity/fake';
 import type { ConnectionType } from '../../../platform/connectivity';
 import { sessionFixture, type SessionFixture } from '../../../core/providers/testing/session-fixture';
+import { openTestOrm } from '../../../core/data/database/testing/open-test-orm';
 import { StateTree } from '../state-tree';
 import type { ApiClient } from '../../../core/data/api/api-client';
 import { ContentApi } from '../../../core/data/api/content/content-api';
@@ -34,11 +34,11 @@ import {
   ViewsRepository,
 } from '../../../core/data/repositories/library/library-repositories';
 import { appStateRows } from '../app-state-rows';
+import { fakeTreePlatform } from './fake-tree-platform';
 
 export interface AppTreeFixture extends SessionFixture {
   locator: ServiceLocator;
   connectivity: FakeConnectivity;
-  syncRecords: SyncRecordsRepository;
   /** Update steps in the order they ran. */
   updates: string[];
   build(): StateTree;
@@ -53,10 +53,10 @@ export async function appTreeFixture(
   const connectivityService = new ConnectivityService(connectivity);
   await connectivityService.ready;
   const orm = await openTestOrm();
-  const syncRecords = new SyncRecordsRepository(new SyncRecordsDao(orm));
+  const syncRecords = session.syncRecords;
   const locator = new ServiceLocator();
   locator.registerSingleton(SharedPreferences, session.store);
-  locator.registerSingleton(SyncRecordsRepository, syncRecords);
+  locator.registerSingleton(SyncRecordsRepository, session.syncRecords);
   locator.registerSingleton(ConnectivityService, connectivityService);
   locator.registerSingleton(UserRepository, session.users);
   locator.registerSingleton(SubscriptionRepository, session.plans);
@@ -90,6 +90,13 @@ export async function appTreeFixture(
       syncRecords,
     ),
   );
+  locator.registerSingleton(
+    SyncTrigger,
+    new SyncTrigger(syncRecords, {
+      playlist: locator.get(PlaylistsRepository),
+      calendarVideo: locator.get(CalendarRepository),
+    }),
+  );
   locator.registerSingleton(ViewsRepository, new ViewsRepository(new ContentApi(client)));
   locator.registerSingleton(RecentViewsRepository, new RecentViewsRepository(new ContentApi(client)));
   locator.registerSingleton(MyLibraryRepository, new MyLibraryRepository(new ContentApi(client)));
@@ -99,13 +106,13 @@ export async function appTreeFixture(
     ...session,
     locator,
     connectivity,
-    syncRecords,
     updates,
     build: () =>
       StateTree.build(
         appStateRows({
           config: new AppConfig(demoAppConfigValues),
           loadAsset: () => Promise.reject(new Error('no assets in tests')),
+          platform: fakeTreePlatform(),
         }),
         locator,
         { onUpdate: (name) => updates.push(name) },

@@ -5,6 +5,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../logging/logger';
 import { ApiClient } from './api-client';
+import { ApiMethod } from './api-method';
 import { ApiException } from './api-exception';
 import { ApiTokens } from './api-tokens';
 import { MemoryTokenRepository } from './testing/memory-token-repository';
@@ -23,9 +24,15 @@ afterAll(() => {
   logger.setSink(null);
 });
 
-function client(tokens: ApiTokens | null = null, connectTimeoutMs?: number) {
+function client(tokens: ApiTokens | null = null, connectTimeoutMs?: number, memberCached?: () => boolean) {
   const repo = new MemoryTokenRepository(tokens);
-  const api = new ApiClient(repo, { appVersion: '3.20.2', platform: 'android', config, connectTimeoutMs });
+  const api = new ApiClient(repo, {
+    appVersion: '3.20.2',
+    platform: 'android',
+    config,
+    connectTimeoutMs,
+    memberCached,
+  });
   return { api, repo };
 }
 
@@ -156,7 +163,22 @@ describe('reply decoding', () => {
     capture('/t', () => new HttpResponse('{"a":1}', { headers: { 'Content-Type': 'text/plain' } }));
     const { api } = client();
     expect(await api.rawRequest('/t')).toBe('{"a":1}');
-    await expect(api.hashRequest('/t')).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it.each([
+    ['a captive portal page', '<html><body>Sign in to the café Wi-Fi</body></html>', 'text/html'],
+    ['a text that looks like JSON', '{"a":1}', 'text/plain'],
+  ])('takes %s where JSON is expected as no network answer', async (_name, body, type) => {
+    capture('/t', () => new HttpResponse(body, { headers: { 'Content-Type': type } }));
+    const { api } = client();
+    for (const call of [() => api.hashRequest('/t'), () => api.listRequest('/t')]) {
+      const error = await call().catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(ApiException);
+      expect(error).toMatchObject({
+        statusCode: null,
+        message: 'Network connection failure. Code: connectionError',
+      });
+    }
   });
 
   it('parses "+json" types and replaces malformed UTF-8 in text', async () => {
@@ -349,26 +371,44 @@ describe('failures become ApiException', () => {
 describe('session reset callback', () => {
   const session = () => new ApiTokens('acc-111111', 'ref-111111', farFuture);
 
-  it('runs once per assignment on a 401 while signed in, and the caller still gets the error', async () => {
+  it('runs once on a 401 while signed in, only the latest assignment, and the caller still gets the error', async () => {
     capture('/me', () => HttpResponse.json({}, { status: 401 }));
     const { api } = client(session());
+    const replaced = vi.fn();
     const cb = vi.fn();
+    api.resetCallback = replaced;
     api.resetCallback = cb;
     api.resetCallback = cb;
     const e = await apiError(api.rawRequest('/me'));
     expect(e.statusCode).toBe(401);
-    expect(cb).toHaveBeenCalledTimes(2);
+    expect(cb).toHaveBeenCalledTimes(1);
+    expect(replaced).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['a 401 while signed out', null, 401],
-    ['a 403 while signed in', session(), 403],
-  ])('is not called for %s', async (_, tokens, status) => {
-    capture('/me', () => HttpResponse.json({}, { status }));
-    const { api } = client(tokens);
+  it('runs on a 401 when the tokens are gone but a member is still cached', async () => {
+    capture('/me', () => HttpResponse.json({}, { status: 401 }));
+    let cached = true;
+    const { api } = client(null, undefined, () => cached);
     const cb = vi.fn();
     api.resetCallback = cb;
     await apiError(api.rawRequest('/me'));
+    expect(cb).toHaveBeenCalledTimes(1);
+    // Signed out: the member is no longer cached, so later refusals are left alone.
+    cached = false;
+    await apiError(api.rawRequest('/me'));
+    expect(cb).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, ApiTokens | null, number, boolean, boolean]>([
+    ['a 401 while signed out', null, 401, false, false],
+    ['a 403 while signed in', session(), 403, true, false],
+    ['a refused credential exchange while signed in', session(), 401, true, true],
+  ])('is not called for %s', async (_, tokens, status, cached, exchangesCredential) => {
+    capture('/me', () => HttpResponse.json({}, { status }));
+    const { api } = client(tokens, undefined, () => cached);
+    const cb = vi.fn();
+    api.resetCallback = cb;
+    await apiError(api.rawRequest('/me', { method: ApiMethod.POST, exchangesCredential }));
     expect(cb).not.toHaveBeenCalled();
   });
 

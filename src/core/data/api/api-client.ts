@@ -9,6 +9,7 @@ import axios, {
 import { appConfig } from '../../config/app-config';
 import { logger } from '../../logging/logger';
 import { ApiException } from './api-exception';
+import { ApiFailure } from './api-failure';
 import { ApiMethod } from './api-method';
 import type { ApiTokenRepository } from './api-token-repository';
 import { httpFailureOf } from './http-failure';
@@ -28,6 +29,12 @@ export interface ApiClientOptions {
   /** The server root (ending in "/api/v2") and the store token; the build's record by default. */
   config?: { apiBase: string; storeToken: string };
   connectTimeoutMs?: number;
+  /**
+   * Whether a member is still cached on the device. A 401 while one is counts as a refused
+   * session even when the tokens are gone (cleared, or unreadable), so the member is signed
+   * out rather than left signed in without a session.
+   */
+  memberCached?: () => boolean;
 }
 
 export interface RequestOptions {
@@ -36,6 +43,11 @@ export interface RequestOptions {
   queryParameters?: QueryParameters;
   method?: ApiMethod;
   signal?: AbortSignal;
+  /**
+   * The request exchanges a credential of its own for a session (a password, a sign-in link):
+   * a 401 refuses that credential, never the session held, so it starts no session reset.
+   */
+  exchangesCredential?: boolean;
 }
 
 /** A file to upload: a picked `File`, or a named source opened when the upload starts. */
@@ -83,11 +95,21 @@ function toApiException(error: unknown): unknown {
   return failure ? new ApiException(failure) : error;
 }
 
+/**
+ * A successful reply in text where the platform answers in JSON did not come from the
+ * platform (a captive portal's sign-in page, a proxy's notice): it counts as no answer, so
+ * callers that fall back to the device do.
+ */
+function notThePlatformsReply(): ApiException {
+  return new ApiException(new ApiFailure('connectionError', null, undefined, 'the reply was not JSON'));
+}
+
 const inBrowser = typeof document !== 'undefined';
 
 /** The one client of the platform's REST API. */
 export class ApiClient {
   private readonly http: AxiosInstance;
+  private readonly reset: ResetTokenCallbackInterceptor;
 
   constructor(
     private readonly tokens: ApiTokenRepository,
@@ -109,6 +131,8 @@ export class ApiClient {
       },
     });
     this.http.interceptors.request.use(new RefreshTokenInterceptor(this.http, tokens).onRequest);
+    this.reset = new ResetTokenCallbackInterceptor(tokens, options.memberCached);
+    this.http.interceptors.response.use(undefined, this.reset.onError);
   }
 
   /** Sends "X-Locale" with every later request. */
@@ -116,12 +140,9 @@ export class ApiClient {
     this.http.defaults.headers['X-Locale'] = languageCode;
   }
 
-  /** Each assignment installs one more session-reset handler. */
-  set resetCallback(callback: () => unknown) {
-    this.http.interceptors.response.use(
-      undefined,
-      new ResetTokenCallbackInterceptor(this.tokens, callback).onError,
-    );
+  /** What runs when the server refuses the session; each assignment replaces the one before. */
+  set resetCallback(callback: (() => unknown) | null) {
+    this.reset.callback = callback;
   }
 
   /** The decoded body: a JSON value, a text (empty for an empty non-JSON reply), or null. */
@@ -136,6 +157,7 @@ export class ApiClient {
         data: options.data,
         params: options.queryParameters,
         signal: options.signal,
+        exchangesCredential: options.exchangesCredential ?? false,
       });
       return res.data as unknown;
     } catch (error) {
@@ -143,23 +165,31 @@ export class ApiClient {
     }
   }
 
-  /** A JSON object reply; an empty text reply counts as an empty object. */
+  /**
+   * A JSON object reply; an empty text reply counts as an empty object, any other text as no
+   * answer (`ApiException`).
+   */
   async hashRequest(path: string, options: RequestOptions = {}): Promise<JsonMap> {
     const body = await this.rawRequest(path, options);
     const value = body === '' ? {} : body;
+    if (typeof value === 'string') throw notThePlatformsReply();
     if (typeof value !== 'object' || value === null || Array.isArray(value)) {
       throw new TypeError('Expected a JSON object reply');
     }
     return { ...(value as JsonMap) };
   }
 
-  /** A GET whose reply is a JSON array of objects; an empty text reply counts as none. */
+  /**
+   * A GET whose reply is a JSON array of objects; an empty text reply counts as none, any
+   * other text as no answer (`ApiException`).
+   */
   async listRequest(
     path: string,
     options: { queryParameters?: QueryParameters; signal?: AbortSignal } = {},
   ): Promise<JsonMap[]> {
     const body = await this.rawRequest(path, { ...options, method: ApiMethod.GET });
     const value = body === '' ? [] : body;
+    if (typeof value === 'string') throw notThePlatformsReply();
     if (
       !Array.isArray(value) ||
       !value.every((e) => typeof e === 'object' && e !== null && !Array.isArray(e))

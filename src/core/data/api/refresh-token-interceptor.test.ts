@@ -180,7 +180,7 @@ describe('failures inside the request phase never stall the queue', () => {
 });
 
 describe('reset after a failed refresh', () => {
-  it('the request refused with 401 calls the reset callback once per installed handler', async () => {
+  it('the request refused with 401 calls the reset callback once', async () => {
     server.use(
       http.post(`${ROOT}/sessions/refresh`, () => HttpResponse.json({}, { status: 401 })),
       http.get(`${ROOT}/me`, () => HttpResponse.json({ message: 'Session expired' }, { status: 401 })),

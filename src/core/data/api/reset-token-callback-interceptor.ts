@@ -2,21 +2,35 @@ import axios from 'axios';
 import { logger } from '../../logging/logger';
 import type { ApiTokenRepository } from './api-token-repository';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** See `RequestOptions.exchangesCredential`. */
+    exchangesCredential?: boolean;
+  }
+}
+
 /**
- * Tells the application when the server rejects the stored session (401 while tokens are
- * held). The callback is started, not awaited; the failure goes on to the caller unchanged.
+ * Tells the application when the server rejects the stored session: a 401 while tokens are
+ * held, or while a member is still cached without them. A request that exchanges a credential
+ * of its own for a session is left out: its 401 refuses that credential. The callback is
+ * started, not awaited; the failure goes on to the caller unchanged.
  */
 export class ResetTokenCallbackInterceptor {
+  /** The application's reset; none until the shell sets it. */
+  callback: (() => unknown) | null = null;
+
   constructor(
     private readonly tokens: ApiTokenRepository,
-    private readonly callback: () => unknown,
+    private readonly memberCached: () => boolean = () => false,
   ) {}
 
   readonly onError = (error: unknown): Promise<never> => {
-    const rejected = axios.isAxiosError(error) && error.response?.status === 401;
-    if (rejected && this.tokens.read()) {
+    const refused =
+      axios.isAxiosError(error) && error.response?.status === 401 && !error.config?.exchangesCredential;
+    const callback = this.callback;
+    if (refused && callback && (this.tokens.read() !== null || this.memberCached())) {
       try {
-        const result = this.callback();
+        const result = callback();
         if (result instanceof Promise) result.catch((e: unknown) => logger.e('Session reset failed', e));
       } catch (e) {
         logger.e('Session reset failed', e);

@@ -1,5 +1,6 @@
 import { logger } from '../../logging/logger';
-import { migrate, SCHEMA_VERSION, type TableCreation } from './migrations/migrator';
+import { migrate, MigrationError, SCHEMA_VERSION, type TableCreation } from './migrations/migrator';
+import { SqlError } from './sql-error';
 import { Orm } from './orm';
 import { schemaTableCreations } from './schema';
 import * as t from './tables';
@@ -35,10 +36,23 @@ export function databaseFileConnection(
 }
 
 /**
+ * Whether an opening failed for a reason that passes: the file was busy (held by another
+ * page or process, or its handles not yet let go). Such an opening is tried again.
+ */
+export function isPassingOpenFailure(error: unknown): boolean {
+  const cause = error instanceof MigrationError ? error.cause : error;
+  if (!(cause instanceof SqlError)) return false;
+  const code = cause.code ?? '';
+  return /^SQLITE_(BUSY|LOCKED)(_|$)/.test(code);
+}
+
+/**
  * The app's one local database. Nothing touches the file until the first statement; that
  * statement opens the connection and brings the schema up to date, and every statement
  * issued meanwhile waits. When opening fails, that failure is the answer to every statement
  * for the rest of the process: the file is left as it was and the next start tries again.
+ * Only a busy file is different: the statements waiting get the failure, and the next
+ * statement opens again.
  */
 export class Database implements SqlConnection {
   static readonly schemaVersion = SCHEMA_VERSION;
@@ -134,6 +148,7 @@ export class Database implements SqlConnection {
     } catch (e) {
       logger.e('Opening the local database failed', e);
       if (conn) await conn.close().catch(() => {});
+      if (isPassingOpenFailure(e) && !this.closed) this.opening = undefined;
       throw e;
     }
   }

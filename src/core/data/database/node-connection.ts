@@ -2,10 +2,9 @@ import Database from 'better-sqlite3';
 import type { RunResult, SqlRow, SqlValue } from './sql-connection';
 import { SerialConnection, type RawSql } from './serial-connection';
 import { SqlError } from './sql-error';
+import { StatementCache } from './statement-cache';
 
 type Statement = Database.Statement<unknown[], unknown>;
-
-const STATEMENT_CACHE_SIZE = 200;
 
 function bindable(params: readonly SqlValue[]): readonly unknown[] {
   // better-sqlite3 binds Buffers, not plain Uint8Arrays.
@@ -15,24 +14,15 @@ function bindable(params: readonly SqlValue[]): readonly unknown[] {
 
 /** better-sqlite3 underneath, with prepared statements kept for reuse. */
 class BetterSqliteRaw implements RawSql {
-  private readonly statements = new Map<string, Statement>();
+  // better-sqlite3 frees a statement once nothing holds it.
+  private readonly statements: StatementCache<Statement>;
 
-  constructor(private readonly db: Database.Database) {}
+  constructor(private readonly db: Database.Database) {
+    this.statements = new StatementCache((sql) => db.prepare(sql));
+  }
 
   private prepare(sql: string): Statement {
-    let statement = this.statements.get(sql);
-    if (statement) {
-      // Refresh its place so the least recently used one is dropped first.
-      this.statements.delete(sql);
-    } else {
-      statement = this.db.prepare(sql);
-      if (this.statements.size >= STATEMENT_CACHE_SIZE) {
-        const oldest = this.statements.keys().next().value;
-        if (oldest !== undefined) this.statements.delete(oldest);
-      }
-    }
-    this.statements.set(sql, statement);
-    return statement;
+    return this.statements.get(sql);
   }
 
   private call<T>(work: () => T): Promise<T> {

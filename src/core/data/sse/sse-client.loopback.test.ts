@@ -3,6 +3,7 @@ import { serve, type ServerType } from '@hono/node-server';
 import { filter, firstValueFrom, timeout } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiClient } from '../api/api-client';
+import { memberSession } from '../api/testing/demo-member-session';
 import { MemoryTokenRepository } from '../api/testing/memory-token-repository';
 import type { Event } from './event';
 import { ExponentialBackoffReconnectPolicy } from './exponential-backoff-reconnect-policy';
@@ -12,7 +13,7 @@ import { SSECredentialsApi } from './sse-credentials-api';
 // The demo platform is a separate build project; it is loaded at run time, typed by what we use.
 interface DemoServerModule {
   DEMO_STORE_TOKEN: string;
-  createDemoPlatform(options: { storeToken: string; allowedOrigins: '*' }): {
+  createDemoPlatform(options: { storeToken: string }): {
     app: { fetch: (request: Request) => Response | Promise<Response> };
   };
 }
@@ -31,7 +32,7 @@ afterEach(async () => {
 
 async function startDemo(): Promise<{ root: string; storeToken: string }> {
   const demo = (await import(/* @vite-ignore */ demoServerPath)) as DemoServerModule;
-  const { app } = demo.createDemoPlatform({ storeToken: demo.DEMO_STORE_TOKEN, allowedOrigins: '*' });
+  const { app } = demo.createDemoPlatform({ storeToken: demo.DEMO_STORE_TOKEN });
   server = await new Promise<ServerType>((resolve) => {
     const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
   });
@@ -51,7 +52,7 @@ describe('SSEClient against the demo platform over loopback HTTP', () => {
     'reconnects with its last event id after the server %ss the stream mid-way, and misses nothing',
     async (how) => {
       const { root, storeToken } = await startDemo();
-      const api = new ApiClient(new MemoryTokenRepository(), {
+      const api = new ApiClient(new MemoryTokenRepository(await memberSession(root)), {
         appVersion: '3.20.2',
         platform: 'android',
         config: { apiBase: `${root}/api/v2`, storeToken },

@@ -8,6 +8,10 @@ import { UserRepository } from '../../data/repositories/user-repository';
 import { SubscriptionRepository } from '../../data/repositories/subscription-repository';
 import type { KeyValueStore } from '../../data/storage/key-value-store';
 import { inMemoryKeyValueStore } from '../../data/storage/in-memory-key-value-store';
+import { SyncRecordsDao } from '../../data/database/daos/sync-records-dao';
+import { openTestOrm } from '../../data/database/testing/open-test-orm';
+import { SyncRecordsRepository } from '../../data/repositories/sync/sync-records-repository';
+import { SyncTrigger, type SyncablesByType } from '../../data/repositories/sync/sync-trigger';
 import { AuthService } from '../../services/auth-service';
 import { SocialMediaService } from '../../services/social-media-service';
 import { UserProvider } from '../user-provider';
@@ -21,6 +25,11 @@ export interface SessionFixture {
   tokens: MemoryTokenRepository;
   users: UserRepository;
   plans: SubscriptionRepository;
+  /** Pending offline changes, over a fresh database. */
+  syncRecords: SyncRecordsRepository;
+  /** The trigger's table of replaying repositories: empty, for tests to fill. */
+  syncables: SyncablesByType;
+  syncTrigger: SyncTrigger;
   authService: AuthService;
   socialMedia: SocialMediaService;
   makeUserProvider(): UserProvider;
@@ -37,11 +46,15 @@ export async function sessionFixture(
   const tokens = new MemoryTokenRepository(options.tokens ?? null);
   const users = new UserRepository(store, new ProfileApi(api));
   const plans = new SubscriptionRepository(store);
+  const syncRecords = new SyncRecordsRepository(new SyncRecordsDao(await openTestOrm()));
+  const syncables: SyncablesByType = {};
+  const syncTrigger = new SyncTrigger(syncRecords, syncables);
   const authService = new AuthService(
     tokens,
     new AuthRepository(new AuthApi(api, tokens)),
     { deviceId: 'Pixel 7 abc123', deviceName: 'Google Pixel 7' },
     users,
+    syncTrigger,
   );
   const socialMedia = new SocialMediaService(new SocialMediaApi(api));
   return {
@@ -50,6 +63,9 @@ export async function sessionFixture(
     tokens,
     users,
     plans,
+    syncRecords,
+    syncables,
+    syncTrigger,
     authService,
     socialMedia,
     makeUserProvider: () => new UserProvider(authService, socialMedia, users, noWait),

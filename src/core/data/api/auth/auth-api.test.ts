@@ -130,4 +130,28 @@ describe('AuthApi request shapes', () => {
     expect(error).toBeInstanceOf(ApiException);
     expect((error as ApiException).serverMessage).toBe('Invalid e-mail or password');
   });
+
+  it.each<[string, string, Call]>([
+    [
+      'a used sign-in link',
+      '/sessions/validate_passwordless_token',
+      (a) => a.loginWithSignInToken('d', 'n', 'old'),
+    ],
+    ['a wrong password', '/sessions', (a) => a.login('d', 'n', 'e', 'p')],
+    ['a refused Google token', '/sessions/google', (a) => a.loginWithExternalAuthToken('g', 'd', 'n')],
+  ])('%s refused with 401 leaves the session held alone', async (_name, path, call) => {
+    t.reply(path, () => HttpResponse.json({ message: 'Refused' }, { status: 401 }));
+    t.reply('/profile', () => HttpResponse.json({}, { status: 401 }));
+    const { api, tokens } = t.client(
+      new ApiTokens('acc-cccccc', 'ref-cccccc', new Date(Date.now() + 3600_000)),
+    );
+    let resets = 0;
+    api.resetCallback = () => (resets += 1);
+    const refused: unknown = await call(new AuthApi(api, tokens)).catch((e: unknown) => e);
+    expect((refused as ApiException).statusCode).toBe(401);
+    expect(resets).toBe(0);
+    // The same client still resets on a refused session.
+    await api.rawRequest('/profile').catch(() => undefined);
+    expect(resets).toBe(1);
+  });
 });

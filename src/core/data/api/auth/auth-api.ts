@@ -83,6 +83,11 @@ export class AuthApi {
   }
 
   private async session(path: string, data: JsonMap): Promise<LoginResponse> {
-    return LoginResponse.fromJson(await this.post(path, data));
+    const reply = await this.api.hashRequest(path, {
+      method: ApiMethod.POST,
+      data,
+      exchangesCredential: true,
+    });
+    return LoginResponse.fromJson(reply);
   }
 }

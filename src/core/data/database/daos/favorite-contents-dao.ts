@@ -48,15 +48,15 @@ export class FavoriteContentsDao {
     }
   }
 
-  /**
-   * Replaces every row by the server's list, all sent. Not one transaction: a watcher may see
-   * the empty table in between.
-   */
+  /** Replaces every row by the server's list, all sent, in one transaction so no watcher sees the table empty. */
   async updateAll(favorites: readonly FavoriteContent[]): Promise<void> {
-    await this.clearAll();
-    for (const favorite of favorites) {
-      await upsert(this.orm.db, favoriteContents, { ...keyOf(favorite), deleted: false, synced: true });
-    }
+    await this.orm.transaction(async (tx) => {
+      const query = tx.delete(favoriteContents).toSQL();
+      await executorOf(tx).run(query.sql, query.params as SqlValue[]);
+      for (const favorite of favorites) {
+        await upsert(tx, favoriteContents, { ...keyOf(favorite), deleted: false, synced: true });
+      }
+    });
   }
 
   listAddedRecords(): Promise<FavoriteContentEntity[]> {

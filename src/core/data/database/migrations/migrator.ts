@@ -1,4 +1,6 @@
+import { logger } from '../../../logging/logger';
 import type { SqlConnection, SqlExecutor } from '../sql-connection';
+import { SqlError } from '../sql-error';
 import { UPGRADE_STEPS, type StepAction, type UpgradeStep } from './upgrade-steps';
 
 export const SCHEMA_VERSION = 20;
@@ -67,7 +69,9 @@ export async function migrate(
     if (step.version < from || step.version >= SCHEMA_VERSION) continue;
     try {
       await connection.transaction(async (tx) => {
-        for (const action of step.actions) await runAction(tx, action, createSql);
+        for (const [index, action] of step.actions.entries()) {
+          await runAction(tx, action, createSql, `${step.version}.${index + 1}`);
+        }
         await setUserVersion(tx, step.version + 1);
       });
     } catch (e) {
@@ -80,12 +84,17 @@ async function runAction(
   tx: SqlExecutor,
   action: StepAction,
   createSql: (name: string) => string,
+  /** The step and the statement's place in it, such as "12.1". */
+  name: string,
 ): Promise<void> {
   const text = action.kind === 'createTable' ? createSql(action.table) : action.sql;
   try {
     await tx.run(text);
   } catch (e) {
-    if (action.onError === 'ignore') return;
-    throw e;
+    if (action.onError !== 'ignore') throw e;
+    // Expected on some files; logged so that an unexpected cause can still be told apart.
+    logger.i(
+      `Upgrade statement ${name} failed and was ignored: ${SqlError.from(e).code ?? 'no SQLite code'}`,
+    );
   }
 }

@@ -187,6 +187,24 @@ describe('upgrading a file of each older version', () => {
     },
   );
 
+  it('logs each ignored statement with its step and SQLite code, and nothing else', async () => {
+    const dir = await fileAt(11);
+    const lines: string[] = [];
+    logger.setSink({ write: (_level, text) => lines.push(text) });
+    try {
+      const db = databaseIn(dir);
+      expect(await userVersion(db)).toBe(20);
+      await db.close();
+    } finally {
+      logger.setSink({ write() {} });
+    }
+    // From 11: step 14 finds no old calendar table to copy; step 15's column exists since step 11.
+    expect(lines.filter((l) => l.includes('Upgrade statement'))).toEqual([
+      expect.stringContaining('Upgrade statement 14.2 failed and was ignored: SQLITE_ERROR'),
+      expect.stringContaining('Upgrade statement 15.1 failed and was ignored: SQLITE_ERROR'),
+    ]);
+  });
+
   it('gives an added truth-value column its 0-and-1 check', async () => {
     const db = databaseIn(await fileAt(15));
     await db.run('INSERT INTO calendar_videos_sync_content_entities (video_id, date) VALUES (1, 2)');

@@ -5,7 +5,8 @@
  *
  * `onError: 'ignore'` marks statements that are expected to fail on some files (a column that an
  * earlier step's table creation already made, a copy from a table the file never had); their
- * errors are dropped. Any other error ends the opening.
+ * errors are logged with the statement and SQLite's code, and the upgrade goes on. Any other
+ * error ends the opening.
  */
 
 export type OnError = 'stop' | 'ignore';

@@ -1,13 +1,20 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { RunResult, SqlRow, SqlValue } from '../sql-connection';
 import type { WorkerFailure, WorkerReply, WorkerRequest } from './worker-protocol';
+import { StatementCache } from '../statement-cache';
 
 export interface OpenedDatabase {
   sqlite3: Sqlite3Static;
   db: Database;
 }
 
-const STATEMENT_CACHE_SIZE = 200;
+// What the file system answers when another context holds a file's access handle.
+const BUSY_ERRORS: ReadonlySet<string> = new Set(['NoModificationAllowedError', 'InvalidStateError']);
+
+function isBusy(error: unknown): boolean {
+  const name = (error as { name?: unknown } | null)?.name;
+  return typeof name === 'string' && BUSY_ERRORS.has(name);
+}
 
 /**
  * The worker's side: one SQLite connection, requests handled strictly in arrival order.
@@ -16,7 +23,14 @@ const STATEMENT_CACHE_SIZE = 200;
 export function createSqliteHandler(open: (filename: string) => Promise<OpenedDatabase>) {
   let opened: OpenedDatabase | null = null;
   let openFailure: WorkerFailure | null = null;
-  const statements = new Map<string, PreparedStatement>();
+  // Statements are prepared on the one open database; a dropped one is finalised.
+  const statements = new StatementCache<PreparedStatement>(
+    (sql) => {
+      if (!opened) throw new Error('The database is not open');
+      return opened.db.prepare(sql);
+    },
+    (statement) => statement.finalize(),
+  );
   let tail: Promise<unknown> = Promise.resolve();
 
   function failure(error: unknown): WorkerFailure {
@@ -30,26 +44,10 @@ export function createSqliteHandler(open: (filename: string) => Promise<OpenedDa
     return { message };
   }
 
-  function prepare(db: Database, sql: string): PreparedStatement {
-    let statement = statements.get(sql);
-    if (statement) {
-      statements.delete(sql);
-    } else {
-      statement = db.prepare(sql);
-      if (statements.size >= STATEMENT_CACHE_SIZE) {
-        const [oldSql, old] = statements.entries().next().value ?? [];
-        if (oldSql !== undefined) statements.delete(oldSql);
-        old?.finalize();
-      }
-    }
-    statements.set(sql, statement);
-    return statement;
-  }
-
   function execute(op: 'run' | 'all' | 'values', sql: string, params: SqlValue[]): unknown {
     if (!opened) throw new Error('The database is not open');
     const { sqlite3, db } = opened;
-    const statement = prepare(db, sql);
+    const statement = statements.get(sql);
     try {
       // The wasm binding takes the same value kinds as our SqlValue.
       if (params.length > 0) statement.bind(params as never);
@@ -82,14 +80,14 @@ export function createSqliteHandler(open: (filename: string) => Promise<OpenedDa
             try {
               opened = await open(request.filename);
             } catch (error) {
-              // Opening is tried once; every later request gets the same failure.
-              openFailure = failure(error);
+              // Opening is tried once; every later request gets the same failure. A file whose
+              // access handles another page holds is busy: the page may try with a new worker.
+              openFailure = isBusy(error) ? { ...failure(error), code: 'SQLITE_BUSY' } : failure(error);
             }
           }
           if (openFailure) return { id, ok: false, error: openFailure };
           return { id, ok: true, result: null };
         case 'close':
-          for (const s of statements.values()) s.finalize();
           statements.clear();
           opened?.db.close();
           opened = null;

@@ -1,13 +1,34 @@
 /// <reference lib="webworker" />
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { createSqliteHandler } from './sqlite-handler';
 import type { WorkerRequest } from './worker-protocol';
 
 // The database worker: SQLite in WebAssembly on the OPFS pool of access handles, which needs
 // neither cross-origin isolation nor SharedArrayBuffer.
+const POOL_ATTEMPTS = 5;
+const POOL_RETRY_MS = 200;
+// The library takes this option but its types do not list it; a failed attempt is otherwise
+// remembered and returned again.
+const POOL_OPTIONS = { name: 'opfs-sahpool', forceReinitIfPreviouslyFailed: true };
+
+/**
+ * A page that has just let go of the database may still be closing its access handles, so
+ * the pool is asked again a few times before the opening fails.
+ */
+async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await sqlite3.installOpfsSAHPoolVfs(POOL_OPTIONS);
+    } catch (error) {
+      if (attempt >= POOL_ATTEMPTS) throw error;
+      await new Promise((resolve) => setTimeout(resolve, POOL_RETRY_MS * attempt));
+    }
+  }
+}
+
 const handle = createSqliteHandler(async (filename) => {
   const sqlite3 = await sqlite3InitModule();
-  const pool = await sqlite3.installOpfsSAHPoolVfs({});
+  const pool = await installPool(sqlite3);
   return { sqlite3, db: new pool.OpfsSAHPoolDb(`/${filename}`) };
 });
 

@@ -43,6 +43,18 @@ function fakeWorker(open: (filename: string) => Promise<OpenedDatabase>) {
 const inMemory = () => Promise.resolve({ sqlite3, db: new sqlite3.oo1.DB(':memory:', 'c') });
 
 describe('the worker connection', () => {
+  it.each([
+    ['held by another page', 'NoModificationAllowedError', 'SQLITE_BUSY'],
+    ['unreadable', 'NotReadableError', undefined],
+  ])('reports a file %s as busy or not', async (_name, errorName, code) => {
+    const worker = fakeWorker(() =>
+      Promise.reject(new DOMException('Access handles cannot be created', errorName)),
+    );
+    const conn = connectToWorker(worker, 'db.data');
+    const failure = await conn.get('SELECT 1').catch((e: unknown) => e);
+    expect(failure).toMatchObject({ name: 'SqlError', code });
+  });
+
   it('opens the file with the first statement and runs statements in order', async () => {
     const opened: string[] = [];
     const worker = fakeWorker((filename) => {

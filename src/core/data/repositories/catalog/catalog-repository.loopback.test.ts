@@ -6,6 +6,7 @@ import { logger } from '../../../logging/logger';
 import type { Category } from '../../../model/category';
 import { ApiClient } from '../../api/api-client';
 import { ContentApi } from '../../api/content/content-api';
+import { memberSession } from '../../api/testing/demo-member-session';
 import { MemoryTokenRepository } from '../../api/testing/memory-token-repository';
 import { CategoriesDao } from '../../database/daos/categories-dao';
 import { ContentsDao } from '../../database/daos/contents-dao';
@@ -21,7 +22,7 @@ import { CategoryRepository } from './category-repository';
 // The demo platform is a separate build project; it is loaded at run time, typed by what we use.
 interface DemoServerModule {
   DEMO_STORE_TOKEN: string;
-  createDemoPlatform(options: { storeToken: string; allowedOrigins: '*' }): {
+  createDemoPlatform(options: { storeToken: string }): {
     app: { fetch: (request: Request) => Response | Promise<Response> };
   };
 }
@@ -50,13 +51,13 @@ afterEach(async () => {
 
 async function startDemo() {
   const demo = (await import(/* @vite-ignore */ demoServerPath)) as DemoServerModule;
-  const { app } = demo.createDemoPlatform({ storeToken: demo.DEMO_STORE_TOKEN, allowedOrigins: '*' });
+  const { app } = demo.createDemoPlatform({ storeToken: demo.DEMO_STORE_TOKEN });
   server = await new Promise<ServerType>((resolve) => {
     const s = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
   });
   const { port } = server.address() as AddressInfo;
   const root = `http://127.0.0.1:${port}`;
-  const client = new ApiClient(new MemoryTokenRepository(), {
+  const client = new ApiClient(new MemoryTokenRepository(await memberSession(root)), {
     appVersion: '3.20.2',
     platform: 'android',
     config: { apiBase: `${root}/api/v2`, storeToken: demo.DEMO_STORE_TOKEN },

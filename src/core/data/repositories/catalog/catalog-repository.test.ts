@@ -199,6 +199,37 @@ describe('CatalogRepository live updates', () => {
     ]);
   });
 
+  it('emits new values for the categories a change concerns and the same values for the others', async () => {
+    const { repo, push, contentsDao } = await live({
+      1: pageJson([categoryJson(1, [10, 11, 12], [10, 12]), categoryJson(2, [20, 21], null)]),
+    });
+    await contentsDao.addContents([20, 21].map((id) => Content.fromJson(video(id))));
+    const page = await repo.loadPage(1);
+    const lists: (readonly Category[])[] = [];
+    subscriptions.push(page.stream.subscribe((l) => lists.push(l)));
+    await settle();
+    const [shownFirst, storedFirst] = lists.at(-1)!;
+    const ids = (contents: readonly Content[] | null | undefined) => contents?.map((c) => c.id);
+
+    push({ entity: 'content', data: video(12, { public: false }) });
+    await settle();
+    const [shownThen, storedThen] = lists.at(-1)!;
+    expect(ids(shownThen!.contents)).toEqual([10]);
+    expect(shownThen).not.toBe(shownFirst);
+    expect(storedThen).toBe(storedFirst);
+    // What was emitted before is left as it was.
+    expect(ids(shownFirst!.contents)).toEqual([10, 12]);
+    expect(ids(shownFirst!.contentsPreview)).toEqual([10, 12]);
+
+    await contentsDao.addContents([Content.fromJson(video(21, { title: 'Renamed' }))]);
+    await settle();
+    const [shownLast, storedLast] = lists.at(-1)!;
+    expect(storedLast).not.toBe(storedThen);
+    expect(storedLast!.contents.map((c) => c.title)).toEqual(['Video 20', 'Renamed']);
+    expect(storedThen!.contents.map((c) => c.title)).toEqual(['Video 20', 'Video 21']);
+    expect(shownLast).toBe(shownThen);
+  });
+
   it('ignores a content of no category of the page, deletions and other entities', async () => {
     const { repo, push } = await live(page1);
     const { emissions } = await record(repo, 1);

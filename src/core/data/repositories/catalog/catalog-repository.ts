@@ -44,26 +44,59 @@ export function orderByIds<T extends { id: number }>(list: readonly T[], ids: re
   return ordered;
 }
 
+const sameEntries = (a: readonly Content[], b: readonly Content[]) =>
+  a.length === b.length && a.every((c, i) => c === b[i]);
+
 /**
- * Patches each category's preview for one changed content, in place so that the change holds
- * for later emissions: a public content replaces its entry or joins the preview in the
- * category's order; one that is no longer public leaves it.
+ * The preview after one changed content: a public content replaces its entry or joins the
+ * preview in the category's order; one that is no longer public leaves it. The same list
+ * when nothing changed.
+ */
+function patchedPreview(preview: Content[], contentIds: readonly number[], content: Content): Content[] {
+  const index = preview.findIndex((c) => c.id === content.id);
+  let next: Content[];
+  if (index >= 0) {
+    next = content.public
+      ? preview.map((c, i) => (i === index ? content : c))
+      : preview.filter((_, i) => i !== index);
+  } else if (content.public) {
+    next = orderByIds([...preview, content], contentIds);
+  } else {
+    return preview;
+  }
+  return sameEntries(next, preview) ? preview : next;
+}
+
+/**
+ * Each category's preview after one changed content. Shared records are never changed: a
+ * category whose preview changes is a new value, the others are the same values as before,
+ * so a view that memoises on them sees exactly the changed ones.
  */
 export function applyContentUpdate(categories: readonly Category[], content: Content | null): Category[] {
   if (content === null) return [...categories];
-  for (const category of categories) {
+  return categories.map((category) => {
     const preview = category.contentsPreview;
-    if (preview === null) continue;
-    const index = preview.findIndex((c) => c.id === content.id);
-    if (index >= 0) {
-      if (content.public) preview[index] = content;
-      else preview.splice(index, 1);
-    } else if (content.public) {
-      preview.push(content);
-      preview.splice(0, preview.length, ...orderByIds(preview, category.contentIds));
-    }
-  }
-  return [...categories];
+    if (preview === null) return category;
+    const next = patchedPreview(preview, category.contentIds, content);
+    return next === preview ? category : category.copyWith({ contentsPreview: next });
+  });
+}
+
+/** One emission of a channel; a fresh wrapper each time, so a repeated value still counts as new. */
+interface Arrival<T> {
+  readonly value: T;
+}
+
+interface CategoryWatch {
+  readonly rows: ReplaySubject<ContentWithAuthor[]>;
+  readonly connection: Subscription;
+  /** The category as shown for the rows read last. */
+  last: { rows: ContentWithAuthor[]; value: Category } | null;
+}
+
+interface PageState {
+  readonly list: readonly Category[];
+  readonly category: Arrival<Category | null> | null;
 }
 
 /**
@@ -129,43 +162,59 @@ export class CatalogRepository {
     if (loaded.length === 0) return EMPTY;
     const ids = new Set(loaded.map((c) => c.id));
     const contentIds = new Set(loaded.flatMap((c) => c.contentIds));
-    const categories = this.categoryChannel.pipe(
-      filter((c) => c === null || ids.has(c.id)),
-      scan<Category | null, Category[]>(
-        (list, update) => {
-          if (update === null) return list;
-          const index = list.findIndex((c) => c.id === update.id);
-          if (index < 0) return list;
-          const next = [...list];
-          next[index] = update;
-          return next;
+    const arrivals = <T>(source: Observable<T>) => source.pipe(map((value): Arrival<T> => ({ value })));
+    const categories = arrivals(this.categoryChannel.pipe(filter((c) => c === null || ids.has(c.id))));
+    const contents = arrivals(this.contentChannel.pipe(filter((c) => c === null || contentIds.has(c.id))));
+    // Category updates accumulate; the latest content is applied once per combined emission,
+    // to the accumulated list, so its effect stays for later emissions.
+    const lists = combineLatest([categories, contents]).pipe(
+      scan<[Arrival<Category | null>, Arrival<Content | null>], PageState>(
+        (state, [category, content]) => {
+          let list = state.list;
+          const update = category.value;
+          if (category !== state.category && update !== null) {
+            list = list.map((c) => (c.id === update.id ? update : c));
+          }
+          return { list: applyContentUpdate(list, content.value), category };
         },
-        [...loaded],
+        { list: [...loaded], category: null },
       ),
+      map((state) => state.list),
     );
-    const contents = this.contentChannel.pipe(filter((c) => c === null || contentIds.has(c.id)));
     return new Observable<readonly Category[]>((subscriber) => {
       // One live watch per category for the page's lifetime: a live update re-emits from the
       // latest stored rows instead of reading the database again.
-      const watches = new Map<
-        Category,
-        { rows: ReplaySubject<ContentWithAuthor[]>; connection: Subscription }
-      >();
-      const watchOf = (category: Category): Observable<ContentWithAuthor[]> => {
+      const watches = new Map<Category, CategoryWatch>();
+      // What each category is shown as, made once per value (and per rows read), so an
+      // emission that changes nothing for a category gives the same value again.
+      const withPreview = new WeakMap<Category, Category>();
+      const shown = (category: Category): Observable<Category> => {
+        const preview = category.contentsPreview;
+        if (preview !== null) {
+          let value = withPreview.get(category);
+          if (!value) withPreview.set(category, (value = category.copyWith({ contents: [...preview] })));
+          return of(value);
+        }
         let watch = watches.get(category);
         if (!watch) {
           const rows = new ReplaySubject<ContentWithAuthor[]>(1);
-          watch = {
-            rows,
-            connection: this.deps.contentsDao.streamByIds(category.contentIds).subscribe(rows),
-          };
-          watches.set(category, watch);
+          const connection = this.deps.contentsDao.streamByIds(category.contentIds).subscribe(rows);
+          watches.set(category, (watch = { rows, connection, last: null }));
         }
-        return watch.rows;
+        const current = watch;
+        return current.rows.pipe(
+          map((rows) => {
+            if (current.last?.rows !== rows) {
+              const stored = rows.map((r) => ContentAdapter.fromDatabaseEntity(r.content, r.authors));
+              const value = category.copyWith({ contents: orderByIds(stored, category.contentIds) });
+              current.last = { rows, value };
+            }
+            return current.last.value;
+          }),
+        );
       };
-      const page = combineLatest([categories, contents])
+      const page = lists
         .pipe(
-          map(([list, content]) => applyContentUpdate(list, content)),
           switchMap((list) => {
             for (const [category, watch] of watches) {
               if (!list.includes(category)) {
@@ -173,7 +222,8 @@ export class CatalogRepository {
                 watches.delete(category);
               }
             }
-            return this.withContents(list, watchOf);
+            // Each category with its contents: the preview, or else its public stored contents as they change.
+            return list.length === 0 ? EMPTY : combineLatest(list.map(shown));
           }),
         )
         .subscribe(subscriber);
@@ -183,30 +233,6 @@ export class CatalogRepository {
         watches.clear();
       };
     });
-  }
-
-  /** Each category with its contents: the preview, or else its public stored contents as they change. */
-  private withContents(
-    list: readonly Category[],
-    watchOf: (category: Category) => Observable<ContentWithAuthor[]>,
-  ): Observable<readonly Category[]> {
-    if (list.length === 0) return EMPTY;
-    return combineLatest(
-      list.map((category) => {
-        const preview = category.contentsPreview;
-        if (preview !== null) {
-          category.contents = [...preview];
-          return of(category);
-        }
-        return watchOf(category).pipe(
-          map((rows) => {
-            const stored = rows.map((r) => ContentAdapter.fromDatabaseEntity(r.content, r.authors));
-            category.contents = orderByIds(stored, category.contentIds);
-            return category;
-          }),
-        );
-      }),
-    );
   }
 
   /** Closes both update channels and ends the catalogue stream this repository opened. */

@@ -1,19 +1,20 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { logger } from '../../../logging/logger';
+import { HttpResponse } from 'msw';
+import { afterEach, describe, expect, it } from 'vitest';
 import { videoJson } from '../../../model/content-fixtures';
 import type { JsonMap } from '../../api/api-client';
 import { ApiException } from '../../api/api-exception';
 import { ApiFailure } from '../../api/api-failure';
 import { ContentApi } from '../../api/content/content-api';
 import { EntityNotLoadedException } from '../../api/entity-not-loaded-exception';
+import { json, startApiTestServer } from '../../api/testing/api-test-server';
 import { CategoriesDao } from '../../database/daos/categories-dao';
 import { ContentsDao } from '../../database/daos/contents-dao';
 import type { Orm } from '../../database/orm';
 import { openTestOrm } from '../../database/testing/open-test-orm';
 import { CategoryRepository } from './category-repository';
 
-beforeAll(() => logger.setSink({ write: () => {} }));
-afterAll(() => logger.setSink(null));
+// Also keeps the log lines of the tests that use no server out of the output.
+const server = startApiTestServer();
 
 let orm: Orm | null = null;
 afterEach(async () => {
@@ -96,5 +97,31 @@ describe('CategoryRepository.get', () => {
     await cached(contentsDao);
     answer(() => Promise.resolve(categoryJson({ contents_preview: undefined })));
     await expect(repo.get('breathing')).rejects.toThrow(TypeError);
+  });
+});
+
+describe('CategoryRepository over the REST client', () => {
+  it('serves the stored category when a captive portal answers with its own page', async () => {
+    orm = await openTestOrm();
+    const contentsDao = new ContentsDao(orm);
+    const repo = new CategoryRepository(
+      new ContentApi(server.client().api),
+      contentsDao,
+      new CategoriesDao(orm),
+    );
+    server.reply('/categories/breathing', json(categoryJson()));
+    await repo.get('breathing');
+    await cached(contentsDao);
+
+    server.reply(
+      '/categories/breathing',
+      () =>
+        new HttpResponse('<html><body>Sign in to the station Wi-Fi</body></html>', {
+          headers: { 'Content-Type': 'text/html; charset=utf-8' },
+        }),
+    );
+    const stored = await repo.get('breathing');
+    expect(stored).toMatchObject({ id: 7, contentsPreview: null });
+    expect(stored.contents).toHaveLength(10);
   });
 });

@@ -64,6 +64,8 @@ describe('SyncRecordsRepository.createSyncRecordIfNeeded', () => {
         return found;
       },
       deleteSyncedRecord: (...args) => dao.deleteSyncedRecord(...args),
+      deleteRecordIfUnchanged: (...args) => dao.deleteRecordIfUnchanged(...args),
+      deleteAll: () => dao.deleteAll(),
       getSyncRecordsByType: (...args) => dao.getSyncRecordsByType(...args),
       getSyncEventTypes: () => dao.getSyncEventTypes(),
     };

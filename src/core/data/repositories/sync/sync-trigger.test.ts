@@ -4,6 +4,7 @@ import { openTestOrm } from '../../database/testing/open-test-orm';
 import type { Syncable } from './syncable';
 import { SyncRecordsRepository } from './sync-records-repository';
 import { SyncTrigger } from './sync-trigger';
+import { logger } from '../../../logging/logger';
 
 /** Records each request and finishes it only after a tick, so overlap would show. */
 class RecordingSyncable implements Syncable {
@@ -16,6 +17,10 @@ class RecordingSyncable implements Syncable {
     this.log.push(`${this.name} start ${userId}`);
     await new Promise((r) => setTimeout(r, 5));
     this.log.push(`${this.name} end`);
+  }
+  async syncBeforeSignOut(userId: string): Promise<void> {
+    this.log.push(`${this.name} before sign-out`);
+    await this.onSyncRequestTriggered(userId);
   }
 }
 
@@ -66,5 +71,36 @@ describe('SyncTrigger', () => {
     const { log, trigger } = await setUp();
     await trigger.run({ memberId: '7', connected: true });
     expect(log).toEqual([]);
+  });
+
+  it('hands a session over: each type with records replays for the leaving member, a failure does not stop the next, then every record goes', async () => {
+    const { repo, log } = await setUp();
+    await repo.createSyncRecordIfNeeded('create', '1', 'playlist');
+    await repo.createSyncRecordIfNeeded('create', '{"dates":[],"content_id":"2"}', 'calendarVideo');
+    await repo.createSyncRecordIfNeeded('create', '30-7', 'blockedUser');
+    const failing: Syncable = {
+      onSyncRequestTriggered: () => Promise.reject(new Error('database is locked')),
+      syncBeforeSignOut: () => Promise.reject(new Error('database is locked')),
+    };
+    const trigger = new SyncTrigger(repo, {
+      playlist: failing,
+      calendarVideo: new RecordingSyncable('calendar', log),
+    });
+    logger.setSink({ write: () => {} });
+    try {
+      await trigger.handOver('7');
+    } finally {
+      logger.setSink(null);
+    }
+    expect(log).toEqual(['calendar before sign-out', 'calendar start 7', 'calendar end']);
+    expect(await repo.getSyncEventTypes()).toEqual(new Set());
+  });
+
+  it('with nobody leaving, only drops the records', async () => {
+    const { repo, log, trigger } = await setUp();
+    await repo.createSyncRecordIfNeeded('create', '1', 'playlist');
+    await trigger.handOver(null);
+    expect(log).toEqual([]);
+    expect(await repo.getSyncEventTypes()).toEqual(new Set());
   });
 });

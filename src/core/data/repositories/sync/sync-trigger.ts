@@ -1,3 +1,4 @@
+import { logger } from '../../../logging/logger';
 import type { Syncable } from './syncable';
 import type { SyncRecordsRepository } from './sync-records-repository';
 
@@ -24,16 +25,43 @@ export interface SyncTriggerState {
  */
 export class SyncTrigger {
   constructor(
-    private readonly syncRecords: Pick<SyncRecordsRepository, 'getSyncEventTypes'>,
+    private readonly syncRecords: Pick<SyncRecordsRepository, 'getSyncEventTypes' | 'deleteAllRecords'>,
     private readonly syncables: SyncablesByType,
   ) {}
 
   /** A failing replay ends this call with its error; the types after it wait for the next change. */
   async run({ memberId, connected }: SyncTriggerState): Promise<void> {
     if (memberId === null || !connected) return;
+    for (const syncable of await this.pendingSyncables()) await syncable.onSyncRequestTriggered(memberId);
+  }
+
+  /**
+   * When a session ends or changes hands, before the new one holds: the leaving member's
+   * records are replayed while its tokens still hold (each replay checks the network record
+   * by record), then whatever is left is deleted. The records hold no member, so none may
+   * outlive the session that made them, or it would be replayed under another member's.
+   * A failing replay is logged and the next type goes on; a failing delete reaches the caller.
+   */
+  async handOver(leavingMemberId: string | null): Promise<void> {
+    if (leavingMemberId !== null) {
+      for (const syncable of await this.pendingSyncables()) {
+        try {
+          await syncable.syncBeforeSignOut(leavingMemberId);
+        } catch (error) {
+          logger.e('Offline changes could not be sent before the session ended', error);
+        }
+      }
+    }
+    const dropped = await this.syncRecords.deleteAllRecords();
+    if (dropped > 0) logger.i(`Dropped ${dropped} offline changes that the ended session could not send`);
+  }
+
+  private async pendingSyncables(): Promise<Syncable[]> {
+    const found: Syncable[] = [];
     for (const type of await this.syncRecords.getSyncEventTypes()) {
       const syncable = type === 'playlist' || type === 'calendarVideo' ? this.syncables[type] : undefined;
-      if (syncable) await syncable.onSyncRequestTriggered(memberId);
+      if (syncable) found.push(syncable);
     }
+    return found;
   }
 }

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { PlaylistApi } from '../../api/library/playlist-api';
 import { json, networkError, startApiTestServer, type Reply } from '../../api/testing/api-test-server';
 import { SyncRecordsDao } from '../../database/daos/sync-records-dao';
-import type { SyncRecordData } from '../../database/tables';
+import type { SyncAction, SyncRecordData } from '../../database/tables';
 import { openTestOrm } from '../../database/testing/open-test-orm';
 import {
   SyncableRepository,
@@ -129,6 +129,20 @@ describe('the sync gate', () => {
     expect(sync.runs).toHaveLength(2);
   });
 
+  it('before a sign-out, lets a run in progress end and then runs once more', async () => {
+    const sync = new HeldRepository(new Network(), await records());
+    const running = sync.onSyncRequestTriggered('7');
+    const beforeSignOut = sync.syncBeforeSignOut('7');
+    await flush();
+    expect(sync.runs).toEqual(['7']);
+    const first = sync.current;
+    sync.current = deferred();
+    sync.current.resolve();
+    first.resolve();
+    await Promise.all([running, beforeSignOut]);
+    expect(sync.runs).toEqual(['7', '7']);
+  });
+
   it('frames the banner as four lines: arrows out, the caller, arrows in, seven blanks', () => {
     const arrows = (a: string) => `        ${Array(15).fill(a).join(' ')}`;
     expect(syncWaitBanner('removePlaylist').split('\n')).toEqual([
@@ -160,6 +174,37 @@ describe('replaying records', () => {
     await sync.onSyncRequestTriggered('7');
     expect(await pendingIds(repo)).toEqual(['2', '4', '5', '7', '8', '9']);
     expect(sync.summary).toEqual({ synced: 1, refused: 2, kept: 6, endedEarly: false });
+  });
+
+  it.each<[string, SyncAction, SyncAction]>([
+    ['a create', 'create', 'create'],
+    ['another remove', 'remove', 'remove'],
+    ['an update', 'update', 'remove'],
+  ])(
+    'keeps the record when %s is stored for the entity while its remove is sent',
+    async (_name, meanwhile, left) => {
+      server.reply('/playlists/:id', json({}));
+      const { repo, sync } = await removalsOf(['1', '2']);
+      sync.before = async (record) => {
+        if (record.entityIdentifier === '1') await repo.createSyncRecordIfNeeded(meanwhile, '1', 'playlist');
+      };
+      await sync.onSyncRequestTriggered('7');
+      expect(await repo.getSyncRecordsByType('playlist')).toEqual([
+        { entityIdentifier: '1', entityType: 'playlist', action: left },
+      ]);
+      expect(sync.summary).toEqual({ synced: 1, refused: 0, kept: 1, endedEarly: false });
+    },
+  );
+
+  it('keeps a record whose action was changed by a write that bypassed the repository', async () => {
+    const dao = new SyncRecordsDao(await openTestOrm());
+    const repo = new SyncRecordsRepository(dao);
+    await repo.createSyncRecordIfNeeded('remove', '1', 'playlist');
+    server.reply('/playlists/:id', json({}));
+    const sync = new RemovalReplay(new Network(), repo);
+    sync.before = () => dao.storeRecord('create', '1', 'playlist').then(() => {});
+    await sync.onSyncRequestTriggered('7');
+    expect(await repo.getSyncRecord('1', 'playlist')).toMatchObject({ action: 'create' });
   });
 
   it('leaves the record in place when the network drops during its replay, and sends nothing more', async () => {

@@ -64,6 +64,16 @@ export abstract class SyncableRepository implements Syncable {
     }
   }
 
+  /**
+   * Before the member signs out, while the session still holds: a run in progress may have
+   * read its records before later changes were stored, so it is let end and one more run
+   * sends what is still pending.
+   */
+  async syncBeforeSignOut(userId: string): Promise<void> {
+    while (this.running) await this.running;
+    await this.onSyncRequestTriggered(userId);
+  }
+
   /** Completes at once when no run is in progress, else when it ends. No time-out. */
   async waitForSyncCompeteIfNeeded(caller: string): Promise<void> {
     const running = this.running;
@@ -78,8 +88,9 @@ export abstract class SyncableRepository implements Syncable {
   /**
    * The replay loop every subclass shares: the records of `entityType` one at a time in the
    * order stored, each awaited before the next, the network checked before each one. A record
-   * is deleted once synced or refused for good; otherwise it stays for the next run. An
-   * `ApiException` thrown by `replay` counts as its outcome; any other error ends the run.
+   * is deleted once synced or refused for good, unless the entity changed while it was sent;
+   * otherwise it stays for the next run. An `ApiException` thrown by `replay` counts as its
+   * outcome; any other error ends the run.
    */
   protected async replayRecords(
     entityType: SyncEntityType,
@@ -87,6 +98,7 @@ export abstract class SyncableRepository implements Syncable {
   ): Promise<SyncReplaySummary> {
     const summary: SyncReplaySummary = { synced: 0, refused: 0, kept: 0, endedEarly: false };
     const records = await this.syncRecordsRepository.getSyncRecordsByType(entityType);
+    const stamps = records.map((r) => this.syncRecordsRepository.stampOf(r));
     for (const [index, record] of records.entries()) {
       if (this.connectivity.hasNoConnection()) {
         summary.endedEarly = true;
@@ -102,10 +114,12 @@ export abstract class SyncableRepository implements Syncable {
       const outcome = typeof step === 'string' ? step : step.outcome;
       if (outcome === 'retryLater') {
         summary.kept++;
-      } else {
-        await this.syncRecordsRepository.deleteSyncedRecord(record.entityIdentifier, record.entityType);
+      } else if (await this.syncRecordsRepository.deleteReplayedRecord(record, stamps[index]!)) {
         summary[outcome]++;
         if (outcome === 'refused') logger.d(`Dropped a ${entityType} sync record the server refused`);
+      } else {
+        // The entity changed while its record was sent: the newer record goes next run.
+        summary.kept++;
       }
       if (typeof step !== 'string' && step.endRun) {
         summary.endedEarly = index < records.length - 1;

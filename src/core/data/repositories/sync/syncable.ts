@@ -2,4 +2,6 @@
 export interface Syncable {
   /** Starts a replay for the member unless one is running; a request during a run is dropped. */
   onSyncRequestTriggered(userId: string): Promise<void>;
+  /** Before the member signs out: waits for a run in progress, then runs once more. */
+  syncBeforeSignOut(userId: string): Promise<void>;
 }

@@ -1,0 +1,202 @@
+import type { StateTree } from '../state-tree/state-tree';
+import { AppConfig } from '../../core/config/app-config';
+import type { ApiClient } from '../../core/data/api/api-client';
+import { Store } from '../../core/model/preferences';
+import { PreferencesProvider } from '../../core/providers/preferences-provider';
+import { UserProvider } from '../../core/providers/user-provider';
+import type { AuthService } from '../../core/services/auth-service';
+import type { AppLocalizations } from '../../gen_l10n/app-localizations';
+import type { HistoryAdapter } from '../../navigation/history';
+import { tabLocationBuilder } from '../../navigation/locations/tab-locations';
+import { screen } from '../../navigation/screens';
+import type { AppShell } from '../../platform/app-shell';
+import { LocalNotificationsService } from '../../platform/local-notifications';
+import { NotificationPermissionProvider } from '../../platform/notification-permission';
+import { PushNotificationsService } from '../../platform/push';
+import { SnackMessenger } from '../../widget/snacks/snack-messenger';
+import { ModalStack } from '../../widget/modal-view/modal-stack';
+import { connectBackButton, handOverHostLinks, leaveAppThrough } from './app-shell-wiring';
+import { AppRouting } from './app-routing';
+import { AppTabProvider } from './app-tab-provider';
+import { BackButtonDispatcher } from './back-button-dispatcher';
+import { LinksHandlerService } from './links-handler-service';
+import { openUrl } from './open-url';
+import { connectRootView, resetSessionOnRefusal } from './root-view-wiring';
+import { TabRouters, type FrameScheduler, type TabLocationMakers } from './tab-routers';
+
+/** The location makers of the tabs the channel's settings enable. */
+export function tabMakersOf(store: Store): TabLocationMakers {
+  const flags = AppTabProvider.flagsOf(store);
+  return {
+    catalog: tabLocationBuilder('catalog'),
+    profile: tabLocationBuilder('profile'),
+    community: flags.community ? tabLocationBuilder('community') : undefined,
+    messages: flags.messages ? tabLocationBuilder('messages') : undefined,
+    calendar: flags.calendar ? tabLocationBuilder('calendar') : undefined,
+  };
+}
+
+/** What the shown root view lends the connection to the outside. */
+export interface RootViewPort {
+  /** The catalogue and locale ("en", "pt_BR", ...) the app shows now. */
+  texts(): { t: AppLocalizations; locale: string };
+  /** A notification that arrived in the foreground, with its one action. */
+  showNotification(notification: { title: string; body: string }, onView: () => void): void;
+}
+
+export interface RootServicesDeps {
+  tree: Pick<StateTree, 'read' | 'subscribe'>;
+  api: Pick<ApiClient, 'setLocale' | 'resetCallback'>;
+  auth: Pick<AuthService, 'loginWithSignInLink'>;
+  /** The host: its back button, leaving the app, the launch link and links handed over. */
+  host: AppShell;
+  /** Where the root router keeps its history. */
+  history: HistoryAdapter;
+  /** Runs a callback after the next frame. */
+  afterNextFrame: FrameScheduler;
+  /** Opens an address in another app (the browser, the mail app). */
+  launch(address: string): void;
+}
+
+/**
+ * What the screens of the shell run on, made once at start-up, outside the UI toolkit: the
+ * session reset of the API client, the root router, the back button, the snacks, the tab
+ * routers following the root, the host's links and, once the root view first shows, the
+ * connection to the outside (notifications, the client's language, sign-in links). A screen that mounts again finds all of it
+ * as it was; `dispose` takes it down.
+ */
+export class RootServices {
+  readonly routing: AppRouting;
+  readonly back: BackButtonDispatcher;
+  readonly snacks = new SnackMessenger();
+  /** The sheets and dialogs over the screens, newest last. */
+  readonly modals = new ModalStack();
+  readonly tabRouters: TabRouters;
+  private readonly disposers: (() => void)[] = [];
+  private view: RootViewPort | null = null;
+  private disconnect: (() => void) | null = null;
+
+  constructor(private readonly deps: RootServicesDeps) {
+    const { tree, host } = deps;
+    const users = tree.read(UserProvider);
+    const preferences = tree.read(PreferencesProvider);
+    const tabs = tree.read(AppTabProvider);
+
+    this.disposers.push(resetSessionOnRefusal(deps.api, users));
+    // The launch link reaches the sign-in handler whole; the router keeps it without its token.
+    this.disposers.push(handOverHostLinks(host, tree.read(LinksHandlerService)));
+    this.routing = new AppRouting({
+      history: deps.history,
+      context: () => ({
+        isSignedIn: users.isSignedIn,
+        store: preferences.value.store,
+        // Device sessions join the state tree later; until then the limit never blocks.
+        isOutOfMaxSessions: false,
+      }),
+    });
+    this.disposers.push(() => this.routing.dispose());
+    this.back = new BackButtonDispatcher(this.routing.root, leaveAppThrough(host));
+    this.disposers.push(connectBackButton(host, this.back));
+
+    this.tabRouters = new TabRouters(this.routing.root, tabs, {
+      makers: tabMakersOf(tree.read(Store)),
+      context: this.routing.context,
+      afterNextFrame: deps.afterNextFrame,
+    });
+    this.disposers.push(() => this.tabRouters.dispose());
+    this.disposers.push(this.tabRouters.follow(this.routing, this.back));
+    this.disposers.push(this.refreshOnContextChange());
+  }
+
+  /** Guards and pages run again when the member signs in or out or the channel's settings change. */
+  private refreshOnContextChange(): () => void {
+    const { tree } = this.deps;
+    const users = tree.read(UserProvider);
+    let signedIn = users.isSignedIn;
+    let store = tree.read(Store);
+    let scheduled = false;
+    let stopped = false;
+    const check = () => {
+      scheduled = false;
+      const nowSignedIn = users.isSignedIn;
+      const nowStore = tree.read(Store);
+      if (stopped || (nowSignedIn === signedIn && nowStore === store)) return;
+      if (nowStore !== store) this.tabRouters.setMakers(tabMakersOf(nowStore));
+      signedIn = nowSignedIn;
+      store = nowStore;
+      this.routing.contextChanged();
+    };
+    // After the tree's own update steps (the tab switches) have run for the same change.
+    const schedule = () => {
+      if (scheduled) return;
+      scheduled = true;
+      queueMicrotask(check);
+    };
+    const stops = [tree.subscribe(UserProvider, schedule), tree.subscribe(Store, schedule)];
+    return () => {
+      stopped = true;
+      stops.forEach((stop) => stop());
+    };
+  }
+
+  /**
+   * The root view is shown (after its first frame): the first time, the app is connected to the
+   * outside. Returns the way to say it is gone; a later root view takes its place.
+   */
+  attachRootView(view: RootViewPort): () => void {
+    this.view = view;
+    if (this.disconnect === null) this.disconnect = this.connect(view.texts().locale);
+    return () => {
+      if (this.view === view) this.view = null;
+    };
+  }
+
+  private connect(locale: string): () => void {
+    const deps = this.deps;
+    const tree = deps.tree;
+    const root = this.routing.root;
+    const config = tree.read(AppConfig);
+    const show = (kind: 'error' | 'success', text: (t: AppLocalizations) => string) => {
+      const view = this.view;
+      if (view) this.snacks.show(kind, text(view.texts().t));
+    };
+    return connectRootView({
+      permission: tree.read(NotificationPermissionProvider),
+      push: tree.read(PushNotificationsService),
+      localNotifications: tree.read(LocalNotificationsService),
+      api: deps.api,
+      links: tree.read(LinksHandlerService),
+      auth: deps.auth,
+      locale,
+      openUrl: (url) =>
+        openUrl(url, config.storeUrl, {
+          navigate: (location) => void root.navigate(location),
+          launch: (address) => deps.launch(address),
+        }),
+      isShown: () => this.view !== null,
+      openContent: (permalink) =>
+        root.navigator.push({
+          screen: screen('ContentByPermalink', { permalink, collectionPermalink: null, offset: null }),
+        }),
+      showNotification: (notification, onView) => this.view?.showNotification(notification, onView),
+      onSignInFailed: (error) =>
+        show('error', (t) =>
+          error.reason === 'networkError' ? t.errors_network : error.toLocalizedString(t),
+        ),
+      onSignedIn: () => {
+        root.navigator.popUntil((entry) => entry === root.navigator.entries[0]);
+        show('success', (t) => t.auth_youSuccessfullyLoggedIn);
+      },
+      onSignInRefused: () => show('error', (t) => t.auth_signInLinkExpired),
+    });
+  }
+
+  dispose(): void {
+    this.disconnect?.();
+    this.disconnect = null;
+    this.view = null;
+    for (const dispose of this.disposers.splice(0).reverse()) dispose();
+    this.snacks.dispose();
+    this.modals.dispose();
+  }
+}

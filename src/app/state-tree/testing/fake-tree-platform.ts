@@ -1,0 +1,13 @@
+import { FakeLocalNotifications } from '../../../platform/local-notifications/fake';
+import { FakeNotificationPermission } from '../../../platform/notification-permission/fake';
+import { FakePushNotifications } from '../../../platform/push/fake';
+import type { AppStateDeps } from '../app-state-rows';
+
+/** Scriptable host interfaces for the rows that hold them. */
+export function fakeTreePlatform(): AppStateDeps['platform'] {
+  return {
+    push: new FakePushNotifications(),
+    notificationPermission: new FakeNotificationPermission(),
+    localNotifications: new FakeLocalNotifications(),
+  };
+}
