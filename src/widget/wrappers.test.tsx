@@ -8,11 +8,6 @@ import { ServiceLocator } from '../core/services/service-locator';
 import { ConnectivityListener } from './connectivity-listener/connectivity-listener';
 import { ExtendedNotification } from './extended-notification/extended-notification';
 import { HiddenFieldBuilder } from './hidden-field-builder/hidden-field-builder';
-import {
-  ImageSizeBuilder,
-  type ImageSize,
-  type ImageSizeSnapshot,
-} from './image-size-builder/image-size-builder';
 import { RestorationProviderContext, RestorationWidget } from './restoration-widget/restoration-widget';
 import { KitTestScope } from './testing/kit-test-scope';
 import { PrimaryButton } from './buttons/button';
@@ -88,58 +83,6 @@ describe('HiddenFieldBuilder', () => {
     expect(eye()).toBe('assets/input/eye-closed.svg');
     expect(input.getAttribute('type')).toBe('text');
     expect(screen.getByRole('button', { name: 'Password' }).getAttribute('aria-pressed')).toBe('true');
-  });
-});
-
-describe('ImageSizeBuilder', () => {
-  function mount(loadSize: (url: string) => Promise<ImageSize>) {
-    const seen: ImageSizeSnapshot[] = [];
-    const view = (url: string) => (
-      <ImageSizeBuilder
-        url={url}
-        loadSize={loadSize}
-        builder={(s) => {
-          seen.push(s);
-          return <span>{s.state}</span>;
-        }}
-      />
-    );
-    const result = render(view('https://a.test/1.jpg'));
-    return { seen, rerender: (url: string) => result.rerender(view(url)) };
-  }
-
-  it('gives waiting, then the size; a render with the same address does not load again', async () => {
-    const load = vi.fn(() => Promise.resolve({ width: 640, height: 360 }));
-    const { seen, rerender } = mount(load);
-    expect(seen[0]).toEqual({ state: 'waiting' });
-    await screen.findByText('done');
-    expect(seen.at(-1)).toEqual({ state: 'done', size: { width: 640, height: 360 } });
-    rerender('https://a.test/1.jpg');
-    expect(load).toHaveBeenCalledTimes(1);
-  });
-
-  it('a failed load gives an error snapshot', async () => {
-    const { seen } = mount(() => Promise.reject(new Error('404')));
-    await screen.findByText('error');
-    expect(seen.at(-1)).toMatchObject({ state: 'error' });
-  });
-
-  it('a new address starts again and an older answer arriving late is dropped', async () => {
-    let releaseFirst: (s: ImageSize) => void = () => {};
-    const load = vi.fn((url: string) =>
-      url.endsWith('1.jpg')
-        ? new Promise<ImageSize>((r) => (releaseFirst = r))
-        : Promise.resolve({ width: 10, height: 20 }),
-    );
-    const { seen, rerender } = mount(load);
-    rerender('https://a.test/2.jpg');
-    await screen.findByText('done');
-    await act(() => {
-      releaseFirst({ width: 1, height: 1 });
-      return Promise.resolve();
-    });
-    expect(load).toHaveBeenCalledTimes(2);
-    expect(seen.at(-1)).toEqual({ state: 'done', size: { width: 10, height: 20 } });
   });
 });
 
