@@ -1,6 +1,7 @@
 import { type ReactNode, useContext } from 'react';
 import type { NotificationType } from '../../core/model/app-enums';
 import { RouterContext } from '../../navigation/react/RouterView';
+import { useModalRoute } from '../modal-view/modal-host';
 import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
 import { PrimaryButton } from '../buttons/button';
@@ -32,7 +33,9 @@ export function ExtendedNotification({
 }: ExtendedNotificationProps) {
   const { t } = useScreenContext();
   const router = useContext(RouterContext);
-  const done = onDone ?? (() => void router?.navigator.maybePop());
+  const modal = useModalRoute();
+  // The current route is the sheet or dialog the notice is shown in, else the page.
+  const done = onDone ?? (() => (modal ? modal.close() : void router?.navigator.maybePop()));
   return (
     <div className={styles.block} data-notification-type={type}>
       <span className={styles.icon}>
