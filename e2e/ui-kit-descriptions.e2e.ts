@@ -162,3 +162,42 @@ for (const theme of ['light', 'dark'] as const) {
     expect(errors).toEqual([]);
   });
 }
+
+test('the filter chip opens its sheet, reports a choice, the header close and the clear', async ({
+  page,
+}) => {
+  const { errors } = await openKit(page, 'theme=light');
+  const chip = page.getByRole('button', { name: 'Category' });
+  const category = page.getByTestId('kit-category');
+  await chip.click();
+  const sheet = page.getByRole('dialog', { name: 'Category' });
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Clear' })).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'Pilates' }).click();
+  await expect(category).toHaveText('7');
+
+  await chip.click();
+  await expect(sheet.getByRole('button', { name: 'Pilates' })).toHaveAttribute('aria-pressed', 'true');
+  await page.screenshot({ path: 'test-results/ui-kit/filter-sheet-light.png', animations: 'disabled' });
+  await sheet.getByTestId('BottomSheetHeaderCloseButton').getByRole('button').click();
+  await expect(sheet).toBeHidden();
+  await expect(category).toHaveText('7');
+
+  await chip.click();
+  await sheet.getByRole('button', { name: 'Clear' }).click();
+  await expect(category).toHaveText('none');
+  expect(errors).toEqual([]);
+});
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`community widgets on the kit page (${theme})`, async ({ page }) => {
+    const { errors } = await openKit(page, `theme=${theme}`);
+    const section = page.locator('section', { has: page.getByRole('heading', { name: 'Community' }) });
+    await expect(section.getByTestId('HighlightedLikesAuthors')).toHaveCount(1);
+    await section.getByRole('button', { name: 'Like as owner' }).click();
+    await expect(section.getByTestId('highlightedAvatar7')).toBeVisible();
+    await section.scrollIntoViewIfNeeded();
+    await section.screenshot({ path: `test-results/ui-kit/community-${theme}.png`, animations: 'disabled' });
+    expect(errors).toEqual([]);
+  });
+}

@@ -15,6 +15,13 @@ import { SearchHistoryList } from '../../src/widget/search-history-list/search-h
 import { SecondaryButton } from '../../src/widget/buttons/button';
 import { SortingDropdown } from '../../src/widget/sorting-dropdown/sorting-dropdown';
 import { xssCorpus } from '../support/xss-corpus';
+import { PostAuthor } from '../../src/core/model/community/post-author';
+import { Video } from '../../src/core/model/content';
+import { FilterOption } from '../../src/core/model/filter';
+import { User } from '../../src/core/model/user';
+import { AttachedContentPreview } from '../../src/widget/attached-content-preview/attached-content-preview';
+import { HighlightedLikesAuthors } from '../../src/widget/highlighted-likes-authors/highlighted-likes-authors';
+import { SearchFilter } from '../../src/widget/search-filter/search-filter';
 import { Section } from './kit-two';
 
 declare global {
@@ -54,6 +61,32 @@ const photos: GalleryPhoto[] = [
   { url: photo(120, 1200, 1200, 'Three'), heroTag: 'kit-3' },
 ];
 
+const staff = [1, 2, 3, 4].map(
+  (id) =>
+    new PostAuthor({ id, name: ['Ana Ruiz', 'Leo Marsh', 'Kim Oda', 'Sam Lee'][id - 1], role: 'moderator' }),
+);
+const owner = new User({
+  id: '7',
+  email: 'owner@demo.test',
+  name: 'Noor Haddad',
+  role: 'owner',
+  isAdmin: true,
+});
+const attached = Video.fromJson({
+  id: 5,
+  title: 'Morning flow for stiff backs',
+  permalink: 'morning-flow',
+  short_description: 'Forty gentle minutes',
+  description: '',
+  content_type: 'video',
+  duration: 2400,
+});
+const categories = [
+  new FilterOption(3, 'Yoga'),
+  new FilterOption(7, 'Pilates'),
+  new FilterOption(9, 'Breathing'),
+];
+
 const history = Promise.resolve(['morning yoga', 'pilates core', 'breathing']);
 type Order = 'latestActivity' | 'popular' | 'newest';
 const orderNames: Record<Order, string> = {
@@ -66,6 +99,8 @@ export function KitWidgets() {
   const gallery = useGalleryPresenter();
   const [order, setOrder] = useState<Order>('latestActivity');
   const [query, setQuery] = useState('');
+  const [category, setCategory] = useState<number | null>(null);
+  const [liked, setLiked] = useState(false);
   return (
     <>
       <div data-testid="kit-description" style={{ width: '100%' }}>
@@ -102,6 +137,17 @@ export function KitWidgets() {
             </span>
           )}
         />
+      </Section>
+      <Section title="Community">
+        <SearchFilter selectedId={category} label="Category" options={categories} onChange={setCategory} />
+        <span data-testid="kit-category">{category ?? 'none'}</span>
+        <SecondaryButton dense onPress={() => setLiked((l) => !l)}>
+          {liked ? 'Unlike as owner' : 'Like as owner'}
+        </SecondaryButton>
+        <HighlightedLikesAuthors authors={staff} liked={false} user={null} />
+        <HighlightedLikesAuthors authors={[]} liked={liked} user={owner} />
+        <AttachedContentPreview content={attached} />
+        <AttachedContentPreview content={null} />
       </Section>
       <Section title="Gallery">
         <SecondaryButton
