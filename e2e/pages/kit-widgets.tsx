@@ -80,6 +80,7 @@ const attached = Video.fromJson({
   description: '',
   content_type: 'video',
   duration: 2400,
+  preview: photo(280, 640, 360, ''),
 });
 const categories = [
   new FilterOption(3, 'Yoga'),
