@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUrl, resetDemo } from './support/demo';
+import { demoUrl, resetDemo, signInByMailedLink } from './support/demo';
 
 test.beforeEach(resetDemo);
 
@@ -12,15 +12,8 @@ async function demoControl(path: string, body: unknown): Promise<void> {
   if (!res.ok) throw new Error(`${path} answered ${res.status}`);
 }
 
-async function signInByMailedLink(page: Page): Promise<void> {
-  const asked = await fetch(`${demoUrl}/api/v2/sessions/passwordless_token_email`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Store-Token': 'DemoStoreToken00' },
-    body: JSON.stringify({ email: 'maya@demo.test' }),
-  });
-  expect(asked.ok).toBe(true);
-  const mailbox = (await (await fetch(`${demoUrl}/__demo/mailbox`)).json()) as { token: string }[];
-  await page.goto(`/sessions/mobile_signin?token=${encodeURIComponent(mailbox.at(-1)!.token)}`);
+async function signIn(page: Page): Promise<void> {
+  await signInByMailedLink(page);
   await expect(page.getByTestId('snack')).toHaveText('You have successfully logged in!');
 }
 
@@ -102,7 +95,7 @@ test("a row's title leads to its category page", async ({ page }) => {
 });
 
 test('a live update pushed by the platform changes the card in place', async ({ page }) => {
-  await signInByMailedLink(page);
+  await signIn(page);
   await expect(row(page, 'Morning yoga').getByRole('button', { name: 'Sunrise Salutation' })).toBeVisible();
   await expect(row(page, 'Continue watching')).toBeVisible();
   const requests = categoryRequests(page);
@@ -119,7 +112,7 @@ test('a live update pushed by the platform changes the card in place', async ({ 
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`the home screen in the ${colorScheme} theme`, async ({ page }) => {
     await page.emulateMedia({ colorScheme });
-    await signInByMailedLink(page);
+    await signIn(page);
     await expect(row(page, 'Continue watching')).toBeVisible();
     await expect(home(page).locator('img[data-loaded]').first()).toBeVisible();
     await expect(page.getByTestId('snack')).toHaveCount(0, { timeout: 10_000 });

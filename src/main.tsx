@@ -7,6 +7,7 @@ import { platformPorts } from './app/platform-ports';
 import { StateTreeProvider } from './app/state-tree/state-tree-context';
 import { Kestrova } from './views/root/Kestrova';
 import { DatabaseInUseNotice } from './views/database-lock/DatabaseInUseNotice';
+import { renderWithTexts } from './app/first-frame/start-locale';
 
 const config = appConfig();
 for (const secret of config.secretValues()) logger.registerSecret(secret);
@@ -16,15 +17,18 @@ const host = platformPorts();
 void host.databaseLock.acquire();
 
 void main(
-  browserStartupDeps(host, (tree, services) => {
-    createRoot(document.getElementById('root')!).render(
-      <StrictMode>
-        <StateTreeProvider tree={tree}>
-          <Kestrova services={services}>
-            <DatabaseInUseNotice lock={host.databaseLock} />
-          </Kestrova>
-        </StateTreeProvider>
-      </StrictMode>,
-    );
-  }),
+  browserStartupDeps(
+    host,
+    renderWithTexts((tree, services) => {
+      createRoot(document.getElementById('root')!).render(
+        <StrictMode>
+          <StateTreeProvider tree={tree}>
+            <Kestrova services={services}>
+              <DatabaseInUseNotice lock={host.databaseLock} />
+            </Kestrova>
+          </StateTreeProvider>
+        </StrictMode>,
+      );
+    }),
+  ),
 );

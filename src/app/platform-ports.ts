@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { type PlatformPorts } from '../core/services/init';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import { openPreferencesStore } from '../core/data/storage/capacitor-preferences-backend';
 import { CapacitorSecretStore } from '../core/data/storage/capacitor-secret-store';
 import { WebCryptoSecretStore } from '../core/data/storage/web-crypto-secret-store';
@@ -47,8 +48,9 @@ export function platformPorts(native: boolean = Capacitor.isNativePlatform()): H
   );
   return {
     startup: {
-      // Preferences go through their plugin, which picks its own host implementation.
-      openPreferences: () => openPreferencesStore(),
+      // On a device, through the plugin; in the browser, its web implementation at once: the
+      // plugin would fetch that part by a second import on the way to the first screen.
+      openPreferences: () => openPreferencesStore(native ? undefined : new PreferencesWeb()),
       // The Keystore or Keychain on a device; in the browser, AES-GCM under a key it cannot read out.
       secretStore: (preferences) =>
         native ? new CapacitorSecretStore() : new WebCryptoSecretStore(preferences),

@@ -21,7 +21,11 @@ function textsOfEntry(texts: Partial<LocaleTexts>): [string, string][] {
   return out;
 }
 
-const modules = Object.entries(localeRegistry);
+const modules = await Promise.all(
+  Object.entries(localeRegistry).map(
+    async ([name, entry]) => [name, { ...entry, texts: await entry.texts() }] as const,
+  ),
+);
 
 describe.each(modules)('the %s module', (_, entry) => {
   it('uses only the placeholders of each key', () => {

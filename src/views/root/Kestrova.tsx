@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { readHolder, useHolderSelector } from '../../app/state-tree/state-tree-context';
 import { AppConfig } from '../../core/config/app-config';
 import { Settings, localeTag, themeModeOf } from '../../core/providers/settings';
 import { AppLocalizationsContext } from '../../gen_l10n/app-localizations-context';
-import { lookupAppLocalizations, resolveSupportedLocale } from '../../gen_l10n/lookup-app-localizations';
+import { resolveSupportedLocale } from '../../gen_l10n/lookup-app-localizations';
+import { useLocaleCatalogue } from '../../gen_l10n/use-locale-catalogue';
 import { RouterView } from '../../navigation/react/RouterView';
 import { ScreenRegistryContext, type ScreenRegistry } from '../../navigation/react/screen-registry';
 import { ThemeScope } from '../../styling/theme-scope';
@@ -49,7 +50,7 @@ export function Kestrova({ services, children }: KestrovaProps) {
   const chosenLocale = useHolderSelector(Settings, (s) => (s.locale ? localeTag(s.locale) : null));
   const device = useSyncExternalStore(subscribeLanguages, deviceLanguages, () => 'en');
   const locale = resolveSupportedLocale(chosenLocale ? [chosenLocale] : device.split(','));
-  const catalogue = useMemo(() => lookupAppLocalizations(locale), [locale]);
+  const catalogue = useLocaleCatalogue(locale);
 
   useEffect(() => {
     document.title = config.appTitle;
@@ -58,6 +59,8 @@ export function Kestrova({ services, children }: KestrovaProps) {
     document.documentElement.lang = locale.replace('_', '-');
   }, [locale]);
 
+  // Start-up loads the first locale's texts before rendering; null only if that failed.
+  if (!catalogue) return null;
   return (
     <AppLocalizationsContext value={catalogue}>
       <AppLocaleContext value={locale}>
