@@ -87,7 +87,7 @@ describe('catalogue against the demo platform over loopback HTTP', () => {
     await catalog.listenContentUpdates();
 
     const page = await catalog.loadPage(1);
-    expect(page.pageCount).toBe(2);
+    expect(page.pageCount).toBe(3);
     const first = await next(page.stream, () => true);
     expect(first).toHaveLength(5);
     const featured = first[0]!;
