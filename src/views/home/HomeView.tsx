@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { use, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
+import { readHolder, useHolder, useHolderSelector } from '../../app/state-tree/state-tree-context';
 import { ContentApi } from '../../core/data/api/content/content-api';
 import { Database } from '../../core/data/database/database';
 import { CatalogRepository } from '../../core/data/repositories/catalog/catalog-repository';
@@ -33,11 +33,13 @@ import { CategorySection, PageStorageContext, RowQueueContext } from './category
 import { noCommunityBarItems } from './community-seams';
 import { continueWatchingRow } from './continue-watching';
 import { FeaturedCategorySection } from './featured-category-section';
-import { HomeScreenModel, type HomeCatalog } from './home-screen-model';
+import { HomeScreenModel, refreshInOrder, type HomeCatalog } from './home-screen-model';
 import { InAppReviewController } from './in-app-review';
 import type { RowQueueDeps } from './row-queue';
 import { useListenable } from './use-listenable';
 import { useScopedHolder } from './use-scoped-holder';
+import { PullToRefresh } from './pull-to-refresh';
+import { logger } from '../../core/logging/logger';
 import styles from './home.module.css';
 
 /** Each home screen reads the catalogue through its own repository, closed with the screen. */
@@ -239,11 +241,13 @@ export function HomeView() {
   const scroller = useRef<HTMLDivElement>(null);
   const [top, topHeight] = useHeight();
   const [storage] = useState(() => new Map<string, number>());
+  // A new member gets a new catalogue: the live stream's credentials are the member's.
+  const memberId = useHolderSelector(UserProvider, (u) => u.currentUserId);
   const model = useScopedHolder(() => {
     const m = new HomeScreenModel(catalogFromLocator());
     m.start();
     return m;
-  });
+  }, memberId);
   useEffect(() => {
     const review = new InAppReviewController({
       review: webInAppReview,
@@ -274,6 +278,19 @@ export function HomeView() {
     }),
     [userProvider],
   );
+  const recentViews = readHolder(RecentViewsProvider);
+  const library = readHolder(MyLibraryProvider);
+  const views = readHolder(ViewsProvider);
+  const refresh = () =>
+    refreshInOrder(
+      [
+        () => model?.controller.reload() ?? Promise.resolve(),
+        () => recentViews.load(),
+        () => library.reload(),
+        () => views.loadIfEnabled(),
+      ],
+      (error) => logger.e('Refreshing the home screen failed', error),
+    );
   const featured = useListenable(model ?? nullListenable, (m) =>
     m instanceof HomeScreenModel ? m.featured : null,
   );
@@ -284,22 +301,24 @@ export function HomeView() {
       <RowQueueContext value={queue}>
         <PageStorageContext value={storage}>
           <div className={styles.home} ref={scroller} data-testid="Home">
-            <div ref={top}>
-              <MainAppBar
-                title={t.home_browseTitle}
-                actions={[
-                  <SearchButton key="search" />,
-                  <span key="challenge">{community.challengeButton()}</span>,
-                  <span key="bell">{community.notificationsBell()}</span>,
-                ]}
-              />
-              {featured && <FeaturedCategorySection category={featured} watched={watched} />}
-              <ContinueWatchingSection watched={watched} />
-              <MyLibrarySection watched={watched} />
-            </div>
-            {model && (
-              <HomePageContents model={model} scroller={scroller} offset={topHeight} watched={watched} />
-            )}
+            <PullToRefresh scroller={scroller} onRefresh={refresh}>
+              <div ref={top}>
+                <MainAppBar
+                  title={t.home_browseTitle}
+                  actions={[
+                    <SearchButton key="search" />,
+                    <span key="challenge">{community.challengeButton()}</span>,
+                    <span key="bell">{community.notificationsBell()}</span>,
+                  ]}
+                />
+                {featured && <FeaturedCategorySection category={featured} watched={watched} />}
+                <ContinueWatchingSection watched={watched} />
+                <MyLibrarySection watched={watched} />
+              </div>
+              {model && (
+                <HomePageContents model={model} scroller={scroller} offset={topHeight} watched={watched} />
+              )}
+            </PullToRefresh>
           </div>
         </PageStorageContext>
       </RowQueueContext>

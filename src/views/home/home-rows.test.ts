@@ -7,6 +7,7 @@ import { FakeInAppReview } from '../../platform/in-app-review/fake';
 import { webInAppReview } from '../../platform/in-app-review/web';
 import { continueWatchingRow } from './continue-watching';
 import { InAppReviewController, REVIEW_SHOWN_KEY } from './in-app-review';
+import { refreshInOrder } from './home-screen-model';
 
 beforeAll(() => logger.setSink({ write: () => {} }));
 afterAll(() => logger.setSink(null));
@@ -95,5 +96,24 @@ describe('the in-app review prompt', () => {
 
   it('the web has no prompt', async () => {
     expect(await webInAppReview.isAvailable()).toBe(false);
+  });
+});
+
+describe('pull to refresh', () => {
+  it('runs every step in order, each awaited, and a failing step does not stop the rest', async () => {
+    const done: string[] = [];
+    const failures: unknown[] = [];
+    const step =
+      (name: string, fail = false) =>
+      async () => {
+        await Promise.resolve();
+        done.push(name);
+        if (fail) throw new Error(name);
+      };
+    await refreshInOrder([step('rows'), step('recent', true), step('library'), step('views')], (e) =>
+      failures.push(e),
+    );
+    expect(done).toEqual(['rows', 'recent', 'library', 'views']);
+    expect(failures).toHaveLength(1);
   });
 });

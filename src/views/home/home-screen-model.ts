@@ -57,3 +57,17 @@ export class HomeScreenModel extends ChangeNotifier {
     super.dispose();
   }
 }
+
+/** Runs the refresh steps in order, each awaited; a failing step does not stop the others. */
+export async function refreshInOrder(
+  steps: readonly (() => Promise<void>)[],
+  onError: (e: unknown) => void,
+): Promise<void> {
+  for (const step of steps) {
+    try {
+      await step();
+    } catch (error) {
+      onError(error);
+    }
+  }
+}

@@ -2,9 +2,13 @@ import { useEffect, useState } from 'react';
 
 /**
  * A screen-level holder made when the screen mounts and disposed when it unmounts; null
- * until the first mount. Each mount gets its own (a development remount disposes the first).
+ * until the first mount. Each mount gets its own (a development remount disposes the first),
+ * and so does each new `key`.
  */
-export function useScopedHolder<T extends { dispose(): void }>(create: () => T): T | null {
+export function useScopedHolder<T extends { dispose(): void }>(
+  create: () => T,
+  key: unknown = null,
+): T | null {
   const [holder, setHolder] = useState<T | null>(null);
   useEffect(() => {
     const made = create();
@@ -12,8 +16,8 @@ export function useScopedHolder<T extends { dispose(): void }>(create: () => T):
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setHolder(made);
     return () => made.dispose();
-    // Made once per mount, whatever the caller's closure.
+    // Made once per mount and key, whatever the caller's closure.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [key]);
   return holder;
 }
