@@ -59,6 +59,27 @@ test('the catalogue shows the featured carousel and the first rows; scrolling lo
   expect(errors).toEqual([]);
 });
 
+test('the carousel slides one slide per swipe and stops at its last slide', async ({ page }) => {
+  await page.goto('/catalog');
+  const carousel = home(page).getByTestId('FeaturedCategorySection');
+  await expect(carousel.getByRole('button', { name: 'Live: Sunday Community Flow' })).toBeVisible();
+  const box = (await carousel.boundingBox())!;
+  const swipe = async () => {
+    await page.mouse.move(box.x + box.width - 40, box.y + 100);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 100, { steps: 5 });
+    await page.mouse.move(box.x + 40, box.y + 100, { steps: 5 });
+    await page.mouse.up();
+    await page.waitForTimeout(250);
+  };
+  await swipe();
+  await expect(carousel).toHaveAttribute('data-current-slide', '1');
+  // The seeded featured category holds six contents: past the last, it does not wrap around.
+  for (let i = 0; i < 7; i++) await swipe();
+  await expect(carousel).toHaveAttribute('data-current-slide', '5');
+  await expect(carousel.getByRole('button', { name: 'Breathwork Essentials' })).toBeInViewport();
+});
+
 test('a page that fails shows Retry; retrying brings the rows back and the page loads when scrolled to', async ({
   page,
 }) => {
@@ -71,6 +92,8 @@ test('a page that fails shows Retry; retrying brings the rows back and the page 
   await expect(row(page, 'Morning yoga')).toHaveCount(0);
   // The carousel stays.
   await expect(home(page).getByTestId('FeaturedCategorySection')).toBeAttached();
+
+  await page.screenshot({ path: 'test-results/home/home-error-light.png', animations: 'disabled' });
 
   await demoControl('/catalog/failing_categories_page', { page: null });
   await error.getByRole('button', { name: 'Retry' }).click();

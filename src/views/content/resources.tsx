@@ -74,7 +74,10 @@ export function FileResource({ resource }: { resource: DownloadableResource }) {
       {resource.description !== '' && (
         <span className={textStyleClass('bodyMedium')}>{resource.description}</span>
       )}
-      <span className={`${textStyleClass('bodyMedium')} ${styles.openLine}`}>
+      <span
+        className={`${textStyleClass('bodyMedium')} ${styles.openLine}`}
+        style={{ color: 'var(--k-accent)' }}
+      >
         <SvgIcon asset="assets/video/attachment.svg" width={20} height={20} color="var(--k-accent)" />
         {resource.size > 0 ? `${t.video_openResource} · ${resource.humanSize}` : t.video_openResource}
       </span>

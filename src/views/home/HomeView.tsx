@@ -130,7 +130,12 @@ function MessageWithRetry({ onRetry }: { onRetry: () => void }) {
         {t.errors_network}
       </p>
       <button type="button" className={`${pressable.pressable} ${styles.retry}`} onClick={onRetry}>
-        <span className={`${pressable.content} ${textStyleClass('bodyLargeMedium')}`}>{t.home_retry}</span>
+        <span
+          className={`${pressable.content} ${textStyleClass('bodyLargeMedium')}`}
+          style={{ color: 'var(--k-accent)', lineHeight: 1 }}
+        >
+          {t.home_retry}
+        </span>
       </button>
     </div>
   );

@@ -89,6 +89,7 @@ function FeaturedCarousel({ category, watched }: { category: Category; watched: 
       aria-label={category.title}
       aria-roledescription="carousel"
       data-testid="FeaturedCategorySection"
+      data-current-slide={current}
     >
       <div className={styles.carousel} ref={emblaRef} style={{ minHeight: height }}>
         <div className={styles.carouselTrack}>
