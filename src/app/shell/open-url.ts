@@ -9,6 +9,11 @@ import { hostOf } from '../../navigation/sign-in-link';
 
 const OUTSIDE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
+/** Whether the app opens addresses of this scheme ("https:") outside itself: web, mail and phone only. */
+export function opensOutsideScheme(protocol: string): boolean {
+  return OUTSIDE_SCHEMES.has(protocol);
+}
+
 function belongsToApp(path: string): boolean {
   return (
     RootLocation.match(path) ||

@@ -1,13 +1,12 @@
 import { createContext, use } from 'react';
+import { opensOutsideScheme } from '../../app/shell/open-url';
 import { logger } from '../../core/logging/logger';
 import type { ExternalLauncher } from '../../utils/external-launcher';
-
-const OUTSIDE_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
 /** Whether an address may be opened outside the app: web, mail and phone addresses only. */
 export function opensOutside(address: string): boolean {
   try {
-    return OUTSIDE_SCHEMES.has(new URL(address).protocol);
+    return opensOutsideScheme(new URL(address).protocol);
   } catch {
     return false;
   }
