@@ -29,8 +29,6 @@ export interface StartupDeps {
   history(): HistoryAdapter;
   /** Runs a callback after the next frame. */
   afterNextFrame: FrameScheduler;
-  /** Opens an address in another app (the browser, the mail app). */
-  launch(address: string): void;
   /** Hands the root, with the app-wide holders and the shell's services, to the UI toolkit; runs last. */
   render(tree: StateTree, services: RootServices): void;
   /** Reads the app's text assets. */
@@ -69,6 +67,8 @@ export function mainBody(deps: StartupDeps): void {
       push: host.push,
       notificationPermission: host.notificationPermission,
       localNotifications: host.localNotifications,
+      urlLauncher: host.urlLauncher,
+      imagePicker: host.imagePicker,
     },
   });
   const services = new RootServices({
@@ -78,7 +78,6 @@ export function mainBody(deps: StartupDeps): void {
     host: host.appShell,
     history: deps.history(),
     afterNextFrame: deps.afterNextFrame,
-    launch: (address) => deps.launch(address),
   });
   deps.render(tree, services);
 }
@@ -121,7 +120,6 @@ export function browserStartupDeps(
     locator: sl,
     history: () => new LaunchHistory(window),
     afterNextFrame: (callback) => void requestAnimationFrame(() => callback()),
-    launch: (address) => void window.open(address, '_blank', 'noopener'),
     render,
     errorTarget: window,
   };

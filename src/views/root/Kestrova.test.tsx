@@ -26,6 +26,8 @@ import { FakeLocalNotifications } from '../../platform/local-notifications/fake'
 import { FakeNotificationPermission } from '../../platform/notification-permission/fake';
 import { FakePushNotifications } from '../../platform/push/fake';
 import { FakeSystemUi } from '../../platform/system-ui/fake';
+import { FakeUrlLauncher } from '../../platform/url-launcher/fake';
+import { FakeImagePicker } from '../../platform/image-picker/fake';
 import { FakeResizeObserver } from '../../widget/testing/fake-resize-observer';
 import { Kestrova } from './Kestrova';
 
@@ -77,6 +79,8 @@ async function startApp(launch: string | null = null, stored?: Record<string, st
       notificationPermission: new FakeNotificationPermission(),
       localNotifications,
       systemUi: new FakeSystemUi(),
+      urlLauncher: new FakeUrlLauncher(),
+      imagePicker: new FakeImagePicker(),
       databaseLock: new DatabaseTabLock(null),
     },
     crashReporter: {
@@ -92,7 +96,6 @@ async function startApp(launch: string | null = null, stored?: Record<string, st
     locator,
     history: () => new MemoryHistory(),
     afterNextFrame: (callback) => void setTimeout(callback, 0),
-    launch: () => {},
     render: (tree, services) => (started = { tree, services }),
   });
   if (!started) throw new Error('start-up did not render');
