@@ -201,3 +201,24 @@ test('a sign-in address without a token shows a message, and reloading after a l
   expect(errors).toEqual([]);
   expect(await cachedMemberOf(page)()).toContain('maya@demo.test');
 });
+
+test('tab labels are 12 px selected or not and none is cut on a 360-wide phone', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 780 });
+  await page.goto('/community');
+  await expect(selectedTab(page)).toHaveText('Community');
+  await expect.poll(() => tabLabels(page)).toHaveLength(5);
+  await page.evaluate(() => document.fonts.ready);
+  const labels = await page.getByRole('tab').evaluateAll((tabs) =>
+    tabs.map((tab) => {
+      const label = tab.querySelector(':scope > span:last-child')!;
+      return {
+        text: label.textContent,
+        size: getComputedStyle(label).fontSize,
+        cut: label.scrollWidth > label.clientWidth,
+      };
+    }),
+  );
+  expect(labels.map((l) => l.size)).toEqual(Array(5).fill('12px'));
+  expect(labels.filter((l) => l.cut)).toEqual([]);
+  await page.screenshot({ path: 'test-results/shell/tabs-360.png', animations: 'disabled' });
+});

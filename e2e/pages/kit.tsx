@@ -1,6 +1,6 @@
 // A test-only page: every component of the UI kit in its states, for browser screenshots and
 // computed-style checks. Query: theme=light|dark, dir=ltr|rtl, scale=<text scale>.
-import { type ReactNode, StrictMode, useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppLocalizationsContext } from '../../src/gen_l10n/app-localizations-context';
 import { lookupAppLocalizations } from '../../src/gen_l10n/lookup-app-localizations';
@@ -29,11 +29,23 @@ import { SvgIcon } from '../../src/widget/svg-icon/svg-icon';
 import { SvgIconButton } from '../../src/widget/svg-icon-button';
 import { AdminMarker, BlockedUserMarker, CommunityPinIcon } from '../../src/widget/svg-icon/markers';
 import { SecuredByVantora } from '../../src/widget/svg-icon/secured-by-vantora';
+import { ModalHost } from '../../src/widget/modal-view/modal-host';
+import { ModalStack } from '../../src/widget/modal-view/modal-stack';
+import { RootLocation } from '../../src/navigation/locations/root-location';
+import { Router } from '../../src/navigation/router';
+import { routeContext } from '../../src/navigation/test-support';
+import { FakeAppShell } from '../../src/platform/app-shell/fake';
+import { connectBackButton } from '../../src/app/shell/app-shell-wiring';
+import { BackButtonDispatcher } from '../../src/app/shell/back-button-dispatcher';
+import { BackButtonLayersContext } from '../../src/widget/modal-view/back-button-layer';
+import { KitTwo, Section } from './kit-two';
 
 declare global {
   interface Window {
     kitEvents: string[];
     kitSnacks: SnackMessenger;
+    /** One press of the hardware back button. */
+    kitBack: () => void;
   }
 }
 
@@ -47,16 +59,19 @@ const analytics = { logEvent: (name: string) => window.kitEvents.push(name) };
 const messenger = new SnackMessenger();
 window.kitSnacks = messenger;
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <section style={{ padding: '12px 16px', borderBottom: '1px solid var(--k-divider)' }}>
-      <h2 className={textStyleClass('titleSmallBold')} style={{ margin: '0 0 8px' }}>
-        {title}
-      </h2>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8, alignItems: 'center' }}>{children}</div>
-    </section>
-  );
-}
+// The back button as the app has it: host presses reach the dispatcher, open layers first.
+const shell = new FakeAppShell();
+const backButton = new BackButtonDispatcher(
+  new Router({
+    name: 'kit',
+    initialPath: '/catalog',
+    locationBuilder: () => new RootLocation(),
+    context: () => routeContext(),
+  }),
+);
+connectBackButton(shell, backButton);
+window.kitBack = () => shell.pressBack();
+const modals = new ModalStack();
 
 function SnackButtons() {
   const snacks = useSnacks();
@@ -179,6 +194,7 @@ function Kit() {
         message="Tap the heart on any video to keep it here."
         action={<PrimaryButton onPress={noop}>Browse</PrimaryButton>}
       />
+      <KitTwo />
     </div>
   );
 }
@@ -191,7 +207,11 @@ createRoot(document.getElementById('root')!).render(
           <TextDirectionContext.Provider value={direction}>
             <ThemeScope mode={mode}>
               <SnackHost messenger={messenger}>
-                <Kit />
+                <BackButtonLayersContext value={backButton}>
+                  <ModalHost stack={modals}>
+                    <Kit />
+                  </ModalHost>
+                </BackButtonLayersContext>
               </SnackHost>
             </ThemeScope>
           </TextDirectionContext.Provider>

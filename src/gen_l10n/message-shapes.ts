@@ -300,6 +300,7 @@ export const messageShapes = {
   favorites_title: plain,
   fileSize_inGB: pattern(text('size')),
   fileSize_inMB: pattern(text('size')),
+  home_back: plain,
   home_browseTitle: plain,
   home_close: plain,
   home_continueWatching: plain,

@@ -1,3 +1,4 @@
+import './fonts';
 import { type CSSProperties, type ReactNode, createContext, useContext, useSyncExternalStore } from 'react';
 import type { ThemeMode } from '../core/providers/settings';
 import { useAppLocalizationsOf } from '../gen_l10n/app-localizations-context';

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { argbToCss, withOpacity } from '../styling/argb';
 import { mutedColor } from '../styling/theme';
 import { textStyleClass } from '../styling/typography';
@@ -44,5 +44,44 @@ export function BarAction({ icon, downloadStateLabel, label, onTap }: BarActionP
         </span>
       </span>
     </button>
+  );
+}
+
+interface Shown {
+  key: string;
+  node: ReactNode;
+  outgoing: { key: string; node: ReactNode } | null;
+}
+
+/**
+ * Cross-fades an action of the row when its state changes (watched, reminder, favourite):
+ * the outgoing pill stays pinned to the start edge under the incoming one and nothing is
+ * clipped, so a wider or narrower pill never jumps sideways.
+ */
+export function BarActionCrossFade({ stateKey, children }: { stateKey: string; children: ReactNode }) {
+  const [shown, setShown] = useState<Shown>({ key: stateKey, node: children, outgoing: null });
+  if (shown.key !== stateKey) {
+    setShown({ key: stateKey, node: children, outgoing: { key: shown.key, node: shown.node } });
+  } else if (shown.node !== children) {
+    setShown({ ...shown, node: children });
+  }
+  const outgoing = shown.outgoing;
+  return (
+    <span className={styles.crossFade}>
+      {outgoing && (
+        <span
+          key={`out:${outgoing.key}`}
+          className={styles.outgoing}
+          aria-hidden
+          inert
+          onAnimationEnd={() => setShown((s) => ({ ...s, outgoing: null }))}
+        >
+          {outgoing.node}
+        </span>
+      )}
+      <span key={`in:${shown.key}`} className={outgoing ? styles.incoming : styles.current}>
+        {children}
+      </span>
+    </span>
   );
 }

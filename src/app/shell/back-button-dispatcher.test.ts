@@ -61,4 +61,24 @@ describe('BackButtonDispatcher', () => {
     expect(back.handleBack()).toBe(false);
     expect(leave).toHaveBeenCalledOnce();
   });
+
+  it('closes the newest modal layer before any route, one layer per press', () => {
+    const { root, back } = routers();
+    void root.navigator.push({ screen: plainScreen('HelpView') });
+    const closed: string[] = [];
+    back.addLayer(() => closed.push('sheet'));
+    const removeDialog = back.addLayer(() => closed.push('dialog'));
+    const removeGone = back.addLayer(() => closed.push('gone'));
+    removeGone();
+
+    expect(back.handleBack()).toBe(true);
+    expect(back.handleBack()).toBe(true);
+    expect(closed).toEqual(['dialog', 'sheet']);
+    // Removing a layer that a press already closed changes nothing.
+    removeDialog();
+    expect(root.navigator.top?.kind).toBe('pushed');
+    expect(back.handleBack()).toBe(true);
+    expect(root.navigator.top?.kind).toBe('page');
+    expect(closed).toEqual(['dialog', 'sheet']);
+  });
 });

@@ -13,6 +13,7 @@ import { LocalNotificationsService } from '../../platform/local-notifications';
 import { NotificationPermissionProvider } from '../../platform/notification-permission';
 import { PushNotificationsService } from '../../platform/push';
 import { SnackMessenger } from '../../widget/snacks/snack-messenger';
+import { ModalStack } from '../../widget/modal-view/modal-stack';
 import { connectBackButton, handOverHostLinks, leaveAppThrough } from './app-shell-wiring';
 import { AppRouting } from './app-routing';
 import { AppTabProvider } from './app-tab-provider';
@@ -65,6 +66,8 @@ export class RootServices {
   readonly routing: AppRouting;
   readonly back: BackButtonDispatcher;
   readonly snacks = new SnackMessenger();
+  /** The sheets and dialogs over the screens, newest last. */
+  readonly modals = new ModalStack();
   readonly tabRouters: TabRouters;
   private readonly disposers: (() => void)[] = [];
   private view: RootViewPort | null = null;
@@ -191,5 +194,6 @@ export class RootServices {
     this.view = null;
     for (const dispose of this.disposers.splice(0).reverse()) dispose();
     this.snacks.dispose();
+    this.modals.dispose();
   }
 }

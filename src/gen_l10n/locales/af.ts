@@ -295,6 +295,7 @@ export const af = {
   favorites_title: 'Gunstelinge', // ours
   fileSize_inGB: '{size}GB',
   fileSize_inMB: '{size}MB',
+  home_back: 'Terug', // ours
   home_browseTitle: 'Snuffel',
   home_close: 'Sluit',
   home_continueWatching: 'Hou aan kyk', // ours

@@ -295,6 +295,7 @@ export const ar = {
   favorites_title: 'المفضلة', // ours
   fileSize_inGB: '{size} جيجابايت',
   fileSize_inMB: '{size} ميجابايت',
+  home_back: 'رجوع', // ours
   home_browseTitle: 'تصفح',
   home_close: 'إغلاق',
   home_continueWatching: 'متابعة المشاهدة', // ours

@@ -295,6 +295,7 @@ export const bg = {
   favorites_title: 'Любими', // ours
   fileSize_inGB: '{size}ГБ',
   fileSize_inMB: '{size}МБ',
+  home_back: 'Назад', // ours
   home_browseTitle: 'Прегледайте',
   home_close: 'Затвори',
   home_continueWatching: 'Продължете да гледате', // ours

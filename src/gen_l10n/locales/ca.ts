@@ -295,6 +295,7 @@ export const ca = {
   favorites_title: 'Preferits', // ours
   fileSize_inGB: '{size}GB',
   fileSize_inMB: '{size}MB',
+  home_back: 'Enrere', // ours
   home_browseTitle: 'Navegar',
   home_close: 'Tancar',
   home_continueWatching: 'Continua mirant', // ours

@@ -295,6 +295,7 @@ export const cs = {
   favorites_title: 'Oblíbené', // ours
   fileSize_inGB: '{size}GB',
   fileSize_inMB: '{size}MB',
+  home_back: 'Zpět', // ours
   home_browseTitle: 'Procházet',
   home_close: 'Zavřít',
   home_continueWatching: 'Pokračovat ve sledování', // ours

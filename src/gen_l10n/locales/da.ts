@@ -295,6 +295,7 @@ export const da = {
   favorites_title: 'Favoritter', // ours
   fileSize_inGB: '{size}GB',
   fileSize_inMB: '{size}MB',
+  home_back: 'Tilbage', // ours
   home_browseTitle: 'Katalog',
   home_close: 'Luk',
   home_continueWatching: 'Fortsæt med at se', // ours

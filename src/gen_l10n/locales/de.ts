@@ -295,6 +295,7 @@ export const de = {
   favorites_title: 'Favoriten', // ours
   fileSize_inGB: '{size}GB',
   fileSize_inMB: '{size}MB',
+  home_back: 'Zurück', // ours
   home_browseTitle: 'Videos',
   home_close: 'Schließen',
   home_continueWatching: 'Weiterschauen', // ours

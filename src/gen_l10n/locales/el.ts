@@ -295,6 +295,7 @@ export const el = {
   favorites_title: 'Αγαπημένα', // ours
   fileSize_inGB: '{size}GB',
   fileSize_inMB: '{size}MB',
+  home_back: 'Πίσω', // ours
   home_browseTitle: 'Αναζήτηση',
   home_close: 'Κλείσιμο',
   home_continueWatching: 'Συνέχεια παρακολούθησης', // ours

@@ -294,6 +294,7 @@ export const en = {
   favorites_title: 'Favorites',
   fileSize_inGB: '{size}GB',
   fileSize_inMB: '{size}MB',
+  home_back: 'Back',
   home_browseTitle: 'Browse',
   home_close: 'Close',
   home_continueWatching: 'Continue watching',

@@ -295,6 +295,7 @@ export const es = {
   favorites_title: 'Favoritos', // ours
   fileSize_inGB: '{size}GB',
   fileSize_inMB: '{size}MB',
+  home_back: 'Atrás', // ours
   home_browseTitle: 'Explorar',
   home_close: 'Cerrar',
   home_continueWatching: 'Seguir viendo', // ours

@@ -295,6 +295,7 @@ export const fa = {
   favorites_title: 'علاقه‌مندی‌ها', // ours
   fileSize_inGB: '{size}گیگابایت',
   fileSize_inMB: '{size}مگابایت',
+  home_back: 'بازگشت', // ours
   home_browseTitle: 'جستجو',
   home_close: 'بستن',
   home_continueWatching: 'ادامهٔ تماشا', // ours

@@ -295,6 +295,7 @@ export const fi = {
   favorites_title: 'Suosikit', // ours
   fileSize_inGB: '{size}GB',
   fileSize_inMB: '{size}MB',
+  home_back: 'Takaisin', // ours
   home_browseTitle: 'Selaa',
   home_close: 'Sulje',
   home_continueWatching: 'Jatka katsomista', // ours

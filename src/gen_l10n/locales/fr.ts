@@ -295,6 +295,7 @@ export const fr = {
   favorites_title: 'Favoris', // ours
   fileSize_inGB: '{size}GB',
   fileSize_inMB: '{size}MB',
+  home_back: 'Retour', // ours
   home_browseTitle: 'Parcourir',
   home_close: 'Fermer',
   home_continueWatching: 'Reprendre la lecture', // ours

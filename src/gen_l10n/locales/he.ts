@@ -295,6 +295,7 @@ export const he = {
   favorites_title: 'מועדפים', // ours
   fileSize_inGB: '{size}GB',
   fileSize_inMB: '{size}MB',
+  home_back: 'חזרה', // ours
   home_browseTitle: 'עיון',
   home_close: 'סגור',
   home_continueWatching: 'המשך צפייה', // ours

@@ -295,6 +295,7 @@ export const hr = {
   favorites_title: 'Favoriti', // ours
   fileSize_inGB: '{size} GB',
   fileSize_inMB: '{size} MB',
+  home_back: 'Natrag', // ours
   home_browseTitle: 'Pregledaj',
   home_close: 'Zatvori',
   home_continueWatching: 'Nastavi gledati', // ours

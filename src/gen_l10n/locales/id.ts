@@ -295,6 +295,7 @@ export const id = {
   favorites_title: 'Favorit', // ours
   fileSize_inGB: '{size}GB',
   fileSize_inMB: '{size}MB',
+  home_back: 'Kembali', // ours
   home_browseTitle: 'Telusuri',
   home_close: 'Tutup',
   home_continueWatching: 'Lanjutkan menonton', // ours

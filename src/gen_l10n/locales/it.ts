@@ -350,6 +350,7 @@ const translated = {
   favorites_emptyMessage: 'Ancora nessun preferito!',
   favorites_explore: 'Sfoglia i contenuti',
   favorites_title: 'Preferiti',
+  home_back: 'Indietro',
   home_browseTitle: 'Esplora',
   home_close: 'Chiudi',
   home_continueWatching: 'Continua a guardare',

@@ -332,6 +332,7 @@ const translated = {
   favorites_emptyMessage: 'お気に入りはまだありません！',
   favorites_explore: 'コンテンツを見る',
   favorites_title: 'お気に入り',
+  home_back: '戻る',
   home_browseTitle: '見つける',
   home_close: '閉じる',
   home_continueWatching: '視聴を続ける',

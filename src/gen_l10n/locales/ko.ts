@@ -334,6 +334,7 @@ const translated = {
   favorites_emptyMessage: '아직 즐겨찾기가 없습니다!',
   favorites_explore: '콘텐츠 둘러보기',
   favorites_title: '즐겨찾기',
+  home_back: '뒤로',
   home_browseTitle: '둘러보기',
   home_close: '닫기',
   home_continueWatching: '이어서 보기',

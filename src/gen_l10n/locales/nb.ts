@@ -344,6 +344,7 @@ const translated = {
   favorites_emptyMessage: 'Ingen favoritter ennå!',
   favorites_explore: 'Utforsk innhold',
   favorites_title: 'Favoritter',
+  home_back: 'Tilbake',
   home_browseTitle: 'Utforsk',
   home_close: 'Lukk',
   home_continueWatching: 'Fortsett å se',

@@ -348,6 +348,7 @@ const translated = {
   favorites_emptyMessage: 'Nog geen favorieten!',
   favorites_explore: 'Content bekijken',
   favorites_title: 'Favorieten',
+  home_back: 'Terug',
   home_browseTitle: 'Ontdekken',
   home_close: 'Sluiten',
   home_continueWatching: 'Verder kijken',

@@ -335,6 +335,7 @@ const translated = {
   favorites_emptyMessage: 'Nie masz jeszcze ulubionych!',
   favorites_explore: 'Przeglądaj treści',
   favorites_title: 'Ulubione',
+  home_back: 'Wstecz',
   home_browseTitle: 'Przeglądaj',
   home_close: 'Zamknij',
   home_continueWatching: 'Oglądaj dalej',

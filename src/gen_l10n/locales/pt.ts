@@ -344,6 +344,7 @@ const translated = {
   favorites_emptyMessage: 'Ainda não tem favoritos!',
   favorites_explore: 'Explorar conteúdos',
   favorites_title: 'Favoritos',
+  home_back: 'Voltar',
   home_browseTitle: 'Explorar',
   home_close: 'Fechar',
   home_continueWatching: 'Continuar a ver',

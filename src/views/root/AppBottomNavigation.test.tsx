@@ -85,7 +85,7 @@ describe('bottom navigation icons', () => {
     mount(new User({ id: '7', email: 'maya@demo.test', name: 'Maya', avatarUrl: 'https://cdn.test/m.png' }));
     const account = screen.getByRole('tab', { name: 'Account' });
     expect(account.querySelector('[data-asset]')).toBeNull();
-    expect(account.querySelector('[data-profile-avatar]')?.getAttribute('src')).toBe(
+    expect(account.querySelector('[data-profile-avatar] img')?.getAttribute('src')).toBe(
       'https://cdn.test/m.png',
     );
   });

@@ -3,7 +3,6 @@ import { useHolder } from '../../app/state-tree/state-tree-context';
 import type { MessageKey } from '../../gen_l10n/app-localizations';
 import type { AppTab } from '../../navigation/app-tab';
 import { argbToCss } from '../../styling/argb';
-import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
 import { ProfileNavIcon } from '../../widget/svg-icon/profile-nav-icon';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
@@ -109,9 +108,7 @@ export function AppBottomNavigation({
                   </span>
                 )}
               </BottomNavigationBarIcon>
-              <span className={`${textStyleClass(selected ? 'bodyMedium' : 'bodySmall')} ${styles.label}`}>
-                {label}
-              </span>
+              <span className={styles.label}>{label}</span>
             </button>
           );
         })}

@@ -12,6 +12,8 @@ import { MediaFactsScope } from '../../utils/media-facts-scope';
 import { SnackHost } from '../../widget/snacks/snack-host';
 import { UrlOpenerContext } from '../../widget/description-html/url-opener-context';
 import { AppLocaleContext, ShellServicesContext, type ShellServices } from './root-contexts';
+import { ModalHost } from '../../widget/modal-view/modal-host';
+import { BackButtonLayersContext } from '../../widget/modal-view/back-button-layer';
 import { RootTabSwitcher } from './RootTabSwitcher';
 import { RootView } from './RootView';
 import styles from './kestrova.module.css';
@@ -70,10 +72,14 @@ export function Kestrova({ services, children }: KestrovaProps) {
             <SnackHost messenger={services.snacks}>
               <ShellServicesContext value={services}>
                 <UrlOpenerContext value={openUrl}>
-                  <ScreenRegistryContext value={appScreenRegistry}>
-                    <RouterView router={services.routing.root} animate={false} />
-                  </ScreenRegistryContext>
-                  {children}
+                  <BackButtonLayersContext value={services.back}>
+                    <ScreenRegistryContext value={appScreenRegistry}>
+                      <ModalHost stack={services.modals}>
+                        <RouterView router={services.routing.root} animate={false} />
+                      </ModalHost>
+                    </ScreenRegistryContext>
+                    {children}
+                  </BackButtonLayersContext>
                 </UrlOpenerContext>
               </ShellServicesContext>
             </SnackHost>

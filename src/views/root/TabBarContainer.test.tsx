@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { ModalStack } from '../../widget/modal-view/modal-stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { row, StateTree } from '../../app/state-tree/state-tree';
 import { StateTreeProvider } from '../../app/state-tree/state-tree-context';
@@ -72,7 +73,14 @@ function mount(initial = '/catalog') {
   tabRouters.follow(routing, back);
   const events: unknown[] = [];
   const snacks = new SnackMessenger();
-  const services: ShellServices = { routing, back, tabRouters, snacks, attachRootView: () => () => {} };
+  const services: ShellServices = {
+    routing,
+    back,
+    tabRouters,
+    snacks,
+    modals: new ModalStack(),
+    attachRootView: () => () => {},
+  };
   render(
     <StateTreeProvider tree={tree}>
       <AppLocalizationsContext value={lookupAppLocalizations('en')}>

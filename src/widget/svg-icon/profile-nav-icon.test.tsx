@@ -52,7 +52,8 @@ function mount(user: User | null, options: { selected?: boolean; textScale?: num
 }
 
 const shownIcon = () => document.querySelector('[data-asset]')?.getAttribute('data-asset') ?? null;
-const avatar = () => document.querySelector<HTMLImageElement>('[data-profile-avatar]');
+const avatar = () => document.querySelector<HTMLImageElement>('[data-profile-avatar] img');
+const avatarBox = () => document.querySelector<HTMLElement>('[data-profile-avatar] [data-avatar]');
 
 describe('profile tab icon without a picture of the member', () => {
   it.each([
@@ -79,10 +80,9 @@ describe('profile tab icon of a signed-in member with a picture', () => {
     for (const selected of [false, true]) {
       select(selected);
       expect(shownIcon()).toBeNull();
-      const img = avatar()!;
-      expect(img.getAttribute('src')).toBe(address);
-      expect(img.style.width).toBe('31.2px');
-      expect(img.style.height).toBe('31.2px');
+      expect(avatar()!.getAttribute('src')).toBe(address);
+      expect(avatarBox()!.style.width).toBe('31.2px');
+      expect(avatarBox()!.style.height).toBe('31.2px');
     }
   });
 
@@ -98,11 +98,12 @@ describe('profile tab icon of a signed-in member with a picture', () => {
     expect(shownIcon()).toBe('assets/misc/profile-outline.svg');
   });
 
-  it('falls back to the icon when the picture fails, and tries a new address', () => {
+  it("falls back to the member's initials when the picture fails, and tries a new address", () => {
     const { members } = mount(member({ avatarUrl: 'https://cdn.test/broken.png' }), { selected: true });
     fireEvent.error(avatar()!);
     expect(avatar()).toBeNull();
-    expect(shownIcon()).toBe('assets/misc/profile.svg');
+    expect(avatarBox()!.dataset.avatar).toBe('initials');
+    expect(avatarBox()!.textContent).toBe('ML');
     act(() => members.set(member({ avatarUrl: 'https://cdn.test/fixed.png' })));
     expect(avatar()!.getAttribute('src')).toBe('https://cdn.test/fixed.png');
   });

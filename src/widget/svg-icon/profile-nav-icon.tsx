@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { useHolderSelector } from '../../app/state-tree/state-tree-context';
 import { UserProvider } from '../../core/providers/user-provider';
 import { useScreenContext } from '../../utils/context-extension';
 import { SvgIcon } from './svg-icon';
-import styles from './svg-icon.module.css';
+import { Avatar } from '../avatar/avatar';
 
 export interface ProfileNavIconProps {
   /** The profile tab is the current tab. */
@@ -13,11 +12,14 @@ export interface ProfileNavIconProps {
 }
 
 // An anonymous member has no picture of their own to show, whatever the profile holds.
-function avatarOf(users: UserProvider): string | null {
+function pictureOf(users: UserProvider): { url: string; name: string } | null {
   const user = users.user;
-  if (!user || user.anonymous) return null;
-  return user.avatarUrl ? user.avatarUrl : null;
+  if (!user || user.anonymous || !user.avatarUrl) return null;
+  return { url: user.avatarUrl, name: user.name };
 }
+
+const samePicture = (a: { url: string; name: string } | null, b: { url: string; name: string } | null) =>
+  a === b || (a !== null && b !== null && a.url === b.url && a.name === b.name);
 
 /**
  * The profile tab's icon: the signed-in member's own picture, round, or the profile icon,
@@ -25,22 +27,13 @@ function avatarOf(users: UserProvider): string | null {
  */
 export function ProfileNavIcon({ selected, color }: ProfileNavIconProps) {
   const { iconScale, iconTheme } = useScreenContext();
-  const avatar = useHolderSelector(UserProvider, avatarOf);
-  // A picture that failed to load falls back to the icon until the address changes.
-  const [failed, setFailed] = useState<string | null>(null);
-  if (avatar !== null && avatar !== failed) {
+  const picture = useHolderSelector(UserProvider, pictureOf, samePicture);
+  if (picture !== null) {
     const size = Math.round(iconTheme.size * iconScale * 1000) / 1000;
     return (
-      <img
-        className={styles.avatar}
-        src={avatar}
-        alt=""
-        aria-hidden
-        draggable={false}
-        data-profile-avatar
-        style={{ width: size, height: size }}
-        onError={() => setFailed(avatar)}
-      />
+      <span data-profile-avatar style={{ display: 'inline-flex' }}>
+        <Avatar url={picture.url} name={picture.name} diameter={size} />
+      </span>
     );
   }
   return (

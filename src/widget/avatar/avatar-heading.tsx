@@ -1,0 +1,151 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { useHolder } from '../../app/state-tree/state-tree-context';
+import { appConfig } from '../../core/config/app-config';
+import type { AppLocalizations } from '../../gen_l10n/app-localizations';
+import { SubscriptionProvider } from '../../core/providers/subscription-provider';
+import { UserAvatarProvider } from '../../core/providers/user-avatar-provider';
+import { UserProvider } from '../../core/providers/user-provider';
+import { textStyleClass } from '../../styling/typography';
+import { useScreenContext } from '../../utils/context-extension';
+import { ActivityIndicator } from '../activity-indicator';
+import { PrimaryButton, SecondaryButton } from '../buttons/button';
+import { type EdgeInsets, edgeInsets, paddingStyle } from '../edge-insets';
+import { Avatar } from './avatar';
+import styles from './avatar-heading.module.css';
+
+/**
+ * What the heading's buttons do. They lead into the accounts screens (sign-in, registration,
+ * the parental gate, the profile editor), which hand these in.
+ */
+export interface AccountActions {
+  /** The sign-in-or-join buttons. */
+  readonly signInOrJoin: ReactNode;
+  isParentalGateVerified(): Promise<boolean>;
+  openEditProfile(): void;
+  openRegistration(): void;
+  showLoginPage(): void;
+}
+
+type Member = { kind: 'none' } | { kind: 'anonymous' } | { kind: 'member'; name: string; email: string };
+
+function memberOf(users: UserProvider): Member {
+  const user = users.user;
+  if (!user) return { kind: 'none' };
+  if (user.anonymous) return { kind: 'anonymous' };
+  return { kind: 'member', name: user.name, email: user.email };
+}
+
+export function avatarHeadingTitle(member: Member, t: AppLocalizations, hasProducts: boolean): string {
+  if (member.kind === 'member') return member.name;
+  if (member.kind === 'anonymous') return t.user_signUp;
+  return hasProducts ? t.user_signInOrJoin : t.user_signIn;
+}
+
+/** False once the component is gone: work after an await checks it before acting. */
+function useMounted(): () => boolean {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return () => mounted.current;
+}
+
+function AccountButtons({ member, actions }: { member: Member; actions: AccountActions }) {
+  const { t } = useScreenContext();
+  const users = useHolder(UserProvider);
+  const plans = useHolder(SubscriptionProvider);
+  const mounted = useMounted();
+  if (member.kind === 'none') return <>{actions.signInOrJoin}</>;
+  if (member.kind === 'member') {
+    const edit = async () => {
+      if ((await actions.isParentalGateVerified()) && mounted()) actions.openEditProfile();
+    };
+    return (
+      <SecondaryButton dense className={styles.twoLines} onPress={() => void edit()}>
+        {t.user_edit}
+      </SecondaryButton>
+    );
+  }
+  const signInToExisting = async () => {
+    await users.logout();
+    if (mounted()) actions.showLoginPage();
+  };
+  return (
+    <div className={styles.column}>
+      <PrimaryButton dense onPress={() => actions.openRegistration()}>
+        {t.user_createAccountAction}
+      </PrimaryButton>
+      {plans.subscription === null && (
+        <button type="button" className={styles.textButton} onClick={() => void signInToExisting()}>
+          {t.user_useExistingAccountAction}
+        </button>
+      )}
+    </div>
+  );
+}
+
+export interface AvatarHeadingProps {
+  actions: AccountActions;
+  extraButton?: ReactNode;
+  padding?: EdgeInsets;
+  hideTitle?: boolean;
+  showAccountButtons?: boolean;
+  diameter?: number;
+  testId?: string;
+}
+
+/** The signed-in member's picture, name and address, and the account buttons that fit. */
+export function AvatarHeading({
+  actions,
+  extraButton,
+  padding = edgeInsets.zero,
+  hideTitle = false,
+  showAccountButtons = true,
+  diameter = 88,
+  testId,
+}: AvatarHeadingProps) {
+  const { t } = useScreenContext();
+  const users = useHolder(UserProvider);
+  const avatar = useHolder(UserAvatarProvider).state;
+  const member = memberOf(users);
+  const hasPicture = avatar.url !== null;
+  const startAligned = member.kind === 'member';
+  return (
+    <div className={styles.heading} style={paddingStyle(padding)} data-testid={testId}>
+      {hasPicture ? (
+        <div className={styles.avatar}>
+          <Avatar url={avatar.url} diameter={diameter} name={member.kind === 'member' ? member.name : null} />
+          {avatar.kind === 'updating' && (
+            <span className={styles.uploading} data-testid="avatar-uploading">
+              <ActivityIndicator />
+            </span>
+          )}
+        </div>
+      ) : (
+        <div style={{ height: diameter + 24 }} />
+      )}
+      <div
+        className={styles.texts}
+        data-start={hasPicture || undefined}
+        data-items-start={startAligned || undefined}
+      >
+        {!hideTitle && (
+          <>
+            <div className={`${textStyleClass('displayMediumSemiBold')} ${styles.title}`}>
+              {avatarHeadingTitle(member, t, appConfig().hasProducts)}
+            </div>
+            <div className={`${textStyleClass('titleSmall')} ${styles.subtitle}`}>
+              {member.kind === 'member' ? member.email : t.user_signInFeatures}
+            </div>
+            <div style={{ height: 8 }} />
+          </>
+        )}
+        {showAccountButtons && <AccountButtons member={member} actions={actions} />}
+        {extraButton}
+      </div>
+    </div>
+  );
+}
