@@ -1,5 +1,6 @@
 import { logger } from '../core/logging/logger';
 import type { LaunchMode, UrlLauncher } from '../platform/url-launcher';
+import type { ExternalLauncher } from '../utils/external-launcher';
 export { positionFromAnchor } from './url-handler-anchor';
 
 /** The schemes the app hands to other apps; anything else could run code or reach files. */
@@ -15,7 +16,7 @@ export function isLaunchableAddress(address: string): boolean {
 }
 
 /** Opens addresses in other apps. */
-export class UrlHandler {
+export class UrlHandler implements ExternalLauncher {
   constructor(private readonly launcher: UrlLauncher) {}
 
   /**
@@ -31,5 +32,14 @@ export class UrlHandler {
     if (!(await this.launcher.canLaunch(address))) return;
     if (await this.launcher.launch(address, 'externalNonBrowserApplication')) return;
     await this.launcher.launch(address, mode);
+  }
+
+  /** Whether the address may leave the app and some app can open it. */
+  async canLaunch(address: string): Promise<boolean> {
+    return isLaunchableAddress(address) && (await this.launcher.canLaunch(address));
+  }
+
+  launch(address: string): Promise<void> {
+    return this.launchUrl(address);
   }
 }
