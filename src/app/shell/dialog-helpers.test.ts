@@ -109,7 +109,7 @@ describe('showAddCommentBottomSheet', () => {
       return null;
     });
     expect(stack.layers.map((l) => l.presentation)).toEqual(['sheet']);
-    stack.layers[0]!.build(stack.layers[0]!.route);
+    void stack.layers[0]!.build(stack.layers[0]!.route);
     submit();
     expect(await submitted).toBe(true);
 

@@ -6,7 +6,7 @@ import { useDialogHelpers } from './use-dialog-helpers';
 
 export interface JoinNowButtonProps {
   /** The parental gate: resolves true when the member may go on (or no gate is required). */
-  isParentalGateVerified(): Promise<boolean>;
+  isParentalGateVerified: () => Promise<boolean>;
 }
 
 /** Leads to the become-member page, past the parental gate. */
