@@ -47,6 +47,7 @@ export default defineConfig({
           kit: 'e2e/pages/kit.html',
           library: 'e2e/pages/library.html',
           router: 'e2e/pages/router.html',
+          links: 'e2e/pages/links.html',
         },
       },
     }),
