@@ -16,6 +16,7 @@ import type { HistoryAdapter } from '../navigation/history';
 import type { HostPorts } from './platform-ports';
 import { LaunchHistory } from './shell/launch-history';
 import { RootServices } from './shell/root-services';
+import { ContentApi } from '../core/data/api/content/content-api';
 import type { FrameScheduler } from './shell/tab-routers';
 
 export interface StartupDeps {
@@ -78,6 +79,7 @@ export function mainBody(deps: StartupDeps): void {
     host: host.appShell,
     history: deps.history(),
     afterNextFrame: deps.afterNextFrame,
+    contentApi: locator.get(ContentApi),
   });
   deps.render(tree, services);
 }

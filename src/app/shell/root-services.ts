@@ -20,6 +20,10 @@ import { AppTabProvider } from './app-tab-provider';
 import { BackButtonDispatcher } from './back-button-dispatcher';
 import { LinksHandlerService } from './links-handler-service';
 import { openUrlFrom } from './url-opener';
+import { noCompactPlayer, type ContentOpenerContext } from './content-opener';
+import type { ContentApi } from '../../core/data/api/content/content-api';
+import { PlaylistProvider } from '../../core/playlist/playlist-provider';
+import { Settings } from '../../core/providers/settings';
 import { connectRootView, resetSessionOnRefusal } from './root-view-wiring';
 import { TabRouters, type FrameScheduler, type TabLocationMakers } from './tab-routers';
 
@@ -53,6 +57,8 @@ export interface RootServicesDeps {
   history: HistoryAdapter;
   /** Runs a callback after the next frame. */
   afterNextFrame: FrameScheduler;
+  /** Fetches the play queue's items of a live event. */
+  contentApi: Pick<ContentApi, 'playlist'>;
 }
 
 /**
@@ -145,6 +151,18 @@ export class RootServices {
     if (this.disconnect === null) this.disconnect = this.connect(view.texts().locale);
     return () => {
       if (this.view === view) this.view = null;
+    };
+  }
+
+  /** What opening a content from a screen needs; the autoplay setting as it is now. */
+  contentOpenerContext(): ContentOpenerContext {
+    const tree = this.deps.tree;
+    return {
+      playlist: tree.read(PlaylistProvider),
+      autoplayNext: tree.read(Settings).autoplay,
+      navigator: this.routing.root.navigator,
+      compactPlayer: noCompactPlayer,
+      contentApi: this.deps.contentApi,
     };
   }
 

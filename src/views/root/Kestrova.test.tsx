@@ -30,6 +30,13 @@ import { FakeUrlLauncher } from '../../platform/url-launcher/fake';
 import { useUrlOpener } from '../../widget/description-html/url-opener-context';
 import { ModalHost } from '../../widget/modal-view/modal-host';
 import { JoinNowButton } from './JoinNowButton';
+import { Settings } from '../../core/providers/settings';
+import { useContentOpener, type OpenContent } from './use-content-opener';
+import { Video } from '../../core/model/content';
+import { videoJson } from '../../core/model/content-fixtures';
+import { ContentsListContentSource } from '../../core/playlist/content-sources';
+import { PlaylistProvider } from '../../core/playlist/playlist-provider';
+import { ContentApi } from '../../core/data/api/content/content-api';
 import { FakeImagePicker } from '../../platform/image-picker/fake';
 import { FakeResizeObserver } from '../../widget/testing/fake-resize-observer';
 import { Kestrova } from './Kestrova';
@@ -137,6 +144,37 @@ describe('addresses opened below the root', () => {
     act(() => s.push.tap({ url: `${store}/dashboard/billing` }));
     await vi.waitFor(() => expect(s.services.routing.root.location).toBe('/dashboard/billing'));
     expect(s.urlLauncher.urls).toEqual(['https://example.org/news']);
+  });
+});
+
+function ContentOpenerProbe({ onOpener }: { onOpener: (open: OpenContent) => void }) {
+  onOpener(useContentOpener());
+  return null;
+}
+
+describe('opening a content from a screen', () => {
+  it("pushes its page on the root navigator, with the queue the member's autoplay setting asks for", async () => {
+    const s = await startApp();
+    let open: OpenContent = () => Promise.resolve();
+    render(s.app(<ContentOpenerProbe onOpener={(o) => (open = o)} />));
+    nextFrame();
+    await settle();
+    const videos = [1, 2, 3].map((id) => Video.fromJson(videoJson(id)));
+    const source = new ContentsListContentSource(s.locator.get(ContentApi), videos);
+    const playlist = s.tree.read(PlaylistProvider);
+    const pushed = () =>
+      s.services.routing.root.navigator.entries.filter((e) => e.kind === 'pushed').map((e) => e.name);
+
+    await act(() => open(videos[0]!, source));
+    expect(pushed()).toEqual(['video_1']);
+    expect(playlist.contentSource?.items.map((c) => c.id)).toEqual([1, 2, 3]);
+
+    s.tree.read(Settings).autoplay = false;
+    await act(() =>
+      open(videos[1]!, new ContentsListContentSource(s.locator.get(ContentApi), videos.slice(1))),
+    );
+    expect(pushed()).toEqual(['video_1', 'video_2']);
+    expect(playlist.contentSource?.items.map((c) => c.id)).toEqual([2]);
   });
 });
 
