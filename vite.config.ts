@@ -64,6 +64,7 @@ export default defineConfig(({ mode }) => ({
           kit: 'e2e/pages/kit.html',
           library: 'e2e/pages/library.html',
           router: 'e2e/pages/router.html',
+          links: 'e2e/pages/links.html',
         },
       },
     }),

@@ -23,6 +23,10 @@ import { WebNotificationPermission } from '../platform/notification-permission/w
 import type { LocalNotifications } from '../platform/local-notifications';
 import { WebLocalNotifications } from '../platform/local-notifications/web';
 import type { SystemUi } from '../platform/system-ui';
+import type { UrlLauncher } from '../platform/url-launcher';
+import { WebUrlLauncher } from '../platform/url-launcher/web';
+import type { ImagePicker } from '../platform/image-picker';
+import { WebImagePicker } from '../platform/image-picker/web';
 import { WebSystemUi } from '../platform/system-ui/web';
 
 export interface HostPorts {
@@ -36,6 +40,8 @@ export interface HostPorts {
   readonly notificationPermission: NotificationPermission;
   readonly localNotifications: LocalNotifications;
   readonly systemUi: SystemUi;
+  readonly urlLauncher: UrlLauncher;
+  readonly imagePicker: ImagePicker;
 }
 
 /**
@@ -72,5 +78,9 @@ export function platformPorts(native: boolean = Capacitor.isNativePlatform()): H
     notificationPermission: new WebNotificationPermission(),
     localNotifications: new WebLocalNotifications(),
     systemUi: new WebSystemUi(),
+    // The launcher and picker plugins join with the device build; a browser tab opens a window
+    // and never loses a pick.
+    urlLauncher: new WebUrlLauncher(window),
+    imagePicker: new WebImagePicker(),
   };
 }

@@ -84,7 +84,6 @@ function deps(
     locator,
     history: () => new MemoryHistory(),
     afterNextFrame: (callback) => void setTimeout(callback, 0),
-    launch: () => {},
     render,
     ...overrides,
   };
