@@ -23,6 +23,8 @@ import type { LocalNotifications } from '../platform/local-notifications';
 import { WebLocalNotifications } from '../platform/local-notifications/web';
 import type { SystemUi } from '../platform/system-ui';
 import { WebSystemUi } from '../platform/system-ui/web';
+import type { VideoPlayerHost } from '../platform/video-player';
+import { LazyVideoPlayerHost } from '../platform/video-player/lazy';
 
 export interface HostPorts {
   /** What start-up registers. */
@@ -35,6 +37,8 @@ export interface HostPorts {
   readonly notificationPermission: NotificationPermission;
   readonly localNotifications: LocalNotifications;
   readonly systemUi: SystemUi;
+  /** The device's video player; the browser's is loaded with the first player. */
+  readonly videoPlayer: VideoPlayerHost;
 }
 
 /**
@@ -70,5 +74,7 @@ export function platformPorts(native: boolean = Capacitor.isNativePlatform()): H
     notificationPermission: new WebNotificationPermission(),
     localNotifications: new WebLocalNotifications(),
     systemUi: new WebSystemUi(),
+    // The device's player joins with its plugin; until then the web view plays as a browser does.
+    videoPlayer: new LazyVideoPlayerHost(),
   };
 }

@@ -27,6 +27,7 @@ import { logger } from '../core/logging/logger';
 import { formatTimeAgo } from '../core/services/relative-time';
 import { openNodeConnection } from '../core/data/database/node-connection';
 import { Database } from '../core/data/database/database';
+import { FakeVideoPlayerHost } from '../platform/video-player/fake';
 
 // Nothing listens there: start-up must not need the server.
 const offlineConfig = { ...demoAppConfigValues, apiBase: 'http://127.0.0.1:9/api/v2' };
@@ -77,6 +78,7 @@ function deps(
       ...fakeTreePlatform(),
       systemUi: new FakeSystemUi(),
       databaseLock: new DatabaseTabLock(null),
+      videoPlayer: new FakeVideoPlayerHost(),
       ...host,
     },
     crashReporter: reporter,

@@ -28,6 +28,7 @@ import { FakePushNotifications } from '../../platform/push/fake';
 import { FakeSystemUi } from '../../platform/system-ui/fake';
 import { FakeResizeObserver } from '../../widget/testing/fake-resize-observer';
 import { Kestrova } from './Kestrova';
+import { FakeVideoPlayerHost } from '../../platform/video-player/fake';
 
 const STORE = demoAppConfigValues.storeUrl;
 const API = 'http://127.0.0.1:9/api/v2';
@@ -78,6 +79,7 @@ async function startApp(launch: string | null = null, stored?: Record<string, st
       localNotifications,
       systemUi: new FakeSystemUi(),
       databaseLock: new DatabaseTabLock(null),
+      videoPlayer: new FakeVideoPlayerHost(),
     },
     crashReporter: {
       enabled: false,
