@@ -13,6 +13,8 @@ export interface HlsErrorFacts {
   readonly details: string;
   /** The HTTP status of a failed load, when there was one. */
   readonly httpStatus?: number | undefined;
+  /** How often the fragment of a load error has failed so far, this time included. */
+  readonly fragmentFailures?: number | undefined;
 }
 
 /** What to do with an hls.js error. */
@@ -24,6 +26,14 @@ export type HlsErrorStep =
 /** Fatal media errors are recovered this many times (the second also swaps the audio codec). */
 export const MEDIA_RECOVERIES = 2;
 
+/**
+ * hls.js goes on trying a fragment that is missing in every rendition, switching between
+ * them; after this many failed loads of one fragment the playback has failed.
+ */
+export const FRAGMENT_LOAD_ATTEMPTS = 3;
+
+const FRAGMENT_LOAD_ERRORS: ReadonlySet<string> = new Set(['fragLoadError', 'fragLoadTimeOut']);
+
 export const VIDEO_ERROR = 'VideoError';
 
 function failure(verb: string, facts: HlsErrorFacts): HostFailure {
@@ -31,13 +41,24 @@ function failure(verb: string, facts: HlsErrorFacts): HostFailure {
   return { code: VIDEO_ERROR, message: `Failed to ${verb} video: ${facts.details}${status}` };
 }
 
+/** Whether an hls.js error is a failed load of a fragment. */
+export function isFragmentLoadError(details: string): boolean {
+  return FRAGMENT_LOAD_ERRORS.has(details);
+}
+
 /**
- * Staged, bounded recovery: hls.js retries non-fatal errors itself; a fatal media error is
- * recovered (then recovered with the audio codec swapped) before it counts; every other
- * fatal error ends the playback.
+ * Staged, bounded recovery: hls.js retries non-fatal errors itself, up to a bound for one
+ * fragment; a fatal media error is recovered (then recovered with the audio codec swapped)
+ * before it counts; every other fatal error ends the playback.
  */
 export function hlsErrorStep(facts: HlsErrorFacts, mediaRecoveriesSoFar: number): HlsErrorStep {
-  if (!facts.fatal) return { kind: 'ignore' };
+  if (!facts.fatal) {
+    const failures = facts.fragmentFailures ?? 0;
+    if (isFragmentLoadError(facts.details) && failures >= FRAGMENT_LOAD_ATTEMPTS) {
+      return { kind: 'fail', failure: failure('load', facts) };
+    }
+    return { kind: 'ignore' };
+  }
   if (facts.type === 'mediaError') {
     if (mediaRecoveriesSoFar < MEDIA_RECOVERIES) {
       return { kind: 'recoverMedia', swapAudioCodec: mediaRecoveriesSoFar > 0 };

@@ -4,7 +4,7 @@ import { Observable } from 'rxjs';
 import { logger } from '../../core/logging/logger';
 import type { HostReply } from '../platform-exception';
 import { captionEvent } from './cue-text';
-import { hlsErrorStep, mediaElementFailure, type HostFailure } from './error-map';
+import { hlsErrorStep, isFragmentLoadError, mediaElementFailure, type HostFailure } from './error-map';
 import {
   decodeCreateMessage,
   videoEventsChannel,
@@ -103,6 +103,8 @@ class WebPlayer {
   private lastBuffered = '';
   private lastCaption = '';
   private mediaRecoveries = 0;
+  /** Failed loads by fragment ("main:3"). */
+  private readonly fragmentFailures = new Map<string, number>();
   private textTracks: { displayName: string; languageCode: string }[] = [];
   private captionLanguage: string | null = null;
   private captionTrack: TextTrack | null = null;
@@ -216,8 +218,20 @@ class WebPlayer {
   }
 
   private onHlsError(data: ErrorData): void {
+    let fragmentFailures: number | undefined;
+    if (data.frag && isFragmentLoadError(data.details)) {
+      const key = `${data.frag.type}:${String(data.frag.sn)}`;
+      fragmentFailures = (this.fragmentFailures.get(key) ?? 0) + 1;
+      this.fragmentFailures.set(key, fragmentFailures);
+    }
     const step = hlsErrorStep(
-      { fatal: data.fatal, type: data.type, details: data.details, httpStatus: data.response?.code },
+      {
+        fatal: data.fatal,
+        type: data.type,
+        details: data.details,
+        httpStatus: data.response?.code,
+        fragmentFailures,
+      },
       this.mediaRecoveries,
     );
     switch (step.kind) {

@@ -3,6 +3,7 @@ import { readHolder, useHolderSelector } from '../../app/state-tree/state-tree-c
 import { AppConfig } from '../../core/config/app-config';
 import { Settings, localeTag, themeModeOf } from '../../core/providers/settings';
 import { AppLocalizationsContext } from '../../gen_l10n/app-localizations-context';
+import { PlayerLocalizationsScope } from '../player/player-localizations-scope';
 import { lookupAppLocalizations, resolveSupportedLocale } from '../../gen_l10n/lookup-app-localizations';
 import { RouterView } from '../../navigation/react/RouterView';
 import { ScreenRegistryContext, type ScreenRegistry } from '../../navigation/react/screen-registry';
@@ -57,20 +58,22 @@ export function Kestrova({ services, children }: KestrovaProps) {
 
   return (
     <AppLocalizationsContext value={catalogue}>
-      <AppLocaleContext value={locale}>
-        <MediaFactsScope>
-          <ThemeScope mode={themeModeOf(darkMode)} className={styles.app}>
-            <SnackHost messenger={services.snacks}>
-              <ShellServicesContext value={services}>
-                <ScreenRegistryContext value={appScreenRegistry}>
-                  <RouterView router={services.routing.root} animate={false} />
-                </ScreenRegistryContext>
-                {children}
-              </ShellServicesContext>
-            </SnackHost>
-          </ThemeScope>
-        </MediaFactsScope>
-      </AppLocaleContext>
+      <PlayerLocalizationsScope locale={locale}>
+        <AppLocaleContext value={locale}>
+          <MediaFactsScope>
+            <ThemeScope mode={themeModeOf(darkMode)} className={styles.app}>
+              <SnackHost messenger={services.snacks}>
+                <ShellServicesContext value={services}>
+                  <ScreenRegistryContext value={appScreenRegistry}>
+                    <RouterView router={services.routing.root} animate={false} />
+                  </ScreenRegistryContext>
+                  {children}
+                </ShellServicesContext>
+              </SnackHost>
+            </ThemeScope>
+          </MediaFactsScope>
+        </AppLocaleContext>
+      </PlayerLocalizationsScope>
     </AppLocalizationsContext>
   );
 }
