@@ -620,13 +620,16 @@ export class WebVideoPlayerHost implements VideoPlayerHost {
         return [null];
       }
       case 'setMuxData':
-        await player.mux.apply({
-          environmentKey: typeof args[1] === 'string' ? args[1] : '',
-          viewerId: typeof args[2] === 'string' ? args[2] : 'guest',
-          videoId: Number(args[3]),
-          contentId: Number(args[4]),
-          videoTitle: typeof args[5] === 'string' ? args[5] : '',
-        });
+        // Monitoring that cannot start (its chunk unreachable, say) never stops the playback.
+        player.mux
+          .apply({
+            environmentKey: typeof args[1] === 'string' ? args[1] : '',
+            viewerId: typeof args[2] === 'string' ? args[2] : 'guest',
+            videoId: Number(args[3]),
+            contentId: Number(args[4]),
+            videoTitle: typeof args[5] === 'string' ? args[5] : '',
+          })
+          .catch((error: unknown) => logger.e('Video-quality monitoring could not start', error));
         return [null];
       case 'selectClosedCaptionLocale':
         player.selectCaptionLanguage(typeof args[1] === 'string' ? args[1] : null);
