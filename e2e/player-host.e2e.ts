@@ -100,6 +100,21 @@ test('one element passes between two views and back without a pause', async ({ p
   expect((await snapshot(page)).isPlaying).toBe(true);
 });
 
+test('play and pause from outside the app (media keys, the picture-in-picture window) reach the player', async ({
+  page,
+}) => {
+  await openPage(page);
+  await page.evaluate((clip) => window.playerPage.open(clip), CLIP);
+  await page.evaluate(() => window.playerPage.play());
+  await expect.poll(async () => (await snapshot(page)).isPlaying).toBe(true);
+  await page.evaluate(() => window.playerPage.fromOutside(false));
+  await expect.poll(async () => (await snapshot(page)).isPlaying).toBe(false);
+  const stopped = (await snapshot(page)).position;
+  await page.evaluate(() => window.playerPage.fromOutside(true));
+  await expect.poll(async () => (await snapshot(page)).isPlaying).toBe(true);
+  await expect.poll(async () => (await snapshot(page)).position, { timeout: 3000 }).toBeGreaterThan(stopped);
+});
+
 test('the first screen loads no player code', async ({ page }) => {
   const loaded: string[] = [];
   page.on('request', (r) => loaded.push(new URL(r.url()).pathname));

@@ -45,6 +45,8 @@ declare global {
       nowPlaying(title: string): Promise<void>;
       mediaSessionTitle(): string | null;
       handOver(): Promise<HandOver>;
+      /** Pauses or plays the element itself, as media keys or the picture-in-picture window do. */
+      fromOutside(playing: boolean): Promise<void>;
       dispose(): Promise<void>;
     };
   }
@@ -119,6 +121,11 @@ window.playerPage = {
     await wait(300);
     video.removeEventListener('pause', count);
     return { pauses, places, before, after: video.currentTime, pausedAfter: video.paused };
+  },
+  async fromOutside(playing) {
+    const video = (await webVideoPlayerHost()).element(current().textureId)!;
+    if (playing) await video.play();
+    else video.pause();
   },
   async dispose() {
     await controller?.dispose();
