@@ -63,6 +63,7 @@ export default defineConfig(({ mode }) => ({
           dbUpgrade: 'e2e/pages/db-upgrade.html',
           kit: 'e2e/pages/kit.html',
           library: 'e2e/pages/library.html',
+          player: 'e2e/pages/player.html',
           router: 'e2e/pages/router.html',
           links: 'e2e/pages/links.html',
         },

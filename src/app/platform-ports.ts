@@ -28,6 +28,8 @@ import { WebUrlLauncher } from '../platform/url-launcher/web';
 import type { ImagePicker } from '../platform/image-picker';
 import { WebImagePicker } from '../platform/image-picker/web';
 import { WebSystemUi } from '../platform/system-ui/web';
+import type { VideoPlayerHost } from '../platform/video-player';
+import { LazyVideoPlayerHost } from '../platform/video-player/lazy';
 
 export interface HostPorts {
   /** What start-up registers. */
@@ -42,6 +44,8 @@ export interface HostPorts {
   readonly systemUi: SystemUi;
   readonly urlLauncher: UrlLauncher;
   readonly imagePicker: ImagePicker;
+  /** The device's video player; the browser's is loaded with the first player. */
+  readonly videoPlayer: VideoPlayerHost;
 }
 
 /**
@@ -82,5 +86,7 @@ export function platformPorts(native: boolean = Capacitor.isNativePlatform()): H
     // and never loses a pick.
     urlLauncher: new WebUrlLauncher(window),
     imagePicker: new WebImagePicker(),
+    // The device's player joins with its plugin; until then the web view plays as a browser does.
+    videoPlayer: new LazyVideoPlayerHost(),
   };
 }

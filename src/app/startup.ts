@@ -18,6 +18,7 @@ import { LaunchHistory } from './shell/launch-history';
 import { RootServices } from './shell/root-services';
 import { ContentApi } from '../core/data/api/content/content-api';
 import type { FrameScheduler } from './shell/tab-routers';
+import { VideoPlayerPlatform } from '../core/player/video-player-platform';
 
 export interface StartupDeps {
   config: AppConfig;
@@ -58,6 +59,7 @@ function report(reporter: CrashReporter, error: unknown): void {
 export function mainBody(deps: StartupDeps): void {
   const { host, locator } = deps;
   resetSentryUser(deps.crashReporter, deps.config);
+  VideoPlayerPlatform.instance = new VideoPlayerPlatform(host.videoPlayer);
   // Started, not awaited; a failure reaches the crash reporter like any other.
   host.systemUi.lockPortrait().catch((e: unknown) => report(deps.crashReporter, e));
   setupTimeagoLocales();

@@ -40,6 +40,7 @@ import { ContentApi } from '../../core/data/api/content/content-api';
 import { FakeImagePicker } from '../../platform/image-picker/fake';
 import { FakeResizeObserver } from '../../widget/testing/fake-resize-observer';
 import { Kestrova } from './Kestrova';
+import { FakeVideoPlayerHost } from '../../platform/video-player/fake';
 
 const STORE = demoAppConfigValues.storeUrl;
 const API = 'http://127.0.0.1:9/api/v2';
@@ -93,6 +94,7 @@ async function startApp(launch: string | null = null, stored?: Record<string, st
       urlLauncher,
       imagePicker: new FakeImagePicker(),
       databaseLock: new DatabaseTabLock(null),
+      videoPlayer: new FakeVideoPlayerHost(),
     },
     crashReporter: {
       enabled: false,

@@ -6,6 +6,7 @@ import { Settings, localeTag, themeModeOf } from '../../core/providers/settings'
 import { AppLocalizationsContext } from '../../gen_l10n/app-localizations-context';
 import { resolveSupportedLocale } from '../../gen_l10n/lookup-app-localizations';
 import { useLocaleCatalogue } from '../../gen_l10n/use-locale-catalogue';
+import { PlayerLocalizationsScope } from '../player/player-localizations-scope';
 import { RouterView } from '../../navigation/react/RouterView';
 import { ScreenRegistryContext, type ScreenRegistry } from '../../navigation/react/screen-registry';
 import { ThemeScope } from '../../styling/theme-scope';
@@ -69,26 +70,28 @@ export function Kestrova({ services, children }: KestrovaProps) {
   if (!catalogue) return null;
   return (
     <AppLocalizationsContext value={catalogue}>
-      <AppLocaleContext value={locale}>
-        <MediaFactsScope>
-          <ThemeScope mode={themeModeOf(darkMode)} className={styles.app}>
-            <SnackHost messenger={services.snacks}>
-              <ShellServicesContext value={services}>
-                <UrlOpenerContext value={openUrl}>
-                  <BackButtonLayersContext value={services.back}>
-                    <ScreenRegistryContext value={appScreenRegistry}>
-                      <ModalHost stack={services.modals}>
-                        <RouterView router={services.routing.root} animate={false} />
-                      </ModalHost>
-                    </ScreenRegistryContext>
-                    {children}
-                  </BackButtonLayersContext>
-                </UrlOpenerContext>
-              </ShellServicesContext>
-            </SnackHost>
-          </ThemeScope>
-        </MediaFactsScope>
-      </AppLocaleContext>
+      <PlayerLocalizationsScope locale={locale}>
+        <AppLocaleContext value={locale}>
+          <MediaFactsScope>
+            <ThemeScope mode={themeModeOf(darkMode)} className={styles.app}>
+              <SnackHost messenger={services.snacks}>
+                <ShellServicesContext value={services}>
+                  <UrlOpenerContext value={openUrl}>
+                    <BackButtonLayersContext value={services.back}>
+                      <ScreenRegistryContext value={appScreenRegistry}>
+                        <ModalHost stack={services.modals}>
+                          <RouterView router={services.routing.root} animate={false} />
+                        </ModalHost>
+                      </ScreenRegistryContext>
+                      {children}
+                    </BackButtonLayersContext>
+                  </UrlOpenerContext>
+                </ShellServicesContext>
+              </SnackHost>
+            </ThemeScope>
+          </MediaFactsScope>
+        </AppLocaleContext>
+      </PlayerLocalizationsScope>
     </AppLocalizationsContext>
   );
 }
