@@ -134,9 +134,19 @@ export function createDemoPlatform(options: DemoOptions): DemoPlatform {
     state.switches = { ...state.switches, ...body };
     return c.json(state.switches);
   });
+  // One segment of a clip missing, for the player's error path; `null` serves it again.
+  control.post('/media/fail', async (c) => {
+    const body = await c.req.json<{ clip?: unknown; segment?: unknown } | null>();
+    const { clip, segment } = body ?? {};
+    if (body === null) state.failingSegment = null;
+    else if (typeof clip === 'string' && typeof segment === 'string')
+      state.failingSegment = { clip, segment };
+    else return c.json({ code: 'invalid', message: 'clip and segment are texts' }, 400);
+    return c.json({ failingSegment: state.failingSegment });
+  });
   app.route('/__demo', control);
 
-  app.route('/media', serveMedia());
+  app.route('/media', serveMedia(state));
   app.get('/', (c) => c.text('Demo platform: the API is under /api/v2'));
   return { app, state };
 }

@@ -1,10 +1,19 @@
 import { type StoreSwitches } from './data/store-info.js';
 
+/** A clip's segment by file name, such as { clip: "morning-flow", segment: "seg01.ts" }. */
+export interface FailingSegment {
+  readonly clip: string;
+  readonly segment: string;
+}
+
 /** In-memory state of the demo platform; `reset` brings back the seeded scenario. */
 export class DemoState {
   switches: StoreSwitches = { community: true, messages: true, calendar: true };
+  /** One media segment answered with 404 in every rendition of its clip (the player's error path). */
+  failingSegment: FailingSegment | null = null;
 
   reset(): void {
     this.switches = { community: true, messages: true, calendar: true };
+    this.failingSegment = null;
   }
 }

@@ -106,9 +106,9 @@ test('a page that fails shows Retry; retrying brings the rows back and the page 
 test('tapping a card opens its video page with the row as the queue', async ({ page }) => {
   await page.goto('/catalog');
   await row(page, 'Morning yoga').getByRole('button', { name: 'Hip Opening Flow' }).click();
-  const video = page.locator('[data-placeholder-screen="VideoPage"]');
+  const video = page.locator('[data-placeholder-screen="VideoView"]');
   await expect(video).toBeVisible();
-  await expect(video.locator('[data-param="contentId"] dd')).toHaveText('104');
+  await expect(video.locator('[data-param="content"] dd')).toContainText('"id":104');
 });
 
 test("a row's title leads to its category page", async ({ page }) => {

@@ -40,6 +40,8 @@ async function start(): Promise<void> {
       push: host.push,
       notificationPermission: host.notificationPermission,
       localNotifications: host.localNotifications,
+      urlLauncher: host.urlLauncher,
+      imagePicker: host.imagePicker,
     },
   });
   const favorites = tree.read(FavoritesProvider);

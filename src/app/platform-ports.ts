@@ -23,7 +23,13 @@ import { WebNotificationPermission } from '../platform/notification-permission/w
 import type { LocalNotifications } from '../platform/local-notifications';
 import { WebLocalNotifications } from '../platform/local-notifications/web';
 import type { SystemUi } from '../platform/system-ui';
+import type { UrlLauncher } from '../platform/url-launcher';
+import { WebUrlLauncher } from '../platform/url-launcher/web';
+import type { ImagePicker } from '../platform/image-picker';
+import { WebImagePicker } from '../platform/image-picker/web';
 import { WebSystemUi } from '../platform/system-ui/web';
+import type { VideoPlayerHost } from '../platform/video-player';
+import { LazyVideoPlayerHost } from '../platform/video-player/lazy';
 
 export interface HostPorts {
   /** What start-up registers. */
@@ -36,6 +42,10 @@ export interface HostPorts {
   readonly notificationPermission: NotificationPermission;
   readonly localNotifications: LocalNotifications;
   readonly systemUi: SystemUi;
+  readonly urlLauncher: UrlLauncher;
+  readonly imagePicker: ImagePicker;
+  /** The device's video player; the browser's is loaded with the first player. */
+  readonly videoPlayer: VideoPlayerHost;
 }
 
 /**
@@ -72,5 +82,11 @@ export function platformPorts(native: boolean = Capacitor.isNativePlatform()): H
     notificationPermission: new WebNotificationPermission(),
     localNotifications: new WebLocalNotifications(),
     systemUi: new WebSystemUi(),
+    // The launcher and picker plugins join with the device build; a browser tab opens a window
+    // and never loses a pick.
+    urlLauncher: new WebUrlLauncher(window),
+    imagePicker: new WebImagePicker(),
+    // The device's player joins with its plugin; until then the web view plays as a browser does.
+    videoPlayer: new LazyVideoPlayerHost(),
   };
 }

@@ -16,7 +16,9 @@ import type { HistoryAdapter } from '../navigation/history';
 import type { HostPorts } from './platform-ports';
 import { LaunchHistory } from './shell/launch-history';
 import { RootServices } from './shell/root-services';
+import { ContentApi } from '../core/data/api/content/content-api';
 import type { FrameScheduler } from './shell/tab-routers';
+import { VideoPlayerPlatform } from '../core/player/video-player-platform';
 
 export interface StartupDeps {
   config: AppConfig;
@@ -29,8 +31,6 @@ export interface StartupDeps {
   history(): HistoryAdapter;
   /** Runs a callback after the next frame. */
   afterNextFrame: FrameScheduler;
-  /** Opens an address in another app (the browser, the mail app). */
-  launch(address: string): void;
   /** Hands the root, with the app-wide holders and the shell's services, to the UI toolkit; runs last. */
   render(tree: StateTree, services: RootServices): void;
   /** Reads the app's text assets. */
@@ -59,6 +59,7 @@ function report(reporter: CrashReporter, error: unknown): void {
 export function mainBody(deps: StartupDeps): void {
   const { host, locator } = deps;
   resetSentryUser(deps.crashReporter, deps.config);
+  VideoPlayerPlatform.instance = new VideoPlayerPlatform(host.videoPlayer);
   // Started, not awaited; a failure reaches the crash reporter like any other.
   host.systemUi.lockPortrait().catch((e: unknown) => report(deps.crashReporter, e));
   setupTimeagoLocales();
@@ -69,6 +70,8 @@ export function mainBody(deps: StartupDeps): void {
       push: host.push,
       notificationPermission: host.notificationPermission,
       localNotifications: host.localNotifications,
+      urlLauncher: host.urlLauncher,
+      imagePicker: host.imagePicker,
     },
   });
   const services = new RootServices({
@@ -78,7 +81,7 @@ export function mainBody(deps: StartupDeps): void {
     host: host.appShell,
     history: deps.history(),
     afterNextFrame: deps.afterNextFrame,
-    launch: (address) => deps.launch(address),
+    contentApi: locator.get(ContentApi),
   });
   deps.render(tree, services);
 }
@@ -121,7 +124,6 @@ export function browserStartupDeps(
     locator: sl,
     history: () => new LaunchHistory(window),
     afterNextFrame: (callback) => void requestAnimationFrame(() => callback()),
-    launch: (address) => void window.open(address, '_blank', 'noopener'),
     render,
     errorTarget: window,
   };

@@ -70,11 +70,13 @@ describe('the app tree at start', () => {
       'PlaylistProvider',
       'NotificationPermissionProvider',
       'LocalNotificationsService',
+      'RestorationProvider',
       'FollowedUsersProvider',
       'LinksHandlerService',
       'RequestInputProvider',
       'AppTabProvider',
       'UserAvatarProvider',
+      'UrlOpener',
     ]);
     const made = [PreferencesProvider, ConnectivityProvider, SyncRecordsProvider, UserProvider];
     const later = [

@@ -29,6 +29,12 @@ import {
 } from '../../platform/notification-permission';
 import { LocalNotificationsService, type LocalNotifications } from '../../platform/local-notifications';
 import { LinksHandlerService } from '../shell/links-handler-service';
+import { UrlOpenerKey, makeUrlOpener, noSocialProfiles } from '../shell/url-opener';
+import { RestorationProvider } from '../shell/restoration-provider';
+import { SharedPreferencesService } from '../../core/services/shared-preferences-service';
+import { ImagePickerRestore } from '../../core/services/image-picker-restore';
+import type { UrlLauncher } from '../../platform/url-launcher';
+import type { ImagePicker } from '../../platform/image-picker';
 import { AppTabProvider, SelectedTabKey } from '../shell/app-tab-provider';
 import { FollowingsApi } from '../../core/data/api/library/followings-api';
 import { FavoritesRepository } from '../../core/data/repositories/library/favorites-repository';
@@ -55,6 +61,8 @@ export interface AppStateDeps {
     push: PushNotifications;
     notificationPermission: NotificationPermission;
     localNotifications: LocalNotifications;
+    urlLauncher: UrlLauncher;
+    imagePicker: ImagePicker;
   };
 }
 
@@ -294,7 +302,23 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
         create: () => deps.platform.localNotifications,
       }),
     }),
-    // 34-39: added with their features.
+    // 34-38: added with their features.
+    row({
+      // 39
+      key: RestorationProvider,
+      kind: 'plain',
+      made: 'firstUse',
+      capture: (sl) => {
+        const preferences = sl.get(SharedPreferences);
+        return {
+          create: () =>
+            new RestorationProvider(
+              new SharedPreferencesService(preferences),
+              new ImagePickerRestore(deps.platform.imagePicker),
+            ),
+        };
+      },
+    }),
     row({
       // 40
       key: FollowedUsersProvider,
@@ -351,6 +375,20 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       made: 'firstUse',
       capture: () => ({ create: (tree) => new UserAvatarProvider(tree.read(UserProvider)) }),
     }),
-    // 55 PersonalChatsProvider, 56 the URL opener: added with their features.
+    // 55 PersonalChatsProvider: added with its feature.
+    row({
+      // 56
+      key: UrlOpenerKey,
+      kind: 'plain',
+      made: 'firstUse',
+      capture: () => ({
+        create: () =>
+          makeUrlOpener({
+            storeUrl: deps.config.storeUrl,
+            launcher: deps.platform.urlLauncher,
+            socialProfiles: noSocialProfiles,
+          }),
+      }),
+    }),
   ];
 }

@@ -12,7 +12,8 @@ import { ModalStack } from '../../widget/modal-view/modal-stack';
 import { KitTestScope } from '../../widget/testing/kit-test-scope';
 import { AuthorsBottomSheet, authorLineText, ContentAuthors } from './content-authors';
 import { ContentItem, ContentItemDelegate } from './content-item';
-import { LinkLauncherContext, schemeCheckedLauncher } from './link-opener';
+import { LinkLauncherContext } from './link-opener';
+import { UrlOpenerContext } from '../../widget/description-html/url-opener-context';
 import { FileResource, openResource } from './resources';
 
 afterEach(cleanup);
@@ -97,26 +98,33 @@ describe('resources', () => {
     expect([...button.children].map((c) => c.textContent)).toEqual(texts);
   });
 
-  it('logs the download and then opens the address', async () => {
-    const inner = launcher();
-    const analytics = { logEvent: vi.fn() };
-    await openResource(
-      new DownloadableResource('G', 'https://x.test/g.pdf'),
-      schemeCheckedLauncher(inner),
-      analytics,
+  it.each([
+    ['a web address', 'https://x.test/g.pdf', true],
+    ['a mail address', 'mailto:team@x.test', true],
+    ['a scheme the app does not open outside', 'javascript:alert(1)', false],
+    ['a file address', 'file:///etc/passwd', false],
+  ])('%s: logged and handed to the URL opener %s', async (_name, url, opened) => {
+    const openUrl = vi.fn();
+    const analytics = { logEvent: vi.fn<Analytics['logEvent']>() };
+    render(
+      <KitTestScope analytics={analytics}>
+        <UrlOpenerContext value={openUrl}>
+          <FileResource resource={new DownloadableResource('G', url)} />
+        </UrlOpenerContext>
+      </KitTestScope>,
     );
-    expect(analytics.logEvent).toHaveBeenCalledWith('download', { type: 'resource' });
-    expect(inner.launch).toHaveBeenCalledWith('https://x.test/g.pdf');
+    fireEvent.click(screen.getByRole('button'));
+    // The check and the log are asynchronous: let them run.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(openUrl.mock.calls).toEqual(opened ? [[url]] : []);
+    expect(analytics.logEvent.mock.calls).toEqual(opened ? [['download', { type: 'resource' }]] : []);
   });
 
-  it.each([
-    ['a scheme the app does not open outside', 'javascript:alert(1)', true],
-    ['an address no app can open', 'https://x.test/g.pdf', false],
-  ])('%s does nothing and logs nothing', async (_name, url, installed) => {
+  it('an address no app can open does nothing and logs nothing', async () => {
     const inner = launcher();
-    inner.canLaunch.mockResolvedValue(installed);
+    inner.canLaunch.mockResolvedValue(false);
     const analytics = { logEvent: vi.fn() };
-    await openResource(new DownloadableResource('G', url), schemeCheckedLauncher(inner), analytics);
+    await openResource(new DownloadableResource('G', 'https://x.test/g.pdf'), inner, analytics);
     expect(analytics.logEvent).not.toHaveBeenCalled();
     expect(inner.launch).not.toHaveBeenCalled();
   });

@@ -1,45 +1,28 @@
-import { createContext, use } from 'react';
-import { opensOutsideScheme } from '../../app/shell/open-url';
-import { logger } from '../../core/logging/logger';
+import { createContext, use, useMemo } from 'react';
+import { isLaunchableAddress } from '../../navigation/url-handler';
 import type { ExternalLauncher } from '../../utils/external-launcher';
-
-/** Whether an address may be opened outside the app: web, mail and phone addresses only. */
-export function opensOutside(address: string): boolean {
-  try {
-    return opensOutsideScheme(new URL(address).protocol);
-  } catch {
-    return false;
-  }
-}
+import { useUrlOpener, type OpenUrlFunction } from '../../widget/description-html/url-opener-context';
 
 /**
- * Resource and author links go through this opener, which refuses every scheme but the
- * four above before the launcher is asked.
+ * Resource and author links as a launcher: only web, mail and phone addresses count as
+ * openable, and opening goes through the app's URL opener.
  */
-export function schemeCheckedLauncher(launcher: ExternalLauncher): ExternalLauncher {
+export function urlOpenerLauncher(openUrl: OpenUrlFunction): ExternalLauncher {
   return {
-    async canLaunch(url) {
-      if (!opensOutside(url)) {
-        logger.i('Not opening a link whose scheme the app does not open outside');
-        return false;
-      }
-      return launcher.canLaunch(url);
+    canLaunch: (url) => Promise.resolve(isLaunchableAddress(url)),
+    launch: (url) => {
+      if (isLaunchableAddress(url)) openUrl(url);
+      return Promise.resolve();
     },
-    launch: (url) => (opensOutside(url) ? launcher.launch(url) : Promise.resolve()),
   };
 }
 
-// The URL opener of the shell takes this seam's place once it lands; until then the browser opens links.
-const browserLauncher: ExternalLauncher = {
-  canLaunch: () => Promise.resolve(true),
-  launch: (url) => {
-    window.open(url, '_blank', 'noopener,noreferrer');
-    return Promise.resolve();
-  },
-};
-
-export const LinkLauncherContext = createContext<ExternalLauncher>(schemeCheckedLauncher(browserLauncher));
+/** Another launcher for a subtree (tests); the app's URL opener otherwise. */
+export const LinkLauncherContext = createContext<ExternalLauncher | null>(null);
 
 export function useLinkLauncher(): ExternalLauncher {
-  return use(LinkLauncherContext);
+  const given = use(LinkLauncherContext);
+  const openUrl = useUrlOpener();
+  const app = useMemo(() => urlOpenerLauncher(openUrl), [openUrl]);
+  return given ?? app;
 }

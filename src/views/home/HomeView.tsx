@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { use, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { readHolder, useHolder, useHolderSelector } from '../../app/state-tree/state-tree-context';
 import { ContentApi } from '../../core/data/api/content/content-api';
 import { Database } from '../../core/data/database/database';
@@ -8,7 +8,6 @@ import { CategoriesRepository } from '../../core/data/repositories/catalog/categ
 import { SSEClient } from '../../core/data/sse/sse-client';
 import { SSECredentialsApi } from '../../core/data/sse/sse-credentials-api';
 import { Category } from '../../core/model/category';
-import { PlaylistProvider } from '../../core/playlist/playlist-provider';
 import { PreferencesProvider } from '../../core/providers/preferences-provider';
 import { UserProvider } from '../../core/providers/user-provider';
 import { ConnectivityService } from '../../core/services/connectivity-service';
@@ -27,7 +26,6 @@ import { RecentViewsProvider } from '../../app/library/recent-views-provider';
 import { MyLibraryProvider } from '../../app/library/my-library-provider';
 import { ViewsProvider } from '../../app/library/views-provider';
 import { useAppRouting, useShellServices } from '../root/root-contexts';
-import { ContentOpenerContext, videoPageOpener } from '../content/content-opener';
 import { CategoryPreviewSizeResolver } from '../content/content-sizes';
 import { CategorySection, PageStorageContext, RowQueueContext } from './category-section';
 import { noCommunityBarItems } from './community-seams';
@@ -238,11 +236,9 @@ function useHeight(): [(el: HTMLDivElement | null) => void, number] {
 export function HomeView() {
   const { t } = useScreenContext();
   const services = useShellServices();
-  const playlist = readHolder(PlaylistProvider);
   const userProvider = readHolder(UserProvider);
   const preferences = readHolder(PreferencesProvider);
   const tabRouter = useRouter();
-  const givenOpener = use(ContentOpenerContext);
   const scroller = useRef<HTMLDivElement>(null);
   const [top, topHeight] = useHeight();
   const [storage] = useState(() => new Map<string, number>());
@@ -271,10 +267,6 @@ export function HomeView() {
       stop?.();
     };
   }, [tabRouter, services, userProvider, preferences]);
-  const opener = useMemo(
-    () => givenOpener ?? videoPageOpener(playlist, services.routing.root.navigator),
-    [givenOpener, playlist, services],
-  );
   const queue = useMemo<RowQueueDeps>(
     () => ({
       api: sl.get(ContentApi),
@@ -302,32 +294,30 @@ export function HomeView() {
   const watched = useWatchedIds();
   const community = noCommunityBarItems;
   return (
-    <ContentOpenerContext value={opener}>
-      <RowQueueContext value={queue}>
-        <PageStorageContext value={storage}>
-          <div className={styles.home} ref={scroller} data-testid="Home">
-            <PullToRefresh scroller={scroller} onRefresh={refresh}>
-              <div ref={top}>
-                <MainAppBar
-                  title={t.home_browseTitle}
-                  actions={[
-                    <SearchButton key="search" />,
-                    <span key="challenge">{community.challengeButton()}</span>,
-                    <span key="bell">{community.notificationsBell()}</span>,
-                  ]}
-                />
-                {featured && <FeaturedCategorySection category={featured} watched={watched} />}
-                <ContinueWatchingSection watched={watched} />
-                <MyLibrarySection watched={watched} />
-              </div>
-              {model && (
-                <HomePageContents model={model} scroller={scroller} offset={topHeight} watched={watched} />
-              )}
-            </PullToRefresh>
-          </div>
-        </PageStorageContext>
-      </RowQueueContext>
-    </ContentOpenerContext>
+    <RowQueueContext value={queue}>
+      <PageStorageContext value={storage}>
+        <div className={styles.home} ref={scroller} data-testid="Home">
+          <PullToRefresh scroller={scroller} onRefresh={refresh}>
+            <div ref={top}>
+              <MainAppBar
+                title={t.home_browseTitle}
+                actions={[
+                  <SearchButton key="search" />,
+                  <span key="challenge">{community.challengeButton()}</span>,
+                  <span key="bell">{community.notificationsBell()}</span>,
+                ]}
+              />
+              {featured && <FeaturedCategorySection category={featured} watched={watched} />}
+              <ContinueWatchingSection watched={watched} />
+              <MyLibrarySection watched={watched} />
+            </div>
+            {model && (
+              <HomePageContents model={model} scroller={scroller} offset={topHeight} watched={watched} />
+            )}
+          </PullToRefresh>
+        </div>
+      </PageStorageContext>
+    </RowQueueContext>
   );
 }
 

@@ -7,7 +7,8 @@ import { WatchingInfo } from '../../core/model/watching-info';
 import { ModalStackContext } from '../../widget/modal-view/modal-host';
 import { ModalStack } from '../../widget/modal-view/modal-stack';
 import { KitTestScope } from '../../widget/testing/kit-test-scope';
-import { ContentOpenerContext, type ContentOpener } from '../content/content-opener';
+import type { PlaylistContentSource } from '../../core/playlist/content-sources';
+import type { PushedRoute } from '../../navigation/navigator-model';
 import { ShellServicesContext, type ShellServices } from '../root/root-contexts';
 import { CategorySection, type CategorySectionProps, RowQueueContext } from './category-section';
 
@@ -33,8 +34,30 @@ const category = (contents: Content[], total = contents.length) =>
 
 function mount(props: CategorySectionProps) {
   const navigate = vi.fn(() => true);
-  const opened = vi.fn<ContentOpener['openContent']>();
-  const services = { routing: { root: { navigate } } } as unknown as ShellServices;
+  const loaded = vi.fn<(source: PlaylistContentSource) => Promise<void>>(() => Promise.resolve());
+  const push = vi.fn<(route: PushedRoute) => Promise<undefined>>(() => Promise.resolve(undefined));
+  const services = {
+    routing: { root: { navigate } },
+    contentOpenerContext: () => ({
+      playlist: { loadContentSource: loaded },
+      autoplayNext: true,
+      navigator: { push, remove: vi.fn() },
+      compactPlayer: { currentModalRoute: null },
+      contentApi: { playlist: vi.fn() },
+    }),
+  } as unknown as ShellServices;
+  /** The video page pushed last: its content and start offset, and the queue it was given. */
+  const opened = async () => {
+    await vi.waitFor(() => expect(push).toHaveBeenCalled());
+    const route = push.mock.calls.at(-1)![0];
+    const params = route.screen.params as { content: Content; offset: number | null };
+    return {
+      name: route.name,
+      content: params.content,
+      offset: params.offset,
+      queue: loaded.mock.calls.at(-1)![0],
+    };
+  };
   const queue = {
     api: { playlist: vi.fn() },
     connectivity: { hasNoConnection: () => false },
@@ -45,9 +68,7 @@ function mount(props: CategorySectionProps) {
       <ShellServicesContext value={services}>
         <ModalStackContext value={new ModalStack()}>
           <RowQueueContext value={queue}>
-            <ContentOpenerContext value={{ openContent: opened }}>
-              <CategorySection {...props} />
-            </ContentOpenerContext>
+            <CategorySection {...props} />
           </RowQueueContext>
         </ModalStackContext>
       </ShellServicesContext>
@@ -95,22 +116,23 @@ describe('category rows', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('tapping the eighth of twelve videos queues the eighth to the twelfth', () => {
+  it('tapping the eighth of twelve videos opens its page with the eighth to the twelfth queued', async () => {
     const { cards, opened } = mount({ category: category(videos(12)) });
     fireEvent.click(cards()[7]!);
-    const [content, source, options] = opened.mock.calls[0]!;
-    expect(content.id).toBe(8);
-    expect(source.items.map((c) => c.id)).toEqual([8, 9, 10, 11, 12]);
-    expect(options).toEqual({ offset: null });
+    const page = await opened();
+    expect(page.name).toBe('video_8');
+    expect(page.content.id).toBe(8);
+    expect(page.queue.items.map((c) => c.id)).toEqual([8, 9, 10, 11, 12]);
+    expect(page.offset).toBeNull();
   });
 
-  it('a card with a resume record shows its progress and opens at its offset', () => {
+  it('a card with a resume record shows its progress and opens at its offset', async () => {
     const contents = videos(3);
     const records = new Map([[2, new WatchingInfo(2, 2, 30, contents[1]!)]]);
     const { cards, opened } = mount({ category: category(contents), continueWatchingInfo: records });
     expect(cards()[1]!.querySelector('[data-flex]')).not.toBeNull();
     expect(cards()[0]!.querySelector('[data-flex]')).toBeNull();
     fireEvent.click(cards()[1]!);
-    expect(opened.mock.calls[0]![2]).toEqual({ offset: 30 });
+    expect((await opened()).offset).toBe(30);
   });
 });

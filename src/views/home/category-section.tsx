@@ -9,7 +9,7 @@ import pressable from '../../widget/pressable.module.css';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { ContentAuthors } from '../content/content-authors';
 import { ContentImageWithLabel } from '../content/content-image';
-import { useContentOpener } from '../content/content-opener';
+import { useContentOpener } from '../root/use-content-opener';
 import { CategoryPreviewSizeResolver, TABLET_WIDTH } from '../content/content-sizes';
 import { rowContentSource, type RowQueueDeps } from './row-queue';
 import styles from './home.module.css';
@@ -221,7 +221,7 @@ export function CategorySection({
   const tap = (index: number) => {
     const content = contents[index]!;
     const offset = continueWatchingInfo?.get(content.id)?.offset ?? null;
-    opener.openContent(content, rowContentSource(queue, contents, index), { offset });
+    void opener(content, rowContentSource(queue, contents, index), { offset });
   };
   return (
     <section

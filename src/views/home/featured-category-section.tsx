@@ -8,7 +8,7 @@ import pressable from '../../widget/pressable.module.css';
 import { SliderDots } from '../../widget/slider-dots';
 import { ContentAuthors } from '../content/content-authors';
 import { ContentImageWithLabel } from '../content/content-image';
-import { useContentOpener } from '../content/content-opener';
+import { useContentOpener } from '../root/use-content-opener';
 import { featuredCarouselHeight, TABLET_WIDTH } from '../content/content-sizes';
 import { CategorySection, PageStorageContext, ROW_LIMIT, RowQueueContext } from './category-section';
 import { rowContentSource } from './row-queue';
@@ -104,7 +104,7 @@ function FeaturedCarousel({ category, watched }: { category: Category; watched: 
                 content={content}
                 screenWidth={w}
                 watched={watched.has(content.id)}
-                onTap={() => opener.openContent(content, rowContentSource(queue, slides, i))}
+                onTap={() => void opener(content, rowContentSource(queue, slides, i))}
               />
             </div>
           ))}

@@ -1,15 +1,18 @@
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { readHolder, useHolderSelector } from '../../app/state-tree/state-tree-context';
 import { AppConfig } from '../../core/config/app-config';
+import { UrlOpenerKey } from '../../app/shell/url-opener';
 import { Settings, localeTag, themeModeOf } from '../../core/providers/settings';
 import { AppLocalizationsContext } from '../../gen_l10n/app-localizations-context';
 import { resolveSupportedLocale } from '../../gen_l10n/lookup-app-localizations';
 import { useLocaleCatalogue } from '../../gen_l10n/use-locale-catalogue';
+import { PlayerLocalizationsScope } from '../player/player-localizations-scope';
 import { RouterView } from '../../navigation/react/RouterView';
 import { ScreenRegistryContext, type ScreenRegistry } from '../../navigation/react/screen-registry';
 import { ThemeScope } from '../../styling/theme-scope';
 import { MediaFactsScope } from '../../utils/media-facts-scope';
 import { SnackHost } from '../../widget/snacks/snack-host';
+import { UrlOpenerContext } from '../../widget/description-html/url-opener-context';
 import { AppLocaleContext, ShellServicesContext, type ShellServices } from './root-contexts';
 import { ModalHost } from '../../widget/modal-view/modal-host';
 import { BackButtonLayersContext } from '../../widget/modal-view/back-button-layer';
@@ -51,6 +54,11 @@ export function Kestrova({ services, children }: KestrovaProps) {
   const device = useSyncExternalStore(subscribeLanguages, deviceLanguages, () => 'en');
   const locale = resolveSupportedLocale(chosenLocale ? [chosenLocale] : device.split(','));
   const catalogue = useLocaleCatalogue(locale);
+  const opener = readHolder(UrlOpenerKey);
+  const openUrl = useMemo(
+    () => (url: string) => opener({ rootRouter: services.routing.root }, url),
+    [opener, services],
+  );
 
   useEffect(() => {
     document.title = config.appTitle;
@@ -63,24 +71,28 @@ export function Kestrova({ services, children }: KestrovaProps) {
   if (!catalogue) return null;
   return (
     <AppLocalizationsContext value={catalogue}>
-      <AppLocaleContext value={locale}>
-        <MediaFactsScope>
-          <ThemeScope mode={themeModeOf(darkMode)} className={styles.app}>
-            <SnackHost messenger={services.snacks}>
-              <ShellServicesContext value={services}>
-                <BackButtonLayersContext value={services.back}>
-                  <ScreenRegistryContext value={appScreenRegistry}>
-                    <ModalHost stack={services.modals}>
-                      <RouterView router={services.routing.root} animate={false} />
-                    </ModalHost>
-                  </ScreenRegistryContext>
-                  {children}
-                </BackButtonLayersContext>
-              </ShellServicesContext>
-            </SnackHost>
-          </ThemeScope>
-        </MediaFactsScope>
-      </AppLocaleContext>
+      <PlayerLocalizationsScope locale={locale}>
+        <AppLocaleContext value={locale}>
+          <MediaFactsScope>
+            <ThemeScope mode={themeModeOf(darkMode)} className={styles.app}>
+              <SnackHost messenger={services.snacks}>
+                <ShellServicesContext value={services}>
+                  <UrlOpenerContext value={openUrl}>
+                    <BackButtonLayersContext value={services.back}>
+                      <ScreenRegistryContext value={appScreenRegistry}>
+                        <ModalHost stack={services.modals}>
+                          <RouterView router={services.routing.root} animate={false} />
+                        </ModalHost>
+                      </ScreenRegistryContext>
+                      {children}
+                    </BackButtonLayersContext>
+                  </UrlOpenerContext>
+                </ShellServicesContext>
+              </SnackHost>
+            </ThemeScope>
+          </MediaFactsScope>
+        </AppLocaleContext>
+      </PlayerLocalizationsScope>
     </AppLocalizationsContext>
   );
 }
