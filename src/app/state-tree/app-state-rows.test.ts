@@ -31,6 +31,8 @@ import { MyLibraryProvider } from '../library/my-library-provider';
 import { ViewsProvider } from '../library/views-provider';
 import { FollowedUsersProvider } from '../library/followed-users-provider';
 import { AppTabProvider, SelectedTab, SelectedTabKey } from '../shell/app-tab-provider';
+import { AnalyticsKey } from './app-state-rows';
+import { FeatureFlagsProvider, PosthogProvider } from '../../core/analytics/product/posthog-provider';
 
 const storeInfo = (title: string, streaks = true) => ({
   store: { id: 7, title, content_calendar: { enabled: true, show_streaks: streaks } },
@@ -72,8 +74,11 @@ describe('the app tree at start', () => {
       'LocalNotificationsService',
       'FollowedUsersProvider',
       'LinksHandlerService',
+      'PosthogProvider',
+      'FeatureFlagsProvider',
       'RequestInputProvider',
       'AppTabProvider',
+      'Analytics',
       'UserAvatarProvider',
     ]);
     const made = [PreferencesProvider, ConnectivityProvider, SyncRecordsProvider, UserProvider];
@@ -85,6 +90,9 @@ describe('the app tree at start', () => {
       PlaylistProvider,
       RequestInputProvider,
       UserAvatarProvider,
+      PosthogProvider,
+      FeatureFlagsProvider,
+      AnalyticsKey,
     ];
     expect(made.map((k) => tree.isCreated(k))).toEqual(made.map(() => true));
     expect(later.map((k) => tree.isCreated(k))).toEqual(later.map(() => false));
