@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '../../providers/change-notifier';
-import type { VideoPlayerController } from '../../player/video-player-controller';
+import type { MuxAnalyticsData, VideoPlayerController } from '../../player/video-player-controller';
 import { VideoPlayerValue, type VideoPlayerValueFields } from '../../player/video-player-value';
 import type { StatisticsWorkerLink, StatisticsWorkerStarter } from './statistics-worker-link';
 
@@ -10,6 +10,13 @@ export class ScriptedPlayer extends ChangeNotifier {
   set(changes: Partial<VideoPlayerValueFields>): void {
     this.value = this.value.copyWith(changes);
     this.notifyListeners();
+  }
+
+  readonly muxData: MuxAnalyticsData[] = [];
+
+  setMuxAnalyticsData(data: MuxAnalyticsData): Promise<void> {
+    this.muxData.push(data);
+    return Promise.resolve();
   }
 
   get asController(): VideoPlayerController {
