@@ -1,7 +1,10 @@
 import type { AddressInfo } from 'node:net';
 import { serve, type ServerType } from '@hono/node-server';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { AnalyticsApiService, StatisticsRequestError } from '../../src/core/analytics/statistics/analytics-api-service';
+import {
+  AnalyticsApiService,
+  StatisticsRequestError,
+} from '../../src/core/analytics/statistics/analytics-api-service';
 import { EventManager } from '../../src/core/analytics/statistics/event-manager';
 import { eventsPayload, PlaybackEvent } from '../../src/core/analytics/statistics/playback-event';
 import { PlaybackSession } from '../../src/core/analytics/statistics/playback-session';

@@ -336,7 +336,8 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       made: 'firstUse',
       proxyOn: [Store, UserProvider],
       capture: () => ({
-        create: () => new PosthogProvider(new PosthogService(deps.config.posthogApiKey), deps.config.appVersion),
+        create: () =>
+          new PosthogProvider(new PosthogService(deps.config.posthogApiKey), deps.config.appVersion),
         update: (tree, provider) => {
           provider
             .updateDependencies(tree.read(Store), tree.read(UserProvider).user)

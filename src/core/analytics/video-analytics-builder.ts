@@ -72,7 +72,10 @@ export interface VideoAnalytics {
  * Chooses the surface's observers once, from the state at that moment: a member who signs
  * in while the surface is open keeps the set chosen at the start.
  */
-export function buildVideoAnalytics(inputs: VideoAnalyticsInputs, sources: VideoAnalyticsSources): VideoAnalytics {
+export function buildVideoAnalytics(
+  inputs: VideoAnalyticsInputs,
+  sources: VideoAnalyticsSources,
+): VideoAnalytics {
   const enabled = (service: AnalyticsService) => inputs.services.includes(service);
   const { analytics, userId, config } = sources;
   // The statistics and video-quality observers need a statistics server to report to.
@@ -81,7 +84,11 @@ export function buildVideoAnalytics(inputs: VideoAnalyticsInputs, sources: Video
   let controller: VideoAnalyticsController | null = null;
 
   if (enabled('vantora') && playbackAnalyticsConfigured) {
-    controller = new VideoAnalyticsController(config.analyticsEnvId, config.analyticsUrl, sources.startWorker);
+    controller = new VideoAnalyticsController(
+      config.analyticsEnvId,
+      config.analyticsUrl,
+      sources.startWorker,
+    );
     managers.push(
       new InternalAnalyticsManager(controller, {
         storeId: sources.store.id,

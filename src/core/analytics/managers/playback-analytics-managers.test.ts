@@ -9,7 +9,11 @@ import { Store } from '../../model/preferences';
 import type { AnalyticsManager } from '../../player/analytics-manager';
 import type { Analytics } from '../analytics';
 import { RecordingWorker, ScriptedPlayer } from '../statistics/testing';
-import { analyticsServices, buildVideoAnalytics, type VideoAnalyticsSources } from '../video-analytics-builder';
+import {
+  analyticsServices,
+  buildVideoAnalytics,
+  type VideoAnalyticsSources,
+} from '../video-analytics-builder';
 import {
   BackgroundAudioAnalytics,
   BackgroundPlaybackAnalytics,
@@ -92,7 +96,12 @@ describe('the observers a surface installs', () => {
   ];
   it.each<[string, Partial<VideoAnalyticsSources>, { offline?: boolean; continuation?: boolean }, string[]]>([
     ['a signed-in member on the video page', {}, {}, all],
-    ['a signed-out member: no webhook', { userId: null }, {}, all.filter((n) => n !== 'PlaybackStartedWebhook')],
+    [
+      'a signed-out member: no webhook',
+      { userId: null },
+      {},
+      all.filter((n) => n !== 'PlaybackStartedWebhook'),
+    ],
     ['an offline page: no webhook', {}, { offline: true }, all.filter((n) => n !== 'PlaybackStartedWebhook')],
     [
       'a continuation in the compact player: no webhook',
@@ -106,12 +115,7 @@ describe('the observers a surface installs', () => {
       {},
       ['InternalAnalyticsManager', 'MuxAnalyticsManager', 'PlaybackStartedWebhook', 'WatchedMarks'],
     ],
-    [
-      'watched marks off',
-      { watchedMarks: () => null },
-      {},
-      all.filter((n) => n !== 'WatchedMarks'),
-    ],
+    ['watched marks off', { watchedMarks: () => null }, {}, all.filter((n) => n !== 'WatchedMarks')],
     [
       'a build without a statistics server: neither statistics nor video quality',
       { config: { analyticsUrl: '', analyticsEnvId: 'production', muxEnvironmentKey: 'k' } },
@@ -120,7 +124,11 @@ describe('the observers a surface installs', () => {
     ],
   ])('%s', (_, overrides, inputs, expected) => {
     const built = buildVideoAnalytics(
-      { offline: inputs.offline ?? false, continuation: inputs.continuation ?? false, services: analyticsServices },
+      {
+        offline: inputs.offline ?? false,
+        continuation: inputs.continuation ?? false,
+        services: analyticsServices,
+      },
       sources(overrides),
     );
     expect(names(built.manager)).toEqual(expected);

@@ -288,7 +288,8 @@ export class BackgroundAudioAnalytics implements AnalyticsManager {
       return;
     }
     this.threshold = Math.floor(item.duration * 0.2);
-    if (await this.query()) this.analytics.logEvent('background_audio', { video_id: item.videoId, position: 0 });
+    if (await this.query())
+      this.analytics.logEvent('background_audio', { video_id: item.videoId, position: 0 });
   }
 
   private check(): void {

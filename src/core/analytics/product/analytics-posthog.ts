@@ -7,7 +7,9 @@ export class AnalyticsPosthog implements Analytics {
   constructor(private readonly service: ProductAnalyticsService) {}
 
   logEvent(name: string, properties?: Readonly<Record<string, unknown>>): void {
-    logger.i(`[AnalyticsPosthog] Sending event (${name} with properties: ${JSON.stringify(properties ?? {})})`);
+    logger.i(
+      `[AnalyticsPosthog] Sending event (${name} with properties: ${JSON.stringify(properties ?? {})})`,
+    );
     // A copy: the caller's map is left as it was.
     const kept: Record<string, unknown> = {};
     for (const [key, value] of Object.entries(properties ?? {})) {

@@ -39,7 +39,7 @@ export const loadPosthog: PosthogLoader = async (apiKey) => {
     // Nothing is captured until a store of the alpha group enables the service.
     opt_out_capturing_by_default: true,
   });
-  return posthog as unknown as PosthogClient;
+  return posthog;
 };
 
 /**

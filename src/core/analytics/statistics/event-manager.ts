@@ -93,7 +93,12 @@ export class EventManager {
       try {
         let token = this.tokens.get(session);
         if (token === undefined) {
-          token = await this.client.token(session.contentId, session.storeId, session.userId, session.videoId);
+          token = await this.client.token(
+            session.contentId,
+            session.storeId,
+            session.userId,
+            session.videoId,
+          );
           this.tokens.set(session, token);
         }
         await this.client.sendVideoEvents(

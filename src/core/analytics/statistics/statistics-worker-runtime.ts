@@ -75,7 +75,9 @@ export class StatisticsWorkerRuntime {
   }
 
   private then(step: () => void | Promise<void>): void {
-    this.queue = this.queue.then(step).catch((error: unknown) => logger.e('Statistics worker step failed', error));
+    this.queue = this.queue
+      .then(step)
+      .catch((error: unknown) => logger.e('Statistics worker step failed', error));
   }
 
   private async init(session: PlaybackSession): Promise<void> {

@@ -195,12 +195,12 @@ describe('failures', () => {
     init(session(8));
     send(event('progress', 2));
     await vi.advanceTimersByTimeAsync(FLUSH_INTERVAL_MS);
-    expect(server.batches.map((b, i) => [b.payload['video_id'], b.payload['content_id'], server.eventsOf(i)])).toEqual(
-      [
-        [7, 70, ['play']],
-        [8, 80, ['progress']],
-      ],
-    );
+    expect(
+      server.batches.map((b, i) => [b.payload['video_id'], b.payload['content_id'], server.eventsOf(i)]),
+    ).toEqual([
+      [7, 70, ['play']],
+      [8, 80, ['progress']],
+    ]);
     expect(server.batches.map((b) => b.token)).toEqual(['t1:101/7/70/42', 't2:101/8/80/42']);
     expect(server.batches[1]!.payload['watched']).toBe(false);
   });
@@ -238,7 +238,11 @@ describe('failures', () => {
     expect(server.batches).toHaveLength(2);
     expect(server.failures).toEqual([]);
     await vi.advanceTimersByTimeAsync(FLUSH_INTERVAL_MS);
-    expect(server.batches.map((b) => b.token)).toEqual(['t1:101/7/70/42', 't2:101/7/70/42', 't3:101/7/70/42']);
+    expect(server.batches.map((b) => b.token)).toEqual([
+      't1:101/7/70/42',
+      't2:101/7/70/42',
+      't3:101/7/70/42',
+    ]);
     expect(server.eventsOf(2)).toEqual(['progress']);
   });
 

@@ -48,11 +48,7 @@ describe('the events a player change produces', () => {
     ['a first playing change: play, then progress', [{ isPlaying: true, position: 0 }], ['play', 'progress']],
     [
       'every position update while playing is a progress',
-      [
-        { isPlaying: true, position: 0 },
-        { position: 500 },
-        { position: 1000 },
-      ],
+      [{ isPlaying: true, position: 0 }, { position: 500 }, { position: 1000 }],
       ['play', 'progress', 'progress', 'progress'],
     ],
     [

@@ -94,7 +94,8 @@ export class VideoAnalyticsController {
   private send(name: PlaybackEventName, value: VideoPlayerValue): void {
     const now = this.now();
     const since = this.lastEventAt === null ? 0 : Math.trunc(now - this.lastEventAt);
-    if (this.lastEvent !== null && this.lastEventAt !== null && since < 1 && this.lastEvent.name === name) return;
+    if (this.lastEvent !== null && this.lastEventAt !== null && since < 1 && this.lastEvent.name === name)
+      return;
     const event = new PlaybackEvent(
       new Date(now).toISOString(),
       name,
