@@ -35,6 +35,11 @@ export class VideoAnalyticsController {
     private readonly now: () => number = () => Date.now(),
   ) {}
 
+  /** A player is attached and a session has been started. */
+  get isWatching(): boolean {
+    return this.players.size > 0 && this.link !== null && !this.disposed;
+  }
+
   /** Adds the listener to a player; a player attached earlier keeps it until dispose. */
   watch(controller: VideoPlayerController): void {
     if (this.disposed) return;
