@@ -3,15 +3,12 @@
 // against the demo's statistics server. Built only into the e2e bundle.
 import { appConfig } from '../../src/core/config/app-config';
 import { ContentApi } from '../../src/core/data/api/content/content-api';
-import { EventsApi } from '../../src/core/data/api/library/events-api';
 import { ApiClient } from '../../src/core/data/api/api-client';
 import { Store } from '../../src/core/model/preferences';
 import { PlaybackQueue } from '../../src/core/player/playback-queue';
 import { VideoPlayerPlatform } from '../../src/core/player/video-player-platform';
 import { ContentsListContentSource } from '../../src/core/playlist/content-sources';
 import { PlaylistProvider } from '../../src/core/playlist/playlist-provider';
-import { UserProvider } from '../../src/core/providers/user-provider';
-import { Settings } from '../../src/core/providers/settings';
 import { init } from '../../src/core/services/init';
 import { sl } from '../../src/core/services/service-locator';
 import { deviceZoneName, initTimeZones } from '../../src/core/services/time-zones';
@@ -22,10 +19,9 @@ import {
 } from '../../src/core/analytics/video-analytics-builder';
 import { webStatisticsWorker } from '../../src/core/analytics/statistics/statistics-worker-web';
 import { FakeVideoPlayerHost } from '../../src/platform/video-player/fake';
-import { webAudioManager } from '../../src/platform/audio-manager/web';
-import { ViewsProvider, ViewsProviderPlayerQueueObserver } from '../../src/app/library/views-provider';
 import { platformPorts } from '../../src/app/platform-ports';
-import { AnalyticsKey } from '../../src/app/state-tree/app-state-rows';
+import { videoAnalyticsSources } from '../../src/app/playback/video-analytics-sources';
+import { UserProvider } from '../../src/core/providers/user-provider';
 import { buildAppStateTree } from '../../src/app/state-tree/build-app-state-tree';
 import { fetchTextAsset } from '../../src/app/state-tree/text-asset-loader';
 
@@ -77,25 +73,16 @@ async function start(): Promise<void> {
       if (!content) throw new Error(`content ${contentId} not found`);
       const provider = tree.read(PlaylistProvider);
       await provider.loadContentSource(new ContentsListContentSource(sl.get(ContentApi), [content]));
-      const views = tree.read(ViewsProvider);
       analytics = buildVideoAnalytics(
         { offline: false, continuation: false, services: analyticsServices },
-        {
-          store: tree.read(Store),
-          userId: tree.read(UserProvider).user?.id ?? null,
-          scope: provider.playlistScope,
-          analytics: tree.read(AnalyticsKey),
-          config,
+        videoAnalyticsSources(tree, {
           lifecycle: host.startup.lifecycle,
-          playInBackground: tree.read(Settings).playInBackground,
-          events: () => new EventsApi(sl.get(ApiClient)),
-          audio: webAudioManager,
+          api: sl.get(ApiClient),
           startWorker: (startInfo, onClosed) => {
             started = true;
             return webStatisticsWorker(startInfo, onClosed);
           },
-          watchedMarks: () => (views.isEnabled ? new ViewsProviderPlayerQueueObserver(views) : null),
-        },
+        }),
       );
       queue = new PlaybackQueue(
         provider,

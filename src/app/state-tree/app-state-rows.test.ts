@@ -151,6 +151,22 @@ describe('signing in and out', () => {
     expect(tree.read(SubscriptionProvider).subscription).toBeNull();
   });
 
+  it('product analytics follows the member once read: configured at sign-in, forgotten at sign-out', async () => {
+    const { fx, tree } = await signedOutTree();
+    const posthog = tree.read(PosthogProvider);
+    expect(tree.read(AnalyticsKey)).toBeDefined();
+    fx.api.on('POST /sessions', loginReply(42));
+    fx.api.on('GET /profile', userJson(42));
+    fx.api.on('POST /sessions/logout', {});
+    await tree.read(UserProvider).login('a@example.test', 'pw');
+    await settle(20);
+    expect(posthog.configuredMemberId).toBe('42');
+    expect(posthog.store?.id).toBe(7);
+    await tree.read(UserProvider).logout();
+    await settle(20);
+    expect(posthog.configuredMemberId).toBeNull();
+  });
+
   it('offline, signing in looks for nothing; coming online while signed in does', async () => {
     const { fx, tree, lookups } = await signedOutTree('none');
     fx.api.on('POST /sessions', loginReply(42));

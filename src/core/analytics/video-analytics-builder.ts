@@ -5,8 +5,11 @@ import type { Content } from '../model/content';
 import type { Store } from '../model/preferences';
 import type { AnalyticsManager } from '../player/analytics-manager';
 import type { Analytics } from './analytics';
+import type { CalendarEvent } from '../model/calendar-event';
 import {
   BackgroundAudioAnalytics,
+  ChallengeVideoManager,
+  type ChallengeVideoWatcher,
   BackgroundPlaybackAnalytics,
   InternalAnalyticsManager,
   MultiAnalyticsManager,
@@ -39,6 +42,8 @@ export interface VideoAnalyticsInputs {
   readonly services: readonly AnalyticsService[];
   /** The surface continues a playback that another surface started (the compact player). */
   readonly continuation: boolean;
+  /** The calendar event the playback was opened from. */
+  readonly calendarEvent?: CalendarEvent | null;
 }
 
 /** The state the observers are chosen from, as it is when the surface opens. */
@@ -56,8 +61,14 @@ export interface VideoAnalyticsSources {
   readonly events: () => Pick<EventsApi, 'videoWatchStart'>;
   readonly audio: AudioManager;
   readonly startWorker: StatisticsWorkerStarter;
+  /** The community's challenges, when the member may engage with the community. */
+  readonly challenges?: ChallengeVideoWatcher | null;
   /** The watched-marks observer when watched marks are on (its holder decides). */
   readonly watchedMarks?: () => AnalyticsManager | null;
+  /** The streak observer when streaks are on (its holder decides). */
+  readonly streaks?: () => AnalyticsManager | null;
+  /** The calendar completion listener of an event for a member. */
+  readonly calendarCompletion?: (event: CalendarEvent, userId: string) => AnalyticsManager;
 }
 
 /** One surface's observers and the statistics controller they feed. */
@@ -110,12 +121,20 @@ export function buildVideoAnalytics(
   if (enabled('playbackStartedWebhook') && userId !== null && !inputs.offline && !inputs.continuation) {
     managers.push(new PlaybackStartedWebhook(sources.events(), sources.scope));
   }
-  // challengeVideo: added with the community's challenges holder.
-  if (enabled('viewsProvider')) {
-    const observer = sources.watchedMarks?.() ?? null;
-    if (observer) managers.push(observer);
+  if (enabled('challengeVideo') && sources.challenges) {
+    managers.push(new ChallengeVideoManager(sources.challenges));
   }
-  // streakProvider and calendarCompletion: added with the streak and calendar holders.
+  const optional = (service: AnalyticsService, make: (() => AnalyticsManager | null) | undefined) => {
+    const observer = enabled(service) ? (make?.() ?? null) : null;
+    if (observer) managers.push(observer);
+  };
+  optional('viewsProvider', sources.watchedMarks);
+  optional('streakProvider', sources.streaks);
+  const event = inputs.calendarEvent ?? null;
+  const completion = sources.calendarCompletion;
+  if (completion && event && userId !== null && sources.store.contentCalendar.showItemProgress) {
+    optional('calendarCompletion', () => completion(event, userId));
+  }
   if (enabled('backgroundAudio') && analytics) {
     managers.push(new BackgroundAudioAnalytics(analytics, sources.audio));
   }

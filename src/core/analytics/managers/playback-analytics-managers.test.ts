@@ -5,7 +5,8 @@ import { logger } from '../../logging/logger';
 import { Content } from '../../model/content';
 import { collectionJson, videoJson } from '../../model/content-fixtures';
 import { PlaylistItem } from '../../model/playlist-item';
-import { Store } from '../../model/preferences';
+import { CalendarEvent } from '../../model/calendar-event';
+import { CalendarSettings, Store } from '../../model/preferences';
 import type { AnalyticsManager } from '../../player/analytics-manager';
 import type { Analytics } from '../analytics';
 import { RecordingWorker, ScriptedPlayer } from '../statistics/testing';
@@ -17,6 +18,7 @@ import {
 import {
   BackgroundAudioAnalytics,
   BackgroundPlaybackAnalytics,
+  ChallengeVideoManager,
   MultiAnalyticsManager,
   MuxAnalyticsManager,
   PlaybackStartedWebhook,
@@ -163,6 +165,52 @@ describe('the observers a surface installs', () => {
     ]);
     await built.dispose();
     expect(worker.terminated).toBe(true);
+  });
+});
+
+describe('the library and community observers', () => {
+  const event = new CalendarEvent({ id: 3, date: '2026-03-01', content: video });
+  const progressStore = (showItemProgress: boolean) =>
+    new Store(42, 'O. Talvenna', undefined, new CalendarSettings(true, showItemProgress, false));
+  const completion = () => new WatchedMarks();
+
+  it.each<[string, Partial<VideoAnalyticsSources>, CalendarEvent | null, boolean]>([
+    ['opened from the calendar of a store with item progress', {}, event, true],
+    ['a store without item progress', { store: progressStore(false) }, event, false],
+    ['not opened from the calendar', {}, null, false],
+    ['signed out', { userId: null }, event, false],
+  ])('calendar completion: %s', (_, overrides, calendarEvent, installed) => {
+    const made = vi.fn(completion);
+    const built = buildVideoAnalytics(
+      { offline: false, continuation: false, services: ['calendarCompletion'], calendarEvent },
+      sources({ store: progressStore(true), calendarCompletion: made, ...overrides }),
+    );
+    expect(built.manager.managers).toHaveLength(installed ? 1 : 0);
+    if (installed) expect(made).toHaveBeenCalledWith(event, '101');
+  });
+
+  it('a challenge video is counted once per item, after its first second of playback', async () => {
+    const watched: number[] = [];
+    const challenges = { watchVideo: (id: number) => Promise.resolve(watched.push(id)) };
+    const built = buildVideoAnalytics(
+      { offline: false, continuation: false, services: ['challengeVideo'] },
+      sources({ challenges }),
+    );
+    const [manager] = built.manager.managers;
+    expect(manager).toBeInstanceOf(ChallengeVideoManager);
+    await start(manager!);
+    player.set({ isPlaying: true, position: 500 });
+    expect(watched).toEqual([]);
+    player.set({ position: 1000 });
+    player.set({ position: 1500 });
+    const next = new ScriptedPlayer();
+    await start(manager!, item(6), next);
+    next.set({ isPlaying: true, position: 1200 });
+    expect(watched).toEqual([5, 6]);
+    expect(
+      buildVideoAnalytics({ offline: false, continuation: false, services: ['challengeVideo'] }, sources())
+        .manager.managers,
+    ).toEqual([]);
   });
 });
 

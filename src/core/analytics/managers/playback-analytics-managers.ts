@@ -264,6 +264,27 @@ export class PlaybackStartedWebhook extends PlaybackStartedManager {
   }
 }
 
+/** What the challenge observer asks of the community's challenges holder. */
+export interface ChallengeVideoWatcher {
+  watchVideo(contentId: number): Promise<unknown>;
+}
+
+/** Counts a video for the member's challenges once per item, after its first second. */
+export class ChallengeVideoManager extends PlaybackStartedManager {
+  constructor(private readonly challenges: ChallengeVideoWatcher) {
+    super();
+  }
+
+  protected handleVideoStarted(value: VideoPlayerValue): boolean {
+    const contentId = this.item?.contentId ?? null;
+    if (contentId === null || value.position < 1000) return false;
+    this.challenges.watchVideo(contentId).catch((error: unknown) => {
+      logger.e('The challenge view could not be reported', error);
+    });
+    return true;
+  }
+}
+
 /** Reports other audio playing at the start and past a fifth of the item, once per page. */
 export class BackgroundAudioAnalytics implements AnalyticsManager {
   private readonly attached = new AttachedPlayer(() => this.check());
