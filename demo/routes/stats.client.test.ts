@@ -121,6 +121,19 @@ describe('the statistics client against the demo', () => {
     expect(log[0]!.body).toMatchObject({ watched: true, current_second: 60, video_id: 103 });
   });
 
+  it('refuses a batch whose keys are out of order or whose events are malformed', async () => {
+    const client = new AnalyticsApiService(root);
+    const token = await client.token(101, 42, '101', 101);
+    const good = eventsPayload('production', session(101), [event('play', 0)]);
+    const { environment_id, ...rest } = good;
+    await expect(client.sendVideoEvents({ ...rest, environment_id }, token)).rejects.toMatchObject({
+      status: 400,
+    });
+    const fractional = { ...good, events: [{ ...event('play', 0).toJson(), current_second: 1.5 }] };
+    await expect(client.sendVideoEvents(fractional, token)).rejects.toMatchObject({ status: 400 });
+    expect(await statsLog()).toEqual([]);
+  });
+
   it('the log answers this machine only', async () => {
     expect((await demo.app.request('/__demo/stats-log', {}, fromNetwork)).status).toBe(403);
   });
