@@ -64,6 +64,7 @@ export default defineConfig(({ mode }) => ({
           kit: 'e2e/pages/kit.html',
           library: 'e2e/pages/library.html',
           player: 'e2e/pages/player.html',
+          playbackStats: 'e2e/pages/playback-stats.html',
           router: 'e2e/pages/router.html',
           links: 'e2e/pages/links.html',
         },

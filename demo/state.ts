@@ -1,4 +1,5 @@
 import { type StoreSwitches } from './data/store-info.js';
+import { DemoStats } from './routes/stats.js';
 
 /** A clip's segment by file name, such as { clip: "morning-flow", segment: "seg01.ts" }. */
 export interface FailingSegment {
@@ -11,9 +12,11 @@ export class DemoState {
   switches: StoreSwitches = { community: true, messages: true, calendar: true };
   /** One media segment answered with 404 in every rendition of its clip (the player's error path). */
   failingSegment: FailingSegment | null = null;
+  readonly stats = new DemoStats();
 
   reset(): void {
     this.switches = { community: true, messages: true, calendar: true };
     this.failingSegment = null;
+    this.stats.reset();
   }
 }

@@ -5,6 +5,8 @@ import { logger } from './core/logging/logger';
 import { browserStartupDeps, main } from './app/startup';
 import { platformPorts } from './app/platform-ports';
 import { StateTreeProvider } from './app/state-tree/state-tree-context';
+import { AnalyticsKey } from './app/state-tree/app-state-rows';
+import { AnalyticsContext } from './utils/context-extension';
 import { Kestrova } from './views/root/Kestrova';
 import { DatabaseInUseNotice } from './views/database-lock/DatabaseInUseNotice';
 import { renderWithTexts } from './app/first-frame/start-locale';
@@ -23,9 +25,11 @@ void main(
       createRoot(document.getElementById('root')!).render(
         <StrictMode>
           <StateTreeProvider tree={tree}>
-            <Kestrova services={services}>
-              <DatabaseInUseNotice lock={host.databaseLock} />
-            </Kestrova>
+            <AnalyticsContext.Provider value={tree.read(AnalyticsKey)}>
+              <Kestrova services={services}>
+                <DatabaseInUseNotice lock={host.databaseLock} />
+              </Kestrova>
+            </AnalyticsContext.Provider>
           </StateTreeProvider>
         </StrictMode>,
       );

@@ -13,7 +13,7 @@ import { fetchTextAsset } from './state-tree/text-asset-loader';
 import { ApiClient } from '../core/data/api/api-client';
 import { AuthService } from '../core/services/auth-service';
 import type { HistoryAdapter } from '../navigation/history';
-import type { HostPorts } from './platform-ports';
+import { type HostPorts, treePlatformOf } from './platform-ports';
 import { LaunchHistory } from './shell/launch-history';
 import { RootServices } from './shell/root-services';
 import { ContentApi } from '../core/data/api/content/content-api';
@@ -66,13 +66,7 @@ export function mainBody(deps: StartupDeps): void {
   const tree = buildAppStateTree(locator, {
     config: deps.config,
     loadAsset: deps.loadAsset ?? fetchTextAsset,
-    platform: {
-      push: host.push,
-      notificationPermission: host.notificationPermission,
-      localNotifications: host.localNotifications,
-      urlLauncher: host.urlLauncher,
-      imagePicker: host.imagePicker,
-    },
+    platform: treePlatformOf(host),
   });
   const services = new RootServices({
     tree,

@@ -51,6 +51,14 @@ import { FollowedUsersProvider } from '../library/followed-users-provider';
 import { parseWholeNumber } from '../../utils/whole-number';
 import { logger } from '../../core/logging/logger';
 import { map } from 'rxjs';
+import { token } from '../../core/services/service-locator';
+import type { Analytics } from '../../core/analytics/analytics';
+import { AnalyticsPosthog } from '../../core/analytics/product/analytics-posthog';
+import { FeatureFlagsProvider, PosthogProvider } from '../../core/analytics/product/posthog-provider';
+import { PosthogService } from '../../core/analytics/product/product-analytics-service';
+
+/** The product-analytics facade of the screens. */
+export const AnalyticsKey = token<Analytics>('Analytics');
 
 export interface AppStateDeps {
   config: AppConfig;
@@ -344,7 +352,39 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       made: 'firstUse',
       capture: () => ({ create: () => new LinksHandlerService(deps.config.storeUrl) }),
     }),
-    // 42-47: added with their features.
+    // 42-43: added with their features.
+    row({
+      // 44
+      key: PosthogProvider,
+      kind: 'notifying',
+      made: 'firstUse',
+      proxyOn: [Store, UserProvider],
+      capture: () => ({
+        create: () =>
+          new PosthogProvider(new PosthogService(deps.config.posthogApiKey), deps.config.appVersion),
+        update: (tree, provider) => {
+          provider
+            .updateDependencies(tree.read(Store), tree.read(UserProvider).user)
+            .catch((e: unknown) => logger.e('Product analytics could not be configured', e));
+          return provider;
+        },
+      }),
+    }),
+    row({
+      // 45
+      key: FeatureFlagsProvider,
+      kind: 'notifying',
+      made: 'firstUse',
+      proxyOn: [Store, PosthogProvider],
+      capture: () => ({
+        create: (tree) => new FeatureFlagsProvider(tree.read(PosthogProvider).service),
+        update: (tree, provider) => {
+          provider.update(tree.read(Store));
+          return provider;
+        },
+      }),
+    }),
+    // 46-47: added with their features.
     row({
       // 48
       key: RequestInputProvider,
@@ -367,7 +407,15 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
         },
       }),
     }),
-    // 50-53: added with their features.
+    // 50-51: added with their features.
+    row({
+      // 52
+      key: AnalyticsKey,
+      kind: 'plain',
+      made: 'firstUse',
+      capture: () => ({ create: (tree) => new AnalyticsPosthog(tree.read(PosthogProvider).service) }),
+    }),
+    // 53: added with its feature.
     row({
       // 54
       key: UserAvatarProvider,
