@@ -39,7 +39,7 @@ describe('caption file parsing', () => {
       'WEBVTT\r\n\r\n00:00:01.000 --> 00:00:02.000\r\none\r\ntwo\r\nthree\r\n\r\n00:00:03.000 --> 00:00:04.000\r\nsolo\r\n',
       'webvtt',
       [
-        [1000, 2000, 'one\r\ntwo\r\nthree'],
+        [1000, 2000, 'one\ntwo\nthree'],
         [3000, 4000, 'solo'],
       ],
     ],

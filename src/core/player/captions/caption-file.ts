@@ -44,11 +44,18 @@ function clock(match: RegExpMatchArray, first: number, type: WebVttType): number
   return ((n(0) * 60 + n(1)) * 60 + n(2)) * 1000 + fractionMs(group(match, first + 3));
 }
 
+// Lines of a cue are joined with "\n" whatever the file's line breaks.
 function read(text: string, pattern: RegExp, type: WebVttType): CaptionFile {
   const textGroup = type === 'short' ? 9 : 11;
   const endGroup = type === 'short' ? 6 : 7;
   return [...text.matchAll(pattern)].map(
-    (m) => new Caption(0, clock(m, 2, type), clock(m, endGroup, type), group(m, textGroup).trim()),
+    (m) =>
+      new Caption(
+        0,
+        clock(m, 2, type),
+        clock(m, endGroup, type),
+        group(m, textGroup).trim().replace(/\r\n?/g, '\n'),
+      ),
   );
 }
 
