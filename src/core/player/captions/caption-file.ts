@@ -15,7 +15,7 @@ export class CaptionFormatError extends Error {
 
 // A cue's text is every following non-empty line up to a blank line, a timing line or the end of
 // the text, so the last cue needs no final line break.
-const TEXT = String.raw`[ \t]*(?:\r\n|\r|\n)((?:(?![^\r\n]*-->)[^\r\n]+(?:\r\n|\r|\n|$))*)`;
+const TEXT = String.raw`(?:\r\n|\r|\n)((?:(?![^\r\n]*-->)[^\r\n]+(?:\r\n|\r|\n|$))*)`;
 const HOURS = String.raw`(\d{2}):(\d{2}):(\d{2})`;
 const REGULAR = new RegExp(String.raw`(${HOURS}\.(\d+)) +--> +(${HOURS}\.(\d+))[^\r\n]*${TEXT}`, 'gim');
 const SHORT = new RegExp(
