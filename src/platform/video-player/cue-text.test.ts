@@ -68,3 +68,19 @@ describe('cue text to plain text and style spans', () => {
     expect(captionEvent([])).toEqual({ event: 'caption' });
   });
 });
+
+describe('voice labels for caption files', () => {
+  it.each([
+    ['<v Roger Bingham>We are here', 'Roger: We are here'],
+    ['<v.loud ROGER>Up</v>', 'Roger: Up'],
+    ['<v ->Anyone</v>', 'Anyone'],
+    ['<v>Nobody</v>', 'Nobody'],
+    ['<v a&amp;b>x', 'A&b: x'],
+  ])('%s reads as %s', (raw, text) => {
+    expect(parseCueText(raw, { voiceLabels: true }).text).toBe(text);
+  });
+
+  it('are left out of stream cues', () => {
+    expect(parseCueText('<v Roger>Hi').text).toBe('Hi');
+  });
+});

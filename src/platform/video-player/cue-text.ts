@@ -40,11 +40,26 @@ type Style = 'bold' | 'italic' | 'underline';
 const STYLE_OF: Readonly<Record<string, Style>> = { b: 'bold', i: 'italic', u: 'underline' };
 
 /**
+ * The speaker's label of a voice tag's annotation: its first name capitalised and ": ", as an
+ * HTML reading of the tag would name its first attribute; none for "-" or no annotation.
+ */
+function voiceLabel(tag: string): string {
+  const annotation = /^<v(?:\.[^\s>]*)?\s+([^\s"'>/=]+)/i.exec(tag)?.[1]?.toLowerCase();
+  if (!annotation || annotation === '-') return '';
+  return `${annotation.charAt(0).toUpperCase()}${annotation.slice(1)}: `;
+}
+
+export interface CueTextOptions {
+  /** Put the speaker's name before the text of a voice tag ("Roger: "). */
+  readonly voiceLabels?: boolean;
+}
+
+/**
  * Reads a WebVTT cue's text (tags "b", "i", "u", "c", "v", "lang", "ruby", "rt" and
  * timestamps) into plain text with bold, italic and underline spans. Every other tag is
- * dropped with its brackets; nothing of the markup reaches the text.
+ * dropped with its brackets, and attributes never reach the text except as a voice label.
  */
-export function parseCueText(raw: string): CaptionText {
+export function parseCueText(raw: string, options: CueTextOptions = {}): CaptionText {
   let text = '';
   const spans: CaptionSpan[] = [];
   const open: string[] = [];
@@ -82,6 +97,11 @@ export function parseCueText(raw: string): CaptionText {
       continue;
     }
     const name = (match[1] ?? '').toLowerCase();
+    if (name === 'v' && options.voiceLabels && !token.startsWith('</')) {
+      flush();
+      text += decodeEntities(voiceLabel(token));
+      continue;
+    }
     if (!STYLE_OF[name]) continue;
     flush();
     if (token.startsWith('</')) {
