@@ -4,6 +4,7 @@ import type { HlsDownloaderHost, HlsDownloaderHostEvent, HlsDownloadRequest } fr
 
 /** What a test sets the host to answer; a `PlatformException` set as `failure` is what every request fails with. */
 export interface HlsDownloaderScript {
+  /** null: the host answers without a list. */
   resolutions?: readonly (HlsContentResolution | null)[] | null;
   locations?: Readonly<Record<string, string>>;
   failure?: PlatformException | null;
@@ -35,7 +36,8 @@ export class FakeHlsDownloaderHost implements HlsDownloaderHost {
     return this.answer('setRequireWifi', requireWifi, undefined);
   }
   getContentResolutions(hlsUrl: string): Promise<readonly (HlsContentResolution | null)[] | null> {
-    return this.answer('getContentResolutions', hlsUrl, this.script.resolutions ?? []);
+    const { resolutions } = this.script;
+    return this.answer('getContentResolutions', hlsUrl, resolutions === undefined ? [] : resolutions);
   }
   download(request: HlsDownloadRequest): Promise<void> {
     return this.answer('download', request, undefined);
