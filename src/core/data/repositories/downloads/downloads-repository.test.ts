@@ -345,6 +345,19 @@ describe('DownloadsRepository server and downloader calls', () => {
     expect(downloader.calls.slice(-2)).toEqual(['stop dl-1', 'resume']);
   });
 
+  it('a status write that fails loses only that event; later ones are still stored', async () => {
+    const { repo, dao, downloader } = await setUp();
+    await repo.download(video(1), info(), null, null);
+    const write = dao.updateByDownloadId.bind(dao);
+    let failures = 1;
+    dao.updateByDownloadId = (...args) =>
+      failures-- > 0 ? Promise.reject(new Error('disk full')) : write(...args);
+    downloader.events.next({ id: 'dl-1', payload: { progress: 10 }, status: 'running' });
+    downloader.events.next({ id: 'dl-1', payload: { progress: 20 }, status: 'running' });
+    await settle();
+    expect((await firstValueFrom(dao.streamForContent(1, null)))?.download.progress).toBe(20);
+  });
+
   it('after dispose, events no longer reach the rows', async () => {
     const { repo, dao, downloader } = await setUp();
     await repo.download(video(1), info(), null, null);

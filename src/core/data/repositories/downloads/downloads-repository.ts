@@ -1,4 +1,5 @@
 import { concatMap, type Observable, type Subscription } from 'rxjs';
+import { logger } from '../../../logging/logger';
 import type { ContentApi } from '../../api/content/content-api';
 import type { DownloadsDao } from '../../database/daos/downloads-dao';
 import { DownloadAdapter } from '../../database/adapters/download-adapter';
@@ -83,14 +84,18 @@ export class DownloadsRepository {
     private readonly paths: PlatformDownloadPathResolver,
     private readonly files: DownloadFileStore,
   ) {
-    // One update at a time, in arrival order.
+    // One update at a time, in arrival order; a failed write loses that event only, not the later ones.
     this.statusSubscription = downloader.events
       .pipe(
         concatMap(async (event) => {
           const update = statusUpdateOf(event);
           if (!update) return;
           const { status, ...rest } = update;
-          await this.dao.updateByDownloadId(event.id, status, rest);
+          try {
+            await this.dao.updateByDownloadId(event.id, status, rest);
+          } catch (e) {
+            logger.e(`Storing the state of download ${event.id} failed`, e);
+          }
         }),
       )
       .subscribe();
