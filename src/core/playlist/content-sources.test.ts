@@ -18,8 +18,21 @@ import {
   DownloadedFallbackContentSource,
   playNextPlaylistContents,
   SingleItemContentSource,
+  storedDownloads,
   type DownloadsListing,
 } from './content-sources';
+import { FakeHlsDownloaderHost } from '../../platform/hls-downloader/fake';
+import { DownloadsDao } from '../data/database/daos/downloads-dao';
+import { openTestOrm } from '../data/database/testing/open-test-orm';
+import {
+  ClosedCaptionsDownloader,
+  PlatformDownloadPathResolver,
+  unavailableDownloadFiles,
+} from '../data/repositories/downloads/download-files';
+import { DownloadsRepository } from '../data/repositories/downloads/downloads-repository';
+import { DownloadContentInfo } from '../model/download';
+import { HlsDownloader } from '../player/hls-downloader';
+import { ServiceLocator } from '../services/service-locator';
 import { TrailerPlayerQueueDelegate } from './trailer-player-queue-delegate';
 
 const server = startApiTestServer();
@@ -188,6 +201,42 @@ describe('DownloadedFallbackContentSource', () => {
     const item = await source.playlistItemAt(0);
     expect(item).toMatchObject({ hls: '/data/downloads/1/index.m3u8', isOffline: true, contentId: 1 });
     expect(asked).toEqual([member]);
+  });
+
+  it("reads the locator's stored downloads: a finished one stands in, an unfinished one does not", async () => {
+    server.reply('/contents/1/playlist', networkError);
+    const orm = await openTestOrm();
+    const host = new FakeHlsDownloaderHost({ locations: { 'dl-1': '/store/dl-1/index.m3u8' } });
+    const files = unavailableDownloadFiles;
+    const repo = new DownloadsRepository(
+      new DownloadsDao(orm),
+      new HlsDownloader(host, () => 'dl-1'),
+      new ClosedCaptionsDownloader(files, () => Promise.reject(new Error('not used'))),
+      api(),
+      new PlatformDownloadPathResolver(files),
+      files,
+    );
+    const info = new DownloadContentInfo('https://cdn/1.m3u8', null, new Date(NOW + 3_600_000), []);
+    await repo.download(video(1), info, null, member);
+    const locator = new ServiceLocator();
+    locator.registerSingleton(DownloadsRepository, repo);
+    const connectivity = new ConnectivityService(new FakeConnectivity('wifi'));
+    await connectivity.ready;
+    const source = new DownloadedFallbackContentSource(
+      storedDownloads(locator),
+      connectivity,
+      new ContentsListContentSource(api(), [video(1)]),
+      member,
+    );
+    const settle = () => new Promise((r) => setTimeout(r, 20));
+    host.emit('dl-1', { status: 'running', progress: 50 });
+    await settle();
+    await expect(source.playlistItemAt(0)).rejects.toBeInstanceOf(ApiException);
+    host.emit('dl-1', { status: 'finished', cacheKey: 'k/1' });
+    await settle();
+    expect(await source.playlistItemAt(0)).toMatchObject({ hls: '/store/dl-1/index.m3u8', isOffline: true });
+    repo.dispose();
+    await orm.close();
   });
 
   it('plays it when the device is offline', async () => {

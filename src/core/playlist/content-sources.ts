@@ -1,4 +1,4 @@
-import { firstValueFrom, of, type Observable } from 'rxjs';
+import { firstValueFrom, type Observable } from 'rxjs';
 import { ApiException } from '../data/api/api-exception';
 import type { ContentApi } from '../data/api/content/content-api';
 import { logger } from '../logging/logger';
@@ -6,6 +6,8 @@ import { CollectionVideo, ContentType, type Collection, type Content } from '../
 import { DownloadStatus, type Download } from '../model/download';
 import { PlaylistItem, type CollectionPlaylistItem } from '../model/playlist-item';
 import type { User } from '../model/user';
+import { DownloadsRepository } from '../data/repositories/downloads/downloads-repository';
+import { sl, type ServiceLocator } from '../services/service-locator';
 
 /** Where a play queue's items come from. */
 export abstract class PlaylistContentSource {
@@ -137,8 +139,10 @@ export interface DownloadsListing {
   listDownloads(user: User | null): Observable<readonly Download[]>;
 }
 
-// The downloads repository takes this seam's place once downloads are stored.
-export const noDownloads: DownloadsListing = { listDownloads: () => of([]) };
+/** The locator's downloads repository, looked up when the fallback first needs it. */
+export function storedDownloads(locator: ServiceLocator = sl): () => DownloadsListing {
+  return () => locator.get(DownloadsRepository);
+}
 
 /** Whether the device has a network, as the fallback asks it. */
 export interface ConnectionCheck {

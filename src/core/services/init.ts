@@ -53,6 +53,17 @@ import {
   ViewsRepository,
 } from '../data/repositories/library/library-repositories';
 import { SocialMediaService } from './social-media-service';
+import { DownloadsRepository } from '../data/repositories/downloads/downloads-repository';
+import {
+  ClosedCaptionsDownloader,
+  fetchCaptionFile,
+  PlatformDownloadPathResolver,
+  unavailableDownloadFiles,
+  type DownloadFileStore,
+} from '../data/repositories/downloads/download-files';
+import { HlsDownloader } from '../player/hls-downloader';
+import { type HlsDownloaderHost } from '../../platform/hls-downloader';
+import { unavailableHlsDownloaderHost } from '../../platform/hls-downloader/unavailable';
 
 /** What the host gives start-up: the browser's or the device's implementations in the app, fakes in tests. */
 export interface PlatformPorts {
@@ -63,6 +74,13 @@ export interface PlatformPorts {
   lifecycle: AppLifecycle;
   /** Opens "db.data"; called by the database's first statement, not at start-up. */
   databaseConnection: ConnectionFactory;
+  /** The offline downloader and its file storage; a host without them gets none, and every download fails. */
+  downloads?: DownloadHosts;
+}
+
+export interface DownloadHosts {
+  hlsDownloader: HlsDownloaderHost;
+  files: DownloadFileStore;
 }
 
 export interface InitContext {
@@ -268,7 +286,26 @@ const steps: [name: string, step: Step][] = [
         new PreferencesRepository(sl.get(SharedPreferences), sl.get(ApiClient)),
       ),
   ],
-  // 34: added with its feature.
+  [
+    'DownloadsRepository',
+    ({ sl, ports }) => {
+      const hosts = ports.downloads ?? {
+        hlsDownloader: unavailableHlsDownloaderHost,
+        files: unavailableDownloadFiles,
+      };
+      sl.registerSingleton(
+        DownloadsRepository,
+        new DownloadsRepository(
+          sl.get(Database).downloadsDao,
+          new HlsDownloader(hosts.hlsDownloader),
+          new ClosedCaptionsDownloader(hosts.files, fetchCaptionFile),
+          sl.get(ContentApi),
+          new PlatformDownloadPathResolver(hosts.files),
+          hosts.files,
+        ),
+      );
+    },
+  ],
   [
     'AuthService',
     ({ sl }) => {

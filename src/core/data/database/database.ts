@@ -14,6 +14,7 @@ import { PushNotificationsDao } from './daos/push-notifications-dao';
 import { PlaylistsDao } from './daos/playlists-dao';
 import { FavoriteContentsDao } from './daos/favorite-contents-dao';
 import { CalendarVideosDao } from './daos/calendar-videos-dao';
+import { DownloadsDao } from './daos/downloads-dao';
 
 export const DATABASE_FILE_NAME = 'db.data';
 
@@ -122,6 +123,9 @@ export class Database implements SqlConnection {
   }
   get calendarVideosDao(): CalendarVideosDao {
     return this.dao('calendarVideos', (orm) => new CalendarVideosDao(orm));
+  }
+  get downloadsDao(): DownloadsDao {
+    return this.dao('downloads', (orm) => new DownloadsDao(orm));
   }
 
   get schemaVersion(): number {

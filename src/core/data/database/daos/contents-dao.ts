@@ -10,7 +10,7 @@ import {
   type Content,
   type ContentType,
 } from '../../../model/content';
-import type { Orm } from '../orm';
+import type { Db, Orm } from '../orm';
 import {
   authors,
   collectionContents,
@@ -105,16 +105,39 @@ function collectionItemsOf(content: Content): CollectionContentsInsert[] {
   });
 }
 
+async function writeContentCompanion(
+  tx: Db,
+  companion: ContentsInsert,
+  items: readonly CollectionContentsInsert[],
+): Promise<number> {
+  if (companion.id !== undefined) {
+    await tx.delete(collectionContents).where(eq(collectionContents.collectionContentId, companion.id));
+  }
+  for (const item of items) await upsert(tx, collectionContents, item);
+  const result = await upsert(tx, contents, companion);
+  // On the update path SQLite reports an older insert's row id; the key is the row id.
+  return companion.id ?? result.lastInsertRowid;
+}
+
+/**
+ * Stores one content with its collection items inside a transaction the caller holds, for
+ * writes that must land together with the content.
+ */
+export function writeContent(tx: Db, content: Content): Promise<number> {
+  return writeContentCompanion(
+    tx,
+    contentsCompanionOf(content, { withTimecodes: true }),
+    collectionItemsOf(content),
+  );
+}
+
 /** Reads and writes of stored contents, their collection items and their authors. */
 export class ContentsDao {
   constructor(private readonly orm: Orm) {}
 
   /** Stores one content with its collection items; gives the content's row id. */
   async addContent(content: Content): Promise<number> {
-    return this.addContentCompanion(
-      contentsCompanionOf(content, { withTimecodes: true }),
-      collectionItemsOf(content),
-    );
+    return this.orm.transaction((tx) => writeContent(tx, content));
   }
 
   /** Replaces the content's collection items and upserts its row, all in one transaction. */
@@ -122,15 +145,7 @@ export class ContentsDao {
     companion: ContentsInsert,
     items: readonly CollectionContentsInsert[],
   ): Promise<number> {
-    return this.orm.transaction(async (tx) => {
-      if (companion.id !== undefined) {
-        await tx.delete(collectionContents).where(eq(collectionContents.collectionContentId, companion.id));
-      }
-      for (const item of items) await upsert(tx, collectionContents, item);
-      const result = await upsert(tx, contents, companion);
-      // On the update path SQLite reports an older insert's row id; the key is the row id.
-      return companion.id ?? result.lastInsertRowid;
-    });
+    return this.orm.transaction((tx) => writeContentCompanion(tx, companion, items));
   }
 
   /** Upserts many contents at once; their collection items and time codes are left alone. */

@@ -1,0 +1,104 @@
+import { and, desc, eq, inArray, isNull, or, type SQL } from 'drizzle-orm';
+import { map, type Observable } from 'rxjs';
+import { now } from '../../../time/app-time';
+import type { Download } from '../../../model/download';
+import { executorOf, type Orm } from '../orm';
+import type { SqlValue } from '../sql-connection';
+import { contents, downloads, type Content as ContentRow, type Download as DownloadRow } from '../tables';
+import { updateWhere, upsert } from '../write-helpers';
+import { writeContent } from './contents-dao';
+
+/** A stored download with the stored row of its content. */
+export interface DownloadWithContent {
+  readonly download: DownloadRow;
+  readonly content: ContentRow;
+}
+
+/** The member's rows and those made signed out; signed out, only the latter. */
+function ownerMatches(userId: string | null): SQL {
+  return userId === null
+    ? isNull(downloads.userId)
+    : or(eq(downloads.userId, userId), isNull(downloads.userId))!;
+}
+
+// Not yet reported (undefined) and failed downloads are not listed.
+const listedStatuses = ['downloading', 'completed', 'paused'] as const;
+
+/** The offline downloads of the device, each stored together with its content. */
+export class DownloadsDao {
+  constructor(private readonly orm: Orm) {}
+
+  /** Stores the download's content and a new row for it, together; gives the new row id. */
+  add(download: Download, { userId }: { userId?: string } = {}): Promise<number> {
+    const row = {
+      contentId: download.content.id,
+      path: download.path,
+      imagePath: download.imagePath,
+      closedCaptions: JSON.stringify(download.closedCaptions.map((c) => c.toJson())),
+      expiresAt: download.expiresAt,
+      createdAt: now(),
+      downloadId: download.downloadId,
+      ...(userId !== undefined ? { userId } : {}),
+    };
+    return this.orm.transaction(async (tx) => {
+      await writeContent(tx, download.content);
+      const result = await upsert(tx, downloads, row);
+      return result.lastInsertRowid;
+    });
+  }
+
+  /** Writes the caption list and the expiry, each only when given; 0 when neither is. */
+  async updateOne(
+    id: number,
+    { closedCaptionsJson, endsAt }: { closedCaptionsJson?: string; endsAt?: Date } = {},
+  ): Promise<number> {
+    const values = {
+      ...(closedCaptionsJson !== undefined ? { closedCaptions: closedCaptionsJson } : {}),
+      ...(endsAt !== undefined ? { expiresAt: endsAt } : {}),
+    };
+    const result = await updateWhere(this.orm.db, downloads, values, eq(downloads.id, id));
+    return result.changes;
+  }
+
+  /** Mirrors one downloader state into every row of that download id. */
+  async updateByDownloadId(
+    downloadId: string,
+    status: Download['status'],
+    { progress, cacheKey }: { progress?: number; cacheKey?: string } = {},
+  ): Promise<number> {
+    const values = {
+      status,
+      ...(progress !== undefined ? { progress } : {}),
+      ...(cacheKey !== undefined ? { path: cacheKey } : {}),
+    };
+    const result = await updateWhere(this.orm.db, downloads, values, eq(downloads.downloadId, downloadId));
+    return result.changes;
+  }
+
+  async destroy(id: number): Promise<void> {
+    const query = this.orm.db.delete(downloads).where(eq(downloads.id, id)).toSQL();
+    await executorOf(this.orm.db).run(query.sql, query.params as SqlValue[]);
+  }
+
+  /** The listed downloads of the member whose content is stored, again after every write to either table. */
+  stream(userId: string | null): Observable<DownloadWithContent[]> {
+    const query = this.orm.db
+      .select({ download: downloads, content: contents })
+      .from(downloads)
+      .innerJoin(contents, eq(contents.id, downloads.contentId))
+      .where(and(inArray(downloads.status, [...listedStatuses]), ownerMatches(userId)));
+    return this.orm.watch(query);
+  }
+
+  /** The newest download of one content, of any status, or null. */
+  streamForContent(contentId: number, userId: string | null): Observable<DownloadWithContent | null> {
+    const query = this.orm.db
+      .select({ download: downloads, content: contents })
+      .from(downloads)
+      .innerJoin(contents, eq(contents.id, downloads.contentId))
+      .where(and(eq(downloads.contentId, contentId), ownerMatches(userId)))
+      .orderBy(desc(downloads.createdAt), desc(downloads.id))
+      .limit(1);
+    return this.orm.watch(query).pipe(map((rows) => rows[0] ?? null));
+  }
+}

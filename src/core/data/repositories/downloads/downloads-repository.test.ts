@@ -1,0 +1,369 @@
+import { firstValueFrom, Subject } from 'rxjs';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ContentApi } from '../../api/content/content-api';
+import { DownloadsDao } from '../../database/daos/downloads-dao';
+import type { Orm } from '../../database/orm';
+import { openTestOrm } from '../../database/testing/open-test-orm';
+import { downloads as downloadsTable } from '../../database/tables';
+import { ClosedCaptionItem } from '../../../model/captions';
+import { Content } from '../../../model/content';
+import { videoJson } from '../../../model/content-fixtures';
+import { ContentResolution } from '../../../model/content-resolution';
+import { Download, DownloadContentInfo, DownloadStatus } from '../../../model/download';
+import { HlsContentResolution } from '../../../model/hls-content-resolution';
+import { User } from '../../../model/user';
+import { setClock } from '../../../time/app-time';
+import {
+  ClosedCaptionsDownloader,
+  PlatformDownloadPathResolver,
+  type DownloadFileStore,
+} from './download-files';
+import {
+  DownloadsRepository,
+  statusUpdateOf,
+  type HlsDownloadEvent,
+  type HlsDownloads,
+} from './downloads-repository';
+
+const APP = '/app';
+const T0 = Date.UTC(2026, 11, 1, 10, 0, 0);
+const member = new User({ id: '7', email: 'member@example.com', name: 'Member' });
+const video = (id: number) => Content.fromJson(videoJson(id));
+const english = new ClosedCaptionItem({ title: 'English', locale: 'en', url: 'https://cdn.example/en.srt' });
+const french = new ClosedCaptionItem({
+  title: 'Français',
+  locale: '../fr',
+  url: 'https://cdn.example/fr.srt',
+});
+
+class MemoryFiles implements DownloadFileStore {
+  readonly files = new Map<string, Uint8Array>();
+  applicationSupportDirectory(): Promise<string> {
+    return Promise.resolve(APP);
+  }
+  write(path: string, bytes: Uint8Array): Promise<void> {
+    this.files.set(path, bytes);
+    return Promise.resolve();
+  }
+  delete(path: string): Promise<void> {
+    if (!this.files.delete(path)) return Promise.reject(new Error(`No file ${path}`));
+    return Promise.resolve();
+  }
+}
+
+class ScriptedDownloader implements HlsDownloads {
+  readonly events = new Subject<HlsDownloadEvent>();
+  readonly calls: string[] = [];
+  readonly stored = new Map<string, string>();
+  startFailure: Error | null = null;
+  private next = 0;
+  startDownload(
+    hlsUrl: string,
+    imageUrl: string | null,
+    resolution: ContentResolution | null,
+    title: string,
+  ) {
+    this.calls.push(`start ${hlsUrl} ${imageUrl} ${resolution?.height ?? 'auto'} ${title}`);
+    if (this.startFailure) return Promise.reject(this.startFailure);
+    return Promise.resolve(`dl-${++this.next}`);
+  }
+  getContentResolutions() {
+    return Promise.resolve([new HlsContentResolution(1280, 720, 2_000_000, 90_000_000)]);
+  }
+  resolveDownloadPath(id: string) {
+    return Promise.resolve(this.stored.get(id) ?? null);
+  }
+  stopDownload(id: string) {
+    this.calls.push(`stop ${id}`);
+    return Promise.resolve();
+  }
+  deleteDownload(id: string) {
+    this.calls.push(`delete ${id}`);
+    return Promise.resolve();
+  }
+  resumeAll() {
+    this.calls.push('resume');
+    return Promise.resolve();
+  }
+}
+
+let orm: Orm | null = null;
+let repo: DownloadsRepository | null = null;
+afterEach(async () => {
+  repo?.dispose();
+  repo = null;
+  await orm?.close();
+  orm = null;
+  setClock(null);
+});
+
+const info = (fields: Partial<{ hlsUrl: string | null; captions: ClosedCaptionItem[] }> = {}) =>
+  new DownloadContentInfo(
+    fields.hlsUrl === undefined ? 'https://cdn.example/1/index.m3u8' : fields.hlsUrl,
+    'https://cdn.example/1.jpg',
+    new Date(T0 + 86_400_000),
+    fields.captions ?? [],
+  );
+
+async function setUp(options: { failCaption?: boolean; expiresAt?: string } = {}) {
+  orm = await openTestOrm();
+  setClock(() => new Date(T0));
+  const dao = new DownloadsDao(orm);
+  const files = new MemoryFiles();
+  const downloader = new ScriptedDownloader();
+  const fetches: string[] = [];
+  const captions = new ClosedCaptionsDownloader(files, (url) => {
+    fetches.push(url);
+    if (options.failCaption) return Promise.reject(new Error('404'));
+    return Promise.resolve(new TextEncoder().encode(`captions of ${url}`));
+  });
+  const requests: string[] = [];
+  const api = new ContentApi({
+    hashRequest: (path: string) => {
+      requests.push(path);
+      return Promise.resolve({
+        hls_url: 'https://cdn.example/1/index.m3u8',
+        image_url: null,
+        expires_at: options.expiresAt ?? '2027-01-01T00:00:00Z',
+        closed_captions: [],
+      });
+    },
+    listRequest: () => Promise.reject(new Error('not used')),
+  });
+  repo = new DownloadsRepository(
+    dao,
+    downloader,
+    captions,
+    api,
+    new PlatformDownloadPathResolver(files),
+    files,
+  );
+  return { repo, dao, files, downloader, fetches, requests };
+}
+
+/** Lets the status subscription write its rows. */
+const settle = () => new Promise((r) => setTimeout(r, 20));
+const listOf = (r: DownloadsRepository, user: User | null = null) => firstValueFrom(r.listDownloads(user));
+
+describe('statusUpdateOf', () => {
+  it.each([
+    ['running', { progress: 42.7 }, { status: 'downloading', progress: 42 }],
+    ['running', { progress: 100 }, { status: 'downloading', progress: 100 }],
+    ['running', {}, { status: 'downloading' }],
+    ['running', { progress: Number.NaN }, { status: 'downloading' }],
+    ['running', { progress: Number.POSITIVE_INFINITY }, { status: 'downloading' }],
+    ['running', { progress: '42' }, { status: 'downloading' }],
+    ['finished', { cacheKey: 'hls/dl-1' }, { status: 'completed', cacheKey: 'hls/dl-1' }],
+    ['finished', {}, { status: 'completed' }],
+    ['error', {}, { status: 'failed' }],
+    ['idle', {}, { status: 'paused' }],
+    ['queued', {}, null],
+    [null, {}, null],
+  ])('%j with %j', (status, payload, update) => {
+    expect(statusUpdateOf({ id: 'dl-1', payload, status })).toEqual(update);
+  });
+});
+
+describe('DownloadsRepository.download', () => {
+  it('starts the transfer, stores an unreported row for the member and fetches the captions into its folder', async () => {
+    const { repo, dao, files, downloader } = await setUp();
+    const resolution = new ContentResolution(1280, 720, 2_000_000, 90_000_000);
+    const d = await repo.download(video(1), info({ captions: [english, french] }), resolution, member);
+    expect(downloader.calls).toEqual([
+      `start https://cdn.example/1/index.m3u8 https://cdn.example/1.jpg 720 ${video(1).title}`,
+    ]);
+    expect(d).toMatchObject({ status: 'downloading', progress: 0, downloadId: 'dl-1', path: '' });
+    expect(d.id).not.toBeNull();
+    const paths = [`Downloads/captions/dl-1/en_${T0}.srt`, `Downloads/captions/dl-1/und_${T0}.srt`];
+    expect(d.closedCaptions.map((c) => c.url)).toEqual(paths);
+    expect([...files.files.keys()]).toEqual(paths.map((p) => `${APP}/${p}`));
+    const row = (await firstValueFrom(dao.streamForContent(1, '7')))!.download;
+    expect(row).toMatchObject({ status: 'undefined', userId: '7' });
+    expect(JSON.parse(row.closedCaptions)).toEqual(d.closedCaptions.map((c) => c.toJson()));
+  });
+
+  it('a just-added download is absent from the list but present in its own stream', async () => {
+    const { repo, downloader } = await setUp();
+    await repo.download(video(1), info(), null, null);
+    expect(await listOf(repo)).toEqual([]);
+    expect((await firstValueFrom(repo.streamDownload(video(1), null)))?.status).toBe('undefined');
+    downloader.events.next({ id: 'dl-1', payload: { status: 'running', progress: 42.7 }, status: 'running' });
+    await settle();
+    expect((await listOf(repo)).map((d) => [d.status, d.progress])).toEqual([['downloading', 42]]);
+  });
+
+  it.each([
+    ['no HLS address', () => info({ hlsUrl: null }), null],
+    ['a downloader failure', () => info(), new Error('refused')],
+  ])('%s fails before anything is stored', async (_name, makeInfo, failure) => {
+    const { repo, downloader } = await setUp();
+    downloader.startFailure = failure;
+    await expect(repo.download(video(1), makeInfo(), null, null)).rejects.toThrow();
+    expect(await orm!.db.select().from(downloadsTable)).toEqual([]);
+  });
+
+  it('a failing caption fetch fails the call after the row was stored with no captions', async () => {
+    const { repo, dao } = await setUp({ failCaption: true });
+    await expect(repo.download(video(1), info({ captions: [english] }), null, null)).rejects.toThrow('404');
+    expect((await firstValueFrom(dao.streamForContent(1, null)))?.download.closedCaptions).toBe('[]');
+  });
+
+  it('without captions nothing is fetched and nothing written to the captions folder', async () => {
+    const { repo, files, fetches } = await setUp();
+    const d = await repo.download(video(1), info(), null, null);
+    expect(d.closedCaptions).toEqual([]);
+    expect(fetches).toEqual([]);
+    expect(files.files.size).toBe(0);
+  });
+});
+
+describe('DownloadsRepository listing', () => {
+  it('a finished download is listed with its captions and media resolved on the device', async () => {
+    const { repo, downloader } = await setUp();
+    await repo.download(video(1), info({ captions: [english] }), null, null);
+    downloader.stored.set('dl-1', '/opfs/hls/dl-1/index.m3u8');
+    downloader.events.next({
+      id: 'dl-1',
+      payload: { status: 'finished', cacheKey: 'hls/dl-1' },
+      status: 'finished',
+    });
+    downloader.events.next({ id: 'nobody', payload: {}, status: 'error' });
+    await settle();
+    const [d] = await listOf(repo);
+    expect(d).toMatchObject({ status: 'completed', path: '/opfs/hls/dl-1/index.m3u8' });
+    expect(d!.closedCaptions.map((c) => c.url)).toEqual([`${APP}/Downloads/captions/dl-1/en_${T0}.srt`]);
+  });
+
+  it('falls back to the stored path when the downloader knows no location', async () => {
+    const { repo, downloader } = await setUp();
+    await repo.download(video(1), info(), null, null);
+    downloader.events.next({ id: 'dl-1', payload: { cacheKey: 'hls/dl-1' }, status: 'finished' });
+    await settle();
+    expect((await listOf(repo)).map((d) => d.path)).toEqual(['hls/dl-1']);
+  });
+
+  it('two downloads of one content: its stream gives the newer', async () => {
+    const { repo } = await setUp();
+    await repo.download(video(1), info(), null, null);
+    setClock(() => new Date(T0 + 5_000));
+    await repo.download(video(1), info(), null, null);
+    expect((await firstValueFrom(repo.streamDownload(video(1), null)))?.downloadId).toBe('dl-2');
+  });
+
+  it("signed-out downloads are listed for a member, a member's not while signed out", async () => {
+    const { repo, downloader } = await setUp();
+    await repo.download(video(1), info(), null, member);
+    await repo.download(video(2), info(), null, null);
+    for (const id of ['dl-1', 'dl-2']) downloader.events.next({ id, payload: {}, status: 'idle' });
+    await settle();
+    expect((await listOf(repo, member)).map((d) => d.downloadId).sort()).toEqual(['dl-1', 'dl-2']);
+    expect((await listOf(repo, null)).map((d) => d.downloadId)).toEqual(['dl-2']);
+  });
+});
+
+async function legacyDownload(dao: DownloadsDao): Promise<void> {
+  const legacy = new Download({
+    expiresAt: new Date(T0 + 86_400_000),
+    createdAt: new Date(T0),
+    path: 'videos/1.mp4',
+    imagePath: '',
+    status: DownloadStatus.completed,
+    downloadId: 'old-1',
+    content: video(1),
+  });
+  await dao.add(legacy);
+  await dao.updateByDownloadId('old-1', DownloadStatus.completed);
+}
+
+describe('DownloadsRepository.remove', () => {
+  it('deletes the row, the caption files and asks the downloader to delete the media', async () => {
+    const { repo, files, downloader } = await setUp();
+    await repo.download(video(1), info({ captions: [english] }), null, null);
+    downloader.events.next({ id: 'dl-1', payload: {}, status: 'finished' });
+    await settle();
+    const [listed] = await listOf(repo);
+    await repo.remove(listed!);
+    expect(await listOf(repo)).toEqual([]);
+    expect(files.files.size).toBe(0);
+    expect(downloader.calls.at(-1)).toBe('delete dl-1');
+  });
+
+  it('a legacy file is listed under the application-support directory and deleted there, not by the downloader', async () => {
+    const { repo, dao, files, downloader } = await setUp();
+    await legacyDownload(dao);
+    files.files.set(`${APP}/videos/1.mp4`, new Uint8Array([1]));
+    const [listed] = await listOf(repo);
+    expect(listed!.path).toBe(`${APP}/videos/1.mp4`);
+    await repo.remove(listed!);
+    expect(files.files.size).toBe(0);
+    expect(downloader.calls.filter((c) => c.startsWith('delete'))).toEqual([]);
+  });
+
+  it.each([
+    ['a caption outside the captions folder', `${APP}/Downloads/captions/../../db.data`],
+    ['a caption file that does not exist', `${APP}/Downloads/captions/dl-1/en_1.srt`],
+  ])('%s fails the call after the row went, and the media is kept', async (_name, url) => {
+    const { repo, files, downloader } = await setUp();
+    files.files.set(`${APP}/db.data`, new Uint8Array([1]));
+    const d = await repo.download(video(1), info(), null, null);
+    const withCaption = d.copyWith({ closedCaptions: [english.copyWith({ url })] });
+    await expect(repo.remove(withCaption)).rejects.toThrow();
+    expect(await firstValueFrom(repo.streamDownload(video(1), null))).toBeNull();
+    expect(files.files.has(`${APP}/db.data`)).toBe(true);
+    expect(downloader.calls.filter((c) => c.startsWith('delete'))).toEqual([]);
+  });
+
+  it('refuses a legacy path that leaves the application-support directory', async () => {
+    const { repo, files } = await setUp();
+    files.files.set('/etc/x.mp4', new Uint8Array([1]));
+    const d = await repo.download(video(1), info(), null, null);
+    await expect(repo.remove(d.copyWith({ path: '../etc/x.mp4' }))).rejects.toThrow(RangeError);
+    expect(files.files.has('/etc/x.mp4')).toBe(true);
+  });
+});
+
+describe('DownloadsRepository server and downloader calls', () => {
+  it('renew stores the new expiry from the download information', async () => {
+    const { repo, dao, requests } = await setUp({ expiresAt: '2027-02-01T00:00:00Z' });
+    const d = await repo.download(video(1), info(), null, null);
+    await repo.renew(d);
+    expect(requests).toEqual(['/contents/1/download']);
+    expect((await firstValueFrom(dao.streamForContent(1, null)))?.download.expiresAt).toEqual(
+      new Date('2027-02-01T00:00:00Z'),
+    );
+  });
+
+  it('resolutions come from the downloader as content resolutions; stop and resume go through', async () => {
+    const { repo, downloader } = await setUp();
+    expect(await repo.getContentResolutions(info())).toEqual([
+      new ContentResolution(1280, 720, 2_000_000, 90_000_000),
+    ]);
+    await expect(repo.getContentResolutions(info({ hlsUrl: null }))).rejects.toThrow(TypeError);
+    const d = await repo.download(video(1), info(), null, null);
+    await repo.stopDownload(d);
+    await repo.resume();
+    expect(downloader.calls.slice(-2)).toEqual(['stop dl-1', 'resume']);
+  });
+
+  it('a status write that fails loses only that event; later ones are still stored', async () => {
+    const { repo, dao, downloader } = await setUp();
+    await repo.download(video(1), info(), null, null);
+    const write = dao.updateByDownloadId.bind(dao);
+    let failures = 1;
+    dao.updateByDownloadId = (...args) =>
+      failures-- > 0 ? Promise.reject(new Error('disk full')) : write(...args);
+    downloader.events.next({ id: 'dl-1', payload: { progress: 10 }, status: 'running' });
+    downloader.events.next({ id: 'dl-1', payload: { progress: 20 }, status: 'running' });
+    await settle();
+    expect((await firstValueFrom(dao.streamForContent(1, null)))?.download.progress).toBe(20);
+  });
+
+  it('after dispose, events no longer reach the rows', async () => {
+    const { repo, dao, downloader } = await setUp();
+    await repo.download(video(1), info(), null, null);
+    repo.dispose();
+    downloader.events.next({ id: 'dl-1', payload: {}, status: 'error' });
+    await settle();
+    expect((await firstValueFrom(dao.streamForContent(1, null)))?.download.status).toBe('undefined');
+  });
+});

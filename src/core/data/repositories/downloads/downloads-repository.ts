@@ -1,0 +1,226 @@
+import { concatMap, type Observable, type Subscription } from 'rxjs';
+import { logger } from '../../../logging/logger';
+import type { ContentApi } from '../../api/content/content-api';
+import type { DownloadsDao } from '../../database/daos/downloads-dao';
+import { DownloadAdapter } from '../../database/adapters/download-adapter';
+import type { ClosedCaptionItem } from '../../../model/captions';
+import type { Content } from '../../../model/content';
+import { ContentResolution } from '../../../model/content-resolution';
+import { Download, DownloadStatus, type DownloadContentInfo } from '../../../model/download';
+import type { HlsContentResolution } from '../../../model/hls-content-resolution';
+import type { User } from '../../../model/user';
+import {
+  isInsideFolder,
+  type ClosedCaptionsDownloader,
+  type DownloadFileStore,
+  type PlatformDownloadPathResolver,
+} from './download-files';
+
+/** One state change of a transfer, as the downloader publishes it. */
+export interface HlsDownloadEvent {
+  readonly id: string;
+  readonly payload: Readonly<Record<string, unknown>>;
+  readonly status: unknown;
+}
+
+/** What the repository uses of the HLS downloader service. */
+export interface HlsDownloads {
+  readonly events: Observable<HlsDownloadEvent>;
+  startDownload(
+    hlsUrl: string,
+    imageUrl: string | null,
+    resolution: ContentResolution | null,
+    title: string,
+  ): Promise<string>;
+  getContentResolutions(hlsUrl: string): Promise<HlsContentResolution[]>;
+  resolveDownloadPath(downloadId: string): Promise<string | null>;
+  stopDownload(downloadId: string): Promise<void>;
+  deleteDownload(downloadId: string): Promise<void>;
+  resumeAll(): Promise<void>;
+}
+
+/** The row update one downloader event asks for, or null for a status that changes nothing. */
+export interface DownloadStatusUpdate {
+  status: DownloadStatus;
+  progress?: number;
+  cacheKey?: string;
+}
+
+export function statusUpdateOf(event: HlsDownloadEvent): DownloadStatusUpdate | null {
+  switch (event.status) {
+    case 'running': {
+      const progress = event.payload.progress;
+      return typeof progress === 'number' && Number.isFinite(progress)
+        ? { status: DownloadStatus.downloading, progress: Math.trunc(progress) }
+        : { status: DownloadStatus.downloading };
+    }
+    case 'finished': {
+      const cacheKey = event.payload.cacheKey;
+      return typeof cacheKey === 'string'
+        ? { status: DownloadStatus.completed, cacheKey }
+        : { status: DownloadStatus.completed };
+    }
+    case 'error':
+      return { status: DownloadStatus.failed };
+    case 'idle':
+      return { status: DownloadStatus.paused };
+    default:
+      return null;
+  }
+}
+
+/**
+ * The bookkeeping of offline downloads: the downloader keeps the media, this keeps one row
+ * per download, mirrors the downloader's events into it and resolves stored paths for play.
+ */
+export class DownloadsRepository {
+  private readonly statusSubscription: Subscription;
+
+  constructor(
+    private readonly dao: DownloadsDao,
+    private readonly downloader: HlsDownloads,
+    private readonly captions: ClosedCaptionsDownloader,
+    private readonly api: ContentApi,
+    private readonly paths: PlatformDownloadPathResolver,
+    private readonly files: DownloadFileStore,
+  ) {
+    // One update at a time, in arrival order; a failed write loses that event only, not the later ones.
+    this.statusSubscription = downloader.events
+      .pipe(
+        concatMap(async (event) => {
+          const update = statusUpdateOf(event);
+          if (!update) return;
+          const { status, ...rest } = update;
+          try {
+            await this.dao.updateByDownloadId(event.id, status, rest);
+          } catch (e) {
+            logger.e(`Storing the state of download ${event.id} failed`, e);
+          }
+        }),
+      )
+      .subscribe();
+  }
+
+  getDownloadContentInfo(content: Content): Promise<DownloadContentInfo> {
+    return this.api.downloadContent(content.id);
+  }
+
+  async getContentResolutions(info: DownloadContentInfo): Promise<ContentResolution[]> {
+    const found = await this.downloader.getContentResolutions(requiredHlsUrl(info));
+    return found.map((r) => ContentResolution.fromHlsContentResolution(r));
+  }
+
+  async download(
+    content: Content,
+    info: DownloadContentInfo,
+    resolution: ContentResolution | null,
+    user: User | null,
+  ): Promise<Download> {
+    const downloadId = await this.downloader.startDownload(
+      requiredHlsUrl(info),
+      info.imageUrl,
+      resolution,
+      content.title,
+    );
+    const started = Download.started({ expiresAt: info.expiresAt, downloadId, content });
+    const id = await this.dao.add(started, user ? { userId: user.id } : {});
+    const stored = started.copyWith({ id });
+    return stored.copyWith({
+      closedCaptions: await this.downloadCaptions(id, downloadId, info.closedCaptions),
+    });
+  }
+
+  private async downloadCaptions(
+    rowId: number,
+    downloadId: string,
+    items: readonly ClosedCaptionItem[],
+  ): Promise<ClosedCaptionItem[]> {
+    if (items.length === 0) return [];
+    const files = await this.captions.download(items, downloadId);
+    // An item without a file keeps pointing at nothing local.
+    const copies = items.map((item) => item.copyWith({ url: files.get(item) ?? '' }));
+    await this.dao.updateOne(rowId, {
+      closedCaptionsJson: JSON.stringify(copies.map((c) => c.toJson())),
+    });
+    return copies;
+  }
+
+  listDownloads(user: User | null): Observable<Download[]> {
+    return this.dao
+      .stream(user?.id ?? null)
+      .pipe(
+        concatMap((pairs) =>
+          Promise.all(
+            pairs.map((p) => this.resolved(DownloadAdapter.fromDatabaseEntity(p.content, p.download))),
+          ),
+        ),
+      );
+  }
+
+  streamDownload(content: Content, user: User | null): Observable<Download | null> {
+    return this.dao
+      .streamForContent(content.id, user?.id ?? null)
+      .pipe(
+        concatMap((pair) =>
+          pair
+            ? this.resolved(DownloadAdapter.fromDatabaseEntity(pair.content, pair.download))
+            : Promise.resolve(null),
+        ),
+      );
+  }
+
+  async renew(download: Download): Promise<void> {
+    const info = await this.api.downloadContent(download.content.id);
+    if (download.id !== null) await this.dao.updateOne(download.id, { endsAt: info.expiresAt });
+  }
+
+  stopDownload(download: Download): Promise<void> {
+    return this.downloader.stopDownload(download.downloadId);
+  }
+
+  /**
+   * Row first, then the caption files, then the media; a caption file that cannot go stops
+   * there. Paths are the resolved ones the list gives, and only files in the app's own folders go.
+   */
+  async remove(download: Download): Promise<void> {
+    if (download.id !== null) await this.dao.destroy(download.id);
+    await this.captions.delete(download.closedCaptions);
+    if (download.isLegacy) {
+      const directory = await this.files.applicationSupportDirectory();
+      // Resolved, as the list gives it.
+      const path = download.path;
+      if (!isInsideFolder(directory, path)) {
+        throw new RangeError('A downloaded file outside the application-support directory');
+      }
+      await this.files.delete(path);
+    } else {
+      await this.downloader.deleteDownload(download.downloadId);
+    }
+  }
+
+  resume(): Promise<void> {
+    return this.downloader.resumeAll();
+  }
+
+  dispose(): void {
+    this.statusSubscription.unsubscribe();
+  }
+
+  private async resolved(download: Download): Promise<Download> {
+    const closedCaptions = await Promise.all(
+      download.closedCaptions.map(async (c) =>
+        c.copyWith({ url: await this.captions.resolveClosedCaptionPath(c.url) }),
+      ),
+    );
+    const path =
+      (await this.paths.resolve(download.path)) ??
+      (await this.downloader.resolveDownloadPath(download.downloadId)) ??
+      download.path;
+    return download.copyWith({ closedCaptions, path });
+  }
+}
+
+function requiredHlsUrl(info: DownloadContentInfo): string {
+  if (info.hlsUrl === null) throw new TypeError('The download information has no HLS address');
+  return info.hlsUrl;
+}

@@ -1,0 +1,41 @@
+import type { HlsContentResolution } from '../../core/model/hls-content-resolution';
+
+/**
+ * The device's HLS downloader, which fetches a stream at one rendition and keeps it in its own
+ * store. Implementations sit beside this file: `fake.ts` (scripted, for tests) and
+ * `unavailable.ts` (a host without a downloader). The browser's own host and the device
+ * plugin under Capacitor implement this same contract (not part of the build yet).
+ */
+
+/** One transfer as the app asks for it; `id` is its identity on both sides. */
+export interface HlsDownloadRequest {
+  readonly id: string;
+  readonly hlsUrl: string;
+  readonly title: string;
+  readonly imageUrl: string | null;
+  /** None lets the host choose. */
+  readonly resolution: HlsContentResolution | null;
+}
+
+/** A native event: the download id and its payload, whose "status" says what happened. */
+export interface HlsDownloaderHostEvent {
+  readonly id: string;
+  readonly payload: Readonly<Record<string, unknown>>;
+}
+
+/**
+ * Every operation fails with a `PlatformException`: the host's own code, or "channel-error"
+ * when no host answered.
+ */
+export interface HlsDownloaderHost {
+  setRequireWifi(requireWifi: boolean): Promise<void>;
+  /** The stream's renditions; an entry the host could not read comes back as null, a missing list as null. */
+  getContentResolutions(hlsUrl: string): Promise<readonly (HlsContentResolution | null)[] | null>;
+  download(request: HlsDownloadRequest): Promise<void>;
+  resolveDownloadPath(downloadId: string): Promise<string | null>;
+  stopDownload(downloadId: string): Promise<void>;
+  deleteDownload(downloadId: string): Promise<void>;
+  resumeAll(): Promise<void>;
+  /** Subscribes to the host's events; gives the function that ends the subscription. */
+  listen(onEvent: (event: HlsDownloaderHostEvent) => void): () => void;
+}
