@@ -5,15 +5,18 @@ import {
   type ConnectionCheck,
   ContentsListContentSource,
   DownloadedFallbackContentSource,
-  noDownloads,
+  type DownloadsListing,
   playNextPlaylistContents,
   type PlaylistContentSource,
+  storedDownloads,
 } from '../../core/playlist/content-sources';
 
 export interface RowQueueDeps {
   readonly api: Pick<ContentApi, 'playlist'>;
   readonly connectivity: ConnectionCheck;
   readonly user: () => User | null;
+  /** The stored downloads; the app's own by default. */
+  readonly downloads?: () => DownloadsListing;
 }
 
 /** The queue of a row tapped at `index`: at most the next 10 videos from there, a download standing in offline. */
@@ -23,5 +26,10 @@ export function rowContentSource(
   index: number,
 ): PlaylistContentSource {
   const list = new ContentsListContentSource(deps.api, playNextPlaylistContents(contents.slice(index)));
-  return new DownloadedFallbackContentSource(() => noDownloads, deps.connectivity, list, deps.user());
+  return new DownloadedFallbackContentSource(
+    deps.downloads ?? storedDownloads(),
+    deps.connectivity,
+    list,
+    deps.user(),
+  );
 }
