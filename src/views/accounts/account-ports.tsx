@@ -1,0 +1,165 @@
+import { createContext, use, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { readHolder } from '../../app/state-tree/state-tree-context';
+import type { ChangeNotifier } from '../../core/providers/change-notifier';
+import { logger } from '../../core/logging/logger';
+import { Store } from '../../core/model/preferences';
+import { UserProvider } from '../../core/providers/user-provider';
+import type { NavigatorModel } from '../../navigation/navigator-model';
+import { NavigatorContext } from '../../navigation/react/NavigatorView';
+import { plainScreen, screen } from '../../navigation/screens';
+import type { GoogleSignIn } from '../../platform/google-sign-in';
+import { useScreenContext } from '../../utils/context-extension';
+import { useSnacks } from '../../widget/snacks/snacks';
+import { useModalViewContext, type ModalViewContext } from '../../widget/modal-view/modal-view';
+import { useAppRouting } from '../root/root-contexts';
+import type { AccountDeps, AccountNavigation, ErrorReporter } from './account-deps';
+import { showEmailAlreadyTakenPopup } from './EmailTakenView';
+import './account-screens';
+
+/** What the account screens need of the host beyond the state tree. */
+export interface AccountPorts {
+  readonly googleSignIn: GoogleSignIn | null;
+  /** Opens an address outside the app (http and https only). */
+  openExternal(url: string): void;
+  readonly reportError: ErrorReporter;
+}
+
+const logReporter: ErrorReporter = (error, hint) => logger.e(`Account flow failed ${JSON.stringify(hint ?? {})}`, error);
+
+// Filled by the content and URL opener once it lands; until then http and https open in a new
+// browsing context and anything else is ignored.
+function openOutside(url: string): void {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    logger.i('Not opening an address that does not parse');
+    return;
+  }
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
+    logger.i(`Not opening a ${parsed.protocol} address outside the app`);
+    return;
+  }
+  window.open(parsed.href, '_blank', 'noopener,noreferrer');
+}
+
+export const defaultAccountPorts: AccountPorts = {
+  googleSignIn: null,
+  openExternal: openOutside,
+  reportError: logReporter,
+};
+
+export const AccountPortsContext = createContext<AccountPorts>(defaultAccountPorts);
+
+export function useAccountPorts(): AccountPorts {
+  return use(AccountPortsContext);
+}
+
+/** Closes every page above the root navigator's first one. */
+export function popToFirst(root: NavigatorModel): void {
+  root.popUntil((entry) => entry === root.entries[0]);
+}
+
+/** The sign-in page the channel's settings choose: the passwordless gate or the classic page. */
+export function showLoginPage(root: NavigatorModel, store: Store): Promise<unknown> {
+  return store.settings.passwordlessSignInEnabled
+    ? root.push({ name: 'auth_gate_view', screen: plainScreen('AuthGateView') })
+    : root.push({ name: 'login_view', screen: plainScreen('LoginView') });
+}
+
+/** The sign-up form; completes with true when an account was made. */
+export async function showRegistrationFormPage(root: NavigatorModel): Promise<boolean> {
+  return (await root.push<boolean>({ name: 'registration_form', screen: plainScreen('RegistrationForm') })) === true;
+}
+
+export function accountNavigation(
+  root: NavigatorModel,
+  own: NavigatorModel | null,
+  modals: ModalViewContext,
+): AccountNavigation {
+  return {
+    popToFirst: () => popToFirst(root),
+    close: () => void (own ?? root).maybePop(),
+    showCheckEmail: async (type, email) => {
+      await root.push({ screen: screen('CheckEmailView', { type, email }) });
+    },
+    showLoginWithPassword: async (email) => {
+      await root.push({ screen: screen('LoginWithPasswordView', { email }) });
+    },
+    showResetPassword: (email) => void root.push({ screen: screen('ResetPasswordView', { email }) }),
+    showEmailTaken: (email, idToken, onLogin) => showEmailAlreadyTakenPopup(modals, email, idToken, onLogin),
+  };
+}
+
+/** The account controllers' dependencies, read from where the screen is placed. */
+export function useAccountDeps(): AccountDeps {
+  const context = useScreenContext();
+  const snacks = useSnacks();
+  const root = useAppRouting().root.navigator;
+  const own = use(NavigatorContext);
+  const modals = useModalViewContext();
+  const ports = useAccountPorts();
+  const users = readHolder(UserProvider);
+  // Controllers outlive renders: they read the texts and snacks current when they speak.
+  const latest = useRef({ t: context.t, snacks, modals });
+  useEffect(() => {
+    latest.current = { t: context.t, snacks, modals };
+  });
+  return useMemo(
+    () => ({
+      users,
+      snacks: {
+        error: (text) => latest.current.snacks.error(text),
+        success: (text) => latest.current.snacks.success(text),
+      },
+      texts: () => latest.current.t,
+      analytics: context.analytics,
+      navigation: accountNavigation(root, own, {
+        get stack() {
+          return latest.current.modals.stack;
+        },
+        get screenWidth() {
+          return latest.current.modals.screenWidth;
+        },
+      }),
+      reportError: ports.reportError,
+    }),
+    // One set per screen: the sources are the app's singletons.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+}
+
+/** A controller made once for the screen, its `mounted` following the view. */
+export function useController<C extends ChangeNotifier & { mounted: boolean }>(make: () => C): C {
+  const [controller] = useState(make);
+  useEffect(() => {
+    controller.mounted = true;
+    return () => {
+      controller.mounted = false;
+    };
+  }, [controller]);
+  useNotifier(controller);
+  return controller;
+}
+
+/** Renders again whenever the notifier notifies. */
+export function useNotifier(notifier: ChangeNotifier): void {
+  const version = useRef(0);
+  useSyncExternalStore(
+    (onChange) => {
+      const listener = () => {
+        version.current++;
+        onChange();
+      };
+      notifier.addListener(listener);
+      return () => notifier.removeListener(listener);
+    },
+    () => version.current,
+  );
+}
+
+/** The store's settings as the account pages read them on every render. */
+export function useStoreSettings(): Store {
+  return readHolder(Store);
+}
