@@ -15,6 +15,7 @@ import { NotificationPermissionProvider } from '../../platform/notification-perm
 import { PushNotificationsService } from '../../platform/push';
 import { SnackMessenger } from '../../widget/snacks/snack-messenger';
 import { ModalStack } from '../../widget/modal-view/modal-stack';
+import { askToActionOrCancelDialog } from '../../widget/modal-view/ask-to-action-or-cancel-dialog';
 import { connectBackButton, handOverHostLinks, leaveAppThrough } from './app-shell-wiring';
 import { AppRouting } from './app-routing';
 import { AppTabProvider } from './app-tab-provider';
@@ -188,7 +189,28 @@ export class RootServices {
         show('success', (t) => t.auth_youSuccessfullyLoggedIn);
       },
       onSignInRefused: () => show('error', (t) => t.auth_signInLinkExpired),
+      confirmSignInLink: () => this.confirmSignInLink(),
     });
+  }
+
+  /** Asks before a sign-in link replaces the member who is signed in; nobody signed in: go on. */
+  private async confirmSignInLink(): Promise<boolean> {
+    const view = this.view;
+    if (!this.deps.tree.read(UserProvider).isSignedIn) return true;
+    if (view === null) return false;
+    const t = view.texts().t;
+    let confirmed = false;
+    await askToActionOrCancelDialog(
+      { stack: this.modals, screenWidth: window.innerWidth },
+      t.auth_switchAccount_action,
+      t.auth_switchAccount_message,
+      t.action_cancel,
+      () => {
+        confirmed = true;
+      },
+      t.auth_switchAccount_title,
+    );
+    return confirmed;
   }
 
   dispose(): void {

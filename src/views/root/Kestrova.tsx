@@ -15,10 +15,28 @@ import { BackButtonLayersContext } from '../../widget/modal-view/back-button-lay
 import { RootTabSwitcher } from './RootTabSwitcher';
 import { RootView } from './RootView';
 import styles from './kestrova.module.css';
+import { AuthGateView } from '../accounts/AuthGateView';
+import { BecomeMemberView } from '../accounts/BecomeMemberView';
+import { CheckEmailView } from '../accounts/CheckEmailView';
+import { LoginView } from '../accounts/LoginView';
+import { LoginWithPasswordView, ResetPasswordView, SetNewPasswordView } from '../accounts/PasswordPages';
+import { RegistrationForm } from '../accounts/RegistrationForm';
+import { SettingsView } from '../accounts/SignedOutSettings';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
 export const appScreenRegistry: ScreenRegistry = {
-  screens: { RootView },
+  screens: {
+    RootView,
+    AuthGateView,
+    CheckEmailView,
+    LoginWithPasswordView,
+    ResetPasswordView,
+    SetNewPasswordView,
+    LoginView,
+    RegistrationForm,
+    BecomeMemberView,
+    SettingsView,
+  },
   wrappers: { RootTabSwitcher },
 };
 

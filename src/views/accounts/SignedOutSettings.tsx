@@ -1,0 +1,34 @@
+import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
+import { AppConfig } from '../../core/config/app-config';
+import { Store } from '../../core/model/preferences';
+import { UserProvider } from '../../core/providers/user-provider';
+import { PlaceholderScreen } from '../../navigation/react/PlaceholderScreen';
+import { AvatarHeading, type AccountActions } from '../../widget/avatar/avatar-heading';
+import { useAppRouting } from '../root/root-contexts';
+import { showLoginPage, showRegistrationFormPage } from './account-ports';
+import { ParentalGate } from './parental-gate';
+import { SignInOrJoin } from './SignInOrJoin';
+import styles from './accounts.module.css';
+
+/**
+ * The account tab's first page. A visitor or an anonymous member gets the heading with the
+ * ways into an account; the signed-in member's settings are still a placeholder.
+ */
+export function SettingsView() {
+  const users = useHolder(UserProvider);
+  const routing = useAppRouting();
+  const root = routing.root.navigator;
+  if (users.user !== null && !users.user.anonymous) return <PlaceholderScreen name="SettingsView" params={{}} />;
+  const actions: AccountActions = {
+    signInOrJoin: <SignInOrJoin />,
+    isParentalGateVerified: () => ParentalGate.isVerifiedIfRequired(readHolder(AppConfig)),
+    openEditProfile: () => void routing.root.navigate('/profile/edit'),
+    openRegistration: () => void showRegistrationFormPage(root),
+    showLoginPage: () => void showLoginPage(root, readHolder(Store)),
+  };
+  return (
+    <section className={`${styles.page} ${styles.heading}`} data-testid="SettingsView">
+      <AvatarHeading actions={actions} />
+    </section>
+  );
+}
