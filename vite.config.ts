@@ -46,6 +46,7 @@ export default defineConfig({
           dbUpgrade: 'e2e/pages/db-upgrade.html',
           kit: 'e2e/pages/kit.html',
           library: 'e2e/pages/library.html',
+          accounts: 'e2e/pages/accounts.html',
           router: 'e2e/pages/router.html',
         },
       },

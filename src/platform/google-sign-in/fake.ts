@@ -5,6 +5,7 @@ import type { GoogleAccount, GoogleSignIn } from './index';
 export const demoGoogleAccounts: readonly GoogleAccount[] = [
   { email: 'maya@demo.test', idToken: 'demo-google-id-token-maya' },
   { email: 'nora@demo.test', idToken: 'demo-google-id-token-nora' },
+  { email: 'leo@demo.test', idToken: 'demo-google-id-token-leo' },
 ];
 
 /** Picks one of the offered accounts; null is the member closing the chooser. */

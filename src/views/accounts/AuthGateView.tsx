@@ -5,7 +5,7 @@ import { useScreenContext } from '../../utils/context-extension';
 import { PrimaryButton, SecondaryButton } from '../../widget/buttons/button';
 import { AccountPage, Gap, OrLabel, PageTitle } from './AccountPage';
 import { EmailTextField } from './AccountTextFields';
-import { useAccountDeps, useController } from './account-ports';
+import { focusLater, useAccountDeps, useController } from './account-ports';
 import { handleGateGoogle } from './google-auth';
 import { GoogleAuthButton } from './GoogleAuthButton';
 import { AuthGateController } from './sign-in-controllers';
@@ -16,7 +16,7 @@ export function AuthGateView() {
   const { t } = useScreenContext();
   const deps = useAccountDeps();
   const emailRef = useRef<HTMLInputElement>(null);
-  const gate = useController(() => new AuthGateController(deps, () => emailRef.current?.focus()));
+  const gate = useController(() => new AuthGateController(deps, () => focusLater(emailRef)));
   const google = useHolder(Store).settings.externalLoginGoogleEnabled;
   return (
     <AccountPage label={t.registration_title} busy={gate.isExternalAuthInProgress}>

@@ -146,7 +146,7 @@ function AlreadySubscriber({ type }: { type: string }) {
           <PrimaryButton
             onPress={() => {
               route.close();
-              void showLoginPage(root, readHolder(Store));
+              void showLoginPage(root, store);
             }}
           >
             {t.user_signIn}

@@ -5,7 +5,7 @@ import { useScreenContext } from '../../utils/context-extension';
 import { PrimaryButton, SecondaryButton } from '../../widget/buttons/button';
 import { AccountPage, Gap, PageTitle } from './AccountPage';
 import { EmailTextField, PasswordTextField } from './AccountTextFields';
-import { useAccountDeps, useAccountPorts, useController } from './account-ports';
+import { focusLater, useAccountDeps, useAccountPorts, useController } from './account-ports';
 import { ParentalGate } from './parental-gate';
 import { LoginController } from './sign-in-controllers';
 
@@ -26,7 +26,7 @@ export function LoginView() {
   const deps = useAccountDeps();
   const emailRef = useRef<HTMLInputElement>(null);
   const passwordRef = useRef<HTMLInputElement>(null);
-  const page = useController(() => new LoginController(deps, () => emailRef.current?.focus()));
+  const page = useController(() => new LoginController(deps, () => focusLater(emailRef)));
   return (
     <AccountPage label={t.registration_title}>
       <PageTitle>{t.registration_title}</PageTitle>

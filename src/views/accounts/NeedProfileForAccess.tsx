@@ -5,6 +5,7 @@ import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
 import { PrimaryButton } from '../../widget/buttons/button';
 import { ModalTitle } from '../../widget/modal-view/bottom-sheet-header';
+import { useModalRoute } from '../../widget/modal-view/modal-host';
 import { showModalView, type ModalViewContext } from '../../widget/modal-view/modal-view';
 import type { NavigatorModel } from '../../navigation/navigator-model';
 import { useAppRouting } from '../root/root-contexts';
@@ -18,6 +19,9 @@ export function NeedProfileForAccess({ message }: { message?: string }) {
   const user = useHolder(UserProvider).user;
   const root: NavigatorModel = useAppRouting().root.navigator;
   const hasProducts = appConfig().hasProducts;
+  // Sheets lie above every page here, so the sheet gives way to the page it opens.
+  const sheet = useModalRoute();
+  const leave = () => sheet?.close();
   const signedIn = user !== null;
   const title = signedIn
     ? t.community_profileToEngageTitle
@@ -36,11 +40,17 @@ export function NeedProfileForAccess({ message }: { message?: string }) {
       </p>
       <div style={{ padding: '16px 0', display: 'flex', justifyContent: 'center' }}>
         {signedIn ? (
-          <PrimaryButton dense onPress={() => void showRegistrationFormPage(root)}>
+          <PrimaryButton
+            dense
+            onPress={() => {
+              leave();
+              void showRegistrationFormPage(root);
+            }}
+          >
             {t.user_createAccountAction}
           </PrimaryButton>
         ) : (
-          <SignInOrJoin />
+          <SignInOrJoin beforeOpen={leave} />
         )}
       </div>
     </div>

@@ -4,7 +4,7 @@ import { useScreenContext } from '../../utils/context-extension';
 import { PrimaryButton } from '../../widget/buttons/button';
 import { AccountPage, Gap, PageTitle } from './AccountPage';
 import { EmailTextField, PasswordTextField } from './AccountTextFields';
-import { useAccountDeps, useController } from './account-ports';
+import { focusLater, useAccountDeps, useController } from './account-ports';
 import {
   LoginWithPasswordController,
   ResetPasswordController,
@@ -32,7 +32,7 @@ export function LoginWithPasswordView({ email }: { email: string | null }) {
   const page = useController(
     () =>
       new LoginWithPasswordController(deps, email, (field) =>
-        (field === 'email' ? emailRef : passwordRef).current?.focus(),
+        focusLater(field === 'email' ? emailRef : passwordRef),
       ),
   );
   return (
@@ -78,7 +78,7 @@ export function ResetPasswordView({ email }: { email: string | null }) {
   const { t } = useScreenContext();
   const deps = useAccountDeps();
   const emailRef = useRef<HTMLInputElement>(null);
-  const page = useController(() => new ResetPasswordController(deps, email, () => emailRef.current?.focus()));
+  const page = useController(() => new ResetPasswordController(deps, email, () => focusLater(emailRef)));
   return (
     <AccountPage label={t.auth_setNewPassword}>
       <PageTitle>{t.auth_setNewPassword}</PageTitle>
@@ -103,7 +103,7 @@ export function SetNewPasswordView({ token }: { token: string }) {
   const { t } = useScreenContext();
   const deps = useAccountDeps();
   const passwordRef = useRef<HTMLInputElement>(null);
-  const page = useController(() => new SetNewPasswordController(deps, token, () => passwordRef.current?.focus()));
+  const page = useController(() => new SetNewPasswordController(deps, token, () => focusLater(passwordRef)));
   return (
     <AccountPage label={t.auth_setNewPassword}>
       <PageTitle>{t.auth_setNewPassword}</PageTitle>

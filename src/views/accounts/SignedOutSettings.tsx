@@ -18,13 +18,15 @@ export function SettingsView() {
   const users = useHolder(UserProvider);
   const routing = useAppRouting();
   const root = routing.root.navigator;
+  const store = useHolder(Store);
+  const config = readHolder(AppConfig);
   if (users.user !== null && !users.user.anonymous) return <PlaceholderScreen name="SettingsView" params={{}} />;
   const actions: AccountActions = {
     signInOrJoin: <SignInOrJoin />,
-    isParentalGateVerified: () => ParentalGate.isVerifiedIfRequired(readHolder(AppConfig)),
+    isParentalGateVerified: () => ParentalGate.isVerifiedIfRequired(config),
     openEditProfile: () => void routing.root.navigate('/profile/edit'),
     openRegistration: () => void showRegistrationFormPage(root),
-    showLoginPage: () => void showLoginPage(root, readHolder(Store)),
+    showLoginPage: () => void showLoginPage(root, store),
   };
   return (
     <section className={`${styles.page} ${styles.heading}`} data-testid="SettingsView">

@@ -1,4 +1,13 @@
-import { createContext, use, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type RefObject,
+  use,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { readHolder } from '../../app/state-tree/state-tree-context';
 import type { ChangeNotifier } from '../../core/providers/change-notifier';
 import { logger } from '../../core/logging/logger';
@@ -143,6 +152,11 @@ export function useController<C extends ChangeNotifier & { mounted: boolean }>(m
   return controller;
 }
 
+/** Focuses an input once the page has drawn it enabled again. */
+export function focusLater(ref: RefObject<HTMLElement | null>): void {
+  setTimeout(() => ref.current?.focus(), 0);
+}
+
 /** Renders again whenever the notifier notifies. */
 export function useNotifier(notifier: ChangeNotifier): void {
   const version = useRef(0);
@@ -157,9 +171,4 @@ export function useNotifier(notifier: ChangeNotifier): void {
     },
     () => version.current,
   );
-}
-
-/** The store's settings as the account pages read them on every render. */
-export function useStoreSettings(): Store {
-  return readHolder(Store);
 }
