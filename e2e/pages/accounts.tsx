@@ -7,7 +7,7 @@ import { showNeedProfileForAccessModal } from '../../src/views/accounts/NeedProf
 function control(label: string, left: string, act: () => void) {
   const button = document.createElement('button');
   button.textContent = label;
-  Object.assign(button.style, { position: 'fixed', top: '0', left, zIndex: '10', opacity: '0.01' });
+  Object.assign(button.style, { position: 'fixed', top: '0', left, zIndex: '10', opacity: '0' });
   button.addEventListener('click', act);
   document.body.append(button);
 }
