@@ -23,7 +23,10 @@ const cachedMember = (page: Page) => () =>
 async function shoot(page: Page, name: string) {
   for (const colorScheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme });
-    await page.screenshot({ path: `test-results/accounts/${name}-${colorScheme}.png`, animations: 'disabled' });
+    await page.screenshot({
+      path: `test-results/accounts/${name}-${colorScheme}.png`,
+      animations: 'disabled',
+    });
   }
   await page.emulateMedia({ colorScheme: 'light' });
 }
@@ -161,7 +164,10 @@ test('the account-required sheet leads a visitor to sign-in; the gate does not r
   await expect(page.getByTestId('loading-placeholder')).toHaveCount(0);
   // An address without an account is refused by the platform; the gate only says so.
   await page.getByRole('button', { name: 'Sign in with Google' }).click();
-  await page.getByRole('dialog', { name: 'accounts.google.com' }).getByRole('button', { name: 'nora@demo.test' }).click();
+  await page
+    .getByRole('dialog', { name: 'accounts.google.com' })
+    .getByRole('button', { name: 'nora@demo.test' })
+    .click();
   await expect(snack(page)).toBeVisible();
   expect(await cachedMember(page)()).toBeNull();
 });
@@ -175,7 +181,10 @@ async function openRegistration(page: Page) {
 
 async function chooseGoogle(page: Page, email: string) {
   await page.getByRole('button', { name: 'Continue with Google' }).click();
-  await page.getByRole('dialog', { name: 'accounts.google.com' }).getByRole('button', { name: email }).click();
+  await page
+    .getByRole('dialog', { name: 'accounts.google.com' })
+    .getByRole('button', { name: email })
+    .click();
 }
 
 test('Nora registers with her Google test account, in one request', async ({ page }) => {

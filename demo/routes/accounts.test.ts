@@ -147,9 +147,15 @@ describe('Google sign-in', () => {
 
   it('refuses to register an address that has an account, and signs that member in by Google', async () => {
     const app = platform();
-    const taken = await call(app, 'POST', '/registrations/google', { id_token: 'demo-google-id-token-leo', ...device });
+    const taken = await call(app, 'POST', '/registrations/google', {
+      id_token: 'demo-google-id-token-leo',
+      ...device,
+    });
     expect([taken.status, taken.json['code']]).toEqual([422, 'external_login_exists']);
-    const leo = await call(app, 'POST', '/sessions/google', { id_token: 'demo-google-id-token-leo', ...device });
+    const leo = await call(app, 'POST', '/sessions/google', {
+      id_token: 'demo-google-id-token-leo',
+      ...device,
+    });
     expect(LoginResponse.fromJson(leo.json).user?.email).toBe('leo@demo.test');
     expect(User.fromJson(leo.json['user']).externalLogins.map((e) => e.provider)).toEqual(['google']);
   });

@@ -9,9 +9,7 @@ export const demoGoogleAccounts: readonly GoogleAccount[] = [
 ];
 
 /** Picks one of the offered accounts; null is the member closing the chooser. */
-export type GoogleAccountChooser = (
-  accounts: readonly GoogleAccount[],
-) => Promise<GoogleAccount | null>;
+export type GoogleAccountChooser = (accounts: readonly GoogleAccount[]) => Promise<GoogleAccount | null>;
 
 /**
  * A scriptable Google client: the chooser decides what each sign-in ends with, or throws to

@@ -64,9 +64,17 @@ export function AuthButton({
 }) {
   const google = provider === 'google';
   return (
-    <SecondaryButton dense onPress={onPressed} testId={google ? 'AuthWithGoogleButton' : 'AuthWithAppleButton'}>
+    <SecondaryButton
+      dense
+      onPress={onPressed}
+      testId={google ? 'AuthWithGoogleButton' : 'AuthWithAppleButton'}
+    >
       <span className={styles.authButton}>
-        <SvgIcon asset={google ? 'assets/misc/google_logo.svg' : 'assets/misc/apple_logo.svg'} width={24} height={24} />
+        <SvgIcon
+          asset={google ? 'assets/misc/google_logo.svg' : 'assets/misc/apple_logo.svg'}
+          width={24}
+          height={24}
+        />
         <span className={textStyleClass('bodyLargeMedium')}>{label}</span>
       </span>
     </SecondaryButton>

@@ -51,7 +51,9 @@ export function AuthGateView() {
         </>
       )}
       <div className={styles.centred}>
-        <SecondaryButton onPress={() => gate.openPasswordSignIn()}>{t.auth_loginWithPassword}</SecondaryButton>
+        <SecondaryButton onPress={() => gate.openPasswordSignIn()}>
+          {t.auth_loginWithPassword}
+        </SecondaryButton>
       </div>
     </AccountPage>
   );

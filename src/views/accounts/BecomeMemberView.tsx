@@ -40,7 +40,9 @@ function DefaultOnboardingView() {
         </div>
       )}
       <Gap size={tablet ? 44 : 32} />
-      <h1 className={`${textStyleClass('displayLarge')} ${styles.benefitTitle}`}>{t.onboarding_become_member_title}</h1>
+      <h1 className={`${textStyleClass('displayLarge')} ${styles.benefitTitle}`}>
+        {t.onboarding_become_member_title}
+      </h1>
       {benefitsFor(store).map((benefit) => (
         <div key={benefit.key} data-testid={benefit.key} style={{ paddingTop: tablet ? 24 : 12 }}>
           <div className={styles.benefit}>
@@ -70,15 +72,33 @@ function SlidesView({ slides }: { slides: readonly OnboardingSlide[] }) {
           const url = assetUrl(slide.image);
           return (
             <div key={i} className={styles.slide}>
-              <div style={{ flex: 1, minHeight: 0, padding: `0 ${1.8 * u}px`, display: 'flex', justifyContent: 'center' }}>
+              <div
+                style={{
+                  flex: 1,
+                  minHeight: 0,
+                  padding: `0 ${1.8 * u}px`,
+                  display: 'flex',
+                  justifyContent: 'center',
+                }}
+              >
                 {url !== null && (
-                  <img src={url} alt="" style={{ width: 360, maxWidth: '100%', objectFit: 'cover', objectPosition: 'top' }} />
+                  <img
+                    src={url}
+                    alt=""
+                    style={{ width: 360, maxWidth: '100%', objectFit: 'cover', objectPosition: 'top' }}
+                  />
                 )}
               </div>
-              <h2 className={textStyleClass('displayLarge')} style={{ margin: `${u}px 16px`, textAlign: 'center' }}>
+              <h2
+                className={textStyleClass('displayLarge')}
+                style={{ margin: `${u}px 16px`, textAlign: 'center' }}
+              >
                 {slide.title}
               </h2>
-              <p className={textStyleClass('bodyMedium')} style={{ margin: `0 16px ${1.5 * u}px`, textAlign: 'center' }}>
+              <p
+                className={textStyleClass('bodyMedium')}
+                style={{ margin: `0 16px ${1.5 * u}px`, textAlign: 'center' }}
+              >
                 {slide.body}
               </p>
             </div>
@@ -119,7 +139,9 @@ function AlreadySubscriber({ type }: { type: string }) {
   const root = useAppRouting().root.navigator;
   const modals = useModalViewContext();
   const store = useHolder(Store);
-  const label = appConfig().hasProducts ? t.subscription_alreadySubscriber : t.subscription_alreadyHaveAccount;
+  const label = appConfig().hasProducts
+    ? t.subscription_alreadySubscriber
+    : t.subscription_alreadyHaveAccount;
   if (store.settings.passwordlessSignInEnabled) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center' }}>
@@ -234,7 +256,8 @@ export function useFirstStartOnboarding(): void {
   useEffect(() => {
     if (onboarding.isShown) return;
     const frame = requestAnimationFrame(() => {
-      if (!onboarding.isShown) void root.push({ name: 'AuthInfoView', screen: plainScreen('BecomeMemberView') });
+      if (!onboarding.isShown)
+        void root.push({ name: 'AuthInfoView', screen: plainScreen('BecomeMemberView') });
     });
     return () => cancelAnimationFrame(frame);
   }, [onboarding, root]);

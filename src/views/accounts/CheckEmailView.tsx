@@ -17,7 +17,9 @@ export function CheckEmailView({ type, email }: { type: CheckEmailScreenType; em
       <div className={styles.flex} />
       <div className={styles.centred}>
         <SvgIcon
-          asset={reset ? 'assets/misc/check_email_reset_password.svg' : 'assets/misc/check_email_sign_in_link.svg'}
+          asset={
+            reset ? 'assets/misc/check_email_reset_password.svg' : 'assets/misc/check_email_sign_in_link.svg'
+          }
           width={64}
           height={64}
           color="var(--k-accent)"
@@ -34,7 +36,11 @@ export function CheckEmailView({ type, email }: { type: CheckEmailScreenType; em
       <div className={styles.flex} />
       <p className={`${textStyleClass('bodyLarge')} ${styles.paragraph}`}>
         {t.auth_madeAMistake}{' '}
-        <button type="button" className={`${textStyleClass('bodyMedium')} ${styles.textButton}`} onClick={close}>
+        <button
+          type="button"
+          className={`${textStyleClass('bodyMedium')} ${styles.textButton}`}
+          onClick={close}
+        >
           {t.auth_changeEmailAddress}
         </button>
       </p>

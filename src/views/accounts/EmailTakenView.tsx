@@ -34,8 +34,15 @@ export function EmailTakenView({
   };
   return (
     <div className={styles.sheet}>
-      <BottomSheetHeader title={t.auth_signup_email_exists_title} closeButton divider onClose={() => route.close()} />
-      <p className={`${textStyleClass('bodyLarge')} ${styles.paragraph} ${styles.secondary} ${styles.sheetBody}`}>
+      <BottomSheetHeader
+        title={t.auth_signup_email_exists_title}
+        closeButton
+        divider
+        onClose={() => route.close()}
+      />
+      <p
+        className={`${textStyleClass('bodyLarge')} ${styles.paragraph} ${styles.secondary} ${styles.sheetBody}`}
+      >
         {at < 0 ? (
           details
         ) : (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useScreenContext } from '../../utils/context-extension';
 import { AuthButton } from './AccountPage';
 import { useAccountPorts } from './account-ports';
@@ -16,13 +16,12 @@ export function GoogleAuthButton({
 }) {
   const { analytics } = useScreenContext();
   const client = useAccountPorts().googleSignIn;
-  const latest = useRef(onResult);
-  useEffect(() => {
-    latest.current = onResult;
-  });
   const [model] = useState(() =>
-    client === null ? null : new GoogleAuthButtonModel(client, (state) => latest.current(state), analytics),
+    client === null ? null : new GoogleAuthButtonModel(client, onResult, analytics),
   );
+  useEffect(() => {
+    model?.setHandler(onResult);
+  });
   useEffect(() => model?.attach(), [model]);
   if (model === null) return null;
   return <AuthButton label={label} onPressed={() => void model.tap(isBusy)} />;

@@ -15,7 +15,8 @@ export function ForgotPasswordButton() {
   const config = readHolder(AppConfig);
   const ports = useAccountPorts();
   const open = async () => {
-    if (await ParentalGate.isVerifiedIfRequired(config)) ports.openExternal(`${config.storeUrl}/forgot_password`);
+    if (await ParentalGate.isVerifiedIfRequired(config))
+      ports.openExternal(`${config.storeUrl}/forgot_password`);
   };
   return <SecondaryButton onPress={() => void open()}>{t.registration_forgotPassword}</SecondaryButton>;
 }

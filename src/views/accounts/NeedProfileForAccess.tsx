@@ -35,7 +35,10 @@ export function NeedProfileForAccess({ message }: { message?: string }) {
     <div style={{ padding: '24px 16px', display: 'flex', flexDirection: 'column' }}>
       <ModalTitle className={`${textStyleClass('displayMediumMedium')} ${styles.title}`}>{title}</ModalTitle>
       <div style={{ height: 8 }} />
-      <p className={`${textStyleClass('bodyMedium')} ${styles.paragraph}`} style={{ padding: '0 8px', whiteSpace: 'pre-line' }}>
+      <p
+        className={`${textStyleClass('bodyMedium')} ${styles.paragraph}`}
+        style={{ padding: '0 8px', whiteSpace: 'pre-line' }}
+      >
         {text}
       </p>
       <div style={{ padding: '16px 0', display: 'flex', justifyContent: 'center' }}>
@@ -58,7 +61,10 @@ export function NeedProfileForAccess({ message }: { message?: string }) {
 }
 
 /** The account-required sheet; completes when it closes. */
-export async function showNeedProfileForAccessModal(context: ModalViewContext, message?: string): Promise<void> {
+export async function showNeedProfileForAccessModal(
+  context: ModalViewContext,
+  message?: string,
+): Promise<void> {
   navigator.vibrate?.(20);
   await showModalView(context, () => (
     <div style={{ padding: '16px 0' }}>

@@ -38,7 +38,12 @@ export function RegistrationForm() {
       ),
   );
   return (
-    <AccountPage label={t.user_signUp} title={t.user_signUp} busy={form.isBusy} onBack={() => form.closeByBackButton()}>
+    <AccountPage
+      label={t.user_signUp}
+      title={t.user_signUp}
+      busy={form.isBusy}
+      onBack={() => form.closeByBackButton()}
+    >
       <NameTextField
         autofocus={!google}
         textInputAction="next"

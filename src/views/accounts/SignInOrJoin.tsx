@@ -12,10 +12,13 @@ export function SignInOrJoin({ beforeOpen }: { beforeOpen?: () => void } = {}) {
   const store = useHolder(Store);
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 16, padding: '0 16px' }}>
-      <PrimaryButton dense onPress={() => {
+      <PrimaryButton
+        dense
+        onPress={() => {
           beforeOpen?.();
           void showLoginPage(root, store);
-        }}>
+        }}
+      >
         {t.registration_action}
       </PrimaryButton>
     </div>

@@ -20,7 +20,8 @@ export function SettingsView() {
   const root = routing.root.navigator;
   const store = useHolder(Store);
   const config = readHolder(AppConfig);
-  if (users.user !== null && !users.user.anonymous) return <PlaceholderScreen name="SettingsView" params={{}} />;
+  if (users.user !== null && !users.user.anonymous)
+    return <PlaceholderScreen name="SettingsView" params={{}} />;
   const actions: AccountActions = {
     signInOrJoin: <SignInOrJoin />,
     isParentalGateVerified: () => ParentalGate.isVerifiedIfRequired(config),

@@ -102,7 +102,12 @@ describe('what each sign-in form sends of a typed e-mail', () => {
         break;
       }
       case 'registration': {
-        const form = new RegistrationController(f.deps, 'new_onboarding', () => Promise.resolve(), () => {});
+        const form = new RegistrationController(
+          f.deps,
+          'new_onboarding',
+          () => Promise.resolve(),
+          () => {},
+        );
         form.setName('Maya');
         form.setEmail(typed);
         form.setPassword('pw');
@@ -148,7 +153,11 @@ describe('a sign-in request that fails', () => {
       refusal(401, { message: 'Invalid e-mail or password' }),
       'Invalid e-mail or password',
     ],
-    ['a refusal without a message shows the status text', refusal(403, {}), 'Server responded with status code 403'],
+    [
+      'a refusal without a message shows the status text',
+      refusal(403, {}),
+      'Server responded with status code 403',
+    ],
   ])('%s, refocuses the e-mail and is ready again', async (_name, error, text) => {
     const f = fixture();
     f.users.login.mockRejectedValueOnce(error);
@@ -193,7 +202,9 @@ describe('the passwordless gate', () => {
     const gate = new AuthGateController(f.deps, f.focus);
     gate.setEmail('a');
     const running = gate.submit();
-    await vi.waitFor(() => expect(f.navigation.showCheckEmail).toHaveBeenCalledWith('signInLinkSuccess', 'a'));
+    await vi.waitFor(() =>
+      expect(f.navigation.showCheckEmail).toHaveBeenCalledWith('signInLinkSuccess', 'a'),
+    );
     expect(gate.isSubmitting).toBe(true);
     await gate.submit();
     expect(f.users.requestSignInLink).toHaveBeenCalledOnce();
@@ -235,7 +246,9 @@ describe('setting a new password', () => {
 
   it('a refused token shows the server’s words, refocuses the password and keeps the page', async () => {
     const f = fixture();
-    f.users.setNewPasswordLink.mockRejectedValueOnce(refusal(404, { message: 'This reset link is no longer valid' }));
+    f.users.setNewPasswordLink.mockRejectedValueOnce(
+      refusal(404, { message: 'This reset link is no longer valid' }),
+    );
     const page = new SetNewPasswordController(f.deps, 'tok', f.focus);
     page.setPassword('new-pass');
     await page.setPasswordNow();

@@ -70,6 +70,10 @@ export class SubmittingController extends ChangeNotifier {
     return this.busy;
   }
 
+  setMounted(mounted: boolean): void {
+    this.mounted = mounted;
+  }
+
   protected setSubmitting(value: boolean): void {
     if (this.busy === value) return;
     this.busy = value;
@@ -80,7 +84,10 @@ export class SubmittingController extends ChangeNotifier {
    * Runs one request with the submitting flag set; every way out clears it again, so no page
    * is left with a disabled button. Refusals go to `onRefused`; other failures propagate.
    */
-  protected async submitting(task: () => Promise<void>, onRefused: (error: ApiException) => void): Promise<void> {
+  protected async submitting(
+    task: () => Promise<void>,
+    onRefused: (error: ApiException) => void,
+  ): Promise<void> {
     this.setSubmitting(true);
     try {
       await task();

@@ -33,7 +33,8 @@ export interface AccountPorts {
   readonly reportError: ErrorReporter;
 }
 
-const logReporter: ErrorReporter = (error, hint) => logger.e(`Account flow failed ${JSON.stringify(hint ?? {})}`, error);
+const logReporter: ErrorReporter = (error, hint) =>
+  logger.e(`Account flow failed ${JSON.stringify(hint ?? {})}`, error);
 
 // Filled by the content and URL opener once it lands; until then http and https open in a new
 // browsing context and anything else is ignored.
@@ -78,7 +79,10 @@ export function showLoginPage(root: NavigatorModel, store: Store): Promise<unkno
 
 /** The sign-up form; completes with true when an account was made. */
 export async function showRegistrationFormPage(root: NavigatorModel): Promise<boolean> {
-  return (await root.push<boolean>({ name: 'registration_form', screen: plainScreen('RegistrationForm') })) === true;
+  return (
+    (await root.push<boolean>({ name: 'registration_form', screen: plainScreen('RegistrationForm') })) ===
+    true
+  );
 }
 
 export function accountNavigation(
@@ -140,13 +144,13 @@ export function useAccountDeps(): AccountDeps {
 }
 
 /** A controller made once for the screen, its `mounted` following the view. */
-export function useController<C extends ChangeNotifier & { mounted: boolean }>(make: () => C): C {
+export function useController<C extends ChangeNotifier & { setMounted(mounted: boolean): void }>(
+  make: () => C,
+): C {
   const [controller] = useState(make);
   useEffect(() => {
-    controller.mounted = true;
-    return () => {
-      controller.mounted = false;
-    };
+    controller.setMounted(true);
+    return () => controller.setMounted(false);
   }, [controller]);
   useNotifier(controller);
   return controller;

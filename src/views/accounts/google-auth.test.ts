@@ -70,7 +70,10 @@ describe('the Google button', () => {
     await b.model.tap(false);
     expect(b.results).toEqual([
       { kind: 'inProgress' },
-      { kind: 'success', account: { authProvider: 'google', email: 'nora@demo.test', idToken: nora.idToken } },
+      {
+        kind: 'success',
+        account: { authProvider: 'google', email: 'nora@demo.test', idToken: nora.idToken },
+      },
     ]);
     expect(b.google.signOuts).toBe(1);
   });
@@ -84,7 +87,9 @@ describe('the Google button', () => {
     const broken = button(new Error('popup blocked'));
     await broken.model.tap(false);
     expect(broken.results.map((r) => r.kind)).toEqual(['inProgress', 'failure']);
-    expect(broken.events).toEqual([['google_auth:sign_in', { status: 'fail', reason: 'Error: popup blocked' }]]);
+    expect(broken.events).toEqual([
+      ['google_auth:sign_in', { status: 'fail', reason: 'Error: popup blocked' }],
+    ]);
   });
 
   it('ignores taps while its host is busy', async () => {
@@ -128,7 +133,9 @@ describe('the gate’s Google sign-in', () => {
 
   it('shows a refusal in the server’s words and never the e-mail-taken sheet', async () => {
     const f = fixture();
-    f.users.loginWithExternalAuthToken.mockRejectedValueOnce(refusal('external_login_exists', 'Address taken'));
+    f.users.loginWithExternalAuthToken.mockRejectedValueOnce(
+      refusal('external_login_exists', 'Address taken'),
+    );
     await handleGateGoogle(success('tok'), f.host, f.deps);
     expect(f.errors).toEqual(['Address taken']);
     expect(f.navigation.showEmailTaken).not.toHaveBeenCalled();

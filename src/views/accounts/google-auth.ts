@@ -49,12 +49,20 @@ export class FirebaseMisconfigurationException extends Error {
 export class GoogleAuthButtonModel {
   private subscription: Subscription | null = null;
   private started = false;
+  private onResult: (state: ExternalAuthState) => void;
 
   constructor(
     private readonly client: GoogleSignIn,
-    private readonly onResult: (state: ExternalAuthState) => void,
+    onResult: (state: ExternalAuthState) => void,
     private readonly analytics: Analytics,
-  ) {}
+  ) {
+    this.onResult = onResult;
+  }
+
+  /** The host's handler of the answers; a page hands in a fresh one as it renders. */
+  setHandler(onResult: (state: ExternalAuthState) => void): void {
+    this.onResult = onResult;
+  }
 
   attach(): () => void {
     this.subscription = this.client.accounts.subscribe((account) => this.received(account));
@@ -100,7 +108,11 @@ export interface GoogleHost {
 }
 
 /** In progress, cancelled and failed answers mean the same on every host. */
-function commonStep(state: ExternalAuthState, host: GoogleHost, deps: AccountDeps): GoogleExternalAuthAccount | null {
+function commonStep(
+  state: ExternalAuthState,
+  host: GoogleHost,
+  deps: AccountDeps,
+): GoogleExternalAuthAccount | null {
   switch (state.kind) {
     case 'inProgress':
       host.setExternalAuthInProgress(true);
@@ -150,7 +162,11 @@ async function signInWithToken(deps: AccountDeps, type: ExternalAuthType, idToke
 }
 
 /** The gate signs in with the account's token; every refusal is a snack. */
-export async function handleGateGoogle(state: ExternalAuthState, host: GoogleHost, deps: AccountDeps): Promise<void> {
+export async function handleGateGoogle(
+  state: ExternalAuthState,
+  host: GoogleHost,
+  deps: AccountDeps,
+): Promise<void> {
   const account = commonStep(state, host, deps);
   if (account === null) return;
   if (account.idToken === null) {

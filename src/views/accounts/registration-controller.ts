@@ -113,7 +113,12 @@ export class RegistrationController extends SubmittingController {
 
   /** The Google button's answers. */
   onGoogleResult(state: ExternalAuthState): Promise<void> {
-    return handleFormGoogle(state, { setExternalAuthInProgress: (v) => this.setExternalAuthInProgress(v), blur: this.blur }, this.deps, this.completion);
+    return handleFormGoogle(
+      state,
+      { setExternalAuthInProgress: (v) => this.setExternalAuthInProgress(v), blur: this.blur },
+      this.deps,
+      this.completion,
+    );
   }
 
   closeByBackButton(): void {

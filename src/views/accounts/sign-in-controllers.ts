@@ -1,11 +1,5 @@
 import type { ApiException } from '../../core/data/api/api-exception';
-import {
-  type AccountDeps,
-  FormText,
-  signInFailureText,
-  SubmittingController,
-  trimmed,
-} from './account-deps';
+import { type AccountDeps, FormText, signInFailureText, SubmittingController, trimmed } from './account-deps';
 import { isResetToken } from '../../navigation/reset-token';
 
 export type FocusTarget = (field: 'email' | 'password') => void;

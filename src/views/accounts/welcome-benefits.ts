@@ -10,8 +10,16 @@ export interface Benefit {
 /** The benefit rows of the welcome page the channel's settings allow. */
 export function benefitsFor(store: Store): Benefit[] {
   const rows: Benefit[] = [
-    { key: 'OnboardingInfoAccessItem', icon: 'assets/onboarding/access.svg', text: (t) => t.onboarding_info_access },
-    { key: 'OnboardingInfoCreateItem', icon: 'assets/onboarding/create.svg', text: (t) => t.onboarding_info_create },
+    {
+      key: 'OnboardingInfoAccessItem',
+      icon: 'assets/onboarding/access.svg',
+      text: (t) => t.onboarding_info_access,
+    },
+    {
+      key: 'OnboardingInfoCreateItem',
+      icon: 'assets/onboarding/create.svg',
+      text: (t) => t.onboarding_info_create,
+    },
     {
       key: 'OnboardingInfoWatchAnytimeItem',
       icon: 'assets/onboarding/watch_anytime.svg',
