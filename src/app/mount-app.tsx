@@ -8,7 +8,7 @@ import { StateTreeProvider } from './state-tree/state-tree-context';
 import type { RootServices } from './shell/root-services';
 import { Kestrova } from '../views/root/Kestrova';
 import { DatabaseInUseNotice } from '../views/database-lock/DatabaseInUseNotice';
-import { AccountPortsContext, defaultAccountPorts } from '../views/accounts/account-ports';
+import { type AccountPorts, AccountPortsContext, defaultAccountPorts } from '../views/accounts/account-ports';
 
 /** Starts the app in the page's "root" element; `started` sees the shell's services. */
 export function mountApp(started?: (services: RootServices) => void): void {
@@ -18,22 +18,28 @@ export function mountApp(started?: (services: RootServices) => void): void {
   const host = platformPorts();
   // Asked for at once, so that a second page says so before anything reads the database.
   void host.databaseLock.acquire();
-  const accountPorts = { ...defaultAccountPorts, googleSignIn: googleSignInFor(config.apiBase) };
-
-  void main(
-    browserStartupDeps(host, (tree, services) => {
-      started?.(services);
-      createRoot(document.getElementById('root')!).render(
-        <StrictMode>
-          <StateTreeProvider tree={tree}>
-            <AccountPortsContext value={accountPorts}>
-              <Kestrova services={services}>
-                <DatabaseInUseNotice lock={host.databaseLock} />
-              </Kestrova>
-            </AccountPortsContext>
-          </StateTreeProvider>
-        </StrictMode>,
-      );
-    }),
-  );
+  const deps = browserStartupDeps(host, (tree, services) => {
+    started?.(services);
+    createRoot(document.getElementById('root')!).render(
+      <StrictMode>
+        <StateTreeProvider tree={tree}>
+          <AccountPortsContext value={accountPorts}>
+            <Kestrova services={services}>
+              <DatabaseInUseNotice lock={host.databaseLock} />
+            </Kestrova>
+          </AccountPortsContext>
+        </StateTreeProvider>
+      </StrictMode>,
+    );
+  });
+  const accountPorts: AccountPorts = {
+    ...defaultAccountPorts,
+    googleSignIn: googleSignInFor(config.apiBase),
+    reportError: (error, hint) => {
+      logger.e('Account flow failed', error);
+      if (hint) deps.crashReporter.setExtra('hint', hint);
+      deps.crashReporter.captureException(error);
+    },
+  };
+  void main(deps);
 }
