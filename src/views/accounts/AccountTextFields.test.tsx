@@ -28,7 +28,7 @@ function Scope({
   );
 }
 
-const input = (testId: string) => screen.getByTestId(testId) as HTMLInputElement;
+const input = (testId: string) => screen.getByTestId<HTMLInputElement>(testId);
 
 describe('the account inputs', () => {
   it('keep typed text through a theme and a language change: the initial value is taken once', () => {
