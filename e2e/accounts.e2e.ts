@@ -32,9 +32,11 @@ async function shoot(page: Page, name: string) {
 }
 
 /** From the account tab to the passwordless gate. */
-async function openGate(page: Page) {
+async function openGate(page: Page, screenshot?: string) {
   await page.goto('/catalog');
   await page.getByRole('tab', { name: 'Account' }).click();
+  await expect(page.getByText('Sign In or Join Now')).toBeVisible();
+  if (screenshot) await shoot(page, screenshot);
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Welcome back!' })).toBeVisible();
 }
@@ -46,7 +48,7 @@ async function signInWithPassword(page: Page, email: string, password: string) {
 }
 
 test('a member asks for a sign-in link and the mailed link signs her in', async ({ page }) => {
-  await openGate(page);
+  await openGate(page, 'account-tab');
   const send = page.getByRole('button', { name: 'Sign in with email' });
   await expect(send).toBeDisabled();
   await page.getByRole('textbox', { name: 'Email address' }).fill('  maya@demo.test ');

@@ -3,6 +3,8 @@ import { AppConfig } from '../../core/config/app-config';
 import { Store } from '../../core/model/preferences';
 import { UserProvider } from '../../core/providers/user-provider';
 import { PlaceholderScreen } from '../../navigation/react/PlaceholderScreen';
+import { useScreenContext } from '../../utils/context-extension';
+import { MainAppBar } from '../../widget/app-bars/main-app-bar';
 import { AvatarHeading, type AccountActions } from '../../widget/avatar/avatar-heading';
 import { useAppRouting } from '../root/root-contexts';
 import { showLoginPage, showRegistrationFormPage } from './account-ports';
@@ -15,6 +17,7 @@ import styles from './accounts.module.css';
  * ways into an account; the signed-in member's settings are still a placeholder.
  */
 export function SettingsView() {
+  const { t } = useScreenContext();
   const users = useHolder(UserProvider);
   const routing = useAppRouting();
   const root = routing.root.navigator;
@@ -30,7 +33,8 @@ export function SettingsView() {
     showLoginPage: () => void showLoginPage(root, store),
   };
   return (
-    <section className={`${styles.page} ${styles.heading}`} data-testid="SettingsView">
+    <section className={styles.page} data-testid="SettingsView">
+      <MainAppBar title={t.tabs_settings} />
       <AvatarHeading actions={actions} />
     </section>
   );
