@@ -1,10 +1,18 @@
 import { type StoreSwitches } from './data/store-info.js';
 
+const SEEDED_SWITCHES: StoreSwitches = {
+  community: true,
+  messages: true,
+  calendar: true,
+  passwordless: true,
+  google: true,
+};
+
 /** In-memory state of the demo platform; `reset` brings back the seeded scenario. */
 export class DemoState {
-  switches: StoreSwitches = { community: true, messages: true, calendar: true };
+  switches: StoreSwitches = { ...SEEDED_SWITCHES };
 
   reset(): void {
-    this.switches = { community: true, messages: true, calendar: true };
+    this.switches = { ...SEEDED_SWITCHES };
   }
 }

@@ -246,6 +246,47 @@ test('registration by e-mail: a bad address is refused on the device, a taken on
   await expect.poll(cachedMember(page)).toContain('ada@demo.test');
 });
 
+async function setSwitches(switches: { passwordless?: boolean; google?: boolean }) {
+  const res = await fetch(`${demoUrl}/__demo/switches`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(switches),
+  });
+  if (!res.ok) throw new Error(`switches answered ${res.status}`);
+}
+
+test('a channel without passwordless sign-in has the classic page: lower-cased address, forgotten password on the web', async ({
+  page,
+  context,
+}) => {
+  await setSwitches({ passwordless: false, google: false });
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/sessions') && r.method() === 'POST') sent.push(r.postData() ?? '');
+  });
+  await page.goto('/catalog');
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome back!' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign in with email' })).toHaveCount(0);
+  const submit = page.getByRole('button', { name: 'Continue' });
+  await expect(submit).toBeDisabled();
+
+  const forgot = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Forgot Password?' }).click();
+  const web = await forgot;
+  expect(web.url()).toMatch(/\/forgot_password$/);
+  await web.close();
+
+  await page.getByRole('textbox', { name: 'Email address' }).fill(' MAYA@Demo.test ');
+  await page.getByLabel('Password', { exact: true }).fill('maya-demo-pass');
+  await shoot(page, 'classic-sign-in');
+  await submit.click();
+  await expect(snack(page)).toHaveText('Signed in successfully.');
+  expect(JSON.parse(sent.at(-1)!)).toMatchObject({ email: 'maya@demo.test' });
+  await expect.poll(cachedMember(page)).toContain('maya@demo.test');
+});
+
 test('the welcome page shows once, on the first start', async ({ browser }) => {
   const context = await browser.newContext({ storageState: { cookies: [], origins: [] } });
   const page = await context.newPage();
