@@ -38,7 +38,7 @@ const logReporter: ErrorReporter = (error, hint) =>
 
 // Filled by the content and URL opener once it lands; until then http and https open in a new
 // browsing context and anything else is ignored.
-function openOutside(url: string): void {
+export function openOutside(url: string): void {
   let parsed: URL;
   try {
     parsed = new URL(url);
