@@ -8,6 +8,8 @@ export default tseslint.config(
     ignores: [
       'dist/**',
       'dist-e2e/**',
+      // Builds of the size check and the benchmark, and the source maps moved beside each build.
+      'dist-*/**',
       'coverage/**',
       'node_modules/**',
       'test-results/**',

@@ -2,6 +2,9 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { checkBuildSecrets } from './src/core/config/demo-secrets';
+import { cssModuleNaming, firstFramePlugin } from './build/first-frame';
+import { webApp } from './build/web-app';
+import { AppConfig } from './src/core/config/app-config';
 
 /** Stops a build for another platform that still carries the demo's secrets. */
 export function noDemoSecrets(): Plugin {
@@ -26,8 +29,20 @@ const e2eRouterPage: Plugin = {
   },
 };
 
-export default defineConfig({
-  plugins: [react(), noDemoSecrets(), ...(process.env.E2E_PAGES === '1' ? [e2eRouterPage] : [])],
+const css = cssModuleNaming(import.meta.dirname);
+
+const e2e = process.env.E2E_PAGES === '1';
+
+export default defineConfig(({ mode }) => ({
+  css,
+  plugins: [
+    react(),
+    noDemoSecrets(),
+    firstFramePlugin(css),
+    // The browser scenarios run without a service worker: each starts from the network.
+    ...webApp(AppConfig.fromEnv(loadEnv(mode, import.meta.dirname, 'VITE_')), { serviceWorker: !e2e }),
+    ...(e2e ? [e2eRouterPage] : []),
+  ],
   server: { port: 5173, strictPort: true },
   preview: { port: 4173 },
   // The SQLite WASM build ships its own worker and wasm file; pre-bundling breaks them.
@@ -35,9 +50,11 @@ export default defineConfig({
   worker: { format: 'es' },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // Written for the crash reporter, then moved out of the output (see webApp).
+    sourcemap: 'hidden',
+    manifest: true,
     // Test-only pages (e2e/pages) join the bundle only in the e2e build.
-    ...(process.env.E2E_PAGES === '1' && {
+    ...(e2e && {
       rolldownOptions: {
         input: {
           main: 'index.html',
@@ -47,9 +64,12 @@ export default defineConfig({
           kit: 'e2e/pages/kit.html',
           library: 'e2e/pages/library.html',
           accounts: 'e2e/pages/accounts.html',
+          player: 'e2e/pages/player.html',
+          playbackStats: 'e2e/pages/playback-stats.html',
           router: 'e2e/pages/router.html',
+          links: 'e2e/pages/links.html',
         },
       },
     }),
   },
-});
+}));

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { DemoState } from './state.js';
 
 const CLIPS_DIR = fileURLToPath(new URL('./media/clips/', import.meta.url));
 
@@ -14,11 +15,16 @@ const TYPES: Record<string, string> = {
 };
 
 /** Serves the committed sample clips; paths are confined to the clips folder. */
-export function serveMedia(): Hono {
+export function serveMedia(state: DemoState): Hono {
   const media = new Hono();
   media.get('/*', async (c) => {
     const rel = decodeURIComponent(new URL(c.req.url).pathname.replace(/^\/media\//, ''));
-    if (rel.split('/').some((s) => s === '' || s === '.' || s === '..')) return c.notFound();
+    const segments = rel.split('/');
+    if (segments.some((s) => s === '' || s === '.' || s === '..')) return c.notFound();
+    const failing = state.failingSegment;
+    if (failing && segments[0] === failing.clip && segments[segments.length - 1] === failing.segment) {
+      return c.notFound();
+    }
     const full = normalize(join(CLIPS_DIR, rel));
     if (!full.startsWith(CLIPS_DIR.endsWith(sep) ? CLIPS_DIR : CLIPS_DIR + sep)) return c.notFound();
     const type = TYPES[extname(full)];

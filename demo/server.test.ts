@@ -168,4 +168,23 @@ describe('demo platform frame', () => {
       expect((await app.request(p)).status).toBe(404);
     }
   });
+
+  it('answers one segment of a clip with 404 while told to, in every rendition, until reset', async () => {
+    const { app } = platform();
+    const fail = (body: unknown) =>
+      app.request(
+        '/__demo/media/fail',
+        { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } },
+        fromLoopback,
+      );
+    expect((await fail({ clip: 'morning-flow', segment: 'seg01.ts' })).status).toBe(200);
+    for (const rendition of ['360p', '720p']) {
+      expect((await app.request(`/media/morning-flow/${rendition}/seg01.ts`)).status).toBe(404);
+      expect((await app.request(`/media/morning-flow/${rendition}/seg00.ts`)).status).toBe(200);
+    }
+    expect((await app.request('/media/ocean-breath/360p/seg01.ts')).status).toBe(200);
+    expect((await fail({ clip: 3 })).status).toBe(400);
+    await app.request('/__demo/reset', { method: 'POST' }, fromLoopback);
+    expect((await app.request('/media/morning-flow/360p/seg01.ts')).status).toBe(200);
+  });
 });

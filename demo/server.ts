@@ -8,6 +8,7 @@ import { registerSessionRoutes } from './routes/sessions.js';
 import { registerAccountRoutes } from './routes/accounts.js';
 import { registerCatalogRoutes } from './routes/catalog.js';
 import { registerLibraryRoutes } from './routes/library.js';
+import { registerStatsRoutes } from './routes/stats.js';
 
 export interface DemoOptions {
   /** The store token the platform accepts in "X-Store-Token". */
@@ -53,6 +54,12 @@ export const APP_HEADERS = [
   'Content-Type',
   'Last-Event-Id',
   'Cache-Control',
+  // The statistics server's own headers.
+  'X-User-Id',
+  'X-Video-Id',
+  'X-Content-Id',
+  'X-Store-Id',
+  'X-Token',
 ];
 
 export interface DemoPlatform {
@@ -134,9 +141,20 @@ export function createDemoPlatform(options: DemoOptions): DemoPlatform {
     state.switches = { ...state.switches, ...body };
     return c.json(state.switches);
   });
+  // One segment of a clip missing, for the player's error path; `null` serves it again.
+  control.post('/media/fail', async (c) => {
+    const body = await c.req.json<{ clip?: unknown; segment?: unknown } | null>();
+    const { clip, segment } = body ?? {};
+    if (body === null) state.failingSegment = null;
+    else if (typeof clip === 'string' && typeof segment === 'string')
+      state.failingSegment = { clip, segment };
+    else return c.json({ code: 'invalid', message: 'clip and segment are texts' }, 400);
+    return c.json({ failingSegment: state.failingSegment });
+  });
   app.route('/__demo', control);
+  registerStatsRoutes(app, state);
 
-  app.route('/media', serveMedia());
+  app.route('/media', serveMedia(state));
   app.get('/', (c) => c.text('Demo platform: the API is under /api/v2'));
   return { app, state };
 }

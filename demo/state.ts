@@ -1,4 +1,11 @@
 import { type StoreSwitches } from './data/store-info.js';
+import { DemoStats } from './routes/stats.js';
+
+/** A clip's segment by file name, such as { clip: "morning-flow", segment: "seg01.ts" }. */
+export interface FailingSegment {
+  readonly clip: string;
+  readonly segment: string;
+}
 
 const SEEDED_SWITCHES: StoreSwitches = {
   community: true,
@@ -11,8 +18,13 @@ const SEEDED_SWITCHES: StoreSwitches = {
 /** In-memory state of the demo platform; `reset` brings back the seeded scenario. */
 export class DemoState {
   switches: StoreSwitches = { ...SEEDED_SWITCHES };
+  /** One media segment answered with 404 in every rendition of its clip (the player's error path). */
+  failingSegment: FailingSegment | null = null;
+  readonly stats = new DemoStats();
 
   reset(): void {
     this.switches = { ...SEEDED_SWITCHES };
+    this.failingSegment = null;
+    this.stats.reset();
   }
 }

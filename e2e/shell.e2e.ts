@@ -16,6 +16,13 @@ const tabLabels = (page: Page) => page.getByRole('tab').allTextContents();
 const selectedTab = (page: Page) => page.locator('[role="tab"][aria-selected="true"]');
 const shownTab = (page: Page) => page.locator('[data-tab-router][data-shown]');
 
+/** Opens a page and waits for the store settings' answer, which the app then saves. */
+async function openSettled(page: Page, path: string): Promise<void> {
+  const answered = page.waitForResponse('**/api/v2/store_info');
+  await page.goto(path);
+  await answered;
+}
+
 /** Holds the store settings' answer until `release`, so the cached settings show first. */
 async function holdStoreInfo(page: Page): Promise<() => void> {
   let release!: () => void;
@@ -43,7 +50,7 @@ test('a cold start shows the catalogue with the tabs the store enables', async (
 });
 
 test('a tab switched off in the store settings moves the selection to the catalogue', async ({ page }) => {
-  await page.goto('/community');
+  await openSettled(page, '/community');
   await expect(selectedTab(page)).toHaveText('Community');
   await setSwitches({ community: false });
   const release = await holdStoreInfo(page);
@@ -57,7 +64,7 @@ test('a tab switched off in the store settings moves the selection to the catalo
 });
 
 test('a tab switched off while another is selected keeps that tab at its new place', async ({ page }) => {
-  await page.goto('/profile');
+  await openSettled(page, '/profile');
   await expect(selectedTab(page)).toHaveText('Account');
   await setSwitches({ calendar: false });
   const release = await holdStoreInfo(page);

@@ -1,4 +1,5 @@
 import { type Page, expect, test } from '@playwright/test';
+import { loadLocaleTexts } from '../src/gen_l10n/locale-registry';
 import { lookupAppLocalizations } from '../src/gen_l10n/lookup-app-localizations';
 import { resetDemo } from './support/demo';
 
@@ -6,6 +7,8 @@ import { resetDemo } from './support/demo';
 // language decides the texts and the direction of every screen.
 
 test.beforeEach(resetDemo);
+// The expected texts, read here in the runner as the app reads them.
+test.beforeAll(() => Promise.all((['en', 'ar', 'de'] as const).map((name) => loadLocaleTexts(name))));
 
 const tabKeys = [
   'home_browseTitle',

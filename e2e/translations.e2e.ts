@@ -1,22 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUrl, resetDemo } from './support/demo';
+import { resetDemo, signInByMailedLink } from './support/demo';
 
 // The app's language comes from the member's setting, else from the device's languages.
 
 test.beforeEach(resetDemo);
 
 const tabLabels = (page: Page) => page.getByRole('tab').allTextContents();
-
-async function signInByMailedLink(page: Page): Promise<void> {
-  const asked = await fetch(`${demoUrl}/api/v2/sessions/passwordless_token_email`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Store-Token': 'DemoStoreToken00' },
-    body: JSON.stringify({ email: 'maya@demo.test' }),
-  });
-  expect(asked.ok).toBe(true);
-  const mailbox = (await (await fetch(`${demoUrl}/__demo/mailbox`)).json()) as { token: string }[];
-  await page.goto(`/sessions/mobile_signin?token=${encodeURIComponent(mailbox.at(-1)!.token)}`);
-}
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`in the ${colorScheme} theme`, () => {

@@ -35,7 +35,7 @@ make_clip() {
 720p/index.m3u8
 M3U
   for lang in en fr; do
-    if [ "$lang" = en ]; then a="Welcome to $title"; b="Breathe in slowly"; c="And relax"; else a="Bienvenue dans $title"; b="Inspirez lentement"; c="Et détendez-vous"; fi
+    if [ "$lang" = en ]; then a="Welcome to $title"; b="Breathe in <i>slowly</i>"; c="And relax"; else a="Bienvenue dans $title"; b="Inspirez <i>lentement</i>"; c="Et détendez-vous"; fi
     cat > "$dir/captions_$lang.vtt" <<VTT
 WEBVTT
 

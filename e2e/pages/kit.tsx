@@ -3,6 +3,7 @@
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppLocalizationsContext } from '../../src/gen_l10n/app-localizations-context';
+import { loadLocaleTexts } from '../../src/gen_l10n/locale-registry';
 import { lookupAppLocalizations } from '../../src/gen_l10n/lookup-app-localizations';
 import { ThemeScope } from '../../src/styling/theme-scope';
 import { textStyleClass } from '../../src/styling/typography';
@@ -29,6 +30,9 @@ import { SvgIcon } from '../../src/widget/svg-icon/svg-icon';
 import { SvgIconButton } from '../../src/widget/svg-icon-button';
 import { AdminMarker, BlockedUserMarker, CommunityPinIcon } from '../../src/widget/svg-icon/markers';
 import { SecuredByVantora } from '../../src/widget/svg-icon/secured-by-vantora';
+import { UrlOpenerContext } from '../../src/widget/description-html/url-opener-context';
+import { GalleryHost } from '../../src/widget/gallery-photo-view-wrapper/gallery-photo-view-wrapper';
+import { KitWidgets, XssCorpusPage } from './kit-widgets';
 import { ModalHost } from '../../src/widget/modal-view/modal-host';
 import { ModalStack } from '../../src/widget/modal-view/modal-stack';
 import { RootLocation } from '../../src/navigation/locations/root-location';
@@ -55,6 +59,10 @@ const direction = params.get('dir') === 'rtl' ? 'rtl' : 'ltr';
 const textScale = Number(params.get('scale') ?? '1') || 1;
 
 window.kitEvents = [];
+window.kitTimeCodes = [];
+window.kitOpenedUrls = [];
+const openUrl = (url: string) => window.kitOpenedUrls.push(url);
+const section = params.get('section');
 const analytics = { logEvent: (name: string) => window.kitEvents.push(name) };
 const messenger = new SnackMessenger();
 window.kitSnacks = messenger;
@@ -188,6 +196,7 @@ function Kit() {
       <Section title="Snacks">
         <SnackButtons />
       </Section>
+      <KitWidgets />
       <EmptyStateWidget
         icon="favorites"
         title="No favourites yet"
@@ -199,6 +208,7 @@ function Kit() {
   );
 }
 
+await loadLocaleTexts('en');
 createRoot(document.getElementById('root')!).render(
   <StrictMode>
     <AppLocalizationsContext.Provider value={lookupAppLocalizations('en')}>
@@ -209,7 +219,9 @@ createRoot(document.getElementById('root')!).render(
               <SnackHost messenger={messenger}>
                 <BackButtonLayersContext value={backButton}>
                   <ModalHost stack={modals}>
-                    <Kit />
+                    <UrlOpenerContext value={openUrl}>
+                      <GalleryHost>{section === 'xss' ? <XssCorpusPage /> : <Kit />}</GalleryHost>
+                    </UrlOpenerContext>
                   </ModalHost>
                 </BackButtonLayersContext>
               </SnackHost>

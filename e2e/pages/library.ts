@@ -11,7 +11,7 @@ import { init } from '../../src/core/services/init';
 import { sl } from '../../src/core/services/service-locator';
 import { deviceZoneName, initTimeZones } from '../../src/core/services/time-zones';
 import { FavoritesProvider } from '../../src/app/library/favorites-provider';
-import { platformPorts } from '../../src/app/platform-ports';
+import { platformPorts, treePlatformOf } from '../../src/app/platform-ports';
 import { buildAppStateTree } from '../../src/app/state-tree/build-app-state-tree';
 import { fetchTextAsset } from '../../src/app/state-tree/text-asset-loader';
 
@@ -36,11 +36,7 @@ async function start(): Promise<void> {
   const tree = buildAppStateTree(sl, {
     config,
     loadAsset: fetchTextAsset,
-    platform: {
-      push: host.push,
-      notificationPermission: host.notificationPermission,
-      localNotifications: host.localNotifications,
-    },
+    platform: treePlatformOf(host),
   });
   const favorites = tree.read(FavoritesProvider);
   const opened = new Map<number, Content>();

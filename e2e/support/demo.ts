@@ -1,7 +1,21 @@
+import { expect, type Page } from '@playwright/test';
+
 /** Controls of the running demo platform. */
 export const demoUrl = `http://127.0.0.1:${process.env.E2E_DEMO_PORT}`;
 
 export async function resetDemo(): Promise<void> {
   const res = await fetch(`${demoUrl}/__demo/reset`, { method: 'POST' });
   if (!res.ok) throw new Error(`demo reset answered ${res.status}`);
+}
+
+/** Asks the demo platform for a member's sign-in link and opens it, as the mailed link would. */
+export async function signInByMailedLink(page: Page, email = 'maya@demo.test'): Promise<void> {
+  const asked = await fetch(`${demoUrl}/api/v2/sessions/passwordless_token_email`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Store-Token': 'DemoStoreToken00' },
+    body: JSON.stringify({ email }),
+  });
+  expect(asked.ok).toBe(true);
+  const mailbox = (await (await fetch(`${demoUrl}/__demo/mailbox`)).json()) as { token: string }[];
+  await page.goto(`/sessions/mobile_signin?token=${encodeURIComponent(mailbox.at(-1)!.token)}`);
 }

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { type PlatformPorts } from '../core/services/init';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import { openPreferencesStore } from '../core/data/storage/capacitor-preferences-backend';
 import { CapacitorSecretStore } from '../core/data/storage/capacitor-secret-store';
 import { WebCryptoSecretStore } from '../core/data/storage/web-crypto-secret-store';
@@ -27,7 +28,13 @@ import { chooseDemoAccount } from '../platform/google-sign-in/demo-chooser';
 import { FakeGoogleSignIn } from '../platform/google-sign-in/fake';
 import { WebGoogleSignIn } from '../platform/google-sign-in/web';
 import { isDemoApiBase } from '../core/config/demo-secrets';
+import type { UrlLauncher } from '../platform/url-launcher';
+import { WebUrlLauncher } from '../platform/url-launcher/web';
+import type { ImagePicker } from '../platform/image-picker';
+import { WebImagePicker } from '../platform/image-picker/web';
 import { WebSystemUi } from '../platform/system-ui/web';
+import type { VideoPlayerHost } from '../platform/video-player';
+import { LazyVideoPlayerHost } from '../platform/video-player/lazy';
 
 export interface HostPorts {
   /** What start-up registers. */
@@ -40,6 +47,10 @@ export interface HostPorts {
   readonly notificationPermission: NotificationPermission;
   readonly localNotifications: LocalNotifications;
   readonly systemUi: SystemUi;
+  readonly urlLauncher: UrlLauncher;
+  readonly imagePicker: ImagePicker;
+  /** The device's video player; the browser's is loaded with the first player. */
+  readonly videoPlayer: VideoPlayerHost;
 }
 
 /**
@@ -64,8 +75,9 @@ export function platformPorts(native: boolean = Capacitor.isNativePlatform()): H
   );
   return {
     startup: {
-      // Preferences go through their plugin, which picks its own host implementation.
-      openPreferences: () => openPreferencesStore(),
+      // On a device, through the plugin; in the browser, its web implementation at once: the
+      // plugin would fetch that part by a second import on the way to the first screen.
+      openPreferences: () => openPreferencesStore(native ? undefined : new PreferencesWeb()),
       // The Keystore or Keychain on a device; in the browser, AES-GCM under a key it cannot read out.
       secretStore: (preferences) =>
         native ? new CapacitorSecretStore() : new WebCryptoSecretStore(preferences),
@@ -87,5 +99,22 @@ export function platformPorts(native: boolean = Capacitor.isNativePlatform()): H
     notificationPermission: new WebNotificationPermission(),
     localNotifications: new WebLocalNotifications(),
     systemUi: new WebSystemUi(),
+    // The launcher and picker plugins join with the device build; a browser tab opens a window
+    // and never loses a pick.
+    urlLauncher: new WebUrlLauncher(window),
+    imagePicker: new WebImagePicker(),
+    // The device's player joins with its plugin; until then the web view plays as a browser does.
+    videoPlayer: new LazyVideoPlayerHost(),
+  };
+}
+
+/** The host interfaces the state tree's rows hold, as the host ports chose them. */
+export function treePlatformOf(host: HostPorts) {
+  return {
+    push: host.push,
+    notificationPermission: host.notificationPermission,
+    localNotifications: host.localNotifications,
+    urlLauncher: host.urlLauncher,
+    imagePicker: host.imagePicker,
   };
 }

@@ -27,6 +27,8 @@ import { logger } from '../core/logging/logger';
 import { formatTimeAgo } from '../core/services/relative-time';
 import { openNodeConnection } from '../core/data/database/node-connection';
 import { Database } from '../core/data/database/database';
+import { FakeVideoPlayerHost } from '../platform/video-player/fake';
+import { VideoPlayerPlatform } from '../core/player/video-player-platform';
 
 // Nothing listens there: start-up must not need the server.
 const offlineConfig = { ...demoAppConfigValues, apiBase: 'http://127.0.0.1:9/api/v2' };
@@ -77,6 +79,7 @@ function deps(
       ...fakeTreePlatform(),
       systemUi: new FakeSystemUi(),
       databaseLock: new DatabaseTabLock(null),
+      videoPlayer: new FakeVideoPlayerHost(),
       ...host,
     },
     crashReporter: reporter,
@@ -84,7 +87,6 @@ function deps(
     locator,
     history: () => new MemoryHistory(),
     afterNextFrame: (callback) => void setTimeout(callback, 0),
-    launch: () => {},
     render,
     ...overrides,
   };
@@ -148,6 +150,24 @@ describe('start-up', () => {
       .catch(() => undefined);
     expect(pages).toHaveBeenCalledWith(1);
     expect(one).toHaveBeenCalledWith('yoga');
+  });
+
+  it("installs the host's video player before the screens can create one", async () => {
+    const videoPlayer = new FakeVideoPlayerHost();
+    const { d, render } = deps({}, {}, { videoPlayer });
+    let created: number | null = null;
+    render.mockImplementation(async () => {
+      created = await VideoPlayerPlatform.instance.create({
+        asset: null,
+        uri: 'https://media.example/v/master.m3u8',
+        packageName: null,
+        formatHint: null,
+        httpHeaders: {},
+      });
+    });
+    await main(d);
+    await vi.waitFor(() => expect(created).toBe(1));
+    expect(videoPlayer.last.create.uri).toBe('https://media.example/v/master.m3u8');
   });
 
   it('uses UTC when the device zone is unknown', async () => {

@@ -13,10 +13,12 @@ import { fetchTextAsset } from './state-tree/text-asset-loader';
 import { ApiClient } from '../core/data/api/api-client';
 import { AuthService } from '../core/services/auth-service';
 import type { HistoryAdapter } from '../navigation/history';
-import type { HostPorts } from './platform-ports';
+import { type HostPorts, treePlatformOf } from './platform-ports';
 import { LaunchHistory } from './shell/launch-history';
 import { RootServices } from './shell/root-services';
+import { ContentApi } from '../core/data/api/content/content-api';
 import type { FrameScheduler } from './shell/tab-routers';
+import { VideoPlayerPlatform } from '../core/player/video-player-platform';
 
 export interface StartupDeps {
   config: AppConfig;
@@ -29,8 +31,6 @@ export interface StartupDeps {
   history(): HistoryAdapter;
   /** Runs a callback after the next frame. */
   afterNextFrame: FrameScheduler;
-  /** Opens an address in another app (the browser, the mail app). */
-  launch(address: string): void;
   /** Hands the root, with the app-wide holders and the shell's services, to the UI toolkit; runs last. */
   render(tree: StateTree, services: RootServices): void;
   /** Reads the app's text assets. */
@@ -59,17 +59,14 @@ function report(reporter: CrashReporter, error: unknown): void {
 export function mainBody(deps: StartupDeps): void {
   const { host, locator } = deps;
   resetSentryUser(deps.crashReporter, deps.config);
+  VideoPlayerPlatform.instance = new VideoPlayerPlatform(host.videoPlayer);
   // Started, not awaited; a failure reaches the crash reporter like any other.
   host.systemUi.lockPortrait().catch((e: unknown) => report(deps.crashReporter, e));
   setupTimeagoLocales();
   const tree = buildAppStateTree(locator, {
     config: deps.config,
     loadAsset: deps.loadAsset ?? fetchTextAsset,
-    platform: {
-      push: host.push,
-      notificationPermission: host.notificationPermission,
-      localNotifications: host.localNotifications,
-    },
+    platform: treePlatformOf(host),
   });
   const services = new RootServices({
     tree,
@@ -78,7 +75,7 @@ export function mainBody(deps: StartupDeps): void {
     host: host.appShell,
     history: deps.history(),
     afterNextFrame: deps.afterNextFrame,
-    launch: (address) => deps.launch(address),
+    contentApi: locator.get(ContentApi),
   });
   deps.render(tree, services);
 }
@@ -121,7 +118,6 @@ export function browserStartupDeps(
     locator: sl,
     history: () => new LaunchHistory(window),
     afterNextFrame: (callback) => void requestAnimationFrame(() => callback()),
-    launch: (address) => void window.open(address, '_blank', 'noopener'),
     render,
     errorTarget: window,
   };

@@ -1,5 +1,6 @@
 import type { DateSkeleton } from './message-kinds';
-import { localeFormats } from './locales/formats';
+import { enFormats } from './locales/formats-en';
+import { supportedLocales } from './supported-locales';
 
 type Twelve = readonly [
   string,
@@ -40,9 +41,35 @@ export interface LocaleFormatData {
   readonly skeletons: { readonly [S in DateSkeleton]: string };
 }
 
-const table: Readonly<Record<string, LocaleFormatData>> = localeFormats;
+// Every supported locale has its row; only English's ships with the entry, the rest load as one chunk.
+const withRows: ReadonlySet<string> = new Set(supportedLocales);
+let table: Readonly<Record<string, LocaleFormatData>> | null = null;
+let loading: Promise<void> | null = null;
+
+/** The row a locale name reads: its own, else its language's, else English's. */
+export function formatRowOf(localeName: string): string {
+  if (withRows.has(localeName)) return localeName;
+  const language = localeName.split('_')[0] ?? '';
+  return withRows.has(language) ? language : 'en';
+}
+
+/** Fetches the rows of every locale but English; the locale registry awaits it with the texts. */
+export function loadFormatData(): Promise<void> {
+  loading ??= import('./locales/formats').then(
+    (m) => void (table = m.localeFormats),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 /** The data of a locale name, else of its language, else English. */
 export function formatDataFor(localeName: string): LocaleFormatData {
-  return table[localeName] ?? table[localeName.split('_')[0] ?? ''] ?? localeFormats.en;
+  const row = formatRowOf(localeName);
+  if (row === 'en') return enFormats;
+  const data = table?.[row];
+  if (!data) throw new Error(`Format data of "${row}" read before loadFormatData finished`);
+  return data;
 }

@@ -21,7 +21,11 @@ function textsOfEntry(texts: Partial<LocaleTexts>): [string, string][] {
   return out;
 }
 
-const modules = Object.entries(localeRegistry);
+const modules = await Promise.all(
+  Object.entries(localeRegistry).map(
+    async ([name, entry]) => [name, { ...entry, texts: await entry.texts() }] as const,
+  ),
+);
 
 describe.each(modules)('the %s module', (_, entry) => {
   it('uses only the placeholders of each key', () => {
@@ -56,9 +60,9 @@ describe('a language module', () => {
 });
 
 describe('the message keys', () => {
-  it('are 631 in ASCII order, the pattern arguments named once each', () => {
+  it('are 630 in ASCII order, the pattern arguments named once each', () => {
     const keys = Object.keys(messageShapes);
-    expect(keys).toHaveLength(631);
+    expect(keys).toHaveLength(630);
     expect([...keys].sort()).toEqual(keys);
     for (const spec of Object.values(specs)) {
       const names = placeholderNames(spec);

@@ -4,7 +4,6 @@ import type { MessageShape } from './message-kinds';
 
 export const messageShapes = {
   action_cancel: plain,
-  action_hidePassword: plain,
   action_showPassword: plain,
   app_poweredByVantora: plain,
   auth_OR: plain,

@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { formatTimeAgo, setupTimeagoLocales } from '../core/services/relative-time';
 import { formatDatePattern } from './date-format';
-import { localeRegistry, textsOf } from './locale-registry';
+import { localeRegistry, ownTextsOf, textsOf } from './locale-registry';
 import type { LocaleTexts, PluralForms } from './locale-texts';
 import { lookupAppLocalizations } from './lookup-app-localizations';
 import type { MessageShape } from './message-kinds';
@@ -187,13 +187,13 @@ describe('plural choice and number formats', () => {
 });
 
 describe('Canadian French', () => {
-  const own = localeRegistry.fr_CA;
+  const entry = localeRegistry.fr_CA;
+  const own = ownTextsOf('fr_CA');
   const french = textsFor('fr');
 
   it('lists only texts that differ from French', () => {
-    if (!own || !('parent' in own)) throw new Error('fr_CA is a variant of fr');
-    expect(own.parent).toBe('fr');
-    const overrides = Object.entries(own.texts);
+    expect(entry?.parent).toBe('fr');
+    const overrides = Object.entries(own ?? {});
     expect(overrides).toHaveLength(259);
     const equal = overrides.filter(
       ([key, text]) => JSON.stringify(french[key as keyof LocaleTexts]) === JSON.stringify(text),
@@ -217,7 +217,7 @@ describe('Canadian French', () => {
     ['languageName', true],
     ['player_geoRestrictedError', true],
   ] as const)('%s is its own text: %s', (key, overridden) => {
-    expect(own && key in own.texts).toBe(overridden);
+    expect(own !== null && key in own).toBe(overridden);
   });
 
   it('names itself and keeps the English vote button and account question', () => {

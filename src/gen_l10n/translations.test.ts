@@ -5,8 +5,8 @@ import fixedTexts from './locales/fixed-texts.json';
 import { pt as ptTexts } from './locales/pt';
 import { ptBr as ptBrTexts } from './locales/pt-br';
 import { lookupAppLocalizations } from './lookup-app-localizations';
-import type { ArgFormat, MessageShape } from './message-kinds';
 import { messageShapes } from './message-shapes';
+import { differingKeys } from './testing/shown-texts';
 
 const NBSP = '\u00A0';
 const at = (iso: string, zone = 'UTC') => DateTime.fromISO(iso, { zone });
@@ -261,29 +261,8 @@ describe('Brazilian Portuguese', () => {
 
   it('answers every other member with the Portuguese text', () => {
     const own = new Set(Object.keys(ptBrTexts));
-    const texts = (t: typeof pt) => t as unknown as Readonly<Record<string, unknown>>;
     const inherited = Object.keys(messageShapes).filter((key) => !own.has(key));
-    const shapes: Readonly<Record<string, MessageShape>> = messageShapes;
-    const sampleOf = (format: ArgFormat): unknown =>
-      format.type === 'text'
-        ? 'x'
-        : format.type === 'decimal' || format.type === 'digits'
-          ? 1234
-          : at('2026-01-05T14:05');
-    const shown = (t: typeof pt, key: string): unknown => {
-      const member = texts(t)[key];
-      const shape = shapes[key];
-      if (typeof member !== 'function' || !shape) return member;
-      const call = member as (...args: unknown[]) => string;
-      return shape.kind === 'plural'
-        ? [0, 1, 2, 5].map((n) => call(n))
-        : shape.kind === 'pattern'
-          ? call(...shape.args.map((a) => sampleOf(a.format)))
-          : call();
-    };
-    const differing = inherited.filter(
-      (key) => JSON.stringify(shown(br, key)) !== JSON.stringify(shown(pt, key)),
-    );
+    const differing = differingKeys(br, pt, inherited);
     expect(differing).toEqual([]);
     expect(br.community_pollVotesCount(1000000)).toBe('1.000.000 votos');
     expect(br.video_liveScheduledLabel(at('2026-01-05T14:05', 'America/Sao_Paulo'))).toBe('Ao vivo 02:05 PM');

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import { noopAnalytics, type Analytics } from '../core/analytics/analytics';
 import type { AppLocalizations } from '../gen_l10n/app-localizations';
 import { useAppLocalizationsOf } from '../gen_l10n/app-localizations-context';
 import type { TextStyle, TextTheme } from '../styling/text-theme';
@@ -10,13 +11,7 @@ import { useMediaFacts } from './media-facts-scope';
 import { type TextDirection, TextDirectionContext, textDirectionOfLocale } from './text-direction';
 import { type TextSize, layoutTextSize } from './text-size';
 
-/** The product-analytics facade as screens see it. */
-export interface Analytics {
-  logEvent(name: string, properties?: Readonly<Record<string, unknown>>): void;
-}
-
-/** Used where no facade is injected: logging is then skipped. */
-export const noopAnalytics: Analytics = { logEvent: () => {} };
+export { noopAnalytics, type Analytics } from '../core/analytics/analytics';
 
 export const AnalyticsContext = createContext<Analytics>(noopAnalytics);
 

@@ -1,6 +1,8 @@
 import { createContext, use } from 'react';
+import type { SizedImageCrop } from '../core/utils/sized-image';
+import { useSizedImage } from '../core/utils/use-sized-image';
 
-export type ImageCrop = 'smart16by9' | 'smart1by141' | 'smart1by1';
+export type ImageCrop = SizedImageCrop;
 
 /** Rewrites a picture address to the size (CSS pixels) and crop a view shows it at. */
 export type ImageSizer = (
@@ -8,12 +10,12 @@ export type ImageSizer = (
   size: { width?: number; height?: number; crop?: ImageCrop },
 ) => string;
 
-// The image CDN's sized addresses come with the formatters of the kit; until then an address
-// is loaded as it is, which is what the sizer does for any address off the CDN.
-const unsized: ImageSizer = (address) => address;
+/** Replaces the image CDN's sized addresses (tests that check the address a view asks for). */
+export const ImageSizerContext = createContext<ImageSizer | null>(null);
 
-export const ImageSizerContext = createContext<ImageSizer>(unsized);
-
+/** The sizer of the screen's pixel ratio, unless one is given above. */
 export function useImageSizer(): ImageSizer {
-  return use(ImageSizerContext);
+  const given = use(ImageSizerContext);
+  const sized = useSizedImage();
+  return given ?? ((address, size) => sized.urlFor(address, size));
 }

@@ -202,9 +202,9 @@ describe('ViewsProvider marks', () => {
 });
 
 class FakePlayer extends ChangeNotifier implements WatchedPlayer {
-  value = { position: 0, duration: 0 };
-  at(position: number, duration: number) {
-    this.value = { position, duration };
+  value: WatchedPlayer['value'] = { position: 0, duration: 0 };
+  at(position: number, duration: number | null, isLive = false) {
+    this.value = { position, duration, isLive };
     this.notifyListeners();
   }
 }
@@ -217,7 +217,9 @@ describe('the watched-near-the-end observer', () => {
     ['a 9 s video at 9 s', 9, [9], 1],
     ['a video under one second at its first change', 0.6, [0.1], 1],
     ['seeking back below 90 % and forward again', 100, [95, 20, 96], 1],
-  ])('%s', (_name, duration, positions, reports) => {
+    ['a video whose length is not known yet', null, [0, 5, 30], 0],
+    ['a player that reports a length of zero', 0, [0, 5], 0],
+  ])('%s', (_name, duration: number | null, positions, reports) => {
     const add = vi.fn(() => Promise.resolve());
     const observer = new ViewsProviderPlayerQueueObserver({ add });
     const player = new FakePlayer();
@@ -225,6 +227,16 @@ describe('the watched-near-the-end observer', () => {
     observer.watch(player);
     for (const p of positions) player.at(p, duration);
     expect(add).toHaveBeenCalledTimes(reports);
+  });
+
+  it('a live stream is never marked, wherever its position', () => {
+    const add = vi.fn(() => Promise.resolve());
+    const observer = new ViewsProviderPlayerQueueObserver({ add });
+    const player = new FakePlayer();
+    observer.setCurrentContent(video(1));
+    observer.watch(player);
+    player.at(95, 100, true);
+    expect(add).not.toHaveBeenCalled();
   });
 
   it('a new watch period reports again; after dispose nothing is reported', () => {

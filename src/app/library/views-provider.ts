@@ -117,11 +117,11 @@ export class ViewsProvider extends ChangeNotifier {
 }
 
 /**
- * What the observer reads of a video player: its position and duration in seconds. The
- * player's controller satisfies it once it exists.
+ * What the observer reads of a video player: its position and duration in one unit, the
+ * duration null while unknown. The player's controller satisfies it.
  */
 export interface WatchedPlayer extends Listenable {
-  readonly value: { readonly position: number; readonly duration: number };
+  readonly value: { readonly position: number; readonly duration: number | null; readonly isLive?: boolean };
 }
 
 /** Marks the current content watched once playback reaches 90 % of it, at most once per `watch`. */
@@ -157,8 +157,11 @@ export class ViewsProviderPlayerQueueObserver {
   private check(): void {
     const { player, content } = this;
     if (!player || !content || this.marked) return;
+    const { duration: length, isLive } = player.value;
+    // Without a known length there is no 90 %: a live or not yet measured video is never marked.
+    if (length === null || length <= 0 || isLive === true) return;
     const position = Math.trunc(player.value.position);
-    const duration = Math.trunc(player.value.duration);
+    const duration = Math.trunc(length);
     if (position >= 0.9 * duration) {
       this.marked = true;
       // A failed mark is taken back and reported by the holder.

@@ -1,5 +1,4 @@
 import type { StateTree } from '../state-tree/state-tree';
-import { AppConfig } from '../../core/config/app-config';
 import type { ApiClient } from '../../core/data/api/api-client';
 import { Store } from '../../core/model/preferences';
 import { PreferencesProvider } from '../../core/providers/preferences-provider';
@@ -21,7 +20,11 @@ import { AppRouting } from './app-routing';
 import { AppTabProvider } from './app-tab-provider';
 import { BackButtonDispatcher } from './back-button-dispatcher';
 import { LinksHandlerService } from './links-handler-service';
-import { openUrl } from './open-url';
+import { openUrlFrom } from './url-opener';
+import { noCompactPlayer, type ContentOpenerContext } from './content-opener';
+import type { ContentApi } from '../../core/data/api/content/content-api';
+import { PlaylistProvider } from '../../core/playlist/playlist-provider';
+import { Settings } from '../../core/providers/settings';
 import { connectRootView, resetSessionOnRefusal } from './root-view-wiring';
 import { TabRouters, type FrameScheduler, type TabLocationMakers } from './tab-routers';
 
@@ -55,8 +58,8 @@ export interface RootServicesDeps {
   history: HistoryAdapter;
   /** Runs a callback after the next frame. */
   afterNextFrame: FrameScheduler;
-  /** Opens an address in another app (the browser, the mail app). */
-  launch(address: string): void;
+  /** Fetches the play queue's items of a live event. */
+  contentApi: Pick<ContentApi, 'playlist'>;
 }
 
 /**
@@ -152,11 +155,27 @@ export class RootServices {
     };
   }
 
+  /** What opening a content from a screen needs; the autoplay setting as it is now. */
+  contentOpenerContext(): ContentOpenerContext {
+    const tree = this.deps.tree;
+    return {
+      playlist: tree.read(PlaylistProvider),
+      autoplayNext: tree.read(Settings).autoplay,
+      navigator: this.routing.root.navigator,
+      compactPlayer: noCompactPlayer,
+      contentApi: this.deps.contentApi,
+    };
+  }
+
+  /** Opens an address inside the app when it belongs to it, outside otherwise. */
+  openUrl(url: string): void {
+    openUrlFrom(this.deps.tree, { rootRouter: this.routing.root }, url);
+  }
+
   private connect(locale: string): () => void {
     const deps = this.deps;
     const tree = deps.tree;
     const root = this.routing.root;
-    const config = tree.read(AppConfig);
     const show = (kind: 'error' | 'success', text: (t: AppLocalizations) => string) => {
       const view = this.view;
       if (view) this.snacks.show(kind, text(view.texts().t));
@@ -169,11 +188,7 @@ export class RootServices {
       links: tree.read(LinksHandlerService),
       auth: deps.auth,
       locale,
-      openUrl: (url) =>
-        openUrl(url, config.storeUrl, {
-          navigate: (location) => void root.navigate(location),
-          launch: (address) => deps.launch(address),
-        }),
+      openUrl: (url) => this.openUrl(url),
       isShown: () => this.view !== null,
       openContent: (permalink) =>
         root.navigator.push({

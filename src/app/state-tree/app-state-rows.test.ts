@@ -31,6 +31,8 @@ import { MyLibraryProvider } from '../library/my-library-provider';
 import { ViewsProvider } from '../library/views-provider';
 import { FollowedUsersProvider } from '../library/followed-users-provider';
 import { AppTabProvider, SelectedTab, SelectedTabKey } from '../shell/app-tab-provider';
+import { AnalyticsKey } from './app-state-rows';
+import { FeatureFlagsProvider, PosthogProvider } from '../../core/analytics/product/posthog-provider';
 
 const storeInfo = (title: string, streaks = true) => ({
   store: { id: 7, title, content_calendar: { enabled: true, show_streaks: streaks } },
@@ -70,11 +72,16 @@ describe('the app tree at start', () => {
       'PlaylistProvider',
       'NotificationPermissionProvider',
       'LocalNotificationsService',
+      'RestorationProvider',
       'FollowedUsersProvider',
       'LinksHandlerService',
+      'PosthogProvider',
+      'FeatureFlagsProvider',
       'RequestInputProvider',
       'AppTabProvider',
+      'Analytics',
       'UserAvatarProvider',
+      'UrlOpener',
     ]);
     const made = [PreferencesProvider, ConnectivityProvider, SyncRecordsProvider, UserProvider];
     const later = [
@@ -85,6 +92,9 @@ describe('the app tree at start', () => {
       PlaylistProvider,
       RequestInputProvider,
       UserAvatarProvider,
+      PosthogProvider,
+      FeatureFlagsProvider,
+      AnalyticsKey,
     ];
     expect(made.map((k) => tree.isCreated(k))).toEqual(made.map(() => true));
     expect(later.map((k) => tree.isCreated(k))).toEqual(later.map(() => false));
@@ -141,6 +151,22 @@ describe('signing in and out', () => {
     expect(fx.updates).toEqual(['SyncRecordsProvider']);
     expect(lookups).toHaveBeenCalledTimes(2);
     expect(tree.read(SubscriptionProvider).subscription).toBeNull();
+  });
+
+  it('product analytics follows the member once read: configured at sign-in, forgotten at sign-out', async () => {
+    const { fx, tree } = await signedOutTree();
+    const posthog = tree.read(PosthogProvider);
+    expect(tree.read(AnalyticsKey)).toBeDefined();
+    fx.api.on('POST /sessions', loginReply(42));
+    fx.api.on('GET /profile', userJson(42));
+    fx.api.on('POST /sessions/logout', {});
+    await tree.read(UserProvider).login('a@example.test', 'pw');
+    await settle(20);
+    expect(posthog.configuredMemberId).toBe('42');
+    expect(posthog.store?.id).toBe(7);
+    await tree.read(UserProvider).logout();
+    await settle(20);
+    expect(posthog.configuredMemberId).toBeNull();
   });
 
   it('offline, signing in looks for nothing; coming online while signed in does', async () => {

@@ -29,6 +29,12 @@ import {
 } from '../../platform/notification-permission';
 import { LocalNotificationsService, type LocalNotifications } from '../../platform/local-notifications';
 import { LinksHandlerService } from '../shell/links-handler-service';
+import { UrlOpenerKey, makeUrlOpener, noSocialProfiles } from '../shell/url-opener';
+import { RestorationProvider } from '../shell/restoration-provider';
+import { SharedPreferencesService } from '../../core/services/shared-preferences-service';
+import { ImagePickerRestore } from '../../core/services/image-picker-restore';
+import type { UrlLauncher } from '../../platform/url-launcher';
+import type { ImagePicker } from '../../platform/image-picker';
 import { AppTabProvider, SelectedTabKey } from '../shell/app-tab-provider';
 import { FollowingsApi } from '../../core/data/api/library/followings-api';
 import { FavoritesRepository } from '../../core/data/repositories/library/favorites-repository';
@@ -45,6 +51,14 @@ import { FollowedUsersProvider } from '../library/followed-users-provider';
 import { parseWholeNumber } from '../../utils/whole-number';
 import { logger } from '../../core/logging/logger';
 import { map } from 'rxjs';
+import { token } from '../../core/services/service-locator';
+import type { Analytics } from '../../core/analytics/analytics';
+import { AnalyticsPosthog } from '../../core/analytics/product/analytics-posthog';
+import { FeatureFlagsProvider, PosthogProvider } from '../../core/analytics/product/posthog-provider';
+import { PosthogService } from '../../core/analytics/product/product-analytics-service';
+
+/** The product-analytics facade of the screens. */
+export const AnalyticsKey = token<Analytics>('Analytics');
 
 export interface AppStateDeps {
   config: AppConfig;
@@ -55,6 +69,8 @@ export interface AppStateDeps {
     push: PushNotifications;
     notificationPermission: NotificationPermission;
     localNotifications: LocalNotifications;
+    urlLauncher: UrlLauncher;
+    imagePicker: ImagePicker;
   };
 }
 
@@ -294,7 +310,23 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
         create: () => deps.platform.localNotifications,
       }),
     }),
-    // 34-39: added with their features.
+    // 34-38: added with their features.
+    row({
+      // 39
+      key: RestorationProvider,
+      kind: 'plain',
+      made: 'firstUse',
+      capture: (sl) => {
+        const preferences = sl.get(SharedPreferences);
+        return {
+          create: () =>
+            new RestorationProvider(
+              new SharedPreferencesService(preferences),
+              new ImagePickerRestore(deps.platform.imagePicker),
+            ),
+        };
+      },
+    }),
     row({
       // 40
       key: FollowedUsersProvider,
@@ -320,7 +352,39 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       made: 'firstUse',
       capture: () => ({ create: () => new LinksHandlerService(deps.config.storeUrl) }),
     }),
-    // 42-47: added with their features.
+    // 42-43: added with their features.
+    row({
+      // 44
+      key: PosthogProvider,
+      kind: 'notifying',
+      made: 'firstUse',
+      proxyOn: [Store, UserProvider],
+      capture: () => ({
+        create: () =>
+          new PosthogProvider(new PosthogService(deps.config.posthogApiKey), deps.config.appVersion),
+        update: (tree, provider) => {
+          provider
+            .updateDependencies(tree.read(Store), tree.read(UserProvider).user)
+            .catch((e: unknown) => logger.e('Product analytics could not be configured', e));
+          return provider;
+        },
+      }),
+    }),
+    row({
+      // 45
+      key: FeatureFlagsProvider,
+      kind: 'notifying',
+      made: 'firstUse',
+      proxyOn: [Store, PosthogProvider],
+      capture: () => ({
+        create: (tree) => new FeatureFlagsProvider(tree.read(PosthogProvider).service),
+        update: (tree, provider) => {
+          provider.update(tree.read(Store));
+          return provider;
+        },
+      }),
+    }),
+    // 46-47: added with their features.
     row({
       // 48
       key: RequestInputProvider,
@@ -343,7 +407,15 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
         },
       }),
     }),
-    // 50-53: added with their features.
+    // 50-51: added with their features.
+    row({
+      // 52
+      key: AnalyticsKey,
+      kind: 'plain',
+      made: 'firstUse',
+      capture: () => ({ create: (tree) => new AnalyticsPosthog(tree.read(PosthogProvider).service) }),
+    }),
+    // 53: added with its feature.
     row({
       // 54
       key: UserAvatarProvider,
@@ -351,6 +423,20 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       made: 'firstUse',
       capture: () => ({ create: (tree) => new UserAvatarProvider(tree.read(UserProvider)) }),
     }),
-    // 55 PersonalChatsProvider, 56 the URL opener: added with their features.
+    // 55 PersonalChatsProvider: added with its feature.
+    row({
+      // 56
+      key: UrlOpenerKey,
+      kind: 'plain',
+      made: 'firstUse',
+      capture: () => ({
+        create: () =>
+          makeUrlOpener({
+            storeUrl: deps.config.storeUrl,
+            launcher: deps.platform.urlLauncher,
+            socialProfiles: noSocialProfiles,
+          }),
+      }),
+    }),
   ];
 }

@@ -1,6 +1,6 @@
 import { createContext, use, useCallback, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { Key } from '../../core/services/service-locator';
-import type { StateTree } from './state-tree';
+import type { StateTree, TreeReader } from './state-tree';
 
 const StateTreeContext = createContext<StateTree | null>(null);
 
@@ -30,6 +30,11 @@ export function useHolder<T>(key: Key<T>): T {
  */
 export const readHolder: <T>(key: Key<T>) => T = function useReadHolder<T>(key: Key<T>): T {
   return useTree().read(key);
+};
+
+/** The tree itself, for code that reads several holders once (a surface choosing its observers). */
+export const useTreeReader: () => TreeReader = function useTreeReader(): TreeReader {
+  return useTree();
 };
 
 interface Selected<T, S> {

@@ -84,7 +84,8 @@ export const demoAppConfigValues: AppConfigValues = {
   pubnubPublishKey: 'demo-publish-key',
   pubnubSubscribeKey: 'demo-subscribe-key',
   analyticsUrl: 'http://127.0.0.1:4010/stats',
-  muxEnvironmentKey: 'demo-mux-key',
+  // No video-quality monitoring in the demo: without a key nothing is sent.
+  muxEnvironmentKey: '',
   analyticsEnvId: 'production',
   giphyApiKey: 'demo-giphy-key',
   posthogApiKey: '',

@@ -25,7 +25,8 @@ describe('demo secrets in a build', () => {
     [
       'another platform with every demo secret',
       REAL_API,
-      ['storeToken', 'pubnubPublishKey', 'pubnubSubscribeKey', 'muxEnvironmentKey', 'giphyApiKey'],
+      // The demo has no monitoring key to leak.
+      ['storeToken', 'pubnubPublishKey', 'pubnubSubscribeKey', 'giphyApiKey'],
     ],
     [
       'another platform with the demo store token',

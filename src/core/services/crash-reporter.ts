@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react';
+import type * as Sentry from '@sentry/react';
 import { type AppConfig } from '../config/app-config';
 import { logger } from '../logging/logger';
 
@@ -11,39 +11,88 @@ export interface CrashReporter {
   captureException(error: unknown): void;
 }
 
+type SentrySdk = typeof import('./sentry-sdk');
+
+/** Runs a callback once the page has painted its first frame. */
+export type AfterFirstPaint = (callback: () => void) => void;
+
+const afterFirstPaint: AfterFirstPaint = (callback) => {
+  // The frame after the next one has been painted; a hidden page paints nothing, so a timer backs it up.
+  let done = false;
+  const once = () => {
+    if (!done) {
+      done = true;
+      callback();
+    }
+  };
+  requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, 1000);
+};
+
 /**
  * Sentry's browser SDK (on a device the Capacitor SDK wraps the same calls). Without a DSN
- * it stays disabled and every call is a no-op. Events pass through the logger's redaction
- * so that no token or key leaves the device in a report.
+ * it stays disabled, every call is a no-op and the SDK is never loaded. With one, the SDK
+ * is fetched after the first paint, off the start-up path; calls made meanwhile are queued
+ * and replayed in order once it is running, so early errors still reach it. Events pass
+ * through the logger's redaction so that no token or key leaves the device in a report.
  */
 export class SentryCrashReporter implements CrashReporter {
-  private started = false;
+  private wanted = false;
+  private sdk: SentrySdk | null = null;
+  private queue: ((sdk: SentrySdk) => void)[] = [];
+
+  constructor(
+    private readonly loadSdk: () => Promise<SentrySdk> = () => import('./sentry-sdk'),
+    private readonly whenPainted: AfterFirstPaint = afterFirstPaint,
+  ) {}
 
   get enabled(): boolean {
-    return this.started;
+    return this.wanted;
   }
 
   start(options: { dsn: string; release: string }): void {
-    if (!options.dsn) return;
-    Sentry.init({
-      dsn: options.dsn,
-      release: options.release,
-      beforeBreadcrumb: (crumb) => safeBreadcrumb(crumb),
-      beforeSend: (event) => JSON.parse(logger.redact(JSON.stringify(event))) as typeof event,
+    if (!options.dsn || this.wanted) return;
+    this.wanted = true;
+    this.whenPainted(() => {
+      this.loadSdk().then(
+        (sdk) => {
+          sdk.init({
+            dsn: options.dsn,
+            release: options.release,
+            beforeBreadcrumb: (crumb) => safeBreadcrumb(crumb),
+            beforeSend: (event) => JSON.parse(logger.redact(JSON.stringify(event))) as typeof event,
+          });
+          this.sdk = sdk;
+          const queued = this.queue;
+          this.queue = [];
+          for (const call of queued) call(sdk);
+        },
+        (error: unknown) => {
+          // Nothing to report through; later calls are dropped instead of piling up.
+          this.wanted = false;
+          this.queue = [];
+          logger.e('Crash reporter failed to load', error);
+        },
+      );
     });
-    this.started = true;
+  }
+
+  private call(action: (sdk: SentrySdk) => void): void {
+    if (!this.wanted) return;
+    if (this.sdk) action(this.sdk);
+    else this.queue.push(action);
   }
 
   clearUser(): void {
-    if (this.started) Sentry.setUser(null);
+    this.call((sdk) => sdk.setUser(null));
   }
 
   setExtra(name: string, value: unknown): void {
-    if (this.started) Sentry.setExtra(name, value);
+    this.call((sdk) => sdk.setExtra(name, value));
   }
 
   captureException(error: unknown): void {
-    if (this.started) Sentry.captureException(error);
+    this.call((sdk) => sdk.captureException(error));
   }
 }
 

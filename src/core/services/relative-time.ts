@@ -21,7 +21,11 @@ export interface RelativeTimeMessages {
 
 /** A message set backed by one locale's catalogue. */
 export class EasyLocalizationMessages implements RelativeTimeMessages {
-  constructor(private readonly t: AppLocalizations) {}
+  /** Takes the catalogue, or how to get it when first asked (its texts may load later). */
+  constructor(private readonly catalogue: AppLocalizations | (() => AppLocalizations)) {}
+  private get t(): AppLocalizations {
+    return typeof this.catalogue === 'function' ? this.catalogue() : this.catalogue;
+  }
   prefixAgo = () => this.t.timeago_prefixAgo;
   suffixAgo = () => this.t.timeago_suffixAgo;
   lessThanOneMinute = () => this.t.timeago_lessThanOneMinute;
@@ -47,7 +51,7 @@ export function setLocaleMessages(localeId: string, messages: RelativeTimeMessag
 /** Registers the catalogue-backed set of every supported locale under "en", "en_GB", ... */
 export function setupTimeagoLocales(): void {
   for (const id of supportedLocales)
-    setLocaleMessages(id, new EasyLocalizationMessages(lookupAppLocalizations(id)));
+    setLocaleMessages(id, new EasyLocalizationMessages(() => lookupAppLocalizations(id)));
 }
 
 /**

@@ -1,14 +1,16 @@
-/** Crops the image CDN can apply, in their stored order. */
-export enum SizedImageCrop {
-  smart16by9 = 'smart16by9',
-  smart1by141 = 'smart1by141',
-  smart1by1 = 'smart1by1',
-}
+/** Crops the image CDN can apply, in their declaration order. */
+export const sizedImageCropValues = ['smart16by9', 'smart1by141', 'smart1by1'] as const;
+export type SizedImageCrop = (typeof sizedImageCropValues)[number];
+export const SizedImageCrop = {
+  smart16by9: 'smart16by9',
+  smart1by141: 'smart1by141',
+  smart1by1: 'smart1by1',
+} as const satisfies Record<SizedImageCrop, SizedImageCrop>;
 
 const cropValues: Readonly<Record<SizedImageCrop, string>> = {
-  [SizedImageCrop.smart16by9]: '16:9,smart',
-  [SizedImageCrop.smart1by141]: '1:1.41,smart',
-  [SizedImageCrop.smart1by1]: '1:1,smart',
+  smart16by9: '16:9,smart',
+  smart1by141: '1:1.41,smart',
+  smart1by1: '1:1,smart',
 };
 
 /** The image CDN's host name; a build setting. */

@@ -5,7 +5,6 @@ import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const af = {
   action_cancel: 'Kanselleer', // ours
-  action_hidePassword: 'Versteek wagwoord', // ours
   action_showPassword: 'Wys wagwoord', // ours
   app_poweredByVantora: 'Aangedryf deur Vantora', // ours
   auth_OR: 'OF', // ours

@@ -5,7 +5,6 @@ import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const ar = {
   action_cancel: 'إلغاء', // ours
-  action_hidePassword: 'إخفاء كلمة المرور', // ours
   action_showPassword: 'إظهار كلمة المرور', // ours
   app_poweredByVantora: 'مدعوم من Vantora', // ours
   auth_OR: 'أو', // ours

@@ -5,7 +5,6 @@ import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const bg = {
   action_cancel: 'Отказ', // ours
-  action_hidePassword: 'Скрий паролата', // ours
   action_showPassword: 'Покажи паролата', // ours
   app_poweredByVantora: 'С технологията на Vantora', // ours
   auth_OR: 'ИЛИ', // ours

@@ -5,7 +5,6 @@ import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const ca = {
   action_cancel: 'Cancel·la', // ours
-  action_hidePassword: 'Amaga la contrasenya', // ours
   action_showPassword: 'Mostra la contrasenya', // ours
   app_poweredByVantora: 'Amb la tecnologia de Vantora', // ours
   auth_OR: 'O', // ours

@@ -5,7 +5,6 @@ import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const cs = {
   action_cancel: 'Zrušit', // ours
-  action_hidePassword: 'Skrýt heslo', // ours
   action_showPassword: 'Zobrazit heslo', // ours
   app_poweredByVantora: 'Běží na platformě Vantora', // ours
   auth_OR: 'NEBO', // ours

@@ -5,7 +5,6 @@ import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const da = {
   action_cancel: 'Annuller', // ours
-  action_hidePassword: 'Skjul adgangskode', // ours
   action_showPassword: 'Vis adgangskode', // ours
   app_poweredByVantora: 'Drevet af Vantora', // ours
   auth_OR: 'ELLER', // ours

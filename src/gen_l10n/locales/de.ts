@@ -5,7 +5,6 @@ import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const de = {
   action_cancel: 'Abbrechen', // ours
-  action_hidePassword: 'Passwort verbergen', // ours
   action_showPassword: 'Passwort anzeigen', // ours
   app_poweredByVantora: 'Bereitgestellt von Vantora', // ours
   auth_OR: 'ODER', // ours

@@ -5,7 +5,6 @@ import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const el = {
   action_cancel: 'Ακύρωση', // ours
-  action_hidePassword: 'Απόκρυψη κωδικού', // ours
   action_showPassword: 'Εμφάνιση κωδικού', // ours
   app_poweredByVantora: 'Με την τεχνολογία της Vantora', // ours
   auth_OR: 'Ή', // ours

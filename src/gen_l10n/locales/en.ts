@@ -4,7 +4,6 @@ import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const en = {
   action_cancel: 'Cancel',
-  action_hidePassword: 'Hide password',
   action_showPassword: 'Show password',
   app_poweredByVantora: 'Powered by Vantora',
   auth_OR: 'OR',

@@ -5,7 +5,6 @@ import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const es = {
   action_cancel: 'Cancelar', // ours
-  action_hidePassword: 'Ocultar contraseña', // ours
   action_showPassword: 'Mostrar contraseña', // ours
   app_poweredByVantora: 'Con la tecnología de Vantora', // ours
   auth_OR: 'O', // ours

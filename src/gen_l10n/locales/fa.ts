@@ -5,7 +5,6 @@ import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const fa = {
   action_cancel: 'لغو', // ours
-  action_hidePassword: 'پنهان کردن گذرواژه', // ours
   action_showPassword: 'نمایش گذرواژه', // ours
   app_poweredByVantora: 'قدرت‌گرفته از Vantora', // ours
   auth_OR: 'یا', // ours

@@ -5,7 +5,6 @@ import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const fi = {
   action_cancel: 'Peruuta', // ours
-  action_hidePassword: 'Piilota salasana', // ours
   action_showPassword: 'Näytä salasana', // ours
   app_poweredByVantora: 'Palvelun tarjoaa Vantora', // ours
   auth_OR: 'TAI', // ours

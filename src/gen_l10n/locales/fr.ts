@@ -5,7 +5,6 @@ import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const fr = {
   action_cancel: 'Annuler', // ours
-  action_hidePassword: 'Masquer le mot de passe', // ours
   action_showPassword: 'Afficher le mot de passe', // ours
   app_poweredByVantora: 'Propulsé par Vantora', // ours
   auth_OR: 'OU', // ours

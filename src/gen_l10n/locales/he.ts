@@ -5,7 +5,6 @@ import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const he = {
   action_cancel: 'ביטול', // ours
-  action_hidePassword: 'הסתרת הסיסמה', // ours
   action_showPassword: 'הצגת הסיסמה', // ours
   app_poweredByVantora: 'מופעל על ידי Vantora', // ours
   auth_OR: 'או', // ours

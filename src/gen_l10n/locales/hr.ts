@@ -5,7 +5,6 @@ import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const hr = {
   action_cancel: 'Odustani', // ours
-  action_hidePassword: 'Sakrij lozinku', // ours
   action_showPassword: 'Prikaži lozinku', // ours
   app_poweredByVantora: 'Pokreće Vantora', // ours
   auth_OR: 'ILI', // ours

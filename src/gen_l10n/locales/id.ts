@@ -5,7 +5,6 @@ import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const id = {
   action_cancel: 'Batal', // ours
-  action_hidePassword: 'Sembunyikan kata sandi', // ours
   action_showPassword: 'Tampilkan kata sandi', // ours
   app_poweredByVantora: 'Didukung oleh Vantora', // ours
   auth_OR: 'ATAU', // ours

@@ -111,7 +111,6 @@ const fixed = {
 
 const translated = {
   action_cancel: 'Annulla',
-  action_hidePassword: 'Nascondi password',
   action_showPassword: 'Mostra password',
   auth_OR: 'OPPURE',
   auth_changeEmailAddress: 'Cambia indirizzo email',

@@ -81,7 +81,6 @@ const fixed = {
 
 const translated = {
   action_cancel: 'キャンセル',
-  action_hidePassword: 'パスワードを隠す',
   action_showPassword: 'パスワードを表示',
   auth_OR: 'または',
   auth_changeEmailAddress: 'メールアドレスを変更',

@@ -82,7 +82,6 @@ const fixed = {
 
 const translated = {
   action_cancel: '취소',
-  action_hidePassword: '비밀번호 숨기기',
   action_showPassword: '비밀번호 표시',
   auth_OR: '또는',
   auth_changeEmailAddress: '이메일 주소 변경',

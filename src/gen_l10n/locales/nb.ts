@@ -97,7 +97,6 @@ const fixed = {
 
 const translated = {
   action_cancel: 'Avbryt',
-  action_hidePassword: 'Skjul passord',
   action_showPassword: 'Vis passord',
   app_poweredByVantora: 'Drevet av Vantora',
   auth_OR: 'ELLER',

@@ -102,7 +102,6 @@ const fixed = {
 
 const translated = {
   action_cancel: 'Annuleren',
-  action_hidePassword: 'Wachtwoord verbergen',
   action_showPassword: 'Wachtwoord tonen',
   app_poweredByVantora: 'Mogelijk gemaakt door Vantora',
   auth_OR: 'OF',

@@ -90,7 +90,6 @@ const fixed = {
 
 const translated = {
   action_cancel: 'Anuluj',
-  action_hidePassword: 'Ukryj hasło',
   action_showPassword: 'Pokaż hasło',
   auth_OR: 'LUB',
   auth_changeEmailAddress: 'Zmień adres e-mail',

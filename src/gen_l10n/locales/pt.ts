@@ -100,7 +100,6 @@ const fixed = {
 
 const translated = {
   action_cancel: 'Cancelar',
-  action_hidePassword: 'Ocultar palavra-passe',
   action_showPassword: 'Mostrar palavra-passe',
   auth_OR: 'OU',
   auth_changeEmailAddress: 'Alterar o endereço de e-mail',

@@ -7,8 +7,8 @@ import type { HostReply } from '../platform-exception';
  * below), its reply a raw `HostReply`. Each native player (named by its texture id) has its
  * own event stream of raw maps keyed "event"; the app decodes them itself.
  *
- * Implementations sit beside this file: `fake.ts` (a scripted host for tests). The browser
- * host (HTML video with hls.js) joins it with the player view.
+ * Implementations sit beside this file: `web.ts` (HTML video with hls.js, loaded on first use
+ * through `lazy.ts`) and `fake.ts` (a scripted host for tests).
  */
 
 /** Every request channel, by the operation's name. */

@@ -111,9 +111,10 @@ describe('the account inputs', () => {
       </Scope>,
     );
     expect(input('PasswordField').type).toBe('password');
-    fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
-    expect(input('PasswordField').type).toBe('text');
-    fireEvent.click(screen.getByRole('button', { name: 'Hide password' }));
+    const eye = screen.getByRole('button', { name: 'Show password' });
+    fireEvent.click(eye);
+    expect([input('PasswordField').type, eye.getAttribute('aria-pressed')]).toEqual(['text', 'true']);
+    fireEvent.click(eye);
     expect(input('PasswordField').type).toBe('password');
     fireEvent.keyDown(input('PasswordField'), { key: 'Enter' });
     expect(send).toHaveBeenCalledOnce();

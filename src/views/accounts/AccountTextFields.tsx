@@ -4,6 +4,7 @@ import { useScreenContext } from '../../utils/context-extension';
 import { ActivityIndicator } from '../../widget/activity-indicator';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { SvgIconButton } from '../../widget/svg-icon-button';
+import { HiddenFieldBuilder } from '../../widget/hidden-field-builder/hidden-field-builder';
 import { FilledTracker } from './filled-tracker';
 import styles from './account-text-fields.module.css';
 
@@ -220,49 +221,34 @@ export function PasswordTextField({
 }: PasswordTextFieldProps) {
   const { t } = useScreenContext();
   const field = useFieldText('', onFilledChanged);
-  const [hidden, setHidden] = useState(true);
   return (
-    <Field
-      error={hasError}
-      suffix={
-        <SvgIconButton
-          icon={
-            <SvgIcon
-              asset={hidden ? 'assets/input/eye.svg' : 'assets/input/eye_off.svg'}
-              width={24}
-              height={24}
-              color="var(--k-secondary-text)"
-            />
-          }
-          padding={{ start: 12, top: 8, end: 12, bottom: 8 }}
-          semanticsLabel={hidden ? t.action_showPassword : t.action_hidePassword}
-          toggled={!hidden}
-          onPress={() => setHidden((h) => !h)}
-        />
-      }
-    >
-      <input
-        ref={inputRef}
-        className={`${textStyleClass('bodyLarge')} ${styles.input}`}
-        data-testid={testId}
-        type={hidden ? 'password' : 'text'}
-        enterKeyHint={textInputAction}
-        autoComplete={isNewPassword ? 'new-password' : 'current-password'}
-        autoCorrect="off"
-        autoCapitalize="none"
-        spellCheck={false}
-        aria-label={hint ?? t.registration_password}
-        placeholder={hint}
-        aria-invalid={hasError || undefined}
-        disabled={!enabled}
-        autoFocus={autofocus}
-        value={field.text}
-        onChange={(event) => {
-          field.change(event.target.value);
-          onChanged(event.target.value);
-        }}
-        onKeyDown={keyHandler(onEditingComplete)}
-      />
-    </Field>
+    <HiddenFieldBuilder
+      builder={({ visible, eyeButton }) => (
+        <Field error={hasError} suffix={eyeButton}>
+          <input
+            ref={inputRef}
+            className={`${textStyleClass('bodyLarge')} ${styles.input}`}
+            data-testid={testId}
+            type={visible ? 'text' : 'password'}
+            enterKeyHint={textInputAction}
+            autoComplete={isNewPassword ? 'new-password' : 'current-password'}
+            autoCorrect="off"
+            autoCapitalize="none"
+            spellCheck={false}
+            aria-label={hint ?? t.registration_password}
+            placeholder={hint}
+            aria-invalid={hasError || undefined}
+            disabled={!enabled}
+            autoFocus={autofocus}
+            value={field.text}
+            onChange={(event) => {
+              field.change(event.target.value);
+              onChanged(event.target.value);
+            }}
+            onKeyDown={keyHandler(onEditingComplete)}
+          />
+        </Field>
+      )}
+    />
   );
 }

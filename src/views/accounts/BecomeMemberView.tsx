@@ -18,7 +18,7 @@ import { showModalView, useModalViewContext } from '../../widget/modal-view/moda
 import { SliderDots } from '../../widget/slider-dots';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { useAppRouting } from '../root/root-contexts';
-import { showLoginPage } from './account-ports';
+import { useDialogHelpers } from '../root/use-dialog-helpers';
 import { onboardingType } from './registration-controller';
 import { TermsButton } from './TermsButton';
 import { benefitsFor } from './welcome-benefits';
@@ -139,6 +139,7 @@ function AlreadySubscriber({ type }: { type: string }) {
   const root = useAppRouting().root.navigator;
   const modals = useModalViewContext();
   const store = useHolder(Store);
+  const dialogs = useDialogHelpers();
   const label = appConfig().hasProducts
     ? t.subscription_alreadySubscriber
     : t.subscription_alreadyHaveAccount;
@@ -168,7 +169,7 @@ function AlreadySubscriber({ type }: { type: string }) {
           <PrimaryButton
             onPress={() => {
               route.close();
-              void showLoginPage(root, store);
+              dialogs.showLoginPage();
             }}
           >
             {t.user_signIn}

@@ -1,13 +1,13 @@
 import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
 import { AppConfig } from '../../core/config/app-config';
-import { Store } from '../../core/model/preferences';
 import { UserProvider } from '../../core/providers/user-provider';
 import { PlaceholderScreen } from '../../navigation/react/PlaceholderScreen';
 import { useScreenContext } from '../../utils/context-extension';
 import { MainAppBar } from '../../widget/app-bars/main-app-bar';
 import { AvatarHeading, type AccountActions } from '../../widget/avatar/avatar-heading';
 import { useAppRouting } from '../root/root-contexts';
-import { showLoginPage, showRegistrationFormPage } from './account-ports';
+import { showRegistrationFormPage } from './account-ports';
+import { useDialogHelpers } from '../root/use-dialog-helpers';
 import { ParentalGate } from './parental-gate';
 import { SignInOrJoin } from './SignInOrJoin';
 import styles from './accounts.module.css';
@@ -21,7 +21,7 @@ export function SettingsView() {
   const users = useHolder(UserProvider);
   const routing = useAppRouting();
   const root = routing.root.navigator;
-  const store = useHolder(Store);
+  const dialogs = useDialogHelpers();
   const config = readHolder(AppConfig);
   if (users.user !== null && !users.user.anonymous)
     return <PlaceholderScreen name="SettingsView" params={{}} />;
@@ -30,7 +30,7 @@ export function SettingsView() {
     isParentalGateVerified: () => ParentalGate.isVerifiedIfRequired(config),
     openEditProfile: () => void routing.root.navigate('/profile/edit'),
     openRegistration: () => void showRegistrationFormPage(root),
-    showLoginPage: () => void showLoginPage(root, store),
+    showLoginPage: () => dialogs.showLoginPage(),
   };
   return (
     <section className={styles.page} data-testid="SettingsView">

@@ -11,12 +11,13 @@ import {
 import { readHolder } from '../../app/state-tree/state-tree-context';
 import type { ChangeNotifier } from '../../core/providers/change-notifier';
 import { logger } from '../../core/logging/logger';
-import { Store } from '../../core/model/preferences';
 import { UserProvider } from '../../core/providers/user-provider';
 import type { NavigatorModel } from '../../navigation/navigator-model';
 import { NavigatorContext } from '../../navigation/react/NavigatorView';
 import { plainScreen, screen } from '../../navigation/screens';
 import type { GoogleSignIn } from '../../platform/google-sign-in';
+import type { UrlLauncher } from '../../platform/url-launcher';
+import { UrlHandler } from '../../navigation/url-handler';
 import { useScreenContext } from '../../utils/context-extension';
 import { useSnacks } from '../../widget/snacks/snacks';
 import { useModalViewContext, type ModalViewContext } from '../../widget/modal-view/modal-view';
@@ -36,26 +37,25 @@ export interface AccountPorts {
 const logReporter: ErrorReporter = (error, hint) =>
   logger.e(`Account flow failed ${JSON.stringify(hint ?? {})}`, error);
 
-// Filled by the content and URL opener once it lands; until then http and https open in a new
-// browsing context and anything else is ignored.
-export function openOutside(url: string): void {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    logger.i('Not opening an address that does not parse');
-    return;
-  }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') {
-    logger.i(`Not opening a ${parsed.protocol} address outside the app`);
-    return;
-  }
-  window.open(parsed.href, '_blank', 'noopener,noreferrer');
+/** The ports of a host: addresses leave the app through its URL launcher (http, https, mailto, tel). */
+export function accountPortsFor(
+  launcher: UrlLauncher,
+  googleSignIn: GoogleSignIn | null,
+  reportError: ErrorReporter,
+): AccountPorts {
+  const urls = new UrlHandler(launcher);
+  return {
+    googleSignIn,
+    openExternal: (url) =>
+      void urls.launchUrl(url).catch((error: unknown) => logger.e('Opening an address failed', error)),
+    reportError,
+  };
 }
 
+// Where no host is above (component tests): nothing leaves the app.
 export const defaultAccountPorts: AccountPorts = {
   googleSignIn: null,
-  openExternal: openOutside,
+  openExternal: () => logger.i('No URL launcher above this view'),
   reportError: logReporter,
 };
 
@@ -68,13 +68,6 @@ export function useAccountPorts(): AccountPorts {
 /** Closes every page above the root navigator's first one. */
 export function popToFirst(root: NavigatorModel): void {
   root.popUntil((entry) => entry === root.entries[0]);
-}
-
-/** The sign-in page the channel's settings choose: the passwordless gate or the classic page. */
-export function showLoginPage(root: NavigatorModel, store: Store): Promise<unknown> {
-  return store.settings.passwordlessSignInEnabled
-    ? root.push({ name: 'auth_gate_view', screen: plainScreen('AuthGateView') })
-    : root.push({ name: 'login_view', screen: plainScreen('LoginView') });
 }
 
 /** The sign-up form; completes with true when an account was made. */

@@ -3,11 +3,9 @@ import type { CheckEmailScreenType } from './account-deps';
 // The account pages pushed on the root navigator join the screens by declaration merging.
 declare module '../../navigation/screens' {
   interface ScreenParams {
-    AuthGateView: Record<string, never>;
     CheckEmailView: { type: CheckEmailScreenType; email: string };
     LoginWithPasswordView: { email: string | null };
     ResetPasswordView: { email: string | null };
-    LoginView: Record<string, never>;
     RegistrationForm: Record<string, never>;
   }
 }

@@ -1,7 +1,7 @@
-// @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CommunitySettings, GeneralSettings, MessagesSettings, Store } from '../../core/model/preferences';
-import { openOutside } from './account-ports';
+import { FakeUrlLauncher } from '../../platform/url-launcher/fake';
+import { accountPortsFor } from './account-ports';
 import { benefitsFor } from './welcome-benefits';
 
 const store = (community: boolean, live: boolean) =>
@@ -31,19 +31,17 @@ describe('the welcome page’s benefits', () => {
 });
 
 describe('opening the terms and the privacy policy outside the app', () => {
-  afterEach(() => vi.restoreAllMocks());
-
   it.each([
-    ['https://watch.example/terms', 'https://watch.example/terms'],
-    ['http://localhost:5173/privacy', 'http://localhost:5173/privacy'],
-    ['javascript:alert(1)', null],
-    ['file:///etc/passwd', null],
-    ['intent://scan#Intent;end', null],
-    ['not an address', null],
-  ])('%s', (url, opened) => {
-    const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    openOutside(url);
-    if (opened === null) expect(open).not.toHaveBeenCalled();
-    else expect(open).toHaveBeenCalledExactlyOnceWith(opened, '_blank', 'noopener,noreferrer');
+    ['https://watch.example/terms', true],
+    ['http://localhost:5173/privacy', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan#Intent;end', false],
+    ['not an address', false],
+  ])('%s leaves the app: %s', async (url, opened) => {
+    const launcher = new FakeUrlLauncher();
+    accountPortsFor(launcher, null, () => {}).openExternal(url);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(launcher.urls).toEqual(opened ? [url] : []);
   });
 });

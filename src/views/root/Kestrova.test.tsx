@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { DatabaseTabLock } from '../../core/data/database/worker/tab-lock';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { StrictMode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { main } from '../../app/startup';
 import type { RootServices } from '../../app/shell/root-services';
@@ -26,8 +26,21 @@ import { FakeLocalNotifications } from '../../platform/local-notifications/fake'
 import { FakeNotificationPermission } from '../../platform/notification-permission/fake';
 import { FakePushNotifications } from '../../platform/push/fake';
 import { FakeSystemUi } from '../../platform/system-ui/fake';
+import { FakeUrlLauncher } from '../../platform/url-launcher/fake';
+import { useUrlOpener } from '../../widget/description-html/url-opener-context';
+import { ModalHost } from '../../widget/modal-view/modal-host';
+import { JoinNowButton } from './JoinNowButton';
+import { Settings } from '../../core/providers/settings';
+import { useContentOpener, type OpenContent } from './use-content-opener';
+import { Video } from '../../core/model/content';
+import { videoJson } from '../../core/model/content-fixtures';
+import { ContentsListContentSource } from '../../core/playlist/content-sources';
+import { PlaylistProvider } from '../../core/playlist/playlist-provider';
+import { ContentApi } from '../../core/data/api/content/content-api';
+import { FakeImagePicker } from '../../platform/image-picker/fake';
 import { FakeResizeObserver } from '../../widget/testing/fake-resize-observer';
 import { Kestrova } from './Kestrova';
+import { FakeVideoPlayerHost } from '../../platform/video-player/fake';
 
 const STORE = demoAppConfigValues.storeUrl;
 const API = 'http://127.0.0.1:9/api/v2';
@@ -59,6 +72,7 @@ async function startApp(launch: string | null = null, stored?: Record<string, st
   const push = new FakePushNotifications();
   const localNotifications = new FakeLocalNotifications();
   const appShell = new FakeAppShell(launch);
+  const urlLauncher = new FakeUrlLauncher();
   const locator = new ServiceLocator();
   let started: { tree: StateTree; services: RootServices } | null = null;
   await main({
@@ -78,7 +92,10 @@ async function startApp(launch: string | null = null, stored?: Record<string, st
       notificationPermission: new FakeNotificationPermission(),
       localNotifications,
       systemUi: new FakeSystemUi(),
+      urlLauncher,
+      imagePicker: new FakeImagePicker(),
       databaseLock: new DatabaseTabLock(null),
+      videoPlayer: new FakeVideoPlayerHost(),
     },
     crashReporter: {
       enabled: false,
@@ -93,20 +110,100 @@ async function startApp(launch: string | null = null, stored?: Record<string, st
     locator,
     history: () => new MemoryHistory(),
     afterNextFrame: (callback) => void setTimeout(callback, 0),
-    launch: () => {},
     render: (tree, services) => (started = { tree, services }),
   });
   if (!started) throw new Error('start-up did not render');
   const { tree, services } = started as { tree: StateTree; services: RootServices };
-  const app = () => (
+  const app = (children?: ReactNode) => (
     <StrictMode>
       <StateTreeProvider tree={tree}>
-        <Kestrova services={services} />
+        <Kestrova services={services}>{children}</Kestrova>
       </StateTreeProvider>
     </StrictMode>
   );
-  return { app, services, push, localNotifications, appShell, locator, tree };
+  return { app, services, push, localNotifications, appShell, locator, tree, urlLauncher };
 }
+
+function OpenerProbe({ onOpener }: { onOpener: (open: (url: string) => void) => void }) {
+  onOpener(useUrlOpener());
+  return null;
+}
+
+describe('addresses opened below the root', () => {
+  it("a link tapped in a screen and a push message both go through the app's URL opener", async () => {
+    const s = await startApp();
+    const store = demoAppConfigValues.storeUrl;
+    let open: (url: string) => void = () => {};
+    render(s.app(<OpenerProbe onOpener={(o) => (open = o)} />));
+    nextFrame();
+    await settle();
+
+    act(() => open(`${store}/programs/intro?offset=90`));
+    await vi.waitFor(() => expect(s.services.routing.root.location).toBe('/programs/intro?offset=90'));
+    act(() => open('javascript:alert(1)'));
+    act(() => open('https://example.org/news'));
+    await vi.waitFor(() => expect(s.urlLauncher.urls).toEqual(['https://example.org/news']));
+
+    act(() => s.push.tap({ url: `${store}/dashboard/billing` }));
+    await vi.waitFor(() => expect(s.services.routing.root.location).toBe('/dashboard/billing'));
+    expect(s.urlLauncher.urls).toEqual(['https://example.org/news']);
+  });
+});
+
+function ContentOpenerProbe({ onOpener }: { onOpener: (open: OpenContent) => void }) {
+  onOpener(useContentOpener());
+  return null;
+}
+
+describe('opening a content from a screen', () => {
+  it("pushes its page on the root navigator, with the queue the member's autoplay setting asks for", async () => {
+    const s = await startApp();
+    let open: OpenContent = () => Promise.resolve();
+    render(s.app(<ContentOpenerProbe onOpener={(o) => (open = o)} />));
+    nextFrame();
+    await settle();
+    const videos = [1, 2, 3].map((id) => Video.fromJson(videoJson(id)));
+    const source = new ContentsListContentSource(s.locator.get(ContentApi), videos);
+    const playlist = s.tree.read(PlaylistProvider);
+    const pushed = () =>
+      s.services.routing.root.navigator.entries.filter((e) => e.kind === 'pushed').map((e) => e.name);
+
+    await act(() => open(videos[0]!, source));
+    expect(pushed()).toEqual(['video_1']);
+    expect(playlist.contentSource?.items.map((c) => c.id)).toEqual([1, 2, 3]);
+
+    s.tree.read(Settings).autoplay = false;
+    await act(() =>
+      open(videos[1]!, new ContentsListContentSource(s.locator.get(ContentApi), videos.slice(1))),
+    );
+    expect(pushed()).toEqual(['video_1', 'video_2']);
+    expect(playlist.contentSource?.items.map((c) => c.id)).toEqual([2]);
+  });
+});
+
+describe('the join-now button', () => {
+  it.each([
+    [true, ['BecomeMemberView']],
+    [false, []],
+  ])('with the parental gate passed %s, pushes %j', async (passed, pushed) => {
+    const s = await startApp();
+    const gate = vi.fn(() => Promise.resolve(passed));
+    render(
+      s.app(
+        <ModalHost stack={s.services.modals}>
+          <JoinNowButton isParentalGateVerified={gate} />
+        </ModalHost>,
+      ),
+    );
+    nextFrame();
+    await settle();
+    act(() => screen.getByRole('button', { name: 'Join Now' }).click());
+    await settle();
+    expect(gate).toHaveBeenCalledOnce();
+    const navigator = s.services.routing.root.navigator;
+    expect(navigator.entries.filter((e) => e.kind === 'pushed').map((e) => e.screen.screen)).toEqual(pushed);
+  });
+});
 
 describe('the root under StrictMode', () => {
   it('mounts, unmounts and mounts again without throwing, connected to the outside once', async () => {

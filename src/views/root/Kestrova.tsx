@@ -1,14 +1,18 @@
 import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { readHolder, useHolderSelector } from '../../app/state-tree/state-tree-context';
 import { AppConfig } from '../../core/config/app-config';
+import { UrlOpenerKey } from '../../app/shell/url-opener';
 import { Settings, localeTag, themeModeOf } from '../../core/providers/settings';
 import { AppLocalizationsContext } from '../../gen_l10n/app-localizations-context';
-import { lookupAppLocalizations, resolveSupportedLocale } from '../../gen_l10n/lookup-app-localizations';
+import { resolveSupportedLocale } from '../../gen_l10n/lookup-app-localizations';
+import { useLocaleCatalogue } from '../../gen_l10n/use-locale-catalogue';
+import { PlayerLocalizationsScope } from '../player/player-localizations-scope';
 import { RouterView } from '../../navigation/react/RouterView';
 import { ScreenRegistryContext, type ScreenRegistry } from '../../navigation/react/screen-registry';
 import { ThemeScope } from '../../styling/theme-scope';
 import { MediaFactsScope } from '../../utils/media-facts-scope';
 import { SnackHost } from '../../widget/snacks/snack-host';
+import { UrlOpenerContext } from '../../widget/description-html/url-opener-context';
 import { AppLocaleContext, ShellServicesContext, type ShellServices } from './root-contexts';
 import { ModalHost } from '../../widget/modal-view/modal-host';
 import { BackButtonLayersContext } from '../../widget/modal-view/back-button-layer';
@@ -22,6 +26,8 @@ import { LoginView } from '../accounts/LoginView';
 import { LoginWithPasswordView, ResetPasswordView, SetNewPasswordView } from '../accounts/PasswordPages';
 import { RegistrationForm } from '../accounts/RegistrationForm';
 import { SettingsView } from '../accounts/SignedOutSettings';
+import { showNeedProfileForAccessModal } from '../accounts/NeedProfileForAccess';
+import { NeedProfileForAccessContext } from '../../widget/like/like';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
 export const appScreenRegistry: ScreenRegistry = {
@@ -66,7 +72,16 @@ export function Kestrova({ services, children }: KestrovaProps) {
   const chosenLocale = useHolderSelector(Settings, (s) => (s.locale ? localeTag(s.locale) : null));
   const device = useSyncExternalStore(subscribeLanguages, deviceLanguages, () => 'en');
   const locale = resolveSupportedLocale(chosenLocale ? [chosenLocale] : device.split(','));
-  const catalogue = useMemo(() => lookupAppLocalizations(locale), [locale]);
+  const catalogue = useLocaleCatalogue(locale);
+  const opener = readHolder(UrlOpenerKey);
+  const openUrl = useMemo(
+    () => (url: string) => opener({ rootRouter: services.routing.root }, url),
+    [opener, services],
+  );
+  const showNeedProfile = useMemo(
+    () => () => showNeedProfileForAccessModal({ stack: services.modals, screenWidth: window.innerWidth }),
+    [services],
+  );
 
   useEffect(() => {
     document.title = config.appTitle;
@@ -75,26 +90,34 @@ export function Kestrova({ services, children }: KestrovaProps) {
     document.documentElement.lang = locale.replace('_', '-');
   }, [locale]);
 
+  // Start-up loads the first locale's texts before rendering; null only if that failed.
+  if (!catalogue) return null;
   return (
     <AppLocalizationsContext value={catalogue}>
-      <AppLocaleContext value={locale}>
-        <MediaFactsScope>
-          <ThemeScope mode={themeModeOf(darkMode)} className={styles.app}>
-            <SnackHost messenger={services.snacks}>
-              <ShellServicesContext value={services}>
-                <BackButtonLayersContext value={services.back}>
-                  <ScreenRegistryContext value={appScreenRegistry}>
-                    <ModalHost stack={services.modals}>
-                      <RouterView router={services.routing.root} animate={false} />
-                    </ModalHost>
-                  </ScreenRegistryContext>
-                  {children}
-                </BackButtonLayersContext>
-              </ShellServicesContext>
-            </SnackHost>
-          </ThemeScope>
-        </MediaFactsScope>
-      </AppLocaleContext>
+      <PlayerLocalizationsScope locale={locale}>
+        <AppLocaleContext value={locale}>
+          <MediaFactsScope>
+            <ThemeScope mode={themeModeOf(darkMode)} className={styles.app}>
+              <SnackHost messenger={services.snacks}>
+                <ShellServicesContext value={services}>
+                  <UrlOpenerContext value={openUrl}>
+                    <BackButtonLayersContext value={services.back}>
+                      <ScreenRegistryContext value={appScreenRegistry}>
+                        <NeedProfileForAccessContext value={showNeedProfile}>
+                          <ModalHost stack={services.modals}>
+                            <RouterView router={services.routing.root} animate={false} />
+                          </ModalHost>
+                        </NeedProfileForAccessContext>
+                      </ScreenRegistryContext>
+                      {children}
+                    </BackButtonLayersContext>
+                  </UrlOpenerContext>
+                </ShellServicesContext>
+              </SnackHost>
+            </ThemeScope>
+          </MediaFactsScope>
+        </AppLocaleContext>
+      </PlayerLocalizationsScope>
     </AppLocalizationsContext>
   );
 }

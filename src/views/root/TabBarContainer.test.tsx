@@ -80,6 +80,9 @@ function mount(initial = '/catalog') {
     snacks,
     modals: new ModalStack(),
     attachRootView: () => () => {},
+    contentOpenerContext: () => {
+      throw new Error('No content is opened here');
+    },
   };
   render(
     <StateTreeProvider tree={tree}>

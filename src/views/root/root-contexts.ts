@@ -6,7 +6,7 @@ import type { RootServices } from '../../app/shell/root-services';
 /** What the shell's screens use of the services start-up made. */
 export type ShellServices = Pick<
   RootServices,
-  'routing' | 'back' | 'tabRouters' | 'snacks' | 'modals' | 'attachRootView'
+  'routing' | 'back' | 'tabRouters' | 'snacks' | 'modals' | 'attachRootView' | 'contentOpenerContext'
 >;
 
 export const ShellServicesContext = createContext<ShellServices | null>(null);

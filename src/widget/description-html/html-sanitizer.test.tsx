@@ -25,6 +25,11 @@ describe('sanitizeHtml', () => {
     ['drops a data: link target', '<a href="data:text/html,<script>alert(1)</script>">x</a>', '<a>x</a>'],
     ['drops an obfuscated javascript: target', '<a href=" jav&#x09;ascript:alert(1)">x</a>', '<a>x</a>'],
     [
+      'replaces a sender rel on links and drops it elsewhere',
+      '<a href="https://example.com/a" rel="opener">x</a><p rel="me">y</p>',
+      '<a href="https://example.com/a" rel="noopener noreferrer">x</a><p>y</p>',
+    ],
+    [
       'keeps https links, marked noopener',
       '<a href="https://example.com/a">x</a>',
       '<a href="https://example.com/a" rel="noopener noreferrer">x</a>',

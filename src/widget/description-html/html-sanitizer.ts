@@ -47,6 +47,7 @@ function instance(): Purifier {
     const element = node;
     const href = element.getAttribute('href');
     if (href !== null && !isAllowedLinkTarget(href)) element.removeAttribute('href');
+    // Set after the allow-list ran, so a sender's own rel never survives.
     if (element.hasAttribute('href')) element.setAttribute('rel', 'noopener noreferrer');
   });
   purifier = p;
@@ -60,7 +61,6 @@ const config = {
   ALLOW_ARIA_ATTR: false,
   ALLOW_UNKNOWN_PROTOCOLS: false,
   KEEP_CONTENT: true,
-  ADD_ATTR: ['rel'],
 };
 
 /** Sanitised HTML as an inert fragment of `document`, ready to be appended to a view. */

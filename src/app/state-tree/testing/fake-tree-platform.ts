@@ -1,6 +1,8 @@
 import { FakeLocalNotifications } from '../../../platform/local-notifications/fake';
 import { FakeNotificationPermission } from '../../../platform/notification-permission/fake';
 import { FakePushNotifications } from '../../../platform/push/fake';
+import { FakeImagePicker } from '../../../platform/image-picker/fake';
+import { FakeUrlLauncher } from '../../../platform/url-launcher/fake';
 import type { AppStateDeps } from '../app-state-rows';
 
 /** Scriptable host interfaces for the rows that hold them. */
@@ -9,5 +11,7 @@ export function fakeTreePlatform(): AppStateDeps['platform'] {
     push: new FakePushNotifications(),
     notificationPermission: new FakeNotificationPermission(),
     localNotifications: new FakeLocalNotifications(),
+    urlLauncher: new FakeUrlLauncher(),
+    imagePicker: new FakeImagePicker(),
   };
 }

@@ -1,10 +1,11 @@
-import axios, {
+import type {
   AxiosHeaders,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type AxiosRequestTransformer,
-  type AxiosResponseTransformer,
-  type CreateAxiosDefaults,
+  AxiosInstance,
+  AxiosRequestConfig,
+  AxiosRequestTransformer,
+  AxiosResponseTransformer,
+  AxiosStatic,
+  CreateAxiosDefaults,
 } from 'axios';
 import { appConfig } from '../../config/app-config';
 import { logger } from '../../logging/logger';
@@ -106,9 +107,25 @@ function notThePlatformsReply(): ApiException {
 
 const inBrowser = typeof document !== 'undefined';
 
+// The HTTP client is fetched by the first request, off the path to the first screen.
+let axiosModule: Promise<AxiosStatic> | null = null;
+function loadAxios(): Promise<AxiosStatic> {
+  axiosModule ??= import('axios').then(
+    (m) => m.default,
+    (error: unknown) => {
+      axiosModule = null;
+      throw error;
+    },
+  );
+  return axiosModule;
+}
+
 /** The one client of the platform's REST API. */
 export class ApiClient {
-  private readonly http: AxiosInstance;
+  private http: Promise<AxiosInstance> | null = null;
+  private ready: AxiosInstance | null = null;
+  private readonly defaults: CreateAxiosDefaults;
+  private locale: string | null = null;
   private readonly reset: ResetTokenCallbackInterceptor;
 
   constructor(
@@ -117,7 +134,7 @@ export class ApiClient {
   ) {
     const { apiBase, storeToken } = options.config ?? appConfig();
     logger.registerSecret(storeToken);
-    this.http = axios.create({
+    this.defaults = {
       ...wireOptions(),
       baseURL: apiBase,
       // Requests name paths under the root; a path that looks absolute must not leave it.
@@ -129,15 +146,33 @@ export class ApiClient {
         'X-App-Version': options.appVersion,
         'X-App-Platform': options.platform,
       },
-    });
-    this.http.interceptors.request.use(new RefreshTokenInterceptor(this.http, tokens).onRequest);
+    };
     this.reset = new ResetTokenCallbackInterceptor(tokens, options.memberCached);
-    this.http.interceptors.response.use(undefined, this.reset.onError);
+  }
+
+  /** The client, made by the first request with what was set on this one meanwhile. */
+  private instance(): Promise<AxiosInstance> {
+    this.http ??= loadAxios().then(
+      (axios) => {
+        const http = axios.create(this.defaults);
+        http.interceptors.request.use(new RefreshTokenInterceptor(http, this.tokens, axios).onRequest);
+        http.interceptors.response.use(undefined, this.reset.onError);
+        if (this.locale !== null) http.defaults.headers['X-Locale'] = this.locale;
+        this.ready = http;
+        return http;
+      },
+      (error: unknown) => {
+        this.http = null;
+        throw error;
+      },
+    );
+    return this.http;
   }
 
   /** Sends "X-Locale" with every later request. */
   setLocale(languageCode: string): void {
-    this.http.defaults.headers['X-Locale'] = languageCode;
+    this.locale = languageCode;
+    if (this.ready) this.ready.defaults.headers['X-Locale'] = languageCode;
   }
 
   /** What runs when the server refuses the session; each assignment replaces the one before. */
@@ -151,7 +186,8 @@ export class ApiClient {
       throw new TypeError('A request path must begin with a single "/"');
     }
     try {
-      const res = await this.http.request({
+      const http = await this.instance();
+      const res = await http.request({
         url: path,
         method: options.method ?? ApiMethod.GET,
         data: options.data,
@@ -219,7 +255,7 @@ export class ApiClient {
       headers['Content-Length'] = String(size);
       headers['Connection'] = 'keep-alive';
     }
-    const bare = axios.create(wireOptions());
+    const bare = (await loadAxios()).create(wireOptions());
     try {
       const res = await bare.put(url, blob.slice(0, size, type ?? ''), {
         headers,

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError } from './axios-error';
 import { ApiFailure, type ApiFailureKind } from './api-failure';
 import { ReplyDecodeError } from './reply-decoder';
 
@@ -38,7 +38,7 @@ function kindOfCode(code: string): ApiFailureKind {
  */
 export function httpFailureOf(error: unknown): ApiFailure | null {
   if (error instanceof ReplyDecodeError) return new ApiFailure('unknown', null, undefined, error.message);
-  if (!axios.isAxiosError(error)) return null;
+  if (!isAxiosError(error)) return null;
   const res = error.response;
   if (res && (res.status < 200 || res.status > 299)) {
     return new ApiFailure('badResponse', res.status, res.data, '');

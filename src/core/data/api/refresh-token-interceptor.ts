@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
 import { logger } from '../../logging/logger';
 import { JsonReader } from '../../model/json';
 import type { ApiTokenRepository } from './api-token-repository';
@@ -19,6 +19,8 @@ export class RefreshTokenInterceptor {
   constructor(
     private readonly http: AxiosInstance,
     private readonly tokens: ApiTokenRepository,
+    /** Makes the bare client of the refresh. */
+    private readonly axios: Pick<AxiosStatic, 'create'>,
   ) {}
 
   /** The request phase; it always hands the request on, whatever fails inside. */
@@ -54,7 +56,7 @@ export class RefreshTokenInterceptor {
     const tokens = this.tokens.read();
     if (!tokens) return null;
     // Same root, default headers (the current locale included) and time-out; no interceptors.
-    const bare = axios.create({ ...this.http.defaults });
+    const bare = this.axios.create({ ...this.http.defaults });
     try {
       const res = await bare.post(
         REFRESH_PATH,

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { isAxiosError } from './axios-error';
 import { logger } from '../../logging/logger';
 import type { ApiTokenRepository } from './api-token-repository';
 
@@ -26,7 +26,7 @@ export class ResetTokenCallbackInterceptor {
 
   readonly onError = (error: unknown): Promise<never> => {
     const refused =
-      axios.isAxiosError(error) && error.response?.status === 401 && !error.config?.exchangesCredential;
+      isAxiosError(error) && error.response?.status === 401 && !error.config?.exchangesCredential;
     const callback = this.callback;
     if (refused && callback && (this.tokens.read() !== null || this.memberCached())) {
       try {

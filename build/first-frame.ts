@@ -1,0 +1,111 @@
+import { readFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { relative, resolve, sep } from 'node:path';
+import { createServer, type CSSOptions, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+import type { RenderedFirstFrame } from '../src/app/first-frame/render-first-frame';
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
+
+/**
+ * Paints the first screen from index.html: at build time the real root components render
+ * (react-dom/server, through a Vite SSR loader with the app's CSS-module naming) into the
+ * page, which the app replaces with its own render. The default locale's chunk is
+ * preloaded beside the entry so that its texts do not wait for the entry to run, and the entry
+ * runs after the first paint.
+ */
+export function firstFramePlugin(css: CSSOptions): Plugin {
+  let root = process.cwd();
+  let mode = 'production';
+  let envDir: string | false = root;
+  return {
+    name: 'first-frame',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      mode = config.mode;
+      envDir = config.envDir;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, ctx) {
+        if (!/(^|\/)index\.html$/.test(ctx.path)) return html;
+        const frame = await renderWithSsr(root, mode, envDir, css);
+        const svg = (path: string) =>
+          `data:image/svg+xml;base64,${readFileSync(resolve(root, path.slice(1))).toString('base64')}`;
+        // Asset addresses of the SSR loader become the same pictures inline.
+        const markup = frame.markup.replace(/\/src\/widget\/assets\/[\w/.-]+\.svg/g, svg);
+        const preload = Object.values(ctx.bundle ?? {})
+          .filter((c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/src/gen_l10n/locales/en.ts'))
+          .map((c) => `<link rel="modulepreload" crossorigin href="/${c.fileName}">`)
+          .join('');
+        // The entry is fetched at once but run only once the frame is on screen: run before the
+        // first paint, its evaluation would hold the paint back. A hidden page has no frames, so
+        // a timer starts it as well.
+        let entry = '';
+        html = html.replace(
+          /<script type="module" crossorigin src="([^"]+)"><\/script>/,
+          (_, src: string) => {
+            entry = src;
+            return `<link rel="modulepreload" crossorigin href="${src}">`;
+          },
+        );
+        const start = entry
+          ? `<script id="start-app">(function(){var s=0;function go(){if(!s){s=1;import(${JSON.stringify(entry)})}}` +
+            `requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,100)})()</script>`
+          : '';
+        return html
+          .replace('</body>', `${start}</body>`)
+          .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(frame.title)}</title>`)
+          .replace(/(<meta name="theme-color" content=")[^"]*/, `$1${escapeHtml(frame.themeColor)}`)
+          .replace('</head>', `${preload}<style>${frame.style}</style></head>`)
+          .replace('<div id="root"></div>', `<div id="root">${markup}</div><script>${frame.script}</script>`);
+      },
+    },
+  };
+}
+
+async function renderWithSsr(
+  root: string,
+  mode: string,
+  envDir: string | false,
+  css: CSSOptions,
+): Promise<RenderedFirstFrame> {
+  const server = await createServer({
+    root,
+    mode,
+    envDir,
+    configFile: false,
+    logLevel: 'error',
+    appType: 'custom',
+    plugins: [react()],
+    css,
+    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    const module = (await server.ssrLoadModule('/src/app/first-frame/render-first-frame.tsx')) as {
+      renderFirstFrame(): Promise<RenderedFirstFrame>;
+    };
+    return await module.renderFirstFrame();
+  } finally {
+    await server.close();
+  }
+}
+
+/**
+ * CSS-module class names made from the file's path under the project and the class: the
+ * same in the app's build and in the loader that renders the first frame.
+ */
+export function cssModuleNaming(root: string): CSSOptions {
+  return {
+    modules: {
+      generateScopedName(name, filename) {
+        const file = relative(root, filename.replace(/\?.*$/, '')).split(sep).join('/');
+        const hash = createHash('sha256').update(`${file}:${name}`).digest('base64url').slice(0, 6);
+        return `${name}_${hash}`;
+      },
+    },
+  };
+}

@@ -1,0 +1,106 @@
+import { mkdir, readdir, rename } from 'node:fs/promises';
+import { dirname, join, relative } from 'node:path';
+import type { Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import type { AppConfig } from '../src/core/config/app-config';
+
+const escapeXml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c]!,
+  );
+
+/** The channel's icon: its title's initial on its accent colour, scalable to any size. */
+export function channelIconSvg(config: Pick<AppConfig, 'appTitle' | 'accentColorHex'>): string {
+  const initial = Array.from(config.appTitle.trim())[0]?.toUpperCase() ?? '';
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512">' +
+    `<rect width="512" height="512" rx="96" fill="#${config.accentColorHex}"/>` +
+    '<text x="256" y="256" dy=".35em" text-anchor="middle" font-family="system-ui, sans-serif" ' +
+    `font-size="300" font-weight="700" fill="#ffffff">${escapeXml(initial)}</text></svg>`
+  );
+}
+
+/** The favicon and the app icon, emitted with the build and linked from index.html. */
+function channelIcon(config: AppConfig): Plugin {
+  return {
+    name: 'channel-icon',
+    apply: 'build',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'icon.svg', source: channelIconSvg(config) });
+    },
+    transformIndexHtml: () => [
+      { tag: 'link', attrs: { rel: 'icon', type: 'image/svg+xml', href: '/icon.svg' }, injectTo: 'head' },
+    ],
+  };
+}
+
+/**
+ * Source maps leave what the native shell wraps: they are moved to "<outDir>-sourcemaps"
+ * beside it (where a release step uploads them to the crash reporter) and the built files
+ * carry no reference to them.
+ */
+function sourceMapsBeside(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'source-maps-beside',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir.replace(/\/+$/, '');
+      if (!config.build.outDir.startsWith('/')) outDir = join(config.root, outDir);
+    },
+    async closeBundle() {
+      const target = `${outDir}-sourcemaps`;
+      const files = await readdir(outDir, { recursive: true });
+      for (const file of files.filter((f) => f.endsWith('.map'))) {
+        const to = join(target, relative(outDir, join(outDir, file)));
+        await mkdir(dirname(to), { recursive: true });
+        await rename(join(outDir, file), to);
+      }
+    },
+  };
+}
+
+/**
+ * What makes the build a web app that starts offline after one visit: the service worker
+ * precaching the shell and its chunks (updated in the background, replacing the old cache),
+ * the manifest and icon from the channel's configuration, and source maps outside it.
+ * API replies and media are never cached here: the database and the downloads hold those.
+ */
+export function webApp(config: AppConfig, options: { serviceWorker: boolean }): Plugin[] {
+  return [
+    channelIcon(config),
+    sourceMapsBeside(),
+    ...VitePWA({
+      disable: !options.serviceWorker,
+      registerType: 'autoUpdate',
+      injectRegister: 'inline',
+      includeAssets: [],
+      manifest: {
+        name: config.appTitle,
+        short_name: config.appTitle,
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        theme_color: `#${config.accentColorHex}`,
+        background_color: '#ffffff',
+        icons: [{ src: '/icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg,png,wasm}'],
+        // The SQLite package's own worker and OPFS proxy ship unused: our worker bundles the engine.
+        globIgnores: ['**/*.map', 'e2e/**', 'assets/sqlite3-worker1-*', 'assets/sqlite3-opfs-async-proxy-*'],
+        sourcemap: false,
+        // The SQLite engine is the largest file of the shell.
+        maximumFileSizeToCacheInBytes: 2 * 1024 * 1024,
+        navigateFallback: '/index.html',
+        cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: true,
+        // No runtime caching: requests outside the precache (API, media) go to the network.
+        runtimeCaching: [],
+      },
+    }),
+  ];
+}

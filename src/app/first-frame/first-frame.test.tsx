@@ -1,0 +1,96 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  CalendarSettings,
+  CommunitySettings,
+  MessagesSettings,
+  Preferences,
+  Store,
+} from '../../core/model/preferences';
+import { PREFERENCES_KEY } from '../../core/data/repositories/preferences-repository';
+import { AppTabProvider } from '../shell/app-tab-provider';
+import { renderFirstFrame } from './render-first-frame';
+
+let systemDark = false;
+beforeEach(() => {
+  systemDark = false;
+  vi.stubGlobal('matchMedia', (query: string) => ({ matches: systemDark && query.includes('dark') }));
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  localStorage.clear();
+  document.body.innerHTML = '';
+});
+
+/** The tabs the app shows for a saved copy: the real readers and the tab holder. */
+function appTabs(saved: string | null): string[] {
+  let preferences = Preferences.defaults;
+  try {
+    if (saved !== null) preferences = Preferences.fromJson(JSON.parse(saved));
+  } catch {
+    // unreadable: the defaults
+  }
+  return [...new AppTabProvider(AppTabProvider.flagsOf(preferences.store)).tabs];
+}
+
+const savedWith = (community: boolean, messages: boolean, calendar: boolean) =>
+  JSON.stringify(
+    new Preferences(
+      Preferences.defaults.catalog,
+      Preferences.defaults.rate,
+      new Store(
+        7,
+        'Channel',
+        new CommunitySettings(community, false, false, false, [], new MessagesSettings(messages, 'member')),
+        new CalendarSettings(calendar, false, true),
+      ),
+      Preferences.defaults.filters,
+      Preferences.defaults.complaintReasons,
+    ).toJson(),
+  );
+
+/** Loads index.html's part as the browser would: the markup, then its script. */
+async function paint(saved: string | null): Promise<HTMLElement> {
+  if (saved !== null) localStorage.setItem(`CapacitorStorage.${PREFERENCES_KEY}`, saved);
+  const frame = await renderFirstFrame();
+  document.body.innerHTML = `<div id="root">${frame.markup}</div>`;
+  // The page's own inline script, run as the browser runs it: its text is what is under test.
+  // eslint-disable-next-line @typescript-eslint/no-implied-eval
+  (new Function(frame.script) as () => void)();
+  return document.getElementById('root')!;
+}
+
+const tabsIn = (root: HTMLElement) =>
+  [...root.querySelectorAll('[role=tab]')].map((e) => e.getAttribute('data-tab'));
+
+describe('the first frame of index.html', () => {
+  it.each([
+    ['nothing saved', null],
+    ['every tab on', savedWith(true, true, true)],
+    ['community and calendar', savedWith(true, false, true)],
+    ['only messages', savedWith(false, true, false)],
+    ['all off', savedWith(false, false, false)],
+    ['an unreadable copy', '{"store":'],
+    ['a copy without a store', '{"catalog":{}}'],
+  ])('shows the tabs the app shows for %s, the catalogue selected', async (_, saved) => {
+    const root = await paint(saved);
+    expect(tabsIn(root)).toEqual(appTabs(saved));
+    expect(root.querySelector('[aria-selected=true]')?.getAttribute('data-tab')).toBe('catalog');
+  });
+
+  it.each([
+    [false, 'light'],
+    [true, 'dark'],
+  ])('keeps one theme (system dark: %s), with the catalogue texts as labels', async (dark, theme) => {
+    systemDark = dark;
+    const root = await paint(null);
+    const frames = [...root.querySelectorAll('[data-first-frame]')];
+    expect(frames.map((e) => e.getAttribute('data-first-frame'))).toEqual([theme]);
+    expect(frames[0]?.querySelector('[data-theme]')?.getAttribute('data-theme')).toBe(theme);
+    expect([...root.querySelectorAll('[role=tab]')].map((e) => e.textContent)).toEqual(['Browse', 'Account']);
+  });
+
+  it('names the page after the channel', async () => {
+    expect((await renderFirstFrame()).title).toBe('O. Talvenna');
+  });
+});

@@ -1,0 +1,68 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { FakeAppLifecycle } from '../../platform/app-lifecycle/fake';
+import type { ApiClient } from '../../core/data/api/api-client';
+import { logger } from '../../core/logging/logger';
+import { UserProvider } from '../../core/providers/user-provider';
+import { loginReply, userJson } from '../../core/providers/testing/fake-platform-api';
+import { settle } from '../../core/providers/testing/session-fixture';
+import { RecordingWorker } from '../../core/analytics/statistics/testing';
+import { analyticsServices, buildVideoAnalytics } from '../../core/analytics/video-analytics-builder';
+import { appTreeFixture } from '../state-tree/testing/app-tree-fixture';
+import { videoAnalyticsSources } from './video-analytics-sources';
+
+afterEach(() => logger.setSink(null));
+
+const storeInfo = {
+  store: { id: 7, title: 'Channel' },
+  catalog: { continue_watching: true, my_library: false, mark_as_watched: true, video_notes: false },
+};
+
+async function sourcesOf(signedIn: boolean) {
+  logger.setSink({ write: () => {} });
+  const fx = await appTreeFixture();
+  fx.api.on('GET /store_info', storeInfo);
+  fx.api.on('GET /contents/watched', { data: [] });
+  const tree = fx.build();
+  await settle(20);
+  if (signedIn) {
+    fx.api.on('POST /sessions', loginReply(42));
+    fx.api.on('GET /profile', userJson(42));
+    await tree.read(UserProvider).login('a@example.test', 'pw');
+    await settle(20);
+  }
+  return videoAnalyticsSources(tree, {
+    lifecycle: new FakeAppLifecycle(),
+    api: fx.api as unknown as ApiClient,
+    startWorker: new RecordingWorker().start,
+  });
+}
+
+describe('the observers of a surface, chosen from the app holders', () => {
+  it('signed in: the store, the member, watched marks; no product analytics without a key', async () => {
+    const sources = await sourcesOf(true);
+    expect([sources.store.id, sources.userId, sources.analytics]).toEqual([7, '42', null]);
+    const built = buildVideoAnalytics(
+      { offline: false, continuation: false, services: analyticsServices },
+      sources,
+    );
+    expect(built.manager.managers.map((m) => m.constructor.name)).toEqual([
+      'InternalAnalyticsManager',
+      'MuxAnalyticsManager',
+      'PlaybackStartedWebhook',
+      'ViewsProviderPlayerQueueObserver',
+    ]);
+  });
+
+  it('signed out: no member, no webhook and no watched marks', async () => {
+    const sources = await sourcesOf(false);
+    expect(sources.userId).toBeNull();
+    const built = buildVideoAnalytics(
+      { offline: false, continuation: false, services: analyticsServices },
+      sources,
+    );
+    expect(built.manager.managers.map((m) => m.constructor.name)).toEqual([
+      'InternalAnalyticsManager',
+      'MuxAnalyticsManager',
+    ]);
+  });
+});

@@ -1,0 +1,41 @@
+import { defer, from, switchMap, type Observable } from 'rxjs';
+import type { HostReply } from '../platform-exception';
+import type { FullscreenCallback, VideoEventItem, VideoPlayerHost, VideoPlayerRequest } from './index';
+import type { WebVideoPlayerHost } from './web';
+
+let loading: Promise<WebVideoPlayerHost> | null = null;
+
+/** The browser's player host, loaded (with its chunk) on first use; one per page. */
+export function webVideoPlayerHost(): Promise<WebVideoPlayerHost> {
+  loading ??= import('./web').then(({ WebVideoPlayerHost }) => new WebVideoPlayerHost());
+  return loading;
+}
+
+/**
+ * Stands for the browser's player host until the first request loads it, so start-up can
+ * install the host without putting the player (and hls.js) on the first screen's path.
+ */
+export class LazyVideoPlayerHost implements VideoPlayerHost {
+  private callback: FullscreenCallback | null = null;
+
+  constructor(private readonly load: () => Promise<VideoPlayerHost> = webVideoPlayerHost) {}
+
+  private host(): Promise<VideoPlayerHost> {
+    return this.load().then((host) => {
+      host.setFullscreenCallback(this.callback);
+      return host;
+    });
+  }
+
+  send(request: VideoPlayerRequest, args: readonly unknown[]): Promise<HostReply> {
+    return this.host().then((host) => host.send(request, args));
+  }
+
+  events(channel: string): Observable<VideoEventItem> {
+    return defer(() => from(this.host())).pipe(switchMap((host) => host.events(channel)));
+  }
+
+  setFullscreenCallback(callback: FullscreenCallback | null): void {
+    this.callback = callback;
+  }
+}

@@ -1,0 +1,17 @@
+import { execFileSync } from 'node:child_process';
+import { CRITICAL_PATH_GOAL_KIB, CRITICAL_PATH_LIMIT_KIB, measureCriticalPath } from './critical-path';
+
+// Builds the app as shipped and fails when the JavaScript before the first render outgrows its limit.
+const outDir = 'dist-size';
+execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+  stdio: 'inherit',
+});
+const { files, totalKib } = measureCriticalPath(outDir);
+for (const [file, bytes] of files) console.log(`${(bytes / 1024).toFixed(1).padStart(8)} KiB  ${file}`);
+console.log(
+  `critical path: ${totalKib.toFixed(1)} KiB gzip (limit ${CRITICAL_PATH_LIMIT_KIB}, goal ${CRITICAL_PATH_GOAL_KIB})`,
+);
+if (totalKib > CRITICAL_PATH_LIMIT_KIB) {
+  console.error(`The critical path grew past ${CRITICAL_PATH_LIMIT_KIB} KiB gzip.`);
+  process.exit(1);
+}
