@@ -14,7 +14,6 @@ import { NotificationPermissionProvider } from '../../platform/notification-perm
 import { PushNotificationsService } from '../../platform/push';
 import { SnackMessenger } from '../../widget/snacks/snack-messenger';
 import { ModalStack } from '../../widget/modal-view/modal-stack';
-import { askToActionOrCancelDialog } from '../../widget/modal-view/ask-to-action-or-cancel-dialog';
 import { connectBackButton, handOverHostLinks, leaveAppThrough } from './app-shell-wiring';
 import { AppRouting } from './app-routing';
 import { AppTabProvider } from './app-tab-provider';
@@ -215,6 +214,9 @@ export class RootServices {
     if (view === null) return false;
     const t = view.texts().t;
     let confirmed = false;
+    // The dialog's code loads with its first use, off the first screen's path.
+    const { askToActionOrCancelDialog } =
+      await import('../../widget/modal-view/ask-to-action-or-cancel-dialog');
     await askToActionOrCancelDialog(
       { stack: this.modals, screenWidth: window.innerWidth },
       t.auth_switchAccount_action,

@@ -249,17 +249,3 @@ export function BecomeMemberView() {
     </section>
   );
 }
-
-/** After the root's first frame on the first start, the welcome page opens once. */
-export function useFirstStartOnboarding(): void {
-  const root = useAppRouting().root.navigator;
-  const onboarding = readHolder(OnboardingStateProvider);
-  useEffect(() => {
-    if (onboarding.isShown) return;
-    const frame = requestAnimationFrame(() => {
-      if (!onboarding.isShown)
-        void root.push({ name: 'AuthInfoView', screen: plainScreen('BecomeMemberView') });
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [onboarding, root]);
-}

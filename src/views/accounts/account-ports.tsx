@@ -23,7 +23,6 @@ import { useSnacks } from '../../widget/snacks/snacks';
 import { useModalViewContext, type ModalViewContext } from '../../widget/modal-view/modal-view';
 import { useAppRouting } from '../root/root-contexts';
 import type { AccountDeps, AccountNavigation, ErrorReporter } from './account-deps';
-import { showEmailAlreadyTakenPopup } from './EmailTakenView';
 import './account-screens';
 
 /** What the account screens need of the host beyond the state tree. */
@@ -93,7 +92,8 @@ export function accountNavigation(
       await root.push({ screen: screen('LoginWithPasswordView', { email }) });
     },
     showResetPassword: (email) => void root.push({ screen: screen('ResetPasswordView', { email }) }),
-    showEmailTaken: (email, idToken, onLogin) => showEmailAlreadyTakenPopup(modals, email, idToken, onLogin),
+    showEmailTaken: async (email, idToken, onLogin) =>
+      (await import('./EmailTakenView')).showEmailAlreadyTakenPopup(modals, email, idToken, onLogin),
   };
 }
 

@@ -19,14 +19,18 @@ import { BackButtonLayersContext } from '../../widget/modal-view/back-button-lay
 import { RootTabSwitcher } from './RootTabSwitcher';
 import { RootView } from './RootView';
 import styles from './kestrova.module.css';
-import { AuthGateView } from '../accounts/AuthGateView';
-import { BecomeMemberView } from '../accounts/BecomeMemberView';
-import { CheckEmailView } from '../accounts/CheckEmailView';
-import { LoginView } from '../accounts/LoginView';
-import { LoginWithPasswordView, ResetPasswordView, SetNewPasswordView } from '../accounts/PasswordPages';
-import { RegistrationForm } from '../accounts/RegistrationForm';
-import { SettingsView } from '../accounts/SignedOutSettings';
-import { showNeedProfileForAccessModal } from '../accounts/NeedProfileForAccess';
+import {
+  AuthGateView,
+  BecomeMemberView,
+  CheckEmailView,
+  LoginView,
+  LoginWithPasswordView,
+  RegistrationForm,
+  ResetPasswordView,
+  SetNewPasswordView,
+  SettingsView,
+  showNeedProfileForAccess,
+} from '../accounts/lazy-screens';
 import { NeedProfileForAccessContext } from '../../widget/like/like';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
@@ -79,7 +83,7 @@ export function Kestrova({ services, children }: KestrovaProps) {
     [opener, services],
   );
   const showNeedProfile = useMemo(
-    () => () => showNeedProfileForAccessModal({ stack: services.modals, screenWidth: window.innerWidth }),
+    () => () => showNeedProfileForAccess({ stack: services.modals, screenWidth: window.innerWidth }),
     [services],
   );
 

@@ -3,7 +3,7 @@ import { useScreenContext } from '../../utils/context-extension';
 import { NotificationDialog } from './NotificationDialog';
 import { AppLocaleContext, useShellServices } from './root-contexts';
 import { TabBarContainer } from './TabBarContainer';
-import { useFirstStartOnboarding } from '../accounts/BecomeMemberView';
+import { useFirstStartOnboarding } from '../accounts/first-start-onboarding';
 
 interface ShownNotification {
   title: string;
