@@ -17,6 +17,12 @@ async function lastMail(to: string, kind: MailItem['kind']): Promise<string> {
 }
 
 const snack = (page: Page) => page.getByTestId('snack');
+
+/** Opens an address and waits for the live app (the first frame is static HTML). */
+async function open(page: Page, address: string) {
+  await page.goto(address);
+  await expect(page.locator('[data-tab-router]').first()).toBeAttached();
+}
 const cachedMember = (page: Page) => () =>
   page.evaluate(() => localStorage.getItem('CapacitorStorage.userInfo'));
 
@@ -33,7 +39,7 @@ async function shoot(page: Page, name: string) {
 
 /** From the account tab to the passwordless gate. */
 async function openGate(page: Page, screenshot?: string) {
-  await page.goto('/catalog');
+  await open(page, '/catalog');
   await page.getByRole('tab', { name: 'Account' }).click();
   await expect(page.getByText('Sign In or Join Now')).toBeVisible();
   if (screenshot) await shoot(page, screenshot);
@@ -264,7 +270,7 @@ test('a channel without passwordless sign-in has the classic page: lower-cased a
   page.on('request', (r) => {
     if (r.url().endsWith('/sessions') && r.method() === 'POST') sent.push(r.postData() ?? '');
   });
-  await page.goto('/catalog');
+  await open(page, '/catalog');
   await page.getByRole('tab', { name: 'Account' }).click();
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Welcome back!' })).toBeVisible();
