@@ -36,6 +36,16 @@ export default defineConfig({
       ],
     },
     trace: 'off',
+    // The welcome page opens on a first start; scenarios about it start without this.
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin: `http://127.0.0.1:${appPort}`,
+          localStorage: [{ name: 'CapacitorStorage.IsOnboardingShowed', value: 'true' }],
+        },
+      ],
+    },
   },
   webServer: [
     {

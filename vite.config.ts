@@ -63,6 +63,7 @@ export default defineConfig(({ mode }) => ({
           dbUpgrade: 'e2e/pages/db-upgrade.html',
           kit: 'e2e/pages/kit.html',
           library: 'e2e/pages/library.html',
+          accounts: 'e2e/pages/accounts.html',
           player: 'e2e/pages/player.html',
           playbackStats: 'e2e/pages/playback-stats.html',
           router: 'e2e/pages/router.html',

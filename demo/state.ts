@@ -7,15 +7,23 @@ export interface FailingSegment {
   readonly segment: string;
 }
 
+const SEEDED_SWITCHES: StoreSwitches = {
+  community: true,
+  messages: true,
+  calendar: true,
+  passwordless: true,
+  google: true,
+};
+
 /** In-memory state of the demo platform; `reset` brings back the seeded scenario. */
 export class DemoState {
-  switches: StoreSwitches = { community: true, messages: true, calendar: true };
+  switches: StoreSwitches = { ...SEEDED_SWITCHES };
   /** One media segment answered with 404 in every rendition of its clip (the player's error path). */
   failingSegment: FailingSegment | null = null;
   readonly stats = new DemoStats();
 
   reset(): void {
-    this.switches = { community: true, messages: true, calendar: true };
+    this.switches = { ...SEEDED_SWITCHES };
     this.failingSegment = null;
     this.stats.reset();
   }

@@ -44,7 +44,7 @@ test('a cold start shows the catalogue with the tabs the store enables', async (
   await expect(shownTab(page).getByTestId('Home').getByRole('heading', { name: 'Browse' })).toBeVisible();
   // Hidden tabs stay mounted, unseen and out of reach.
   const hidden = page.locator('[data-tab-router="profile"]');
-  await expect(hidden.locator('[data-placeholder-screen="SettingsView"]')).toBeAttached();
+  await expect(hidden.locator('[data-testid="SettingsView"]')).toBeAttached();
   await expect(hidden).toHaveCSS('visibility', 'hidden');
   await expect(hidden).toHaveAttribute('inert', '');
 });
@@ -84,7 +84,7 @@ test('tapping the selected tab again takes it back to its first page', async ({ 
   await expect(profile.locator('[data-placeholder-screen="DevicesView"]')).toBeVisible();
   await page.getByRole('tab', { name: 'Account' }).click();
   await expect(profile.locator('[data-placeholder-screen="DevicesView"]')).toHaveCount(0);
-  await expect(profile.locator('[data-placeholder-screen="SettingsView"]')).toBeVisible();
+  await expect(profile.locator('[data-testid="SettingsView"]')).toBeVisible();
   await expect(page).toHaveURL(/\/profile$/);
   // Another tab and back: the address stays where the tabs left it.
   await page.getByRole('tab', { name: 'Browse' }).click();
@@ -105,7 +105,7 @@ test('a link to the devices page selects the profile tab and closes a full-scree
   await expect(selectedTab(page)).toHaveText('Account');
   const profile = page.locator('[data-tab-router="profile"]');
   await expect(profile.locator('[data-placeholder-screen="DevicesView"]')).toBeVisible();
-  await expect(profile.locator('[data-placeholder-screen="SettingsView"]')).toBeAttached();
+  await expect(profile.locator('[data-testid="SettingsView"]')).toBeAttached();
 });
 
 test('an e-mailed sign-in link signs in; a session the server rejects signs the member out', async ({
@@ -166,8 +166,9 @@ test('a used sign-in link opened while signed in keeps the session and says the 
   // After the link the address is the catalogue's, not the sign-in address.
   await expect(page).toHaveURL(/\/catalog$/);
 
-  // The same link once more (the member taps it again in the mail).
+  // The same link once more (the member taps it again in the mail); signed in, the app asks first.
   await page.goto(`/sessions/mobile_signin?token=${encodeURIComponent(token)}`);
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Switch' }).click();
   await expect(page.getByTestId('snack')).toHaveText(
     'This sign-in link has expired. Please ask for a new one.',
   );

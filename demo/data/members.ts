@@ -77,6 +77,8 @@ export const DEMO_GOOGLE_ID_TOKENS: Readonly<
 > = {
   'demo-google-id-token-maya': { subject: 'google-sub-maya', email: 'maya@demo.test', name: 'Maya Lind' },
   'demo-google-id-token-nora': { subject: 'google-sub-nora', email: 'nora@demo.test', name: 'Nora Quill' },
+  // Leo's address has an account that Google is not linked to yet.
+  'demo-google-id-token-leo': { subject: 'google-sub-leo', email: 'leo@demo.test', name: 'Leo Marsh' },
 };
 
 /** Places offered by the location search. */

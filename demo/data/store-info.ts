@@ -12,6 +12,9 @@ export interface StoreSwitches {
   community: boolean;
   messages: boolean;
   calendar: boolean;
+  /** Sign-in by e-mailed link (off: the classic e-mail and password page). */
+  passwordless: boolean;
+  google: boolean;
 }
 
 export function storeInfo(switches: StoreSwitches): Record<string, unknown> {
@@ -33,11 +36,11 @@ export function storeInfo(switches: StoreSwitches): Record<string, unknown> {
       settings: {
         live_events_enabled: true,
         account_creation_required: false,
-        passwordless_sign_in_enabled: true,
+        passwordless_sign_in_enabled: switches.passwordless,
         vantora_branding_enabled: false,
         alpha_group: false,
         vantora_branding_url: null,
-        external_login_google_enabled: true,
+        external_login_google_enabled: switches.google,
         external_login_apple_enabled: false,
         streak_watching_video_threshold_time: 15,
       },

@@ -145,6 +145,21 @@ describe('Google sign-in', () => {
     ).toBe(422);
   });
 
+  it('refuses to register an address that has an account, and signs that member in by Google', async () => {
+    const app = platform();
+    const taken = await call(app, 'POST', '/registrations/google', {
+      id_token: 'demo-google-id-token-leo',
+      ...device,
+    });
+    expect([taken.status, taken.json['code']]).toEqual([422, 'external_login_exists']);
+    const leo = await call(app, 'POST', '/sessions/google', {
+      id_token: 'demo-google-id-token-leo',
+      ...device,
+    });
+    expect(LoginResponse.fromJson(leo.json).user?.email).toBe('leo@demo.test');
+    expect(User.fromJson(leo.json['user']).externalLogins.map((e) => e.provider)).toEqual(['google']);
+  });
+
   it('refuses an id token it does not know', async () => {
     const res = await call(platform(), 'POST', '/sessions/google', { id_token: 'forged', ...device });
     expect(res.status).toBe(401);

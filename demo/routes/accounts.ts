@@ -315,10 +315,14 @@ export function registerAccountRoutes(api: Hono, app: Hono, state: DemoState): v
     const body = await jsonBody(c);
     const identity = DEMO_GOOGLE_ID_TOKENS[text(body, 'id_token') ?? ''];
     if (!identity) return refuse(c, 401, 'Google sign-in failed', 'invalid_id_token');
-    const member = [...accounts.members.values()].find((m) => m.googleSubject === identity.subject);
+    const linked = [...accounts.members.values()].find((m) => m.googleSubject === identity.subject);
+    // Google vouches for the address: a member with it and no Google link yet gets this one.
+    const byAddress = accounts.byEmail(identity.email);
+    const member = linked ?? (byAddress?.googleSubject == null ? byAddress : undefined);
     if (!member) {
       return refuse(c, 422, 'No account is linked to this Google account', 'external_login_email_not_exists');
     }
+    member.googleSubject = identity.subject;
     return signIn(c, member, body);
   });
 

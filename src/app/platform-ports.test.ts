@@ -11,7 +11,9 @@ import { WebLocalNotifications } from '../platform/local-notifications/web';
 import { WebNotificationPermission } from '../platform/notification-permission/web';
 import { WebPushNotifications } from '../platform/push/web';
 import { WebSystemUi } from '../platform/system-ui/web';
-import { platformPorts } from './platform-ports';
+import { googleSignInFor, platformPorts } from './platform-ports';
+import { FakeGoogleSignIn } from '../platform/google-sign-in/fake';
+import { WebGoogleSignIn } from '../platform/google-sign-in/web';
 
 describe('platformPorts', () => {
   it.each([
@@ -38,5 +40,15 @@ describe('the secret store of each host', () => {
   ])('on %s', async (_, native, kind) => {
     const store = platformPorts(native).startup.secretStore(await inMemoryKeyValueStore());
     expect(store).toBeInstanceOf(kind);
+  });
+});
+
+describe('Google sign-in', () => {
+  it.each([
+    ['the demo platform on this machine', 'http://127.0.0.1:4010/api/v2', FakeGoogleSignIn],
+    ['the demo platform by name', 'http://localhost:4010/api/v2', FakeGoogleSignIn],
+    ['a channel’s platform', 'https://api.talvenna.example/api/v2', WebGoogleSignIn],
+  ])('against %s', (_name, apiBase, kind) => {
+    expect(googleSignInFor(apiBase, 'client')).toBeInstanceOf(kind);
   });
 });

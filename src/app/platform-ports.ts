@@ -23,6 +23,11 @@ import { WebNotificationPermission } from '../platform/notification-permission/w
 import type { LocalNotifications } from '../platform/local-notifications';
 import { WebLocalNotifications } from '../platform/local-notifications/web';
 import type { SystemUi } from '../platform/system-ui';
+import type { GoogleSignIn } from '../platform/google-sign-in';
+import { chooseDemoAccount } from '../platform/google-sign-in/demo-chooser';
+import { FakeGoogleSignIn } from '../platform/google-sign-in/fake';
+import { WebGoogleSignIn } from '../platform/google-sign-in/web';
+import { isDemoApiBase } from '../core/config/demo-secrets';
 import type { UrlLauncher } from '../platform/url-launcher';
 import { WebUrlLauncher } from '../platform/url-launcher/web';
 import type { ImagePicker } from '../platform/image-picker';
@@ -46,6 +51,18 @@ export interface HostPorts {
   readonly imagePicker: ImagePicker;
   /** The device's video player; the browser's is loaded with the first player. */
   readonly videoPlayer: VideoPlayerHost;
+}
+
+/**
+ * The demo platform accepts only its test tokens, so a build against it signs in through the
+ * fake; any other platform gets Google's own. A device build swaps in its native plugin here.
+ */
+export function googleSignInFor(
+  apiBase: string,
+  // A public identifier of the channel's web client, not a secret.
+  clientId: string = String(import.meta.env['VITE_GOOGLE_CLIENT_ID'] ?? ''),
+): GoogleSignIn {
+  return isDemoApiBase(apiBase) ? new FakeGoogleSignIn(chooseDemoAccount) : new WebGoogleSignIn(clientId);
 }
 
 /**

@@ -4,6 +4,7 @@ import type { MessageShape } from './message-kinds';
 
 export const messageShapes = {
   action_cancel: plain,
+  action_showPassword: plain,
   app_poweredByVantora: plain,
   auth_OR: plain,
   auth_changeEmailAddress: plain,
@@ -22,6 +23,9 @@ export const messageShapes = {
   auth_signup_email_exists_details: pattern(text('email'), text('provider')),
   auth_signup_email_exists_title: plain,
   auth_skip: plain,
+  auth_switchAccount_action: plain,
+  auth_switchAccount_message: plain,
+  auth_switchAccount_title: plain,
   auth_weHaveJustSendMessageTo: plain,
   auth_youSuccessfullyLoggedIn: plain,
   auth_yourPasswordChanged: plain,

@@ -79,10 +79,10 @@ describe('HiddenFieldBuilder', () => {
     const input = screen.getByLabelText('secret');
     expect(eye()).toBe('assets/input/eye.svg');
     expect(input.getAttribute('type')).toBe('password');
-    fireEvent.click(screen.getByRole('button', { name: 'Password' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
     expect(eye()).toBe('assets/input/eye-closed.svg');
     expect(input.getAttribute('type')).toBe('text');
-    expect(screen.getByRole('button', { name: 'Password' }).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Show password' }).getAttribute('aria-pressed')).toBe('true');
   });
 });
 

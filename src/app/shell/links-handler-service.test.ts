@@ -19,6 +19,22 @@ function handler() {
 }
 
 describe('LinksHandlerService', () => {
+  it('asks before each link and signs in only with the ones the member lets through', async () => {
+    const h = handler();
+    const answers = [false, true];
+    const confirm = vi.fn(() => Promise.resolve(answers.shift()!));
+    await h.links.initialize(h.auth, h.onException, h.onSuccess, h.onRefused, confirm);
+    await h.links.handleLink(link('/sessions/mobile_signin?token=declined'));
+    expect(h.auth.loginWithSignInLink).not.toHaveBeenCalled();
+    expect(h.onSuccess).not.toHaveBeenCalled();
+    await h.links.handleLink(link('/sessions/mobile_signin?token=accepted'));
+    expect(h.signedIn).toEqual([`${STORE}/sessions/mobile_signin?token=accepted`]);
+    expect(h.onSuccess).toHaveBeenCalledOnce();
+    // Addresses that are not sign-in links never ask.
+    await h.links.handleLink(link('/catalog'));
+    expect(confirm).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps links that arrive before it is ready and signs in with each, in order', async () => {
     const h = handler();
     await h.links.handleLink(link('/sessions/mobile_signin?token=first'));

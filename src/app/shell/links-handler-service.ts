@@ -10,6 +10,8 @@ interface Ready {
   readonly onException: (error: ApiException) => void;
   readonly onSuccess: () => void;
   readonly onRefused: (error: SignInLinkRefused) => void;
+  /** Whether to go on with a link; asks first while somebody is signed in. */
+  readonly confirm: () => Promise<boolean>;
 }
 
 /**
@@ -38,6 +40,11 @@ export class LinksHandlerService {
       this.waiting.push(uri);
       return;
     }
+    // A link opened while another member is signed in must not switch accounts unasked.
+    if (!(await ready.confirm())) {
+      logger.i('A sign-in link was declined');
+      return;
+    }
     try {
       await ready.auth.loginWithSignInLink(uri.href);
     } catch (error) {
@@ -61,8 +68,9 @@ export class LinksHandlerService {
     onException: (error: ApiException) => void,
     onSuccess: () => void,
     onRefused: (error: SignInLinkRefused) => void,
+    confirm: () => Promise<boolean> = () => Promise.resolve(true),
   ): Promise<void> {
-    this.ready = { auth, onException, onSuccess, onRefused };
+    this.ready = { auth, onException, onSuccess, onRefused, confirm };
     const waiting = this.waiting;
     this.waiting = [];
     for (const uri of waiting) await this.handleLink(uri);

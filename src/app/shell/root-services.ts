@@ -203,7 +203,31 @@ export class RootServices {
         show('success', (t) => t.auth_youSuccessfullyLoggedIn);
       },
       onSignInRefused: () => show('error', (t) => t.auth_signInLinkExpired),
+      confirmSignInLink: () => this.confirmSignInLink(),
     });
+  }
+
+  /** Asks before a sign-in link replaces the member who is signed in; nobody signed in: go on. */
+  private async confirmSignInLink(): Promise<boolean> {
+    const view = this.view;
+    if (!this.deps.tree.read(UserProvider).isSignedIn) return true;
+    if (view === null) return false;
+    const t = view.texts().t;
+    let confirmed = false;
+    // The dialog's code loads with its first use, off the first screen's path.
+    const { askToActionOrCancelDialog } =
+      await import('../../widget/modal-view/ask-to-action-or-cancel-dialog');
+    await askToActionOrCancelDialog(
+      { stack: this.modals, screenWidth: window.innerWidth },
+      t.auth_switchAccount_action,
+      t.auth_switchAccount_message,
+      t.action_cancel,
+      () => {
+        confirmed = true;
+      },
+      t.auth_switchAccount_title,
+    );
+    return confirmed;
   }
 
   dispose(): void {

@@ -34,6 +34,7 @@ function wiring(overrides: Partial<RootViewWiring> = {}) {
     onSignInFailed: () => {},
     onSignedIn: () => {},
     onSignInRefused: () => {},
+    confirmSignInLink: () => Promise.resolve(true),
     ...overrides,
   };
   return {

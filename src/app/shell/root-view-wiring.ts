@@ -32,6 +32,8 @@ export interface RootViewWiring {
   onSignedIn: () => void;
   /** A sign-in link the platform refused (used, expired) or that holds no token. */
   onSignInRefused: (error: SignInLinkRefused) => void;
+  /** Whether a sign-in link may go on (asks while another member is signed in). */
+  confirmSignInLink: () => Promise<boolean>;
 }
 
 /**
@@ -58,6 +60,7 @@ export function connectRootView(w: RootViewWiring): () => void {
     (error) => w.onSignInFailed(error),
     () => w.onSignedIn(),
     (error) => w.onSignInRefused(error),
+    () => w.confirmSignInLink(),
   );
   return () => {
     disconnected = true;

@@ -68,6 +68,19 @@ describe('following the root router', () => {
     expect(root.navigator.entries.map((e) => e.kind)).toEqual(['page']);
   });
 
+  it('keeps routes pushed over the tabs when the app state changes but the address does not', () => {
+    const { root, runFrames, setContext } = shell();
+    root.navigate('/catalog');
+    void root.navigator.push({ screen: plainScreen('HelpView') });
+    setContext({ signedIn: true });
+    runFrames();
+    expect(root.navigator.entries.map((e) => e.kind)).toEqual(['page', 'pushed']);
+    // Moving to another address still closes them.
+    root.navigate('/profile');
+    runFrames();
+    expect(root.navigator.entries.map((e) => e.kind)).toEqual(['page']);
+  });
+
   it('keeps the full-screen page the address itself opens (a chat over the tabs)', () => {
     const { root, runFrames } = shell();
     root.navigate('/community/direct_messages/chats/15');

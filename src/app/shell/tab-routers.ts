@@ -63,6 +63,7 @@ export class TabRouters {
   }
 
   private readonly afterNextFrame: FrameScheduler;
+  private lastFollowed: string | null = null;
 
   setMakers(makers: TabLocationMakers): void {
     this.makers = makers;
@@ -85,6 +86,10 @@ export class TabRouters {
   /** Runs whenever the root router moves. */
   followRoot(): void {
     const info = this.root.routeInformation;
+    // The same address again (the app state changed) moves nothing: pages pushed over the
+    // tabs, such as the welcome page or a sign-in page, stay open.
+    const moved = info.location !== this.lastFollowed;
+    this.lastFollowed = info.location;
     const tab = tabOf(this.root.routeState.path);
     if (tab === null) return;
     const enabled = this.tabs.indexOf(tab) !== null;
@@ -96,7 +101,7 @@ export class TabRouters {
     }
     // Routes pushed over the tabs close; a full-screen page that the address itself names
     // (a chat over the messages tab) is what was just opened and stays.
-    if (this.root.navigator.canPop() && this.root.pages.length <= 1) {
+    if (moved && this.root.navigator.canPop() && this.root.pages.length <= 1) {
       this.afterNextFrame(() => {
         if (this.root.pages.length > 1) return;
         this.root.navigator.popUntil((entry: NavigatorEntry) => entry === this.root.navigator.entries[0]);

@@ -5,6 +5,7 @@ import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const af = {
   action_cancel: 'Kanselleer', // ours
+  action_showPassword: 'Wys wagwoord', // ours
   app_poweredByVantora: 'Aangedryf deur Vantora', // ours
   auth_OR: 'OF', // ours
   auth_changeEmailAddress: 'Verander e-posadres', // ours
@@ -23,6 +24,9 @@ export const af = {
   auth_signup_email_exists_details: '{email} is reeds in gebruik. Wil jy met jou Google-rekening aanmeld?', // ours
   auth_signup_email_exists_title: 'E-pos bestaan reeds', // ours
   auth_skip: 'Slaan oor', // ours
+  auth_switchAccount_action: 'Wissel', // ours
+  auth_switchAccount_message: 'Jy is by \'n ander rekening aangemeld. Meld daarvan af en meld met hierdie skakel aan?', // ours
+  auth_switchAccount_title: 'Wissel rekening?', // ours
   auth_weHaveJustSendMessageTo: 'Ons het pas ’n boodskap gestuur aan', // ours
   auth_youSuccessfullyLoggedIn: 'Jy het suksesvol aangemeld!', // ours
   auth_yourPasswordChanged: 'Jou wagwoord is verander', // ours

@@ -5,6 +5,7 @@ import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const ar = {
   action_cancel: 'إلغاء', // ours
+  action_showPassword: 'إظهار كلمة المرور', // ours
   app_poweredByVantora: 'مدعوم من Vantora', // ours
   auth_OR: 'أو', // ours
   auth_changeEmailAddress: 'تغيير البريد الإلكتروني', // ours
@@ -23,6 +24,9 @@ export const ar = {
   auth_signup_email_exists_details: 'البريد الإلكتروني {email} مستخدم بالفعل، هل تريد استخدام حساب جوجل الخاص بك لتسجيل الدخول؟', // ours
   auth_signup_email_exists_title: 'البريد الإلكتروني موجود بالفعل', // ours
   auth_skip: 'تخطي', // ours
+  auth_switchAccount_action: 'تبديل', // ours
+  auth_switchAccount_message: 'أنت مسجّل الدخول بحساب آخر. هل تريد تسجيل الخروج منه وتسجيل الدخول بهذا الرابط؟', // ours
+  auth_switchAccount_title: 'تبديل الحساب؟', // ours
   auth_weHaveJustSendMessageTo: 'لقد أرسلنا للتو رسالة إلى', // ours
   auth_youSuccessfullyLoggedIn: 'لقد سجّلت الدخول بنجاح!', // ours
   auth_yourPasswordChanged: 'تم تغيير كلمة المرور الخاصة بك', // ours

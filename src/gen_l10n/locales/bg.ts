@@ -5,6 +5,7 @@ import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const bg = {
   action_cancel: 'Отказ', // ours
+  action_showPassword: 'Покажи паролата', // ours
   app_poweredByVantora: 'С технологията на Vantora', // ours
   auth_OR: 'ИЛИ', // ours
   auth_changeEmailAddress: 'Промяна на имейл адреса', // ours
@@ -23,6 +24,9 @@ export const bg = {
   auth_signup_email_exists_details: '{email} вече се използва. Искате ли да влезете с профила си в Google?', // ours
   auth_signup_email_exists_title: 'Имейлът вече съществува', // ours
   auth_skip: 'Пропускане', // ours
+  auth_switchAccount_action: 'Смяна', // ours
+  auth_switchAccount_message: 'Влезли сте в друг акаунт. Да излезете от него и да влезете с тази връзка?', // ours
+  auth_switchAccount_title: 'Смяна на акаунта?', // ours
   auth_weHaveJustSendMessageTo: 'Току-що изпратихме съобщение до', // ours
   auth_youSuccessfullyLoggedIn: 'Влязохте успешно!', // ours
   auth_yourPasswordChanged: 'Паролата ви е променена', // ours

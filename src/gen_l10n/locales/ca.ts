@@ -5,6 +5,7 @@ import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const ca = {
   action_cancel: 'Cancel·la', // ours
+  action_showPassword: 'Mostra la contrasenya', // ours
   app_poweredByVantora: 'Amb la tecnologia de Vantora', // ours
   auth_OR: 'O', // ours
   auth_changeEmailAddress: 'Canvia l\'adreça electrònica', // ours
@@ -23,6 +24,9 @@ export const ca = {
   auth_signup_email_exists_details: '{email} ja està en ús. Vols iniciar la sessió amb el teu compte de Google?', // ours
   auth_signup_email_exists_title: 'El correu electrònic ja existeix', // ours
   auth_skip: 'Omet', // ours
+  auth_switchAccount_action: 'Canvia', // ours
+  auth_switchAccount_message: 'Has iniciat la sessió amb un altre compte. Vols tancar-la i iniciar la sessió amb aquest enllaç?', // ours
+  auth_switchAccount_title: 'Vols canviar de compte?', // ours
   auth_weHaveJustSendMessageTo: 'Acabem d\'enviar un missatge a', // ours
   auth_youSuccessfullyLoggedIn: 'Has iniciat la sessió correctament!', // ours
   auth_yourPasswordChanged: 'S\'ha canviat la contrasenya', // ours

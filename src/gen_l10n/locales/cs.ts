@@ -5,6 +5,7 @@ import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const cs = {
   action_cancel: 'Zrušit', // ours
+  action_showPassword: 'Zobrazit heslo', // ours
   app_poweredByVantora: 'Běží na platformě Vantora', // ours
   auth_OR: 'NEBO', // ours
   auth_changeEmailAddress: 'Změnit e-mailovou adresu', // ours
@@ -23,6 +24,9 @@ export const cs = {
   auth_signup_email_exists_details: '{email} se již používá. Chcete se přihlásit svým účtem Google?', // ours
   auth_signup_email_exists_title: 'E-mail již existuje', // ours
   auth_skip: 'Přeskočit', // ours
+  auth_switchAccount_action: 'Přepnout', // ours
+  auth_switchAccount_message: 'Jste přihlášeni k jinému účtu. Odhlásit se z něj a přihlásit se tímto odkazem?', // ours
+  auth_switchAccount_title: 'Přepnout účet?', // ours
   auth_weHaveJustSendMessageTo: 'Právě jsme poslali zprávu na', // ours
   auth_youSuccessfullyLoggedIn: 'Úspěšně jste se přihlásili!', // ours
   auth_yourPasswordChanged: 'Vaše heslo bylo změněno', // ours

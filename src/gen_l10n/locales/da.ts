@@ -5,6 +5,7 @@ import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const da = {
   action_cancel: 'Annuller', // ours
+  action_showPassword: 'Vis adgangskode', // ours
   app_poweredByVantora: 'Drevet af Vantora', // ours
   auth_OR: 'ELLER', // ours
   auth_changeEmailAddress: 'Skift e-mailadresse', // ours
@@ -23,6 +24,9 @@ export const da = {
   auth_signup_email_exists_details: '{email} er allerede i brug. Vil du logge ind med din Google-konto?', // ours
   auth_signup_email_exists_title: 'E-mailen findes allerede', // ours
   auth_skip: 'Spring over', // ours
+  auth_switchAccount_action: 'Skift', // ours
+  auth_switchAccount_message: 'Du er logget ind på en anden konto. Vil du logge ud af den og logge ind med dette link?', // ours
+  auth_switchAccount_title: 'Skift konto?', // ours
   auth_weHaveJustSendMessageTo: 'Vi har lige sendt en besked til', // ours
   auth_youSuccessfullyLoggedIn: 'Du er nu logget ind!', // ours
   auth_yourPasswordChanged: 'Din adgangskode er ændret', // ours

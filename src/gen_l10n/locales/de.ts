@@ -5,6 +5,7 @@ import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const de = {
   action_cancel: 'Abbrechen', // ours
+  action_showPassword: 'Passwort anzeigen', // ours
   app_poweredByVantora: 'Bereitgestellt von Vantora', // ours
   auth_OR: 'ODER', // ours
   auth_changeEmailAddress: 'E-Mail-Adresse ändern', // ours
@@ -23,6 +24,9 @@ export const de = {
   auth_signup_email_exists_details: '{email} wird bereits verwendet. Möchten Sie sich mit Ihrem Google-Konto anmelden?', // ours
   auth_signup_email_exists_title: 'E-Mail-Adresse existiert bereits', // ours
   auth_skip: 'Überspringen', // ours
+  auth_switchAccount_action: 'Wechseln', // ours
+  auth_switchAccount_message: 'Sie sind mit einem anderen Konto angemeldet. Davon abmelden und mit diesem Link anmelden?', // ours
+  auth_switchAccount_title: 'Konto wechseln?', // ours
   auth_weHaveJustSendMessageTo: 'Wir haben gerade eine Nachricht gesendet an', // ours
   auth_youSuccessfullyLoggedIn: 'Sie haben sich erfolgreich angemeldet!', // ours
   auth_yourPasswordChanged: 'Dein Passwort wurde geändert', // ours

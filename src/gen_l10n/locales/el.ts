@@ -5,6 +5,7 @@ import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const el = {
   action_cancel: 'Ακύρωση', // ours
+  action_showPassword: 'Εμφάνιση κωδικού', // ours
   app_poweredByVantora: 'Με την τεχνολογία της Vantora', // ours
   auth_OR: 'Ή', // ours
   auth_changeEmailAddress: 'Αλλαγή διεύθυνσης email', // ours
@@ -23,6 +24,9 @@ export const el = {
   auth_signup_email_exists_details: 'Η διεύθυνση {email} χρησιμοποιείται ήδη. Θέλετε να συνδεθείτε με τον λογαριασμό σας Google;', // ours
   auth_signup_email_exists_title: 'Το email υπάρχει ήδη', // ours
   auth_skip: 'Παράλειψη', // ours
+  auth_switchAccount_action: 'Αλλαγή', // ours
+  auth_switchAccount_message: 'Έχετε συνδεθεί σε άλλον λογαριασμό. Να αποσυνδεθείτε και να συνδεθείτε με αυτόν τον σύνδεσμο;', // ours
+  auth_switchAccount_title: 'Αλλαγή λογαριασμού;', // ours
   auth_weHaveJustSendMessageTo: 'Μόλις στείλαμε ένα μήνυμα στο', // ours
   auth_youSuccessfullyLoggedIn: 'Συνδεθήκατε με επιτυχία!', // ours
   auth_yourPasswordChanged: 'Ο κωδικός πρόσβασής σας άλλαξε', // ours

@@ -4,6 +4,7 @@ import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const en = {
   action_cancel: 'Cancel',
+  action_showPassword: 'Show password',
   app_poweredByVantora: 'Powered by Vantora',
   auth_OR: 'OR',
   auth_changeEmailAddress: 'Change email address',
@@ -22,6 +23,9 @@ export const en = {
   auth_signup_email_exists_details: '{email} is already taken, would you like to use your {provider} account for login?',
   auth_signup_email_exists_title: 'Email already exists',
   auth_skip: 'Skip',
+  auth_switchAccount_action: 'Switch',
+  auth_switchAccount_message: 'You are signed in to another account. Sign out of it and sign in with this link?',
+  auth_switchAccount_title: 'Switch account?',
   auth_weHaveJustSendMessageTo: 'We\'ve just sent a message to',
   auth_youSuccessfullyLoggedIn: 'You have successfully logged in!',
   auth_yourPasswordChanged: 'Your password has been changed',

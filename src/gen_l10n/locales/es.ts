@@ -5,6 +5,7 @@ import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const es = {
   action_cancel: 'Cancelar', // ours
+  action_showPassword: 'Mostrar contraseña', // ours
   app_poweredByVantora: 'Con la tecnología de Vantora', // ours
   auth_OR: 'O', // ours
   auth_changeEmailAddress: 'Cambiar correo electrónico', // ours
@@ -23,6 +24,9 @@ export const es = {
   auth_signup_email_exists_details: '{email} ya está en uso, ¿quieres usar tu cuenta de Google para iniciar sesión?', // ours
   auth_signup_email_exists_title: 'El correo electrónico ya existe', // ours
   auth_skip: 'Omitir', // ours
+  auth_switchAccount_action: 'Cambiar', // ours
+  auth_switchAccount_message: 'Has iniciado sesión con otra cuenta. ¿Quieres cerrarla e iniciar sesión con este enlace?', // ours
+  auth_switchAccount_title: '¿Cambiar de cuenta?', // ours
   auth_weHaveJustSendMessageTo: 'Acabamos de enviar un mensaje a', // ours
   auth_youSuccessfullyLoggedIn: '¡Has iniciado sesión correctamente!', // ours
   auth_yourPasswordChanged: 'Tu contraseña ha sido cambiada', // ours

@@ -5,6 +5,7 @@ import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const fa = {
   action_cancel: 'لغو', // ours
+  action_showPassword: 'نمایش گذرواژه', // ours
   app_poweredByVantora: 'قدرت‌گرفته از Vantora', // ours
   auth_OR: 'یا', // ours
   auth_changeEmailAddress: 'تغییر نشانی ایمیل', // ours
@@ -23,6 +24,9 @@ export const fa = {
   auth_signup_email_exists_details: '{email} قبلاً استفاده شده است، آیا می‌خواهید با حساب گوگل خود وارد شوید؟', // ours
   auth_signup_email_exists_title: 'این ایمیل از قبل وجود دارد', // ours
   auth_skip: 'رد شدن', // ours
+  auth_switchAccount_action: 'تغییر', // ours
+  auth_switchAccount_message: 'با حساب دیگری وارد شده‌اید. از آن خارج شوید و با این پیوند وارد شوید؟', // ours
+  auth_switchAccount_title: 'تغییر حساب؟', // ours
   auth_weHaveJustSendMessageTo: 'همین حالا پیامی فرستادیم به', // ours
   auth_youSuccessfullyLoggedIn: 'با موفقیت وارد شدید!', // ours
   auth_yourPasswordChanged: 'گذرواژهٔ شما تغییر کرد', // ours

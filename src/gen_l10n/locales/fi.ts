@@ -5,6 +5,7 @@ import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const fi = {
   action_cancel: 'Peruuta', // ours
+  action_showPassword: 'Näytä salasana', // ours
   app_poweredByVantora: 'Palvelun tarjoaa Vantora', // ours
   auth_OR: 'TAI', // ours
   auth_changeEmailAddress: 'Vaihda sähköpostiosoite', // ours
@@ -23,6 +24,9 @@ export const fi = {
   auth_signup_email_exists_details: '{email} on jo käytössä. Haluatko kirjautua Google-tililläsi?', // ours
   auth_signup_email_exists_title: 'Sähköpostiosoite on jo olemassa', // ours
   auth_skip: 'Ohita', // ours
+  auth_switchAccount_action: 'Vaihda', // ours
+  auth_switchAccount_message: 'Olet kirjautunut toiselle tilille. Kirjaudutaanko siitä ulos ja sisään tällä linkillä?', // ours
+  auth_switchAccount_title: 'Vaihdetaanko tiliä?', // ours
   auth_weHaveJustSendMessageTo: 'Lähetimme juuri viestin osoitteeseen', // ours
   auth_youSuccessfullyLoggedIn: 'Olet kirjautunut sisään!', // ours
   auth_yourPasswordChanged: 'Salasanasi on vaihdettu', // ours

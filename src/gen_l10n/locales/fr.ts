@@ -5,6 +5,7 @@ import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const fr = {
   action_cancel: 'Annuler', // ours
+  action_showPassword: 'Afficher le mot de passe', // ours
   app_poweredByVantora: 'Propulsé par Vantora', // ours
   auth_OR: 'OU', // ours
   auth_changeEmailAddress: 'Changer d\'adresse e-mail', // ours
@@ -23,6 +24,9 @@ export const fr = {
   auth_signup_email_exists_details: '{email} est déjà utilisé, voulez-vous vous connecter avec votre compte Google ?', // ours
   auth_signup_email_exists_title: 'Cette adresse e-mail existe déjà', // ours
   auth_skip: 'Passer', // ours
+  auth_switchAccount_action: 'Changer', // ours
+  auth_switchAccount_message: 'Vous êtes connecté à un autre compte. Vous déconnecter et vous connecter avec ce lien ?', // ours
+  auth_switchAccount_title: 'Changer de compte ?', // ours
   auth_weHaveJustSendMessageTo: 'Nous venons d\'envoyer un message à', // ours
   auth_youSuccessfullyLoggedIn: 'Vous êtes connecté !', // ours
   auth_yourPasswordChanged: 'Votre mot de passe a été modifié', // ours

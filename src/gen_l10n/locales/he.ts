@@ -5,6 +5,7 @@ import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const he = {
   action_cancel: 'ביטול', // ours
+  action_showPassword: 'הצגת הסיסמה', // ours
   app_poweredByVantora: 'מופעל על ידי Vantora', // ours
   auth_OR: 'או', // ours
   auth_changeEmailAddress: 'שינוי כתובת האימייל', // ours
@@ -23,6 +24,9 @@ export const he = {
   auth_signup_email_exists_details: '{email} כבר תפוס. להתחבר עם חשבון Google שלך?', // ours
   auth_signup_email_exists_title: 'האימייל כבר קיים', // ours
   auth_skip: 'דילוג', // ours
+  auth_switchAccount_action: 'החלפה', // ours
+  auth_switchAccount_message: 'את/ה מחובר/ת לחשבון אחר. להתנתק ממנו ולהתחבר עם הקישור הזה?', // ours
+  auth_switchAccount_title: 'להחליף חשבון?', // ours
   auth_weHaveJustSendMessageTo: 'שלחנו הודעה אל', // ours
   auth_youSuccessfullyLoggedIn: 'התחברת בהצלחה!', // ours
   auth_yourPasswordChanged: 'הסיסמה שלך שונתה', // ours

@@ -5,6 +5,7 @@ import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const hr = {
   action_cancel: 'Odustani', // ours
+  action_showPassword: 'Prikaži lozinku', // ours
   app_poweredByVantora: 'Pokreće Vantora', // ours
   auth_OR: 'ILI', // ours
   auth_changeEmailAddress: 'Promijeni adresu e-pošte', // ours
@@ -23,6 +24,9 @@ export const hr = {
   auth_signup_email_exists_details: '{email} je već zauzeta. Želite li se prijaviti svojim Google računom?', // ours
   auth_signup_email_exists_title: 'E-pošta već postoji', // ours
   auth_skip: 'Preskoči', // ours
+  auth_switchAccount_action: 'Promijeni', // ours
+  auth_switchAccount_message: 'Prijavljeni ste na drugi račun. Odjaviti se s njega i prijaviti se ovom poveznicom?', // ours
+  auth_switchAccount_title: 'Promijeniti račun?', // ours
   auth_weHaveJustSendMessageTo: 'Upravo smo poslali poruku na', // ours
   auth_youSuccessfullyLoggedIn: 'Uspješno ste se prijavili!', // ours
   auth_yourPasswordChanged: 'Vaša je lozinka promijenjena', // ours

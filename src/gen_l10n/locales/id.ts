@@ -5,6 +5,7 @@ import type { Holds, LocaleTexts, PlaceholderCheck } from '../locale-texts';
 
 export const id = {
   action_cancel: 'Batal', // ours
+  action_showPassword: 'Tampilkan kata sandi', // ours
   app_poweredByVantora: 'Didukung oleh Vantora', // ours
   auth_OR: 'ATAU', // ours
   auth_changeEmailAddress: 'Ubah alamat email', // ours
@@ -23,6 +24,9 @@ export const id = {
   auth_signup_email_exists_details: '{email} sudah digunakan. Apakah Anda ingin masuk dengan akun Google Anda?', // ours
   auth_signup_email_exists_title: 'Email sudah terdaftar', // ours
   auth_skip: 'Lewati', // ours
+  auth_switchAccount_action: 'Ganti', // ours
+  auth_switchAccount_message: 'Anda masuk dengan akun lain. Keluar dari akun itu dan masuk dengan tautan ini?', // ours
+  auth_switchAccount_title: 'Ganti akun?', // ours
   auth_weHaveJustSendMessageTo: 'Kami baru saja mengirim pesan ke', // ours
   auth_youSuccessfullyLoggedIn: 'Anda berhasil masuk!', // ours
   auth_yourPasswordChanged: 'Kata sandi Anda telah diubah', // ours

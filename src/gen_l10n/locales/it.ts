@@ -111,6 +111,7 @@ const fixed = {
 
 const translated = {
   action_cancel: 'Annulla',
+  action_showPassword: 'Mostra password',
   auth_OR: 'OPPURE',
   auth_changeEmailAddress: 'Cambia indirizzo email',
   auth_checkYourInbox: 'Controlla la tua casella di posta',
@@ -126,6 +127,9 @@ const translated = {
   auth_sign_in_with_google: 'Accedi con Google',
   auth_signup_email_exists_title: 'Email già registrata',
   auth_skip: 'Salta',
+  auth_switchAccount_action: 'Cambia',
+  auth_switchAccount_message: 'Hai effettuato l\'accesso con un altro account. Vuoi uscire e accedere con questo link?',
+  auth_switchAccount_title: 'Cambiare account?',
   auth_weHaveJustSendMessageTo: 'Abbiamo appena inviato un messaggio a',
   auth_youSuccessfullyLoggedIn: 'Accesso effettuato!',
   auth_yourPasswordChanged: 'La tua password è stata cambiata',

@@ -81,6 +81,7 @@ const fixed = {
 
 const translated = {
   action_cancel: 'キャンセル',
+  action_showPassword: 'パスワードを表示',
   auth_OR: 'または',
   auth_changeEmailAddress: 'メールアドレスを変更',
   auth_checkYourInbox: '受信トレイを確認してください',
@@ -96,6 +97,9 @@ const translated = {
   auth_sign_in_with_google: 'Googleでログイン',
   auth_signup_email_exists_title: 'このメールアドレスは既に登録されています',
   auth_skip: 'スキップ',
+  auth_switchAccount_action: '切り替える',
+  auth_switchAccount_message: '別のアカウントでサインインしています。サインアウトしてこのリンクでサインインしますか？',
+  auth_switchAccount_title: 'アカウントを切り替えますか？',
   auth_weHaveJustSendMessageTo: 'メッセージを送信しました：',
   auth_youSuccessfullyLoggedIn: 'ログインしました！',
   auth_yourPasswordChanged: 'パスワードが変更されました',

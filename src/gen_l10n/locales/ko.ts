@@ -82,6 +82,7 @@ const fixed = {
 
 const translated = {
   action_cancel: '취소',
+  action_showPassword: '비밀번호 표시',
   auth_OR: '또는',
   auth_changeEmailAddress: '이메일 주소 변경',
   auth_checkYourInbox: '받은편지함을 확인하세요',
@@ -97,6 +98,9 @@ const translated = {
   auth_sign_in_with_google: 'Google로 로그인',
   auth_signup_email_exists_title: '이미 등록된 이메일입니다',
   auth_skip: '건너뛰기',
+  auth_switchAccount_action: '전환',
+  auth_switchAccount_message: '다른 계정으로 로그인되어 있습니다. 로그아웃하고 이 링크로 로그인할까요?',
+  auth_switchAccount_title: '계정을 전환할까요?',
   auth_weHaveJustSendMessageTo: '다음 주소로 메시지를 보냈습니다:',
   auth_youSuccessfullyLoggedIn: '로그인되었습니다!',
   auth_yourPasswordChanged: '비밀번호가 변경되었습니다',

@@ -97,6 +97,7 @@ const fixed = {
 
 const translated = {
   action_cancel: 'Avbryt',
+  action_showPassword: 'Vis passord',
   app_poweredByVantora: 'Drevet av Vantora',
   auth_OR: 'ELLER',
   auth_changeEmailAddress: 'Endre e-postadresse',
@@ -113,6 +114,9 @@ const translated = {
   auth_sign_in_with_google: 'Logg inn med Google',
   auth_signup_email_exists_title: 'E-postadressen finnes allerede',
   auth_skip: 'Hopp over',
+  auth_switchAccount_action: 'Bytt',
+  auth_switchAccount_message: 'Du er logget inn på en annen konto. Vil du logge ut av den og logge inn med denne lenken?',
+  auth_switchAccount_title: 'Bytte konto?',
   auth_weHaveJustSendMessageTo: 'Vi har nettopp sendt en melding til',
   auth_youSuccessfullyLoggedIn: 'Du er logget inn!',
   auth_yourPasswordChanged: 'Passordet ditt er endret',

@@ -102,6 +102,7 @@ const fixed = {
 
 const translated = {
   action_cancel: 'Annuleren',
+  action_showPassword: 'Wachtwoord tonen',
   app_poweredByVantora: 'Mogelijk gemaakt door Vantora',
   auth_OR: 'OF',
   auth_changeEmailAddress: 'E-mailadres wijzigen',
@@ -119,6 +120,9 @@ const translated = {
   auth_sign_in_with_google: 'Inloggen met Google',
   auth_signup_email_exists_title: 'Dit e-mailadres bestaat al',
   auth_skip: 'Overslaan',
+  auth_switchAccount_action: 'Wisselen',
+  auth_switchAccount_message: 'Je bent ingelogd met een ander account. Daarvan uitloggen en inloggen met deze link?',
+  auth_switchAccount_title: 'Van account wisselen?',
   auth_weHaveJustSendMessageTo: 'We hebben zojuist een bericht gestuurd naar',
   auth_youSuccessfullyLoggedIn: 'Je bent ingelogd!',
   auth_yourPasswordChanged: 'Je wachtwoord is gewijzigd',

@@ -90,6 +90,7 @@ const fixed = {
 
 const translated = {
   action_cancel: 'Anuluj',
+  action_showPassword: 'Pokaż hasło',
   auth_OR: 'LUB',
   auth_changeEmailAddress: 'Zmień adres e-mail',
   auth_checkYourInbox: 'Sprawdź skrzynkę odbiorczą',
@@ -104,6 +105,9 @@ const translated = {
   auth_sign_in_with_google: 'Zaloguj się przez Google',
   auth_signup_email_exists_title: 'Ten adres e-mail już istnieje',
   auth_skip: 'Pomiń',
+  auth_switchAccount_action: 'Przełącz',
+  auth_switchAccount_message: 'Jesteś zalogowany na inne konto. Wylogować się z niego i zalogować tym linkiem?',
+  auth_switchAccount_title: 'Przełączyć konto?',
   auth_youSuccessfullyLoggedIn: 'Logowanie się powiodło!',
   auth_yourPasswordChanged: 'Twoje hasło zostało zmienione',
   billing_nextDate: 'Następna płatność',

@@ -100,6 +100,7 @@ const fixed = {
 
 const translated = {
   action_cancel: 'Cancelar',
+  action_showPassword: 'Mostrar palavra-passe',
   auth_OR: 'OU',
   auth_changeEmailAddress: 'Alterar o endereço de e-mail',
   auth_checkYourInbox: 'Verifique a sua caixa de entrada',
@@ -115,6 +116,9 @@ const translated = {
   auth_sign_in_with_google: 'Iniciar sessão com o Google',
   auth_signup_email_exists_title: 'O e-mail já existe',
   auth_skip: 'Ignorar',
+  auth_switchAccount_action: 'Mudar',
+  auth_switchAccount_message: 'Tem sessão iniciada noutra conta. Terminar essa sessão e entrar com esta ligação?',
+  auth_switchAccount_title: 'Mudar de conta?',
   auth_weHaveJustSendMessageTo: 'Acabámos de enviar uma mensagem para',
   auth_youSuccessfullyLoggedIn: 'Sessão iniciada com sucesso!',
   auth_yourPasswordChanged: 'A sua palavra-passe foi alterada',

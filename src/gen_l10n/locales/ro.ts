@@ -99,6 +99,7 @@ const fixed = {
 
 const translated = {
   action_cancel: 'Anulați',
+  action_showPassword: 'Afișează parola',
   auth_OR: 'SAU',
   auth_changeEmailAddress: 'Schimbați adresa de e-mail',
   auth_haveAnAccountLogin: 'Aveți deja un cont? Conectați-vă',
@@ -113,6 +114,9 @@ const translated = {
   auth_sign_in_with_google: 'Conectați-vă cu Google',
   auth_signup_email_exists_title: 'Adresa de e-mail există deja',
   auth_skip: 'Omiteți',
+  auth_switchAccount_action: 'Schimbă',
+  auth_switchAccount_message: 'Sunteți conectat la alt cont. Vă deconectați de la el și vă conectați cu acest link?',
+  auth_switchAccount_title: 'Schimbați contul?',
   auth_weHaveJustSendMessageTo: 'Tocmai am trimis un mesaj la',
   auth_youSuccessfullyLoggedIn: 'V-ați conectat cu succes!',
   auth_yourPasswordChanged: 'Parola a fost schimbată',

@@ -82,6 +82,7 @@ const fixed = {
 
 const translated = {
   action_cancel: 'Отмена',
+  action_showPassword: 'Показать пароль',
   auth_OR: 'ИЛИ',
   auth_changeEmailAddress: 'Изменить адрес электронной почты',
   auth_checkYourInbox: 'Проверьте входящие',
@@ -97,6 +98,9 @@ const translated = {
   auth_sign_in_with_google: 'Войти через Google',
   auth_signup_email_exists_title: 'Адрес электронной почты уже используется',
   auth_skip: 'Пропустить',
+  auth_switchAccount_action: 'Сменить',
+  auth_switchAccount_message: 'Вы вошли в другой аккаунт. Выйти из него и войти по этой ссылке?',
+  auth_switchAccount_title: 'Сменить аккаунт?',
   auth_weHaveJustSendMessageTo: 'Мы только что отправили письмо на адрес',
   auth_youSuccessfullyLoggedIn: 'Вы успешно вошли в аккаунт!',
   auth_yourPasswordChanged: 'Ваш пароль изменен',

@@ -118,6 +118,7 @@ const fixed = {
 
 const translated = {
   action_cancel: 'Zrušiť',
+  action_showPassword: 'Zobraziť heslo',
   auth_OR: 'ALEBO',
   auth_changeEmailAddress: 'Zmeniť e-mailovú adresu',
   auth_checkYourInbox: 'Skontrolujte si doručenú poštu',
@@ -133,6 +134,9 @@ const translated = {
   auth_sign_in_with_google: 'Prihlásiť sa cez Google',
   auth_signup_email_exists_title: 'E-mail už existuje',
   auth_skip: 'Preskočiť',
+  auth_switchAccount_action: 'Prepnúť',
+  auth_switchAccount_message: 'Ste prihlásení k inému účtu. Odhlásiť sa z neho a prihlásiť sa týmto odkazom?',
+  auth_switchAccount_title: 'Prepnúť účet?',
   auth_weHaveJustSendMessageTo: 'Práve sme poslali správu na adresu',
   auth_youSuccessfullyLoggedIn: 'Úspešne ste sa prihlásili!',
   auth_yourPasswordChanged: 'Vaše heslo bolo zmenené',

@@ -89,6 +89,7 @@ const fixed = {
 
 const translated = {
   action_cancel: 'Откажи',
+  action_showPassword: 'Прикажи лозинку',
   auth_changeEmailAddress: 'Промени адресу е-поште',
   auth_checkYourInbox: 'Проверите пријемно сандуче',
   auth_congratsTimeToCheckInbox: 'Честитамо! Време је\nда проверите пријемно сандуче',
@@ -104,6 +105,9 @@ const translated = {
   auth_sign_in_with_google: 'Пријавите се Гугл налогом',
   auth_signup_email_exists_title: 'Е-адреса већ постоји',
   auth_skip: 'Прескочи',
+  auth_switchAccount_action: 'Промени',
+  auth_switchAccount_message: 'Пријављени сте на други налог. Да се одјавите са њега и пријавите овим линком?',
+  auth_switchAccount_title: 'Променити налог?',
   auth_weHaveJustSendMessageTo: 'Управо смо послали поруку на',
   auth_youSuccessfullyLoggedIn: 'Успешно сте се пријавили!',
   auth_yourPasswordChanged: 'Ваша лозинка је промењена',

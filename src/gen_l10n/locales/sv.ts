@@ -86,6 +86,7 @@ const fixed = {
 
 const translated = {
   action_cancel: 'Avbryt',
+  action_showPassword: 'Visa lösenord',
   app_poweredByVantora: 'Drivs av Vantora',
   auth_OR: 'ELLER',
   auth_changeEmailAddress: 'Ändra e-postadress',
@@ -102,6 +103,9 @@ const translated = {
   auth_sign_in_with_google: 'Logga in med Google',
   auth_signup_email_exists_title: 'E-postadressen finns redan',
   auth_skip: 'Hoppa över',
+  auth_switchAccount_action: 'Byt',
+  auth_switchAccount_message: 'Du är inloggad på ett annat konto. Logga ut från det och logga in med den här länken?',
+  auth_switchAccount_title: 'Byta konto?',
   auth_weHaveJustSendMessageTo: 'Vi har just skickat ett meddelande till',
   auth_youSuccessfullyLoggedIn: 'Du är nu inloggad!',
   auth_yourPasswordChanged: 'Ditt lösenord har ändrats',

@@ -81,6 +81,7 @@ const fixed = {
 
 const translated = {
   action_cancel: 'İptal',
+  action_showPassword: 'Şifreyi göster',
   auth_OR: 'VEYA',
   auth_changeEmailAddress: 'E-posta adresini değiştir',
   auth_checkYourInbox: 'Gelen kutunuzu kontrol edin',
@@ -96,6 +97,9 @@ const translated = {
   auth_sign_in_with_google: 'Google ile giriş yap',
   auth_signup_email_exists_title: 'Bu e-posta zaten kayıtlı',
   auth_skip: 'Atla',
+  auth_switchAccount_action: 'Değiştir',
+  auth_switchAccount_message: 'Başka bir hesapla oturum açtınız. Bu hesaptan çıkıp bu bağlantıyla oturum açılsın mı?',
+  auth_switchAccount_title: 'Hesap değiştirilsin mi?',
   auth_weHaveJustSendMessageTo: 'Şu adrese bir mesaj gönderdik:',
   auth_youSuccessfullyLoggedIn: 'Başarıyla giriş yaptınız!',
   auth_yourPasswordChanged: 'Şifreniz değiştirildi',

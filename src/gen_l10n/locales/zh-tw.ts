@@ -66,6 +66,7 @@ const fixed = {
 } as const satisfies VariantTexts;
 
 const translated = {
+  action_showPassword: '顯示密碼',
   auth_changeEmailAddress: '更改電子郵件地址',
   auth_checkYourInbox: '請查看您的收件匣',
   auth_haveAnAccountLogin: '已有帳戶？登入',
@@ -79,6 +80,9 @@ const translated = {
   auth_sign_in_with_google: '使用 Google 登入',
   auth_signup_email_exists_title: '此電子郵件已有帳戶',
   auth_skip: '跳過',
+  auth_switchAccount_action: '切換',
+  auth_switchAccount_message: '您已登入另一個帳戶。要登出該帳戶並使用此連結登入嗎？',
+  auth_switchAccount_title: '切換帳戶？',
   auth_weHaveJustSendMessageTo: '我們剛剛傳送了一封電子郵件至',
   auth_youSuccessfullyLoggedIn: '您已成功登入！',
   auth_yourPasswordChanged: '您的密碼已更改',

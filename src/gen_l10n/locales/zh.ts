@@ -80,6 +80,7 @@ const fixed = {
 
 const translated = {
   action_cancel: '取消',
+  action_showPassword: '显示密码',
   auth_OR: '或',
   auth_changeEmailAddress: '更改邮箱地址',
   auth_checkYourInbox: '请查收邮件',
@@ -95,6 +96,9 @@ const translated = {
   auth_sign_in_with_google: '使用 Google 登录',
   auth_signup_email_exists_title: '邮箱已存在',
   auth_skip: '跳过',
+  auth_switchAccount_action: '切换',
+  auth_switchAccount_message: '您已登录另一个账户。要退出该账户并使用此链接登录吗？',
+  auth_switchAccount_title: '切换账户？',
   auth_weHaveJustSendMessageTo: '我们刚刚发送了一封邮件至',
   auth_youSuccessfullyLoggedIn: '您已成功登录！',
   auth_yourPasswordChanged: '您的密码已更改',

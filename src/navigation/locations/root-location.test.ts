@@ -35,6 +35,11 @@ describe('RootLocation pages by address', () => {
     ['/posts/abc/7/extra', [ROOT]],
     ['/mobile_reset_password/Tok3nValue', [ROOT, 'mobile_reset_password SetNewPasswordView routePop']],
     ['/mobile_reset_password', [ROOT]],
+    ['/mobile_reset_password/a-b_C9', [ROOT, 'mobile_reset_password SetNewPasswordView routePop']],
+    // Not a token: a dot segment, or text a token never holds.
+    ['/mobile_reset_password/..', [ROOT]],
+    ['/mobile_reset_password/tok%2Fen', [ROOT]],
+    ['/mobile_reset_password/tok%20en', [ROOT]],
     ['/community/direct_messages/chats/15', [ROOT, 'chat_by_id_15(chat_by_id) ChatByIdView']],
     ['/community/direct_messages/chats/abc', [ROOT]],
     ['/community/direct_messages/chats', [ROOT]],

@@ -8,6 +8,7 @@ import type { RouteState } from '../route-state';
 import { plainScreen, screen, wrapper } from '../screens';
 import { publicLocation, tokensOf } from '../sensitive-address';
 import { MessagesTab } from './messages-tab';
+import { isResetToken } from '../reset-token';
 
 const IN_APP_PATH =
   /(^\/programs)|(^posts)|(^\/cancellation-survey$)|(^\/community\/direct_messages\/chats\/.+$)/;
@@ -169,10 +170,12 @@ export class RootLocation implements Location {
     }
 
     const segments = state.segments;
-    // The token is the last segment; without one there is nothing to reset.
-    if (patternSegments[0] === 'mobile_reset_password' && segments.length > 1) {
+    // The token is the last segment; without one, or with one that cannot be a token, there
+    // is nothing to reset.
+    const resetToken = segments.length > 1 ? segments.at(-1)! : '';
+    if (patternSegments[0] === 'mobile_reset_password' && isResetToken(resetToken)) {
       pages.push(
-        page(screen('SetNewPasswordView', { token: segments.at(-1)! }), {
+        page(screen('SetNewPasswordView', { token: resetToken }), {
           key: 'mobile_reset_password',
           popRule: 'route',
         }),

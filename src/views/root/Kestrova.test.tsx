@@ -79,7 +79,8 @@ async function startApp(launch: string | null = null, stored?: Record<string, st
     config: new AppConfig({ ...demoAppConfigValues, apiBase: API }),
     host: {
       startup: {
-        openPreferences: () => inMemoryKeyValueStore(stored),
+        // The welcome page of a first start is not what these tests look at.
+        openPreferences: () => inMemoryKeyValueStore({ IsOnboardingShowed: 'true', ...stored }),
         secretStore: () => new InMemorySecretStore(),
         device: new FakeDevice(),
         connectivity: new FakeConnectivity('wifi'),

@@ -20,10 +20,35 @@ import { RootTabSwitcher } from './RootTabSwitcher';
 import { RootView } from './RootView';
 import { HomeScreen } from '../home/home-screen';
 import styles from './kestrova.module.css';
+import {
+  AuthGateView,
+  BecomeMemberView,
+  CheckEmailView,
+  LoginView,
+  LoginWithPasswordView,
+  RegistrationForm,
+  ResetPasswordView,
+  SetNewPasswordView,
+  SettingsView,
+  showNeedProfileForAccess,
+} from '../accounts/lazy-screens';
+import { NeedProfileForAccessContext } from '../../widget/like/like';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
 export const appScreenRegistry: ScreenRegistry = {
-  screens: { RootView, HomeView: HomeScreen },
+  screens: {
+    RootView,
+    HomeView: HomeScreen,
+    AuthGateView,
+    CheckEmailView,
+    LoginWithPasswordView,
+    ResetPasswordView,
+    SetNewPasswordView,
+    LoginView,
+    RegistrationForm,
+    BecomeMemberView,
+    SettingsView,
+  },
   wrappers: { RootTabSwitcher },
 };
 
@@ -59,6 +84,10 @@ export function Kestrova({ services, children }: KestrovaProps) {
     () => (url: string) => opener({ rootRouter: services.routing.root }, url),
     [opener, services],
   );
+  const showNeedProfile = useMemo(
+    () => () => showNeedProfileForAccess({ stack: services.modals, screenWidth: window.innerWidth }),
+    [services],
+  );
 
   useEffect(() => {
     document.title = config.appTitle;
@@ -80,9 +109,11 @@ export function Kestrova({ services, children }: KestrovaProps) {
                   <UrlOpenerContext value={openUrl}>
                     <BackButtonLayersContext value={services.back}>
                       <ScreenRegistryContext value={appScreenRegistry}>
-                        <ModalHost stack={services.modals}>
-                          <RouterView router={services.routing.root} animate={false} />
-                        </ModalHost>
+                        <NeedProfileForAccessContext value={showNeedProfile}>
+                          <ModalHost stack={services.modals}>
+                            <RouterView router={services.routing.root} animate={false} />
+                          </ModalHost>
+                        </NeedProfileForAccessContext>
                       </ScreenRegistryContext>
                       {children}
                     </BackButtonLayersContext>

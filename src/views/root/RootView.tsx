@@ -3,6 +3,7 @@ import { useScreenContext } from '../../utils/context-extension';
 import { NotificationDialog } from './NotificationDialog';
 import { AppLocaleContext, useShellServices } from './root-contexts';
 import { TabBarContainer } from './TabBarContainer';
+import { useFirstStartOnboarding } from '../accounts/first-start-onboarding';
 
 interface ShownNotification {
   title: string;
@@ -16,6 +17,8 @@ export function RootView() {
   const locale = useContext(AppLocaleContext);
   const screenContext = useScreenContext();
   const [notification, setNotification] = useState<ShownNotification | null>(null);
+  // The home screen's job once it exists: the welcome page on the first start.
+  useFirstStartOnboarding();
 
   // The connection reads the texts current when it speaks, not those of this render.
   const latest = useRef({ t: screenContext.t, locale });

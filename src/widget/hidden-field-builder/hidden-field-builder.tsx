@@ -24,8 +24,8 @@ export function HiddenFieldBuilder({ builder }: { builder: (parts: HiddenFieldPa
       style={{ width: 32, height: 32, borderRadius: 16, background: 'transparent' }}
       onClick={() => setVisible((v) => !v)}
       aria-pressed={visible}
-      // The catalogue has no show/hide text: a toggle named after the field, pressed while shown.
-      aria-label={t.registration_password}
+      // A toggle keeps its name and is pressed while the secret shows.
+      aria-label={t.action_showPassword}
     >
       <SvgIcon
         asset={visible ? 'assets/input/eye-closed.svg' : 'assets/input/eye.svg'}
