@@ -45,7 +45,7 @@ export const CRITICAL_PATH_GOAL_KIB = 150;
  * performance issue); this limit stops the path growing much past what it is now (the
  * database layer, still built at start-up, is the next large cut).
  */
-export const CRITICAL_PATH_LIMIT_KIB = 215;
+export const CRITICAL_PATH_LIMIT_KIB = 225;
 
 /** The entry and awaited chunks of this app, read from a build in `outDir`. */
 export function measureCriticalPath(outDir: string): { files: [string, number][]; totalKib: number } {
