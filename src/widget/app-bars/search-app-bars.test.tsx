@@ -14,7 +14,7 @@ function searchPage() {
   navigator.setPages([page(plainScreen('HomeView'))]);
   let pushed!: Promise<unknown>;
   act(() => {
-    pushed = navigator.push({ page: page(plainScreen('SearchView')) });
+    pushed = navigator.push({ screen: plainScreen('HelpView') });
   });
   return { navigator, pushed };
 }
