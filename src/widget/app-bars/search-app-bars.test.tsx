@@ -46,7 +46,7 @@ describe('search app bars', () => {
     expect(onChange).toHaveBeenLastCalledWith('yoga');
     fireEvent.submit(screen.getByPlaceholderText('Search').closest('form')!);
     expect(onChange).toHaveBeenCalledTimes(2);
-    act(() => fireEvent.click(screen.getByRole('button', { name: 'Cancel' })));
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await expect(pushed).resolves.toBeUndefined();
     expect(navigator.entries).toHaveLength(1);
   });
