@@ -1,43 +1,9 @@
 import type { ReactNode } from 'react';
+import { supportedLocales } from '../../gen_l10n/supported-locales';
 import styles from './language-dialog.module.css';
 
-/** The locales the language picker offers, in its order. */
-export const languageDialogLocales = [
-  'en',
-  'af',
-  'ar',
-  'bg',
-  'ca',
-  'cs',
-  'da',
-  'de',
-  'el',
-  'en_GB',
-  'es',
-  'fa',
-  'fi',
-  'fr',
-  'fr_CA',
-  'he',
-  'hr',
-  'id',
-  'it',
-  'ja',
-  'ko',
-  'nb',
-  'nl',
-  'pl',
-  'pt',
-  'pt_BR',
-  'ro',
-  'ru',
-  'sk',
-  'sr',
-  'sv',
-  'tr',
-  'zh',
-  'zh_TW',
-] as const;
+/** The locales the language picker offers, in its order: the supported ones. */
+export const languageDialogLocales = supportedLocales;
 
 /**
  * The large-screen frame of the language picker: 560 by 700, centred.
