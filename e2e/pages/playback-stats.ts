@@ -19,7 +19,8 @@ import {
 } from '../../src/core/analytics/video-analytics-builder';
 import { webStatisticsWorker } from '../../src/core/analytics/statistics/statistics-worker-web';
 import { FakeVideoPlayerHost } from '../../src/platform/video-player/fake';
-import { platformPorts, treePlatformOf } from '../../src/app/platform-ports';
+import { platformPorts } from '../../src/app/platform-ports';
+import { treePlatformOf } from '../../src/app/tree-platform';
 import { videoAnalyticsSources } from '../../src/app/playback/video-analytics-sources';
 import { UserProvider } from '../../src/core/providers/user-provider';
 import { buildAppStateTree } from '../../src/app/state-tree/build-app-state-tree';

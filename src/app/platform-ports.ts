@@ -107,14 +107,3 @@ export function platformPorts(native: boolean = Capacitor.isNativePlatform()): H
     videoPlayer: new LazyVideoPlayerHost(),
   };
 }
-
-/** The host interfaces the state tree's rows hold, as the host ports chose them. */
-export function treePlatformOf(host: HostPorts) {
-  return {
-    push: host.push,
-    notificationPermission: host.notificationPermission,
-    localNotifications: host.localNotifications,
-    urlLauncher: host.urlLauncher,
-    imagePicker: host.imagePicker,
-  };
-}

@@ -1,0 +1,17 @@
+import type { HostPorts } from './platform-ports';
+
+/** The host interfaces the state tree's rows hold, as the host ports chose them. */
+export function treePlatformOf(
+  host: Pick<
+    HostPorts,
+    'push' | 'notificationPermission' | 'localNotifications' | 'urlLauncher' | 'imagePicker'
+  >,
+) {
+  return {
+    push: host.push,
+    notificationPermission: host.notificationPermission,
+    localNotifications: host.localNotifications,
+    urlLauncher: host.urlLauncher,
+    imagePicker: host.imagePicker,
+  };
+}
