@@ -53,6 +53,9 @@ export default defineConfig(({ mode }) => ({
     // Written for the crash reporter, then moved out of the output (see webApp).
     sourcemap: 'hidden',
     manifest: true,
+    // The kit's pictures are all listed by one eager glob: inlined, every one of them would
+    // ride in the entry chunk. As files, only those a screen shows are fetched.
+    assetsInlineLimit: (file) => (file.includes('/src/widget/assets/') ? false : undefined),
     // Test-only pages (e2e/pages) join the bundle only in the e2e build.
     ...(e2e && {
       rolldownOptions: {

@@ -42,10 +42,10 @@ export function gzipBytes(content: Buffer | string): number {
 export const CRITICAL_PATH_GOAL_KIB = 150;
 /**
  * What `npm test` lets through. The goal above is not reached yet (see the closing note of the
- * performance issue); this limit stops the path growing much past what it is now (the
- * database layer, still built at start-up, is the next large cut).
+ * performance issue); this limit stops the path growing much past what it is now (react-dom
+ * and luxon are most of it).
  */
-export const CRITICAL_PATH_LIMIT_KIB = 225;
+export const CRITICAL_PATH_LIMIT_KIB = 195;
 
 /** The entry and awaited chunks of this app, read from a build in `outDir`. */
 export function measureCriticalPath(outDir: string): { files: [string, number][]; totalKib: number } {

@@ -26,12 +26,12 @@ void host.databaseLock.acquire();
 
 window.dbTabs = {
   async write(title) {
-    return (await insertRow(db.orm.db, playlists, { title })).lastInsertRowid;
+    return (await insertRow((await db.orm()).db, playlists, { title })).lastInsertRowid;
   },
   async titles() {
-    return (await db.orm.db.select({ title: playlists.title }).from(playlists).orderBy(playlists.id)).map(
-      (r) => r.title,
-    );
+    return (
+      await (await db.orm()).db.select({ title: playlists.title }).from(playlists).orderBy(playlists.id)
+    ).map((r) => r.title);
   },
 };
 

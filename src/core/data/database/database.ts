@@ -1,20 +1,34 @@
 import { logger } from '../../logging/logger';
-import { migrate, MigrationError, SCHEMA_VERSION, type TableCreation } from './migrations/migrator';
+import { MigrationError, SCHEMA_VERSION } from './migrations/schema-version';
 import { SqlError } from './sql-error';
-import { Orm } from './orm';
-import { schemaTableCreations } from './schema';
-import * as t from './tables';
 import type { RunResult, SqlConnection, SqlExecutor, SqlRow, SqlStatement, SqlValue } from './sql-connection';
-import { AuthorsDao } from './daos/authors-dao';
-import { CategoriesDao } from './daos/categories-dao';
-import { ContentsDao } from './daos/contents-dao';
-import { SyncRecordsDao } from './daos/sync-records-dao';
-import { BlockedUsersDao } from './daos/blocked-users-dao';
-import { PushNotificationsDao } from './daos/push-notifications-dao';
-import { PlaylistsDao } from './daos/playlists-dao';
-import { FavoriteContentsDao } from './daos/favorite-contents-dao';
-import { CalendarVideosDao } from './daos/calendar-videos-dao';
-import { DownloadsDao } from './daos/downloads-dao';
+import type { Orm } from './orm';
+import { lazyDao, type DaoMethodKinds } from './lazy-dao';
+import type { AuthorsDao } from './daos/authors-dao';
+import type { CategoriesDao } from './daos/categories-dao';
+import type { ContentsDao } from './daos/contents-dao';
+import type { SyncRecordsDao } from './daos/sync-records-dao';
+import type { BlockedUsersDao } from './daos/blocked-users-dao';
+import type { PushNotificationsDao } from './daos/push-notifications-dao';
+import type { PlaylistsDao } from './daos/playlists-dao';
+import type { FavoriteContentsDao } from './daos/favorite-contents-dao';
+import type { CalendarVideosDao } from './daos/calendar-videos-dao';
+import type { DownloadsDao } from './daos/downloads-dao';
+
+import {
+  authorsDaoKinds,
+  blockedUsersDaoKinds,
+  calendarVideosDaoKinds,
+  categoriesDaoKinds,
+  contentsDaoKinds,
+  downloadsDaoKinds,
+  favoriteContentsDaoKinds,
+  playlistsDaoKinds,
+  pushNotificationsDaoKinds,
+  syncRecordsDaoKinds,
+} from './dao-kinds';
+
+type Layer = typeof import('./database-layer');
 
 export const DATABASE_FILE_NAME = 'db.data';
 
@@ -58,74 +72,84 @@ export function isPassingOpenFailure(error: unknown): boolean {
 export class Database implements SqlConnection {
   static readonly schemaVersion = SCHEMA_VERSION;
 
-  /**
-   * The typed mapper over this database, with its watch queries. Writes that watchers must
-   * hear of go through it (or its `connection`), not through this class's raw statements.
-   */
-  readonly orm: Orm;
-
-  readonly allSchemaEntities = t.allTables;
-  readonly authors = t.authors;
-  readonly blockedUsers = t.blockedUsers;
-  readonly categories = t.categories;
-  readonly categoryContents = t.categoryContents;
-  readonly collectionContents = t.collectionContents;
-  readonly contents = t.contents;
-  readonly calendarVideoContent = t.calendarVideoContent;
-  readonly downloads = t.downloads;
-  readonly favoriteContents = t.favoriteContents;
-  readonly pushNotifications = t.pushNotifications;
-  readonly playlists = t.playlists;
-  readonly syncRecord = t.syncRecord;
-  readonly playlistContents = t.playlistContents;
-  readonly watchedContents = t.watchedContents;
-
   private readonly connect: ConnectionFactory;
-  private readonly tables: readonly TableCreation[] = schemaTableCreations();
   private opening: Promise<SqlConnection> | undefined;
   private closed = false;
 
   constructor(connect: ConnectionFactory) {
     this.connect = connect;
-    this.orm = new Orm(this);
   }
 
-  // The data access objects, made on first use over this database's mapper.
+  // The mapper and the data access objects load with the first one used (drizzle is large
+  // and nothing on the first screen needs it).
+  private layerLoad: Promise<{ layer: Layer; orm: Orm }> | undefined;
+  private loadLayer(): Promise<{ layer: Layer; orm: Orm }> {
+    return (this.layerLoad ??= import('./database-layer').then(
+      (layer) => ({ layer, orm: new layer.Orm(this) }),
+      (error: unknown) => {
+        this.layerLoad = undefined;
+        throw error;
+      },
+    ));
+  }
+
+  /**
+   * The typed mapper over this database, with its watch queries. Writes that watchers must
+   * hear of go through it (or its `connection`), not through this class's raw statements.
+   */
+  async orm(): Promise<Orm> {
+    return (await this.loadLayer()).orm;
+  }
+
   private readonly daos = new Map<string, unknown>();
-  private dao<T>(name: string, make: (orm: Orm) => T): T {
+  private dao<T extends object>(
+    name: string,
+    make: (layer: Layer, orm: Orm) => T,
+    kinds: DaoMethodKinds<T>,
+  ): T {
     let dao = this.daos.get(name) as T | undefined;
-    if (dao === undefined) this.daos.set(name, (dao = make(this.orm)));
+    if (dao === undefined) {
+      dao = lazyDao(async () => {
+        const { layer, orm } = await this.loadLayer();
+        return make(layer, orm);
+      }, kinds);
+      this.daos.set(name, dao);
+    }
     return dao;
   }
   get authorsDao(): AuthorsDao {
-    return this.dao('authors', (orm) => new AuthorsDao(orm));
+    return this.dao('authors', (l, orm) => new l.AuthorsDao(orm), authorsDaoKinds);
   }
   get categoriesDao(): CategoriesDao {
-    return this.dao('categories', (orm) => new CategoriesDao(orm));
+    return this.dao('categories', (l, orm) => new l.CategoriesDao(orm), categoriesDaoKinds);
   }
   get contentsDao(): ContentsDao {
-    return this.dao('contents', (orm) => new ContentsDao(orm));
+    return this.dao('contents', (l, orm) => new l.ContentsDao(orm), contentsDaoKinds);
   }
   get syncRecordsDao(): SyncRecordsDao {
-    return this.dao('syncRecords', (orm) => new SyncRecordsDao(orm));
+    return this.dao('syncRecords', (l, orm) => new l.SyncRecordsDao(orm), syncRecordsDaoKinds);
   }
   get blockedUsersDao(): BlockedUsersDao {
-    return this.dao('blockedUsers', (orm) => new BlockedUsersDao(orm));
+    return this.dao('blockedUsers', (l, orm) => new l.BlockedUsersDao(orm), blockedUsersDaoKinds);
   }
   get pushNotificationsDao(): PushNotificationsDao {
-    return this.dao('pushNotifications', (orm) => new PushNotificationsDao(orm));
+    return this.dao(
+      'pushNotifications',
+      (l, orm) => new l.PushNotificationsDao(orm),
+      pushNotificationsDaoKinds,
+    );
   }
   get playlistsDao(): PlaylistsDao {
-    return this.dao('playlists', (orm) => new PlaylistsDao(orm));
+    return this.dao('playlists', (l, orm) => new l.PlaylistsDao(orm), playlistsDaoKinds);
   }
   get favoriteContentsDao(): FavoriteContentsDao {
-    return this.dao('favoriteContents', (orm) => new FavoriteContentsDao(orm));
+    return this.dao('favoriteContents', (l, orm) => new l.FavoriteContentsDao(orm), favoriteContentsDaoKinds);
   }
   get calendarVideosDao(): CalendarVideosDao {
-    return this.dao('calendarVideos', (orm) => new CalendarVideosDao(orm));
+    return this.dao('calendarVideos', (l, orm) => new l.CalendarVideosDao(orm), calendarVideosDaoKinds);
   }
   get downloadsDao(): DownloadsDao {
-    return this.dao('downloads', (orm) => new DownloadsDao(orm));
+    return this.dao('downloads', (l, orm) => new l.DownloadsDao(orm), downloadsDaoKinds);
   }
 
   get schemaVersion(): number {
@@ -146,8 +170,9 @@ export class Database implements SqlConnection {
   private async open(): Promise<SqlConnection> {
     let conn: SqlConnection | undefined;
     try {
+      const { layer } = await this.loadLayer();
       conn = await this.connect();
-      await migrate(conn, this.tables);
+      await layer.migrate(conn, layer.schemaTableCreations());
       return conn;
     } catch (e) {
       logger.e('Opening the local database failed', e);

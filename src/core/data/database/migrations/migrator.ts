@@ -3,26 +3,8 @@ import type { SqlConnection, SqlExecutor } from '../sql-connection';
 import { SqlError } from '../sql-error';
 import { UPGRADE_STEPS, type StepAction, type UpgradeStep } from './upgrade-steps';
 
-export const SCHEMA_VERSION = 20;
-
-/** One table of the current schema and the statement that creates it. */
-export interface TableCreation {
-  readonly name: string;
-  readonly sql: string;
-}
-
-/** Which step failed, so the error says where an upgrade stopped; `cause` is the SQLite error. */
-export class MigrationError extends Error {
-  constructor(
-    readonly fromVersion: number,
-    override readonly cause: unknown,
-  ) {
-    super(`Upgrade step ${fromVersion} failed: ${cause instanceof Error ? cause.message : String(cause)}`, {
-      cause,
-    });
-    this.name = 'MigrationError';
-  }
-}
+export { SCHEMA_VERSION, MigrationError, type TableCreation } from './schema-version';
+import { MigrationError, SCHEMA_VERSION, type TableCreation } from './schema-version';
 
 export async function readUserVersion(db: SqlExecutor): Promise<number> {
   const row = await db.get('PRAGMA user_version');
