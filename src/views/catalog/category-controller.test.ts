@@ -146,7 +146,7 @@ describe('CategoryController paging', () => {
     expect(last().contents).toHaveLength(24);
   });
 
-  it('drops what arrives after dispose and cancels the running request', async () => {
+  it('drops what arrives after dispose and cancels the running request', () => {
     const pending = new Subject<readonly Content[]>();
     const controller = new CategoryController({ categoryContents: () => pending }, category(30));
     const { events } = watch(controller);

@@ -1,4 +1,4 @@
-import { ReplaySubject, type Observable, type Subscription } from 'rxjs';
+import { ReplaySubject, Subscription, type Observable } from 'rxjs';
 import type { ContentRepository } from '../../core/data/repositories/catalog/content-repository';
 import type { Category } from '../../core/model/category';
 import type { Content } from '../../core/model/content';
@@ -53,15 +53,15 @@ export class CategoryController {
       return Promise.resolve();
     }
     return new Promise<void>((resolve) => {
-      // A page may answer while `subscribe` is still running.
-      let subscription: Subscription | undefined;
+      // Made first: a page may answer while `subscribe` is still running.
+      const subscription = new Subscription();
       let done = false;
       const finish = () => {
         done = true;
-        if (subscription) this.subscriptions.delete(subscription);
+        this.subscriptions.delete(subscription);
         resolve();
       };
-      subscription = this.repository.categoryContents(this.category.id, page, this.perPage).subscribe({
+      const inner = this.repository.categoryContents(this.category.id, page, this.perPage).subscribe({
         next: (list) => {
           this.pages.set(page, list);
           if (list.length < this.perPage) this.exhausted = true;
@@ -73,6 +73,7 @@ export class CategoryController {
         },
         complete: finish,
       });
+      subscription.add(inner);
       if (!done) this.subscriptions.add(subscription);
     });
   }

@@ -16,7 +16,6 @@ import { sl } from '../../core/services/service-locator';
 import { nowMs } from '../../core/time/app-time';
 import { useRouter } from '../../navigation/react/RouterView';
 import { webInAppReview } from '../../platform/in-app-review/web';
-import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
 import { ActivityIndicator } from '../../widget/activity-indicator';
 import { MainAppBar } from '../../widget/app-bars/main-app-bar';
@@ -38,6 +37,7 @@ import { useListenable } from './use-listenable';
 import { useScopedHolder } from './use-scoped-holder';
 import { PullToRefresh } from './pull-to-refresh';
 import { logger } from '../../core/logging/logger';
+import { RetryMessage } from '../catalog/paged-contents';
 import styles from './home.module.css';
 
 /** Each home screen reads the catalogue through its own repository, closed with the screen. */
@@ -120,25 +120,6 @@ function MyLibrarySection({ watched }: { watched: ReadonlySet<number> }) {
   );
 }
 
-function MessageWithRetry({ onRetry }: { onRetry: () => void }) {
-  const { t } = useScreenContext();
-  return (
-    <div className={styles.errorBox} data-testid="ErrorMessage" role="alert">
-      <p className={textStyleClass('bodyLarge')} style={{ margin: 0 }}>
-        {t.errors_network}
-      </p>
-      <button type="button" className={`${pressable.pressable} ${styles.retry}`} onClick={onRetry}>
-        <span
-          className={`${pressable.content} ${textStyleClass('bodyLargeMedium')}`}
-          style={{ color: 'var(--k-accent)', lineHeight: 1 }}
-        >
-          {t.home_retry}
-        </span>
-      </button>
-    </div>
-  );
-}
-
 /** The channel's categories as rows, a page at a time as the member scrolls. */
 function HomePageContents({
   model,
@@ -175,7 +156,7 @@ function HomePageContents({
     if (items.length > 0 && end >= items.length - 1) rows.needPage();
   }, [end, items.length, rows]);
 
-  if (state.error !== null) return <MessageWithRetry onRetry={() => rows.refresh()} />;
+  if (state.error !== null) return <RetryMessage onRetry={() => rows.refresh()} />;
   if (items.length === 0 && state.requested !== null) {
     return (
       <div className={styles.centre}>

@@ -33,6 +33,7 @@ import {
   showNeedProfileForAccess,
 } from '../accounts/lazy-screens';
 import { NeedProfileForAccessContext } from '../../widget/like/like';
+import { CategoryByPermalink, SearchView } from '../catalog/lazy-screens';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
 export const appScreenRegistry: ScreenRegistry = {
@@ -48,6 +49,8 @@ export const appScreenRegistry: ScreenRegistry = {
     RegistrationForm,
     BecomeMemberView,
     SettingsView,
+    CategoryByPermalink,
+    SearchView,
   },
   wrappers: { RootTabSwitcher },
 };

@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetDemo } from './support/demo';
+
+test.beforeEach(resetDemo);
+
+const catalogTab = (page: Page) => page.locator('[data-tab-router="catalog"]');
+
+function requestsTo(page: Page, pathEnd: string) {
+  const seen: URLSearchParams[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.endsWith(pathEnd)) seen.push(url.searchParams);
+  });
+  return seen;
+}
+
+async function shoot(page: Page, name: string) {
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.waitForTimeout(150);
+    await page.screenshot({ path: `test-results/screens/${name}-${scheme}.png` });
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+test('a category opened from its row pages to its last content and opens a tapped one', async ({ page }) => {
+  const pages = requestsTo(page, '/categories/2/contents');
+  await page.goto('/catalog');
+  const home = catalogTab(page).getByTestId('Home');
+  await home
+    .getByRole('region', { name: 'Morning yoga', exact: true })
+    .getByRole('heading')
+    .getByRole('button')
+    .click();
+  const view = catalogTab(page).getByTestId('CategoryView');
+  await expect(view.getByText('Start the day moving.')).toBeVisible();
+  await expect(view.getByRole('button', { name: /Sunrise Salutation/ })).toBeVisible();
+  // The preview was page 1: nothing asked before scrolling.
+  expect(pages).toHaveLength(0);
+  await shoot(page, 'category');
+
+  for (
+    let i = 0;
+    i < 10 && !(await view.getByRole('button', { name: /Slow Flow Sunday/ }).isVisible());
+    i++
+  ) {
+    await view.evaluate((el) => el.scrollBy(0, el.scrollHeight));
+    await page.waitForTimeout(150);
+  }
+  await expect(view.getByRole('button', { name: /Slow Flow Sunday/ })).toBeVisible();
+  await page.waitForTimeout(300);
+  // One further page of the preview's size, and none after the last content.
+  expect(pages.map((p) => [p.get('page'), p.get('per_page')])).toEqual([['2', '10']]);
+  await expect(view.getByRole('listitem')).toHaveCount(14);
+
+  await view.getByRole('button', { name: /Slow Flow Sunday/ }).click();
+  await expect(page).toHaveURL(/\/categories\/morning-yoga/);
+});
+
+test('an unknown category shows "Not found" under a back button', async ({ page }) => {
+  await page.goto('/categories/no-such-category');
+  await expect(catalogTab(page).getByRole('status')).toHaveText('Not found');
+  await expect(catalogTab(page).getByRole('button', { name: 'Back' })).toBeVisible();
+});
+
+test('search asks once after a pause in typing, shows results, keeps the query and filters by author', async ({
+  page,
+}) => {
+  const searches = requestsTo(page, '/contents/search');
+  await page.goto('/catalog/search');
+  const view = catalogTab(page).getByTestId('SearchView');
+  const field = view.getByRole('searchbox');
+  await field.pressSequentially('breath', { delay: 80 });
+  await expect(view.getByRole('button', { name: /Box Breathing/ })).toBeVisible();
+  expect(searches.map((p) => p.get('search'))).toEqual(['breath']);
+  await shoot(page, 'search-results');
+
+  // Cleared: the recent queries come back.
+  await field.fill('');
+  await expect(view.getByRole('button', { name: 'breath', exact: true })).toBeVisible();
+  await field.fill('zzzz');
+  await expect(view.getByRole('status')).toHaveText('Nothing was found');
+  await field.fill('');
+  await expect(view.getByRole('button', { name: 'zzzz', exact: true })).toBeVisible();
+  await shoot(page, 'search-history');
+  await view.getByRole('button', { name: 'breath', exact: true }).click();
+  await expect(field).toHaveValue('breath');
+  await expect(view.getByRole('button', { name: /Box Breathing/ })).toBeVisible();
+
+  await field.fill('');
+  await view.getByRole('button', { name: 'Author' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Aiko Sato' }).click();
+  await expect(view.getByRole('button', { name: /Body Scan/ })).toBeVisible();
+  const last = searches.at(-1)!;
+  expect([last.get('search'), last.get('author_id')]).toEqual(['', '3']);
+});
+
+test('a failed search shows the network message instead of a spinner', async ({ page }) => {
+  await page.route('**/contents/search**', (route) => route.fulfill({ status: 500, body: '{}' }));
+  await page.goto('/catalog/search');
+  const view = catalogTab(page).getByTestId('SearchView');
+  await view.getByRole('searchbox').fill('yoga');
+  await expect(view.getByRole('status')).toHaveText(/Network error|connection/i);
+});

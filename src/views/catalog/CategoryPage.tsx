@@ -1,0 +1,134 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
+import { ContentApi } from '../../core/data/api/content/content-api';
+import { CategoryRepository } from '../../core/data/repositories/catalog/category-repository';
+import { ContentRepository } from '../../core/data/repositories/catalog/content-repository';
+import { logger } from '../../core/logging/logger';
+import type { Category } from '../../core/model/category';
+import { DataProvider } from '../../core/providers/data-provider';
+import { UserProvider } from '../../core/providers/user-provider';
+import { ConnectivityService } from '../../core/services/connectivity-service';
+import { sl } from '../../core/services/service-locator';
+import { ViewsProvider } from '../../app/library/views-provider';
+import { textStyleClass } from '../../styling/typography';
+import { useScreenContext } from '../../utils/context-extension';
+import { ActivityIndicator } from '../../widget/activity-indicator';
+import { DefaultAppBar } from '../../widget/app-bars/default-app-bar';
+import { DefaultBackButton } from '../../widget/app-bars/default-back-button';
+import { VideosListAppBar } from '../../widget/app-bars/videos-list-app-bar';
+import { ContentDescription } from '../../widget/content-description/content-description';
+import { SafeBottomSpacer } from '../../widget/form/layout-helpers';
+import { ContentAuthors } from '../content/content-authors';
+import { ContentItem, ContentItemDelegate } from '../content/content-item';
+import type { RowQueueDeps } from '../home/row-queue';
+import { useContentOpener } from '../root/use-content-opener';
+import { listContentSource } from './catalog-queue';
+import { CategoryController } from './category-controller';
+import { PagedContentsList, RetryMessage, usePagedContents } from './paged-contents';
+import styles from './catalog.module.css';
+
+type Loading = { status: 'loading' } | { status: 'failed' } | { status: 'loaded'; category: Category };
+
+/** The page of "/categories/<permalink>": the category from the server, else the stored copy. */
+export function CategoryByPermalink({ permalink }: { permalink: string }) {
+  const { t } = useScreenContext();
+  const [loading, setLoading] = useState<{ of: string; state: Loading }>({
+    of: permalink,
+    state: { status: 'loading' },
+  });
+  useEffect(() => {
+    let current = true;
+    const provider = new DataProvider(sl.get(ContentRepository), sl.get(CategoryRepository));
+    provider.category(permalink).then(
+      (category) => current && setLoading({ of: permalink, state: { status: 'loaded', category } }),
+      (error: unknown) => {
+        logger.e(`Category ${permalink} could not be loaded`, error);
+        if (current) setLoading({ of: permalink, state: { status: 'failed' } });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [permalink]);
+  const state: Loading = loading.of === permalink ? loading.state : { status: 'loading' };
+  if (state.status === 'loaded') return <CategoryView key={state.category.id} category={state.category} />;
+  return (
+    <div className={styles.column}>
+      <DefaultAppBar leading={<DefaultBackButton />} />
+      <div className={styles.centre}>
+        {state.status === 'loading' ? (
+          <ActivityIndicator />
+        ) : (
+          <p className={textStyleClass('bodyLarge')} role="status">
+            {t.not_found}
+          </p>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function useHeight(): [(el: HTMLDivElement | null) => void, number] {
+  const [height, setHeight] = useState(0);
+  const [observer] = useState(() =>
+    typeof ResizeObserver === 'undefined'
+      ? null
+      : new ResizeObserver(([entry]) =>
+          setHeight((entry?.target as HTMLElement | undefined)?.offsetHeight ?? 0),
+        ),
+  );
+  useEffect(() => () => observer?.disconnect(), [observer]);
+  const ref = (el: HTMLDivElement | null) => {
+    if (!el) return;
+    setHeight(el.offsetHeight);
+    observer?.observe(el);
+  };
+  return [ref, height];
+}
+
+export function CategoryView({ category }: { category: Category }) {
+  const open = useContentOpener();
+  const users = readHolder(UserProvider);
+  const views = useHolder(ViewsProvider);
+  const scroller = useRef<HTMLDivElement>(null);
+  const [top, topHeight] = useHeight();
+  const [controller] = useState(() => new CategoryController(sl.get(ContentRepository), category));
+  useEffect(() => () => controller.dispose(), [controller]);
+  const list = usePagedContents(controller);
+  const queue = useMemo<RowQueueDeps>(
+    () => ({ api: sl.get(ContentApi), connectivity: sl.get(ConnectivityService), user: () => users.user }),
+    [users],
+  );
+  return (
+    <div className={styles.page} ref={scroller} data-testid="CategoryView">
+      <div ref={top}>
+        <VideosListAppBar title={category.title} picture={category.imageUrl} />
+        <ContentDescription
+          html={category.description}
+          title={category.title}
+          maxHeight={100}
+          closedPadding={{ start: 16, top: 0, end: 16, bottom: 16 }}
+        />
+      </div>
+      <PagedContentsList
+        list={list}
+        scroller={scroller}
+        offset={topHeight}
+        failure={(retry) => <RetryMessage onRetry={retry} />}
+        empty={null}
+        renderItem={(content, index) => (
+          <ContentItem
+            delegate={ContentItemDelegate.content(content, {
+              subtitleWidget: <ContentAuthors authors={content.authors} avatars />,
+            })}
+            watched={views.watched.has(content.id)}
+            onTap={() =>
+              void open(content, listContentSource(queue, controller.contents, index, { limited: false }))
+            }
+          />
+        )}
+      />
+      <SafeBottomSpacer height={8} />
+    </div>
+  );
+}
