@@ -1,4 +1,4 @@
-import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type PointerEvent, type ReactNode } from 'react';
 import type { Chapters } from '../../core/model/chapters';
 import type { NextVideoTimer } from '../../core/player/next-video-timer';
 import type { VideoPlayerController } from '../../core/player/video-player-controller';
@@ -36,7 +36,9 @@ function TapToSeekIcon({ direction }: { direction: SeekDirection }) {
   return (
     <span className={styles.seekIcon} data-direction={direction} aria-hidden="true">
       <SvgIcon
-        asset={direction === 'forward' ? 'assets/player/fast_forward_filled.svg' : 'assets/player/fast_rewind.svg'}
+        asset={
+          direction === 'forward' ? 'assets/player/fast_forward_filled.svg' : 'assets/player/fast_rewind.svg'
+        }
         width={36}
         height={36}
         color="#fff"
@@ -54,7 +56,9 @@ export function PlayerControls(props: PlayerControlsProps) {
   const { player, nextVideoTimer = null } = props;
   const { analytics } = useScreenContext();
   const visibility = useRef(props.onVisibilityChange);
-  visibility.current = props.onVisibilityChange;
+  useLayoutEffect(() => {
+    visibility.current = props.onVisibilityChange;
+  });
   const controls = useScopedHolder(
     () =>
       new PlayerControlsController(player, {
@@ -104,7 +108,11 @@ function ControlsBody(props: PlayerControlsProps & { controls: PlayerControlsCon
         aria-hidden={!visible}
         inert={!visible}
       >
-        <div className={styles.dim} onClick={() => controls.tapControls()} data-testid="player-controls-dim" />
+        <div
+          className={styles.dim}
+          onClick={() => controls.tapControls()}
+          data-testid="player-controls-dim"
+        />
         <div className={styles.centreRow}>
           <span className={styles.side} />
           <span className={styles.centreCell}>
@@ -136,7 +144,9 @@ function ControlsBody(props: PlayerControlsProps & { controls: PlayerControlsCon
       </div>
       {props.nextVideoTimer && (
         <div
-          className={controls.upNextSeconds === null ? styles.upNextSlot : `${styles.upNextSlot} ${styles.shown}`}
+          className={
+            controls.upNextSeconds === null ? styles.upNextSlot : `${styles.upNextSlot} ${styles.shown}`
+          }
         >
           {controls.upNextSeconds !== null && <UpNextCounter seconds={controls.upNextSeconds} />}
         </div>

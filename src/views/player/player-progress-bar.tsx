@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
 import type { Chapters } from '../../core/model/chapters';
 import {
   progressBarSections,
@@ -61,7 +61,9 @@ export function PlayerProgressBar(props: PlayerProgressBarProps) {
   const { player, chapters, barHeight, extendedBarHeight, handleRadius, showHandle = true } = props;
   const { t } = useScreenContext();
   const callbacks = useRef(props);
-  callbacks.current = props;
+  useLayoutEffect(() => {
+    callbacks.current = props;
+  });
   const bar = useScopedHolder(
     () =>
       new ProgressBarController(
@@ -161,7 +163,9 @@ export function PlayerProgressBar(props: PlayerProgressBarProps) {
               width={s.right - s.left}
               height={s.bottom - s.top}
               rx={Math.min(s.radius, (s.right - s.left) / 2, (s.bottom - s.top) / 2)}
-              style={{ fill: s.paint === 'buffered' && props.bufferedColor ? props.bufferedColor : fills[s.paint] }}
+              style={{
+                fill: s.paint === 'buffered' && props.bufferedColor ? props.bufferedColor : fills[s.paint],
+              }}
             />
           ))}
           {showHandle && value.isInitialized && (

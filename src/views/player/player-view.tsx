@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { logger } from '../../core/logging/logger';
 import type { BaseClosedCaption } from '../../core/model/captions';
 import type { PlaylistItem } from '../../core/model/playlist-item';
 import { PlaybackError } from '../../core/player/playback-error';
@@ -12,7 +13,13 @@ import {
   type LiveViewersCounterUpdater,
   type PlayerQueue,
 } from './player-view-controller';
+import { ClosedCaptionsOverlay } from './closed-captions-overlay';
+import { NextButton } from './control-pieces';
+import { PlayerControls } from './player-controls';
+import { ClosedCaptionSelector, NO_CAPTIONS_LOCALE, PlaybackSpeedSelector } from './player-selectors';
+import { FullscreenButton, PictureInPictureButton } from './screen-buttons';
 import { VideoSurface } from './video-surface';
+import { WakelockOverlay } from './wakelock-overlay';
 import styles from './player-view.module.css';
 
 /** Builds extra actions for the player's top row or bottom bar from the ready native player. */
@@ -98,9 +105,66 @@ function PlayerViewBody(props: PlayerViewProps & { controller: PlayerViewControl
   }
   // An item without a stream has nothing to show.
   if (state.player === null) return <div className={styles.player} />;
+  return <ReadyPlayer {...props} player={state.player} />;
+}
+
+function ReadyPlayer(
+  props: PlayerViewProps & { controller: PlayerViewController; player: VideoPlayerController },
+) {
+  const { controller, player, isLive = false, speed = 1, caption = null } = props;
+  const { t } = useScreenContext();
+  const queue = controller.queue;
+  const item = queue.currentPlaylistItem;
+  const delegate = queue.delegate;
+  const bottomActions = (
+    <>
+      {props.bottomActions?.(player, item)}
+      {props.onSpeedChange && (
+        <PlaybackSpeedSelector speed={speed} onChange={props.onSpeedChange} title={t.video_playbackSpeed} />
+      )}
+      {props.onCaptionChange && (
+        <ClosedCaptionSelector
+          tracks={props.captionTracks ?? []}
+          locale={caption?.locale ?? NO_CAPTIONS_LOCALE}
+          onChange={props.onCaptionChange}
+          title={t.video_closedCaptions}
+        />
+      )}
+      <PictureInPictureButton player={player} />
+      {props.onFullscreenChange && (
+        <FullscreenButton fullscreen={props.fullscreen ?? false} onChange={props.onFullscreenChange} />
+      )}
+    </>
+  );
   return (
-    <div className={styles.player}>
-      <VideoSurface player={state.player} />
+    <div className={styles.player} data-testid="player">
+      <WakelockOverlay player={player}>
+        <VideoSurface player={player} />
+      </WakelockOverlay>
+      <div className={styles.captions}>
+        <ClosedCaptionsOverlay player={player} track={caption} />
+      </div>
+      <PlayerControls
+        player={player}
+        nextVideoTimer={queue.nextVideoTimer}
+        chapters={isLive ? null : delegate.chapters}
+        nextButton={
+          <NextButton
+            hasNext={delegate.hasNext}
+            onNext={() => {
+              delegate.next().catch((error: unknown) => logger.e('Moving to the next item failed', error));
+            }}
+          />
+        }
+        topActions={
+          <>
+            {props.castSlot}
+            {props.topActions?.(player, item)}
+          </>
+        }
+        bottomActions={bottomActions}
+        onVisibilityChange={props.onControlsVisibilityChange}
+      />
     </div>
   );
 }
