@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../core/logging/logger';
 import { Chapters } from '../../core/model/chapters';
+import { TimeCode } from '../../core/model/content';
 import { NextVideoTimer } from '../../core/player/next-video-timer';
 import { VideoPlayerValue } from '../../core/player/video-player-value';
 import {
@@ -205,13 +206,7 @@ describe('what the bottom bar shows', () => {
   });
 
   it('names the chapter at the position after the time', () => {
-    const chapters = new Chapters(
-      [
-        { title: 'Warm-up', start: 0 },
-        { title: 'Flow', start: 20 },
-      ],
-      60,
-    );
+    const chapters = new Chapters([new TimeCode('Warm-up', 0), new TimeCode('Flow', 20)], 60);
     expect(playerTimeText(value({ duration: 60_000, position: 25_000 }), chapters)).toBe(
       '00:25 / 01:00 Flow',
     );

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../core/logging/logger';
 import { Chapters } from '../../core/model/chapters';
+import { TimeCode } from '../../core/model/content';
 import { VideoPlayerController } from '../../core/player/video-player-controller';
 import { VideoPlayerPlatform } from '../../core/player/video-player-platform';
 import { FakeVideoPlayerHost } from '../../platform/video-player/fake';
@@ -16,13 +17,7 @@ afterEach(() => {
   logger.setSink(null);
 });
 
-const chapters = new Chapters(
-  [
-    { title: 'Intro', start: 0 },
-    { title: 'Flow', start: 30 },
-  ],
-  60,
-);
+const chapters = new Chapters([new TimeCode('Intro', 0), new TimeCode('Flow', 30)], 60);
 
 async function setUp() {
   const { player, host } = await readyPlayer();
