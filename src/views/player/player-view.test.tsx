@@ -122,7 +122,7 @@ describe('the player view', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'queueMicrotask'] });
     const { player } = await readyPlayer();
     vi.useRealTimers();
-    await act(async () => resolve(player));
+    act(() => resolve(player));
     const play = await screen.findByRole('button', { name: t.player_play });
     expect(claimed).toEqual([player.textureId]);
     await waitFor(() => expect(queue.applied).toEqual(expect.arrayContaining(['speed 1', 'muted false'])));
