@@ -1,5 +1,5 @@
 import * as Dialog from '@radix-ui/react-dialog';
-import { useState, type ReactElement } from 'react';
+import { useRef, useState, type ReactElement } from 'react';
 import { textStyleClass } from '../../styling/typography';
 import { edgeInsets } from '../../widget/edge-insets';
 import { SvgIconButton } from '../../widget/svg-icon-button';
@@ -28,21 +28,29 @@ export interface PlayerChoiceButtonProps<T> {
 export function PlayerChoiceButton<T>(props: PlayerChoiceButtonProps<T>) {
   const { enabled, choices } = props;
   const [open, setOpen] = useState(false);
-  // In full screen only the full-screen element shows, so the dialog goes inside it.
-  const container = typeof document !== 'undefined' ? (document.fullscreenElement ?? undefined) : undefined;
+  const [container, setContainer] = useState<Element | null>(null);
+  const anchor = useRef<HTMLSpanElement>(null);
+  const show = () => {
+    if (!enabled) return;
+    // Inside the page's theme, and in full screen inside the full-screen element, the only one shown.
+    setContainer(document.fullscreenElement ?? anchor.current?.closest('[data-theme]') ?? null);
+    setOpen(true);
+  };
   const choose = (value: T) => {
     setOpen(false);
     props.onChoose(value);
   };
   return (
     <Dialog.Root open={open} onOpenChange={setOpen}>
-      <SvgIconButton
-        icon={props.icon}
-        semanticsLabel={props.label}
-        onPress={() => enabled && setOpen(true)}
-        padding={edgeInsets.all(8)}
-      />
-      <Dialog.Portal container={container}>
+      <span ref={anchor} className={styles.controlButton}>
+        <SvgIconButton
+          icon={props.icon}
+          semanticsLabel={props.label}
+          onPress={show}
+          padding={edgeInsets.all(8)}
+        />
+      </span>
+      <Dialog.Portal container={container ?? undefined}>
         <Dialog.Overlay className={styles.overlay} />
         <Dialog.Content className={styles.dialog} aria-describedby={undefined}>
           <Dialog.Title className={`${styles.dialogTitle} ${textStyleClass('titleMediumSemiBold')}`}>
