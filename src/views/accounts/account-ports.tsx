@@ -1,12 +1,4 @@
-import {
-  createContext,
-  type RefObject,
-  use,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, type RefObject, use, useEffect, useMemo, useRef, useState } from 'react';
 import { readHolder } from '../../app/state-tree/state-tree-context';
 import type { ChangeNotifier } from '../../core/providers/change-notifier';
 import { useNotifier } from '../home/use-listenable';
