@@ -35,6 +35,12 @@ import { WebImagePicker } from '../platform/image-picker/web';
 import { WebSystemUi } from '../platform/system-ui/web';
 import type { VideoPlayerHost } from '../platform/video-player';
 import { LazyVideoPlayerHost } from '../platform/video-player/lazy';
+import { type DownloadHosts } from '../core/services/init';
+import { CapacitorHlsDownloaderHost } from '../platform/hls-downloader/capacitor';
+import { unavailableDownloadFiles } from '../core/data/repositories/downloads/download-files';
+import { OpfsFiles } from '../platform/hls-downloader/opfs-files';
+import { WebHlsDownloaderHost } from '../platform/hls-downloader/web';
+import { WebDownloadFileStore } from '../platform/hls-downloader/web-download-files';
 
 export interface HostPorts {
   /** What start-up registers. */
@@ -66,6 +72,15 @@ export function googleSignInFor(
 }
 
 /**
+ * Offline downloads: in the browser a worker copies streams into the origin-private file
+ * system; on a device the native plugin downloads, and its file storage joins with it.
+ */
+export function downloadHosts(native: boolean): DownloadHosts {
+  if (native) return { hlsDownloader: new CapacitorHlsDownloaderHost(), files: unavailableDownloadFiles };
+  return { hlsDownloader: new WebHlsDownloaderHost(), files: new WebDownloadFileStore(new OpfsFiles()) };
+}
+
+/**
  * The host interfaces of the platform the app runs on. The one place that tells a device
  * from a browser: everything else sees only the contracts.
  */
@@ -90,6 +105,7 @@ export function platformPorts(native: boolean = Capacitor.isNativePlatform()): H
         databaseLock,
         databaseFileConnection(() => '', openWorkerConnection),
       ),
+      downloads: downloadHosts(native),
     },
     appShell: native ? new CapacitorAppShell() : new WebAppShell(),
     databaseLock,
