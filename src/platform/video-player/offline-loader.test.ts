@@ -35,6 +35,16 @@ describe('the offline loader', () => {
       [0, 1, 2, 3, 4, 5],
     ],
     [
+      'a whole segment, as hls.js asks with a range of 0 to 0',
+      {
+        url: `${ORIGIN}/opfs/Downloads/hls/a/v/0.ts`,
+        responseType: 'arraybuffer' as const,
+        rangeStart: 0,
+        rangeEnd: 0,
+      },
+      [0, 1, 2, 3, 4, 5],
+    ],
+    [
       'a byte range of a segment',
       {
         url: `${ORIGIN}/opfs/Downloads/hls/a/v/0.ts`,

@@ -52,10 +52,8 @@ export function offlineLoader(
           if (this.aborted) return;
           if (!bytes) return missing();
           const { rangeStart, rangeEnd } = context;
-          const part =
-            rangeStart !== undefined || rangeEnd !== undefined
-              ? bytes.subarray(rangeStart ?? 0, rangeEnd)
-              : bytes;
+          // hls.js sends a range of 0 to 0 for a whole file, as its own loaders do.
+          const part = rangeEnd ? bytes.subarray(rangeStart ?? 0, rangeEnd) : bytes;
           const now = performance.now();
           stats.loading.first = now;
           stats.loading.end = now;

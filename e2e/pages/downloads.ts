@@ -1,0 +1,147 @@
+// A test-only page: the browser's downloader host as start-up installs it (the worker over the
+// origin-private file system), the caption downloader beside it and the real player chain,
+// driven by browser scenarios. Built only into the e2e bundle.
+import { appConfig } from '../../src/core/config/app-config';
+import {
+  ClosedCaptionsDownloader,
+  fetchCaptionFile,
+} from '../../src/core/data/repositories/downloads/download-files';
+import { ClosedCaptionItem } from '../../src/core/model/captions';
+import { ContentResolution } from '../../src/core/model/content-resolution';
+import { HlsDownloader } from '../../src/core/player/hls-downloader';
+import { VideoPlayerController } from '../../src/core/player/video-player-controller';
+import { VideoPlayerPlatform } from '../../src/core/player/video-player-platform';
+import { downloadHosts, platformPorts } from '../../src/app/platform-ports';
+import { webVideoPlayerHost } from '../../src/platform/video-player/lazy';
+
+export interface SeenEvent {
+  id: string;
+  status: unknown;
+  progress: unknown;
+}
+
+declare global {
+  interface Window {
+    downloadsPage: {
+      /** Starts a download of the clip at its smallest rendition; gives the download id. */
+      start(clip: string): Promise<string>;
+      events(): SeenEvent[];
+      resumeAll(): Promise<void>;
+      stop(id: string): Promise<void>;
+      setWifiOnly(on: boolean): Promise<void>;
+      location(id: string): Promise<string | null>;
+      /** Every stored file under "Downloads", by path. */
+      files(): Promise<string[]>;
+      /**
+       * Loads the player's code while online: the installed app's service worker keeps it,
+       * the e2e build runs without one.
+       */
+      preparePlayer(): Promise<void>;
+      /** Opens the download in the player with English captions and plays it muted. */
+      play(id: string): Promise<{ duration: number | null; textTracks: string[] }>;
+      snapshot(): { position: number; isPlaying: boolean; caption: string; error: string | null };
+      remove(id: string): Promise<void>;
+    };
+  }
+}
+
+const status = document.getElementById('status')!;
+const media = `${new URL(appConfig().apiBase).origin}/media/`;
+const hosts = downloadHosts(false);
+const downloader = new HlsDownloader(hosts.hlsDownloader);
+const captions = new ClosedCaptionsDownloader(hosts.files, fetchCaptionFile);
+VideoPlayerPlatform.instance = new VideoPlayerPlatform(platformPorts(false).videoPlayer);
+const seen: SeenEvent[] = [];
+downloader.events.subscribe((e) => seen.push({ id: e.id, status: e.status, progress: e.payload.progress }));
+const captionFiles = new Map<string, ClosedCaptionItem[]>();
+let controller: VideoPlayerController | null = null;
+
+/** The files (not folders) below a folder of the origin-private file system. */
+async function walk(dir: FileSystemDirectoryHandle, prefix: string): Promise<string[]> {
+  const found: string[] = [];
+  for await (const [name, handle] of dir.entries()) {
+    const path = `${prefix}/${name}`;
+    if (handle.kind === 'file') found.push(path);
+    else found.push(...(await walk(handle, path)));
+  }
+  return found;
+}
+
+async function storedFiles(): Promise<string[]> {
+  const root = await navigator.storage.getDirectory();
+  try {
+    return await walk(await root.getDirectoryHandle('Downloads'), 'Downloads');
+  } catch {
+    return [];
+  }
+}
+
+function current(): VideoPlayerController {
+  if (!controller) throw new Error('Nothing plays');
+  return controller;
+}
+
+window.downloadsPage = {
+  async start(clip) {
+    const hlsUrl = `${media}${clip}/master.m3u8`;
+    const found = await downloader.getContentResolutions(hlsUrl);
+    const smallest = [...found].sort((a, b) => a.bitrate - b.bitrate)[0];
+    const id = await downloader.startDownload(
+      hlsUrl,
+      `${media}${clip}/poster.jpg`,
+      smallest ? ContentResolution.fromHlsContentResolution(smallest) : null,
+      clip,
+    );
+    const items = [
+      new ClosedCaptionItem({ title: 'English', locale: 'en', url: `${media}${clip}/captions_en.vtt` }),
+    ];
+    const stored = await captions.download(items, id);
+    captionFiles.set(
+      id,
+      [...stored.values()].map((path) => items[0]!.copyWith({ url: path })),
+    );
+    return id;
+  },
+  events: () => seen,
+  resumeAll: () => downloader.resumeAll(),
+  stop: (id) => downloader.stopDownload(id),
+  setWifiOnly: (on) => downloader.setWifiOnly(on),
+  location: (id) => downloader.resolveDownloadPath(id),
+  files: storedFiles,
+  async preparePlayer() {
+    await webVideoPlayerHost();
+    await (await import('../../src/platform/video-player/web')).loadHls();
+  },
+  async play(id) {
+    const location = await downloader.resolveDownloadPath(id);
+    if (!location) throw new Error('Not downloaded');
+    controller = VideoPlayerController.file(location);
+    await controller.setVolume(0);
+    await controller.initialize();
+    await controller.setClosedCaptionLocale('en');
+    const host = await webVideoPlayerHost();
+    host.claim(controller.textureId, document.getElementById('view')!);
+    await controller.play();
+    const v = controller.value;
+    return { duration: v.duration, textTracks: v.textTracks.map((t) => `${t.locale}:${t.displayName}`) };
+  },
+  snapshot() {
+    const v = current().value;
+    return {
+      position: v.position,
+      isPlaying: v.isPlaying,
+      caption: v.caption.text,
+      error: v.errorDescription,
+    };
+  },
+  async remove(id) {
+    await controller?.dispose();
+    controller = null;
+    const directory = await hosts.files.applicationSupportDirectory();
+    const stored = (captionFiles.get(id) ?? []).map((c) => c.copyWith({ url: `${directory}/${c.url}` }));
+    await captions.delete(stored);
+    await downloader.deleteDownload(id);
+  },
+};
+
+status.textContent = 'ready';
