@@ -41,6 +41,11 @@ declare global {
       play(id: string): Promise<{ duration: number | null; textTracks: string[] }>;
       snapshot(): { position: number; isPlaying: boolean; caption: string; error: string | null };
       remove(id: string): Promise<void>;
+      /**
+       * One round of the download benchmark: the clip at its best rendition copied into the
+       * offline files through the worker, against the same files fetched into memory here.
+       */
+      benchRound(clip: string): Promise<{ storedMs: number; memoryMs: number; bytes: number }>;
     };
   }
 }
@@ -81,7 +86,35 @@ function current(): VideoPlayerController {
   return controller;
 }
 
+async function benchRound(clip: string): Promise<{ storedMs: number; memoryMs: number; bytes: number }> {
+  const base = `${media}${clip}/`;
+  const storedStart = performance.now();
+  // The id comes back only after the worker took the request; its events come later.
+  const done = new Promise<void>((resolve, reject) => {
+    const subscription = downloader.events.subscribe((e) => {
+      if (e.status !== 'finished' && e.status !== 'error') return;
+      subscription.unsubscribe();
+      if (e.status === 'finished') resolve();
+      else reject(new Error('The download failed'));
+    });
+  });
+  const id = await downloader.startDownload(`${base}master.m3u8`, null, null, clip);
+  await done;
+  const storedMs = performance.now() - storedStart;
+  await downloader.deleteDownload(id);
+
+  // The same files, in the same order, one after another.
+  const paths = ['master.m3u8', '720p/index.m3u8', 'captions_en.m3u8', 'captions_fr.m3u8'];
+  paths.push('720p/seg00.ts', '720p/seg01.ts', '720p/seg02.ts', 'captions_en.vtt', 'captions_fr.vtt');
+  const memoryStart = performance.now();
+  const kept: ArrayBuffer[] = [];
+  for (const path of paths) kept.push(await (await fetch(base + path)).arrayBuffer());
+  const memoryMs = performance.now() - memoryStart;
+  return { storedMs, memoryMs, bytes: kept.reduce((n, b) => n + b.byteLength, 0) };
+}
+
 window.downloadsPage = {
+  benchRound,
   async start(clip) {
     const hlsUrl = `${media}${clip}/master.m3u8`;
     const found = await downloader.getContentResolutions(hlsUrl);
