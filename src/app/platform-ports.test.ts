@@ -14,6 +14,7 @@ import { WebSystemUi } from '../platform/system-ui/web';
 import { googleSignInFor, platformPorts } from './platform-ports';
 import { CapacitorHlsDownloaderHost } from '../platform/hls-downloader/capacitor';
 import { WebHlsDownloaderHost } from '../platform/hls-downloader/web';
+import { deviceDownloadHosts, webDownloadHosts } from '../platform/hls-downloader/hosts';
 import { FakeGoogleSignIn } from '../platform/google-sign-in/fake';
 import { WebGoogleSignIn } from '../platform/google-sign-in/web';
 
@@ -24,7 +25,8 @@ describe('platformPorts', () => {
   ])('chooses every host interface for %s in one place', (_name, native, device, shell, downloader) => {
     const host = platformPorts(native);
     expect(host.startup.device).toBeInstanceOf(device);
-    expect(host.startup.downloads?.hlsDownloader).toBeInstanceOf(downloader);
+    expect((native ? deviceDownloadHosts() : webDownloadHosts()).host).toBeInstanceOf(downloader);
+    expect(host.startup.downloads).toBeDefined();
     expect(host.appShell).toBeInstanceOf(shell);
     // Until their device plugins join, a device uses the browser's no-op forms of these.
     expect(host.push).toBeInstanceOf(WebPushNotifications);

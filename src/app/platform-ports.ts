@@ -36,11 +36,7 @@ import { WebSystemUi } from '../platform/system-ui/web';
 import type { VideoPlayerHost } from '../platform/video-player';
 import { LazyVideoPlayerHost } from '../platform/video-player/lazy';
 import { type DownloadHosts } from '../core/services/init';
-import { CapacitorHlsDownloaderHost } from '../platform/hls-downloader/capacitor';
-import { unavailableDownloadFiles } from '../core/data/repositories/downloads/download-files';
-import { OpfsFiles } from '../platform/hls-downloader/opfs-files';
-import { WebHlsDownloaderHost } from '../platform/hls-downloader/web';
-import { WebDownloadFileStore } from '../platform/hls-downloader/web-download-files';
+import { LazyDownloadHosts } from '../platform/hls-downloader/lazy';
 
 export interface HostPorts {
   /** What start-up registers. */
@@ -72,12 +68,16 @@ export function googleSignInFor(
 }
 
 /**
- * Offline downloads: in the browser a worker copies streams into the origin-private file
- * system; on a device the native plugin downloads, and its file storage joins with it.
+ * Offline downloads, loaded with their first request: in the browser a worker copying into
+ * the origin-private file system, on a device the native plugin.
  */
 export function downloadHosts(native: boolean): DownloadHosts {
-  if (native) return { hlsDownloader: new CapacitorHlsDownloaderHost(), files: unavailableDownloadFiles };
-  return { hlsDownloader: new WebHlsDownloaderHost(), files: new WebDownloadFileStore(new OpfsFiles()) };
+  const hosts = new LazyDownloadHosts(() =>
+    import('../platform/hls-downloader/hosts').then((m) =>
+      native ? m.deviceDownloadHosts() : m.webDownloadHosts(),
+    ),
+  );
+  return { hlsDownloader: hosts.hlsDownloader, files: hosts.files };
 }
 
 /**
