@@ -79,8 +79,9 @@ test('a clip downloads into the offline files, plays with the network cut and ca
     .toBeGreaterThan(1000);
   await expect
     .poll(async () => (await page.evaluate(() => window.downloadsPage.snapshot())).caption, { timeout: 8000 })
-    .not.toBe('');
+    .toBe('Breathe in slowly');
   expect((await page.evaluate(() => window.downloadsPage.snapshot())).error).toBeNull();
+  await page.screenshot({ path: 'test-results/downloads/offline-playback.png' });
   expect(await served()).toEqual(before);
   await context.setOffline(false);
 
