@@ -259,6 +259,21 @@ describe('stopping and resuming', () => {
     expect(cdn.requests).toEqual([`${BASE}720p/seg02.ts`, `${BASE}captions_en.vtt`]);
   });
 
+  it('does not fetch again a file stored just before the cut but not yet noted', async () => {
+    const first = setUp();
+    first.cdn.holding.add(`${BASE}720p/seg02.ts`);
+    await first.engine.download(request('a'));
+    while (!first.cdn.requests.includes(`${BASE}720p/seg02.ts`)) await new Promise((r) => setTimeout(r, 0));
+    // The page went away after the file was replaced whole but before its progress was kept.
+    await first.files.write('Downloads/hls/a/v/2.ts', new TextEncoder().encode('high-2'));
+
+    const cdn = clipCdn();
+    const second = setUp(cdn, new ScriptedNetwork(), first.files);
+    await second.engine.resumeAll();
+    await second.until('a', 'finished');
+    expect(cdn.requests).toEqual([`${BASE}captions_en.vtt`]);
+  });
+
   it('leaves finished copies alone on resume, and a stop of one changes nothing', async () => {
     const { engine, cdn, until, statuses } = setUp();
     await engine.download(request('a'));

@@ -250,6 +250,13 @@ export class HlsDownloadEngine {
       await this.whenAllowed(job, signal);
       if (!job.files) await this.plan(job, signal);
       const files = job.files ?? [];
+      // A run cut short between storing a file and noting it leaves that one file stored:
+      // files are replaced whole, so it is complete and is not fetched again.
+      const next = files[job.done];
+      if (next && (await this.files.has(`${this.folderOf(id)}/${next.path}`))) {
+        job.done++;
+        await this.saveJob(job);
+      }
       while (job.done < files.length) {
         await this.whenAllowed(job, signal);
         const file = files[job.done];

@@ -12,6 +12,8 @@ export interface OfflineFiles {
   remove(path: string): Promise<void>;
   /** The names directly inside a folder; none when there is no such folder. */
   list(folder: string): Promise<string[]>;
+  /** Whether a file is there, without reading it. */
+  has(path: string): Promise<boolean>;
 }
 
 /** The plain segments of a relative path; "", "." and ".." are refused. */
@@ -47,6 +49,11 @@ export class MemoryFiles implements OfflineFiles {
       if (key === path || key.startsWith(`${path}/`)) this.files.delete(key);
     }
     return Promise.resolve();
+  }
+
+  has(path: string): Promise<boolean> {
+    pathSegments(path);
+    return Promise.resolve(this.files.has(path));
   }
 
   list(folder: string): Promise<string[]> {

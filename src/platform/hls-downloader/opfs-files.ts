@@ -52,6 +52,18 @@ export class OpfsFiles implements OfflineFiles {
     }
   }
 
+  async has(path: string): Promise<boolean> {
+    const segments = pathSegments(path);
+    try {
+      const dir = await this.folder(segments.slice(0, -1), false);
+      await dir.getFileHandle(segments[segments.length - 1] ?? '');
+      return true;
+    } catch (error) {
+      if (isMissing(error)) return false;
+      throw error;
+    }
+  }
+
   async list(folder: string): Promise<string[]> {
     try {
       const dir = await this.folder(pathSegments(folder), false);
