@@ -19,6 +19,8 @@ import {
 export const HLS_ROOT = 'Downloads/hls';
 const SETTINGS_PATH = 'Downloads/hls-settings.json';
 const JOB_FILE = 'job.json';
+/** Progress is kept after this many stored files (and on every stop); a resume counts the rest. */
+const SAVE_EVERY = 16;
 
 /** One fetched file: its bytes and the address it finally came from (after redirects). */
 export interface Fetched {
@@ -250,12 +252,11 @@ export class HlsDownloadEngine {
       await this.whenAllowed(job, signal);
       if (!job.files) await this.plan(job, signal);
       const files = job.files ?? [];
-      // A run cut short between storing a file and noting it leaves that one file stored:
-      // files are replaced whole, so it is complete and is not fetched again.
-      const next = files[job.done];
-      if (next && (await this.files.has(`${this.folderOf(id)}/${next.path}`))) {
+      // Progress is kept only now and then; the files stored since are complete (each is
+      // replaced whole), so a resumed run counts them rather than fetching them again.
+      for (let next = files[job.done]; next; next = files[job.done]) {
+        if (!(await this.files.has(`${this.folderOf(id)}/${next.path}`))) break;
         job.done++;
-        await this.saveJob(job);
       }
       while (job.done < files.length) {
         await this.whenAllowed(job, signal);
@@ -272,7 +273,7 @@ export class HlsDownloadEngine {
         if (signal.aborted) return;
         await this.files.write(`${this.folderOf(id)}/${file.path}`, fetched.bytes);
         job.done++;
-        await this.saveJob(job);
+        if (job.done % SAVE_EVERY === 0) await this.saveJob(job);
         if (signal.aborted) return;
         this.emit(id, { status: 'running', progress: this.progressOf(job) });
       }
