@@ -12,16 +12,21 @@ import { WebNotificationPermission } from '../platform/notification-permission/w
 import { WebPushNotifications } from '../platform/push/web';
 import { WebSystemUi } from '../platform/system-ui/web';
 import { googleSignInFor, platformPorts } from './platform-ports';
+import { CapacitorHlsDownloaderHost } from '../platform/hls-downloader/capacitor';
+import { WebHlsDownloaderHost } from '../platform/hls-downloader/web';
+import { deviceDownloadHosts, webDownloadHosts } from '../platform/hls-downloader/hosts';
 import { FakeGoogleSignIn } from '../platform/google-sign-in/fake';
 import { WebGoogleSignIn } from '../platform/google-sign-in/web';
 
 describe('platformPorts', () => {
   it.each([
-    ['a browser', false, WebDevice, WebAppShell],
-    ['a device', true, CapacitorDevice, CapacitorAppShell],
-  ])('chooses every host interface for %s in one place', (_name, native, device, shell) => {
+    ['a browser', false, WebDevice, WebAppShell, WebHlsDownloaderHost],
+    ['a device', true, CapacitorDevice, CapacitorAppShell, CapacitorHlsDownloaderHost],
+  ])('chooses every host interface for %s in one place', (_name, native, device, shell, downloader) => {
     const host = platformPorts(native);
     expect(host.startup.device).toBeInstanceOf(device);
+    expect((native ? deviceDownloadHosts() : webDownloadHosts()).host).toBeInstanceOf(downloader);
+    expect(host.startup.downloads).toBeDefined();
     expect(host.appShell).toBeInstanceOf(shell);
     // Until their device plugins join, a device uses the browser's no-op forms of these.
     expect(host.push).toBeInstanceOf(WebPushNotifications);

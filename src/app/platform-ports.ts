@@ -35,6 +35,8 @@ import { WebImagePicker } from '../platform/image-picker/web';
 import { WebSystemUi } from '../platform/system-ui/web';
 import type { VideoPlayerHost } from '../platform/video-player';
 import { LazyVideoPlayerHost } from '../platform/video-player/lazy';
+import { type DownloadHosts } from '../core/services/init';
+import { LazyDownloadHosts } from '../platform/hls-downloader/lazy';
 
 export interface HostPorts {
   /** What start-up registers. */
@@ -66,6 +68,19 @@ export function googleSignInFor(
 }
 
 /**
+ * Offline downloads, loaded with their first request: in the browser a worker copying into
+ * the origin-private file system, on a device the native plugin.
+ */
+export function downloadHosts(native: boolean): DownloadHosts {
+  const hosts = new LazyDownloadHosts(() =>
+    import('../platform/hls-downloader/hosts').then((m) =>
+      native ? m.deviceDownloadHosts() : m.webDownloadHosts(),
+    ),
+  );
+  return { hlsDownloader: hosts.hlsDownloader, files: hosts.files };
+}
+
+/**
  * The host interfaces of the platform the app runs on. The one place that tells a device
  * from a browser: everything else sees only the contracts.
  */
@@ -90,6 +105,7 @@ export function platformPorts(native: boolean = Capacitor.isNativePlatform()): H
         databaseLock,
         databaseFileConnection(() => '', openWorkerConnection),
       ),
+      downloads: downloadHosts(native),
     },
     appShell: native ? new CapacitorAppShell() : new WebAppShell(),
     databaseLock,
