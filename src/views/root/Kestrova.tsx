@@ -30,6 +30,9 @@ import {
   ResetPasswordView,
   SetNewPasswordView,
   SettingsView,
+  LanguageView,
+  HelpView,
+  NotificationSettings,
   showNeedProfileForAccess,
 } from '../accounts/lazy-screens';
 import { NeedProfileForAccessContext } from '../../widget/like/like';
@@ -48,6 +51,9 @@ export const appScreenRegistry: ScreenRegistry = {
     RegistrationForm,
     BecomeMemberView,
     SettingsView,
+    LanguageView,
+    HelpView,
+    NotificationSettings,
   },
   wrappers: { RootTabSwitcher },
 };
