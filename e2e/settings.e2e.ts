@@ -145,3 +145,16 @@ test('a member switches topics; the browser has no push, so nothing is registere
   await shoot(page, 'notification-settings');
   expect(deviceCalls).toEqual([]);
 });
+
+test('the help page filters its questions as the member types', async ({ page }) => {
+  await open(page, '/profile/help');
+  await expect(page.getByTestId('HelpView')).toBeVisible();
+  await expect(page.getByRole('button', { expanded: false })).toHaveCount(5);
+  await page.getByRole('searchbox').fill('FAVORITE');
+  await expect(page.getByRole('button', { expanded: false })).toHaveCount(1);
+  await page.getByRole('button', { name: 'How do I mark a favorite program?' }).click();
+  await expect(page.getByText('star icon', { exact: false })).toBeVisible();
+  await shoot(page, 'help');
+  await page.getByRole('searchbox').fill('no such question');
+  await expect(page.getByRole('button', { expanded: true })).toHaveCount(0);
+});
