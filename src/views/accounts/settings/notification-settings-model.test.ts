@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { PushNotificationTopic } from '../../../core/model/community/push-notification-topic';
 import { lookupAppLocalizations } from '../../../gen_l10n/lookup-app-localizations';
 import type { SettingsOption } from '../settings-options';
+import type { NotificationPermissionStatus } from '../../../platform/notification-permission';
+import { showsDisabledNotice } from './NotificationsDisabledMessage';
 import {
   notificationSettingsGroups,
   type NotificationSettingsInputs,
@@ -87,5 +89,17 @@ describe('notificationSettingsGroups', () => {
     expect(replies).toMatchObject({ kind: 'toggle', value: true });
     g.general[0]!.onTap!();
     expect([...topics.on].sort()).toEqual(['newsletter', 'replies']);
+  });
+});
+
+describe('showsDisabledNotice', () => {
+  it.each<[NotificationPermissionStatus | null, boolean, boolean]>([
+    ['granted', true, false],
+    ['granted', false, true],
+    ['denied', true, true],
+    ['undetermined', true, true],
+    [null, true, true],
+  ])('permission %s with push available %s: notice %s', (status, available, shown) => {
+    expect(showsDisabledNotice(status, available)).toBe(shown);
   });
 });
