@@ -27,6 +27,7 @@ import type { LocalNotifications } from '../platform/local-notifications';
 import { browserNotifications, WebLocalNotifications } from '../platform/local-notifications/web';
 import { CapacitorLocalNotifications } from '../platform/local-notifications/capacitor';
 import { logger } from '../core/logging/logger';
+import { appConfig } from '../core/config/app-config';
 import type { SystemUi } from '../platform/system-ui';
 import type { GoogleSignIn } from '../platform/google-sign-in';
 import { chooseDemoAccount } from '../platform/google-sign-in/demo-chooser';
@@ -110,9 +111,6 @@ export function platformPorts(native: boolean = Capacitor.isNativePlatform()): H
   };
 }
 
-/** The title of a push message that has none. */
-const appTitle = () => String(import.meta.env['VITE_APP_TITLE'] ?? '') || 'O. Talvenna';
-
 /**
  * Push, local notifications and their permission. A browser gets web push only where the
  * channel configures a web push key (a public key, not a secret); without one it receives
@@ -130,7 +128,8 @@ export function notificationPorts(
     return {
       push: new CapacitorPushNotifications({
         platform: Capacitor.getPlatform() === 'ios' ? 'ios' : 'android',
-        appTitle: appTitle(),
+        // The title of a push message that has none.
+        appTitle: appConfig().appTitle,
         localNotifications,
       }),
       // The settings page of the app needs a host call of its own; until then the notice only informs.
