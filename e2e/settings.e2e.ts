@@ -158,3 +158,16 @@ test('the help page filters its questions as the member types', async ({ page })
   await page.getByRole('searchbox').fill('no such question');
   await expect(page.getByRole('button', { expanded: true })).toHaveCount(0);
 });
+
+test('on a large screen the language list opens in a dialog that Done closes', async ({ page }) => {
+  await page.setViewportSize({ width: 1024, height: 900 });
+  await openSettings(page);
+  await page.getByRole('button', { name: /Language/ }).click();
+  const dialog = page.getByTestId('LanguageDialog');
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: /Deutsch/ }).click();
+  await expect(dialog.getByRole('heading', { name: 'Sprache' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Fertig' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Sprache/ })).toContainText('Deutsch');
+});
