@@ -30,6 +30,9 @@ import {
   ResetPasswordView,
   SetNewPasswordView,
   SettingsView,
+  LanguageView,
+  HelpView,
+  NotificationSettings,
   showNeedProfileForAccess,
 } from '../accounts/lazy-screens';
 import { NeedProfileForAccessContext } from '../../widget/like/like';
@@ -51,6 +54,9 @@ export const appScreenRegistry: ScreenRegistry = {
     SettingsView,
     CategoryByPermalink,
     SearchView,
+    LanguageView,
+    HelpView,
+    NotificationSettings,
   },
   wrappers: { RootTabSwitcher },
 };
