@@ -1,7 +1,7 @@
 import { logger } from '../../core/logging/logger';
 import { PushNotificationTopic } from '../../core/model/community/push-notification-topic';
 import { ChangeNotifier, type Listenable } from '../../core/providers/change-notifier';
-import { pushNotificationTopicOrder } from '../../core/data/database/tables/push-notifications';
+import { pushNotificationTopicOrder } from '../../core/model/community/push-notification-topic';
 import type { PushNotificationsSettingsRepository } from '../../core/data/repositories/push-notifications-settings-repository';
 import type { NotificationPermissionStatus } from '../../platform/notification-permission';
 import type { PushNotifications } from '../../platform/push';
