@@ -61,7 +61,8 @@ function report(reporter: CrashReporter, error: unknown): void {
 export function mainBody(deps: StartupDeps): void {
   const { host, locator } = deps;
   resetSentryUser(deps.crashReporter, deps.config);
-  if (!locator.isRegistered(CrashReporterKey)) locator.registerSingleton(CrashReporterKey, deps.crashReporter);
+  if (!locator.isRegistered(CrashReporterKey))
+    locator.registerSingleton(CrashReporterKey, deps.crashReporter);
   VideoPlayerPlatform.instance = new VideoPlayerPlatform(host.videoPlayer);
   // Started, not awaited; a failure reaches the crash reporter like any other.
   host.systemUi.lockPortrait().catch((e: unknown) => report(deps.crashReporter, e));

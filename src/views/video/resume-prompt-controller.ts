@@ -21,7 +21,6 @@ export class ResumePromptController extends ChangeNotifier {
   position: number | null = null;
   visible = false;
   private player: VideoPlayerController | null = null;
-  private disposed = false;
 
   constructor(
     private readonly content: Content,
@@ -36,7 +35,7 @@ export class ResumePromptController extends ChangeNotifier {
     try {
       const pending = this.queueValue();
       const player = pending ? await pending : null;
-      if (this.disposed) return;
+      if (this.isDisposed) return;
       let record: WatchingInfo | null = null;
       try {
         record = this.findRecord(this.content.id);
@@ -83,7 +82,6 @@ export class ResumePromptController extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.disposed = true;
     this.stopListening();
     super.dispose();
   }

@@ -77,7 +77,6 @@ export class VideoPageController extends ChangeNotifier {
   contentInfo: ContentInfo | null = null;
   readonly queue: PlaybackQueue;
   private ownsQueue = true;
-  private disposed = false;
   private memberId: number | null;
 
   constructor(
@@ -102,7 +101,7 @@ export class VideoPageController extends ChangeNotifier {
 
   private readonly playlistItemChanged = (): void => {
     const content = this.deps.playlist.currentContent;
-    if (!content || this.disposed) return;
+    if (!content || this.isDisposed) return;
     if (content.id !== this.currentContent.id) {
       this.currentContent = content;
       this.notifyListeners();
@@ -116,7 +115,7 @@ export class VideoPageController extends ChangeNotifier {
    */
   private readonly userChanged = (): void => {
     const id = this.deps.user.user?.id ?? null;
-    if (id === this.memberId || this.disposed) return;
+    if (id === this.memberId || this.isDisposed) return;
     this.memberId = id;
     const wasPlaying = this.queue.playerController.videoPlayerController?.value.isPlaying ?? false;
     this.queue.playbackStarted = wasPlaying;
@@ -132,14 +131,14 @@ export class VideoPageController extends ChangeNotifier {
     try {
       const info = await this.deps.contents.info(id);
       // A late answer for an item the queue already left is dropped.
-      if (this.disposed || this.currentContent.id !== id) return;
+      if (this.isDisposed || this.currentContent.id !== id) return;
       this.contentInfo = info;
       if (info.content) this.currentContent = info.content;
       this.notifyListeners();
     } catch (error) {
       logger.e('ContentInfo load error', error);
     }
-    if (!this.disposed) await this.deps.logEvent('video_view', { video_id: this.currentContent.id });
+    if (!this.isDisposed) await this.deps.logEvent('video_view', { video_id: this.currentContent.id });
   }
 
   private reportPlatformError(error: unknown, stack: string | undefined): void {
@@ -200,7 +199,6 @@ export class VideoPageController extends ChangeNotifier {
   }
 
   override dispose(): void {
-    this.disposed = true;
     this.deps.playlist.removeListener(this.playlistItemChanged);
     this.deps.user.removeListener(this.userChanged);
     if (this.ownsQueue) this.queue.dispose();
