@@ -33,6 +33,7 @@ import {
   showNeedProfileForAccess,
 } from '../accounts/lazy-screens';
 import { NeedProfileForAccessContext } from '../../widget/like/like';
+import { FullscreenPlayer, VideoView } from '../video/lazy-video-screens';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
 export const appScreenRegistry: ScreenRegistry = {
@@ -48,6 +49,8 @@ export const appScreenRegistry: ScreenRegistry = {
     RegistrationForm,
     BecomeMemberView,
     SettingsView,
+    VideoView,
+    FullscreenPlayer,
   },
   wrappers: { RootTabSwitcher },
 };

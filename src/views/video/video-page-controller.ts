@@ -33,7 +33,7 @@ export interface VideoPageDeps {
     'currentContent' | 'playlistScope' | 'reload' | 'addListener' | 'removeListener'
   >;
   /** The signed-in member; notifies on sign-in, sign-out and profile changes. */
-  readonly user: Listenable & { readonly user: { readonly id: number } | null };
+  readonly user: Listenable & { readonly user: { readonly id: string } | null };
   readonly contents: { info(contentId: number): Promise<ContentInfo> };
   readonly recentViews: { update(info: WatchingInfo): void };
   readonly logEvent: (name: string, properties?: Record<string, unknown>) => Promise<void> | void;
@@ -77,7 +77,7 @@ export class VideoPageController extends ChangeNotifier {
   contentInfo: ContentInfo | null = null;
   readonly queue: PlaybackQueue;
   private ownsQueue = true;
-  private memberId: number | null;
+  private memberId: string | null;
 
   constructor(
     readonly args: VideoPageArgs,
