@@ -15,7 +15,7 @@ async function demoControl(path: string, body: unknown): Promise<void> {
 const home = (page: Page) => page.locator('[data-tab-router="catalog"]').getByTestId('Home');
 const row = (page: Page, title: string) => home(page).getByRole('region', { name: title, exact: true });
 const videoPage = (page: Page) => page.locator('[data-route-name^="video_"]');
-const position = (page: Page) => videoPage(page).getByTestId('PlayerPosition');
+const position = (page: Page) => videoPage(page).getByTestId('player-time');
 
 async function shoot(page: Page, name: string) {
   for (const colorScheme of ['light', 'dark'] as const) {
@@ -47,30 +47,33 @@ test('a tile opens the video page; it plays, counts down at the end and plays th
   page.on('pageerror', (e) => errors.push(e.message));
   await openFromHome(page, 'Morning yoga', 'Sunrise Salutation');
   const player = videoPage(page);
-  await player.getByRole('button', { name: 'Play' }).click();
-  await expect(player.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await player.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
   await expect.poll(() => shownSeconds(page), { timeout: 5000 }).toBeGreaterThanOrEqual(2);
   await shoot(page, 'playing');
   await expect(player.getByRole('status')).toHaveText(/Next video in [0-5]/, { timeout: 10_000 });
   await shoot(page, 'countdown');
   const next = await player.getByTestId('PlaylistPanelBar').locator('span span').nth(1).textContent();
   await expect(player.getByRole('heading', { level: 1 })).toHaveText(next!, { timeout: 10_000 });
-  await expect(player.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
 test('full screen takes the same element over and back without a restart', async ({ page }) => {
   await openFromHome(page, 'Morning yoga', 'Sunrise Salutation');
   const player = videoPage(page);
-  await player.getByRole('button', { name: 'Play' }).click();
+  await player.getByRole('button', { name: 'Play', exact: true }).click();
   await expect.poll(() => shownSeconds(page)).toBeGreaterThanOrEqual(1);
   const video = page.locator('video');
   await video.evaluate((v: HTMLVideoElement) => (v.dataset['mark'] = 'same'));
+  await player.getByTestId('player-tap-area').click();
   await player.getByRole('button', { name: 'Full screen' }).click();
   const full = page.getByTestId('FullscreenPlayer');
   await expect(full.locator('video')).toHaveAttribute('data-mark', 'same');
   const before = await full.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime);
   await shoot(page, 'fullscreen');
+  // The controls hide while playing; a tap brings them back.
+  await full.getByTestId('player-tap-area').click();
   await full.getByRole('button', { name: 'Full screen' }).click();
   await expect(full).toHaveCount(0);
   const back = player.locator('video');
@@ -140,7 +143,7 @@ test('a stream that fails to load shows its error and a retry that plays it', as
   await shoot(page, 'load-error');
   await demoControl('/media/fail', null);
   await player.getByRole('button', { name: 'Retry' }).click();
-  await expect(player.getByRole('button', { name: 'Play' })).toBeVisible({ timeout: 15_000 });
+  await expect(player.getByRole('button', { name: 'Play', exact: true })).toBeVisible({ timeout: 15_000 });
   await player.getByRole('button', { name: 'Back' }).first().click();
   await expect(videoPage(page)).toHaveCount(0);
 });
