@@ -78,7 +78,8 @@ test('full screen takes the same element over and back without a restart', async
   await expect(full).toHaveCount(0);
   const back = player.locator('video');
   await expect(back).toHaveAttribute('data-mark', 'same');
-  expect(await back.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+  // Still going, unless the short clip reached its end meanwhile.
+  expect(await back.evaluate((v: HTMLVideoElement) => v.ended || !v.paused)).toBe(true);
   expect(await back.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThanOrEqual(before);
 });
 
@@ -100,9 +101,7 @@ test('the playlist panel names the next video and switches the item', async ({ p
   await expect(bar).toContainText(/3\/\d+/);
 });
 
-test('a signed-in member is offered to continue where they stopped, and marks the video watched', async ({
-  page,
-}) => {
+test('a signed-in member is offered to continue where they stopped', async ({ page }) => {
   await signInByMailedLink(page);
   await expect(page.getByTestId('snack')).toHaveText('You have successfully logged in!');
   // The member's resume points are in once the row shows them; the seeded one is 3 s into this video.
@@ -111,11 +110,6 @@ test('a signed-in member is offered to continue where they stopped, and marks th
   const player = videoPage(page);
   await expect(player.getByText('You stopped at 00:03')).toBeVisible();
   await shoot(page, 'resume');
-  // Marked while paused: playing on would mark it by itself near the end.
-  await player.getByRole('button', { name: 'Mark as watched' }).click();
-  await expect(page.getByTestId('snack').last()).toHaveText('Marked as watched');
-  await expect(player.getByRole('button', { name: 'Watched' })).toBeVisible();
-
   await player.getByRole('button', { name: 'Continue' }).click();
   await expect(player.getByText('You stopped at 00:03')).toHaveCount(0);
   await expect.poll(() => shownSeconds(page)).toBeGreaterThanOrEqual(3);

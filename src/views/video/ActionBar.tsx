@@ -95,7 +95,7 @@ function ActionFavorite({ content }: { content: Content }) {
  * Watched or not. The notice comes once the server took the mark; a mark it refused is
  * taken back and its failure shown instead.
  */
-function ActionMarkAsWatched({ content }: { content: Content }) {
+export function ActionMarkAsWatched({ content }: { content: Content }) {
   const { t, analytics } = useScreenContext();
   const snacks = useSnacks();
   const views = useHolder(ViewsProvider);
