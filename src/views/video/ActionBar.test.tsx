@@ -67,7 +67,10 @@ describe('Mark as watched', () => {
     // Shown as watched at once, but not announced yet.
     expect(screen.getByRole('button', { name: 'Watched' })).toBeTruthy();
     expect(snacks.current).toBeNull();
-    await act(async () => settle(true));
+    await act(async () => {
+      settle(true);
+      await Promise.resolve();
+    });
     expect(snacks.current?.text).toBe('Marked as watched');
   });
 
