@@ -158,3 +158,14 @@ test('a video outside the plan shows why: locked signed out, an upgrade for a me
   );
   await shoot(page, 'upgrade-error');
 });
+
+test('the trailer plays full screen and the page comes back when it closes', async ({ page }) => {
+  await openFromHome(page, 'Morning yoga', 'Hip Opening Flow');
+  await videoPage(page).getByRole('button', { name: 'Trailer' }).click();
+  const full = page.getByTestId('FullscreenPlayer');
+  await expect(full.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await full.getByTestId('player-tap-area').click();
+  await full.getByRole('button', { name: 'Full screen' }).click();
+  await expect(full).toHaveCount(0);
+  await expect(videoPage(page).getByRole('heading', { name: 'Hip Opening Flow', level: 1 })).toBeVisible();
+});
