@@ -169,3 +169,14 @@ test('the trailer plays full screen and the page comes back when it closes', asy
   await expect(full).toHaveCount(0);
   await expect(videoPage(page).getByRole('heading', { name: 'Hip Opening Flow', level: 1 })).toBeVisible();
 });
+
+test('a swipe down over the player closes the page', async ({ page }) => {
+  await openFromHome(page, 'Morning yoga', 'Sunrise Salutation');
+  const box = (await videoPage(page).getByTestId('player-tap-area').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 5 });
+  await page.mouse.up();
+  await expect(videoPage(page)).toHaveCount(0);
+  await expect(row(page, 'Morning yoga')).toBeVisible();
+});
