@@ -37,6 +37,7 @@ import {
 } from '../accounts/lazy-screens';
 import { NeedProfileForAccessContext } from '../../widget/like/like';
 import { CategoryByPermalink, SearchView } from '../catalog/lazy-screens';
+import { FullscreenPlayer, VideoView } from '../video/lazy-video-screens';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
 export const appScreenRegistry: ScreenRegistry = {
@@ -57,6 +58,8 @@ export const appScreenRegistry: ScreenRegistry = {
     LanguageView,
     HelpView,
     NotificationSettings,
+    VideoView,
+    FullscreenPlayer,
   },
   wrappers: { RootTabSwitcher },
 };
