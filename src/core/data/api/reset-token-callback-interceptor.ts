@@ -52,13 +52,21 @@ export class ResetTokenCallbackInterceptor {
   }
 }
 
+interface HeaderReader {
+  get(name: string): unknown;
+}
+
+function hasGet(headers: object): headers is HeaderReader {
+  return typeof (headers as Partial<HeaderReader>).get === 'function';
+}
+
 function authorizationSent(config: { headers?: unknown } | undefined): string | null {
-  const headers = config?.headers as
-    { get?: (name: string) => unknown } | Record<string, unknown> | undefined;
-  if (!headers) return null;
-  const value =
-    typeof headers.get === 'function'
-      ? headers.get('Authorization')
-      : (headers as Record<string, unknown>)['Authorization'];
+  const headers = config?.headers;
+  if (headers === null || typeof headers !== 'object') return null;
+  // Axios hands its own headers object (read through `get`); a plain map elsewhere. Axios
+  // itself is not imported here: it loads with the first request.
+  const value = hasGet(headers)
+    ? headers.get('Authorization')
+    : (headers as Record<string, unknown>)['Authorization'];
   return typeof value === 'string' ? value : null;
 }
