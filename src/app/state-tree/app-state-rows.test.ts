@@ -60,6 +60,7 @@ describe('the app tree at start', () => {
       'Store',
       'UserProvider',
       'FavoritesProvider',
+      'PlaylistsProvider',
       'SubscriptionProvider',
       'ConnectivityProvider',
       'SyncRecordsProvider',
@@ -131,7 +132,7 @@ describe('signing in and out', () => {
     fx.api.on('GET /profile', userJson(42));
     await tree.read(UserProvider).login('a@example.test', 'pw');
     await settle(20);
-    expect(fx.updates).toEqual(['SyncRecordsProvider']);
+    expect(fx.updates).toEqual(['PlaylistsProvider', 'SyncRecordsProvider']);
     expect(lookups).toHaveBeenCalledTimes(1);
     expect(tree.read(UserAvatarProvider).state.kind).toBe('none');
   });
@@ -148,7 +149,7 @@ describe('signing in and out', () => {
     fx.updates.length = 0;
     await tree.read(UserProvider).logout();
     await settle(20);
-    expect(fx.updates).toEqual(['SyncRecordsProvider']);
+    expect(fx.updates).toEqual(['PlaylistsProvider', 'SyncRecordsProvider']);
     expect(lookups).toHaveBeenCalledTimes(2);
     expect(tree.read(SubscriptionProvider).subscription).toBeNull();
   });
@@ -178,7 +179,7 @@ describe('signing in and out', () => {
     expect(lookups).not.toHaveBeenCalled();
     fx.connectivity.set('bluetooth');
     await settle(20);
-    expect(fx.updates).toEqual(['SyncRecordsProvider', 'SyncRecordsProvider']);
+    expect(fx.updates).toEqual(['PlaylistsProvider', 'SyncRecordsProvider', 'SyncRecordsProvider']);
     expect(lookups).toHaveBeenCalledTimes(1);
   });
 });
