@@ -122,7 +122,9 @@ export function FavoritesView() {
                   favorite={favorite}
                   height={rowHeight}
                   onOpen={() =>
-                    void openFavorite(favorite).catch((e: unknown) => logger.e('The favourite could not be opened', e))
+                    void openFavorite(favorite).catch((e: unknown) =>
+                      logger.e('The favourite could not be opened', e),
+                    )
                   }
                 />
               ))}

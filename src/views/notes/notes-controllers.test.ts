@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Note } from '../../core/model/note';
 import { networkError, serverError } from '../../core/providers/testing/fake-platform-api';
-import { NotesListController, seekTarget, stampOf, submitNote } from './notes-controllers';
+import { NotesListController, formResetsAfter, seekTarget, stampOf, submitNote } from './notes-controllers';
 
 const note = (id: number, body = `Note ${id}`, stamp: number | null = null) =>
   new Note(id, body, new Date('2026-12-01T10:00:00Z'), stamp);
@@ -33,6 +33,17 @@ describe('submitting a note', () => {
       error: refused,
     });
     expect(notes.add).toHaveBeenCalledWith('Too long', 75);
+  });
+
+  it('the add form keeps the typed text only after a refused add', async () => {
+    const notes = provider();
+    notes.add.mockRejectedValueOnce(networkError());
+    const outcomes = [
+      await submitNote(notes, 'Offline thought'),
+      await submitNote(notes, 'Offline thought'),
+      await submitNote(notes, ''),
+    ];
+    expect(outcomes.map(formResetsAfter)).toEqual([false, true, true]);
   });
 
   it('a failure other than the server reaches the caller', async () => {
@@ -79,7 +90,7 @@ describe('the list of all notes', () => {
   });
 
   it('a retry after an error waits without the error, then shows the list', async () => {
-    const repository = { notes: vi.fn(() => Promise.reject(networkError())) };
+    const repository = { notes: vi.fn((): Promise<Note[]> => Promise.reject(networkError())) };
     const controller = new NotesListController(repository);
     await controller.load();
     repository.notes.mockResolvedValueOnce([]);

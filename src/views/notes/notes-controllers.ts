@@ -72,3 +72,8 @@ export class NotesListController extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+/** The add form empties after a submission, except when the server refused it: the text stays to retry. */
+export function formResetsAfter(submission: NoteSubmission): boolean {
+  return submission.kind !== 'failed';
+}

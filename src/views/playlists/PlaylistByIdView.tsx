@@ -150,7 +150,12 @@ function PlaylistVideoRow({
               onPointerUp={onDragEnd}
               onPointerCancel={onDragEnd}
             >
-              <SvgIcon asset="assets/playlist/reorder_playlist_content.svg" width={8} height={4} color="#b0b0b0" />
+              <SvgIcon
+                asset="assets/playlist/reorder_playlist_content.svg"
+                width={8}
+                height={4}
+                color="#b0b0b0"
+              />
             </span>
           }
         />
@@ -170,7 +175,10 @@ function PlaylistVideos({ playlist }: { playlist: Playlist }) {
   const endDrag = () => {
     if (!drag) return;
     setDrag(null);
-    const target = Math.max(0, Math.min(contents.length - 1, Math.round(drag.index + drag.dy / drag.rowHeight)));
+    const target = Math.max(
+      0,
+      Math.min(contents.length - 1, Math.round(drag.index + drag.dy / drag.rowHeight)),
+    );
     // The gap the row was dropped in, counted with the row still in place.
     const gap = target > drag.index ? target + 1 : target;
     const moved = contents[drag.index];

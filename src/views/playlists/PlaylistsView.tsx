@@ -63,7 +63,13 @@ export function PlaylistsView() {
               delegate={ContentItemDelegate.playlist(playlist)}
               onTap={() => void root.navigate(ProfileTab.playlist(playlist.id))}
               trailing={
-                <SvgIcon asset="assets/misc/chevron-right.svg" width={24} height={24} color="#b0b0b0" mirrorInRtl />
+                <SvgIcon
+                  asset="assets/misc/chevron-right.svg"
+                  width={24}
+                  height={24}
+                  color="#b0b0b0"
+                  mirrorInRtl
+                />
               }
             />
           </li>

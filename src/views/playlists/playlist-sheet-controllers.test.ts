@@ -160,7 +160,7 @@ describe('the create and rename sheet', () => {
     const { provider } = playlistsOf([new Playlist(1, 'Morning routine')]);
     await provider.fetchPlaylists();
     const controller = new PlaylistTitleController(provider, { logEvent: vi.fn() }, null);
-    controller.title = title;
+    controller.setTitle(title);
     expect(controller.canSubmit).toBe(allowed);
   });
 
@@ -171,7 +171,7 @@ describe('the create and rename sheet', () => {
     const analytics = { logEvent: vi.fn() };
     const controller = new PlaylistTitleController(provider, analytics, playlist);
     expect([controller.title, controller.canSubmit]).toEqual(['Morning routine', false]);
-    controller.title = 'Mornings';
+    controller.setTitle('Mornings');
     expect(await controller.submit()).toBe(true);
     expect(store.updatePlaylistTitleAndContent).toHaveBeenCalledWith([], 1, 'Mornings', null);
     expect(analytics.logEvent).toHaveBeenCalledWith('video_screen:playlist_edit');
@@ -181,7 +181,7 @@ describe('the create and rename sheet', () => {
     const { provider, store } = playlistsOf([]);
     const analytics = { logEvent: vi.fn() };
     const controller = new PlaylistTitleController(provider, analytics, null);
-    controller.title = ' Evening ';
+    controller.setTitle(' Evening ');
     vi.mocked(store.createPlaylist).mockResolvedValueOnce(
       ResponseModel.failure(serverError(422, 'Title is invalid')),
     );

@@ -39,7 +39,7 @@ export class PlaylistTitleController extends ChangeNotifier {
     return this.text;
   }
 
-  set title(next: string) {
+  setTitle(next: string): void {
     this.text = next;
     this.notifyListeners();
   }

@@ -68,7 +68,7 @@ function CreateEditPlaylistModal({ playlist, route }: { playlist: Playlist | nul
           autoCapitalize="sentences"
           enterKeyHint="done"
           value={sheet.title}
-          onChange={(e) => (sheet.title = e.target.value)}
+          onChange={(e) => sheet.setTitle(e.target.value)}
           onKeyDown={(e) => {
             if (e.key === 'Enter') e.currentTarget.blur();
           }}
@@ -103,14 +103,16 @@ function AddContentToPlaylistModal({
 }) {
   const { t, analytics } = useScreenContext();
   const playlists = readHolder(PlaylistsProvider);
+  const favorites = readHolder(FavoritesProvider);
+  const queue = readHolder(PlaylistProvider);
   const sheet = useOwnedNotifier(() => {
     // Saved inside the collection the queue plays, so the favourite reopens there.
-    const scope = readHolder(PlaylistProvider).contentSource?.playlistScope ?? null;
+    const scope = queue.contentSource?.playlistScope ?? null;
     return new SaveToPlaylistController(
       content,
       FavoriteContent.fromScope(content, scope),
       playlists,
-      readHolder(FavoritesProvider),
+      favorites,
       analytics,
     );
   });
@@ -140,7 +142,11 @@ function AddContentToPlaylistModal({
       />
       <div className={styles.checks}>
         <span data-testid="Favorites item">
-          <LabeledCheckbox label={t.favorites_title} value={sheet.isFavorite} onTap={() => sheet.toggleFavorite()} />
+          <LabeledCheckbox
+            label={t.favorites_title}
+            value={sheet.isFavorite}
+            onTap={() => sheet.toggleFavorite()}
+          />
         </span>
         {sheet.entries.map(({ playlist, selected }) => (
           <LabeledCheckbox
@@ -155,7 +161,9 @@ function AddContentToPlaylistModal({
         {sheet.isBusy ? (
           <ActivityIndicator />
         ) : (
-          <PrimaryButton onPress={sheet.canSubmit ? done : undefined}>{t.playlist_addToPlaylistDone}</PrimaryButton>
+          <PrimaryButton onPress={sheet.canSubmit ? done : undefined}>
+            {t.playlist_addToPlaylistDone}
+          </PrimaryButton>
         )}
       </div>
     </div>
