@@ -189,3 +189,45 @@ describe('PlaylistsProvider operations', () => {
     expect([a, b, c].map((x) => provider.isInPlaylist(x))).toEqual([true, true, false]);
   });
 });
+
+describe('overlapping fetches', () => {
+  it('a fetch overtaken before it began is skipped', async () => {
+    const store = fakeStore([new Playlist(1, 'One')]);
+    const provider = new PlaylistsProvider(store);
+    await Promise.all([provider.updateUser(null), provider.updateUser(member)]);
+    expect([store.getUnAuthPlaylists.mock.calls.length, store.fetchAuthPlaylists.mock.calls.length]).toEqual([
+      0, 1,
+    ]);
+    expect(provider.value.playlists.map((p) => p.id)).toEqual([1]);
+  });
+
+  it("run one after another and show only the latest member's list", async () => {
+    const maya = [new Playlist(1, 'Maya’s')];
+    const store = fakeStore([]);
+    const calls: string[] = [];
+    let releaseFirst!: () => void;
+    store.fetchAuthPlaylists.mockImplementationOnce(async (userId: string) => {
+      calls.push(`start ${userId}`);
+      await new Promise<void>((r) => (releaseFirst = r));
+      calls.push(`end ${userId}`);
+      return [new Playlist(9, 'Previous member’s')];
+    });
+    store.fetchAuthPlaylists.mockImplementationOnce((userId: string) => {
+      calls.push(`start ${userId}`);
+      return Promise.resolve(maya);
+    });
+    const provider = new PlaylistsProvider(store);
+    const states = recorded(provider);
+    const first = provider.updateUser(User.fromJson({ id: 7, email: 'x@example.com', name: 'X' }));
+    await vi.waitFor(() => expect(calls).toEqual(['start 7']));
+    const second = provider.updateUser(member);
+    await Promise.resolve();
+    expect(calls).toEqual(['start 7']);
+    expect(provider.value.isLoading).toBe(true);
+    releaseFirst();
+    await Promise.all([first, second]);
+    // The second began only after the first ended, and the first's list was never shown.
+    expect(calls).toEqual(['start 7', 'end 7', 'start 42']);
+    expect(states.map((s) => s.playlists.map((p) => p.id))).toEqual([[], [], [1]]);
+  });
+});

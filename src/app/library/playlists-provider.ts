@@ -80,6 +80,8 @@ export function membershipChanges(
  */
 export class PlaylistsProvider extends ValueNotifier<PlaylistState> {
   private user: User | null = null;
+  private fetches = 0;
+  private fetchQueue: Promise<void> = Promise.resolve();
 
   constructor(private readonly repository: PlaylistsStore) {
     // Every assignment is a new state: screens show an error once per notification.
@@ -96,18 +98,31 @@ export class PlaylistsProvider extends ValueNotifier<PlaylistState> {
     return this.user?.id ?? null;
   }
 
-  async fetchPlaylists(): Promise<void> {
+  /**
+   * Fetches run one after another, and only the latest one's list is shown: overlapping ones
+   * (a sign-in and a page opening together) rewrite the device's copy under each other, and one
+   * for the previous member must not show after the current member's.
+   */
+  fetchPlaylists(): Promise<void> {
+    const fetch = ++this.fetches;
     this.value = fetching;
-    const userId = this.userId;
+    const run = this.fetchQueue.then(() => this.fetchFor(fetch, this.userId));
+    this.fetchQueue = run.catch(() => undefined);
+    return run;
+  }
+
+  private async fetchFor(fetch: number, userId: string | null): Promise<void> {
+    const latest = () => fetch === this.fetches;
+    if (!latest()) return;
     try {
       const playlists =
         userId === null
           ? await this.repository.getUnAuthPlaylists()
           : await this.repository.fetchAuthPlaylists(userId);
-      this.value = new PlaylistState(playlists);
+      if (latest()) this.value = new PlaylistState(playlists);
     } catch (e) {
       // Nothing to show but an ended load; the caller hears the failure.
-      this.value = this.value.copyWith({});
+      if (latest()) this.value = this.value.copyWith({});
       throw e;
     }
   }

@@ -90,9 +90,13 @@ function PlaylistVideoRow({
         const moved = e.clientX - s.x;
         if (!s.active) {
           if (Math.abs(e.clientY - s.y) > SLOP) swipe.current = null;
-          else if (Math.abs(moved) > SLOP && towardsStart(moved) !== 0) {
-            s.active = true;
-            e.currentTarget.setPointerCapture(e.pointerId);
+          else if (Math.abs(moved) > SLOP) {
+            // A sideways drag is never a tap, whichever way it goes; only towards the start removes.
+            swiped.current = true;
+            if (towardsStart(moved) !== 0) {
+              s.active = true;
+              e.currentTarget.setPointerCapture(e.pointerId);
+            }
           }
           return;
         }
@@ -102,7 +106,6 @@ function PlaylistVideoRow({
         const s = swipe.current;
         swipe.current = null;
         if (!s?.active) return;
-        swiped.current = true;
         const width = box.current?.offsetWidth ?? 1;
         if (Math.abs(dx) >= width * REMOVE_FRACTION) onRemove();
         else setDx(0);

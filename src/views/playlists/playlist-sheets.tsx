@@ -43,7 +43,11 @@ function CreateEditPlaylistModal({ playlist, route }: { playlist: Playlist | nul
   const field = useRef<HTMLInputElement>(null);
   const fieldId = useId();
   usePlaylistErrorSnacks(playlists);
-  useEffect(() => field.current?.focus(), []);
+  useEffect(() => {
+    // After the sheet's own focus handling, which focuses its first control on opening.
+    const timer = setTimeout(() => field.current?.focus(), 0);
+    return () => clearTimeout(timer);
+  }, []);
   if (!sheet) return null;
   const submit = () =>
     void sheet.submit().then((close) => {

@@ -1,0 +1,145 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetDemo, signInByMailedLink } from './support/demo';
+
+test.beforeEach(resetDemo);
+
+const snack = (page: Page) => page.getByTestId('snack');
+
+const cachedMember = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.userInfo'));
+
+/**
+ * Signs Maya in, then opens an address of the app. A sign-in can still end in a sign-out when
+ * a request raced the stored session (left to the accounts feature); it is tried again then.
+ */
+async function openAsMaya(page: Page, address: string) {
+  for (let attempt = 0; ; attempt++) {
+    await signInByMailedLink(page, 'maya@demo.test');
+    await expect(snack(page)).toHaveText('You have successfully logged in!');
+    const signedIn = await expect
+      .poll(() => cachedMember(page), { timeout: 4000 })
+      .toContain('maya@demo.test')
+      .then(() => true)
+      .catch(() => false);
+    if (signedIn || attempt === 2) break;
+  }
+  // Out of the way of the screenshots.
+  await expect(snack(page)).toHaveCount(0, { timeout: 10_000 });
+  await goInApp(page, address);
+}
+
+/** Moves the live app to an address as the browser's history would, keeping its state. */
+async function goInApp(page: Page, address: string) {
+  await page.evaluate((to) => {
+    history.pushState(null, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, address);
+}
+
+async function shoot(page: Page, name: string) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.screenshot({
+      path: `test-results/library/${name}-${colorScheme}.png`,
+      animations: 'disabled',
+    });
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+const rowTitles = (page: Page) =>
+  page
+    .locator('[data-testid^="PlaylistVideo_"]')
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')));
+
+/** Drags a row's handle by whole rows (positive is down). */
+async function dragRow(page: Page, testId: string, rows: number) {
+  const row = page.getByTestId(testId);
+  const box = (await row.boundingBox())!;
+  const handle = (await row.getByTestId('ReorderHandle').boundingBox())!;
+  const x = handle.x + handle.width / 2;
+  const y = handle.y + handle.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(x, y + (box.height * rows * i) / 10);
+  await page.mouse.up();
+}
+
+test('Maya creates a playlist, reorders one by dragging, which survives a reload, and swipes a video away', async ({
+  page,
+}) => {
+  await openAsMaya(page, '/profile/playlists');
+  const list = page.getByRole('region', { name: 'Playlists' });
+  await expect(list.getByRole('button', { name: /Morning routine/ })).toBeVisible();
+  await expect(list.getByRole('button', { name: /Wind down/ })).toBeVisible();
+  await shoot(page, 'playlists');
+
+  await list.getByRole('button', { name: 'New playlist' }).click();
+  const title = page.getByRole('textbox', { name: 'Title' });
+  await expect(title).toBeFocused();
+  const create = page.getByTestId('AddPlaylistButton');
+  await title.fill('Wind down');
+  await expect(create).toBeDisabled();
+  await title.fill('  Road trip ');
+  await shoot(page, 'create-sheet');
+  await create.click();
+  await expect(list.getByRole('button', { name: /Road trip/ })).toBeVisible();
+
+  await list.getByRole('button', { name: /Morning routine/ }).click();
+  const playlist = page.getByRole('region', { name: 'Morning routine' });
+  await expect(playlist.locator('[data-testid^="PlaylistVideo_"]')).toHaveCount(3);
+  const before = await rowTitles(page);
+  await shoot(page, 'playlist');
+  await dragRow(page, before[0]!, 2);
+  const moved = [before[1], before[2], before[0]];
+  await expect.poll(() => rowTitles(page)).toEqual(moved);
+
+  await page.reload();
+  await expect(page.getByRole('region', { name: 'Morning routine' })).toBeVisible();
+  await expect.poll(() => rowTitles(page)).toEqual(moved);
+
+  // A swipe from the start edge towards the end does nothing; towards the start it removes.
+  const last = page.getByTestId(moved[2]!);
+  const box = (await last.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 40, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 300, y, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(() => rowTitles(page)).toEqual(moved);
+  await page.mouse.move(box.x + box.width - 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, y, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(() => rowTitles(page)).toEqual(moved.slice(0, 2));
+});
+
+test('Maya renames a playlist, then deletes it after cancelling once', async ({ page }) => {
+  await openAsMaya(page, '/profile/playlists');
+  await page.getByRole('button', { name: /Wind down/ }).click();
+  await page.getByRole('button', { name: 'Edit playlist' }).click();
+  const title = page.getByRole('textbox', { name: 'Title' });
+  await expect(title).toHaveValue('Wind down');
+  const save = page.getByTestId('AddPlaylistButton');
+  await expect(save).toBeDisabled();
+  await title.fill('Evenings');
+  await save.click();
+  await expect(page.getByRole('heading', { name: 'Evenings' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Remove playlist' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog.getByText('Remove Evenings from the device?')).toBeVisible();
+  await shoot(page, 'remove-dialog');
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('heading', { name: 'Evenings' })).toBeVisible();
+  await page.getByRole('button', { name: 'Remove playlist' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Remove' }).click();
+  const list = page.getByRole('region', { name: 'Playlists' });
+  await expect(list.getByRole('button', { name: /Morning routine/ })).toBeVisible();
+  await expect(list.getByRole('button', { name: /Evenings/ })).toHaveCount(0);
+});
+
+test('a playlist address that is not a number shows an empty page', async ({ page }) => {
+  await openAsMaya(page, '/profile/playlists/abc');
+  await expect(page.getByRole('region', { name: 'Playlists' }).last()).toBeAttached();
+  await expect(page.locator('[data-testid^="PlaylistVideo_"]')).toHaveCount(0);
+});
