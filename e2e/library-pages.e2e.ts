@@ -143,3 +143,70 @@ test('a playlist address that is not a number shows an empty page', async ({ pag
   await expect(page.getByRole('region', { name: 'Playlists' }).last()).toBeAttached();
   await expect(page.locator('[data-testid^="PlaylistVideo_"]')).toHaveCount(0);
 });
+
+test('Maya removes a favourite with its heart, which stays removed after a reload', async ({ page }) => {
+  await openAsMaya(page, '/profile/favorites');
+  const rows = page.locator('[data-testid^="ContentRow"]');
+  await expect(rows).toHaveCount(3);
+  // The video favourited inside a collection is keyed with that collection.
+  const keys = await rows.evaluateAll((all) => all.map((r) => r.getAttribute('data-testid') ?? ''));
+  expect(keys.filter((k) => /^ContentRow\d+_null$/.test(k))).toHaveLength(2);
+  expect(keys.filter((k) => /^ContentRow\d+_\d+$/.test(k))).toHaveLength(1);
+  await shoot(page, 'favorites');
+  const first = rows.first();
+  const key = await first.getAttribute('data-testid');
+  await first.getByRole('button', { name: 'Favorites' }).click();
+  await expect(page.getByTestId(key!)).toHaveCount(0);
+  await expect(rows).toHaveCount(2);
+
+  await page.reload();
+  await expect(page.locator('[data-testid^="ContentRow"]')).toHaveCount(2);
+  await expect(page.getByTestId(key!)).toHaveCount(0);
+});
+
+test('Leo has no favourites yet and is sent to browse the catalogue', async ({ page }) => {
+  await page.goto('/catalog');
+  await expect(page.locator('[data-tab-router]').first()).toBeAttached();
+  await goInApp(page, '/profile/favorites');
+  await expect(page.getByText('No favorites yet!')).toBeVisible();
+  await shoot(page, 'favorites-empty');
+  await page.getByRole('button', { name: 'Browse Content' }).click();
+  await expect(page.getByRole('tab', { name: 'Browse' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('Maya reads her notes; a note of a deleted video opens nothing, another opens that video’s notes', async ({
+  page,
+}) => {
+  await openAsMaya(page, '/profile/notes');
+  const notes = page.getByTestId('Notes');
+  await expect(notes.getByRole('heading', { name: 'My notes' })).toBeVisible();
+  await expect(notes.getByRole('listitem')).toHaveCount(4);
+  await expect(notes.getByText('[Deleted video]')).toBeVisible();
+  await expect(notes.getByText('01:15')).toBeVisible();
+  await shoot(page, 'notes');
+
+  await notes.getByText('Loved the music in this one').click();
+  await expect(page.getByTestId('ContentNotes')).toHaveCount(0);
+
+  await notes.getByText('Keep the shoulders low on the second stretch').click();
+  const one = page.getByTestId('ContentNotes');
+  await expect(one.getByRole('listitem')).toHaveCount(2);
+  await expect(one.getByText('Try this one again tomorrow morning')).toBeVisible();
+  await shoot(page, 'content-notes');
+  await one.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('Notes').getByRole('listitem')).toHaveCount(4);
+});
+
+test('the notes list shows a failed load with a retry that brings the notes', async ({ page }) => {
+  await openAsMaya(page, '/catalog');
+  await page.route('**/api/v2/account/notes', (route) =>
+    route.fulfill({ status: 503, contentType: 'application/json', body: '{"message":"Down"}' }),
+  );
+  await goInApp(page, '/profile/notes');
+  const notes = page.getByTestId('Notes');
+  await expect(notes.getByRole('alert')).toContainText('Down');
+  await shoot(page, 'notes-error');
+  await page.unroute('**/api/v2/account/notes');
+  await notes.getByRole('button', { name: 'Retry' }).click();
+  await expect(notes.getByRole('listitem')).toHaveCount(4);
+});

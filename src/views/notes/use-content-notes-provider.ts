@@ -6,7 +6,7 @@ import { Preferences } from '../../core/model/preferences';
 import { ConnectivityProvider } from '../../core/providers/connectivity-provider';
 import { UserProvider } from '../../core/providers/user-provider';
 import { sl } from '../../core/services/service-locator';
-import { useNotified } from '../playlists/use-owned-notifier';
+import { tracked, useNotified } from '../playlists/use-owned-notifier';
 
 /** Notes count only for a signed-in member of a channel that has them on. */
 function notesEnabled(signedIn: boolean, preferences: Preferences): boolean {
@@ -32,11 +32,8 @@ export function useContentNotesProvider(
     contentId,
   };
   const make = () => {
-    const made = new ContentNotesProvider(
-      sl.get(NotesRepository),
-      contentId,
-      inputs.enabled,
-      inputs.hasConnection,
+    const made = tracked(
+      new ContentNotesProvider(sl.get(NotesRepository), contentId, inputs.enabled, inputs.hasConnection),
     );
     void made.load();
     return made;
