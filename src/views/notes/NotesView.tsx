@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { NotesRepository } from '../../core/data/repositories/library/notes-repository';
 import { ApiException } from '../../core/data/api/api-exception';
 import type { Content } from '../../core/model/content';
@@ -115,9 +115,6 @@ export function NotesView() {
   });
   const [opened, setOpened] = useState<Content | null>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    if (opened === null) scroller.current?.focus({ preventScroll: true });
-  }, [opened]);
   if (opened) return <ContentNotesView content={opened} onBack={() => setOpened(null)} />;
 
   const state = list?.state ?? { kind: 'waiting' as const };
@@ -149,7 +146,7 @@ export function NotesView() {
   return (
     <section className={page.page} aria-label={t.notes_listViewTitle} data-testid="Notes">
       <DefaultAppBar leading={<DefaultBackButton />} title={t.notes_listViewTitle} />
-      <div className={page.scroller} ref={scroller} tabIndex={-1}>
+      <div className={page.scroller} ref={scroller}>
         <PullToRefresh
           scroller={scroller}
           onRefresh={() => {
