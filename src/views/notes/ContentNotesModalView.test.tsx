@@ -45,7 +45,7 @@ function playerAt(position: number, duration = 600) {
     player: {
       position: () => state.position,
       duration: () => state.duration,
-      seekTo: vi.fn(),
+      seekTo: vi.fn((_seconds: number) => {}),
     } satisfies NotesSheetPlayer,
   };
 }
