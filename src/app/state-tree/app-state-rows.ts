@@ -164,7 +164,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       // 7
       key: PlaylistsProvider,
       kind: 'notifying',
-      made: 'start',
+      made: 'firstUse',
       proxyOn: [UserProvider],
       capture: (sl) => {
         const repository = sl.get(PlaylistsRepository);
