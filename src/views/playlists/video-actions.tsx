@@ -3,40 +3,25 @@ import { useHolder } from '../../app/state-tree/state-tree-context';
 import { PlaylistsProvider } from '../../app/library/playlists-provider';
 import type { PlayerController } from '../../core/player/player-controller';
 import { logger } from '../../core/logging/logger';
-import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
 import { useModalViewContext } from '../../widget/modal-view/modal-view';
-import pressable from '../../widget/pressable.module.css';
-import { SvgIcon } from '../../widget/svg-icon/svg-icon';
+import { BarAction } from '../../widget/bar-action';
 import type { VideoActionSlotProps } from '../video/video-page-slots';
 import { showContentNotesModal, type NotesSheetPlayer } from '../notes/ContentNotesModalView';
 import { useContentNotesProvider } from '../notes/use-content-notes-provider';
 import { showAddToPlaylistModal } from './playlist-sheets';
-
-function ActionButton({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
-  return (
-    <button type="button" className={pressable.pressable} onClick={onPress}>
-      <span
-        className={`${pressable.content} ${textStyleClass('bodySmallMedium')}`}
-        style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'center', gap: 4 }}
-      >
-        <SvgIcon asset={icon} width={24} height={24} color="var(--k-text)" />
-        {label}
-      </span>
-    </button>
-  );
-}
 
 /** The action row's save-to-playlist: "Saved" once the video is in a playlist. */
 export function SaveToPlaylistAction({ video }: VideoActionSlotProps) {
   const { t } = useScreenContext();
   const playlists = useHolder(PlaylistsProvider);
   const modal = useModalViewContext();
+  const saved = playlists.isInPlaylist(video);
   return (
-    <ActionButton
-      icon="assets/community/plus.svg"
-      label={playlists.isInPlaylist(video) ? t.video_action_saved : t.video_action_save}
-      onPress={() => void showAddToPlaylistModal(modal, video)}
+    <BarAction
+      icon={saved ? 'assets/actions/edit_bookmark.svg' : 'assets/actions/add_bookmark.svg'}
+      label={saved ? t.video_action_saved : t.video_action_save}
+      onTap={() => void showAddToPlaylistModal(modal, video)}
     />
   );
 }
@@ -86,10 +71,10 @@ export function NotesAction({ video, playerController }: VideoActionSlotProps) {
     }
   };
   return (
-    <ActionButton
+    <BarAction
       icon="assets/actions/notes.svg"
       label={t.user_notes}
-      onPress={() => void open().catch((e: unknown) => logger.e('The notes sheet failed', e))}
+      onTap={() => void open().catch((e: unknown) => logger.e('The notes sheet failed', e))}
     />
   );
 }

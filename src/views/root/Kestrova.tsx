@@ -34,6 +34,7 @@ import {
 } from '../accounts/lazy-screens';
 import { NeedProfileForAccessContext } from '../../widget/like/like';
 import { FavoritesView, NotesView, PlaylistByIdView, PlaylistsView } from '../playlists/lazy-library-screens';
+import { FullscreenPlayer, VideoView } from '../video/lazy-video-screens';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
 export const appScreenRegistry: ScreenRegistry = {
@@ -53,6 +54,8 @@ export const appScreenRegistry: ScreenRegistry = {
     PlaylistByIdView,
     FavoritesView,
     NotesView,
+    VideoView,
+    FullscreenPlayer,
   },
   wrappers: { RootTabSwitcher },
 };

@@ -52,8 +52,8 @@ class Source extends PlaylistContentSource {
 }
 
 class FakeUser extends ChangeNotifier {
-  user: { id: number } | null = { id: 7 };
-  set(id: number | null) {
+  user: { id: string } | null = { id: 'm7' };
+  set(id: string | null) {
     this.user = id === null ? null : { id };
     this.notifyListeners();
   }
@@ -184,7 +184,7 @@ describe('Video page: a member signs in or out', () => {
     await open(source);
     expect(page!.queue.error?.reason).toBe('accessError');
     source.allowed = true;
-    user.set(7);
+    user.set('m7');
     await settle();
     expect(source.asked).toEqual([0, 0]);
     expect(page!.queue.error).toBeNull();
@@ -195,7 +195,7 @@ describe('Video page: a member signs in or out', () => {
     await open(new Source(1));
     await page!.queue.play();
     await settle();
-    user.set(8);
+    user.set('m8');
     await settle();
     expect(host.players.size).toBe(2);
     expect(host.last.playing).toBe(true);
@@ -204,7 +204,7 @@ describe('Video page: a member signs in or out', () => {
   it('ignores a profile change of the same member', async () => {
     const source = new Source(1);
     await open(source);
-    user.set(7);
+    user.set('m7');
     await settle();
     expect(source.asked).toEqual([0]);
   });
@@ -249,6 +249,30 @@ describe('Video page: closing', () => {
     page = null;
     await settle();
     expect(host.last.disposed).toBe(true);
+  });
+});
+
+describe('Video page: the view limit', () => {
+  it('pauses a playing video and offers to resume it', async () => {
+    await open(new Source(1));
+    await page!.queue.play();
+    await settle();
+    const offer = page!.viewLimitReached('videoPlayer');
+    await settle();
+    expect(await offer).toBe(true);
+    expect(host.last.playing).toBe(false);
+  });
+
+  it('pauses again without an offer when nothing played, and ignores the chat’s limit', async () => {
+    await open(new Source(1));
+    const paused = host.sent('pause').length;
+    const offer = page!.viewLimitReached('videoPlayer');
+    await settle();
+    expect(await offer).toBe(false);
+    expect(host.sent('pause').length).toBeGreaterThan(paused);
+    const chat = page!.viewLimitReached('liveChat');
+    await settle();
+    expect(await chat).toBe(false);
   });
 });
 

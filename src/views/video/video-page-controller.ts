@@ -33,7 +33,7 @@ export interface VideoPageDeps {
     'currentContent' | 'playlistScope' | 'reload' | 'addListener' | 'removeListener'
   >;
   /** The signed-in member; notifies on sign-in, sign-out and profile changes. */
-  readonly user: Listenable & { readonly user: { readonly id: number } | null };
+  readonly user: Listenable & { readonly user: { readonly id: string } | null };
   readonly contents: { info(contentId: number): Promise<ContentInfo> };
   readonly recentViews: { update(info: WatchingInfo): void };
   readonly logEvent: (name: string, properties?: Record<string, unknown>) => Promise<void> | void;
@@ -77,7 +77,7 @@ export class VideoPageController extends ChangeNotifier {
   contentInfo: ContentInfo | null = null;
   readonly queue: PlaybackQueue;
   private ownsQueue = true;
-  private memberId: number | null;
+  private memberId: string | null;
 
   constructor(
     readonly args: VideoPageArgs,
@@ -186,6 +186,17 @@ export class VideoPageController extends ChangeNotifier {
     });
     void this.deps.logEvent('compact_player:player_start');
     return true;
+  }
+
+  /**
+   * Another device took the member's last allowed view: the player pauses. True when it was
+   * playing, so the page offers to take the view back.
+   */
+  async viewLimitReached(target: 'videoPlayer' | 'liveChat'): Promise<boolean> {
+    if (target !== 'videoPlayer') return false;
+    const wasPlaying = this.queue.playerController.videoPlayerController?.value.isPlaying ?? false;
+    await this.queue.pause();
+    return wasPlaying && !this.isDisposed;
   }
 
   /** The back button, a swipe down, the system back: save the resume record, hand over. */
