@@ -210,3 +210,65 @@ test('the notes list shows a failed load with a retry that brings the notes', as
   await notes.getByRole('button', { name: 'Retry' }).click();
   await expect(notes.getByRole('listitem')).toHaveCount(4);
 });
+
+const videoPage = (page: Page) => page.locator('[data-route-name^="video_"]');
+
+async function openVideo(page: Page, rowTitle: string, tile: string) {
+  await openAsMaya(page, '/catalog');
+  const home = page.locator('[data-tab-router="catalog"]').getByTestId('Home');
+  await home.getByRole('region', { name: rowTitle, exact: true }).getByRole('button', { name: tile }).click();
+  await expect(videoPage(page).getByRole('heading', { name: tile, level: 1 })).toBeVisible();
+}
+
+test('on the video page Maya adds a note stamped with the video time; its stamp seeks and closes the sheet', async ({
+  page,
+}) => {
+  await openVideo(page, 'Morning yoga', 'Sunrise Salutation');
+  const player = videoPage(page);
+  await player.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await expect(player.getByTestId('player-time')).toContainText(/^00:0[1-3]/, { timeout: 5000 });
+  await player.getByRole('button', { name: 'Notes' }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('Keep the shoulders low on the second stretch')).toBeVisible();
+  const toggle = sheet.getByRole('button', { name: /Include video time/ });
+  const stamp = ((await toggle.textContent()) ?? '').match(/\d\d:\d\d/)![0];
+  await toggle.click();
+  await sheet.getByTestId('NoteBodyInput').fill('Hold the pose here');
+  await shoot(page, 'notes-sheet');
+  await sheet.getByTestId('NoteSubmitButton').click();
+  await expect(sheet.getByRole('listitem').first()).toContainText(`${stamp} Hold the pose here`);
+  await expect(sheet.getByTestId('NoteBodyInput')).toHaveValue('');
+
+  // 01:15 is past this six-second video: the sheet closes without seeking.
+  await sheet.getByRole('button', { name: '01:15' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await player.getByRole('button', { name: 'Notes' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: stamp, exact: true }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // Back at the stamp (playback resumes after the sheet, so a second later at most).
+  const seconds = Number(stamp.slice(3));
+  const near = [seconds, seconds + 1].map((n) => `00:0${n}`).join('|');
+  await expect(player.getByTestId('player-time')).toContainText(new RegExp(`^(${near}) /`));
+});
+
+test('on the video page Maya saves the video to another playlist and to her favourites', async ({ page }) => {
+  await openVideo(page, 'Morning yoga', 'Sunrise Salutation');
+  const player = videoPage(page);
+  await player.getByRole('button', { name: 'Saved' }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('Save video to ...')).toBeVisible();
+  const done = sheet.getByRole('button', { name: 'Done' });
+  await expect(done).toBeDisabled();
+  await sheet.getByRole('button', { name: 'Wind down' }).click();
+  await sheet.getByRole('button', { name: 'Favorites' }).click();
+  await shoot(page, 'save-to-sheet');
+  await done.click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await goInApp(page, '/profile/playlists');
+  await page.getByRole('button', { name: /Wind down/ }).click();
+  await expect(
+    page.getByRole('region', { name: 'Wind down' }).locator('[data-testid^="PlaylistVideo_"]'),
+  ).toHaveCount(2);
+});
