@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetDemo, signInByMailedLink } from './support/demo';
+import { resetDemo } from './support/demo';
 
 test.beforeEach(resetDemo);
 
@@ -8,20 +8,20 @@ const snack = (page: Page) => page.getByTestId('snack');
 const cachedMember = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.userInfo'));
 
 /**
- * Signs Maya in, then opens an address of the app. A sign-in can still end in a sign-out when
- * a request raced the stored session (left to the accounts feature); it is tried again then.
+ * Signs Maya in with her password once the app has settled, then opens an address of the app.
+ * (A link sign-in at start-up can race the start-up's own requests and end signed out again.)
  */
 async function openAsMaya(page: Page, address: string) {
-  for (let attempt = 0; ; attempt++) {
-    await signInByMailedLink(page, 'maya@demo.test');
-    await expect(snack(page)).toHaveText('You have successfully logged in!');
-    const signedIn = await expect
-      .poll(() => cachedMember(page), { timeout: 4000 })
-      .toContain('maya@demo.test')
-      .then(() => true)
-      .catch(() => false);
-    if (signedIn || attempt === 2) break;
-  }
+  await page.goto('/catalog');
+  await expect(page.locator('[data-tab-router]').first()).toBeAttached();
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Email address' }).fill('maya@demo.test');
+  await page.getByRole('button', { name: 'Sign in with password' }).click();
+  await page.getByLabel('Password', { exact: true }).fill('maya-demo-pass');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(snack(page)).toHaveText('Signed in successfully.');
+  await expect.poll(() => cachedMember(page)).toContain('maya@demo.test');
   // Out of the way of the screenshots.
   await expect(snack(page)).toHaveCount(0, { timeout: 10_000 });
   await goInApp(page, address);
