@@ -8,6 +8,7 @@ import { registerSessionRoutes } from './routes/sessions.js';
 import { registerAccountRoutes } from './routes/accounts.js';
 import { registerCatalogRoutes } from './routes/catalog.js';
 import { registerLibraryRoutes } from './routes/library.js';
+import { registerNotesRoutes } from './routes/notes.js';
 import { registerStatsRoutes } from './routes/stats.js';
 
 export interface DemoOptions {
@@ -127,6 +128,7 @@ export function createDemoPlatform(options: DemoOptions): DemoPlatform {
   registerAccountRoutes(api, app, state);
   registerCatalogRoutes(api, app, state);
   registerLibraryRoutes(api, app, state);
+  registerNotesRoutes(api, state);
   api.notFound((c) => c.json({ code: 'not_found', message: 'Not found' }, 404));
   app.route('/api/v2', api);
 

@@ -26,6 +26,8 @@ import {
   ViewsRepository,
 } from '../../core/data/repositories/library/library-repositories';
 import { FavoritesProvider } from '../library/favorites-provider';
+import { PlaylistsProvider } from '../library/playlists-provider';
+import { Playlist } from '../../core/model/playlist';
 import { RecentViewsProvider } from '../library/recent-views-provider';
 import { MyLibraryProvider } from '../library/my-library-provider';
 import { ViewsProvider } from '../library/views-provider';
@@ -60,6 +62,7 @@ describe('the app tree at start', () => {
       'Store',
       'UserProvider',
       'FavoritesProvider',
+      'PlaylistsProvider',
       'SubscriptionProvider',
       'ConnectivityProvider',
       'SyncRecordsProvider',
@@ -152,6 +155,29 @@ describe('signing in and out', () => {
     expect(fx.updates).toEqual(['SyncRecordsProvider']);
     expect(lookups).toHaveBeenCalledTimes(2);
     expect(tree.read(SubscriptionProvider).subscription).toBeNull();
+  });
+
+  it("the playlists, once read, are fetched again for each member: the account's, then those made signed out", async () => {
+    const { fx, tree } = await signedOutTree();
+    const repository = fx.locator.get(PlaylistsRepository);
+    const fetches = {
+      auth: vi.spyOn(repository, 'fetchAuthPlaylists').mockResolvedValue([new Playlist(4, 'Account’s')]),
+      unauth: vi.spyOn(repository, 'getUnAuthPlaylists').mockResolvedValue([new Playlist(-1, 'Device’s')]),
+    };
+    const playlists = tree.read(PlaylistsProvider);
+    await settle(20);
+    expect(playlists.value.playlists.map((p) => p.title)).toEqual(['Device’s']);
+    fx.api.on('POST /sessions', loginReply(42));
+    fx.api.on('GET /profile', userJson(42));
+    fx.api.on('POST /sessions/logout', {});
+    await tree.read(UserProvider).login('a@example.test', 'pw');
+    await settle(20);
+    expect(fetches.auth).toHaveBeenCalledWith('42');
+    expect(playlists.value.playlists.map((p) => p.title)).toEqual(['Account’s']);
+    await tree.read(UserProvider).logout();
+    await settle(20);
+    expect(playlists.value.playlists.map((p) => p.title)).toEqual(['Device’s']);
+    expect(fetches.unauth).toHaveBeenCalledTimes(2);
   });
 
   it('product analytics follows the member once read: configured at sign-in, forgotten at sign-out', async () => {

@@ -50,6 +50,8 @@ import {
   ViewsRepository,
 } from '../../core/data/repositories/library/library-repositories';
 import { FavoritesProvider } from '../library/favorites-provider';
+import { PlaylistsProvider } from '../library/playlists-provider';
+import { PlaylistsRepository } from '../../core/data/repositories/library/playlists-repository';
 import { ViewsProvider } from '../library/views-provider';
 import { RecentViewsProvider } from '../library/recent-views-provider';
 import { MyLibraryProvider } from '../library/my-library-provider';
@@ -163,7 +165,26 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
         };
       },
     }),
-    // 6-7 live-event pre-registration, playlists: added with their features.
+    // 6 live-event pre-registration: added with its feature.
+    row({
+      // 7
+      key: PlaylistsProvider,
+      kind: 'notifying',
+      made: 'firstUse',
+      proxyOn: [UserProvider],
+      capture: (sl) => {
+        const repository = sl.get(PlaylistsRepository);
+        return {
+          create: () => new PlaylistsProvider(repository),
+          update: (tree, provider) => {
+            provider
+              .updateUser(tree.read(UserProvider).user)
+              .catch((e: unknown) => logger.e('Playlists could not be fetched', e));
+            return provider;
+          },
+        };
+      },
+    }),
     row({
       // 8
       key: SubscriptionProvider,

@@ -37,6 +37,7 @@ import {
 } from '../accounts/lazy-screens';
 import { NeedProfileForAccessContext } from '../../widget/like/like';
 import { CategoryByPermalink, SearchView } from '../catalog/lazy-screens';
+import { FavoritesView, NotesView, PlaylistByIdView, PlaylistsView } from '../playlists/lazy-library-screens';
 import { FullscreenPlayer, VideoView } from '../video/lazy-video-screens';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
@@ -58,6 +59,10 @@ export const appScreenRegistry: ScreenRegistry = {
     LanguageView,
     HelpView,
     NotificationSettings,
+    PlaylistsView,
+    PlaylistByIdView,
+    FavoritesView,
+    NotesView,
     VideoView,
     FullscreenPlayer,
   },

@@ -3,6 +3,7 @@ import type { ContentInfo } from '../../core/model/content-details';
 import type { Content, Video } from '../../core/model/content';
 import type { PlaybackQueue } from '../../core/player/playback-queue';
 import type { PlayerController } from '../../core/player/player-controller';
+import { NotesAction, SaveToPlaylistAction } from '../playlists/lazy-library-screens';
 
 /*
  * The places of the video page that other features fill: each is a component the page renders
@@ -76,8 +77,8 @@ export interface VideoPageSlots {
  * line each, so that branches merge cleanly); tests provide their own through the context.
  */
 export const videoPageSlots: VideoPageSlots = {
-  saveToPlaylist: null,
-  notes: null,
+  saveToPlaylist: SaveToPlaylistAction,
+  notes: NotesAction,
   calendar: null,
   download: null,
   cast: null,
