@@ -32,6 +32,9 @@ import { ViewsProvider } from '../library/views-provider';
 import { FollowedUsersProvider } from '../library/followed-users-provider';
 import { AppTabProvider, SelectedTab, SelectedTabKey } from '../shell/app-tab-provider';
 import { AnalyticsKey } from './app-state-rows';
+import { DownloadsProvider } from '../downloads/downloads-provider';
+import { DownloadsStatusListener } from '../downloads/downloads-status-listener';
+import { OfflineModeProvider } from '../downloads/offline-mode-provider';
 import { FeatureFlagsProvider, PosthogProvider } from '../../core/analytics/product/posthog-provider';
 
 const storeInfo = (title: string, streaks = true) => ({
@@ -64,6 +67,7 @@ describe('the app tree at start', () => {
       'ConnectivityProvider',
       'SyncRecordsProvider',
       'Settings',
+      'DownloadsProvider',
       'RecentViewsProvider',
       'MyLibraryProvider',
       'ViewsProvider',
@@ -72,6 +76,7 @@ describe('the app tree at start', () => {
       'PlaylistProvider',
       'NotificationPermissionProvider',
       'LocalNotificationsService',
+      'OfflineModeProvider',
       'RestorationProvider',
       'FollowedUsersProvider',
       'LinksHandlerService',
@@ -80,14 +85,24 @@ describe('the app tree at start', () => {
       'RequestInputProvider',
       'AppTabProvider',
       'Analytics',
+      'DownloadsStatusListener',
       'UserAvatarProvider',
       'UrlOpener',
     ]);
-    const made = [PreferencesProvider, ConnectivityProvider, SyncRecordsProvider, UserProvider];
+    // The downloads holder is made at start and reads the settings for the Wi-Fi rule.
+    const made = [
+      PreferencesProvider,
+      ConnectivityProvider,
+      SyncRecordsProvider,
+      UserProvider,
+      Settings,
+      DownloadsProvider,
+      DownloadsStatusListener,
+    ];
     const later = [
       Store,
       SubscriptionProvider,
-      Settings,
+      OfflineModeProvider,
       OnboardingStateProvider,
       PlaylistProvider,
       RequestInputProvider,
@@ -131,7 +146,7 @@ describe('signing in and out', () => {
     fx.api.on('GET /profile', userJson(42));
     await tree.read(UserProvider).login('a@example.test', 'pw');
     await settle(20);
-    expect(fx.updates).toEqual(['SyncRecordsProvider']);
+    expect(fx.updates).toEqual(['SyncRecordsProvider', 'DownloadsProvider']);
     expect(lookups).toHaveBeenCalledTimes(1);
     expect(tree.read(UserAvatarProvider).state.kind).toBe('none');
   });
@@ -148,7 +163,7 @@ describe('signing in and out', () => {
     fx.updates.length = 0;
     await tree.read(UserProvider).logout();
     await settle(20);
-    expect(fx.updates).toEqual(['SyncRecordsProvider']);
+    expect(fx.updates).toEqual(['SyncRecordsProvider', 'DownloadsProvider']);
     expect(lookups).toHaveBeenCalledTimes(2);
     expect(tree.read(SubscriptionProvider).subscription).toBeNull();
   });
@@ -178,7 +193,7 @@ describe('signing in and out', () => {
     expect(lookups).not.toHaveBeenCalled();
     fx.connectivity.set('bluetooth');
     await settle(20);
-    expect(fx.updates).toEqual(['SyncRecordsProvider', 'SyncRecordsProvider']);
+    expect(fx.updates).toEqual(['SyncRecordsProvider', 'DownloadsProvider', 'SyncRecordsProvider']);
     expect(lookups).toHaveBeenCalledTimes(1);
   });
 });
