@@ -136,7 +136,7 @@ describe('starting from the video page', () => {
 describe('removing and renewing', () => {
   it('a running download asks to cancel; confirmed on the video page it logs and deletes', async () => {
     const { store, controller, seen, events } = setUp();
-    controller.download = downloadOf(1, { status: DownloadStatus.downloading });
+    controller.setDownload(downloadOf(1, { status: DownloadStatus.downloading }));
     await controller.tap();
     await Promise.resolve();
     expect(seen).toEqual(['ask cancel']);
@@ -146,7 +146,7 @@ describe('removing and renewing', () => {
 
   it('on the downloads screen a confirmed remove runs the row callback only', async () => {
     const { store, controller, seen, events, removed } = setUp({ place: 'downloadsScreen' });
-    controller.download = downloadOf(1);
+    controller.setDownload(downloadOf(1));
     await controller.tap();
     expect(seen).toEqual(['ask remove']);
     expect(removed).toEqual([1]);
@@ -156,14 +156,14 @@ describe('removing and renewing', () => {
 
   it('a refused confirmation removes nothing', async () => {
     const { store, controller } = setUp({ confirm: false });
-    controller.download = downloadOf(1);
+    controller.setDownload(downloadOf(1));
     await controller.tap();
     expect(store.calls).toEqual([]);
   });
 
   it('an expired download opens the expired dialog; renew renews', async () => {
     const { store, controller, seen } = setUp({ expired: 'renew' });
-    controller.download = downloadOf(1, { days: -1 });
+    controller.setDownload(downloadOf(1, { days: -1 }));
     await controller.tap();
     expect(seen).toEqual(['expired dialog']);
     expect(store.calls).toEqual(['renew dl-1']);
@@ -172,14 +172,14 @@ describe('removing and renewing', () => {
   it('a refused renewal shows its text', async () => {
     const { store, controller, seen } = setUp({ expired: 'renew' });
     store.renewFailure = refused(404);
-    controller.download = downloadOf(1, { days: -1 });
+    controller.setDownload(downloadOf(1, { days: -1 }));
     await controller.tap();
     expect(seen).toEqual(['expired dialog', `error: ${t.download_notAvailable}`]);
   });
 
   it('a failed download starts again on tap', async () => {
     const { store, controller } = setUp();
-    controller.download = downloadOf(1, { status: DownloadStatus.failed });
+    controller.setDownload(downloadOf(1, { status: DownloadStatus.failed }));
     await controller.tap();
     expect(store.calls).toContain('download 1 auto');
   });

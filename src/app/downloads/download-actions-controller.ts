@@ -95,7 +95,7 @@ export class DownloadActionsController extends ChangeNotifier {
   }
 
   /** Replaces the download when the row above receives a new one. */
-  set download(d: Download | null) {
+  setDownload(d: Download | null): void {
     this.current = d;
     if (!this.isDisposed) this.notifyListeners();
   }
