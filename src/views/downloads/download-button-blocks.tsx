@@ -27,19 +27,28 @@ export function DownloadButtonWrapper({ label, icon, children, onTap }: Download
 }
 
 /** The progress ring of a running or paused download, with its mark in the centre. */
-export function DownloadProgressRing({ progress, paused }: { progress: number; paused: boolean }) {
+export function DownloadProgressRing({
+  progress,
+  paused,
+  size = 24,
+}: {
+  progress: number;
+  paused: boolean;
+  size?: number;
+}) {
   const r = 10;
   const length = 2 * Math.PI * r;
   const done = Math.min(100, Math.max(0, progress)) / 100;
   return (
     <span
       className={styles.ring}
+      style={{ width: size, height: size }}
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(done * 100)}
     >
-      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden>
+      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden>
         <circle className={styles.ringTrack} cx="12" cy="12" r={r} fill="none" strokeWidth="2" />
         <circle
           className={styles.ringValue}

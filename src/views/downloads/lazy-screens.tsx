@@ -1,23 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { lazyScreen } from '../../navigation/react/lazy-screen';
+import type { ScreenParams } from '../../navigation/screens';
 
 // Opened from the profile tab, so they stay off the first screen's path.
-const LazyDownloadsView = lazy(() => import('./DownloadsView').then((m) => ({ default: m.DownloadsView })));
-const LazyDownloadSettingsView = lazy(() =>
-  import('./DownloadSettingsView').then((m) => ({ default: m.DownloadSettingsView })),
+export const DownloadsScreen = lazyScreen<ScreenParams['DownloadsView']>(() =>
+  import('./DownloadsView').then((m) => m.DownloadsView),
 );
-
-export function DownloadsScreen() {
-  return (
-    <Suspense fallback={null}>
-      <LazyDownloadsView />
-    </Suspense>
-  );
-}
-
-export function DownloadSettingsScreen() {
-  return (
-    <Suspense fallback={null}>
-      <LazyDownloadSettingsView />
-    </Suspense>
-  );
-}
+export const DownloadSettingsScreen = lazyScreen<ScreenParams['DownloadSettingsView']>(() =>
+  import('./DownloadSettingsView').then((m) => m.DownloadSettingsView),
+);

@@ -34,6 +34,7 @@ import {
   showNeedProfileForAccess,
 } from '../accounts/lazy-screens';
 import { NeedProfileForAccessContext } from '../../widget/like/like';
+import { FullscreenPlayer, VideoView } from '../video/lazy-video-screens';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
 export const appScreenRegistry: ScreenRegistry = {
@@ -49,6 +50,8 @@ export const appScreenRegistry: ScreenRegistry = {
     RegistrationForm,
     BecomeMemberView,
     SettingsView,
+    VideoView,
+    FullscreenPlayer,
     DownloadsView: DownloadsScreen,
     DownloadSettingsView: DownloadSettingsScreen,
   },

@@ -22,7 +22,7 @@ export interface VideoActionSlotProps {
 export interface CalendarActionSlotProps extends VideoActionSlotProps {
   readonly type: 'add' | 'remove';
   /** The signed-in member's id. */
-  readonly memberId: number;
+  readonly memberId: string;
 }
 
 /** The cast button in the player's top bar. */
