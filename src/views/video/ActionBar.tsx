@@ -15,7 +15,7 @@ import { useScreenContext } from '../../utils/context-extension';
 import { BarAction, BarActionCrossFade } from '../../widget/bar-action';
 import { useSnacks } from '../../widget/snacks/snacks';
 import { ParentalGate } from '../accounts/parental-gate';
-import { sharedUrl, visibleBarActions, type BarActionKind } from './action-bar-model';
+import { shareLink, sharedUrl, visibleBarActions, type BarActionKind } from './action-bar-model';
 import { useVideoPageSlots } from './video-page-slots';
 import styles from './video.module.css';
 
@@ -31,36 +31,6 @@ function useObservable<T>(source: () => Observable<T>, initial: T, deps: readonl
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
   return value;
-}
-
-/** What sharing uses of the browser: the system share sheet when there is one, else the clipboard. */
-export interface ShareTarget {
-  share?: (data: { title: string; text: string }) => Promise<void>;
-  clipboard?: { writeText(text: string): Promise<void> };
-}
-
-/**
- * Shares a link through the share sheet, or copies it; true when it was copied (the caller
- * says so). A sheet the member closes is no failure.
- */
-export async function shareLink(
-  target: ShareTarget,
-  title: string,
-  link: string,
-): Promise<'shared' | 'copied'> {
-  if (target.share) {
-    try {
-      await target.share({ title, text: link });
-      return 'shared';
-    } catch (error) {
-      if (error instanceof DOMException && error.name === 'AbortError') return 'shared';
-      // A refused sheet (no user gesture, a policy) falls back to copying.
-      logger.i('The share sheet was refused; copying the link instead');
-    }
-  }
-  if (!target.clipboard) throw new Error('Neither sharing nor the clipboard is available');
-  await target.clipboard.writeText(link);
-  return 'copied';
 }
 
 function ActionShare({ content, queue }: { content: Content; queue: PlaybackQueue | null }) {

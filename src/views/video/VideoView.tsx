@@ -1,5 +1,5 @@
 import { use, useCallback, useRef, type PointerEvent } from 'react';
-import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
+import { useHolder, useTreeReader } from '../../app/state-tree/state-tree-context';
 import { RecentViewsProvider } from '../../app/library/recent-views-provider';
 import { AppConfig } from '../../core/config/app-config';
 import { ApiClient } from '../../core/data/api/api-client';
@@ -46,17 +46,18 @@ function sendReport(report: PlaybackCrashReport): void {
 function VideoPage(props: ScreenParams['VideoView']) {
   const { analytics } = useScreenContext();
   const analyticsManager = useAnalyticsManager();
+  const tree = useTreeReader();
   const page = useScopedHolder(() => {
-    const playlist = readHolder(PlaylistProvider);
-    const settings = readHolder(Settings);
+    const playlist = tree.read(PlaylistProvider);
+    const settings = tree.read(Settings);
     return new VideoPageController(props, {
       playlist,
-      user: readHolder(UserProvider),
+      user: tree.read(UserProvider),
       contents: sl.get(ContentRepository),
-      recentViews: readHolder(RecentViewsProvider),
+      recentViews: tree.read(RecentViewsProvider),
       logEvent: (name, properties) => analytics.logEvent(name, properties),
       report: sendReport,
-      config: readHolder(AppConfig),
+      config: tree.read(AppConfig),
       makeQueue: () => {
         const queue = new PlaybackQueue(
           playlist,
@@ -67,7 +68,7 @@ function VideoPage(props: ScreenParams['VideoView']) {
           { lifecycle: sl.get(AppLifecycleSource), analytics: analyticsManager },
         );
         queue.playerController.playInBackground = settings.playInBackground;
-        queue.autoplayNext = settings.autoplay;
+        queue.autoplayNext = true;
         return queue;
       },
       // The compact player and casting join with their features.
