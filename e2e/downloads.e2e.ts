@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetDemo } from './support/demo';
+import { demoUrl, resetDemo } from './support/demo';
 
 test.beforeEach(resetDemo);
 
@@ -10,6 +10,18 @@ const row = (page: Page, title: string) => home(page).getByRole('region', { name
 /** Downloads over any connection: the browser does not say whether it is on Wi-Fi. */
 async function allowAnyConnection(page: Page) {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage._Key.wifiOnly', 'false'));
+}
+
+/**
+ * The platform goes out of reach and the browser reports no network. The app's own files stay
+ * served, as a device's bundled ones would: the browser build has no offline cache of its chunks.
+ */
+async function loseConnection(page: Page) {
+  await page.route(`${demoUrl}/**`, (route) => route.abort('internetdisconnected'));
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });
+    window.dispatchEvent(new Event('offline'));
+  });
 }
 
 /** Opens a video of the first row and downloads it at 720p from the action row. */
@@ -111,16 +123,13 @@ test('an expired download shows the error mark and the expired dialog', async ({
   await expect(page.getByText('No downloads now')).toBeVisible();
 });
 
-test('offline, the home screen shows its notice and the finished download, which opens', async ({
-  page,
-  context,
-}) => {
+test('offline, the home screen shows its notice and the finished download, which opens', async ({ page }) => {
   await allowAnyConnection(page);
   const toolbar = await downloadFromVideoPage(page, 'Sunrise Salutation');
   await expect(toolbar.getByRole('button', { name: 'Downloaded' })).toBeVisible({ timeout: 10_000 });
   await page.goto('/catalog');
   await expect(row(page, 'Morning yoga')).toBeVisible();
-  await context.setOffline(true);
+  await loseConnection(page);
   await expect(home(page).getByTestId('OfflineModeNotice')).toHaveText(
     'Your device is offline, only downloaded content is available',
   );
@@ -135,8 +144,8 @@ test('offline, the home screen shows its notice and the finished download, which
     });
   }
   await item.click();
-  await expect(page.getByRole('toolbar')).toBeVisible();
-  await context.setOffline(false);
+  // The video page opens on the download, without asking the platform for anything.
+  await expect(page.getByRole('toolbar').getByRole('button', { name: 'Downloaded' })).toBeVisible();
 });
 
 test('offline without downloads, the home screen says so', async ({ page, context }) => {
