@@ -183,3 +183,34 @@ test('the download settings store "Medium" and show it chosen', async ({ page })
     'true',
   );
 });
+
+test('a remembered quality is stored and the next download starts without asking', async ({ page }) => {
+  await allowAnyConnection(page);
+  await page.goto('/catalog');
+  await row(page, 'Morning yoga').getByRole('button', { name: 'Sunrise Salutation' }).click();
+  const toolbar = page.getByRole('toolbar');
+  await toolbar.getByRole('button', { name: 'Download', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Download quality' });
+  await sheet.getByRole('radio', { name: /Medium quality \(360p\)/ }).click();
+  const remember = sheet.getByRole('checkbox', { name: "Remember my choice and don't ask me again" });
+  await expect(remember).toHaveAttribute('aria-checked', 'false');
+  await remember.click();
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.screenshot({
+      path: `test-results/downloads/quality-sheet-${colorScheme}.png`,
+      animations: 'disabled',
+    });
+  }
+  await sheet.getByRole('button', { name: 'Download', exact: true }).click();
+  await expect(toolbar.getByRole('progressbar')).toBeVisible();
+  expect(
+    await page.evaluate(() => localStorage.getItem('CapacitorStorage._Key.defaultContentResolutionQuality')),
+  ).toBe('ContentResolutionQuality.medium');
+
+  await page.goto('/catalog');
+  await row(page, 'Morning yoga').getByRole('button', { name: 'Hip Opening Flow' }).click();
+  await page.getByRole('toolbar').getByRole('button', { name: 'Download', exact: true }).click();
+  await expect(page.getByTestId('snack')).toContainText('Video will be available offline until');
+  await expect(page.getByRole('dialog', { name: 'Download quality' })).toHaveCount(0);
+});
