@@ -49,6 +49,13 @@ test('a video downloads from its page: the ring fills, then the downloads screen
   const ring = toolbar.getByRole('progressbar');
   await expect(ring).toBeVisible();
   await expect.poll(async () => Number(await ring.getAttribute('aria-valuenow'))).toBeGreaterThan(0);
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await toolbar.screenshot({
+      path: `test-results/downloads/ring-${colorScheme}.png`,
+      animations: 'disabled',
+    });
+  }
   await expect(toolbar.getByRole('button', { name: 'Downloaded' })).toBeVisible({ timeout: 10_000 });
 
   await page.goto('/profile/downloads');
@@ -59,6 +66,8 @@ test('a video downloads from its page: the ring fills, then the downloads screen
   await expect(listed.getByRole('button', { name: 'Downloaded' })).toBeVisible();
   // 30 days left: no expiry warning.
   await expect(listed.getByText(/Expires at/)).toHaveCount(0);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.screenshot({ path: 'test-results/downloads/downloads-light.png', animations: 'disabled' });
   expect(errors).toEqual([]);
 });
 
