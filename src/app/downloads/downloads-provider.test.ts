@@ -3,6 +3,8 @@ import { DownloadStatus } from '../../core/model/download';
 import { setClock } from '../../core/time/app-time';
 import { FakeConnectivity } from '../../platform/connectivity/fake';
 import { DownloadError } from './download-error';
+import { User } from '../../core/model/user';
+import { userJson } from '../../core/providers/testing/fake-platform-api';
 import { DownloadsProvider } from './downloads-provider';
 import { downloadOf, res, T0, video } from './testing/download-fixtures';
 import { FakeDownloadsStore, refused } from './testing/fake-downloads';
@@ -121,4 +123,17 @@ it('disposing before the resume cancels it and stops the repository listening', 
   provider.dispose();
   await vi.advanceTimersByTimeAsync(6000);
   expect(store.calls).toEqual(['dispose']);
+});
+
+it('the member downloads follow sign-in and sign-out; the same member again asks nothing new', () => {
+  const { store, provider } = holder();
+  const seen: (string | null)[] = [];
+  const subscription = provider.memberDownloads.subscribe((m) => seen.push(m.memberId));
+  const maya = User.fromJson(userJson(42));
+  provider.user = maya;
+  provider.user = User.fromJson(userJson(42));
+  provider.user = null;
+  expect(store.calls).toEqual(['list nobody', 'list 42', 'list nobody']);
+  expect(seen).toEqual([null, '42', null]);
+  subscription.unsubscribe();
 });

@@ -1,4 +1,4 @@
-import type { Observable } from 'rxjs';
+import { BehaviorSubject, map, switchMap, type Observable } from 'rxjs';
 import { ApiException } from '../../core/data/api/api-exception';
 import type { DownloadsRepository } from '../../core/data/repositories/downloads/downloads-repository';
 import type { Content } from '../../core/model/content';
@@ -30,6 +30,11 @@ export type DownloadsStore = Pick<
   | 'dispose'
 >;
 
+export interface MemberDownloads {
+  readonly memberId: string | null;
+  readonly list: readonly Download[];
+}
+
 /** Where the Wi-Fi rule is enforced: the device's downloader. */
 export interface WifiRule {
   setWifiOnly(requireWifi: boolean): Promise<void>;
@@ -43,7 +48,7 @@ export interface CurrentConnection {
 export class DownloadsProvider extends ChangeNotifier {
   private wifiOnlyFlag = true;
   private resumeTimer: ReturnType<typeof setTimeout> | null = null;
-  user: User | null = null;
+  private readonly member = new BehaviorSubject<User | null>(null);
   defaultQuality: ContentResolutionQuality | null = null;
 
   constructor(
@@ -67,8 +72,26 @@ export class DownloadsProvider extends ChangeNotifier {
       .catch((e: unknown) => this.onError('The Wi-Fi rule did not reach the downloader', e));
   }
 
+  get user(): User | null {
+    return this.member.value;
+  }
+
+  set user(user: User | null) {
+    if ((user?.id ?? null) !== (this.member.value?.id ?? null)) this.member.next(user);
+  }
+
+  /** The downloads of the member signed in now. */
   get downloads(): Observable<Download[]> {
     return this.repository.listDownloads(this.user);
+  }
+
+  /** The downloads of whoever is signed in, following sign-in and sign-out, with whose they are. */
+  get memberDownloads(): Observable<MemberDownloads> {
+    return this.member.pipe(
+      switchMap((user) =>
+        this.repository.listDownloads(user).pipe(map((list) => ({ memberId: user?.id ?? null, list }))),
+      ),
+    );
   }
 
   watchDownload(content: Content): Observable<Download | null> {
@@ -117,6 +140,7 @@ export class DownloadsProvider extends ChangeNotifier {
   }
 
   override dispose(): void {
+    this.member.complete();
     if (this.resumeTimer !== null) clearTimeout(this.resumeTimer);
     this.repository.dispose();
     super.dispose();

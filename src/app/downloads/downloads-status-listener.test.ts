@@ -2,13 +2,21 @@ import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { DownloadStatus, type Download } from '../../core/model/download';
 import { DownloadsStatusListener } from './downloads-status-listener';
+import type { MemberDownloads } from './downloads-provider';
 import { downloadOf } from './testing/download-fixtures';
 
 function listening() {
-  const lists = new Subject<Download[]>();
+  const member = new Subject<MemberDownloads>();
   const events: [string, Readonly<Record<string, unknown>> | undefined][] = [];
-  const listener = new DownloadsStatusListener(lists, { logEvent: (n, p) => events.push([n, p]) });
+  const listener = new DownloadsStatusListener(member, { logEvent: (n, p) => events.push([n, p]) });
   listener.start();
+  // The lists of one member unless told.
+  const lists = {
+    next: (list: Download[], memberId: string | null = 'm1') => member.next({ memberId, list }),
+    get observed() {
+      return member.observed;
+    },
+  };
   return { lists, events, listener };
 }
 
@@ -49,6 +57,14 @@ describe('download status events', () => {
     lists.next([]);
     lists.next([downloadOf(4, { status: completed })]);
     expect(events.map(([n]) => n)).toEqual(['video_screen:download_complete']);
+  });
+
+  it('a member signing in: their first list is not news, their later changes are', () => {
+    const { lists, events } = listening();
+    lists.next([], null);
+    lists.next([downloadOf(1, { status: completed }), downloadOf(2, { status: downloading })], 'm2');
+    lists.next([downloadOf(1, { status: completed }), downloadOf(2, { status: completed })], 'm2');
+    expect(events).toEqual([['video_screen:download_complete', { type: 'video', video_id: 2 }]]);
   });
 
   it('stops following when disposed', () => {

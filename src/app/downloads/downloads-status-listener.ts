@@ -1,6 +1,7 @@
 import { type Observable, type Subscription } from 'rxjs';
 import type { Analytics } from '../../core/analytics/analytics';
 import { DownloadStatus, type Download } from '../../core/model/download';
+import type { MemberDownloads } from './downloads-provider';
 
 /** Turns status changes of any download into analytics events, wherever it was started. */
 export class DownloadsStatusListener {
@@ -8,16 +9,20 @@ export class DownloadsStatusListener {
   private subscription: Subscription | null = null;
 
   constructor(
-    private readonly downloads: Observable<readonly Download[]>,
+    private readonly downloads: Observable<MemberDownloads>,
     private readonly analytics: Analytics,
   ) {}
 
-  /** The first list only fills the cache: what was already done at start is not reported. */
+  /**
+   * The first list only fills the cache: what was already done at start is not reported. So
+   * does the first list of a member who signs in later: their finished downloads are not news.
+   */
   start(): void {
-    let first = true;
-    this.subscription = this.downloads.subscribe((list) => {
-      if (!first) return this.onList(list);
-      first = false;
+    let member: string | null | undefined;
+    this.subscription = this.downloads.subscribe(({ memberId, list }) => {
+      if (memberId === member) return this.onList(list);
+      member = memberId;
+      this.cache.clear();
       for (const d of list) this.cache.set(d.downloadId, d);
     });
   }

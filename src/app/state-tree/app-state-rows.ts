@@ -467,7 +467,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       capture: () => ({
         create: (tree) => {
           // The analytics row is read at the first event, so start-up does not make it.
-          const listener = new DownloadsStatusListener(tree.read(DownloadsProvider).downloads, {
+          const listener = new DownloadsStatusListener(tree.read(DownloadsProvider).memberDownloads, {
             logEvent: (name, properties) => tree.read(AnalyticsKey).logEvent(name, properties),
           });
           listener.start();

@@ -4,6 +4,7 @@ import { ApiFailure } from '../../../core/data/api/api-failure';
 import type { Content } from '../../../core/model/content';
 import type { ContentResolution } from '../../../core/model/content-resolution';
 import { Download, DownloadContentInfo } from '../../../core/model/download';
+import type { User } from '../../../core/model/user';
 import type { DownloadsStore } from '../downloads-provider';
 import { DAY_MS, T0 } from './download-fixtures';
 
@@ -52,7 +53,8 @@ export class FakeDownloadsStore implements DownloadsStore {
     this.calls.push(`remove ${download.downloadId}`);
     return Promise.resolve();
   }
-  listDownloads(): Observable<Download[]> {
+  listDownloads(user: User | null): Observable<Download[]> {
+    this.calls.push(`list ${user?.id ?? 'nobody'}`);
     return this.list;
   }
   streamDownload(content: Content): Observable<Download | null> {
