@@ -34,6 +34,9 @@ import { ViewsProvider } from '../library/views-provider';
 import { FollowedUsersProvider } from '../library/followed-users-provider';
 import { AppTabProvider, SelectedTab, SelectedTabKey } from '../shell/app-tab-provider';
 import { AnalyticsKey } from './app-state-rows';
+import { DownloadsProvider } from '../downloads/downloads-provider';
+import { DownloadsStatusListener } from '../downloads/downloads-status-listener';
+import { OfflineModeProvider } from '../downloads/offline-mode-provider';
 import { FeatureFlagsProvider, PosthogProvider } from '../../core/analytics/product/posthog-provider';
 
 const storeInfo = (title: string, streaks = true) => ({
@@ -67,6 +70,7 @@ describe('the app tree at start', () => {
       'ConnectivityProvider',
       'SyncRecordsProvider',
       'Settings',
+      'DownloadsProvider',
       'RecentViewsProvider',
       'MyLibraryProvider',
       'ViewsProvider',
@@ -76,6 +80,7 @@ describe('the app tree at start', () => {
       'NotificationPermissionProvider',
       'PushSettingsProvider',
       'LocalNotificationsService',
+      'OfflineModeProvider',
       'RestorationProvider',
       'FollowedUsersProvider',
       'LinksHandlerService',
@@ -84,14 +89,24 @@ describe('the app tree at start', () => {
       'RequestInputProvider',
       'AppTabProvider',
       'Analytics',
+      'DownloadsStatusListener',
       'UserAvatarProvider',
       'UrlOpener',
     ]);
-    const made = [PreferencesProvider, ConnectivityProvider, SyncRecordsProvider, UserProvider];
+    // The downloads holder is made at start and reads the settings for the Wi-Fi rule.
+    const made = [
+      PreferencesProvider,
+      ConnectivityProvider,
+      SyncRecordsProvider,
+      UserProvider,
+      Settings,
+      DownloadsProvider,
+      DownloadsStatusListener,
+    ];
     const later = [
       Store,
       SubscriptionProvider,
-      Settings,
+      OfflineModeProvider,
       OnboardingStateProvider,
       PlaylistProvider,
       RequestInputProvider,
@@ -135,7 +150,7 @@ describe('signing in and out', () => {
     fx.api.on('GET /profile', userJson(42));
     await tree.read(UserProvider).login('a@example.test', 'pw');
     await settle(20);
-    expect(fx.updates).toEqual(['SyncRecordsProvider']);
+    expect(fx.updates).toEqual(['SyncRecordsProvider', 'DownloadsProvider']);
     expect(lookups).toHaveBeenCalledTimes(1);
     expect(tree.read(UserAvatarProvider).state.kind).toBe('none');
   });
@@ -152,7 +167,7 @@ describe('signing in and out', () => {
     fx.updates.length = 0;
     await tree.read(UserProvider).logout();
     await settle(20);
-    expect(fx.updates).toEqual(['SyncRecordsProvider']);
+    expect(fx.updates).toEqual(['SyncRecordsProvider', 'DownloadsProvider']);
     expect(lookups).toHaveBeenCalledTimes(2);
     expect(tree.read(SubscriptionProvider).subscription).toBeNull();
   });
@@ -205,7 +220,7 @@ describe('signing in and out', () => {
     expect(lookups).not.toHaveBeenCalled();
     fx.connectivity.set('bluetooth');
     await settle(20);
-    expect(fx.updates).toEqual(['SyncRecordsProvider', 'SyncRecordsProvider']);
+    expect(fx.updates).toEqual(['SyncRecordsProvider', 'DownloadsProvider', 'SyncRecordsProvider']);
     expect(lookups).toHaveBeenCalledTimes(1);
   });
 });

@@ -56,6 +56,11 @@ import { ViewsProvider } from '../library/views-provider';
 import { RecentViewsProvider } from '../library/recent-views-provider';
 import { MyLibraryProvider } from '../library/my-library-provider';
 import { FollowedUsersProvider } from '../library/followed-users-provider';
+import { DownloadsProvider } from '../downloads/downloads-provider';
+import { OfflineModeProvider } from '../downloads/offline-mode-provider';
+import { DownloadsStatusListener } from '../downloads/downloads-status-listener';
+import { DownloadsRepository } from '../../core/data/repositories/downloads/downloads-repository';
+import { HlsDownloader } from '../../core/player/hls-downloader';
 import { parseWholeNumber } from '../../utils/whole-number';
 import { logger } from '../../core/logging/logger';
 import { map, NEVER } from 'rxjs';
@@ -239,7 +244,36 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
         return { create: () => new Settings(store) };
       },
     }),
-    // 12-13: added with their features.
+    row({
+      // 12
+      key: DownloadsProvider,
+      kind: 'notifying',
+      made: 'start',
+      proxyOn: [UserProvider, Settings],
+      capture: (sl) => {
+        const repository = sl.get(DownloadsRepository);
+        const connectivity = sl.get(ConnectivityService);
+        const downloader = sl.get(HlsDownloader);
+        return {
+          create: () => {
+            const provider = new DownloadsProvider(repository, connectivity, downloader, (m, e) =>
+              logger.e(m, e),
+            );
+            provider.scheduleResumeAll();
+            return provider;
+          },
+          // Runs right after creation too: the Wi-Fi rule reaches the downloader then and on every change.
+          update: (tree, provider) => {
+            const settings = tree.read(Settings);
+            provider.wifiOnly = settings.wifiOnly;
+            provider.user = tree.read(UserProvider).user;
+            provider.defaultQuality = settings.defaultContentResolutionQuality;
+            return provider;
+          },
+        };
+      },
+    }),
+    // 13: added with its feature.
     row({
       // 14
       key: RecentViewsProvider,
@@ -375,7 +409,17 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
         create: () => deps.platform.localNotifications,
       }),
     }),
-    // 34-38: added with their features.
+    // 34-37: added with their features.
+    row({
+      // 38
+      key: OfflineModeProvider,
+      kind: 'notifying',
+      made: 'firstUse',
+      capture: (sl) => {
+        const connectivity = sl.get(ConnectivityService);
+        return { create: () => new OfflineModeProvider(connectivity) };
+      },
+    }),
     row({
       // 39
       key: RestorationProvider,
@@ -480,7 +524,23 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       made: 'firstUse',
       capture: () => ({ create: (tree) => new AnalyticsPosthog(tree.read(PosthogProvider).service) }),
     }),
-    // 53: added with its feature.
+    row({
+      // 53: no holder of its own; it follows the downloads for the tree's life.
+      key: DownloadsStatusListener,
+      kind: 'plain',
+      made: 'start',
+      capture: () => ({
+        create: (tree) => {
+          // The analytics row is read at the first event, so start-up does not make it.
+          const listener = new DownloadsStatusListener(tree.read(DownloadsProvider).memberDownloads, {
+            logEvent: (name, properties) => tree.read(AnalyticsKey).logEvent(name, properties),
+          });
+          listener.start();
+          return listener;
+        },
+        dispose: (listener) => listener.dispose(),
+      }),
+    }),
     row({
       // 54
       key: UserAvatarProvider,

@@ -295,11 +295,13 @@ const steps: [name: string, step: Step][] = [
         hlsDownloader: unavailableHlsDownloaderHost,
         files: unavailableDownloadFiles,
       };
+      const downloader = new HlsDownloader(hosts.hlsDownloader);
+      sl.registerSingleton(HlsDownloader, downloader);
       sl.registerSingleton(
         DownloadsRepository,
         new DownloadsRepository(
           sl.get(Database).downloadsDao,
-          new HlsDownloader(hosts.hlsDownloader),
+          downloader,
           new ClosedCaptionsDownloader(hosts.files, fetchCaptionFile),
           sl.get(ContentApi),
           new PlatformDownloadPathResolver(hosts.files),

@@ -19,6 +19,7 @@ import { BackButtonLayersContext } from '../../widget/modal-view/back-button-lay
 import { RootTabSwitcher } from './RootTabSwitcher';
 import { RootView } from './RootView';
 import { HomeScreen } from '../home/home-screen';
+import { DownloadSettingsScreen, DownloadsScreen } from '../downloads/lazy-screens';
 import styles from './kestrova.module.css';
 import {
   AuthGateView,
@@ -65,6 +66,8 @@ export const appScreenRegistry: ScreenRegistry = {
     NotesView,
     VideoView,
     FullscreenPlayer,
+    DownloadsView: DownloadsScreen,
+    DownloadSettingsView: DownloadSettingsScreen,
   },
   wrappers: { RootTabSwitcher },
 };

@@ -1,4 +1,5 @@
 import { createContext, use, type ComponentType } from 'react';
+import { VideoDownloadAction } from '../downloads/VideoDownloadAction';
 import type { ContentInfo } from '../../core/model/content-details';
 import type { Content, Video } from '../../core/model/content';
 import type { PlaybackQueue } from '../../core/player/playback-queue';
@@ -80,7 +81,7 @@ export const videoPageSlots: VideoPageSlots = {
   saveToPlaylist: SaveToPlaylistAction,
   notes: NotesAction,
   calendar: null,
-  download: null,
+  download: VideoDownloadAction,
   cast: null,
   // Comments and live chat join with their subsystems.
   comments: null,
