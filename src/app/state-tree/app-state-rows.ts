@@ -48,6 +48,10 @@ import { ViewsProvider } from '../library/views-provider';
 import { RecentViewsProvider } from '../library/recent-views-provider';
 import { MyLibraryProvider } from '../library/my-library-provider';
 import { FollowedUsersProvider } from '../library/followed-users-provider';
+import { CalendarProvider } from '../library/calendar-provider';
+import { StreakProvider } from '../library/streak-provider';
+import { CalendarRepository } from '../../core/data/repositories/library/calendar-repository';
+import { StreaksRepository } from '../../core/data/repositories/library/library-repositories';
 import { parseWholeNumber } from '../../utils/whole-number';
 import { logger } from '../../core/logging/logger';
 import { map } from 'rxjs';
@@ -212,7 +216,17 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
         return { create: () => new Settings(store) };
       },
     }),
-    // 12-13: added with their features.
+    row({
+      // 12: lives as long as the app; the screens reload the periods they show.
+      key: CalendarProvider,
+      kind: 'notifying',
+      made: 'firstUse',
+      capture: (sl) => {
+        const repository = sl.get(CalendarRepository);
+        return { create: () => new CalendarProvider(repository) };
+      },
+    }),
+    // 13: added with its feature.
     row({
       // 14
       key: RecentViewsProvider,
@@ -230,7 +244,28 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
         };
       },
     }),
-    // 15 StreakProvider: added with its feature.
+    row({
+      // 15
+      key: StreakProvider,
+      kind: 'notifying',
+      made: 'firstUse',
+      proxyOn: [Store, UserProvider],
+      capture: (sl) => {
+        const repository = sl.get(StreaksRepository);
+        return {
+          create: () => new StreakProvider(repository),
+          update: (tree, provider) => {
+            const store = tree.read(Store);
+            const calendar = store.contentCalendar;
+            const enabled = calendar.enabled && calendar.showStreaks && tree.read(UserProvider).isSignedIn;
+            provider
+              .updateSetup(enabled, store.settings.streakWatchingVideoThresholdTime)
+              .catch((e: unknown) => logger.e('Streaks could not be loaded', e));
+            return provider;
+          },
+        };
+      },
+    }),
     row({
       // 16
       key: MyLibraryProvider,
