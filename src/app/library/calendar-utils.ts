@@ -34,7 +34,10 @@ export const CalendarUtils = {
   },
 
   /** A new list of the day's events, empty when the day holds none. */
-  getSelectedEvents(events: EventsByDay, moment: DateTime | Date | string): CalendarEvent[] {
+  getSelectedEvents(
+    events: ReadonlyMap<string, readonly CalendarEvent[]>,
+    moment: DateTime | Date | string,
+  ): CalendarEvent[] {
     const key = typeof moment === 'string' ? moment : dayKeyOf(moment);
     return [...(events.get(key) ?? [])];
   },
