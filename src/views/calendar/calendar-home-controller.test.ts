@@ -39,7 +39,7 @@ function setUp(events: CalendarState = CalendarState.initial) {
     now: () => NOW,
   });
   controller.start();
-  const periods = () => calendar.load.mock.calls.map((c) => `${c[0]}..${c[1]}`);
+  const periods = () => calendar.load.mock.calls.map((c) => `${String(c[0])}..${String(c[1])}`);
   return { controller, calendar, streaks, user, logged, periods };
 }
 
