@@ -137,6 +137,14 @@ export class DemoLibrary {
       contentId: pick(video!),
       addedBy: null,
     }));
+    // Tomorrow is a full day: both live classes and three videos, more than the markers show.
+    const lives = [...this.catalog.contents.values()]
+      .filter((c) => c.public && c.kind === 'live_event')
+      .sort((a, b) => Number(b.liveActive) - Number(a.liveActive) || a.id - b.id)
+      .slice(0, 2);
+    for (const contentId of [...lives.map((l) => l.id), pick(14), pick(16)]) {
+      this.adminCalendar.push({ id: this.id(), date: dayPlus(day, 1), contentId, addedBy: null });
+    }
 
     // Maya keeps a full library; Leo starts with an empty one.
     const maya = this.of(101);

@@ -35,6 +35,10 @@ export class CalendarSelectorController extends ChangeNotifier {
     this.focusedDay = todayKey(deps.now());
   }
 
+  get today(): string {
+    return todayKey(this.deps.now());
+  }
+
   get action(): CalendarActionType {
     return this.deps.action;
   }

@@ -19,6 +19,7 @@ import { BackButtonLayersContext } from '../../widget/modal-view/back-button-lay
 import { RootTabSwitcher } from './RootTabSwitcher';
 import { RootView } from './RootView';
 import { HomeScreen } from '../home/home-screen';
+import { CalendarScreen } from '../calendar/calendar-screen';
 import styles from './kestrova.module.css';
 import {
   AuthGateView,
@@ -48,6 +49,7 @@ export const appScreenRegistry: ScreenRegistry = {
     RegistrationForm,
     BecomeMemberView,
     SettingsView,
+    CalendarHome: CalendarScreen,
   },
   wrappers: { RootTabSwitcher },
 };
