@@ -1,19 +1,8 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { lazyScreen } from '../../navigation/react/lazy-screen';
 import type { ScreenParams } from '../../navigation/screens';
 import './account-screens';
 
 // The account pages load when first opened, so they stay off the first screen's path.
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(async () => ({ default: await load() })) as unknown as ComponentType<P>;
-  return function LazyScreen(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  };
-}
-
 export const AuthGateView = lazyScreen<ScreenParams['AuthGateView']>(() =>
   import('./AuthGateView').then((m) => m.AuthGateView),
 );

@@ -34,6 +34,7 @@ import {
   showNeedProfileForAccess,
 } from '../accounts/lazy-screens';
 import { NeedProfileForAccessContext } from '../../widget/like/like';
+import { FullscreenPlayer, VideoView } from '../video/lazy-video-screens';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
 export const appScreenRegistry: ScreenRegistry = {
@@ -50,6 +51,8 @@ export const appScreenRegistry: ScreenRegistry = {
     BecomeMemberView,
     SettingsView,
     CalendarHome: CalendarScreen,
+    VideoView,
+    FullscreenPlayer,
   },
   wrappers: { RootTabSwitcher },
 };
