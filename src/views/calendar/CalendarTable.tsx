@@ -110,9 +110,11 @@ export function CalendarTable(props: CalendarTableProps) {
       style={{ ['--cell-margin' as string]: cellMargin }}
       data-testid="CalendarTable"
       data-format={props.format}
-      onPointerDown={(e) => (swipeStart.current = e.clientY)}
-      onPointerUp={(e) => onPointerUp(e.clientY)}
-      onPointerCancel={() => (swipeStart.current = null)}
+      onPointerDown={(e) => {
+        swipeStart.current = e.clientY;
+        // The finger may leave the table while swiping: its release counts wherever it is.
+        window.addEventListener('pointerup', (up) => onPointerUp(up.clientY), { once: true });
+      }}
     >
       <div className={styles.header}>
         {pageButton(-1)}
