@@ -148,9 +148,7 @@ test('adding from the tab: a video already on the day is refused with its date, 
   await expect(calendar(page).getByRole('listitem').filter({ hasText: 'Core Fire' })).toHaveCount(0);
 });
 
-// The video page does not render in this build yet (React error #308 on opening any video,
-// also from the catalogue); the picker itself is covered by its component test until then.
-test.fixme('adding from the video page: days of two months go out in one request and show on their day', async ({
+test('adding from the video page: days of two months go out in one request and show on their day', async ({
   page,
 }) => {
   const posts: unknown[] = [];
@@ -186,10 +184,11 @@ test.fixme('adding from the video page: days of two months go out in one request
   expect(posts).toHaveLength(1);
   const sent = (posts[0] as { item: { dates: string[] } }).item.dates;
   expect(sent).toHaveLength(2);
-  // The picker now offers removing, and its held days are struck through when adding again.
+  // The page now offers removing instead of adding.
   await expect(page.getByTestId('RemoveFromCalendarButton')).toBeVisible();
+  await expect(page.getByTestId('AddToCalendarButton')).toHaveCount(0);
 
-  await page.getByRole('tab', { name: 'Calendar' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
   await table(page)
     .getByRole('button', { name: dayName(2) })
     .click();

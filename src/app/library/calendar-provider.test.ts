@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { CalendarEvent } from '../../core/model/calendar-event';
-import type { Video } from '../../core/model/content';
+import { CalendarEvent } from '../../core/model/calendar-event';
+import { Content, type Video } from '../../core/model/content';
+import { videoJson } from '../../core/model/content-fixtures';
 import { CalendarProvider, type CalendarRepositoryPort } from './calendar-provider';
 import { calendarFixtures as f } from './calendar-testing';
 import type { EventsByDay } from './calendar-utils';
@@ -83,6 +84,34 @@ describe('CalendarProvider changes', () => {
     const provider = await withMonth(repo);
     await provider.addVideo(new Set(['2024-03-05']), '7', held.content);
     expect(days(provider)['2024-03-05']).toBe('L8,V3');
+  });
+
+  it('a stored copy of a held event, with another copy of its content, replaces it instead of doubling', async () => {
+    const held = f.video(3, '2024-03-05', { local: true, eventId: 30 });
+    const fuller = held.copyWith({
+      content: Content.fromJson(videoJson(3, { title: 'V3', description: 'From the video page' })),
+    });
+    const added = f.video(3, '2024-03-07', { local: true, eventId: 31 });
+    const unsynced = new CalendarEvent({ date: '2024-03-08', content: held.content, isLocal: true });
+    const repo = repository({
+      load: vi.fn(() =>
+        Promise.resolve(
+          new Map([
+            ['2024-03-05', [held]],
+            ['2024-03-08', [unsynced]],
+          ]),
+        ),
+      ),
+      addAndGetVideos: vi.fn(() => Promise.resolve([fuller, added, unsynced])),
+    });
+    const provider = new CalendarProvider(repo);
+    await provider.load('2024-03-01', '2024-03-31', '7');
+    await provider.addVideo(new Set(['2024-03-07']), '7', fuller.content);
+    expect([...provider.value.calendarEvents.values()].flat().map((e) => `${e.date} ${e.id}`)).toEqual([
+      '2024-03-05 30',
+      '2024-03-07 31',
+      '2024-03-08 null',
+    ]);
   });
 
   it('removing takes only the member’s own events of that video on those days', async () => {

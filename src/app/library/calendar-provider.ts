@@ -85,7 +85,10 @@ export class CalendarProvider extends ChangeNotifier {
   async addVideo(days: ReadonlySet<string>, userId: string | null, content: Content): Promise<void> {
     await this.run(async () => {
       const added = await this.repository.addAndGetVideos(days, userId, content);
-      return regroup([...this.heldEvents(), ...added]);
+      // The answer carries the stored copies of held events too, with the content as the
+      // caller holds it: a copy replaces its held event instead of showing twice.
+      const held = this.heldEvents().filter((e) => !added.some((a) => sameEvent(a, e)));
+      return regroup([...held, ...added]);
     });
   }
 
@@ -138,6 +141,12 @@ export class CalendarProvider extends ChangeNotifier {
       this.value = this.current.copyWith({ isLoading: false, calendarEvents: days ?? undefined });
     }
   }
+}
+
+/** One calendar item: the same server id, or for unsynced items the same day, content and owner. */
+function sameEvent(a: CalendarEvent, b: CalendarEvent): boolean {
+  if (a.id !== null || b.id !== null) return a.id === b.id;
+  return a.date === b.date && a.content.id === b.content.id && a.isLocal === b.isLocal;
 }
 
 function regroup(events: CalendarEvent[]): EventsByDay {

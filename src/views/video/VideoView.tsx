@@ -46,17 +46,21 @@ function sendReport(report: PlaybackCrashReport): void {
 function VideoPage(props: ScreenParams['VideoView']) {
   const { analytics } = useScreenContext();
   const analyticsManager = useAnalyticsManager();
+  // Holders are read while rendering: the controller is made in an effect, where hooks may not run.
+  const playlist = readHolder(PlaylistProvider);
+  const settings = readHolder(Settings);
+  const user = readHolder(UserProvider);
+  const recentViews = readHolder(RecentViewsProvider);
+  const config = readHolder(AppConfig);
   const page = useScopedHolder(() => {
-    const playlist = readHolder(PlaylistProvider);
-    const settings = readHolder(Settings);
     return new VideoPageController(props, {
       playlist,
-      user: readHolder(UserProvider),
+      user,
       contents: sl.get(ContentRepository),
-      recentViews: readHolder(RecentViewsProvider),
+      recentViews,
       logEvent: (name, properties) => analytics.logEvent(name, properties),
       report: sendReport,
-      config: readHolder(AppConfig),
+      config,
       makeQueue: () => {
         const queue = new PlaybackQueue(
           playlist,
