@@ -6,8 +6,8 @@ import { PlaylistProvider } from '../../core/playlist/playlist-provider';
 import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
-import { SvgIconButton } from '../../widget/svg-icon-button';
 import { ContentItem, ContentItemDelegate } from '../content/content-item';
+import { TappableHeader } from '../content/resources';
 import styles from './video.module.css';
 
 /** "3/10": the current item's place in the queue. */
@@ -57,16 +57,13 @@ export function PlaylistPanel() {
   }
   return (
     <section className={styles.panelOpen} aria-label={t.video_playlistNext}>
-      <header className={styles.panelHeader}>
-        <h2 className={textStyleClass('titleMedium')}>{t.video_playlistNext}</h2>
-        <span className={`${styles.flex} ${textStyleClass('titleSmallMedium')}`}>{position}</span>
-        <SvgIconButton
-          icon={<SvgIcon asset="assets/misc/x.svg" width={24} height={24} color="var(--k-text)" />}
-          semanticsLabel={t.home_close}
-          padding={{ start: 8, top: 8, end: 8, bottom: 8 }}
-          onPress={() => setOpen(false)}
-        />
-      </header>
+      <TappableHeader
+        chevron={false}
+        title={t.video_playlistNext}
+        trailingText={position}
+        onTap={() => setOpen(false)}
+        testId="PlaylistPanelHeader"
+      />
       <ul className={styles.panelList}>
         {contents.map((content, index) => (
           <li key={`${content.id}:${index}`}>

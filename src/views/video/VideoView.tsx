@@ -1,5 +1,5 @@
-import { use, useCallback, useRef, type PointerEvent } from 'react';
-import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
+import { use, useCallback, useEffect, useRef, type PointerEvent } from 'react';
+import { useHolder, useTreeReader } from '../../app/state-tree/state-tree-context';
 import { RecentViewsProvider } from '../../app/library/recent-views-provider';
 import { AppConfig } from '../../core/config/app-config';
 import { ApiClient } from '../../core/data/api/api-client';
@@ -25,6 +25,9 @@ import { ExtraInfo } from './ExtraInfo';
 import { QueuePlayer } from './QueuePlayer';
 import type { PlaybackCrashReport } from './playback-error-report';
 import { VideoPageController } from './video-page-controller';
+import { useVideoPageSlots } from './video-page-slots';
+import { showViewLimitSheet } from './ViewLimitSheet';
+import { useModalViewContext } from '../../widget/modal-view/modal-view';
 import styles from './video.module.css';
 
 const SWIPE = 50;
@@ -46,21 +49,18 @@ function sendReport(report: PlaybackCrashReport): void {
 function VideoPage(props: ScreenParams['VideoView']) {
   const { analytics } = useScreenContext();
   const analyticsManager = useAnalyticsManager();
-  // Holders are read while rendering: the controller is made in an effect, where hooks may not run.
-  const playlist = readHolder(PlaylistProvider);
-  const settings = readHolder(Settings);
-  const user = readHolder(UserProvider);
-  const recentViews = readHolder(RecentViewsProvider);
-  const config = readHolder(AppConfig);
+  const tree = useTreeReader();
   const page = useScopedHolder(() => {
+    const playlist = tree.read(PlaylistProvider);
+    const settings = tree.read(Settings);
     return new VideoPageController(props, {
       playlist,
-      user,
+      user: tree.read(UserProvider),
       contents: sl.get(ContentRepository),
-      recentViews,
+      recentViews: tree.read(RecentViewsProvider),
       logEvent: (name, properties) => analytics.logEvent(name, properties),
       report: sendReport,
-      config,
+      config: tree.read(AppConfig),
       makeQueue: () => {
         const queue = new PlaybackQueue(
           playlist,
@@ -71,7 +71,7 @@ function VideoPage(props: ScreenParams['VideoView']) {
           { lifecycle: sl.get(AppLifecycleSource), analytics: analyticsManager },
         );
         queue.playerController.playInBackground = settings.playInBackground;
-        queue.autoplayNext = settings.autoplay;
+        queue.autoplayNext = true;
         return queue;
       },
       // The compact player and casting join with their features.
@@ -97,6 +97,20 @@ function VideoPageBody({ page, ...props }: ScreenParams['VideoView'] & { page: V
       if (entry) navigator?.remove(entry);
     });
   }, [page, navigator, entry]);
+  const { viewLimit } = useVideoPageSlots();
+  const { stack, screenWidth } = useModalViewContext();
+  useEffect(() => {
+    if (!viewLimit) return;
+    return viewLimit({
+      playbackQueue: page.queue,
+      signedIn,
+      onLimitReached: (target) =>
+        void page.viewLimitReached(target).then((offer) => {
+          if (!offer) return;
+          return showViewLimitSheet({ stack, screenWidth }, () => void page.queue.play());
+        }),
+    });
+  }, [viewLimit, page, signedIn, stack, screenWidth]);
   const top = useListenable(navigator ?? page, () => navigator?.entries.at(-1)?.id === entry?.id);
   useBackButtonLayer(top, close);
 

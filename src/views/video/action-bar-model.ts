@@ -1,3 +1,4 @@
+import { logger } from '../../core/logging/logger';
 import { ContentX, Collection, LiveEvent, Video, type Content } from '../../core/model/content';
 
 /** The actions of a content's row, in the order they are laid out. */
@@ -68,4 +69,34 @@ export function sharedUrl(args: {
   const query = new URLSearchParams({ permalink: args.content.permalink ?? '' });
   if (args.itemId !== null) query.set('cid', String(args.itemId));
   return `${base}/programs/${segment(args.scope.permalink)}?${query.toString()}`;
+}
+
+/** What sharing uses of the browser: the system share sheet when there is one, else the clipboard. */
+export interface ShareTarget {
+  share?: (data: { title: string; text: string }) => Promise<void>;
+  clipboard?: { writeText(text: string): Promise<void> };
+}
+
+/**
+ * Shares a link through the share sheet, or copies it; true when it was copied (the caller
+ * says so). A sheet the member closes is no failure.
+ */
+export async function shareLink(
+  target: ShareTarget,
+  title: string,
+  link: string,
+): Promise<'shared' | 'copied'> {
+  if (target.share) {
+    try {
+      await target.share({ title, text: link });
+      return 'shared';
+    } catch (error) {
+      if (error instanceof DOMException && error.name === 'AbortError') return 'shared';
+      // A refused sheet (no user gesture, a policy) falls back to copying.
+      logger.i('The share sheet was refused; copying the link instead');
+    }
+  }
+  if (!target.clipboard) throw new Error('Neither sharing nor the clipboard is available');
+  await target.clipboard.writeText(link);
+  return 'copied';
 }

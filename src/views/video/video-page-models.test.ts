@@ -4,7 +4,7 @@ import { collectionJson, liveEventJson, videoJson } from '../../core/model/conte
 import { PlaylistItem } from '../../core/model/playlist-item';
 import { WatchingInfo } from '../../core/model/watching-info';
 import { PlatformException } from '../../platform/platform-exception';
-import { sharedUrl, visibleBarActions, type ActionBarFacts } from './action-bar-model';
+import { shareLink, sharedUrl, visibleBarActions, type ActionBarFacts } from './action-bar-model';
 import { playbackErrorReport, redactAddresses } from './playback-error-report';
 import { resumePosition } from './resume-prompt-controller';
 import { mayShowCompactPlayer } from './video-page-controller';
@@ -97,6 +97,31 @@ describe('Share links', () => {
     expect(sharedUrl({ storeUrl, content: odd, scope: null, itemId: null })).toBe(
       'https://talvenna.example/programs/..%2Fa%20b%3Fx%3D1%23y',
     );
+  });
+});
+
+describe('Sharing a link', () => {
+  const copied: string[] = [];
+  const clipboard = { writeText: (text: string) => Promise.resolve(void copied.push(text)) };
+  it.each<[string, (() => Promise<void>) | undefined, string, number]>([
+    ['through the share sheet', () => Promise.resolve(), 'shared', 0],
+    [
+      'closed by the member: nothing copied',
+      () => Promise.reject(new DOMException('x', 'AbortError')),
+      'shared',
+      0,
+    ],
+    [
+      'refused sheet: copied instead',
+      () => Promise.reject(new DOMException('x', 'NotAllowedError')),
+      'copied',
+      1,
+    ],
+    ['no sheet: copied', undefined, 'copied', 1],
+  ])('%s', async (_, share, outcome, copies) => {
+    copied.length = 0;
+    expect(await shareLink({ share, clipboard }, 'T', 'https://x.example/programs/a')).toBe(outcome);
+    expect(copied).toHaveLength(copies);
   });
 });
 
