@@ -84,24 +84,26 @@ test('month to week keeps the held days without a request; week back to month lo
 }) => {
   const requests = scheduleRequests(page);
   await openCalendar(page);
-  await expect.poll(() => requests.length).toBe(1);
   const markers = () =>
     table(page)
       .getByRole('gridcell', { name: dayName(1) })
       .getByTestId('DayMarkers');
   await expect(markers()).toHaveAttribute('data-markers', /moreEventsIcon/);
+  // The tab loaded its month (also while hidden at start and again at sign-in).
+  const loaded = requests.length;
+  const month = requests.at(-1);
 
   await swipe(page, 'up');
   await expect(table(page)).toHaveAttribute('data-format', 'week');
   await expect(table(page).getByRole('row')).toHaveCount(1);
   await page.waitForTimeout(300);
-  expect(requests).toHaveLength(1);
+  expect(requests).toHaveLength(loaded);
   await shoot(page, 'week');
 
   await swipe(page, 'down');
   await expect(table(page)).toHaveAttribute('data-format', 'month');
-  await expect.poll(() => requests.length).toBe(2);
-  expect(requests[1]).toBe(requests[0]);
+  await expect.poll(() => requests.length).toBe(loaded + 1);
+  expect(requests.at(-1)).toBe(month);
   await idle(page);
 });
 
@@ -188,7 +190,7 @@ test('adding from the video page: days of two months go out in one request and s
   await expect(page.getByTestId('RemoveFromCalendarButton')).toBeVisible();
   await expect(page.getByTestId('AddToCalendarButton')).toHaveCount(0);
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
   await table(page)
     .getByRole('button', { name: dayName(2) })
     .click();
