@@ -182,7 +182,6 @@ describe('library route guards', () => {
     ['POST', '/authors/101/following'],
     ['GET', '/playlists'],
     ['PUT', '/playlists/1'],
-    ['GET', '/store/content_calendar/items?date_from=2024-01-01&date_to=2024-01-31'],
     ['POST', '/user/content_calendar/bulk_items'],
     ['PUT', '/store/content_calendar/items/1/watch_progress'],
     ['GET', '/user/streak/current'],
@@ -193,6 +192,20 @@ describe('library route guards', () => {
       const res = await platform.app.request(`/api/v2${path}`, { method, headers: { ...headers, ...auth } });
       expect(res.status).toBe(401);
     }
+  });
+
+  it('a visitor sees the channel’s schedule, never completed; a bearer that is no session is refused', async () => {
+    const day = new Date().toISOString().slice(0, 10);
+    const path = `/api/v2/store/content_calendar/items?date_from=2000-01-01&date_to=2100-01-01&timezone=UTC`;
+    const visitor = await platform.app.request(path, { headers });
+    const { items } = (await visitor.json()) as { items: { date: string; completed_by_user: boolean }[] };
+    expect(items.length).toBeGreaterThan(0);
+    expect(items.some((i) => i.date < day)).toBe(true);
+    expect(items.every((i) => !i.completed_by_user)).toBe(true);
+    const stale = await platform.app.request(path, {
+      headers: { ...headers, Authorization: 'Bearer not-a-session' },
+    });
+    expect(stale.status).toBe(401);
   });
 
   it.each([

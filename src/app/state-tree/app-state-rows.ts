@@ -61,6 +61,10 @@ import { OfflineModeProvider } from '../downloads/offline-mode-provider';
 import { DownloadsStatusListener } from '../downloads/downloads-status-listener';
 import { DownloadsRepository } from '../../core/data/repositories/downloads/downloads-repository';
 import { HlsDownloader } from '../../core/player/hls-downloader';
+import { CalendarProvider } from '../library/calendar-provider';
+import { StreakProvider } from '../library/streak-provider';
+import { CalendarRepository } from '../../core/data/repositories/library/calendar-repository';
+import { StreaksRepository } from '../../core/data/repositories/library/library-repositories';
 import { parseWholeNumber } from '../../utils/whole-number';
 import { logger } from '../../core/logging/logger';
 import { map, NEVER } from 'rxjs';
@@ -273,6 +277,16 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
         };
       },
     }),
+    row({
+      // 12 too (the downloads holder above shares the place): lives as long as the app; the screens reload the periods they show.
+      key: CalendarProvider,
+      kind: 'notifying',
+      made: 'firstUse',
+      capture: (sl) => {
+        const repository = sl.get(CalendarRepository);
+        return { create: () => new CalendarProvider(repository) };
+      },
+    }),
     // 13: added with its feature.
     row({
       // 14
@@ -291,7 +305,28 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
         };
       },
     }),
-    // 15 StreakProvider: added with its feature.
+    row({
+      // 15
+      key: StreakProvider,
+      kind: 'notifying',
+      made: 'firstUse',
+      proxyOn: [Store, UserProvider],
+      capture: (sl) => {
+        const repository = sl.get(StreaksRepository);
+        return {
+          create: () => new StreakProvider(repository),
+          update: (tree, provider) => {
+            const store = tree.read(Store);
+            const calendar = store.contentCalendar;
+            const enabled = calendar.enabled && calendar.showStreaks && tree.read(UserProvider).isSignedIn;
+            provider
+              .updateSetup(enabled, store.settings.streakWatchingVideoThresholdTime)
+              .catch((e: unknown) => logger.e('Streaks could not be loaded', e));
+            return provider;
+          },
+        };
+      },
+    }),
     row({
       // 16
       key: MyLibraryProvider,

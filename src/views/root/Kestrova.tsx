@@ -20,6 +20,7 @@ import { RootTabSwitcher } from './RootTabSwitcher';
 import { RootView } from './RootView';
 import { HomeScreen } from '../home/home-screen';
 import { DownloadSettingsScreen, DownloadsScreen } from '../downloads/lazy-screens';
+import { CalendarScreen } from '../calendar/calendar-screen';
 import styles from './kestrova.module.css';
 import {
   AuthGateView,
@@ -64,6 +65,7 @@ export const appScreenRegistry: ScreenRegistry = {
     PlaylistByIdView,
     FavoritesView,
     NotesView,
+    CalendarHome: CalendarScreen,
     VideoView,
     FullscreenPlayer,
     DownloadsView: DownloadsScreen,

@@ -5,6 +5,7 @@ import type { Content, Video } from '../../core/model/content';
 import type { PlaybackQueue } from '../../core/player/playback-queue';
 import type { PlayerController } from '../../core/player/player-controller';
 import { NotesAction, SaveToPlaylistAction } from '../playlists/lazy-library-screens';
+import { CalendarBarAction } from '../calendar/CalendarBarAction';
 
 /*
  * The places of the video page that other features fill: each is a component the page renders
@@ -80,7 +81,7 @@ export interface VideoPageSlots {
 export const videoPageSlots: VideoPageSlots = {
   saveToPlaylist: SaveToPlaylistAction,
   notes: NotesAction,
-  calendar: null,
+  calendar: CalendarBarAction,
   download: VideoDownloadAction,
   cast: null,
   // Comments and live chat join with their subsystems.

@@ -26,10 +26,12 @@ import { FavoriteContentsDao } from '../../../core/data/database/daos/favorite-c
 import { PlaylistsDao } from '../../../core/data/database/daos/playlists-dao';
 import { CalendarRepository } from '../../../core/data/repositories/library/calendar-repository';
 import { CalendarVideosLocalSource } from '../../../core/data/repositories/library/calendar-videos-local-source';
+import { StreakApi } from '../../../core/data/api/library/streak-api';
 import { FavoritesRepository } from '../../../core/data/repositories/library/favorites-repository';
 import { PlaylistsRepository } from '../../../core/data/repositories/library/playlists-repository';
 import {
   MyLibraryRepository,
+  StreaksRepository,
   RecentViewsRepository,
   ViewsRepository,
 } from '../../../core/data/repositories/library/library-repositories';
@@ -111,6 +113,7 @@ export async function appTreeFixture(
   locator.registerSingleton(ViewsRepository, new ViewsRepository(new ContentApi(client)));
   locator.registerSingleton(RecentViewsRepository, new RecentViewsRepository(new ContentApi(client)));
   locator.registerSingleton(MyLibraryRepository, new MyLibraryRepository(new ContentApi(client)));
+  locator.registerSingleton(StreaksRepository, new StreaksRepository(new StreakApi(client, 'UTC')));
   locator.registerSingleton(FollowingsApi, new FollowingsApi(client));
   const downloaderHost = new FakeHlsDownloaderHost();
   const downloader = new HlsDownloader(downloaderHost);
