@@ -131,12 +131,14 @@ test('an e-mailed sign-in link signs in; a session the server rejects signs the 
   const cachedMember = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.userInfo'));
   await expect.poll(cachedMember).toContain('maya@demo.test');
 
-  // The platform forgets every session; the next request with the old one is refused.
+  // The platform forgets every session; the next request with the old one is refused (the
+  // profile's refresh on the tab, or whichever holder asks first).
   await resetDemo();
-  const refused = page.waitForResponse((r) => r.url().endsWith('/api/v2/profile') && r.status() === 401);
+  const refused = page.waitForResponse((r) => r.url().includes('/api/v2/') && r.status() === 401);
   await page.getByRole('tab', { name: 'Account' }).click();
   await refused;
   await expect.poll(cachedMember).toBeNull();
+  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
 });
 
 /** Asks the demo platform for a sign-in link for the member and returns its token. */

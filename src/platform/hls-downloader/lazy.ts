@@ -14,15 +14,18 @@ export interface DownloadHostModules {
  */
 export class LazyDownloadHosts {
   private loaded: Promise<DownloadHostModules> | null = null;
+  /** The Wi-Fi rule given before the host loaded; it is the first thing the host hears. */
+  private requireWifi: boolean | null = null;
   private readonly listeners = new Set<(event: HlsDownloaderHostEvent) => void>();
 
   constructor(private readonly load: () => Promise<DownloadHostModules>) {}
 
   private modules(): Promise<DownloadHostModules> {
-    this.loaded ??= this.load().then((modules) => {
+    this.loaded ??= this.load().then(async (modules) => {
       modules.host.listen((event) => {
         for (const listener of [...this.listeners]) listener(event);
       });
+      if (this.requireWifi !== null) await modules.host.setRequireWifi(this.requireWifi);
       return modules;
     });
     return this.loaded;
@@ -33,7 +36,14 @@ export class LazyDownloadHosts {
   }
 
   readonly hlsDownloader: HlsDownloaderHost = {
-    setRequireWifi: async (requireWifi: boolean) => (await this.host()).setRequireWifi(requireWifi),
+    // The setting alone does not load the downloader: the start-up forwards it to every host.
+    setRequireWifi: async (requireWifi: boolean) => {
+      if (this.loaded === null) {
+        this.requireWifi = requireWifi;
+        return;
+      }
+      return (await this.host()).setRequireWifi(requireWifi);
+    },
     getContentResolutions: async (hlsUrl: string): Promise<readonly (HlsContentResolution | null)[] | null> =>
       (await this.host()).getContentResolutions(hlsUrl),
     download: async (request: HlsDownloadRequest) => (await this.host()).download(request),
