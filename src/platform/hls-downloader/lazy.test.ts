@@ -17,6 +17,20 @@ function setUp() {
 }
 
 describe('downloader code loaded with the first request', () => {
+  it('keeps the Wi-Fi rule without loading, and gives the last one to the host first once it loads', async () => {
+    const { host, lazy, loads } = setUp();
+    await lazy.hlsDownloader.setRequireWifi(true);
+    await lazy.hlsDownloader.setRequireWifi(false);
+    expect(loads()).toBe(0);
+    await lazy.hlsDownloader.resumeAll();
+    expect(host.requests).toEqual([
+      { operation: 'setRequireWifi', argument: false },
+      { operation: 'resumeAll' },
+    ]);
+    await lazy.hlsDownloader.setRequireWifi(true);
+    expect(host.requests.at(-1)).toMatchObject({ operation: 'setRequireWifi' });
+  });
+
   it('loads nothing for a listener, once for many requests, and hands on events to earlier listeners', async () => {
     const { host, lazy, loads } = setUp();
     const heard: HlsDownloaderHostEvent[] = [];
