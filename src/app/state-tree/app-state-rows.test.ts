@@ -75,6 +75,7 @@ describe('the app tree at start', () => {
       'RestorationProvider',
       'FollowedUsersProvider',
       'LinksHandlerService',
+      'DeviceSessionsProvider',
       'PosthogProvider',
       'FeatureFlagsProvider',
       'RequestInputProvider',

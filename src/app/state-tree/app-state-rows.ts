@@ -50,6 +50,9 @@ import { MyLibraryProvider } from '../library/my-library-provider';
 import { FollowedUsersProvider } from '../library/followed-users-provider';
 import { parseWholeNumber } from '../../utils/whole-number';
 import { logger } from '../../core/logging/logger';
+import { DeviceSessionsApi } from '../../core/data/api/account/device-sessions-api';
+import { DeviceInfoService } from '../../core/services/device-info-service';
+import { DeviceSessionsProvider } from '../accounts/device-sessions-provider';
 import { map } from 'rxjs';
 import { token } from '../../core/services/service-locator';
 import type { Analytics } from '../../core/analytics/analytics';
@@ -352,7 +355,32 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       made: 'firstUse',
       capture: () => ({ create: () => new LinksHandlerService(deps.config.storeUrl) }),
     }),
-    // 42-43: added with their features.
+    // 42: added with its feature.
+    row({
+      // 43
+      key: DeviceSessionsProvider,
+      kind: 'notifying',
+      made: 'firstUse',
+      proxyOn: [UserProvider],
+      capture: (sl) => {
+        const api = sl.get(DeviceSessionsApi);
+        const deviceName = sl.get(DeviceInfoService).deviceName ?? '';
+        const follow = (tree: TreeReader, provider: DeviceSessionsProvider) => {
+          const limit = tree.read(UserProvider).user?.maxSessions ?? null;
+          if (limit !== provider.maxSessions) {
+            provider.update(limit).catch((e: unknown) => logger.e('Device sessions could not be loaded', e));
+          }
+          return provider;
+        };
+        return {
+          create: (tree) => {
+            const users = tree.read(UserProvider);
+            return new DeviceSessionsProvider(api, deviceName, () => users.logout());
+          },
+          update: follow,
+        };
+      },
+    }),
     row({
       // 44
       key: PosthogProvider,

@@ -34,6 +34,9 @@ import {
   ViewsRepository,
 } from '../../../core/data/repositories/library/library-repositories';
 import { appStateRows } from '../app-state-rows';
+import { DeviceSessionsApi } from '../../../core/data/api/account/device-sessions-api';
+import { DeviceInfoService } from '../../../core/services/device-info-service';
+import { FakeDevice } from '../../../platform/device/fake';
 import { fakeTreePlatform } from './fake-tree-platform';
 
 export interface AppTreeFixture extends SessionFixture {
@@ -101,6 +104,8 @@ export async function appTreeFixture(
   locator.registerSingleton(RecentViewsRepository, new RecentViewsRepository(new ContentApi(client)));
   locator.registerSingleton(MyLibraryRepository, new MyLibraryRepository(new ContentApi(client)));
   locator.registerSingleton(FollowingsApi, new FollowingsApi(client));
+  locator.registerSingleton(DeviceSessionsApi, new DeviceSessionsApi(client));
+  locator.registerSingleton(DeviceInfoService, new DeviceInfoService(new FakeDevice()));
   const updates: string[] = [];
   return {
     ...session,
