@@ -69,6 +69,26 @@ export const DEMO_MEMBERS: readonly DemoMemberSeed[] = [
       { name: 'Chrome on Windows', type: 'web_session', displayType: 'desktop', lastSeenDaysAgo: 30 },
     ],
   },
+  {
+    // Over her limit once she signs in here: two devices already hold her account.
+    id: 103,
+    email: 'ines@demo.test',
+    password: 'ines-demo-pass',
+    name: 'Ines Berg',
+    avatarUrl: null,
+    location: null,
+    role: null,
+    communityBio: null,
+    personalSiteUrl: null,
+    instagram: null,
+    googleSubject: null,
+    maxSessions: 2,
+    activePlan: true,
+    otherDevices: [
+      { name: 'Safari on iPad', type: 'web_session', displayType: 'tablet', lastSeenDaysAgo: 1 },
+      { name: 'Bedroom TV', type: 'tv_session', displayType: 'tv', lastSeenDaysAgo: 5 },
+    ],
+  },
 ];
 
 /** Google identity tokens the demo accepts in place of real ones, and whom they stand for. */

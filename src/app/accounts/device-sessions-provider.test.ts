@@ -14,7 +14,9 @@ function fakeApi(sessions: DeviceSession[]) {
   const api = {
     load: vi.fn(() => Promise.resolve([...list])),
     rename: vi.fn((id: number, name: string) => {
-      list = list.map((s) => (s.id === id ? new DeviceSession(s.id, name, s.type, s.displayType, s.current, null) : s));
+      list = list.map((s) =>
+        s.id === id ? new DeviceSession(s.id, name, s.type, s.displayType, s.current, null) : s,
+      );
       return Promise.resolve();
     }),
     signOutDevice: vi.fn((id: number) => {

@@ -48,3 +48,14 @@ export function showNeedProfileForAccess(
 ) {
   return import('./NeedProfileForAccess').then((m) => m.showNeedProfileForAccessModal(...args));
 }
+
+export const DevicesView = lazyScreen<ScreenParams['DevicesView']>(() =>
+  import('../devices/DevicesView').then((m) => m.DevicesView),
+);
+
+/** The device-limit dialog, loaded when first raised. */
+export function showDeviceSessionsOutOfLimit(
+  ...args: Parameters<typeof import('../devices/device-limit-dialog').showDeviceSessionsOutOfLimit>
+) {
+  return import('../devices/device-limit-dialog').then((m) => m.showDeviceSessionsOutOfLimit(...args));
+}

@@ -31,7 +31,16 @@ import {
   SetNewPasswordView,
   SettingsView,
   showNeedProfileForAccess,
+  DevicesView,
+  showDeviceSessionsOutOfLimit,
 } from '../accounts/lazy-screens';
+import { DeviceSessionsProvider } from '../../app/accounts/device-sessions-provider';
+import { UserProvider } from '../../core/providers/user-provider';
+import {
+  DeviceSessionWatcher,
+  DeviceSessionsContext,
+  DeviceSessionsOutOfLimitContext,
+} from '../../widget/device-session-watcher/device-session-watcher';
 import { NeedProfileForAccessContext } from '../../widget/like/like';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
@@ -48,6 +57,7 @@ export const appScreenRegistry: ScreenRegistry = {
     RegistrationForm,
     BecomeMemberView,
     SettingsView,
+    DevicesView,
   },
   wrappers: { RootTabSwitcher },
 };
@@ -89,6 +99,19 @@ export function Kestrova({ services, children }: KestrovaProps) {
     [services],
   );
 
+  const deviceSessions = readHolder(DeviceSessionsProvider);
+  const users = readHolder(UserProvider);
+  const showDeviceLimit = useMemo(
+    () => () =>
+      showDeviceSessionsOutOfLimit({
+        modals: services.modals,
+        root: services.routing.root.navigator,
+        sessions: deviceSessions,
+        isSignedIn: () => users.isSignedIn,
+      }),
+    [services, deviceSessions, users],
+  );
+
   useEffect(() => {
     document.title = config.appTitle;
   }, [config]);
@@ -111,7 +134,13 @@ export function Kestrova({ services, children }: KestrovaProps) {
                       <ScreenRegistryContext value={appScreenRegistry}>
                         <NeedProfileForAccessContext value={showNeedProfile}>
                           <ModalHost stack={services.modals}>
-                            <RouterView router={services.routing.root} animate={false} />
+                            <DeviceSessionsContext value={deviceSessions}>
+                              <DeviceSessionsOutOfLimitContext value={showDeviceLimit}>
+                                <DeviceSessionWatcher>
+                                  <RouterView router={services.routing.root} animate={false} />
+                                </DeviceSessionWatcher>
+                              </DeviceSessionsOutOfLimitContext>
+                            </DeviceSessionsContext>
                           </ModalHost>
                         </NeedProfileForAccessContext>
                       </ScreenRegistryContext>

@@ -28,7 +28,11 @@ export class ResetTokenCallbackInterceptor {
     const refused =
       isAxiosError(error) && error.response?.status === 401 && !error.config?.exchangesCredential;
     const callback = this.callback;
-    if (refused && callback && (this.tokens.read() !== null || this.memberCached())) {
+    const held = this.tokens.read();
+    // A refusal of a request sent before the session now held (signed out, or signed in as
+    // someone else meanwhile) says nothing about that session.
+    const stale = refused && held !== null && sentAuthorization(error) !== held.toHeader();
+    if (refused && !stale && callback && (held !== null || this.memberCached())) {
       try {
         const result = callback();
         if (result instanceof Promise) result.catch((e: unknown) => logger.e('Session reset failed', e));
@@ -40,4 +44,12 @@ export class ResetTokenCallbackInterceptor {
     // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- passes the caught value through
     return Promise.reject(error);
   };
+}
+
+/** The "Authorization" the failed request went out with; empty when it had none. */
+function sentAuthorization(error: unknown): string {
+  if (!isAxiosError(error)) return '';
+  const value: unknown =
+    error.config?.headers?.get?.('Authorization') ?? error.config?.headers?.['Authorization'];
+  return typeof value === 'string' ? value : '';
 }
