@@ -71,6 +71,7 @@ describe('the app tree at start', () => {
       'OnboardingStateProvider',
       'PlaylistProvider',
       'NotificationPermissionProvider',
+      'PushSettingsProvider',
       'LocalNotificationsService',
       'RestorationProvider',
       'FollowedUsersProvider',

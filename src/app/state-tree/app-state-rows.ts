@@ -25,8 +25,14 @@ import { SyncTrigger } from '../../core/data/repositories/sync/sync-trigger';
 import { PushNotificationsService, type PushNotifications } from '../../platform/push';
 import {
   NotificationPermissionProvider,
-  type NotificationPermission,
+  type NotificationPermissionHost,
 } from '../../platform/notification-permission';
+import { AppLifecycleSource } from '../../core/services/locator-keys';
+import { DeviceInfoService } from '../../core/services/device-info-service';
+import { NotificationPermissionHolder } from '../notifications/notification-permission-holder';
+import { PushSettingsProvider } from '../notifications/push-settings-provider';
+import { PushNotificationsSettingsRepository } from '../../core/data/repositories/push-notifications-settings-repository';
+import { PushTokenApi } from '../../core/data/api/account/push-token-api';
 import { LocalNotificationsService, type LocalNotifications } from '../../platform/local-notifications';
 import { LinksHandlerService } from '../shell/links-handler-service';
 import { UrlOpenerKey, makeUrlOpener, noSocialProfiles } from '../shell/url-opener';
@@ -53,7 +59,7 @@ import { logger } from '../../core/logging/logger';
 import { DeviceSessionsApi } from '../../core/data/api/account/device-sessions-api';
 import { DeviceInfoService } from '../../core/services/device-info-service';
 import { DeviceSessionsProvider } from '../accounts/device-sessions-provider';
-import { map } from 'rxjs';
+import { map, NEVER } from 'rxjs';
 import { token } from '../../core/services/service-locator';
 import type { Analytics } from '../../core/analytics/analytics';
 import { AnalyticsPosthog } from '../../core/analytics/product/analytics-posthog';
@@ -70,7 +76,7 @@ export interface AppStateDeps {
   /** Host interfaces the rows hold, as the host ports chose them. */
   platform: {
     push: PushNotifications;
-    notificationPermission: NotificationPermission;
+    notificationPermission: NotificationPermissionHost;
     localNotifications: LocalNotifications;
     urlLauncher: UrlLauncher;
     imagePicker: ImagePicker;
@@ -298,11 +304,49 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     row({
       // 33
       key: NotificationPermissionProvider,
-      kind: 'plain',
+      kind: 'notifying',
       made: 'firstUse',
-      capture: () => ({
-        create: () => deps.platform.notificationPermission,
-      }),
+      capture: (sl) => {
+        const store = sl.get(SharedPreferences);
+        const lifecycle = () =>
+          sl.isRegistered(AppLifecycleSource) ? sl.get(AppLifecycleSource).changes : NEVER;
+        const isEmulator = () => sl.isRegistered(DeviceInfoService) && sl.get(DeviceInfoService).isEmulator;
+        return {
+          create: () =>
+            new NotificationPermissionHolder(
+              deps.platform.notificationPermission,
+              store,
+              lifecycle(),
+              isEmulator,
+            ),
+          dispose: (holder) => (holder as NotificationPermissionHolder).dispose(),
+        };
+      },
+    }),
+    row({
+      // Made when a settings screen first reads it; from then on it follows both sources.
+      key: PushSettingsProvider,
+      kind: 'notifying',
+      made: 'firstUse',
+      proxyOn: [NotificationPermissionProvider, UserProvider],
+      capture: (sl) => {
+        const store = sl.get(SharedPreferences);
+        return {
+          create: (tree) =>
+            new PushSettingsProvider(
+              new PushNotificationsSettingsRepository(store, sl.get(PushTokenApi)),
+              tree.read(PushNotificationsService),
+            ),
+          update: (tree, provider) => {
+            const permission = tree.read(NotificationPermissionProvider) as NotificationPermissionHolder;
+            provider
+              .update(permission, tree.read(UserProvider).isSignedIn)
+              .catch((e: unknown) => logger.e('Push topics could not be brought up to date', e));
+            return provider;
+          },
+          dispose: (provider) => provider.dispose(),
+        };
+      },
     }),
     row({
       // Stands in for the locator's local-notification service until that service is registered.
