@@ -57,7 +57,6 @@ import { FollowedUsersProvider } from '../library/followed-users-provider';
 import { parseWholeNumber } from '../../utils/whole-number';
 import { logger } from '../../core/logging/logger';
 import { DeviceSessionsApi } from '../../core/data/api/account/device-sessions-api';
-import { DeviceInfoService } from '../../core/services/device-info-service';
 import { DeviceSessionsProvider } from '../accounts/device-sessions-provider';
 import { map, NEVER } from 'rxjs';
 import { token } from '../../core/services/service-locator';
