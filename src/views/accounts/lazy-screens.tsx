@@ -59,3 +59,7 @@ export function showDeviceSessionsOutOfLimit(
 ) {
   return import('../devices/device-limit-dialog').then((m) => m.showDeviceSessionsOutOfLimit(...args));
 }
+
+export const ProfileView = lazyScreen<ScreenParams['ProfileView']>(() =>
+  import('../profile/ProfileView').then((m) => m.ProfileView),
+);

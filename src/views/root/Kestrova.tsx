@@ -32,6 +32,7 @@ import {
   SettingsView,
   showNeedProfileForAccess,
   DevicesView,
+  ProfileView,
   showDeviceSessionsOutOfLimit,
 } from '../accounts/lazy-screens';
 import { DeviceSessionsProvider } from '../../app/accounts/device-sessions-provider';
@@ -58,6 +59,7 @@ export const appScreenRegistry: ScreenRegistry = {
     BecomeMemberView,
     SettingsView,
     DevicesView,
+    ProfileView,
   },
   wrappers: { RootTabSwitcher },
 };
