@@ -81,6 +81,7 @@ describe('the app tree at start', () => {
       'FeatureFlagsProvider',
       'RequestInputProvider',
       'AppTabProvider',
+      'CancellationSurveyProvider',
       'Analytics',
       'UserAvatarProvider',
       'UrlOpener',

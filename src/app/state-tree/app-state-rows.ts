@@ -58,6 +58,12 @@ import { parseWholeNumber } from '../../utils/whole-number';
 import { logger } from '../../core/logging/logger';
 import { DeviceSessionsApi } from '../../core/data/api/account/device-sessions-api';
 import { DeviceSessionsProvider } from '../accounts/device-sessions-provider';
+import {
+  CancellationSurveyApi,
+  CancellationSurveyLocalSource,
+  CancellationSurveyProvider,
+} from '../accounts/cancellation-survey-provider';
+import { ApiClient } from '../../core/data/api/api-client';
 import { map, NEVER } from 'rxjs';
 import { token } from '../../core/services/service-locator';
 import type { Analytics } from '../../core/analytics/analytics';
@@ -478,7 +484,25 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
         },
       }),
     }),
-    // 50-51: added with their features.
+    row({
+      // 50
+      key: CancellationSurveyProvider,
+      kind: 'notifying',
+      made: 'firstUse',
+      proxyOn: [UserProvider],
+      capture: (sl) => {
+        const api = new CancellationSurveyApi(sl.get(ApiClient));
+        const local = new CancellationSurveyLocalSource(sl.get(SharedPreferences));
+        const follow = (tree: TreeReader, provider: CancellationSurveyProvider) => {
+          const user = tree.read(UserProvider).user;
+          provider.shouldFillExitSurvey = user?.shouldFillExitSurvey ?? false;
+          provider.isAuthorized = user !== null;
+          return provider;
+        };
+        return { create: () => new CancellationSurveyProvider(api, local), update: follow };
+      },
+    }),
+    // 51: added with its feature.
     row({
       // 52
       key: AnalyticsKey,

@@ -63,3 +63,7 @@ export function showDeviceSessionsOutOfLimit(
 export const ProfileView = lazyScreen<ScreenParams['ProfileView']>(() =>
   import('../profile/ProfileView').then((m) => m.ProfileView),
 );
+
+export const CancellationSurveyView = lazyScreen<ScreenParams['CancellationSurveyView']>(() =>
+  import('../cancellation-survey/CancellationSurveyView').then((m) => m.CancellationSurveyView),
+);

@@ -33,9 +33,11 @@ import {
   showNeedProfileForAccess,
   DevicesView,
   ProfileView,
+  CancellationSurveyView,
   showDeviceSessionsOutOfLimit,
 } from '../accounts/lazy-screens';
 import { DeviceSessionsProvider } from '../../app/accounts/device-sessions-provider';
+import { CancellationSurveyListener } from '../cancellation-survey/cancellation-survey-listener';
 import { UserProvider } from '../../core/providers/user-provider';
 import {
   DeviceSessionWatcher,
@@ -60,6 +62,7 @@ export const appScreenRegistry: ScreenRegistry = {
     SettingsView,
     DevicesView,
     ProfileView,
+    CancellationSurveyView,
   },
   wrappers: { RootTabSwitcher },
 };
@@ -140,6 +143,7 @@ export function Kestrova({ services, children }: KestrovaProps) {
                               <DeviceSessionsOutOfLimitContext value={showDeviceLimit}>
                                 <DeviceSessionWatcher>
                                   <RouterView router={services.routing.root} animate={false} />
+                                  <CancellationSurveyListener root={services.routing.root.navigator} />
                                 </DeviceSessionWatcher>
                               </DeviceSessionsOutOfLimitContext>
                             </DeviceSessionsContext>

@@ -14,7 +14,7 @@ import type { ConnectionType } from '../../../platform/connectivity';
 import { sessionFixture, type SessionFixture } from '../../../core/providers/testing/session-fixture';
 import { openTestOrm } from '../../../core/data/database/testing/open-test-orm';
 import { StateTree } from '../state-tree';
-import type { ApiClient } from '../../../core/data/api/api-client';
+import { ApiClient } from '../../../core/data/api/api-client';
 import { ContentApi } from '../../../core/data/api/content/content-api';
 import { CalendarApi } from '../../../core/data/api/library/calendar-api';
 import { FavoritesApi } from '../../../core/data/api/library/favorites-api';
@@ -105,6 +105,7 @@ export async function appTreeFixture(
   locator.registerSingleton(MyLibraryRepository, new MyLibraryRepository(new ContentApi(client)));
   locator.registerSingleton(FollowingsApi, new FollowingsApi(client));
   locator.registerSingleton(DeviceSessionsApi, new DeviceSessionsApi(client));
+  locator.registerSingleton(ApiClient, client);
   locator.registerSingleton(DeviceInfoService, new DeviceInfoService(new FakeDevice()));
   const updates: string[] = [];
   return {
