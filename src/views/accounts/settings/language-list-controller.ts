@@ -33,6 +33,7 @@ export interface LanguageChoiceTargets {
 export class LanguageListController extends ChangeNotifier {
   readonly items: readonly LocaleListItem[];
   private searchText = '';
+  private shown: readonly LocaleListItem[];
 
   constructor(
     private readonly targets: LanguageChoiceTargets,
@@ -40,19 +41,22 @@ export class LanguageListController extends ChangeNotifier {
   ) {
     super();
     this.items = locales.map((l) => LocaleListItem.fromLocale(l));
+    this.shown = this.items;
   }
 
   get search(): string {
     return this.searchText;
   }
 
+  /** The same list object until the search changes, so a view can compare it. */
   get filtered(): readonly LocaleListItem[] {
-    return this.searchText === '' ? this.items : this.items.filter((i) => i.matches(this.searchText));
+    return this.shown;
   }
 
   setSearch(text: string): void {
     if (text === this.searchText) return;
     this.searchText = text;
+    this.shown = text === '' ? this.items : this.items.filter((i) => i.matches(text));
     this.notifyListeners();
   }
 
