@@ -20,6 +20,10 @@ async function openProfile(page: Page, email = 'maya@demo.test') {
   await page.goto('/catalog');
   await signInByMailedLink(page, email);
   await expect(snack(page)).toHaveText('You have successfully logged in!');
+  // The member is stored before the page loads again.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.userInfo')))
+    .toContain(email);
   await page.goto('/profile/edit');
   await expect(page.getByRole('heading', { name: 'Edit Account' })).toBeVisible();
 }

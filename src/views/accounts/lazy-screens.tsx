@@ -76,3 +76,7 @@ export const ProfileView = lazyScreen<ScreenParams['ProfileView']>(() =>
 export const CancellationSurveyView = lazyScreen<ScreenParams['CancellationSurveyView']>(() =>
   import('../cancellation-survey/CancellationSurveyView').then((m) => m.CancellationSurveyView),
 );
+
+export const PurchasesView = lazyScreen<ScreenParams['PurchasesView']>(() =>
+  import('../purchases/PurchasesView').then((m) => m.PurchasesView),
+);

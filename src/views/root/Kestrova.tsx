@@ -37,6 +37,7 @@ import {
   DevicesView,
   ProfileView,
   CancellationSurveyView,
+  PurchasesView,
   showDeviceSessionsOutOfLimit,
 } from '../accounts/lazy-screens';
 import { DeviceSessionsProvider } from '../../app/accounts/device-sessions-provider';
@@ -66,6 +67,7 @@ export const appScreenRegistry: ScreenRegistry = {
     DevicesView,
     ProfileView,
     CancellationSurveyView,
+    PurchasesView,
     LanguageView,
     HelpView,
     NotificationSettings,
