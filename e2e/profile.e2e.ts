@@ -30,7 +30,7 @@ async function openProfile(page: Page, email = 'maya@demo.test') {
 
 test('Maya edits her bio: the 141st character is refused, and done sends it once', async ({ page }) => {
   await openProfile(page);
-  await expect(page.getByText('maya@demo.test')).toBeVisible();
+  await expect(page.getByTestId('ProfileView').getByText('maya@demo.test')).toBeVisible();
   await shoot(page, 'profile');
   const puts: string[] = [];
   page.on('request', (r) => {
@@ -97,4 +97,38 @@ test('deleting the account asks for the password and signs the member out', asyn
   await expect(snack(page)).toHaveText('Your account has been deleted');
   await expect(page.getByRole('heading', { name: 'Edit Account' })).toHaveCount(0);
   await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.userInfo'))).toBeNull();
+});
+
+test('Maya renames herself and picks a location found by the search', async ({ page }) => {
+  await openProfile(page);
+  await page.getByRole('button', { name: /^Name/ }).click();
+  const name = page.getByRole('textbox', { name: 'Name' });
+  await name.fill('');
+  await expect(page.getByRole('button', { name: 'Done' })).toBeDisabled();
+  await name.fill('Maya L. Lind');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(snack(page)).toHaveText('Name updated successfully');
+  await expect(page.getByRole('button', { name: /^Name\s*Maya L\. Lind/ })).toBeVisible();
+
+  await page.getByRole('button', { name: /^Location/ }).click();
+  await expect(page.getByRole('button', { name: 'Oslo, Norway' })).toBeVisible();
+  await page.getByRole('searchbox').fill('lis');
+  await page.getByRole('button', { name: 'Lisbon, Portugal' }).click();
+  await expect(snack(page)).toHaveText('Location updated successfully');
+  await expect(page.getByRole('button', { name: /^Location\s*Lisbon, Portugal/ })).toBeVisible();
+});
+
+test('a failed location search shows the error in place with a retry', async ({ page }) => {
+  await openProfile(page);
+  await page.getByRole('button', { name: /^Location/ }).click();
+  await page.route('**/account/locations*', (route) =>
+    route.fulfill({ status: 503, body: '{"message":"Search is resting"}', contentType: 'application/json' }),
+  );
+  await page.getByRole('searchbox').fill('ber');
+  await expect(page.getByText('Search is resting')).toBeVisible();
+  await shoot(page, 'location-error');
+  await page.unroute('**/account/locations*');
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('button', { name: 'Berlin, Germany' })).toBeVisible();
+  await shoot(page, 'location-results');
 });

@@ -414,7 +414,9 @@ export function registerAccountRoutes(api: Hono, app: Hono, state: DemoState): v
     const name = field('name')?.trim();
     if (name) m.name = name;
     if (password) m.password = password;
-    if ('location' in form) m.location = field('location') || null;
+    // The app sends "location" with every change, empty when it is not the one changed.
+    const location = field('location')?.trim();
+    if (location) m.location = location;
     if ('community_bio' in form) m.communityBio = field('community_bio') || null;
     if ('personal_site_url' in form) m.personalSiteUrl = field('personal_site_url') || null;
     return c.json(userJson(m));

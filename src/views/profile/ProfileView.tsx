@@ -19,7 +19,12 @@ import { SettingsOptionGroup } from '../accounts/settings-options';
 import type { SettingsOption } from '../accounts/settings-options/settings-option';
 import { destructiveColor } from '../accounts/settings-options/settings-option';
 import { ProfileController } from './profile-controller';
-import { ChangePasswordForm, ConfirmDeletingAccount } from './ProfileSheets';
+import {
+  ChangeLocationView,
+  ChangeNameForm,
+  ChangePasswordForm,
+  ConfirmDeletingAccount,
+} from './ProfileSheets';
 import styles from './profile.module.css';
 
 function useProfileController(): ProfileController {
@@ -35,6 +40,8 @@ export function PublicProfileInfo({ user, controller }: { user: User; controller
   const store = useHolder(Store);
   const snacks = useSnacks();
   const config = readHolder(AppConfig);
+  const users = readHolder(UserProvider);
+  const modals = useModalViewContext();
   const actions: AccountActions = {
     signInOrJoin: null,
     isParentalGateVerified: () => ParentalGate.isVerifiedIfRequired(config),
@@ -51,8 +58,33 @@ export function PublicProfileInfo({ user, controller }: { user: User; controller
     }
   };
   const options: SettingsOption[] = [
-    { kind: 'link', key: 'NameOption', title: t.profile_name, value: user.name },
-    { kind: 'link', key: 'LocationOption', title: t.profile_location, value: user.location },
+    {
+      kind: 'link',
+      key: 'NameOption',
+      title: t.profile_name,
+      value: user.name,
+      button: true,
+      onTap: () =>
+        void showModalView(modals, (route) => (
+          <ChangeNameForm name={user.name} controller={controller} route={route} />
+        )),
+    },
+    {
+      kind: 'link',
+      key: 'LocationOption',
+      title: t.profile_location,
+      value: user.location,
+      button: true,
+      onTap: () =>
+        void showModalView(modals, (route) => (
+          <ChangeLocationView
+            location={user.location}
+            search={(text) => users.searchLocation(text)}
+            controller={controller}
+            route={route}
+          />
+        )),
+    },
     {
       kind: 'editableInfo',
       key: 'BioOption',

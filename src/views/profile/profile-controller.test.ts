@@ -30,6 +30,17 @@ describe('ProfileController website', () => {
   });
 });
 
+describe('ProfileController name and location', () => {
+  it('sends the name untrimmed and a chosen location trimmed, each with its own snack', async () => {
+    const { c, users, snacks } = setUp();
+    expect(await c.submitName(' Maya ')).toBe(true);
+    expect(await c.submitLocation('  Lisbon, Portugal ')).toBe(true);
+    expect(users.update.mock.calls).toEqual([[{ name: ' Maya ' }], [{ location: 'Lisbon, Portugal' }]]);
+    expect(snacks.warning).toHaveBeenCalledWith('Name updated successfully');
+    expect(snacks.success).toHaveBeenCalledWith('Location updated successfully');
+  });
+});
+
 describe('ProfileController bio', () => {
   it('sends the bio untrimmed and shows the server message on a refusal', async () => {
     const { c, users, snacks } = setUp();

@@ -33,15 +33,34 @@ export function passwordProblems(
 export class ProfileController {
   constructor(private readonly deps: ProfileDeps) {}
 
-  private async submit(run: () => Promise<void>, success: string): Promise<boolean> {
+  private async submit(
+    run: () => Promise<void>,
+    success: string,
+    kind: 'warning' | 'success' = 'warning',
+  ): Promise<boolean> {
     try {
       await run();
-      this.deps.snacks.warning(success);
+      this.deps.snacks[kind](success);
       return true;
     } catch (e) {
       this.deps.snacks.error(failureText(e, this.deps.texts()));
       return false;
     }
+  }
+
+  /** The name as typed, untrimmed. */
+  submitName(name: string): Promise<boolean> {
+    return this.submit(() => this.deps.users.update({ name }), this.deps.texts().profile_changeNameSuccess);
+  }
+
+  /** A chosen location, trimmed. */
+  submitLocation(name: string): Promise<boolean> {
+    const t = this.deps.texts();
+    return this.submit(
+      () => this.deps.users.update({ location: name.trim() }),
+      t.profile_changeLocationSuccess,
+      'success',
+    );
   }
 
   /** The bio as typed, untrimmed. */
