@@ -132,3 +132,19 @@ test('a failed location search shows the error in place with a retry', async ({ 
   await expect(page.getByRole('button', { name: 'Berlin, Germany' })).toBeVisible();
   await shoot(page, 'location-results');
 });
+
+test('Maya unlinks her Google account after confirming; a cancel keeps it', async ({ page }) => {
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Link your accounts' }).click();
+  const sheet = page.getByTestId('LinkYourAccountsPage');
+  await expect(sheet.getByText('Manage your connected accounts')).toBeVisible();
+  await expect(sheet.getByTestId('AccountCell')).toHaveCount(1);
+  await shoot(page, 'linked-accounts');
+  await sheet.getByTestId('DisconnectExternalAccount').click();
+  await page.getByTestId('DisconnectAccountKeyCancel').click();
+  await expect(sheet.getByTestId('AccountCell')).toHaveCount(1);
+  await sheet.getByTestId('DisconnectExternalAccount').click();
+  await page.getByTestId('DisconnectAccountKeyOk').click();
+  await expect(snack(page)).toHaveText('Account google-sub-maya disconnected successfully');
+  await expect(sheet.getByRole('button', { name: 'Connect with Google' })).toBeVisible();
+});

@@ -19,6 +19,7 @@ import { SettingsOptionGroup } from '../accounts/settings-options';
 import type { SettingsOption } from '../accounts/settings-options/settings-option';
 import { destructiveColor } from '../accounts/settings-options/settings-option';
 import { ProfileController } from './profile-controller';
+import { LinkYourAccountsPage } from '../linked-accounts/LinkYourAccountsPage';
 import {
   ChangeLocationView,
   ChangeNameForm,
@@ -116,6 +117,15 @@ export function PublicProfileInfo({ user, controller }: { user: User; controller
       linkText: t.profile_disconnectSocialLinks,
       linkColor: destructiveColor,
       onTap: () => void disconnect(),
+    });
+  }
+  if (store.settings.externalLoginGoogleEnabled) {
+    options.push({
+      kind: 'link',
+      key: 'ExternalLink',
+      title: t.profile_link_external_account,
+      button: true,
+      onTap: () => void showModalView(modals, (route) => <LinkYourAccountsPage route={route} />),
     });
   }
   return (
