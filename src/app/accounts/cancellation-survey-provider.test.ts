@@ -2,12 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CachedKeyValueStore } from '../../core/data/storage/cached-key-value-store';
 import { InMemoryKeyValueBackend } from '../../core/data/storage/in-memory-key-value-store';
 import { setClock } from '../../core/time/app-time';
-import {
-  CancellationSurveyLocalSource,
-  CancellationSurveyProvider,
-  cancellationSurveyRequest,
-  isValidReason,
-} from './cancellation-survey-provider';
+import { CancellationSurveyLocalSource, CancellationSurveyProvider } from './cancellation-survey-provider';
+import { cancellationSurveyRequest, isValidReason } from './cancellation-reasons';
 
 const DAY = 24 * 3600 * 1000;
 const T0 = new Date('2026-03-01T10:00:00Z');

@@ -1,36 +1,9 @@
 import { DateTime } from 'luxon';
 import { ChangeNotifier } from '../../core/providers/change-notifier';
 import { logger } from '../../core/logging/logger';
-import type { ApiClient } from '../../core/data/api/api-client';
-import { ApiMethod } from '../../core/data/api/api-method';
+import type { CancellationReason } from './cancellation-reasons';
 import type { KeyValueStore } from '../../core/data/storage/key-value-store';
 import { now } from '../../core/time/app-time';
-
-export type CancellationReason =
-  | { kind: 'no_enjoy_content' }
-  | { kind: 'need_more_content' }
-  | { kind: 'too_expensive' }
-  | { kind: 'found_better' }
-  | { kind: 'other'; text: string };
-
-/** The selector's order. */
-export const cancellationReasonKinds = [
-  'no_enjoy_content',
-  'need_more_content',
-  'too_expensive',
-  'found_better',
-  'other',
-] as const;
-
-export function isValidReason(reason: CancellationReason): boolean {
-  return reason.kind !== 'other' || reason.text.trim() !== '';
-}
-
-export function cancellationSurveyRequest(reason: CancellationReason): Record<string, string> {
-  const body: Record<string, string> = { origin: 'mobile', option: reason.kind };
-  if (reason.kind === 'other') body['other_reason'] = reason.text.trim();
-  return body;
-}
 
 export type CancellationSurveyState =
   { kind: 'initial' } | { kind: 'shouldShow' } | { kind: 'shown' } | { kind: 'finished'; at: Date };
@@ -58,17 +31,6 @@ export class CancellationSurveyLocalSource {
   }
 }
 
-export class CancellationSurveyApi {
-  constructor(private readonly api: Pick<ApiClient, 'rawRequest'>) {}
-
-  async submit(reason: CancellationReason): Promise<void> {
-    await this.api.rawRequest('/cancellation_surveys', {
-      method: ApiMethod.POST,
-      data: cancellationSurveyRequest(reason),
-    });
-  }
-}
-
 /** Whether the exit survey is due: asked at most every 14 days, forgotten on sign-out. */
 export class CancellationSurveyProvider extends ChangeNotifier {
   private current: CancellationSurveyState = { kind: 'initial' };
@@ -76,7 +38,7 @@ export class CancellationSurveyProvider extends ChangeNotifier {
   private authorized = false;
 
   constructor(
-    private readonly api: Pick<CancellationSurveyApi, 'submit'>,
+    private readonly api: { submit(reason: CancellationReason): Promise<void> },
     private readonly local: CancellationSurveyLocalSource,
   ) {
     super();

@@ -59,10 +59,10 @@ import { logger } from '../../core/logging/logger';
 import { DeviceSessionsApi } from '../../core/data/api/account/device-sessions-api';
 import { DeviceSessionsProvider } from '../accounts/device-sessions-provider';
 import {
-  CancellationSurveyApi,
   CancellationSurveyLocalSource,
   CancellationSurveyProvider,
 } from '../accounts/cancellation-survey-provider';
+import type { CancellationReason } from '../accounts/cancellation-reasons';
 import { ApiClient } from '../../core/data/api/api-client';
 import { map, NEVER } from 'rxjs';
 import { token } from '../../core/services/service-locator';
@@ -491,7 +491,14 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       made: 'firstUse',
       proxyOn: [UserProvider],
       capture: (sl) => {
-        const api = new CancellationSurveyApi(sl.get(ApiClient));
+        const client = sl.get(ApiClient);
+        // The endpoint loads with the survey's first answer, off the first screen's path.
+        const api = {
+          submit: async (reason: CancellationReason) =>
+            new (await import('../accounts/cancellation-reasons')).CancellationSurveyApi(client).submit(
+              reason,
+            ),
+        };
         const local = new CancellationSurveyLocalSource(sl.get(SharedPreferences));
         const follow = (tree: TreeReader, provider: CancellationSurveyProvider) => {
           const user = tree.read(UserProvider).user;

@@ -62,13 +62,6 @@ export const DevicesView = lazyScreen<ScreenParams['DevicesView']>(() =>
   import('../devices/DevicesView').then((m) => m.DevicesView),
 );
 
-/** The device-limit dialog, loaded when first raised. */
-export function showDeviceSessionsOutOfLimit(
-  ...args: Parameters<typeof import('../devices/device-limit-dialog').showDeviceSessionsOutOfLimit>
-) {
-  return import('../devices/device-limit-dialog').then((m) => m.showDeviceSessionsOutOfLimit(...args));
-}
-
 export const ProfileView = lazyScreen<ScreenParams['ProfileView']>(() =>
   import('../profile/ProfileView').then((m) => m.ProfileView),
 );
@@ -80,3 +73,8 @@ export const CancellationSurveyView = lazyScreen<ScreenParams['CancellationSurve
 export const PurchasesView = lazyScreen<ScreenParams['PurchasesView']>(() =>
   import('../purchases/PurchasesView').then((m) => m.PurchasesView),
 );
+
+/** The device-limit and exit-survey watchers, loaded after the first screen. */
+export const AccountWatchers = lazyScreen<
+  Parameters<typeof import('../devices/account-watchers').AccountWatchers>[0]
+>(() => import('../devices/account-watchers').then((m) => m.AccountWatchers));

@@ -1,11 +1,11 @@
 import { use, useEffect, useRef, useState } from 'react';
 import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
+import { CancellationSurveyProvider } from '../../app/accounts/cancellation-survey-provider';
 import {
-  CancellationSurveyProvider,
   cancellationReasonKinds,
   isValidReason,
   type CancellationReason,
-} from '../../app/accounts/cancellation-survey-provider';
+} from '../../app/accounts/cancellation-reasons';
 import { logger } from '../../core/logging/logger';
 import type { AppLocalizations } from '../../gen_l10n/app-localizations';
 import { NavigatorContext } from '../../navigation/react/NavigatorView';

@@ -38,16 +38,8 @@ import {
   ProfileView,
   CancellationSurveyView,
   PurchasesView,
-  showDeviceSessionsOutOfLimit,
+  AccountWatchers,
 } from '../accounts/lazy-screens';
-import { DeviceSessionsProvider } from '../../app/accounts/device-sessions-provider';
-import { CancellationSurveyListener } from '../cancellation-survey/cancellation-survey-listener';
-import { UserProvider } from '../../core/providers/user-provider';
-import {
-  DeviceSessionWatcher,
-  DeviceSessionsContext,
-  DeviceSessionsOutOfLimitContext,
-} from '../../widget/device-session-watcher/device-session-watcher';
 import { NeedProfileForAccessContext } from '../../widget/like/like';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
@@ -112,19 +104,6 @@ export function Kestrova({ services, children }: KestrovaProps) {
     [services],
   );
 
-  const deviceSessions = readHolder(DeviceSessionsProvider);
-  const users = readHolder(UserProvider);
-  const showDeviceLimit = useMemo(
-    () => () =>
-      showDeviceSessionsOutOfLimit({
-        modals: services.modals,
-        root: services.routing.root.navigator,
-        sessions: deviceSessions,
-        isSignedIn: () => users.isSignedIn,
-      }),
-    [services, deviceSessions, users],
-  );
-
   useEffect(() => {
     document.title = config.appTitle;
   }, [config]);
@@ -147,14 +126,11 @@ export function Kestrova({ services, children }: KestrovaProps) {
                       <ScreenRegistryContext value={appScreenRegistry}>
                         <NeedProfileForAccessContext value={showNeedProfile}>
                           <ModalHost stack={services.modals}>
-                            <DeviceSessionsContext value={deviceSessions}>
-                              <DeviceSessionsOutOfLimitContext value={showDeviceLimit}>
-                                <DeviceSessionWatcher>
-                                  <RouterView router={services.routing.root} animate={false} />
-                                  <CancellationSurveyListener root={services.routing.root.navigator} />
-                                </DeviceSessionWatcher>
-                              </DeviceSessionsOutOfLimitContext>
-                            </DeviceSessionsContext>
+                            <RouterView router={services.routing.root} animate={false} />
+                            <AccountWatchers
+                              modals={services.modals}
+                              root={services.routing.root.navigator}
+                            />
                           </ModalHost>
                         </NeedProfileForAccessContext>
                       </ScreenRegistryContext>
