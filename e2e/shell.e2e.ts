@@ -81,9 +81,9 @@ test('a tab switched off while another is selected keeps that tab at its new pla
 test('tapping the selected tab again takes it back to its first page', async ({ page }) => {
   await page.goto('/profile/devices');
   const profile = page.locator('[data-tab-router="profile"]');
-  await expect(profile.locator('[data-placeholder-screen="DevicesView"]')).toBeVisible();
+  await expect(profile.locator('[data-testid="DevicesView"]')).toBeVisible();
   await page.getByRole('tab', { name: 'Account' }).click();
-  await expect(profile.locator('[data-placeholder-screen="DevicesView"]')).toHaveCount(0);
+  await expect(profile.locator('[data-testid="DevicesView"]')).toHaveCount(0);
   await expect(profile.locator('[data-testid="SettingsView"]')).toBeVisible();
   await expect(page).toHaveURL(/\/profile$/);
   // Another tab and back: the address stays where the tabs left it.
@@ -104,7 +104,7 @@ test('a link to the devices page selects the profile tab and closes a full-scree
   await expect(programme).toHaveCount(0);
   await expect(selectedTab(page)).toHaveText('Account');
   const profile = page.locator('[data-tab-router="profile"]');
-  await expect(profile.locator('[data-placeholder-screen="DevicesView"]')).toBeVisible();
+  await expect(profile.locator('[data-testid="DevicesView"]')).toBeVisible();
   await expect(profile.locator('[data-testid="SettingsView"]')).toBeAttached();
 });
 

@@ -29,6 +29,8 @@ export interface DemoMemberSeed {
   activePlan: boolean;
   /** Signed in elsewhere already, listed under connected devices. */
   otherDevices: DemoDevice[];
+  /** Cancelled, and asked why until the exit survey is answered. */
+  shouldFillExitSurvey?: boolean;
 }
 
 export const DEMO_MEMBERS: readonly DemoMemberSeed[] = [
@@ -68,6 +70,43 @@ export const DEMO_MEMBERS: readonly DemoMemberSeed[] = [
     otherDevices: [
       { name: 'Chrome on Windows', type: 'web_session', displayType: 'desktop', lastSeenDaysAgo: 30 },
     ],
+  },
+  {
+    // Over her limit once she signs in here: two devices already hold her account.
+    id: 103,
+    email: 'ines@demo.test',
+    password: 'ines-demo-pass',
+    name: 'Ines Berg',
+    avatarUrl: null,
+    location: null,
+    role: null,
+    communityBio: null,
+    personalSiteUrl: null,
+    instagram: null,
+    googleSubject: null,
+    maxSessions: 2,
+    activePlan: true,
+    otherDevices: [
+      { name: 'Safari on iPad', type: 'web_session', displayType: 'tablet', lastSeenDaysAgo: 1 },
+      { name: 'Bedroom TV', type: 'tv_session', displayType: 'tv', lastSeenDaysAgo: 5 },
+    ],
+  },
+  {
+    id: 104,
+    email: 'noah@demo.test',
+    password: 'noah-demo-pass',
+    name: 'Noah Reed',
+    avatarUrl: null,
+    location: null,
+    role: null,
+    communityBio: null,
+    personalSiteUrl: null,
+    instagram: null,
+    googleSubject: null,
+    maxSessions: null,
+    activePlan: false,
+    otherDevices: [],
+    shouldFillExitSurvey: true,
   },
 ];
 

@@ -231,7 +231,8 @@ describe('profile', () => {
     form.append('community_bio', 'New bio');
     const res = await call(app, 'PUT', '/profile', form, token);
     const user = User.fromJson(res.json);
-    expect([user.name, user.location, user.communityBio]).toEqual(['Maya L.', null, 'New bio']);
+    // An empty location is the app's "not changed", not a removal.
+    expect([user.name, user.location, user.communityBio]).toEqual(['Maya L.', 'Oslo, Norway', 'New bio']);
     expect(user.personalSiteUrl).toBe('https://maya.demo.test');
     const avatar = await app.request(new URL(user.avatarUrl!).pathname);
     expect(avatar.headers.get('Content-Type')).toBe('image/png');

@@ -59,6 +59,7 @@ export class DemoAccounts {
   devices = new Map<number, ConnectedDevice>();
   pushDevices = new Map<string, PushDevice>();
   mailbox: MailItem[] = [];
+  surveys: { userId: number; option: string; otherReason: string | null }[] = [];
   private signInTokens = new Map<string, MailToken>();
   private resetTokens = new Map<string, MailToken>();
   avatars = new Map<string, { bytes: Uint8Array; type: string }>();
@@ -74,6 +75,7 @@ export class DemoAccounts {
     this.devices.clear();
     this.pushDevices.clear();
     this.mailbox = [];
+    this.surveys = [];
     this.signInTokens.clear();
     this.resetTokens.clear();
     this.avatars.clear();
@@ -203,7 +205,7 @@ function userJson(m: Member): Record<string, unknown> {
     is_admin: false,
     anonymous: m.anonymous,
     eligible_to_rate: true,
-    should_fill_exit_survey: false,
+    should_fill_exit_survey: m.shouldFillExitSurvey ?? false,
     can_go_live: false,
     socials: { instagram: m.instagram === null ? null : { username: m.instagram } },
     external_logins:
@@ -412,7 +414,9 @@ export function registerAccountRoutes(api: Hono, app: Hono, state: DemoState): v
     const name = field('name')?.trim();
     if (name) m.name = name;
     if (password) m.password = password;
-    if ('location' in form) m.location = field('location') || null;
+    // The app sends "location" with every change, empty when it is not the one changed.
+    const location = field('location')?.trim();
+    if (location) m.location = location;
     if ('community_bio' in form) m.communityBio = field('community_bio') || null;
     if ('personal_site_url' in form) m.personalSiteUrl = field('personal_site_url') || null;
     return c.json(userJson(m));
@@ -458,6 +462,23 @@ export function registerAccountRoutes(api: Hono, app: Hono, state: DemoState): v
     const member = id === null ? undefined : accounts.members.get(id);
     return member ? c.json(publicProfileJson(member)) : refuse(c, 404, 'Not found', 'not_found');
   });
+
+  // The exit survey of a member who cancelled.
+
+  api.post('/cancellation_surveys', async (c) => {
+    const who = signedIn(c);
+    if (!who) return unauthorized(c);
+    const body = await jsonBody(c);
+    const option = text(body, 'option');
+    const reasons = ['no_enjoy_content', 'need_more_content', 'too_expensive', 'found_better', 'other'];
+    if (option === null || !reasons.includes(option)) return refuse(c, 422, 'Unknown reason');
+    if (option === 'other' && !text(body, 'other_reason')?.trim())
+      return refuse(c, 422, "Reason can't be blank");
+    accounts.surveys.push({ userId: who.member.id, option, otherReason: text(body, 'other_reason') });
+    who.member.shouldFillExitSurvey = false;
+    return c.json({}, 201);
+  });
+  app.get('/__demo/cancellation_surveys', (c) => c.json(accounts.surveys));
 
   // External logins and socials
 

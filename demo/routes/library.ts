@@ -4,6 +4,12 @@ import { CatalogJson, DemoCatalog, type DemoContent } from '../data/catalog.js';
 import { DEMO_MEMBERS } from '../data/members.js';
 import type { DemoState } from '../state.js';
 import { demoSessions } from './sessions.js';
+import { publishToMember } from './sse.js';
+
+/** Videos one account may play at once; a newer viewing session pushes the oldest out. */
+export const DEMO_VIEW_LIMIT = 2;
+/** How long a registered viewing session counts as playing. */
+const VIEW_SESSION_MS = 10 * 60 * 1000;
 
 const MAX_TITLE = 255;
 const MAX_SESSION_ID = 200;
@@ -78,6 +84,8 @@ class MemberLibrary {
   readonly streak = new Map<string, StreakDay>();
   readonly plays: { contentId: number; videoId: number }[] = [];
   readonly viewSessions: { contentId: number; sessionId: string }[] = [];
+  /** When each viewing session last started playing. */
+  readonly viewSessionStarts = new Map<string, number>();
   readonly followings = new Set<number>();
 }
 
@@ -564,9 +572,29 @@ export function registerLibraryRoutes(api: Hono, app: Hono, state: DemoState): v
       return refuse(c, 422, 'Invalid view session');
     }
     if (!lib.content(contentId)) return refuse(c, 404, 'Not found', 'not_found');
-    const sessionsOfMember = lib.of(member).viewSessions;
+    const library = lib.of(member);
+    const sessionsOfMember = library.viewSessions;
     if (!sessionsOfMember.some((s) => s.sessionId === sessionId && s.contentId === contentId)) {
       sessionsOfMember.push({ contentId, sessionId });
+    }
+    const at = Date.now();
+    // Set again so the map's order is the order of the latest starts.
+    library.viewSessionStarts.delete(sessionId);
+    library.viewSessionStarts.set(sessionId, at);
+    // The sessions playing now, newest first; those past the limit are told to stop.
+    const playing = [...library.viewSessionStarts.entries()]
+      .filter(([, started]) => at - started <= VIEW_SESSION_MS)
+      .reverse();
+    for (const [stopped] of playing.slice(DEMO_VIEW_LIMIT)) {
+      const content = sessionsOfMember.findLast((s) => s.sessionId === stopped)?.contentId ?? contentId;
+      publishToMember(state, 'storefront_user_stream', member, {
+        turbo_stream: {
+          action: 'limits_reached',
+          target: 'video_player',
+          content: { content_id: content, session_id: stopped },
+        },
+      });
+      library.viewSessionStarts.delete(stopped);
     }
     return c.json({ content_id: contentId }, 201);
   });

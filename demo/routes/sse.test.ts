@@ -163,3 +163,24 @@ describe('demo catalogue update stream', () => {
     expect(status).toMatchObject({ open: 0, connectionsOpened: 0, lastRequestedId: null });
   });
 });
+
+describe('demo view limit', () => {
+  it('tells the oldest of three viewing sessions for a limit of two to stop, on its member stream', async () => {
+    const app = platform();
+    const auth = await bearer(app);
+    const stream = await app.request(pathOf(await credentials(app, 'storefront_user_stream')));
+    const register = (session: string) =>
+      app.request(`/api/v2/svl/sessions?content_id=101&session_id=${session}`, {
+        method: 'POST',
+        headers: { ...headers, Authorization: auth },
+      });
+    for (const session of ['page-a', 'page-b']) expect((await register(session)).status).toBe(201);
+    // The same session again (a resume) counts once.
+    expect((await register('page-b')).status).toBe(201);
+    expect((await register('page-c')).status).toBe(201);
+    const text = await readUntil(stream.body!, 'limits_reached');
+    expect(text).toContain('"session_id":"page-a"');
+    expect(text).not.toContain('"session_id":"page-b"');
+    expect(text).toContain('"target":"video_player"');
+  });
+});

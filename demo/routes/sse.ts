@@ -119,6 +119,16 @@ function userIdOf(raw: string | undefined): number | null {
   return raw !== undefined && /^\d{1,9}$/.test(raw) ? Number(raw) : null;
 }
 
+const memberPublishers = new WeakMap<
+  DemoState,
+  (kind: SseStreamKind, userId: number, data: unknown) => void
+>();
+
+/** Sends an event on one member's stream of a kind, for other parts of the demo platform. */
+export function publishToMember(state: DemoState, kind: SseStreamKind, userId: number, data: unknown): void {
+  memberPublishers.get(state)?.(kind, userId, data);
+}
+
 /**
  * Server-sent events: `POST /sse/credentials` on the API gives a signed-in member a signed
  * stream address outside the API root (the stream request carries neither the store token nor
@@ -142,6 +152,7 @@ export function registerSseRoutes(api: Hono, app: Hono, state: DemoState): void 
     !MEMBER_KINDS.has(kind) || userId !== null
       ? [hub(kind, userId)]
       : [...hubs.entries()].filter(([key]) => key.startsWith(`${kind}:`)).map(([, h]) => h);
+  memberPublishers.set(state, (kind, userId, data) => void hub(kind, userId).publish(data));
   // Signature -> the one kind (and member) it opens.
   const signatures = new Map<string, { kind: SseStreamKind; userId: number }>();
 

@@ -91,6 +91,20 @@ describe('web address check', () => {
     ['my_site.com', false],
     ['', false],
     ['ftp://example.com', false],
+    ['www.maya.example.com', true],
+    ['https://studio.photography', true],
+    ['https://münchen.de/kurse', true],
+    ['http://例子.中国', true],
+    ['https://maya.example.com:8443/flow/day-1', true],
+    ['example.c', false],
+    ['example.co1', false],
+    ['https://192.168.0.1', false],
+    ['javascript:alert(1)//x.com', false],
+    ['https://user:pass@example.com', false],
+    ['https://exa mple.com', false],
+    ['https://-bad.example.com', false],
+    ['https://example..com', false],
+    ['https://example.com:99999', false],
   ])('%j is %s', (text, ok) => {
     expect(validate(text)).toBe(ok);
   });

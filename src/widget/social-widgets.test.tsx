@@ -303,6 +303,20 @@ describe('DeviceSessionWatcher', () => {
     return { sessions, show, closers, view };
   }
 
+  it('opens the dialog at once for an account already over its limit when it mounts', () => {
+    const sessions = new Sessions();
+    sessions.isOutOfMaxSessions = true;
+    const show = vi.fn(() => new Promise<void>(() => {}));
+    render(
+      <DeviceSessionsContext value={sessions}>
+        <DeviceSessionsOutOfLimitContext value={show}>
+          <DeviceSessionWatcher />
+        </DeviceSessionsOutOfLimitContext>
+      </DeviceSessionsContext>,
+    );
+    expect(show).toHaveBeenCalledOnce();
+  });
+
   it('over the limit twice while the dialog is open opens one; after it closes the next change opens it again', async () => {
     const { sessions, show, closers } = mount();
     sessions.set({ isOutOfMaxSessions: true });

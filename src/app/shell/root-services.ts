@@ -25,6 +25,7 @@ import type { ContentApi } from '../../core/data/api/content/content-api';
 import { PlaylistProvider } from '../../core/playlist/playlist-provider';
 import { Settings } from '../../core/providers/settings';
 import { connectRootView, resetSessionOnRefusal } from './root-view-wiring';
+import { DeviceSessionsProvider } from '../accounts/device-sessions-provider';
 import { TabRouters, type FrameScheduler, type TabLocationMakers } from './tab-routers';
 
 /** The location makers of the tabs the channel's settings enable. */
@@ -93,8 +94,7 @@ export class RootServices {
       context: () => ({
         isSignedIn: users.isSignedIn,
         store: preferences.value.store,
-        // Device sessions join the state tree later; until then the limit never blocks.
-        isOutOfMaxSessions: false,
+        isOutOfMaxSessions: tree.read(DeviceSessionsProvider).isOutOfMaxSessions,
       }),
     });
     this.disposers.push(() => this.routing.dispose());

@@ -67,6 +67,14 @@ import { CalendarRepository } from '../../core/data/repositories/library/calenda
 import { StreaksRepository } from '../../core/data/repositories/library/library-repositories';
 import { parseWholeNumber } from '../../utils/whole-number';
 import { logger } from '../../core/logging/logger';
+import { DeviceSessionsApi } from '../../core/data/api/account/device-sessions-api';
+import { DeviceSessionsProvider } from '../accounts/device-sessions-provider';
+import {
+  CancellationSurveyLocalSource,
+  CancellationSurveyProvider,
+} from '../accounts/cancellation-survey-provider';
+import type { CancellationReason } from '../accounts/cancellation-reasons';
+import { ApiClient } from '../../core/data/api/api-client';
 import { map, NEVER } from 'rxjs';
 import { token } from '../../core/services/service-locator';
 import type { Analytics } from '../../core/analytics/analytics';
@@ -496,7 +504,32 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       made: 'firstUse',
       capture: () => ({ create: () => new LinksHandlerService(deps.config.storeUrl) }),
     }),
-    // 42-43: added with their features.
+    // 42: added with its feature.
+    row({
+      // 43
+      key: DeviceSessionsProvider,
+      kind: 'notifying',
+      made: 'firstUse',
+      proxyOn: [UserProvider],
+      capture: (sl) => {
+        const api = sl.get(DeviceSessionsApi);
+        const deviceName = sl.get(DeviceInfoService).deviceName ?? '';
+        const follow = (tree: TreeReader, provider: DeviceSessionsProvider) => {
+          const limit = tree.read(UserProvider).user?.maxSessions ?? null;
+          if (limit !== provider.maxSessions) {
+            provider.update(limit).catch((e: unknown) => logger.e('Device sessions could not be loaded', e));
+          }
+          return provider;
+        };
+        return {
+          create: (tree) => {
+            const users = tree.read(UserProvider);
+            return new DeviceSessionsProvider(api, deviceName, () => users.logout());
+          },
+          update: follow,
+        };
+      },
+    }),
     row({
       // 44
       key: PosthogProvider,
@@ -551,7 +584,32 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
         },
       }),
     }),
-    // 50-51: added with their features.
+    row({
+      // 50
+      key: CancellationSurveyProvider,
+      kind: 'notifying',
+      made: 'firstUse',
+      proxyOn: [UserProvider],
+      capture: (sl) => {
+        const client = sl.get(ApiClient);
+        // The endpoint loads with the survey's first answer, off the first screen's path.
+        const api = {
+          submit: async (reason: CancellationReason) =>
+            new (await import('../accounts/cancellation-reasons')).CancellationSurveyApi(client).submit(
+              reason,
+            ),
+        };
+        const local = new CancellationSurveyLocalSource(sl.get(SharedPreferences));
+        const follow = (tree: TreeReader, provider: CancellationSurveyProvider) => {
+          const user = tree.read(UserProvider).user;
+          provider.shouldFillExitSurvey = user?.shouldFillExitSurvey ?? false;
+          provider.isAuthorized = user !== null;
+          return provider;
+        };
+        return { create: () => new CancellationSurveyProvider(api, local), update: follow };
+      },
+    }),
+    // 51: added with its feature.
     row({
       // 52
       key: AnalyticsKey,

@@ -130,11 +130,14 @@ describe('UserAvatarProvider', () => {
     expect(avatar.state).toEqual({ kind: 'ready', url: 'https://cdn.test/new.png' });
   });
 
-  it('a failed update reaches the caller and stays updating', async () => {
+  it('a failed update reaches the caller and leaves the updating state for the old picture', async () => {
     const { fx, avatar } = await withMember({ avatar_url: 'https://cdn.test/old.png' });
     vi.spyOn(fx.users, 'update').mockRejectedValue(serverError(422, 'Too large'));
+    const kinds: string[] = [];
+    avatar.addListener(() => kinds.push(avatar.state.kind));
     await expect(avatar.update('/tmp/new.png')).rejects.toThrow('Too large');
-    expect(avatar.state.kind).toBe('updating');
+    expect(avatar.state).toEqual({ kind: 'ready', url: 'https://cdn.test/old.png' });
+    expect(kinds).toEqual(['updating', 'ready']);
   });
 });
 

@@ -32,11 +32,17 @@ export class UserAvatarProvider extends ChangeNotifier {
     return this.current;
   }
 
-  /** Stays updating after a failure until the member next changes. */
+  /** A failure reaches the caller, and the member's present picture shows again. */
   async update(path: string): Promise<void> {
     this.current = { kind: 'updating', url: this.current.url };
     this.notifyListeners();
-    await this.users.update({ avatar: path });
+    try {
+      await this.users.update({ avatar: path });
+    } catch (e) {
+      this.current = avatarStateOf(this.users.user);
+      this.notifyListeners();
+      throw e;
+    }
   }
 
   override dispose(): void {

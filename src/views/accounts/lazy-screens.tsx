@@ -47,3 +47,24 @@ export function showNeedProfileForAccess(
 ) {
   return import('./NeedProfileForAccess').then((m) => m.showNeedProfileForAccessModal(...args));
 }
+
+export const DevicesView = lazyScreen<ScreenParams['DevicesView']>(() =>
+  import('../devices/DevicesView').then((m) => m.DevicesView),
+);
+
+export const ProfileView = lazyScreen<ScreenParams['ProfileView']>(() =>
+  import('../profile/ProfileView').then((m) => m.ProfileView),
+);
+
+export const CancellationSurveyView = lazyScreen<ScreenParams['CancellationSurveyView']>(() =>
+  import('../cancellation-survey/CancellationSurveyView').then((m) => m.CancellationSurveyView),
+);
+
+export const PurchasesView = lazyScreen<ScreenParams['PurchasesView']>(() =>
+  import('../purchases/PurchasesView').then((m) => m.PurchasesView),
+);
+
+/** The device-limit and exit-survey watchers, loaded after the first screen. */
+export const AccountWatchers = lazyScreen<
+  Parameters<typeof import('../devices/account-watchers').AccountWatchers>[0]
+>(() => import('../devices/account-watchers').then((m) => m.AccountWatchers));

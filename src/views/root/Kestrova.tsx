@@ -36,6 +36,11 @@ import {
   HelpView,
   NotificationSettings,
   showNeedProfileForAccess,
+  DevicesView,
+  ProfileView,
+  CancellationSurveyView,
+  PurchasesView,
+  AccountWatchers,
 } from '../accounts/lazy-screens';
 import { NeedProfileForAccessContext } from '../../widget/like/like';
 import { CategoryByPermalink, SearchView } from '../catalog/lazy-screens';
@@ -58,6 +63,10 @@ export const appScreenRegistry: ScreenRegistry = {
     SettingsView,
     CategoryByPermalink,
     SearchView,
+    DevicesView,
+    ProfileView,
+    CancellationSurveyView,
+    PurchasesView,
     LanguageView,
     HelpView,
     NotificationSettings,
@@ -134,6 +143,10 @@ export function Kestrova({ services, children }: KestrovaProps) {
                         <NeedProfileForAccessContext value={showNeedProfile}>
                           <ModalHost stack={services.modals}>
                             <RouterView router={services.routing.root} animate={false} />
+                            <AccountWatchers
+                              modals={services.modals}
+                              root={services.routing.root.navigator}
+                            />
                           </ModalHost>
                         </NeedProfileForAccessContext>
                       </ScreenRegistryContext>

@@ -46,6 +46,8 @@ export function DeviceSessionWatcher({ children }: { children?: ReactNode }) {
         });
     };
     sessions.addListener(onChange);
+    // A watcher that mounts after the list loaded still sees an account already over its limit.
+    onChange();
     return () => sessions.removeListener(onChange);
   }, [sessions]);
   return children ?? null;

@@ -12,11 +12,16 @@ const releaseFallbackMs = 700;
 // The stack gives focus back to the opener itself: by the time a layer unmounts, the element
 // the dialog remembers may have lost focus to the inert page.
 const keepFocus = (event: Event) => event.preventDefault();
+const stayOpen = (event: Event) => event.preventDefault();
 
 /** Escape, the back button and the barrier close the layer without a result. */
 function useDismiss(layer: ModalLayer): () => void {
   const { route } = layer;
-  const dismiss = useCallback(() => route.close(), [route]);
+  const dismissible = layer.dismissible;
+  // A layer that may not be dismissed still takes the back button, so it does not reach the page.
+  const dismiss = useCallback(() => {
+    if (dismissible) route.close();
+  }, [route, dismissible]);
   useBackButtonLayer(!layer.closing, dismiss);
   return dismiss;
 }
@@ -37,6 +42,8 @@ function DialogLayer({ layer, container, stack }: LayerProps) {
             className={alert ? `${styles.dialog} ${styles.alert}` : styles.dialog}
             aria-describedby={undefined}
             onCloseAutoFocus={keepFocus}
+            onEscapeKeyDown={layer.dismissible ? undefined : stayOpen}
+            onPointerDownOutside={layer.dismissible ? undefined : stayOpen}
             data-modal-layer={layer.presentation}
             role={alert ? 'alertdialog' : 'dialog'}
           >
@@ -62,6 +69,7 @@ function SheetLayer({ layer, container, stack }: LayerProps) {
       onOpenChange={(next) => !next && dismiss()}
       container={container}
       autoFocus
+      dismissible={layer.dismissible}
       onAnimationEnd={(nowOpen) => !nowOpen && stack.release(layer.id)}
     >
       <Drawer.Portal container={container}>

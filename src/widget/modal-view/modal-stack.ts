@@ -28,6 +28,8 @@ export interface ModalLayer {
   readonly opener: Focusable | null;
   /** Closed, still shown while it animates out. */
   readonly closing: boolean;
+  /** False for a layer that only its own content closes: no barrier tap, drag, Escape or back. */
+  readonly dismissible: boolean;
 }
 
 /**
@@ -52,6 +54,7 @@ export class ModalStack extends ChangeNotifier {
     build: ModalBuilder<T>,
     label: string | null = null,
     opener: Focusable | null = null,
+    dismissible = true,
   ): Promise<T | undefined> {
     const id = this.nextId++;
     return new Promise<T | undefined>((resolve) => {
@@ -72,6 +75,7 @@ export class ModalStack extends ChangeNotifier {
         label,
         opener,
         closing: false,
+        dismissible,
       };
       this.list = [...this.list, layer];
       this.notifyListeners();

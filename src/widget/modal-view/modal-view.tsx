@@ -24,6 +24,8 @@ export function modalPresentationFor(screenWidth: number): ModalPresentation {
 export interface ModalViewOptions {
   /** The spoken name, for content without a header of its own. */
   label?: string;
+  /** False: only the content closes it (no barrier tap, drag, Escape or back button). */
+  dismissible?: boolean;
 }
 
 /**
@@ -40,6 +42,7 @@ export function showModalView<T>(
     builder,
     options.label ?? null,
     focusedElement(),
+    options.dismissible ?? true,
   );
 }
 

@@ -14,7 +14,7 @@ import type { ConnectionType } from '../../../platform/connectivity';
 import { sessionFixture, type SessionFixture } from '../../../core/providers/testing/session-fixture';
 import { openTestOrm } from '../../../core/data/database/testing/open-test-orm';
 import { StateTree } from '../state-tree';
-import type { ApiClient } from '../../../core/data/api/api-client';
+import { ApiClient } from '../../../core/data/api/api-client';
 import { ContentApi } from '../../../core/data/api/content/content-api';
 import { CalendarApi } from '../../../core/data/api/library/calendar-api';
 import { FavoritesApi } from '../../../core/data/api/library/favorites-api';
@@ -45,6 +45,9 @@ import {
 import { HlsDownloader } from '../../../core/player/hls-downloader';
 import { FakeHlsDownloaderHost } from '../../../platform/hls-downloader/fake';
 import { appStateRows } from '../app-state-rows';
+import { DeviceSessionsApi } from '../../../core/data/api/account/device-sessions-api';
+import { DeviceInfoService } from '../../../core/services/device-info-service';
+import { FakeDevice } from '../../../platform/device/fake';
 import { fakeTreePlatform } from './fake-tree-platform';
 
 export interface AppTreeFixture extends SessionFixture {
@@ -129,6 +132,9 @@ export async function appTreeFixture(
       unavailableDownloadFiles,
     ),
   );
+  locator.registerSingleton(DeviceSessionsApi, new DeviceSessionsApi(client));
+  locator.registerSingleton(ApiClient, client);
+  locator.registerSingleton(DeviceInfoService, new DeviceInfoService(new FakeDevice()));
   const updates: string[] = [];
   return {
     ...session,

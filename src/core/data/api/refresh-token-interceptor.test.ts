@@ -195,6 +195,36 @@ describe('reset after a failed refresh', () => {
   });
 });
 
+describe('reset after a refusal', () => {
+  it('a refusal of a request sent before a sign-in leaves the new session alone', async () => {
+    let answer!: () => void;
+    server.use(
+      http.get(`${ROOT}/me`, async () => {
+        await new Promise<void>((r) => (answer = r));
+        return HttpResponse.json({ message: 'Unauthorized' }, { status: 401 });
+      }),
+    );
+    const { api, repo } = setup(null);
+    const reset = vi.fn();
+    api.resetCallback = reset;
+    const sent = api.rawRequest('/me').catch((x: unknown) => x);
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    await repo.save(new ApiTokens('access-new-2', 'refresh-new-2', inSeconds(3600)));
+    answer();
+    expect(await sent).toBeInstanceOf(ApiException);
+    expect(reset).not.toHaveBeenCalled();
+  });
+
+  it('a refusal of the session held still resets it', async () => {
+    server.use(http.get(`${ROOT}/me`, () => HttpResponse.json({}, { status: 401 })));
+    const { api } = setup(expiring(3600));
+    const reset = vi.fn();
+    api.resetCallback = reset;
+    await api.rawRequest('/me').catch(() => undefined);
+    expect(reset).toHaveBeenCalledOnce();
+  });
+});
+
 describe('secrets', () => {
   it('no token reaches the log, whatever the refresh does', async () => {
     platform(() => HttpResponse.json({ auth: 'access-new-2' }));

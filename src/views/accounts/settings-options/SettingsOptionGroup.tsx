@@ -276,7 +276,7 @@ function EditableInfoBody({ option }: { option: SettingsOptionEditableInfo }) {
     className: `${textStyleClass('bodyLarge')} ${styles.field}`,
     value: text,
     placeholder: option.hint ?? undefined,
-    maxLength: option.maxLength ?? undefined,
+    // The controller counts the limit in characters as seen; the element would count code units.
     'aria-label': option.title,
     enterKeyHint: 'done' as const,
     onChange: (e: { target: { value: string } }) => controller.setText(e.target.value),
@@ -292,6 +292,7 @@ function EditableInfoBody({ option }: { option: SettingsOptionEditableInfo }) {
       if (e.key !== 'Enter' || (option.maxLines > 1 && e.shiftKey)) return;
       e.preventDefault();
       void controller.submit();
+      field.current?.blur();
     },
   };
   return (

@@ -46,4 +46,31 @@ describe('EditableInfoController', () => {
     await expect(c.submit()).resolves.toBeUndefined();
     expect(c.text).toBe('b');
   });
+
+  it('sends one request for "done" followed by the focus loss, and a failed text again', async () => {
+    const { c, onSubmit } = make();
+    c.focused();
+    c.setText('Ada L.');
+    const done = c.submit();
+    await c.blurred();
+    await done;
+    expect(onSubmit.mock.calls).toEqual([['Ada L.']]);
+    onSubmit.mockRejectedValueOnce(new Error('offline'));
+    c.setText('Ada Lo.');
+    await c.submit();
+    await c.blurred();
+    expect(onSubmit.mock.calls).toEqual([['Ada L.'], ['Ada Lo.'], ['Ada Lo.']]);
+  });
+
+  it('refuses a character past the limit, counting an emoji or accented letter once', () => {
+    const onSubmit = vi.fn(() => Promise.resolve());
+    const c = new EditableInfoController({ value: '', onSubmit, maxLength: 3 });
+    c.setText('a👩‍👩‍👧é');
+    expect(c.text).toBe('a👩‍👩‍👧é');
+    c.setText('a👩‍👩‍👧éb');
+    expect(c.text).toBe('a👩‍👩‍👧é');
+    // Shortening is always allowed.
+    c.setText('a');
+    expect(c.text).toBe('a');
+  });
 });

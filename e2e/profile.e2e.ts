@@ -1,0 +1,150 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoUrl, resetDemo, signInByMailedLink } from './support/demo';
+
+test.beforeEach(resetDemo);
+
+async function shoot(page: Page, name: string) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.screenshot({
+      path: `test-results/profile/${name}-${colorScheme}.png`,
+      animations: 'disabled',
+    });
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+const snack = (page: Page) => page.getByTestId('snack');
+
+async function openProfile(page: Page, email = 'maya@demo.test') {
+  await page.goto('/catalog');
+  await signInByMailedLink(page, email);
+  await expect(snack(page)).toHaveText('You have successfully logged in!');
+  // The member is stored before the page loads again.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.userInfo')))
+    .toContain(email);
+  await page.goto('/profile/edit');
+  await expect(page.getByRole('heading', { name: 'Edit Account' })).toBeVisible();
+}
+
+test('Maya edits her bio: the 141st character is refused, and done sends it once', async ({ page }) => {
+  await openProfile(page);
+  await expect(page.getByTestId('ProfileView').getByText('maya@demo.test')).toBeVisible();
+  await shoot(page, 'profile');
+  const puts: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PUT' && r.url().endsWith('/profile')) puts.push(r.url());
+  });
+  const bio = page.getByRole('textbox', { name: 'Bio' });
+  await bio.fill('');
+  await bio.pressSequentially('x'.repeat(141), { delay: 0 });
+  await expect(bio).toHaveValue('x'.repeat(140));
+  await bio.press('Enter');
+  await expect(snack(page)).toHaveText('Bio updated successfully');
+  await expect(bio).not.toBeFocused();
+  expect(puts).toHaveLength(1);
+});
+
+test('a website that is not one is refused in place', async ({ page }) => {
+  await openProfile(page);
+  const web = page.getByRole('textbox', { name: 'Web' });
+  await web.fill('maya');
+  await web.press('Enter');
+  await expect(snack(page)).toHaveText('Invalid link to website');
+  await shoot(page, 'website-refused');
+});
+
+test('Maya changes her password, which then signs her in; a wrong current one is refused', async ({
+  page,
+}) => {
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Change Password' }).click();
+  await page.getByTestId('password-current').fill('not-her-password');
+  await page.getByTestId('password-next').fill('maya-new-pass');
+  await page.getByTestId('password-repeat').fill('maya-new-pass');
+  await shoot(page, 'change-password');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(snack(page)).toHaveText('Current password is invalid');
+  await page.getByTestId('password-current').fill('maya-demo-pass');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(snack(page)).toHaveText('Password updated successfully');
+  await expect(page.getByTestId('password-current')).toHaveCount(0);
+
+  const signIn = (password: string) =>
+    fetch(`${demoUrl}/api/v2/sessions`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Store-Token': 'DemoStoreToken00' },
+      body: JSON.stringify({ email: 'maya@demo.test', password }),
+    });
+  expect((await signIn('maya-new-pass')).status).toBe(200);
+  expect((await signIn('maya-demo-pass')).status).toBe(401);
+});
+
+test('deleting the account asks for the password and signs the member out', async ({ page }) => {
+  await openProfile(page, 'leo@demo.test');
+  await page.getByRole('button', { name: 'Delete account' }).click();
+  await expect(page.getByTestId('PasswordInputField')).toHaveCount(0);
+  await page.getByTestId('ConfirmDeletingAccount').click();
+  const remove = page.getByTestId('DeleteUserButton');
+  await expect(remove).toBeDisabled();
+  await page.getByTestId('PasswordInputField').fill('wrong-password');
+  await remove.click();
+  await expect(snack(page)).toHaveText('Password is invalid');
+  await shoot(page, 'delete-refused');
+  await page.getByTestId('PasswordInputField').fill('leo-demo-pass');
+  await remove.click();
+  await expect(snack(page)).toHaveText('Your account has been deleted');
+  await expect(page.getByRole('heading', { name: 'Edit Account' })).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.userInfo'))).toBeNull();
+});
+
+test('Maya renames herself and picks a location found by the search', async ({ page }) => {
+  await openProfile(page);
+  await page.getByRole('button', { name: /^Name/ }).click();
+  const name = page.getByRole('textbox', { name: 'Name' });
+  await name.fill('');
+  await expect(page.getByRole('button', { name: 'Done' })).toBeDisabled();
+  await name.fill('Maya L. Lind');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(snack(page)).toHaveText('Name updated successfully');
+  await expect(page.getByRole('button', { name: /^Name\s*Maya L\. Lind/ })).toBeVisible();
+
+  await page.getByRole('button', { name: /^Location/ }).click();
+  await expect(page.getByRole('button', { name: 'Oslo, Norway' })).toBeVisible();
+  await page.getByRole('searchbox').fill('lis');
+  await page.getByRole('button', { name: 'Lisbon, Portugal' }).click();
+  await expect(snack(page)).toHaveText('Location updated successfully');
+  await expect(page.getByRole('button', { name: /^Location\s*Lisbon, Portugal/ })).toBeVisible();
+});
+
+test('a failed location search shows the error in place with a retry', async ({ page }) => {
+  await openProfile(page);
+  await page.getByRole('button', { name: /^Location/ }).click();
+  await page.route('**/account/locations*', (route) =>
+    route.fulfill({ status: 503, body: '{"message":"Search is resting"}', contentType: 'application/json' }),
+  );
+  await page.getByRole('searchbox').fill('ber');
+  await expect(page.getByText('Search is resting')).toBeVisible();
+  await shoot(page, 'location-error');
+  await page.unroute('**/account/locations*');
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('button', { name: 'Berlin, Germany' })).toBeVisible();
+  await shoot(page, 'location-results');
+});
+
+test('Maya unlinks her Google account after confirming; a cancel keeps it', async ({ page }) => {
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Link your accounts' }).click();
+  const sheet = page.getByTestId('LinkYourAccountsPage');
+  await expect(sheet.getByText('Manage your connected accounts')).toBeVisible();
+  await expect(sheet.getByTestId('AccountCell')).toHaveCount(1);
+  await shoot(page, 'linked-accounts');
+  await sheet.getByTestId('DisconnectExternalAccount').click();
+  await page.getByTestId('DisconnectAccountKeyCancel').click();
+  await expect(sheet.getByTestId('AccountCell')).toHaveCount(1);
+  await sheet.getByTestId('DisconnectExternalAccount').click();
+  await page.getByTestId('DisconnectAccountKeyOk').click();
+  await expect(snack(page)).toHaveText('Account google-sub-maya disconnected successfully');
+  await expect(sheet.getByRole('button', { name: 'Connect with Google' })).toBeVisible();
+});
