@@ -33,7 +33,7 @@ import {
   showNeedProfileForAccess,
 } from '../accounts/lazy-screens';
 import { NeedProfileForAccessContext } from '../../widget/like/like';
-import { CategoryByPermalink, SearchView } from '../catalog/lazy-screens';
+import { CategoryByPermalink, CollectionView, ContentByPermalink, SearchView } from '../catalog/lazy-screens';
 import { FullscreenPlayer, VideoView } from '../video/lazy-video-screens';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
@@ -52,6 +52,8 @@ export const appScreenRegistry: ScreenRegistry = {
     SettingsView,
     CategoryByPermalink,
     SearchView,
+    CollectionView,
+    ContentByPermalink,
     VideoView,
     FullscreenPlayer,
   },
