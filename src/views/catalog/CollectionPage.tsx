@@ -20,7 +20,7 @@ import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { ContentAuthors } from '../content/content-authors';
 import { ContentItem, ContentItemDelegate } from '../content/content-item';
 import { ExtrasTileButton } from '../content/resources';
-import { useNotifier } from '../home/use-listenable';
+import { useListenable } from '../home/use-listenable';
 import { useScopedHolder } from '../home/use-scoped-holder';
 import { useContentOpener } from '../root/use-content-opener';
 import { ActionBar } from '../video/ActionBar';
@@ -62,7 +62,7 @@ function useCollectionQueue(controller: CollectionController) {
 
 function CollectionBody({ controller }: { controller: CollectionController }) {
   const { t } = useScreenContext();
-  useNotifier(controller);
+  useListenable(controller, (c) => c.revision);
   const views = useHolder(ViewsProvider);
   const queue = useCollectionQueue(controller);
   const collection = controller.collection;

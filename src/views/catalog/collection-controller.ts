@@ -24,6 +24,7 @@ export class CollectionController extends ChangeNotifier {
   private info: ContentInfo | null = null;
   private failed = false;
   private count = 0;
+  private changes = 0;
 
   constructor(
     private readonly api: Pick<ContentApi, 'contentInfo'>,
@@ -55,6 +56,16 @@ export class CollectionController extends ChangeNotifier {
       this.failed = true;
     }
     this.notifyListeners();
+  }
+
+  override notifyListeners(): void {
+    this.changes++;
+    super.notifyListeners();
+  }
+
+  /** Counts the changes, so that a view subscribing late still sees the ones it missed. */
+  get revision(): number {
+    return this.changes;
   }
 
   /** The loaded collection, or the given one until it arrives. */
