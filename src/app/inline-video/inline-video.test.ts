@@ -7,7 +7,8 @@ import { InlineVideoFeedState } from './inline-video-feed-state';
 import { InlineVideoVisibility, type IntersectionSourceFactory } from './inline-video-visibility';
 
 /** A native player that answers at once and reports every change. */
-class FakePlayer extends ChangeNotifier implements InlinePlayer {
+class FakePlayer implements InlinePlayer {
+  private readonly notifier = new ChangeNotifier();
   value = {
     isInitialized: false,
     isPlaying: false,
@@ -18,19 +19,26 @@ class FakePlayer extends ChangeNotifier implements InlinePlayer {
   volume = 1;
   looping = false;
   disposedCount = 0;
-  constructor(readonly dataSource: string) {
-    super();
+  constructor(readonly dataSource: string) {}
+  addListener(listener: () => void) {
+    this.notifier.addListener(listener);
+  }
+  removeListener(listener: () => void) {
+    this.notifier.removeListener(listener);
+  }
+  get hasListeners() {
+    return this.notifier.hasListeners;
   }
   private set(patch: Partial<FakePlayer['value']>) {
     this.value = { ...this.value, ...patch };
-    this.notifyListeners();
+    this.notifier.notifyListeners();
   }
   initialize = vi.fn(() => Promise.resolve(this.set({ isInitialized: true })));
   play = vi.fn(() => Promise.resolve(this.set({ isPlaying: true })));
   pause = vi.fn(() => Promise.resolve(this.set({ isPlaying: false })));
   setLooping = vi.fn((looping: boolean) => Promise.resolve(void (this.looping = looping)));
   setVolume = vi.fn((volume: number) => Promise.resolve(void (this.volume = volume)));
-  override dispose = vi.fn(() => Promise.resolve(void this.disposedCount++));
+  dispose = vi.fn(() => Promise.resolve(void this.disposedCount++));
   moveTo(position: number) {
     this.set({ position });
   }
