@@ -48,7 +48,8 @@ const REPORTED_SHARE = 0.05;
 export class InlineVideoController {
   private muted: boolean;
   private scrollPaused = false;
-  private hiddenPaused = false;
+  /** The member paused it: coming into view does not start it again. */
+  private userPaused = false;
   private backgroundPaused = false;
   private visible = true;
   private reported = false;
@@ -81,18 +82,20 @@ export class InlineVideoController {
     await this.player.setVolume(this.muted ? 0 : 1);
     if (this.disposed) return;
     if (this.deps.feed.scrolling) this.scrollPaused = true;
-    else if (!this.visible) this.hiddenPaused = true;
-    else await this.player.play();
+    // One out of view starts once it is the one in view.
+    else if (this.visible) await this.player.play();
   }
 
   /** The member's play button. */
   play(): Promise<void> {
     this.scrollPaused = false;
-    this.hiddenPaused = false;
+    this.userPaused = false;
     return this.player.play();
   }
 
+  /** The member's pause button. */
   pause(): Promise<void> {
+    this.userPaused = true;
     return this.player.pause();
   }
 
@@ -105,11 +108,15 @@ export class InlineVideoController {
   setVisible(visible: boolean): void {
     if (visible === this.visible || this.disposed) return;
     this.visible = visible;
-    if (!visible && this.player.value.isPlaying) {
-      this.hiddenPaused = true;
-      void this.player.pause();
-    } else if (visible && this.hiddenPaused && !this.deps.feed.scrolling) {
-      this.hiddenPaused = false;
+    const value = this.player.value;
+    if (!visible && value.isPlaying) void this.player.pause();
+    else if (
+      visible &&
+      value.isInitialized &&
+      !value.isPlaying &&
+      !this.userPaused &&
+      !this.deps.feed.scrolling
+    ) {
       void this.player.play();
     }
   }
@@ -131,7 +138,6 @@ export class InlineVideoController {
     } else if (this.scrollPaused) {
       this.scrollPaused = false;
       if (this.visible) void this.player.play();
-      else this.hiddenPaused = true;
     }
     if (playing && feed.activePlayerSource !== null && feed.activePlayerSource !== this.player.dataSource) {
       void this.player.pause();

@@ -221,6 +221,23 @@ describe('InlineVideoVisibility', () => {
     expect([seen.a.at(-1), seen.b.at(-1)]).toEqual(expected);
   });
 
+  it('a video coming back into view plays again, unless the member paused it', async () => {
+    const { make } = setup();
+    const { factory, show } = fakeObserver();
+    const visibility = new InlineVideoVisibility(factory);
+    const a = make('a.m3u8');
+    const ea = element('a');
+    visibility.observe(ea, a.controller);
+    const scrollTo = async (share: number) => {
+      show([[ea, share]]);
+      await settle();
+      return a.player.value.isPlaying;
+    };
+    expect([await scrollTo(1), await scrollTo(0.1), await scrollTo(0.8)]).toEqual([true, false, true]);
+    await a.controller.pause();
+    expect([await scrollTo(0), await scrollTo(1)]).toEqual([false, false]);
+  });
+
   it('two inline videos in view never play at once, however the feed scrolls', async () => {
     const { make } = setup();
     const { factory, show, observed } = fakeObserver();
