@@ -71,15 +71,17 @@ test('full screen takes the same element over and back without a restart', async
   const full = page.getByTestId('FullscreenPlayer');
   await expect(full.locator('video')).toHaveAttribute('data-mark', 'same');
   const before = await full.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime);
-  await shoot(page, 'fullscreen');
+  expect(await full.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
   // The controls hide while playing; a tap brings them back.
   await full.getByTestId('player-tap-area').click();
   await full.getByRole('button', { name: 'Full screen' }).click();
   await expect(full).toHaveCount(0);
   const back = player.locator('video');
   await expect(back).toHaveAttribute('data-mark', 'same');
-  // Still going, unless the short clip reached its end meanwhile.
-  expect(await back.evaluate((v: HTMLVideoElement) => v.ended || !v.paused)).toBe(true);
+  // Still playing on, unless the six-second clip reached its end meanwhile.
+  expect(await back.evaluate((v: HTMLVideoElement) => !v.paused || v.currentTime >= v.duration - 0.5)).toBe(
+    true,
+  );
   expect(await back.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThanOrEqual(before);
 });
 
@@ -157,4 +159,27 @@ test('a video outside the plan shows why: locked signed out, an upgrade for a me
     'Video is not available with your current subscription plan',
   );
   await shoot(page, 'upgrade-error');
+});
+
+test('the trailer plays full screen and the page comes back when it closes', async ({ page }) => {
+  await openFromHome(page, 'Morning yoga', 'Hip Opening Flow');
+  await videoPage(page).getByRole('button', { name: 'Trailer' }).click();
+  const full = page.getByTestId('FullscreenPlayer');
+  await expect(full.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await shoot(page, 'fullscreen');
+  await full.getByTestId('player-tap-area').click();
+  await full.getByRole('button', { name: 'Full screen' }).click();
+  await expect(full).toHaveCount(0);
+  await expect(videoPage(page).getByRole('heading', { name: 'Hip Opening Flow', level: 1 })).toBeVisible();
+});
+
+test('a swipe down over the player closes the page', async ({ page }) => {
+  await openFromHome(page, 'Morning yoga', 'Sunrise Salutation');
+  const box = (await videoPage(page).getByTestId('player-tap-area').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 5 });
+  await page.mouse.up();
+  await expect(videoPage(page)).toHaveCount(0);
+  await expect(row(page, 'Morning yoga')).toBeVisible();
 });
