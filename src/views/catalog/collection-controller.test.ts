@@ -59,8 +59,11 @@ describe('CollectionController details', () => {
     expect(controller.collection.title).toBe('Short form');
     expect(controller.items).toBeNull();
     expect(controller.showsPlayAllRow).toBe(false);
+    expect(controller.revision).toBe(0);
     await settled();
     expect(notified).toHaveBeenCalledTimes(1);
+    // A view that subscribes only now still sees that something changed.
+    expect(controller.revision).toBe(1);
     expect(controller.collection.title).toBe('Loaded');
     expect(controller.items?.map((i) => i.type)).toEqual([
       'divider',
