@@ -73,6 +73,7 @@ export default defineConfig(({ mode }) => ({
           router: 'e2e/pages/router.html',
           links: 'e2e/pages/links.html',
           downloads: 'e2e/pages/downloads.html',
+          inlineVideos: 'e2e/pages/inline-videos.html',
         },
       },
     }),

@@ -71,6 +71,15 @@ describe('demo catalogue', () => {
     );
   });
 
+  it("answers one content's details with a server error while the switch names it", async () => {
+    const { get, control } = platform();
+    await control('/catalog/failing_details', { id: 201 });
+    expect((await get('/contents/201')).status).toBe(500);
+    expect((await get('/contents/202')).status).toBe(200);
+    await control('/catalog/failing_details', { id: null });
+    expect((await get('/contents/201')).status).toBe(200);
+  });
+
   it('holds 40+ contents of every kind: videos with chapters, collections with dividers, one live on air, one scheduled, one not public', async () => {
     const { get } = platform();
     const ids = new Set((await allCategories(get)).flatMap((c) => c.contentIds));

@@ -41,12 +41,15 @@ class CatalogState {
   previews = true;
   /** A categories page the demo answers with a server error (a test switch); null for none. */
   failingCategoriesPage: number | null = null;
+  /** A content whose details the demo answers with a server error (a test switch); null for none. */
+  failingDetails: number | null = null;
   readonly watched = new Map<number, Set<number>>();
 
   reset(): void {
     this.catalog = DemoCatalog.seeded();
     this.previews = true;
     this.failingCategoriesPage = null;
+    this.failingDetails = null;
     this.watched.clear();
   }
 
@@ -164,6 +167,7 @@ export function registerCatalogRoutes(api: Hono, app: Hono, state: DemoState): v
   api.get('/contents/:key', (c) => {
     const content = findContent(c.req.param('key'));
     if (!content) return notFound(c);
+    if (content.id === s.failingDetails) return c.json({ code: 'server_error', message: null }, 500);
     const out = json(c);
     return c.json({
       content: out.content(content),
@@ -328,6 +332,16 @@ export function registerCatalogRoutes(api: Hono, app: Hono, state: DemoState): v
       return c.json({ message: 'Expected a whole "page" or null' }, 400);
     s.failingCategoriesPage = page as number | null;
     return c.json({ page });
+  });
+
+  // One content's details fail until the switch is cleared: {"id": 201}, or {"id": null}.
+  app.post('/__demo/catalog/failing_details', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+    const id = body['id'];
+    if (id !== null && !Number.isInteger(id))
+      return c.json({ message: 'Expected a whole "id" or null' }, 400);
+    s.failingDetails = id as number | null;
+    return c.json({ id });
   });
 
   app.post('/__demo/catalog/scenario', async (c) => {

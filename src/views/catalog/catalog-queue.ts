@@ -1,5 +1,7 @@
-import type { Content } from '../../core/model/content';
+import type { ContentApi } from '../../core/data/api/content/content-api';
+import type { Collection, Content } from '../../core/model/content';
 import {
+  CollectionContentSource,
   ContentsListContentSource,
   DownloadedFallbackContentSource,
   playNextPlaylistContents,
@@ -20,10 +22,27 @@ export function listContentSource(
 ): PlaylistContentSource {
   const from = index < 0 ? [] : contents.slice(index);
   const list = new ContentsListContentSource(deps.api, limited ? playNextPlaylistContents(from) : from);
+  return withDownloadFallback(deps, list);
+}
+
+export interface CollectionQueueDeps extends RowQueueDeps {
+  readonly api: Pick<ContentApi, 'playlist' | 'collectionPlaylist'>;
+}
+
+/** The queue of `videos` inside their collection; a download stands in offline. */
+export function collectionContentSource(
+  deps: CollectionQueueDeps,
+  collection: Collection,
+  videos: readonly Content[],
+): PlaylistContentSource {
+  return withDownloadFallback(deps, new CollectionContentSource(deps.api, collection, videos));
+}
+
+function withDownloadFallback(deps: RowQueueDeps, source: PlaylistContentSource): PlaylistContentSource {
   return new DownloadedFallbackContentSource(
     deps.downloads ?? storedDownloads(),
     deps.connectivity,
-    list,
+    source,
     deps.user(),
   );
 }

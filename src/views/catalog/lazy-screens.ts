@@ -8,3 +8,9 @@ export const CategoryByPermalink = lazyScreen<ScreenParams['CategoryByPermalink'
 export const SearchView = lazyScreen<ScreenParams['SearchView']>(() =>
   import('./SearchPage').then((m) => m.SearchView),
 );
+export const CollectionView = lazyScreen<ScreenParams['CollectionView']>(() =>
+  import('./CollectionPage').then((m) => m.CollectionView),
+);
+export const ContentByPermalink = lazyScreen<ScreenParams['ContentByPermalink']>(() =>
+  import('./ContentByPermalinkPage').then((m) => m.ContentByPermalink),
+);

@@ -43,7 +43,7 @@ import {
   AccountWatchers,
 } from '../accounts/lazy-screens';
 import { NeedProfileForAccessContext } from '../../widget/like/like';
-import { CategoryByPermalink, SearchView } from '../catalog/lazy-screens';
+import { CategoryByPermalink, CollectionView, ContentByPermalink, SearchView } from '../catalog/lazy-screens';
 import { FavoritesView, NotesView, PlaylistByIdView, PlaylistsView } from '../playlists/lazy-library-screens';
 import { FullscreenPlayer, VideoView } from '../video/lazy-video-screens';
 
@@ -79,6 +79,8 @@ export const appScreenRegistry: ScreenRegistry = {
     FullscreenPlayer,
     DownloadsView: DownloadsScreen,
     DownloadSettingsView: DownloadSettingsScreen,
+    CollectionView,
+    ContentByPermalink,
   },
   wrappers: { RootTabSwitcher },
 };

@@ -1,0 +1,91 @@
+import { use, useEffect, useState } from 'react';
+import { readHolder } from '../../app/state-tree/state-tree-context';
+import { ApiException } from '../../core/data/api/api-exception';
+import { ContentApi } from '../../core/data/api/content/content-api';
+import { CategoryRepository } from '../../core/data/repositories/catalog/category-repository';
+import { ContentRepository } from '../../core/data/repositories/catalog/content-repository';
+import { logger } from '../../core/logging/logger';
+import { Collection, ContentX, LiveEvent, type Content } from '../../core/model/content';
+import { PlaylistProvider } from '../../core/playlist/playlist-provider';
+import { DataProvider } from '../../core/providers/data-provider';
+import { sl } from '../../core/services/service-locator';
+import type { AppLocalizations } from '../../gen_l10n/app-localizations';
+import { ScreenRegistryContext } from '../../navigation/react/screen-registry';
+import type { ScreenParams } from '../../navigation/screens';
+import { textStyleClass } from '../../styling/typography';
+import { useScreenContext } from '../../utils/context-extension';
+import { ActivityIndicator } from '../../widget/activity-indicator';
+import { DefaultAppBar } from '../../widget/app-bars/default-app-bar';
+import { DefaultBackButton } from '../../widget/app-bars/default-back-button';
+import { VideoView } from '../video/lazy-video-screens';
+import { CollectionView } from './CollectionPage';
+import { ContentNotFoundError, prepareContentByPermalink } from './content-by-permalink';
+import styles from './catalog.module.css';
+
+type Prepared =
+  { status: 'loading' } | { status: 'failed'; error: unknown } | { status: 'done'; content: Content };
+
+function failureText(t: AppLocalizations, error: unknown): string {
+  if (error instanceof ContentNotFoundError) return t.not_found;
+  if (error instanceof ApiException) return error.toLocalizedString(t);
+  return t.errors_unknown;
+}
+
+/** A link to a content: loads it (and the collection it plays inside), installs its queue, then shows it. */
+export function ContentByPermalink({
+  permalink,
+  collectionPermalink,
+  offset,
+}: ScreenParams['ContentByPermalink']) {
+  const { t } = useScreenContext();
+  const playlist = readHolder(PlaylistProvider);
+  const inputs = `${permalink}\n${collectionPermalink ?? ''}`;
+  const [prepared, setPrepared] = useState<{ of: string; state: Prepared }>({
+    of: inputs,
+    state: { status: 'loading' },
+  });
+  useEffect(() => {
+    let current = true;
+    const data = new DataProvider(sl.get(ContentRepository), sl.get(CategoryRepository));
+    prepareContentByPermalink(
+      { permalink, collectionPermalink },
+      { data, api: sl.get(ContentApi), playlist },
+    ).then(
+      (content) => current && setPrepared({ of: inputs, state: { status: 'done', content } }),
+      (error: unknown) => {
+        logger.e(`The content of link ${permalink} could not be prepared`, error);
+        if (current) setPrepared({ of: inputs, state: { status: 'failed', error } });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [inputs, permalink, collectionPermalink, playlist]);
+  const state: Prepared = prepared.of === inputs ? prepared.state : { status: 'loading' };
+  if (state.status === 'done') return <PreparedContent content={state.content} offset={offset} />;
+  return (
+    <div className={styles.column}>
+      <DefaultAppBar leading={<DefaultBackButton />} />
+      <div className={styles.centre}>
+        {state.status === 'loading' ? (
+          <ActivityIndicator />
+        ) : (
+          <p className={textStyleClass('bodyLarge')} role="alert" data-testid="ContentLoadingError">
+            {failureText(t, state.error)}
+          </p>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function PreparedContent({ content, offset }: { content: Content; offset: number | null }) {
+  const { screens } = use(ScreenRegistryContext);
+  if (content instanceof Collection) return <CollectionView collection={content} />;
+  if (content instanceof LiveEvent && ContentX.isFutureLive(content)) {
+    // The scheduled-event page joins with the live events; until then the registry has none.
+    const Future = screens.FutureLiveEventView;
+    return Future ? <Future event={content} /> : null;
+  }
+  return <VideoView content={content} offline={false} offset={offset} calendarEvent={null} />;
+}

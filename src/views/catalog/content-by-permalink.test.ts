@@ -1,0 +1,96 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Content } from '../../core/model/content';
+import { collectionJson, liveEventJson, videoJson } from '../../core/model/content-fixtures';
+import {
+  CollectionContentSource,
+  ContentsListContentSource,
+  type PlaylistContentSource,
+} from '../../core/playlist/content-sources';
+import { ContentNotFoundError, prepareContentByPermalink } from './content-by-permalink';
+
+const stored: Record<string, Content> = {
+  'lesson-2': Content.fromJson(videoJson(12)),
+  course: Content.fromJson(collectionJson(20)),
+  'other-video': Content.fromJson(videoJson(40)),
+  live: Content.fromJson(liveEventJson(30)),
+};
+
+function deps(answers: Record<string, Content | Promise<Content | null>> = stored) {
+  const installed: PlaylistContentSource[] = [];
+  return {
+    installed,
+    deps: {
+      data: { contentWithChildren: vi.fn((key: string) => Promise.resolve(answers[key] ?? null)) },
+      api: { playlist: vi.fn(), collectionPlaylist: vi.fn() },
+      playlist: {
+        loadContentSource: vi.fn((source: PlaylistContentSource) => {
+          installed.push(source);
+          return Promise.resolve();
+        }),
+      },
+    },
+  };
+}
+
+describe('prepareContentByPermalink', () => {
+  it('a video inside its collection: the queue plays inside the collection, from that video', async () => {
+    const { deps: d, installed } = deps();
+    const content = await prepareContentByPermalink(
+      { permalink: 'lesson-2', collectionPermalink: 'course' },
+      d,
+    );
+    expect(content.id).toBe(12);
+    const [source] = installed;
+    expect(source).toBeInstanceOf(CollectionContentSource);
+    expect(source!.playlistScope?.id).toBe(20);
+    expect(source!.items.map((c) => c.id)).toEqual([12]);
+    expect((source as CollectionContentSource).initialCursor).toBe('2');
+  });
+
+  it.each<[string, string, string | null, number]>([
+    ['a collection alone', 'course', null, 20],
+    ['a video without a collection', 'lesson-2', null, 12],
+    ['a collection link naming a video, which is no collection', 'lesson-2', 'other-video', 12],
+    ['a collection link that names nothing', 'lesson-2', 'gone', 12],
+    ['a live event', 'live', null, 30],
+  ])('%s: a queue of the content alone', async (_, permalink, collectionPermalink, id) => {
+    const { deps: d, installed } = deps();
+    const content = await prepareContentByPermalink({ permalink, collectionPermalink }, d);
+    expect(content.id).toBe(id);
+    expect(installed).toHaveLength(1);
+    expect(installed[0]).toBeInstanceOf(ContentsListContentSource);
+    expect(installed[0]!.items.map((c) => c.id)).toEqual([id]);
+  });
+
+  it('a permalink that names nothing fails and installs no queue', async () => {
+    const { deps: d, installed } = deps();
+    await expect(
+      prepareContentByPermalink({ permalink: 'nope', collectionPermalink: null }, d),
+    ).rejects.toBeInstanceOf(ContentNotFoundError);
+    expect(installed).toEqual([]);
+  });
+
+  it('a failed request fails with its own error', async () => {
+    const failure = new Error('offline');
+    const { deps: d } = deps({ 'lesson-2': Promise.reject(failure) });
+    await expect(
+      prepareContentByPermalink({ permalink: 'lesson-2', collectionPermalink: null }, d),
+    ).rejects.toBe(failure);
+  });
+
+  it('the collection under a video answering last leaves the video queue in place', async () => {
+    let answerLate!: (c: Content) => void;
+    const { deps: d, installed } = deps();
+    // The collection's page asks first and is answered last.
+    d.data.contentWithChildren.mockImplementationOnce(() => new Promise<Content>((r) => (answerLate = r)));
+    const below = prepareContentByPermalink({ permalink: 'course', collectionPermalink: null }, d);
+    await prepareContentByPermalink({ permalink: 'lesson-2', collectionPermalink: 'course' }, d);
+    answerLate(stored['course']!);
+    await below;
+    expect(installed).toHaveLength(1);
+    expect(installed[0]!.items.map((c) => c.id)).toEqual([12]);
+    // Opening the collection again later installs its own queue.
+    await prepareContentByPermalink({ permalink: 'course', collectionPermalink: null }, d);
+    expect(installed.at(-1)!.items.map((c) => c.id)).toEqual([20]);
+  });
+});

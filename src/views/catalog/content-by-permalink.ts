@@ -1,0 +1,55 @@
+import type { ContentApi } from '../../core/data/api/content/content-api';
+import { Collection, type Content } from '../../core/model/content';
+import {
+  CollectionContentSource,
+  ContentsListContentSource,
+  type PlaylistContentSource,
+} from '../../core/playlist/content-sources';
+import type { PlaylistProvider } from '../../core/playlist/playlist-provider';
+import type { DataProvider } from '../../core/providers/data-provider';
+
+/** A permalink that names no content. */
+export class ContentNotFoundError extends Error {
+  constructor(readonly permalink: string) {
+    super('Requested content was not found');
+    this.name = 'ContentNotFoundError';
+  }
+}
+
+export interface ContentByPermalinkDeps {
+  readonly data: Pick<DataProvider, 'contentWithChildren'>;
+  readonly api: Pick<ContentApi, 'playlist' | 'collectionPlaylist'>;
+  readonly playlist: Pick<PlaylistProvider, 'loadContentSource'>;
+}
+
+/*
+ * A link into a collection opens two such pages at once (the collection under the video), and
+ * the collection's answer may come last. Each playlist remembers the newest preparation that
+ * installed a queue, so an older one arriving late leaves the newer queue in place.
+ */
+const installed = new WeakMap<object, number>();
+let preparations = 0;
+
+/**
+ * Loads the content of a link (and the collection it plays inside, when named), installs its
+ * play queue and yields the content to show.
+ */
+export async function prepareContentByPermalink(
+  { permalink, collectionPermalink }: { permalink: string; collectionPermalink: string | null },
+  deps: ContentByPermalinkDeps,
+): Promise<Content> {
+  const ticket = ++preparations;
+  const content = await deps.data.contentWithChildren(permalink);
+  if (content === null) throw new ContentNotFoundError(permalink);
+  const scope =
+    collectionPermalink === null ? null : await deps.data.contentWithChildren(collectionPermalink);
+  const source: PlaylistContentSource =
+    scope instanceof Collection
+      ? new CollectionContentSource(deps.api, scope, [content])
+      : new ContentsListContentSource(deps.api, [content]);
+  if ((installed.get(deps.playlist) ?? 0) < ticket) {
+    installed.set(deps.playlist, ticket);
+    await deps.playlist.loadContentSource(source);
+  }
+  return content;
+}
