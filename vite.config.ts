@@ -68,6 +68,7 @@ export default defineConfig(({ mode }) => ({
           library: 'e2e/pages/library.html',
           accounts: 'e2e/pages/accounts.html',
           player: 'e2e/pages/player.html',
+          playerView: 'e2e/pages/player-view.html',
           playbackStats: 'e2e/pages/playback-stats.html',
           router: 'e2e/pages/router.html',
           links: 'e2e/pages/links.html',

@@ -367,9 +367,11 @@ export const af = {
   player_next: 'Volgende',
   player_nextVideoTimerText: 'Volgende video oor {seconds}',
   player_pause: 'Pouseer',
+  player_pictureInPicture: 'Prent-in-prent', // ours
   player_play: 'Speel',
   player_replay: 'Speel weer',
   player_rewind: 'Rol terug',
+  player_seekBar: 'Speelposisie', // ours
   player_upgradeRequiredError: 'Hierdie inhoud is nie met jou huidige subskripsie beskikbaar nie',
   playlist_addToPlaylistDone: 'Gedoen',
   playlist_addToPlaylistNewPlaylist: 'Nuwe speellys',

@@ -367,9 +367,11 @@ export const ar = {
   player_next: 'التالي',
   player_nextVideoTimerText: 'الفيديو التالي خلال {seconds}',
   player_pause: 'وقف',
+  player_pictureInPicture: 'صورة داخل صورة', // ours
   player_play: 'تشغيل',
   player_replay: 'إعادة التشغيل',
   player_rewind: 'إرجاع',
+  player_seekBar: 'موضع التشغيل', // ours
   player_upgradeRequiredError: 'المجتمع غير مشمول في خطة اشتراكك',
   playlist_addToPlaylistDone: 'تم',
   playlist_addToPlaylistNewPlaylist: 'قائمة تشغيل جديدة',

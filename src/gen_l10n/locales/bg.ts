@@ -367,9 +367,11 @@ export const bg = {
   player_next: 'Следващ',
   player_nextVideoTimerText: 'Следващият видеоклип след {seconds}',
   player_pause: 'Пауза',
+  player_pictureInPicture: 'Картина в картината', // ours
   player_play: 'Пусни',
   player_replay: 'Повтори отново',
   player_rewind: 'Превърти',
+  player_seekBar: 'Позиция на възпроизвеждане', // ours
   player_upgradeRequiredError: 'Видеоклипът не е наличен с текущия Ви абонаментен план',
   playlist_addToPlaylistDone: 'Готово',
   playlist_addToPlaylistNewPlaylist: 'Нов списък',

@@ -367,9 +367,11 @@ export const ca = {
   player_next: 'Següent',
   player_nextVideoTimerText: 'Proper vídeo en {seconds}',
   player_pause: 'Aturar',
+  player_pictureInPicture: 'Imatge en imatge', // ours
   player_play: 'Reproduir',
   player_replay: 'Tornar a reproduir',
   player_rewind: 'Rebobinar',
+  player_seekBar: 'Posició de reproducció', // ours
   player_upgradeRequiredError: 'El vídeo no està disponible amb el teu pla de subscripció actual.',
   playlist_addToPlaylistDone: 'Finalitzar',
   playlist_addToPlaylistNewPlaylist: 'Nova llista de reproducció',

@@ -367,9 +367,11 @@ export const cs = {
   player_next: 'Další',
   player_nextVideoTimerText: 'Další video za {seconds}',
   player_pause: 'Pozastavit',
+  player_pictureInPicture: 'Obraz v obraze', // ours
   player_play: 'Přehrát',
   player_replay: 'Přehrát znovu',
   player_rewind: 'Přetáčení',
+  player_seekBar: 'Pozice přehrávání', // ours
   player_upgradeRequiredError: 'Pro váš aktuální program předplatného není video dostupné',
   playlist_addToPlaylistDone: 'Hotovo',
   playlist_addToPlaylistNewPlaylist: 'Nový seznam skladeb',

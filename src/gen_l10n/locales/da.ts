@@ -367,9 +367,11 @@ export const da = {
   player_next: 'Næste',
   player_nextVideoTimerText: 'Næste video om {seconds}',
   player_pause: 'Pause',
+  player_pictureInPicture: 'Billede i billede', // ours
   player_play: 'Afspil',
   player_replay: 'Gense',
   player_rewind: 'Spol tilbage',
+  player_seekBar: 'Afspilningsposition', // ours
   player_upgradeRequiredError: 'Dette indhold er ikke tilgængeligt med dit aktuelle abonnement',
   playlist_addToPlaylistDone: 'Færdig',
   playlist_addToPlaylistNewPlaylist: 'Ny playliste',

@@ -367,9 +367,11 @@ export const de = {
   player_next: 'Weiter',
   player_nextVideoTimerText: 'Nächstes Video in {seconds}',
   player_pause: 'Pause',
+  player_pictureInPicture: 'Bild im Bild', // ours
   player_play: 'Play',
   player_replay: 'Replay',
   player_rewind: 'Zurück',
+  player_seekBar: 'Wiedergabeposition', // ours
   player_upgradeRequiredError: 'Dieser Inhalt ist mit Ihrem aktuellen Abo nicht verfügbar',
   playlist_addToPlaylistDone: 'Erledigt',
   playlist_addToPlaylistNewPlaylist: 'Neue Wiedergabeliste',

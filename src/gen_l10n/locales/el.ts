@@ -367,9 +367,11 @@ export const el = {
   player_next: 'Επόμενο',
   player_nextVideoTimerText: 'Επόμενο βίντεο σε {seconds}',
   player_pause: 'Παύση',
+  player_pictureInPicture: 'Εικόνα σε εικόνα', // ours
   player_play: 'Αναπαραγωγή',
   player_replay: 'Επανάληψη',
   player_rewind: 'Αρχή',
+  player_seekBar: 'Θέση αναπαραγωγής', // ours
   player_upgradeRequiredError: 'Αυτό το περιεχόμενο δεν είναι διαθέσιμο με την τρέχουσα συνδρομή σας',
   playlist_addToPlaylistDone: 'Ολοκληρώθηκε',
   playlist_addToPlaylistNewPlaylist: 'Νέα λίστα αναπαραγωγής',

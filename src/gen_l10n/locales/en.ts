@@ -366,9 +366,11 @@ export const en = {
   player_next: 'Next',
   player_nextVideoTimerText: 'Next video in {seconds}',
   player_pause: 'Pause',
+  player_pictureInPicture: 'Picture in picture', // ours
   player_play: 'Play',
   player_replay: 'Replay',
   player_rewind: 'Rewind',
+  player_seekBar: 'Playback position', // ours
   player_upgradeRequiredError: 'Video is not available with your current subscription plan',
   playlist_addToPlaylistDone: 'Done',
   playlist_addToPlaylistNewPlaylist: 'New playlist',

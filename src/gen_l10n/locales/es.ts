@@ -367,9 +367,11 @@ export const es = {
   player_next: 'Siguiente',
   player_nextVideoTimerText: 'Próximo vídeo en {seconds}',
   player_pause: 'Pausar',
+  player_pictureInPicture: 'Imagen en imagen', // ours
   player_play: 'Reproducir',
   player_replay: 'Volver a reproducir',
   player_rewind: 'Rebobinar',
+  player_seekBar: 'Posición de reproducción', // ours
   player_upgradeRequiredError: 'El contenido no está disponible para tu suscripción actual',
   playlist_addToPlaylistDone: 'Hecho',
   playlist_addToPlaylistNewPlaylist: 'Nueva lista de reproducción',

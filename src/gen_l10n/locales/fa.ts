@@ -367,9 +367,11 @@ export const fa = {
   player_next: 'بعدی',
   player_nextVideoTimerText: 'ویدیوی بعدی در {seconds}',
   player_pause: 'توقف',
+  player_pictureInPicture: 'تصویر در تصویر', // ours
   player_play: 'پخش',
   player_replay: 'پخش دوباره',
   player_rewind: 'به عقب برگرداندن',
+  player_seekBar: 'موقعیت پخش', // ours
   player_upgradeRequiredError: 'با طرح اشتراک کنونی شما دسترسی به ویدیو امکانپذیر نیست',
   playlist_addToPlaylistDone: 'انجام شد',
   playlist_addToPlaylistNewPlaylist: 'پلی لیست جدید',

@@ -367,9 +367,11 @@ export const fi = {
   player_next: 'Seuraava',
   player_nextVideoTimerText: 'Aikaa seuraavaan videoon {seconds}',
   player_pause: 'Keskeytä',
+  player_pictureInPicture: 'Kuva kuvassa', // ours
   player_play: 'Toista',
   player_replay: 'Uusinta',
   player_rewind: 'Kelaa taakse',
+  player_seekBar: 'Toistokohta', // ours
   player_upgradeRequiredError: 'Video ei ole saatavilla nykyisellä tilauksellasi',
   playlist_addToPlaylistDone: 'Valmis',
   playlist_addToPlaylistNewPlaylist: 'Uusi soittolista',

@@ -367,9 +367,11 @@ export const fr = {
   player_next: 'Suivant',
   player_nextVideoTimerText: 'Prochaine vidéo dans {seconds}',
   player_pause: 'Mettre en pause',
+  player_pictureInPicture: 'Image dans l\'image', // ours
   player_play: 'Lire',
   player_replay: 'Relire',
   player_rewind: 'Rembobiner',
+  player_seekBar: 'Position de lecture', // ours
   player_upgradeRequiredError: 'Ce contenu n\'est pas accessible avec votre abonnement actuel',
   playlist_addToPlaylistDone: 'Terminé',
   playlist_addToPlaylistNewPlaylist: 'Nouvelle liste de lecture',

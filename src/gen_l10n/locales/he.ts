@@ -367,9 +367,11 @@ export const he = {
   player_next: 'הבא',
   player_nextVideoTimerText: 'הסרטון הבא ב-{seconds}',
   player_pause: 'השהה',
+  player_pictureInPicture: 'תמונה בתוך תמונה', // ours
   player_play: 'נגן',
   player_replay: 'נגן מחדש',
   player_rewind: 'הרץ אחורה',
+  player_seekBar: 'מיקום ההפעלה', // ours
   player_upgradeRequiredError: 'תוכן זה אינו זמין עם המנוי הנוכחי שלכם',
   playlist_addToPlaylistDone: 'בוצע',
   playlist_addToPlaylistNewPlaylist: 'רשימת השמעה חדשה',

@@ -367,9 +367,11 @@ export const hr = {
   player_next: 'Sljedeće',
   player_nextVideoTimerText: 'Sljedeći video za {seconds}',
   player_pause: 'Pauziraj',
+  player_pictureInPicture: 'Slika u slici', // ours
   player_play: 'Pokreni',
   player_replay: 'Ponovno pokreni',
   player_rewind: 'Premotati',
+  player_seekBar: 'Položaj reprodukcije', // ours
   player_upgradeRequiredError: 'Ovaj sadržaj nije dostupan u okviru vaše trenutne pretplate',
   playlist_addToPlaylistDone: 'Gotovo',
   playlist_addToPlaylistNewPlaylist: 'Novi popis za reprodukciju',

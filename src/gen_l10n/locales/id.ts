@@ -367,9 +367,11 @@ export const id = {
   player_next: 'Berikutnya',
   player_nextVideoTimerText: 'Video berikutnya dalam {seconds}',
   player_pause: 'Jeda',
+  player_pictureInPicture: 'Gambar dalam gambar', // ours
   player_play: 'Putar',
   player_replay: 'Tayang Ulang',
   player_rewind: 'Mundur',
+  player_seekBar: 'Posisi pemutaran', // ours
   player_upgradeRequiredError: 'Video tidak tersedia dengan paket langganan Anda saat ini',
   playlist_addToPlaylistDone: 'Selesai',
   playlist_addToPlaylistNewPlaylist: 'Daftar putar baru',

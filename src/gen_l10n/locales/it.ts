@@ -110,6 +110,8 @@ const fixed = {
 } as const satisfies Partial<LocaleTexts>;
 
 const translated = {
+  player_pictureInPicture: 'Picture-in-picture',
+  player_seekBar: 'Posizione di riproduzione',
   action_cancel: 'Annulla',
   action_showPassword: 'Mostra password',
   auth_OR: 'OPPURE',

@@ -80,6 +80,8 @@ const fixed = {
 } as const satisfies Partial<LocaleTexts>;
 
 const translated = {
+  player_pictureInPicture: 'ピクチャー・イン・ピクチャー',
+  player_seekBar: '再生位置',
   action_cancel: 'キャンセル',
   action_showPassword: 'パスワードを表示',
   auth_OR: 'または',

@@ -81,6 +81,8 @@ const fixed = {
 } as const satisfies Partial<LocaleTexts>;
 
 const translated = {
+  player_pictureInPicture: 'PIP 모드',
+  player_seekBar: '재생 위치',
   action_cancel: '취소',
   action_showPassword: '비밀번호 표시',
   auth_OR: '또는',

@@ -96,6 +96,8 @@ const fixed = {
 } as const satisfies Partial<LocaleTexts>;
 
 const translated = {
+  player_pictureInPicture: 'Bilde-i-bilde',
+  player_seekBar: 'Avspillingsposisjon',
   action_cancel: 'Avbryt',
   action_showPassword: 'Vis passord',
   app_poweredByVantora: 'Drevet av Vantora',

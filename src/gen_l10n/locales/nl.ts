@@ -101,6 +101,8 @@ const fixed = {
 } as const satisfies Partial<LocaleTexts>;
 
 const translated = {
+  player_pictureInPicture: 'Beeld-in-beeld',
+  player_seekBar: 'Afspeelpositie',
   action_cancel: 'Annuleren',
   action_showPassword: 'Wachtwoord tonen',
   app_poweredByVantora: 'Mogelijk gemaakt door Vantora',

@@ -89,6 +89,8 @@ const fixed = {
 } as const satisfies Partial<LocaleTexts>;
 
 const translated = {
+  player_pictureInPicture: 'Obraz w obrazie',
+  player_seekBar: 'Pozycja odtwarzania',
   action_cancel: 'Anuluj',
   action_showPassword: 'Pokaż hasło',
   auth_OR: 'LUB',

@@ -99,6 +99,8 @@ const fixed = {
 } as const satisfies Partial<LocaleTexts>;
 
 const translated = {
+  player_pictureInPicture: 'Imagem na imagem',
+  player_seekBar: 'Posição de reprodução',
   action_cancel: 'Cancelar',
   action_showPassword: 'Mostrar palavra-passe',
   auth_OR: 'OU',

@@ -98,6 +98,8 @@ const fixed = {
 } as const satisfies Partial<LocaleTexts>;
 
 const translated = {
+  player_pictureInPicture: 'Imagine în imagine',
+  player_seekBar: 'Poziția redării',
   action_cancel: 'Anulați',
   action_showPassword: 'Afișează parola',
   auth_OR: 'SAU',

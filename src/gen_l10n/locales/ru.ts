@@ -81,6 +81,8 @@ const fixed = {
 } as const satisfies Partial<LocaleTexts>;
 
 const translated = {
+  player_pictureInPicture: 'Картинка в картинке',
+  player_seekBar: 'Позиция воспроизведения',
   action_cancel: 'Отмена',
   action_showPassword: 'Показать пароль',
   auth_OR: 'ИЛИ',

@@ -117,6 +117,8 @@ const fixed = {
 } as const satisfies Partial<LocaleTexts>;
 
 const translated = {
+  player_pictureInPicture: 'Obraz v obraze',
+  player_seekBar: 'Pozícia prehrávania',
   action_cancel: 'Zrušiť',
   action_showPassword: 'Zobraziť heslo',
   auth_OR: 'ALEBO',

@@ -88,6 +88,8 @@ const fixed = {
 } as const satisfies Partial<LocaleTexts>;
 
 const translated = {
+  player_pictureInPicture: 'Slika u slici',
+  player_seekBar: 'Pozicija reprodukcije',
   action_cancel: 'Откажи',
   action_showPassword: 'Прикажи лозинку',
   auth_changeEmailAddress: 'Промени адресу е-поште',

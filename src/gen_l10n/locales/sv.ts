@@ -85,6 +85,8 @@ const fixed = {
 } as const satisfies Partial<LocaleTexts>;
 
 const translated = {
+  player_pictureInPicture: 'Bild-i-bild',
+  player_seekBar: 'Uppspelningsposition',
   action_cancel: 'Avbryt',
   action_showPassword: 'Visa lösenord',
   app_poweredByVantora: 'Drivs av Vantora',

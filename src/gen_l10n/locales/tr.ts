@@ -80,6 +80,8 @@ const fixed = {
 } as const satisfies Partial<LocaleTexts>;
 
 const translated = {
+  player_pictureInPicture: 'Resim içinde resim',
+  player_seekBar: 'Oynatma konumu',
   action_cancel: 'İptal',
   action_showPassword: 'Şifreyi göster',
   auth_OR: 'VEYA',

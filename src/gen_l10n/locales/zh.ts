@@ -79,6 +79,8 @@ const fixed = {
 } as const satisfies Partial<LocaleTexts>;
 
 const translated = {
+  player_pictureInPicture: '画中画',
+  player_seekBar: '播放位置',
   action_cancel: '取消',
   action_showPassword: '显示密码',
   auth_OR: '或',

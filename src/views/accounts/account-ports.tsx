@@ -1,15 +1,7 @@
-import {
-  createContext,
-  type RefObject,
-  use,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, type RefObject, use, useEffect, useMemo, useRef, useState } from 'react';
 import { readHolder } from '../../app/state-tree/state-tree-context';
 import type { ChangeNotifier } from '../../core/providers/change-notifier';
+import { useNotifier } from '../home/use-listenable';
 import { logger } from '../../core/logging/logger';
 import { UserProvider } from '../../core/providers/user-provider';
 import type { NavigatorModel } from '../../navigation/navigator-model';
@@ -154,18 +146,4 @@ export function focusLater(ref: RefObject<HTMLElement | null>): void {
   setTimeout(() => ref.current?.focus(), 0);
 }
 
-/** Renders again whenever the notifier notifies. */
-export function useNotifier(notifier: ChangeNotifier): void {
-  const version = useRef(0);
-  useSyncExternalStore(
-    (onChange) => {
-      const listener = () => {
-        version.current++;
-        onChange();
-      };
-      notifier.addListener(listener);
-      return () => notifier.removeListener(listener);
-    },
-    () => version.current,
-  );
-}
+export { useNotifier };

@@ -28,12 +28,24 @@ describe('loading a caption file', () => {
     'HTTP://cdn.example/en.vtt',
     'httpx://cdn.example/en.vtt',
     'http:/x',
+    'http://127.0.0.1.example/en.vtt',
+    'http://localhost.example:80/en.vtt',
+    'http://localhost@cdn.example/en.vtt',
   ])('refuses %s without fetching or reading it', async (address) => {
     const s = source(VTT, VTT);
     await expect(loadCaptionFile(address, s)).rejects.toBeInstanceOf(InsecureCaptionAddressError);
     expect(s.fetchText).not.toHaveBeenCalled();
     expect(s.readLocalFile).not.toHaveBeenCalled();
   });
+
+  it.each(['http://127.0.0.1:4010/media/en.vtt', 'http://localhost/en.vtt', 'http://[::1]:8080/en.vtt'])(
+    'fetches %s from the device itself',
+    async (address) => {
+      const s = source(VTT, VTT);
+      expect((await loadCaptionFile(address, s))?.map((c) => c.text)).toEqual(['Hello']);
+      expect(s.fetchText).toHaveBeenCalledWith(address);
+    },
+  );
 
   it('gives no file for an empty text and fails on a broken one', async () => {
     await expect(loadCaptionFile('https://a.example/x', source('', ''))).resolves.toBeNull();

@@ -21,8 +21,12 @@ export const webCaptionTextSource: CaptionTextSource = {
   readLocalFile: async (path) => (await fetch(Capacitor.convertFileSrc(path))).text(),
 };
 
+// The device itself (a local demo or development server), which browsers also trust without TLS.
+const LOOPBACK = /^http:\/\/(?:localhost|127\.0\.0\.1|\[::1\])(?::\d+)?\//i;
+
 /**
- * The parsed file at an address: a web address (https only) or a local path. No text gives
+ * The parsed file at an address: a web address (https only, or plain http to the device
+ * itself) or a local path. No text gives
  * null; a failed fetch, read or parse rejects.
  */
 export async function loadCaptionFile(
@@ -31,7 +35,7 @@ export async function loadCaptionFile(
 ): Promise<CaptionFile | null> {
   let text: string;
   if (/^http/i.test(address)) {
-    if (!/^https:\/\//i.test(address)) throw new InsecureCaptionAddressError();
+    if (!/^https:\/\//i.test(address) && !LOOPBACK.test(address)) throw new InsecureCaptionAddressError();
     text = await source.fetchText(address);
   } else {
     text = await source.readLocalFile(address);
