@@ -15,7 +15,7 @@ const item = (id: string, extra: Partial<CastItem> = {}): CastItem => ({
 });
 
 /** A stand-in for the sender framework that records what the host asks of it. */
-function stubFramework({ sessionError = null } = {}) {
+function stubFramework({ sessionError = null }: { sessionError?: unknown } = {}) {
   const listeners = new Map<string, (e: { castState?: string; sessionState?: string }) => void>();
   const loads: SenderQueueLoadRequest[] = [];
   let session: ReturnType<SenderFramework['context']['getCurrentSession']> = null;
