@@ -72,6 +72,7 @@ export default defineConfig(({ mode }) => ({
           playbackStats: 'e2e/pages/playback-stats.html',
           router: 'e2e/pages/router.html',
           links: 'e2e/pages/links.html',
+          downloads: 'e2e/pages/downloads.html',
         },
       },
     }),

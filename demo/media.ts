@@ -30,8 +30,12 @@ export function serveMedia(state: DemoState): Hono {
     if (!full.startsWith(CLIPS_DIR.endsWith(sep) ? CLIPS_DIR : CLIPS_DIR + sep)) return c.notFound();
     const type = TYPES[extname(full)];
     if (!type) return c.notFound();
+    if (extname(full) === '.ts' && state.segmentDelayMs > 0) {
+      await new Promise((resolve) => setTimeout(resolve, state.segmentDelayMs));
+    }
     try {
       const body = await readFile(full);
+      state.mediaRequests.set(rel, (state.mediaRequests.get(rel) ?? 0) + 1);
       return c.body(body, 200, { 'Content-Type': type, 'Cache-Control': 'public, max-age=3600' });
     } catch {
       return c.notFound();

@@ -187,4 +187,33 @@ describe('demo platform frame', () => {
     await app.request('/__demo/reset', { method: 'POST' }, fromLoopback);
     expect((await app.request('/media/morning-flow/360p/seg01.ts')).status).toBe(200);
   });
+  it('counts the media requests it answered, by path, and slows segments while told to, until reset', async () => {
+    const { app } = platform();
+    const counts = async () =>
+      (await (await app.request('/__demo/media/requests', {}, fromLoopback)).json()) as Record<
+        string,
+        number
+      >;
+    const delay = (body: unknown) =>
+      app.request(
+        '/__demo/media/delay',
+        { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } },
+        fromLoopback,
+      );
+    await app.request('/media/morning-flow/master.m3u8');
+    await app.request('/media/morning-flow/720p/seg00.ts');
+    await app.request('/media/morning-flow/720p/seg00.ts');
+    await app.request('/media/morning-flow/720p/missing.ts');
+    expect(await counts()).toEqual({ 'morning-flow/master.m3u8': 1, 'morning-flow/720p/seg00.ts': 2 });
+
+    expect((await delay({ ms: 'slow' })).status).toBe(400);
+    expect((await delay({ ms: 150 })).status).toBe(200);
+    const started = Date.now();
+    expect((await app.request('/media/morning-flow/720p/seg01.ts')).status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+
+    await app.request('/__demo/reset', { method: 'POST' }, fromLoopback);
+    expect(await counts()).toEqual({});
+    expect((await app.request('/__demo/media/requests', {}, fromNetwork)).status).toBe(403);
+  });
 });

@@ -8,6 +8,7 @@ import { registerSessionRoutes } from './routes/sessions.js';
 import { registerAccountRoutes } from './routes/accounts.js';
 import { registerCatalogRoutes } from './routes/catalog.js';
 import { registerLibraryRoutes } from './routes/library.js';
+import { registerNotesRoutes } from './routes/notes.js';
 import { registerStatsRoutes } from './routes/stats.js';
 
 export interface DemoOptions {
@@ -127,6 +128,7 @@ export function createDemoPlatform(options: DemoOptions): DemoPlatform {
   registerAccountRoutes(api, app, state);
   registerCatalogRoutes(api, app, state);
   registerLibraryRoutes(api, app, state);
+  registerNotesRoutes(api, state);
   api.notFound((c) => c.json({ code: 'not_found', message: 'Not found' }, 404));
   app.route('/api/v2', api);
 
@@ -150,6 +152,17 @@ export function createDemoPlatform(options: DemoOptions): DemoPlatform {
       state.failingSegment = { clip, segment };
     else return c.json({ code: 'invalid', message: 'clip and segment are texts' }, 400);
     return c.json({ failingSegment: state.failingSegment });
+  });
+  // How often each media file was asked for, so a scenario can tell a resumed download from a new one.
+  control.get('/media/requests', (c) => c.json(Object.fromEntries(state.mediaRequests)));
+  // Slows every segment down by `ms`, so a scenario can reload or cut the network mid-download.
+  control.post('/media/delay', async (c) => {
+    const { ms } = (await c.req.json<{ ms?: unknown } | null>()) ?? {};
+    if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > 10_000) {
+      return c.json({ code: 'invalid', message: 'ms is a whole number from 0 to 10000' }, 400);
+    }
+    state.segmentDelayMs = ms;
+    return c.json({ ms });
   });
   app.route('/__demo', control);
   registerStatsRoutes(app, state);

@@ -21,10 +21,16 @@ export class DemoState {
   /** One media segment answered with 404 in every rendition of its clip (the player's error path). */
   failingSegment: FailingSegment | null = null;
   readonly stats = new DemoStats();
+  /** Media requests answered, by path under /media ("morning-flow/720p/seg01.ts"). */
+  readonly mediaRequests = new Map<string, number>();
+  /** How long each media segment waits before it is served, so a scenario can act mid-download. */
+  segmentDelayMs = 0;
 
   reset(): void {
     this.switches = { ...SEEDED_SWITCHES };
     this.failingSegment = null;
+    this.mediaRequests.clear();
+    this.segmentDelayMs = 0;
     this.stats.reset();
   }
 }

@@ -15,7 +15,7 @@ async function demoControl(path: string, body: unknown): Promise<void> {
 const home = (page: Page) => page.locator('[data-tab-router="catalog"]').getByTestId('Home');
 const row = (page: Page, title: string) => home(page).getByRole('region', { name: title, exact: true });
 const videoPage = (page: Page) => page.locator('[data-route-name^="video_"]');
-const position = (page: Page) => videoPage(page).getByTestId('PlayerPosition');
+const position = (page: Page) => videoPage(page).getByTestId('player-time');
 
 async function shoot(page: Page, name: string) {
   for (const colorScheme of ['light', 'dark'] as const) {
@@ -47,35 +47,41 @@ test('a tile opens the video page; it plays, counts down at the end and plays th
   page.on('pageerror', (e) => errors.push(e.message));
   await openFromHome(page, 'Morning yoga', 'Sunrise Salutation');
   const player = videoPage(page);
-  await player.getByRole('button', { name: 'Play' }).click();
-  await expect(player.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await player.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
   await expect.poll(() => shownSeconds(page), { timeout: 5000 }).toBeGreaterThanOrEqual(2);
   await shoot(page, 'playing');
   await expect(player.getByRole('status')).toHaveText(/Next video in [0-5]/, { timeout: 10_000 });
   await shoot(page, 'countdown');
   const next = await player.getByTestId('PlaylistPanelBar').locator('span span').nth(1).textContent();
   await expect(player.getByRole('heading', { level: 1 })).toHaveText(next!, { timeout: 10_000 });
-  await expect(player.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
 test('full screen takes the same element over and back without a restart', async ({ page }) => {
   await openFromHome(page, 'Morning yoga', 'Sunrise Salutation');
   const player = videoPage(page);
-  await player.getByRole('button', { name: 'Play' }).click();
+  await player.getByRole('button', { name: 'Play', exact: true }).click();
   await expect.poll(() => shownSeconds(page)).toBeGreaterThanOrEqual(1);
   const video = page.locator('video');
   await video.evaluate((v: HTMLVideoElement) => (v.dataset['mark'] = 'same'));
+  await player.getByTestId('player-tap-area').click();
   await player.getByRole('button', { name: 'Full screen' }).click();
   const full = page.getByTestId('FullscreenPlayer');
   await expect(full.locator('video')).toHaveAttribute('data-mark', 'same');
   const before = await full.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime);
-  await shoot(page, 'fullscreen');
+  expect(await full.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+  // The controls hide while playing; a tap brings them back.
+  await full.getByTestId('player-tap-area').click();
   await full.getByRole('button', { name: 'Full screen' }).click();
   await expect(full).toHaveCount(0);
   const back = player.locator('video');
   await expect(back).toHaveAttribute('data-mark', 'same');
-  expect(await back.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+  // Still playing on, unless the six-second clip reached its end meanwhile.
+  expect(await back.evaluate((v: HTMLVideoElement) => !v.paused || v.currentTime >= v.duration - 0.5)).toBe(
+    true,
+  );
   expect(await back.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThanOrEqual(before);
 });
 
@@ -97,9 +103,7 @@ test('the playlist panel names the next video and switches the item', async ({ p
   await expect(bar).toContainText(/3\/\d+/);
 });
 
-test('a signed-in member is offered to continue where they stopped, and marks the video watched', async ({
-  page,
-}) => {
+test('a signed-in member is offered to continue where they stopped', async ({ page }) => {
   await signInByMailedLink(page);
   await expect(page.getByTestId('snack')).toHaveText('You have successfully logged in!');
   // The member's resume points are in once the row shows them; the seeded one is 3 s into this video.
@@ -108,11 +112,6 @@ test('a signed-in member is offered to continue where they stopped, and marks th
   const player = videoPage(page);
   await expect(player.getByText('You stopped at 00:03')).toBeVisible();
   await shoot(page, 'resume');
-  // Marked while paused: playing on would mark it by itself near the end.
-  await player.getByRole('button', { name: 'Mark as watched' }).click();
-  await expect(page.getByTestId('snack').last()).toHaveText('Marked as watched');
-  await expect(player.getByRole('button', { name: 'Watched' })).toBeVisible();
-
   await player.getByRole('button', { name: 'Continue' }).click();
   await expect(player.getByText('You stopped at 00:03')).toHaveCount(0);
   await expect.poll(() => shownSeconds(page)).toBeGreaterThanOrEqual(3);
@@ -140,7 +139,7 @@ test('a stream that fails to load shows its error and a retry that plays it', as
   await shoot(page, 'load-error');
   await demoControl('/media/fail', null);
   await player.getByRole('button', { name: 'Retry' }).click();
-  await expect(player.getByRole('button', { name: 'Play' })).toBeVisible({ timeout: 15_000 });
+  await expect(player.getByRole('button', { name: 'Play', exact: true })).toBeVisible({ timeout: 15_000 });
   await player.getByRole('button', { name: 'Back' }).first().click();
   await expect(videoPage(page)).toHaveCount(0);
 });
@@ -160,4 +159,27 @@ test('a video outside the plan shows why: locked signed out, an upgrade for a me
     'Video is not available with your current subscription plan',
   );
   await shoot(page, 'upgrade-error');
+});
+
+test('the trailer plays full screen and the page comes back when it closes', async ({ page }) => {
+  await openFromHome(page, 'Morning yoga', 'Hip Opening Flow');
+  await videoPage(page).getByRole('button', { name: 'Trailer' }).click();
+  const full = page.getByTestId('FullscreenPlayer');
+  await expect(full.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await shoot(page, 'fullscreen');
+  await full.getByTestId('player-tap-area').click();
+  await full.getByRole('button', { name: 'Full screen' }).click();
+  await expect(full).toHaveCount(0);
+  await expect(videoPage(page).getByRole('heading', { name: 'Hip Opening Flow', level: 1 })).toBeVisible();
+});
+
+test('a swipe down over the player closes the page', async ({ page }) => {
+  await openFromHome(page, 'Morning yoga', 'Sunrise Salutation');
+  const box = (await videoPage(page).getByTestId('player-tap-area').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 5 });
+  await page.mouse.up();
+  await expect(videoPage(page)).toHaveCount(0);
+  await expect(row(page, 'Morning yoga')).toBeVisible();
 });

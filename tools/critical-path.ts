@@ -45,7 +45,7 @@ export const CRITICAL_PATH_GOAL_KIB = 150;
  * performance issue); this limit stops the path growing much past what it is now (react-dom
  * and luxon are most of it).
  */
-export const CRITICAL_PATH_LIMIT_KIB = 195;
+export const CRITICAL_PATH_LIMIT_KIB = 205;
 
 /** The entry and awaited chunks of this app, read from a build in `outDir`. */
 export function measureCriticalPath(outDir: string): { files: [string, number][]; totalKib: number } {

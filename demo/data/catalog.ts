@@ -243,6 +243,7 @@ export class DemoCatalog {
     );
     draft.public = false;
     videos.find((x) => x.title === 'Backbend Journey')!.planOnly = true;
+    videos.find((x) => x.title === 'Hip Opening Flow')!.hasTrailer = true;
 
     const thirtyDays = collection(
       201,

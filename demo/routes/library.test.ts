@@ -9,6 +9,7 @@ import { FavoritesApi } from '../../src/core/data/api/library/favorites-api';
 import { FavoritesApiRecord } from '../../src/core/data/api/library/favorites-api-record';
 import { FollowingsApi } from '../../src/core/data/api/library/followings-api';
 import { PlaylistApi } from '../../src/core/data/api/library/playlist-api';
+import { NotesApi } from '../../src/core/data/api/library/notes-api';
 import { StreakApi } from '../../src/core/data/api/library/streak-api';
 import { ViewLimitSessionsApi } from '../../src/core/data/api/library/view-limit-sessions-api';
 import { MemoryTokenRepository } from '../../src/core/data/api/testing/memory-token-repository';
@@ -181,7 +182,6 @@ describe('library route guards', () => {
     ['POST', '/authors/101/following'],
     ['GET', '/playlists'],
     ['PUT', '/playlists/1'],
-    ['GET', '/store/content_calendar/items?date_from=2024-01-01&date_to=2024-01-31'],
     ['POST', '/user/content_calendar/bulk_items'],
     ['PUT', '/store/content_calendar/items/1/watch_progress'],
     ['GET', '/user/streak/current'],
@@ -192,6 +192,20 @@ describe('library route guards', () => {
       const res = await platform.app.request(`/api/v2${path}`, { method, headers: { ...headers, ...auth } });
       expect(res.status).toBe(401);
     }
+  });
+
+  it('a visitor sees the channel’s schedule, never completed; a bearer that is no session is refused', async () => {
+    const day = new Date().toISOString().slice(0, 10);
+    const path = `/api/v2/store/content_calendar/items?date_from=2000-01-01&date_to=2100-01-01&timezone=UTC`;
+    const visitor = await platform.app.request(path, { headers });
+    const { items } = (await visitor.json()) as { items: { date: string; completed_by_user: boolean }[] };
+    expect(items.length).toBeGreaterThan(0);
+    expect(items.some((i) => i.date < day)).toBe(true);
+    expect(items.every((i) => !i.completed_by_user)).toBe(true);
+    const stale = await platform.app.request(path, {
+      headers: { ...headers, Authorization: 'Bearer not-a-session' },
+    });
+    expect(stale.status).toBe(401);
   });
 
   it.each([
@@ -213,5 +227,29 @@ describe('library route guards', () => {
     await platform.app.request('/__demo/reset', { method: 'POST' }, fromLoopback);
     // The reset ends every session too.
     expect((await new PlaylistApi(clientOf(MAYA)).fetchAll()).data?.data).toHaveLength(2);
+  });
+});
+
+describe('notes on the demo platform', () => {
+  it("reads, adds, edits and deletes a member's own notes; a taken-down video's note has no content", async () => {
+    const maya = new NotesApi(clientOf(MAYA));
+    const seeded = await maya.load();
+    expect(seeded.map((n) => n.content === null)).toEqual([false, false, false, true]);
+    const video = seeded[0]!.content!.id;
+    const before = (await maya.loadByContentId(video)).length;
+    const added = await maya.add(video, '  spaced  ', 75);
+    expect([added.bodyWithoutHtml, added.videoTimestamp]).toEqual(['  spaced  ', 75]);
+    const listed = await maya.loadByContentId(video);
+    expect(listed.map((n) => n.id)[0]).toBe(added.id);
+    expect(listed).toHaveLength(before + 1);
+    await maya.update('Edited', added.id);
+    expect((await maya.load())[0]!.bodyWithoutHtml).toBe('Edited');
+    // Another member can neither see nor change it.
+    const leo = new NotesApi(clientOf(LEO));
+    expect(await leo.load()).toEqual([]);
+    await expect(leo.delete(added.id)).rejects.toMatchObject({ statusCode: 404 });
+    await maya.delete(added.id);
+    expect(await maya.loadByContentId(video)).toHaveLength(before);
+    await expect(maya.add(video, '', null)).rejects.toMatchObject({ statusCode: 422 });
   });
 });

@@ -137,6 +137,14 @@ export class DemoLibrary {
       contentId: pick(video!),
       addedBy: null,
     }));
+    // Tomorrow is a full day: both live classes and three videos, more than the markers show.
+    const lives = [...this.catalog.contents.values()]
+      .filter((c) => c.public && c.kind === 'live_event')
+      .sort((a, b) => Number(b.liveActive) - Number(a.liveActive) || a.id - b.id)
+      .slice(0, 2);
+    for (const contentId of [...lives.map((l) => l.id), pick(14), pick(16)]) {
+      this.adminCalendar.push({ id: this.id(), date: dayPlus(day, 1), contentId, addedBy: null });
+    }
 
     // Maya keeps a full library; Leo starts with an empty one.
     const maya = this.of(101);
@@ -387,7 +395,7 @@ export function registerLibraryRoutes(api: Hono, app: Hono, state: DemoState): v
 
   // The content calendar.
 
-  const calendarItemJson = (c: Context, member: number, item: CalendarItem) => {
+  const calendarItemJson = (c: Context, member: number | null, item: CalendarItem) => {
     const content = contentJson(c, item.contentId);
     if (!content) return null;
     const author = item.addedBy === null ? lib.catalog.authors.get(1) : null;
@@ -396,7 +404,7 @@ export function registerLibraryRoutes(api: Hono, app: Hono, state: DemoState): v
       id: item.id,
       date: item.date,
       content,
-      completed_by_user: lib.of(member).completed.has(item.id),
+      completed_by_user: member !== null && lib.of(member).completed.has(item.id),
       added_by: author
         ? { id: author.id, name: author.title, avatar_url: null }
         : { id: item.addedBy, name: by?.name ?? null, avatar_url: by?.avatarUrl ?? null },
@@ -412,7 +420,7 @@ export function registerLibraryRoutes(api: Hono, app: Hono, state: DemoState): v
     return { from, to };
   };
 
-  const itemsIn = (c: Context, member: number, items: CalendarItem[]) => {
+  const itemsIn = (c: Context, member: number | null, items: CalendarItem[]) => {
     const period = periodOf(c);
     if (!period) return refuse(c, 422, 'Invalid period');
     const inPeriod = items
@@ -421,9 +429,10 @@ export function registerLibraryRoutes(api: Hono, app: Hono, state: DemoState): v
     return c.json({ items: inPeriod.map((i) => calendarItemJson(c, member, i)).filter((x) => x !== null) });
   };
 
+  // The channel's schedule is the store's: visitors see it too, never as completed.
   api.get('/store/content_calendar/items', (c) => {
     const member = memberOf(c);
-    if (member === null) return unauthorized(c);
+    if (member === null && c.req.header('Authorization') !== undefined) return unauthorized(c);
     return itemsIn(c, member, lib.adminCalendar);
   });
 

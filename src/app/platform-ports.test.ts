@@ -10,24 +10,58 @@ import { WebDevice } from '../platform/device/web';
 import { WebLocalNotifications } from '../platform/local-notifications/web';
 import { WebNotificationPermission } from '../platform/notification-permission/web';
 import { WebPushNotifications } from '../platform/push/web';
+import { CapacitorPushNotifications } from '../platform/push/capacitor';
+import { CapacitorNotificationPermission } from '../platform/notification-permission/capacitor';
+import { CapacitorLocalNotifications } from '../platform/local-notifications/capacitor';
 import { WebSystemUi } from '../platform/system-ui/web';
 import { googleSignInFor, platformPorts } from './platform-ports';
+import { CapacitorHlsDownloaderHost } from '../platform/hls-downloader/capacitor';
+import { WebHlsDownloaderHost } from '../platform/hls-downloader/web';
+import { deviceDownloadHosts, webDownloadHosts } from '../platform/hls-downloader/hosts';
 import { FakeGoogleSignIn } from '../platform/google-sign-in/fake';
 import { WebGoogleSignIn } from '../platform/google-sign-in/web';
 
 describe('platformPorts', () => {
   it.each([
-    ['a browser', false, WebDevice, WebAppShell],
-    ['a device', true, CapacitorDevice, CapacitorAppShell],
-  ])('chooses every host interface for %s in one place', (_name, native, device, shell) => {
-    const host = platformPorts(native);
-    expect(host.startup.device).toBeInstanceOf(device);
-    expect(host.appShell).toBeInstanceOf(shell);
-    // Until their device plugins join, a device uses the browser's no-op forms of these.
-    expect(host.push).toBeInstanceOf(WebPushNotifications);
-    expect(host.notificationPermission).toBeInstanceOf(WebNotificationPermission);
-    expect(host.localNotifications).toBeInstanceOf(WebLocalNotifications);
-    expect(host.systemUi).toBeInstanceOf(WebSystemUi);
+    [
+      'a browser',
+      false,
+      WebDevice,
+      WebAppShell,
+      WebHlsDownloaderHost,
+      WebPushNotifications,
+      WebNotificationPermission,
+      WebLocalNotifications,
+    ],
+    [
+      'a device',
+      true,
+      CapacitorDevice,
+      CapacitorAppShell,
+      CapacitorHlsDownloaderHost,
+      CapacitorPushNotifications,
+      CapacitorNotificationPermission,
+      CapacitorLocalNotifications,
+    ],
+  ])(
+    'chooses every host interface for %s in one place',
+    (_name, native, device, shell, downloader, push, permission, local) => {
+      const host = platformPorts(native);
+      expect(host.startup.device).toBeInstanceOf(device);
+      expect(host.appShell).toBeInstanceOf(shell);
+      expect((native ? deviceDownloadHosts() : webDownloadHosts()).host).toBeInstanceOf(downloader);
+      expect(host.startup.downloads).toBeDefined();
+      expect(host.push).toBeInstanceOf(push);
+      expect(host.notificationPermission).toBeInstanceOf(permission);
+      expect(host.localNotifications).toBeInstanceOf(local);
+      // Until its device plugin joins, a device uses the browser's form of this.
+      expect(host.systemUi).toBeInstanceOf(WebSystemUi);
+    },
+  );
+
+  it('a browser gets no push back end unless the channel configures a web push key', async () => {
+    const { notificationPorts } = await import('./platform-ports');
+    expect(notificationPorts(false, '').push.providerType).toBeNull();
   });
 });
 

@@ -18,10 +18,16 @@ import { CapacitorDevice } from '../platform/device/capacitor';
 import { WebDevice } from '../platform/device/web';
 import type { PushNotifications } from '../platform/push';
 import { WebPushNotifications } from '../platform/push/web';
-import type { NotificationPermission } from '../platform/notification-permission';
+import { browserPushHost } from '../platform/push/web';
+import { CapacitorPushNotifications } from '../platform/push/capacitor';
+import type { NotificationPermissionHost } from '../platform/notification-permission';
 import { WebNotificationPermission } from '../platform/notification-permission/web';
+import { CapacitorNotificationPermission } from '../platform/notification-permission/capacitor';
 import type { LocalNotifications } from '../platform/local-notifications';
-import { WebLocalNotifications } from '../platform/local-notifications/web';
+import { browserNotifications, WebLocalNotifications } from '../platform/local-notifications/web';
+import { CapacitorLocalNotifications } from '../platform/local-notifications/capacitor';
+import { logger } from '../core/logging/logger';
+import { appConfig } from '../core/config/app-config';
 import type { SystemUi } from '../platform/system-ui';
 import type { GoogleSignIn } from '../platform/google-sign-in';
 import { chooseDemoAccount } from '../platform/google-sign-in/demo-chooser';
@@ -35,6 +41,8 @@ import { WebImagePicker } from '../platform/image-picker/web';
 import { WebSystemUi } from '../platform/system-ui/web';
 import type { VideoPlayerHost } from '../platform/video-player';
 import { LazyVideoPlayerHost } from '../platform/video-player/lazy';
+import { type DownloadHosts } from '../core/services/init';
+import { LazyDownloadHosts } from '../platform/hls-downloader/lazy';
 
 export interface HostPorts {
   /** What start-up registers. */
@@ -44,7 +52,7 @@ export interface HostPorts {
   /** Which page of the app holds the database; asked for by the app entry at once. */
   readonly databaseLock: DatabaseTabLock;
   readonly push: PushNotifications;
-  readonly notificationPermission: NotificationPermission;
+  readonly notificationPermission: NotificationPermissionHost;
   readonly localNotifications: LocalNotifications;
   readonly systemUi: SystemUi;
   readonly urlLauncher: UrlLauncher;
@@ -63,6 +71,19 @@ export function googleSignInFor(
   clientId: string = String(import.meta.env['VITE_GOOGLE_CLIENT_ID'] ?? ''),
 ): GoogleSignIn {
   return isDemoApiBase(apiBase) ? new FakeGoogleSignIn(chooseDemoAccount) : new WebGoogleSignIn(clientId);
+}
+
+/**
+ * Offline downloads, loaded with their first request: in the browser a worker copying into
+ * the origin-private file system, on a device the native plugin.
+ */
+export function downloadHosts(native: boolean): DownloadHosts {
+  const hosts = new LazyDownloadHosts(() =>
+    import('../platform/hls-downloader/hosts').then((m) =>
+      native ? m.deviceDownloadHosts() : m.webDownloadHosts(),
+    ),
+  );
+  return { hlsDownloader: hosts.hlsDownloader, files: hosts.files };
 }
 
 /**
@@ -90,14 +111,12 @@ export function platformPorts(native: boolean = Capacitor.isNativePlatform()): H
         databaseLock,
         databaseFileConnection(() => '', openWorkerConnection),
       ),
+      downloads: downloadHosts(native),
     },
     appShell: native ? new CapacitorAppShell() : new WebAppShell(),
     databaseLock,
-    // The device implementations of these four join with their plugins; until then a device
-    // behaves as a browser tab does (no pushes, nothing scheduled, nothing to lock).
-    push: new WebPushNotifications(),
-    notificationPermission: new WebNotificationPermission(),
-    localNotifications: new WebLocalNotifications(),
+    ...notificationPorts(native),
+    // The device's implementation joins with its plugin; until then nothing to lock.
     systemUi: new WebSystemUi(),
     // The launcher and picker plugins join with the device build; a browser tab opens a window
     // and never loses a pick.
@@ -105,5 +124,43 @@ export function platformPorts(native: boolean = Capacitor.isNativePlatform()): H
     imagePicker: new WebImagePicker(),
     // The device's player joins with its plugin; until then the web view plays as a browser does.
     videoPlayer: new LazyVideoPlayerHost(),
+  };
+}
+
+/**
+ * Push, local notifications and their permission. A browser gets web push only where the
+ * channel configures a web push key (a public key, not a secret); without one it receives
+ * no pushes and the settings say so.
+ */
+export function notificationPorts(
+  native: boolean,
+  webPushKey: string = String(import.meta.env['VITE_WEB_PUSH_KEY'] ?? ''),
+): Pick<HostPorts, 'push' | 'notificationPermission' | 'localNotifications'> {
+  if (native) {
+    const localNotifications = new CapacitorLocalNotifications(
+      undefined,
+      Capacitor.getPlatform() === 'android',
+    );
+    return {
+      push: new CapacitorPushNotifications({
+        platform: Capacitor.getPlatform() === 'ios' ? 'ios' : 'android',
+        // The title of a push message that has none.
+        appTitle: appConfig().appTitle,
+        localNotifications,
+      }),
+      // The settings page of the app needs a host call of its own; until then the notice only informs.
+      notificationPermission: new CapacitorNotificationPermission(() => {
+        logger.i('Opening the system notification settings is not available on this device yet');
+        return Promise.resolve();
+      }),
+      localNotifications,
+    };
+  }
+  return {
+    push: webPushKey
+      ? new WebPushNotifications(webPushKey, 'firebase', browserPushHost(window))
+      : new WebPushNotifications(),
+    notificationPermission: new WebNotificationPermission(),
+    localNotifications: new WebLocalNotifications(browserNotifications(window)),
   };
 }

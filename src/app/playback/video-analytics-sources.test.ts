@@ -9,6 +9,7 @@ import { RecordingWorker } from '../../core/analytics/statistics/testing';
 import { analyticsServices, buildVideoAnalytics } from '../../core/analytics/video-analytics-builder';
 import { appTreeFixture } from '../state-tree/testing/app-tree-fixture';
 import { videoAnalyticsSources } from './video-analytics-sources';
+import { calendarFixtures } from '../library/calendar-testing';
 
 afterEach(() => logger.setSink(null));
 
@@ -17,10 +18,14 @@ const storeInfo = {
   catalog: { continue_watching: true, my_library: false, mark_as_watched: true, video_notes: false },
 };
 
-async function sourcesOf(signedIn: boolean) {
+async function sourcesOf(signedIn: boolean, info: object = storeInfo) {
   logger.setSink({ write: () => {} });
   const fx = await appTreeFixture();
-  fx.api.on('GET /store_info', storeInfo);
+  fx.api.on('GET /store_info', info);
+  fx.api.on('GET /user/streak/current', {
+    current_streak: null,
+    meta: { best_streak_days: 0, total_streak_days: 0 },
+  });
   fx.api.on('GET /contents/watched', { data: [] });
   const tree = fx.build();
   await settle(20);
@@ -63,6 +68,25 @@ describe('the observers of a surface, chosen from the app holders', () => {
     expect(built.manager.managers.map((m) => m.constructor.name)).toEqual([
       'InternalAnalyticsManager',
       'MuxAnalyticsManager',
+    ]);
+  });
+
+  it('with the calendar streaks and item progress: the streak observer and the completion listener of the event', async () => {
+    const sources = await sourcesOf(true, {
+      ...storeInfo,
+      store: {
+        ...storeInfo.store,
+        content_calendar: { enabled: true, show_item_progress: true, show_streaks: true },
+      },
+    });
+    const event = calendarFixtures.video(3, '2024-03-04');
+    const built = buildVideoAnalytics(
+      { offline: false, continuation: false, services: analyticsServices, calendarEvent: event },
+      sources,
+    );
+    expect(built.manager.managers.map((m) => m.constructor.name).slice(-2)).toEqual([
+      'StreakVideoObserver',
+      'CalendarCompletionListener',
     ]);
   });
 });

@@ -13,6 +13,9 @@ import { webStatisticsWorker } from '../../core/analytics/statistics/statistics-
 import type { VideoAnalyticsSources } from '../../core/analytics/video-analytics-builder';
 import { ViewsProvider, ViewsProviderPlayerQueueObserver } from '../library/views-provider';
 import { AnalyticsKey } from '../state-tree/app-state-rows';
+import { StreakProvider, StreakVideoObserver } from '../library/streak-provider';
+import { CalendarProvider } from '../library/calendar-provider';
+import { CalendarCompletionListener } from '../library/calendar-completion-listener';
 import type { TreeReader } from '../state-tree/state-tree';
 
 export interface VideoAnalyticsPorts {
@@ -26,6 +29,8 @@ export interface VideoAnalyticsPorts {
 export function videoAnalyticsSources(tree: TreeReader, ports: VideoAnalyticsPorts): VideoAnalyticsSources {
   const config = tree.read(AppConfig);
   const views = tree.read(ViewsProvider);
+  const streaks = tree.read(StreakProvider);
+  const calendar = tree.read(CalendarProvider);
   return {
     store: tree.read(Store),
     userId: tree.read(UserProvider).user?.id ?? null,
@@ -39,5 +44,7 @@ export function videoAnalyticsSources(tree: TreeReader, ports: VideoAnalyticsPor
     audio: ports.audio ?? webAudioManager,
     startWorker: ports.startWorker ?? webStatisticsWorker,
     watchedMarks: () => (views.isEnabled ? new ViewsProviderPlayerQueueObserver(views) : null),
+    streaks: () => (streaks.isEnabled ? new StreakVideoObserver(streaks) : null),
+    calendarCompletion: (event, userId) => new CalendarCompletionListener(event, userId, calendar),
   };
 }

@@ -26,12 +26,17 @@ import {
   ViewsRepository,
 } from '../../core/data/repositories/library/library-repositories';
 import { FavoritesProvider } from '../library/favorites-provider';
+import { PlaylistsProvider } from '../library/playlists-provider';
+import { Playlist } from '../../core/model/playlist';
 import { RecentViewsProvider } from '../library/recent-views-provider';
 import { MyLibraryProvider } from '../library/my-library-provider';
 import { ViewsProvider } from '../library/views-provider';
 import { FollowedUsersProvider } from '../library/followed-users-provider';
 import { AppTabProvider, SelectedTab, SelectedTabKey } from '../shell/app-tab-provider';
 import { AnalyticsKey } from './app-state-rows';
+import { DownloadsProvider } from '../downloads/downloads-provider';
+import { DownloadsStatusListener } from '../downloads/downloads-status-listener';
+import { OfflineModeProvider } from '../downloads/offline-mode-provider';
 import { FeatureFlagsProvider, PosthogProvider } from '../../core/analytics/product/posthog-provider';
 
 const storeInfo = (title: string, streaks = true) => ({
@@ -60,18 +65,24 @@ describe('the app tree at start', () => {
       'Store',
       'UserProvider',
       'FavoritesProvider',
+      'PlaylistsProvider',
       'SubscriptionProvider',
       'ConnectivityProvider',
       'SyncRecordsProvider',
       'Settings',
+      'DownloadsProvider',
+      'CalendarProvider',
       'RecentViewsProvider',
+      'StreakProvider',
       'MyLibraryProvider',
       'ViewsProvider',
       'AppConfig',
       'OnboardingStateProvider',
       'PlaylistProvider',
       'NotificationPermissionProvider',
+      'PushSettingsProvider',
       'LocalNotificationsService',
+      'OfflineModeProvider',
       'RestorationProvider',
       'FollowedUsersProvider',
       'LinksHandlerService',
@@ -80,14 +91,24 @@ describe('the app tree at start', () => {
       'RequestInputProvider',
       'AppTabProvider',
       'Analytics',
+      'DownloadsStatusListener',
       'UserAvatarProvider',
       'UrlOpener',
     ]);
-    const made = [PreferencesProvider, ConnectivityProvider, SyncRecordsProvider, UserProvider];
+    // The downloads holder is made at start and reads the settings for the Wi-Fi rule.
+    const made = [
+      PreferencesProvider,
+      ConnectivityProvider,
+      SyncRecordsProvider,
+      UserProvider,
+      Settings,
+      DownloadsProvider,
+      DownloadsStatusListener,
+    ];
     const later = [
       Store,
       SubscriptionProvider,
-      Settings,
+      OfflineModeProvider,
       OnboardingStateProvider,
       PlaylistProvider,
       RequestInputProvider,
@@ -131,7 +152,7 @@ describe('signing in and out', () => {
     fx.api.on('GET /profile', userJson(42));
     await tree.read(UserProvider).login('a@example.test', 'pw');
     await settle(20);
-    expect(fx.updates).toEqual(['SyncRecordsProvider']);
+    expect(fx.updates).toEqual(['SyncRecordsProvider', 'DownloadsProvider']);
     expect(lookups).toHaveBeenCalledTimes(1);
     expect(tree.read(UserAvatarProvider).state.kind).toBe('none');
   });
@@ -148,9 +169,32 @@ describe('signing in and out', () => {
     fx.updates.length = 0;
     await tree.read(UserProvider).logout();
     await settle(20);
-    expect(fx.updates).toEqual(['SyncRecordsProvider']);
+    expect(fx.updates).toEqual(['SyncRecordsProvider', 'DownloadsProvider']);
     expect(lookups).toHaveBeenCalledTimes(2);
     expect(tree.read(SubscriptionProvider).subscription).toBeNull();
+  });
+
+  it("the playlists, once read, are fetched again for each member: the account's, then those made signed out", async () => {
+    const { fx, tree } = await signedOutTree();
+    const repository = fx.locator.get(PlaylistsRepository);
+    const fetches = {
+      auth: vi.spyOn(repository, 'fetchAuthPlaylists').mockResolvedValue([new Playlist(4, 'Account’s')]),
+      unauth: vi.spyOn(repository, 'getUnAuthPlaylists').mockResolvedValue([new Playlist(-1, 'Device’s')]),
+    };
+    const playlists = tree.read(PlaylistsProvider);
+    await settle(20);
+    expect(playlists.value.playlists.map((p) => p.title)).toEqual(['Device’s']);
+    fx.api.on('POST /sessions', loginReply(42));
+    fx.api.on('GET /profile', userJson(42));
+    fx.api.on('POST /sessions/logout', {});
+    await tree.read(UserProvider).login('a@example.test', 'pw');
+    await settle(20);
+    expect(fetches.auth).toHaveBeenCalledWith('42');
+    expect(playlists.value.playlists.map((p) => p.title)).toEqual(['Account’s']);
+    await tree.read(UserProvider).logout();
+    await settle(20);
+    expect(playlists.value.playlists.map((p) => p.title)).toEqual(['Device’s']);
+    expect(fetches.unauth).toHaveBeenCalledTimes(2);
   });
 
   it('product analytics follows the member once read: configured at sign-in, forgotten at sign-out', async () => {
@@ -178,7 +222,7 @@ describe('signing in and out', () => {
     expect(lookups).not.toHaveBeenCalled();
     fx.connectivity.set('bluetooth');
     await settle(20);
-    expect(fx.updates).toEqual(['SyncRecordsProvider', 'SyncRecordsProvider']);
+    expect(fx.updates).toEqual(['SyncRecordsProvider', 'DownloadsProvider', 'SyncRecordsProvider']);
     expect(lookups).toHaveBeenCalledTimes(1);
   });
 });

@@ -25,8 +25,14 @@ import { SyncTrigger } from '../../core/data/repositories/sync/sync-trigger';
 import { PushNotificationsService, type PushNotifications } from '../../platform/push';
 import {
   NotificationPermissionProvider,
-  type NotificationPermission,
+  type NotificationPermissionHost,
 } from '../../platform/notification-permission';
+import { AppLifecycleSource } from '../../core/services/locator-keys';
+import { DeviceInfoService } from '../../core/services/device-info-service';
+import { NotificationPermissionHolder } from '../notifications/notification-permission-holder';
+import { PushSettingsProvider } from '../notifications/push-settings-provider';
+import { PushNotificationsSettingsRepository } from '../../core/data/repositories/push-notifications-settings-repository';
+import { PushTokenApi } from '../../core/data/api/account/push-token-api';
 import { LocalNotificationsService, type LocalNotifications } from '../../platform/local-notifications';
 import { LinksHandlerService } from '../shell/links-handler-service';
 import { UrlOpenerKey, makeUrlOpener, noSocialProfiles } from '../shell/url-opener';
@@ -44,13 +50,24 @@ import {
   ViewsRepository,
 } from '../../core/data/repositories/library/library-repositories';
 import { FavoritesProvider } from '../library/favorites-provider';
+import { PlaylistsProvider } from '../library/playlists-provider';
+import { PlaylistsRepository } from '../../core/data/repositories/library/playlists-repository';
 import { ViewsProvider } from '../library/views-provider';
 import { RecentViewsProvider } from '../library/recent-views-provider';
 import { MyLibraryProvider } from '../library/my-library-provider';
 import { FollowedUsersProvider } from '../library/followed-users-provider';
+import { DownloadsProvider } from '../downloads/downloads-provider';
+import { OfflineModeProvider } from '../downloads/offline-mode-provider';
+import { DownloadsStatusListener } from '../downloads/downloads-status-listener';
+import { DownloadsRepository } from '../../core/data/repositories/downloads/downloads-repository';
+import { HlsDownloader } from '../../core/player/hls-downloader';
+import { CalendarProvider } from '../library/calendar-provider';
+import { StreakProvider } from '../library/streak-provider';
+import { CalendarRepository } from '../../core/data/repositories/library/calendar-repository';
+import { StreaksRepository } from '../../core/data/repositories/library/library-repositories';
 import { parseWholeNumber } from '../../utils/whole-number';
 import { logger } from '../../core/logging/logger';
-import { map } from 'rxjs';
+import { map, NEVER } from 'rxjs';
 import { token } from '../../core/services/service-locator';
 import type { Analytics } from '../../core/analytics/analytics';
 import { AnalyticsPosthog } from '../../core/analytics/product/analytics-posthog';
@@ -67,7 +84,7 @@ export interface AppStateDeps {
   /** Host interfaces the rows hold, as the host ports chose them. */
   platform: {
     push: PushNotifications;
-    notificationPermission: NotificationPermission;
+    notificationPermission: NotificationPermissionHost;
     localNotifications: LocalNotifications;
     urlLauncher: UrlLauncher;
     imagePicker: ImagePicker;
@@ -157,7 +174,26 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
         };
       },
     }),
-    // 6-7 live-event pre-registration, playlists: added with their features.
+    // 6 live-event pre-registration: added with its feature.
+    row({
+      // 7
+      key: PlaylistsProvider,
+      kind: 'notifying',
+      made: 'firstUse',
+      proxyOn: [UserProvider],
+      capture: (sl) => {
+        const repository = sl.get(PlaylistsRepository);
+        return {
+          create: () => new PlaylistsProvider(repository),
+          update: (tree, provider) => {
+            provider
+              .updateUser(tree.read(UserProvider).user)
+              .catch((e: unknown) => logger.e('Playlists could not be fetched', e));
+            return provider;
+          },
+        };
+      },
+    }),
     row({
       // 8
       key: SubscriptionProvider,
@@ -212,7 +248,46 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
         return { create: () => new Settings(store) };
       },
     }),
-    // 12-13: added with their features.
+    row({
+      // 12
+      key: DownloadsProvider,
+      kind: 'notifying',
+      made: 'start',
+      proxyOn: [UserProvider, Settings],
+      capture: (sl) => {
+        const repository = sl.get(DownloadsRepository);
+        const connectivity = sl.get(ConnectivityService);
+        const downloader = sl.get(HlsDownloader);
+        return {
+          create: () => {
+            const provider = new DownloadsProvider(repository, connectivity, downloader, (m, e) =>
+              logger.e(m, e),
+            );
+            provider.scheduleResumeAll();
+            return provider;
+          },
+          // Runs right after creation too: the Wi-Fi rule reaches the downloader then and on every change.
+          update: (tree, provider) => {
+            const settings = tree.read(Settings);
+            provider.wifiOnly = settings.wifiOnly;
+            provider.user = tree.read(UserProvider).user;
+            provider.defaultQuality = settings.defaultContentResolutionQuality;
+            return provider;
+          },
+        };
+      },
+    }),
+    row({
+      // 12 too (the downloads holder above shares the place): lives as long as the app; the screens reload the periods they show.
+      key: CalendarProvider,
+      kind: 'notifying',
+      made: 'firstUse',
+      capture: (sl) => {
+        const repository = sl.get(CalendarRepository);
+        return { create: () => new CalendarProvider(repository) };
+      },
+    }),
+    // 13: added with its feature.
     row({
       // 14
       key: RecentViewsProvider,
@@ -230,7 +305,28 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
         };
       },
     }),
-    // 15 StreakProvider: added with its feature.
+    row({
+      // 15
+      key: StreakProvider,
+      kind: 'notifying',
+      made: 'firstUse',
+      proxyOn: [Store, UserProvider],
+      capture: (sl) => {
+        const repository = sl.get(StreaksRepository);
+        return {
+          create: () => new StreakProvider(repository),
+          update: (tree, provider) => {
+            const store = tree.read(Store);
+            const calendar = store.contentCalendar;
+            const enabled = calendar.enabled && calendar.showStreaks && tree.read(UserProvider).isSignedIn;
+            provider
+              .updateSetup(enabled, store.settings.streakWatchingVideoThresholdTime)
+              .catch((e: unknown) => logger.e('Streaks could not be loaded', e));
+            return provider;
+          },
+        };
+      },
+    }),
     row({
       // 16
       key: MyLibraryProvider,
@@ -295,11 +391,49 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     row({
       // 33
       key: NotificationPermissionProvider,
-      kind: 'plain',
+      kind: 'notifying',
       made: 'firstUse',
-      capture: () => ({
-        create: () => deps.platform.notificationPermission,
-      }),
+      capture: (sl) => {
+        const store = sl.get(SharedPreferences);
+        const lifecycle = () =>
+          sl.isRegistered(AppLifecycleSource) ? sl.get(AppLifecycleSource).changes : NEVER;
+        const isEmulator = () => sl.isRegistered(DeviceInfoService) && sl.get(DeviceInfoService).isEmulator;
+        return {
+          create: () =>
+            new NotificationPermissionHolder(
+              deps.platform.notificationPermission,
+              store,
+              lifecycle(),
+              isEmulator,
+            ),
+          dispose: (holder) => (holder as NotificationPermissionHolder).dispose(),
+        };
+      },
+    }),
+    row({
+      // Made when a settings screen first reads it; from then on it follows both sources.
+      key: PushSettingsProvider,
+      kind: 'notifying',
+      made: 'firstUse',
+      proxyOn: [NotificationPermissionProvider, UserProvider],
+      capture: (sl) => {
+        const store = sl.get(SharedPreferences);
+        return {
+          create: (tree) =>
+            new PushSettingsProvider(
+              new PushNotificationsSettingsRepository(store, sl.get(PushTokenApi)),
+              tree.read(PushNotificationsService),
+            ),
+          update: (tree, provider) => {
+            const permission = tree.read(NotificationPermissionProvider) as NotificationPermissionHolder;
+            provider
+              .update(permission, tree.read(UserProvider).isSignedIn)
+              .catch((e: unknown) => logger.e('Push topics could not be brought up to date', e));
+            return provider;
+          },
+          dispose: (provider) => provider.dispose(),
+        };
+      },
     }),
     row({
       // Stands in for the locator's local-notification service until that service is registered.
@@ -310,7 +444,17 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
         create: () => deps.platform.localNotifications,
       }),
     }),
-    // 34-38: added with their features.
+    // 34-37: added with their features.
+    row({
+      // 38
+      key: OfflineModeProvider,
+      kind: 'notifying',
+      made: 'firstUse',
+      capture: (sl) => {
+        const connectivity = sl.get(ConnectivityService);
+        return { create: () => new OfflineModeProvider(connectivity) };
+      },
+    }),
     row({
       // 39
       key: RestorationProvider,
@@ -415,7 +559,23 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       made: 'firstUse',
       capture: () => ({ create: (tree) => new AnalyticsPosthog(tree.read(PosthogProvider).service) }),
     }),
-    // 53: added with its feature.
+    row({
+      // 53: no holder of its own; it follows the downloads for the tree's life.
+      key: DownloadsStatusListener,
+      kind: 'plain',
+      made: 'start',
+      capture: () => ({
+        create: (tree) => {
+          // The analytics row is read at the first event, so start-up does not make it.
+          const listener = new DownloadsStatusListener(tree.read(DownloadsProvider).memberDownloads, {
+            logEvent: (name, properties) => tree.read(AnalyticsKey).logEvent(name, properties),
+          });
+          listener.start();
+          return listener;
+        },
+        dispose: (listener) => listener.dispose(),
+      }),
+    }),
     row({
       // 54
       key: UserAvatarProvider,

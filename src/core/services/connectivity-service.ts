@@ -14,7 +14,7 @@ export class ConnectivityService {
   /** Settles once the first check has been applied. */
   readonly ready: Promise<void>;
 
-  constructor(connectivity: Connectivity) {
+  constructor(private readonly connectivity: Connectivity) {
     this.changes = connectivity.changes.pipe(share());
     this.ready = connectivity.check().then(
       (status) => this.apply(status),
@@ -32,6 +32,11 @@ export class ConnectivityService {
 
   get isConnected(): boolean {
     return this.connected;
+  }
+
+  /** Asks the platform for the current connection, with its kind. */
+  check(): Promise<ConnectivityStatus> {
+    return this.connectivity.check();
   }
 
   hasNoConnection(): boolean {

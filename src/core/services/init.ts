@@ -41,6 +41,8 @@ import { PreferencesRepository } from '../data/repositories/preferences-reposito
 import { AuthService } from './auth-service';
 import { FavoritesApi } from '../data/api/library/favorites-api';
 import { PlaylistApi } from '../data/api/library/playlist-api';
+import { NotesApi } from '../data/api/library/notes-api';
+import { NotesRepository } from '../data/repositories/library/notes-repository';
 import { StreakApi } from '../data/api/library/streak-api';
 import { CalendarVideosLocalSource } from '../data/repositories/library/calendar-videos-local-source';
 import { CalendarRepository } from '../data/repositories/library/calendar-repository';
@@ -293,11 +295,13 @@ const steps: [name: string, step: Step][] = [
         hlsDownloader: unavailableHlsDownloaderHost,
         files: unavailableDownloadFiles,
       };
+      const downloader = new HlsDownloader(hosts.hlsDownloader);
+      sl.registerSingleton(HlsDownloader, downloader);
       sl.registerSingleton(
         DownloadsRepository,
         new DownloadsRepository(
           sl.get(Database).downloadsDao,
-          new HlsDownloader(hosts.hlsDownloader),
+          downloader,
           new ClosedCaptionsDownloader(hosts.files, fetchCaptionFile),
           sl.get(ContentApi),
           new PlatformDownloadPathResolver(hosts.files),
@@ -352,6 +356,10 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) => sl.registerSingleton(DeviceSessionsApi, new DeviceSessionsApi(sl.get(ApiClient))),
   ],
   // 62-64: added with their features.
+  [
+    'NotesRepository',
+    ({ sl }) => sl.registerSingleton(NotesRepository, new NotesRepository(new NotesApi(sl.get(ApiClient)))),
+  ],
 ];
 
 export async function init(context: InitContext): Promise<void> {

@@ -2,9 +2,9 @@ import type { HlsContentResolution } from '../../core/model/hls-content-resoluti
 
 /**
  * The device's HLS downloader, which fetches a stream at one rendition and keeps it in its own
- * store. Implementations sit beside this file: `fake.ts` (scripted, for tests) and
- * `unavailable.ts` (a host without a downloader). The browser's own host and the device
- * plugin under Capacitor implement this same contract (not part of the build yet).
+ * store. Implementations sit beside this file: `web.ts` (the browser's: a worker copying into
+ * the origin-private file system), `capacitor.ts` (the device's native plugin), `fake.ts`
+ * (scripted, for tests) and `unavailable.ts` (a host without a downloader).
  */
 
 /** One transfer as the app asks for it; `id` is its identity on both sides. */

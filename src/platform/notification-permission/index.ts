@@ -1,18 +1,29 @@
 import { token } from '../../core/services/service-locator';
 
 /**
- * The notification permission: its check at start-up, after which push and local
- * notifications may start.
+ * The notification permission. The host part (`NotificationPermissionHost`) asks the system;
+ * the app-wide holder (`NotificationPermission`, made by the state tree) remembers the answer
+ * and follows the app back from the system settings.
  *
- * Implementations sit beside this file: `web.ts` (the browser's Notification permission,
- * read without prompting) and `fake.ts` (tests). The device holder asks the system and
- * remembers that it asked.
+ * Host implementations sit beside this file: `web.ts` (the browser's Notification permission),
+ * `capacitor.ts` (the device's push plugin) and `fake.ts` (tests).
  */
 
 export type NotificationPermissionStatus = 'granted' | 'denied' | 'undetermined';
 
+export interface NotificationPermissionHost {
+  /** Asks when the member has not decided yet (the system prompts), else answers at once. */
+  request(): Promise<NotificationPermissionStatus>;
+  /** The status now, without asking. */
+  check(): Promise<NotificationPermissionStatus>;
+  /** Opens the system's notification settings for the app, or the nearest the host has. */
+  openSettings(): Promise<void>;
+}
+
+/** The holder as the root view starts it. */
 export interface NotificationPermission {
-  readonly status: NotificationPermissionStatus;
+  /** None until the first check answered. */
+  readonly status: NotificationPermissionStatus | null;
   /** Checks (and where the platform wants it, requests) the permission; rejects when that fails. */
   init(): Promise<void>;
 }

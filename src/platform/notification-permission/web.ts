@@ -1,31 +1,37 @@
-import type { NotificationPermission, NotificationPermissionStatus } from './index';
+import type { NotificationPermissionHost, NotificationPermissionStatus } from './index';
 
-type PermissionSource = { readonly permission: string } | undefined;
+interface PermissionSource {
+  readonly permission: string;
+  requestPermission?: () => Promise<string>;
+}
 
-function statusOf(source: PermissionSource): NotificationPermissionStatus {
-  if (source?.permission === 'granted') return 'granted';
-  if (source?.permission === 'denied') return 'denied';
+function statusOf(permission: string | undefined): NotificationPermissionStatus {
+  if (permission === 'granted') return 'granted';
+  if (permission === 'denied') return 'denied';
   return 'undetermined';
 }
 
 /**
- * Reads the browser's notification permission. It never prompts: a prompt on page load is
- * refused by browsers and members alike, and the browser build sends no notifications yet.
+ * The browser's notification permission. `request` at start-up only reads it: browsers and
+ * members refuse a prompt on page load. The browser asks when the member taps the settings'
+ * notice, which is the closest a page has to the system's settings.
  */
-export class WebNotificationPermission implements NotificationPermission {
-  private current: NotificationPermissionStatus = 'undetermined';
-
+export class WebNotificationPermission implements NotificationPermissionHost {
   constructor(
-    private readonly source: () => PermissionSource = () =>
+    private readonly source: () => PermissionSource | undefined = () =>
       typeof Notification === 'undefined' ? undefined : Notification,
   ) {}
 
-  get status(): NotificationPermissionStatus {
-    return this.current;
+  request(): Promise<NotificationPermissionStatus> {
+    return this.check();
   }
 
-  init(): Promise<void> {
-    this.current = statusOf(this.source());
-    return Promise.resolve();
+  check(): Promise<NotificationPermissionStatus> {
+    return Promise.resolve(statusOf(this.source()?.permission));
+  }
+
+  async openSettings(): Promise<void> {
+    const source = this.source();
+    if (source?.requestPermission) await source.requestPermission();
   }
 }

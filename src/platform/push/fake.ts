@@ -1,24 +1,31 @@
-import type { PushData, PushNotifications } from './index';
+import { PushNotificationsBase } from './base';
+import type { PushData, PushNotifications, PushProviderType } from './index';
 
-/** A scriptable push service: tests set the launch message and tap messages. */
-export class FakePushNotifications implements PushNotifications {
+/** A scriptable push service: tests set the launch message, emit tokens and tap messages. */
+export class FakePushNotifications extends PushNotificationsBase implements PushNotifications {
+  providerType: PushProviderType | null = 'firebase';
   initCalls = 0;
   initialData: PushData | null = null;
   initialDataAsked = 0;
-  private onClick: ((data: PushData) => void) | null = null;
+  readonly subscribed: string[][] = [];
+  readonly unsubscribed: string[][] = [];
 
   init(): Promise<void> {
     this.initCalls += 1;
     return Promise.resolve();
   }
 
-  setClickCallback(onClick: (data: PushData) => void): void {
-    this.onClick = onClick;
-  }
-
   getInitialMessageData(): Promise<PushData | null> {
     this.initialDataAsked += 1;
     return Promise.resolve(this.initialData);
+  }
+
+  subscribe(topics: readonly string[]): void {
+    this.subscribed.push([...topics]);
+  }
+
+  unsubscribe(topics: readonly string[]): void {
+    this.unsubscribed.push([...topics]);
   }
 
   get hasClickCallback(): boolean {

@@ -17,6 +17,10 @@ import {
 import { MuxMonitor } from './mux-monitor';
 import { NowPlayingSession } from './now-playing';
 import { ScreenWakeLock } from './wake-lock';
+import type { OfflineFiles } from '../hls-downloader/file-store';
+import { offlinePathOf } from '../hls-downloader/offline-location';
+import { OpfsFiles } from '../hls-downloader/opfs-files';
+import { offlineLoader } from './offline-loader';
 
 type HlsClass = typeof Hls;
 
@@ -38,6 +42,8 @@ export interface WebVideoPlayerHostOptions {
   readonly loadHls?: () => Promise<HlsClass>;
   readonly nowPlaying?: NowPlayingSession;
   readonly wakeLock?: ScreenWakeLock;
+  /** Where downloaded streams are read from. */
+  readonly offlineFiles?: OfflineFiles;
 }
 
 const HLS_PATH = /\.m3u8(?:$|[?#])/i;
@@ -160,9 +166,11 @@ class WebPlayer {
     this.deliver({ kind: 'error', code: failure.code, message: failure.message });
   }
 
-  /** Starts loading the source. */
-  async load(loadHlsClass: () => Promise<HlsClass>): Promise<void> {
+  /** Starts loading the source; a downloaded stream reads every file from `offlineFiles`. */
+  async load(loadHlsClass: () => Promise<HlsClass>, offlineFiles: () => OfflineFiles): Promise<void> {
     const address = this.source.uri ?? this.source.asset ?? '';
+    const origin = this.video.ownerDocument.defaultView?.location.origin ?? null;
+    const offline = offlinePathOf(address, origin) !== null;
     const mse = typeof MediaSource !== 'undefined' && typeof MediaSource.isTypeSupported === 'function';
     if (!playsThroughHlsJs(address, mse)) {
       if (Object.keys(this.source.httpHeaders).length > 0) {
@@ -179,6 +187,7 @@ class WebPlayer {
     }
     const headers = Object.entries(this.source.httpHeaders);
     const hls = new HlsType({
+      ...(offline ? { loader: offlineLoader(offlineFiles(), origin) } : {}),
       // The app draws the captions itself; the element's tracks only carry the cues.
       renderTextTracksNatively: true,
       xhrSetup: (xhr, url) => {
@@ -476,6 +485,7 @@ export class WebVideoPlayerHost implements VideoPlayerHost {
   private readonly loadHlsClass: () => Promise<HlsClass>;
   private readonly nowPlaying: NowPlayingSession;
   private readonly wakeLock: ScreenWakeLock;
+  private offlineFiles: OfflineFiles | null;
   private parking: HTMLElement | null = null;
   private nextTextureId = 1;
   fullscreenCallback: FullscreenCallback | null = null;
@@ -485,6 +495,7 @@ export class WebVideoPlayerHost implements VideoPlayerHost {
     this.loadHlsClass = options.loadHls ?? loadHls;
     this.nowPlaying = options.nowPlaying ?? new NowPlayingSession();
     this.wakeLock = options.wakeLock ?? new ScreenWakeLock();
+    this.offlineFiles = options.offlineFiles ?? null;
   }
 
   /** The element of a player, or null when there is none. */
@@ -670,10 +681,12 @@ export class WebVideoPlayerHost implements VideoPlayerHost {
     this.players.set(id, player);
     moveInto(this.parkingLot(), player.video);
     player.video.addEventListener('timeupdate', () => this.nowPlaying.updatePosition(player.video));
-    player.load(this.loadHlsClass).catch((error: unknown) => {
-      logger.e('The stream could not be opened', error);
-      player.fail({ code: 'VideoError', message: 'Failed to load video: the player could not start' });
-    });
+    player
+      .load(this.loadHlsClass, () => (this.offlineFiles ??= new OpfsFiles()))
+      .catch((error: unknown) => {
+        logger.e('The stream could not be opened', error);
+        player.fail({ code: 'VideoError', message: 'Failed to load video: the player could not start' });
+      });
     return id;
   }
 }

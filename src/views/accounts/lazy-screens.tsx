@@ -29,7 +29,16 @@ export const BecomeMemberView = lazyScreen<ScreenParams['BecomeMemberView']>(() 
   import('./BecomeMemberView').then((m) => m.BecomeMemberView),
 );
 export const SettingsView = lazyScreen<ScreenParams['SettingsView']>(() =>
-  import('./SignedOutSettings').then((m) => m.SettingsView),
+  import('./settings/SettingsView').then((m) => m.SettingsView),
+);
+export const LanguageView = lazyScreen<ScreenParams['LanguageView']>(() =>
+  import('./settings/LanguageView').then((m) => m.LanguageView),
+);
+export const HelpView = lazyScreen<ScreenParams['HelpView']>(() =>
+  import('./settings/HelpView').then((m) => m.HelpView),
+);
+export const NotificationSettings = lazyScreen<ScreenParams['NotificationSettings']>(() =>
+  import('./settings/NotificationSettings').then((m) => m.NotificationSettings),
 );
 
 /** The account-required sheet, loaded when first asked for. */

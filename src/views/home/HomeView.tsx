@@ -38,6 +38,8 @@ import { useScopedHolder } from './use-scoped-holder';
 import { PullToRefresh } from './pull-to-refresh';
 import { logger } from '../../core/logging/logger';
 import { RetryMessage } from '../catalog/paged-contents';
+import { OfflineModeProvider } from '../../app/downloads/offline-mode-provider';
+import { OfflineModeContents } from './offline-mode-contents';
 import styles from './home.module.css';
 
 /** Each home screen reads the catalogue through its own repository, closed with the screen. */
@@ -274,26 +276,33 @@ export function HomeView() {
   );
   const watched = useWatchedIds();
   const community = noCommunityBarItems;
+  const offline = useHolder(OfflineModeProvider).value;
   return (
     <RowQueueContext value={queue}>
       <PageStorageContext value={storage}>
         <div className={styles.home} ref={scroller} data-testid="Home">
           <PullToRefresh scroller={scroller} onRefresh={refresh}>
-            <div ref={top}>
-              <MainAppBar
-                title={t.home_browseTitle}
-                actions={[
-                  <SearchButton key="search" />,
-                  <span key="challenge">{community.challengeButton()}</span>,
-                  <span key="bell">{community.notificationsBell()}</span>,
-                ]}
-              />
-              {featured && <FeaturedCategorySection category={featured} watched={watched} />}
-              <ContinueWatchingSection watched={watched} />
-              <MyLibrarySection watched={watched} />
-            </div>
-            {model && (
-              <HomePageContents model={model} scroller={scroller} offset={topHeight} watched={watched} />
+            {offline ? (
+              <OfflineModeContents />
+            ) : (
+              <>
+                <div ref={top}>
+                  <MainAppBar
+                    title={t.home_browseTitle}
+                    actions={[
+                      <SearchButton key="search" />,
+                      <span key="challenge">{community.challengeButton()}</span>,
+                      <span key="bell">{community.notificationsBell()}</span>,
+                    ]}
+                  />
+                  {featured && <FeaturedCategorySection category={featured} watched={watched} />}
+                  <ContinueWatchingSection watched={watched} />
+                  <MyLibrarySection watched={watched} />
+                </div>
+                {model && (
+                  <HomePageContents model={model} scroller={scroller} offset={topHeight} watched={watched} />
+                )}
+              </>
             )}
           </PullToRefresh>
         </div>

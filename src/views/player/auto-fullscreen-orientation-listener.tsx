@@ -43,6 +43,14 @@ class FullscreenSession {
     }
   }
 
+  covered(): void {
+    this.controller?.covered();
+  }
+
+  uncovered(): void {
+    this.controller?.uncovered();
+  }
+
   /** Every way out (rotation, the button, the browser's own exit) ends here once. */
   leave(): void {
     if (!this.shown) return;
@@ -61,9 +69,12 @@ class FullscreenSession {
 export function AutoFullscreenOrientationListener({
   children,
   systemUi,
+  covered = false,
 }: {
   children: (fullscreen: boolean, setFullscreen: (fullscreen: boolean) => void) => ReactNode;
   systemUi?: SystemUi;
+  /** Another page lies over the video page: rotation does nothing until it goes. */
+  covered?: boolean;
 }) {
   const [fullscreen, setFullscreenState] = useState(false);
   const box = useRef<HTMLDivElement>(null);
@@ -95,6 +106,14 @@ export function AutoFullscreenOrientationListener({
       c.dispose();
     };
   }, [systemUi, session]);
+
+  const wasCovered = useRef(covered);
+  useEffect(() => {
+    if (covered === wasCovered.current) return;
+    wasCovered.current = covered;
+    if (covered) session.covered();
+    else session.uncovered();
+  }, [covered, session]);
 
   return (
     <div

@@ -103,10 +103,10 @@ function ControlsBody(props: PlayerControlsProps & { controls: PlayerControlsCon
       {props.ecommerceOverlay && !value.isPictureInPicture && (
         <div className={styles.ecommerce}>{props.ecommerceOverlay}</div>
       )}
+      {/* Hidden controls stay reachable by keyboard: focusing one shows them all. */}
       <div
         className={visible ? `${styles.layer} ${styles.layerShown}` : styles.layer}
-        aria-hidden={!visible}
-        inert={!visible}
+        onFocus={() => !visible && controls.tapHidden()}
       >
         <div
           className={styles.dim}

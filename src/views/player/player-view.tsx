@@ -56,6 +56,8 @@ export interface PlayerViewProps {
   readonly topActions?: PlayerActionsBuilder;
   /** More actions in the bottom bar, before the built-in ones. */
   readonly bottomActions?: PlayerActionsBuilder;
+  /** Product cards over the video (the e-commerce feature fills it); left out in picture-in-picture. */
+  readonly ecommerceOverlay?: PlayerActionsBuilder;
   /** The view for a failed load; given the error and a retry. Absent: the error's message. */
   readonly errorView?: (error: PlaybackError, retry: () => void) => ReactNode;
   /** Told whether the controls show, whenever that changes. */
@@ -163,6 +165,7 @@ function ReadyPlayer(
           </>
         }
         bottomActions={bottomActions}
+        ecommerceOverlay={props.ecommerceOverlay?.(player, item)}
         onVisibilityChange={props.onControlsVisibilityChange}
       />
     </div>

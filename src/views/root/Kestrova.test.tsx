@@ -23,7 +23,7 @@ import { FakeAppShell } from '../../platform/app-shell/fake';
 import { FakeConnectivity } from '../../platform/connectivity/fake';
 import { FakeDevice } from '../../platform/device/fake';
 import { FakeLocalNotifications } from '../../platform/local-notifications/fake';
-import { FakeNotificationPermission } from '../../platform/notification-permission/fake';
+import { FakeNotificationPermissionHost } from '../../platform/notification-permission/fake';
 import { FakePushNotifications } from '../../platform/push/fake';
 import { FakeSystemUi } from '../../platform/system-ui/fake';
 import { FakeUrlLauncher } from '../../platform/url-launcher/fake';
@@ -89,7 +89,7 @@ async function startApp(launch: string | null = null, stored?: Record<string, st
       },
       appShell,
       push,
-      notificationPermission: new FakeNotificationPermission(),
+      notificationPermission: new FakeNotificationPermissionHost(),
       localNotifications,
       systemUi: new FakeSystemUi(),
       urlLauncher,

@@ -19,6 +19,8 @@ import { BackButtonLayersContext } from '../../widget/modal-view/back-button-lay
 import { RootTabSwitcher } from './RootTabSwitcher';
 import { RootView } from './RootView';
 import { HomeScreen } from '../home/home-screen';
+import { DownloadSettingsScreen, DownloadsScreen } from '../downloads/lazy-screens';
+import { CalendarScreen } from '../calendar/calendar-screen';
 import styles from './kestrova.module.css';
 import {
   AuthGateView,
@@ -30,10 +32,14 @@ import {
   ResetPasswordView,
   SetNewPasswordView,
   SettingsView,
+  LanguageView,
+  HelpView,
+  NotificationSettings,
   showNeedProfileForAccess,
 } from '../accounts/lazy-screens';
 import { NeedProfileForAccessContext } from '../../widget/like/like';
 import { CategoryByPermalink, SearchView } from '../catalog/lazy-screens';
+import { FavoritesView, NotesView, PlaylistByIdView, PlaylistsView } from '../playlists/lazy-library-screens';
 import { FullscreenPlayer, VideoView } from '../video/lazy-video-screens';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
@@ -52,8 +58,18 @@ export const appScreenRegistry: ScreenRegistry = {
     SettingsView,
     CategoryByPermalink,
     SearchView,
+    LanguageView,
+    HelpView,
+    NotificationSettings,
+    PlaylistsView,
+    PlaylistByIdView,
+    FavoritesView,
+    NotesView,
+    CalendarHome: CalendarScreen,
     VideoView,
     FullscreenPlayer,
+    DownloadsView: DownloadsScreen,
+    DownloadSettingsView: DownloadSettingsScreen,
   },
   wrappers: { RootTabSwitcher },
 };

@@ -1,6 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { use, useEffect, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
-import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
+import { readHolder, useHolder, useTreeReader } from '../../app/state-tree/state-tree-context';
 import { FavoritesProvider } from '../../app/library/favorites-provider';
 import { ViewsProvider } from '../../app/library/views-provider';
 import { AppConfig } from '../../core/config/app-config';
@@ -8,7 +8,14 @@ import { logger } from '../../core/logging/logger';
 import { Collection, Video, type Content } from '../../core/model/content';
 import { FavoriteContent } from '../../core/model/favorite-content';
 import { Preferences, Store } from '../../core/model/preferences';
-import type { PlaybackQueue } from '../../core/player/playback-queue';
+import { PlaybackQueue } from '../../core/player/playback-queue';
+import { getVideoPlayerOptionsBySettings } from '../../core/player/player-controller';
+import { TrailerPlayerQueueDelegate } from '../../core/playlist/trailer-player-queue-delegate';
+import { Settings } from '../../core/providers/settings';
+import { AppLifecycleSource } from '../../core/services/locator-keys';
+import { sl } from '../../core/services/service-locator';
+import { NavigatorContext } from '../../navigation/react/NavigatorView';
+import { screen } from '../../navigation/screens';
 import { PlaylistProvider } from '../../core/playlist/playlist-provider';
 import { UserProvider } from '../../core/providers/user-provider';
 import { useScreenContext } from '../../utils/context-extension';
@@ -18,6 +25,9 @@ import { ParentalGate } from '../accounts/parental-gate';
 import { shareLink, sharedUrl, visibleBarActions, type BarActionKind } from './action-bar-model';
 import { useVideoPageSlots } from './video-page-slots';
 import styles from './video.module.css';
+
+/** The trailer's queue lives on briefly after its route closes, so the route's exit finishes first. */
+const TRAILER_RELEASE_MS = 500;
 
 function useObservable<T>(source: () => Observable<T>, initial: T, deps: readonly unknown[]): T {
   const [value, setValue] = useState(initial);
@@ -59,6 +69,43 @@ function ActionShare({ content, queue }: { content: Content; queue: PlaybackQueu
   );
 }
 
+/** Plays the content's trailer full screen, pausing the page's player meanwhile. */
+function ActionTrailer({ content, queue }: { content: Content; queue: PlaybackQueue | null }) {
+  const { t, analytics } = useScreenContext();
+  const navigator = use(NavigatorContext);
+  const tree = useTreeReader();
+  const play = async () => {
+    analytics.logEvent('video_screen:trailer_open', { video: content.id });
+    const wasPlaying = queue?.playerController.videoPlayerController?.value.isPlaying ?? false;
+    if (queue?.playerController.videoPlayerController) await queue.pause();
+    const trailer = new PlaybackQueue(
+      new TrailerPlayerQueueDelegate(content),
+      null,
+      getVideoPlayerOptionsBySettings(tree.read(Settings)),
+      { lifecycle: sl.get(AppLifecycleSource) },
+    );
+    // Starts as soon as it is loaded.
+    trailer.playbackStarted = true;
+    if (navigator) {
+      await navigator.push({
+        name: 'fullscreen_player',
+        screen: screen('FullscreenPlayer', { queue: trailer }),
+        fullscreenDialog: true,
+      });
+    }
+    await trailer.pause();
+    setTimeout(() => trailer.dispose(), TRAILER_RELEASE_MS);
+    if (wasPlaying && queue) await queue.play();
+  };
+  return (
+    <BarAction
+      icon="assets/video/trailer.svg"
+      label={t.video_trailer}
+      onTap={() => void play().catch((error: unknown) => logger.e('Playing the trailer failed', error))}
+    />
+  );
+}
+
 function ActionFavorite({ content }: { content: Content }) {
   const { t, analytics } = useScreenContext();
   const snacks = useSnacks();
@@ -95,7 +142,7 @@ function ActionFavorite({ content }: { content: Content }) {
  * Watched or not. The notice comes once the server took the mark; a mark it refused is
  * taken back and its failure shown instead.
  */
-function ActionMarkAsWatched({ content }: { content: Content }) {
+export function ActionMarkAsWatched({ content }: { content: Content }) {
   const { t, analytics } = useScreenContext();
   const snacks = useSnacks();
   const views = useHolder(ViewsProvider);
@@ -184,9 +231,10 @@ export function ActionBar({ content, queue, openedFromCalendar }: ActionBarProps
             />
           )
         );
-      // Calendar completion, the trailer and the reminder join with their features.
-      case 'calendarComplete':
       case 'trailer':
+        return <ActionTrailer content={content} queue={queue} />;
+      // Calendar completion and the reminder join with their features.
+      case 'calendarComplete':
       case 'reminder':
         return null;
     }

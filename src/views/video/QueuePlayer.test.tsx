@@ -11,9 +11,12 @@ import {
 import type { PlaybackQueue } from '../../core/player/playback-queue';
 import { ChangeNotifier } from '../../core/providers/change-notifier';
 import { PlaylistProvider } from '../../core/playlist/playlist-provider';
+import { Settings } from '../../core/providers/settings';
+import { inMemoryKeyValueStore } from '../../core/data/storage/in-memory-key-value-store';
 import { ServiceLocator } from '../../core/services/service-locator';
 import { KitTestScope } from '../../widget/testing/kit-test-scope';
-import { QueuePlayer, type QueuePlayerProps } from './QueuePlayer';
+import { captionOfLocale, offeredCaptions, QueuePlayer, type QueuePlayerProps } from './QueuePlayer';
+import { ClosedCaptionItem } from '../../core/model/captions';
 
 afterEach(cleanup);
 
@@ -24,7 +27,8 @@ function failedQueue(error: PlaybackError): PlaybackQueue {
   return Object.assign(new ChangeNotifier(), { value: failed }) as unknown as PlaybackQueue;
 }
 
-function mount(error: PlaybackError, props: Partial<QueuePlayerProps> = {}) {
+async function mount(error: PlaybackError, props: Partial<QueuePlayerProps> = {}) {
+  const store = await inMemoryKeyValueStore();
   const tree = StateTree.build(
     [
       row({
@@ -32,6 +36,12 @@ function mount(error: PlaybackError, props: Partial<QueuePlayerProps> = {}) {
         kind: 'notifying',
         made: 'firstUse',
         capture: () => ({ create: () => new PlaylistProvider() }),
+      }),
+      row({
+        key: Settings,
+        kind: 'notifying',
+        made: 'firstUse',
+        capture: () => ({ create: () => new Settings(store) }),
       }),
     ],
     new ServiceLocator(),
@@ -72,14 +82,14 @@ describe('Queue player: the error view', () => {
       "You don't have access to this video",
     ],
   ])('%s', async (_, error, text) => {
-    mount(error);
+    await mount(error);
     expect((await screen.findByRole('alert')).textContent).toBe(text);
   });
 
   it('offers the page’s action under the text, and its back chevron', async () => {
     const retry = vi.fn();
     const back = vi.fn();
-    mount(PlaybackError.loadError, {
+    await mount(PlaybackError.loadError, {
       onBack: back,
       errorAction: (e) => e.reason === 'loadError' && <button onClick={retry}>Retry</button>,
     });
@@ -90,7 +100,7 @@ describe('Queue player: the error view', () => {
 
   it('shows nothing but the way back while a screenshot is being taken', async () => {
     const back = vi.fn();
-    mount(PlaybackError.screenshotInProgressError, { onBack: back });
+    await mount(PlaybackError.screenshotInProgressError, { onBack: back });
     fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
     expect(back).toHaveBeenCalled();
     expect(screen.queryByRole('alert')).toBeNull();
@@ -98,11 +108,33 @@ describe('Queue player: the error view', () => {
 
   it('in full screen: no chevron, a back button that leaves full screen', async () => {
     const exit = vi.fn();
-    mount(PlaybackError.geoRestrictedError, { fullscreen: true, onBack: vi.fn(), onExit: exit });
+    await mount(PlaybackError.geoRestrictedError, { fullscreen: true, onBack: vi.fn(), onExit: exit });
     await screen.findByRole('alert');
     const buttons = screen.getAllByRole('button', { name: 'Back' });
     expect(buttons).toHaveLength(1);
     fireEvent.click(buttons[0]!);
     expect(exit).toHaveBeenCalled();
+  });
+});
+
+describe('Queue player: the captions offered', () => {
+  const file = (locale: string) =>
+    new ClosedCaptionItem({ title: locale, locale, url: `https://x.example/${locale}.vtt` });
+  const player = (tracks: [string, string][]) =>
+    ({ value: { textTracks: tracks.map(([displayName, locale]) => ({ displayName, locale })) } }) as never;
+  const item = (files: ClosedCaptionItem[]) => ({ closedCaptions: files }) as never;
+
+  it.each<[string, [string, string][], ClosedCaptionItem[], string[]]>([
+    ["the stream's own tracks, alone", [['English', 'en']], [file('fr')], ['en']],
+    ["the item's files without stream tracks", [], [file('fr'), file('de')], ['fr', 'de']],
+    ['nothing without either', [], [], []],
+  ])('%s', (_, tracks, files, locales) => {
+    expect(offeredCaptions(player(tracks), item(files)).map((c) => c.locale)).toEqual(locales);
+  });
+
+  it('a locale no offered caption has clears the choice', () => {
+    const offered = [file('fr'), file('de')];
+    expect(captionOfLocale(offered, 'de')).toBe(offered[1]);
+    expect(captionOfLocale(offered, 'und')).toBeNull();
   });
 });

@@ -1,30 +1,23 @@
-import { createContext, use, useEffect, useRef, useState, type ReactNode } from 'react';
-import { logger } from '../../core/logging/logger';
+import { useEffect, useState, type ReactNode } from 'react';
 import { LiveEvent } from '../../core/model/content';
 import { playbackErrorText, PlaybackError } from '../../core/player/playback-error';
 import type { PlaybackQueue } from '../../core/player/playback-queue';
 import type { VideoPlayerController } from '../../core/player/video-player-controller';
 import { PlaylistProvider } from '../../core/playlist/playlist-provider';
 import { useHolder } from '../../app/state-tree/state-tree-context';
-import { webVideoPlayerHost } from '../../platform/video-player/lazy';
-import type { VideoClaim } from '../../platform/video-player/web';
 import { textStyleClass } from '../../styling/typography';
-import { DurationFormatter } from '../../utils/duration-formatter';
 import { useScreenContext } from '../../utils/context-extension';
 import { DefaultBackButton } from '../../widget/app-bars/default-back-button';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { SvgIconButton } from '../../widget/svg-icon-button';
 import { useListenable } from '../home/use-listenable';
+import { PlayerView } from '../player/player-view';
+import { HlsTextTrack } from '../../core/player/captions/closed-captions-controller';
+import type { BaseClosedCaption } from '../../core/model/captions';
+import type { PlaylistItem } from '../../core/model/playlist-item';
+import { Settings } from '../../core/providers/settings';
 import { useVideoPageSlots } from './video-page-slots';
 import styles from './video.module.css';
-
-/** Shows a native player's element inside a box until released; the browser's host by default. */
-export type VideoElementClaimer = (textureId: number, slot: HTMLElement) => Promise<VideoClaim | null>;
-
-const browserClaimer: VideoElementClaimer = (textureId, slot) =>
-  webVideoPlayerHost().then((host) => host.claim(textureId, slot));
-
-export const VideoElementClaimerContext = createContext<VideoElementClaimer>(browserClaimer);
 
 export type PlayerState =
   | { readonly kind: 'loading' }
@@ -58,107 +51,21 @@ export function usePlayerState(queue: PlaybackQueue): PlayerState {
   return state.state;
 }
 
-/** The player's element, borrowed for as long as this box is shown. */
-function VideoSurface({ player }: { player: VideoPlayerController }) {
-  const claim = use(VideoElementClaimerContext);
-  const slot = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const box = slot.current;
-    if (!box) return;
-    let held: VideoClaim | null = null;
-    let gone = false;
-    claim(player.textureId, box).then(
-      (c) => {
-        if (gone) c?.release();
-        else held = c;
-      },
-      (error: unknown) => logger.e('Showing the video failed', error),
-    );
-    return () => {
-      gone = true;
-      held?.release();
-    };
-  }, [claim, player]);
-  return <div ref={slot} className={styles.surface} data-testid="VideoSurface" />;
+/** The captions a player offers: the stream's own tracks, else the item's caption files. */
+export function offeredCaptions(
+  player: VideoPlayerController,
+  item: PlaylistItem | null,
+): readonly BaseClosedCaption[] {
+  const own = player.value.textTracks.map((track) => new HlsTextTrack(track.displayName, track.locale));
+  return own.length > 0 ? own : (item?.closedCaptions ?? []);
 }
 
-function run(action: Promise<unknown>, what: string) {
-  action.catch((error: unknown) => logger.e(what, error));
-}
-
-/** Play and pause, the position, the countdown to the next video, full screen. */
-function PlayerControls({
-  queue,
-  player,
-  fullscreen,
-  onToggleFullscreen,
-}: {
-  queue: PlaybackQueue;
-  player: VideoPlayerController;
-  fullscreen: boolean;
-  onToggleFullscreen: () => void;
-}) {
-  const { t } = useScreenContext();
-  const value = useListenable(player, (p) => p.value);
-  const countdown = useCountdown(queue);
-  const playing = value.isPlaying;
-  const time = `${DurationFormatter.format(value.position / 1000)} / ${DurationFormatter.format((value.duration ?? 0) / 1000)}`;
-  return (
-    <div className={styles.controls}>
-      {countdown !== null && (
-        <p className={`${styles.countdown} ${textStyleClass('titleMedium')}`} role="status">
-          {t.player_nextVideoTimerText(countdown)}
-        </p>
-      )}
-      <div className={styles.bottomBar}>
-        <SvgIconButton
-          icon={
-            <SvgIcon
-              asset={playing ? 'assets/player/pause.svg' : 'assets/player/play.svg'}
-              width={28}
-              height={28}
-              color="#ffffff"
-            />
-          }
-          semanticsLabel={playing ? t.player_pause : t.player_play}
-          padding={{ start: 8, top: 8, end: 8, bottom: 8 }}
-          onPress={() => run(playing ? queue.pause() : queue.play(), 'Play or pause failed')}
-        />
-        <span className={`${styles.time} ${textStyleClass('labelLarge')}`} data-testid="PlayerPosition">
-          {time}
-        </span>
-        <span className={styles.flex} />
-        <SvgIconButton
-          icon={
-            <SvgIcon
-              asset={fullscreen ? 'assets/player/exit_fullscreen.svg' : 'assets/player/fullscreen.svg'}
-              width={24}
-              height={24}
-              color="#ffffff"
-            />
-          }
-          semanticsLabel={t.player_fullscreen}
-          padding={{ start: 8, top: 8, end: 8, bottom: 8 }}
-          onPress={onToggleFullscreen}
-        />
-      </div>
-    </div>
-  );
-}
-
-/** Seconds left before the next item, while the countdown runs. */
-function useCountdown(queue: PlaybackQueue): number | null {
-  const [left, setLeft] = useState<number | null>(null);
-  useEffect(() => {
-    const subscription = queue.nextVideoTimer.timerStream.subscribe(setLeft);
-    const clear = () => setLeft(null);
-    queue.addListener(clear);
-    return () => {
-      subscription.unsubscribe();
-      queue.removeListener(clear);
-    };
-  }, [queue]);
-  return left;
+/** The first offered caption of a locale; none when no offered caption has it. */
+export function captionOfLocale(
+  offered: readonly BaseClosedCaption[],
+  locale: string,
+): BaseClosedCaption | null {
+  return offered.find((c) => c.locale === locale) ?? null;
 }
 
 /** A playback error's icon, text and action over the player's box. */
@@ -198,6 +105,7 @@ export function QueuePlayer({
   const state = usePlayerState(queue);
   const playlist = useHolder(PlaylistProvider);
   const { cast: CastButton } = useVideoPageSlots();
+  const settings = useHolder(Settings);
   const live = playlist.currentContent instanceof LiveEvent;
   const back = onBack && !fullscreen && (
     <SvgIconButton
@@ -225,22 +133,68 @@ export function QueuePlayer({
       </div>
     );
   }
+  const ready = state.kind === 'ready' ? state.player : null;
+  const offered = ready ? offeredCaptions(ready, queue.currentPlaylistItem) : [];
   return (
     <div className={styles.player} data-live={live || undefined}>
-      {state.kind === 'ready' && state.player && <VideoSurface player={state.player} />}
-      <div className={styles.topBar}>
-        {back}
-        <span className={styles.flex} />
-        {!fullscreen && CastButton && <CastButton playbackQueue={queue} />}
-      </div>
-      {state.kind === 'ready' && state.player && (
-        <PlayerControls
-          queue={queue}
-          player={state.player}
-          fullscreen={fullscreen}
-          onToggleFullscreen={onToggleFullscreen}
-        />
-      )}
+      <PlayerView
+        queue={queue}
+        isLive={live}
+        muted={playlist.isMuted}
+        caption={playlist.closedCaption}
+        speed={playlist.playbackSpeed}
+        onSpeedChange={(speed) => choose(playlist, { speed })}
+        captionTracks={offered}
+        onCaptionChange={(locale) => choose(playlist, { caption: captionOfLocale(offered, locale) })}
+        fullscreen={fullscreen}
+        onFullscreenChange={onToggleFullscreen}
+        // The top row, from the left: the way back, a gap, the cast button.
+        castSlot={
+          <>
+            {back}
+            <span className={styles.flex} />
+            {!fullscreen && CastButton && <CastButton playbackQueue={queue} />}
+          </>
+        }
+        bottomActions={() => settings.allowAudioInBackground && <MuteButton />}
+      />
     </div>
+  );
+}
+
+/** The member's choices live on the play queue, which tells the player view. */
+function choose(
+  playlist: PlaylistProvider,
+  choice: { speed?: number; caption?: BaseClosedCaption | null; muted?: boolean },
+): void {
+  if (choice.speed !== undefined) playlist.playbackSpeed = choice.speed;
+  if (choice.caption !== undefined) playlist.closedCaption = choice.caption;
+  if (choice.muted !== undefined) playlist.isMuted = choice.muted;
+}
+
+/** Mutes or unmutes every item of the queue. */
+function MuteButton() {
+  const { t, analytics } = useScreenContext();
+  const playlist = useHolder(PlaylistProvider);
+  const muted = playlist.isMuted;
+  return (
+    <span data-testid="PlayerMuteButton">
+      <SvgIconButton
+        icon={
+          <SvgIcon
+            asset={muted ? 'assets/player/volume_off.svg' : 'assets/player/volume_up.svg'}
+            width={24}
+            height={24}
+            color="#ffffff"
+          />
+        }
+        semanticsLabel={t.player_mute}
+        padding={{ start: 8, top: 8, end: 8, bottom: 8 }}
+        onPress={() => {
+          analytics.logEvent(`player:${muted ? 'unmute_click' : 'mute_click'}`);
+          choose(playlist, { muted: !muted });
+        }}
+      />
+    </span>
   );
 }

@@ -1,4 +1,4 @@
-import { use, useCallback, useRef, type PointerEvent } from 'react';
+import { use, useCallback, useEffect, useRef, type PointerEvent } from 'react';
 import { useHolder, useTreeReader } from '../../app/state-tree/state-tree-context';
 import { RecentViewsProvider } from '../../app/library/recent-views-provider';
 import { AppConfig } from '../../core/config/app-config';
@@ -25,6 +25,9 @@ import { ExtraInfo } from './ExtraInfo';
 import { QueuePlayer } from './QueuePlayer';
 import type { PlaybackCrashReport } from './playback-error-report';
 import { VideoPageController } from './video-page-controller';
+import { useVideoPageSlots } from './video-page-slots';
+import { showViewLimitSheet } from './ViewLimitSheet';
+import { useModalViewContext } from '../../widget/modal-view/modal-view';
 import styles from './video.module.css';
 
 const SWIPE = 50;
@@ -94,6 +97,20 @@ function VideoPageBody({ page, ...props }: ScreenParams['VideoView'] & { page: V
       if (entry) navigator?.remove(entry);
     });
   }, [page, navigator, entry]);
+  const { viewLimit } = useVideoPageSlots();
+  const { stack, screenWidth } = useModalViewContext();
+  useEffect(() => {
+    if (!viewLimit) return;
+    return viewLimit({
+      playbackQueue: page.queue,
+      signedIn,
+      onLimitReached: (target) =>
+        void page.viewLimitReached(target).then((offer) => {
+          if (!offer) return;
+          return showViewLimitSheet({ stack, screenWidth }, () => void page.queue.play());
+        }),
+    });
+  }, [viewLimit, page, signedIn, stack, screenWidth]);
   const top = useListenable(navigator ?? page, () => navigator?.entries.at(-1)?.id === entry?.id);
   useBackButtonLayer(top, close);
 

@@ -252,6 +252,30 @@ describe('Video page: closing', () => {
   });
 });
 
+describe('Video page: the view limit', () => {
+  it('pauses a playing video and offers to resume it', async () => {
+    await open(new Source(1));
+    await page!.queue.play();
+    await settle();
+    const offer = page!.viewLimitReached('videoPlayer');
+    await settle();
+    expect(await offer).toBe(true);
+    expect(host.last.playing).toBe(false);
+  });
+
+  it('pauses again without an offer when nothing played, and ignores the chat’s limit', async () => {
+    await open(new Source(1));
+    const paused = host.sent('pause').length;
+    const offer = page!.viewLimitReached('videoPlayer');
+    await settle();
+    expect(await offer).toBe(false);
+    expect(host.sent('pause').length).toBeGreaterThan(paused);
+    const chat = page!.viewLimitReached('liveChat');
+    await settle();
+    expect(await chat).toBe(false);
+  });
+});
+
 describe('Video page: platform failures', () => {
   it('reports them without the stream’s query', async () => {
     await open(new Source(1));

@@ -188,6 +188,17 @@ export class VideoPageController extends ChangeNotifier {
     return true;
   }
 
+  /**
+   * Another device took the member's last allowed view: the player pauses. True when it was
+   * playing, so the page offers to take the view back.
+   */
+  async viewLimitReached(target: 'videoPlayer' | 'liveChat'): Promise<boolean> {
+    if (target !== 'videoPlayer') return false;
+    const wasPlaying = this.queue.playerController.videoPlayerController?.value.isPlaying ?? false;
+    await this.queue.pause();
+    return wasPlaying && !this.isDisposed;
+  }
+
   /** The back button, a swipe down, the system back: save the resume record, hand over. */
   async close(): Promise<void> {
     try {

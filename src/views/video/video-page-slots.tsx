@@ -1,8 +1,11 @@
 import { createContext, use, type ComponentType } from 'react';
+import { VideoDownloadAction } from '../downloads/VideoDownloadAction';
 import type { ContentInfo } from '../../core/model/content-details';
 import type { Content, Video } from '../../core/model/content';
 import type { PlaybackQueue } from '../../core/player/playback-queue';
 import type { PlayerController } from '../../core/player/player-controller';
+import { NotesAction, SaveToPlaylistAction } from '../playlists/lazy-library-screens';
+import { CalendarBarAction } from '../calendar/CalendarBarAction';
 
 /*
  * The places of the video page that other features fill: each is a component the page renders
@@ -76,10 +79,10 @@ export interface VideoPageSlots {
  * line each, so that branches merge cleanly); tests provide their own through the context.
  */
 export const videoPageSlots: VideoPageSlots = {
-  saveToPlaylist: null,
-  notes: null,
-  calendar: null,
-  download: null,
+  saveToPlaylist: SaveToPlaylistAction,
+  notes: NotesAction,
+  calendar: CalendarBarAction,
+  download: VideoDownloadAction,
   cast: null,
   // Comments and live chat join with their subsystems.
   comments: null,

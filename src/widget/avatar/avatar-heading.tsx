@@ -42,7 +42,7 @@ export function avatarHeadingTitle(member: Member, t: AppLocalizations, hasProdu
 }
 
 /** False once the component is gone: work after an await checks it before acting. */
-function useMounted(): () => boolean {
+export function useMounted(): () => boolean {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

@@ -26,19 +26,32 @@ import { FavoriteContentsDao } from '../../../core/data/database/daos/favorite-c
 import { PlaylistsDao } from '../../../core/data/database/daos/playlists-dao';
 import { CalendarRepository } from '../../../core/data/repositories/library/calendar-repository';
 import { CalendarVideosLocalSource } from '../../../core/data/repositories/library/calendar-videos-local-source';
+import { StreakApi } from '../../../core/data/api/library/streak-api';
 import { FavoritesRepository } from '../../../core/data/repositories/library/favorites-repository';
 import { PlaylistsRepository } from '../../../core/data/repositories/library/playlists-repository';
 import {
   MyLibraryRepository,
+  StreaksRepository,
   RecentViewsRepository,
   ViewsRepository,
 } from '../../../core/data/repositories/library/library-repositories';
+import { DownloadsDao } from '../../../core/data/database/daos/downloads-dao';
+import { DownloadsRepository } from '../../../core/data/repositories/downloads/downloads-repository';
+import {
+  ClosedCaptionsDownloader,
+  PlatformDownloadPathResolver,
+  unavailableDownloadFiles,
+} from '../../../core/data/repositories/downloads/download-files';
+import { HlsDownloader } from '../../../core/player/hls-downloader';
+import { FakeHlsDownloaderHost } from '../../../platform/hls-downloader/fake';
 import { appStateRows } from '../app-state-rows';
 import { fakeTreePlatform } from './fake-tree-platform';
 
 export interface AppTreeFixture extends SessionFixture {
   locator: ServiceLocator;
   connectivity: FakeConnectivity;
+  /** The downloader host behind the downloads repository. */
+  downloaderHost: FakeHlsDownloaderHost;
   /** Update steps in the order they ran. */
   updates: string[];
   build(): StateTree;
@@ -100,12 +113,28 @@ export async function appTreeFixture(
   locator.registerSingleton(ViewsRepository, new ViewsRepository(new ContentApi(client)));
   locator.registerSingleton(RecentViewsRepository, new RecentViewsRepository(new ContentApi(client)));
   locator.registerSingleton(MyLibraryRepository, new MyLibraryRepository(new ContentApi(client)));
+  locator.registerSingleton(StreaksRepository, new StreaksRepository(new StreakApi(client, 'UTC')));
   locator.registerSingleton(FollowingsApi, new FollowingsApi(client));
+  const downloaderHost = new FakeHlsDownloaderHost();
+  const downloader = new HlsDownloader(downloaderHost);
+  locator.registerSingleton(HlsDownloader, downloader);
+  locator.registerSingleton(
+    DownloadsRepository,
+    new DownloadsRepository(
+      new DownloadsDao(orm),
+      downloader,
+      new ClosedCaptionsDownloader(unavailableDownloadFiles, () => Promise.reject(new Error('no captions'))),
+      new ContentApi(client),
+      new PlatformDownloadPathResolver(unavailableDownloadFiles),
+      unavailableDownloadFiles,
+    ),
+  );
   const updates: string[] = [];
   return {
     ...session,
     locator,
     connectivity,
+    downloaderHost,
     updates,
     build: () =>
       StateTree.build(

@@ -1,5 +1,5 @@
 import { FakeLocalNotifications } from '../../../platform/local-notifications/fake';
-import { FakeNotificationPermission } from '../../../platform/notification-permission/fake';
+import { FakeNotificationPermissionHost } from '../../../platform/notification-permission/fake';
 import { FakePushNotifications } from '../../../platform/push/fake';
 import { FakeImagePicker } from '../../../platform/image-picker/fake';
 import { FakeUrlLauncher } from '../../../platform/url-launcher/fake';
@@ -9,7 +9,7 @@ import type { AppStateDeps } from '../app-state-rows';
 export function fakeTreePlatform(): AppStateDeps['platform'] {
   return {
     push: new FakePushNotifications(),
-    notificationPermission: new FakeNotificationPermission(),
+    notificationPermission: new FakeNotificationPermissionHost(),
     localNotifications: new FakeLocalNotifications(),
     urlLauncher: new FakeUrlLauncher(),
     imagePicker: new FakeImagePicker(),

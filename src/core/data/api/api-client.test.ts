@@ -412,6 +412,25 @@ describe('session reset callback', () => {
     expect(cb).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['sent before the member signed in', null],
+    ['sent with tokens since refreshed', new ApiTokens('acc-old-000', 'ref-old-000', farFuture)],
+  ])('is not called for a 401 to a request %s', async (_, before) => {
+    const { api, repo } = client(before);
+    // The session changes while the request is on its way.
+    capture('/sse/credentials', async () => {
+      await repo.save(session());
+      return HttpResponse.json({}, { status: 401 });
+    });
+    const cb = vi.fn();
+    api.resetCallback = cb;
+    await apiError(api.rawRequest('/sse/credentials', { method: ApiMethod.POST }));
+    expect(cb).not.toHaveBeenCalled();
+    // A refusal of the session now held still counts.
+    await apiError(api.rawRequest('/sse/credentials', { method: ApiMethod.POST }));
+    expect(cb).toHaveBeenCalledTimes(1);
+  });
+
   it('a failing callback does not change what the caller gets', async () => {
     capture('/me', () => HttpResponse.json({ message: 'Expired' }, { status: 401 }));
     const { api } = client(session());

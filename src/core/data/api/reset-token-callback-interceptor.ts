@@ -10,8 +10,8 @@ declare module 'axios' {
 }
 
 /**
- * Tells the application when the server rejects the stored session: a 401 while tokens are
- * held, or while a member is still cached without them. A request that exchanges a credential
+ * Tells the application when the server rejects the stored session: a 401 to a request that
+ * carried the tokens held, or while a member is still cached without them. A request that exchanges a credential
  * of its own for a session is left out: its 401 refuses that credential. The callback is
  * started, not awaited; the failure goes on to the caller unchanged.
  */
@@ -28,7 +28,7 @@ export class ResetTokenCallbackInterceptor {
     const refused =
       isAxiosError(error) && error.response?.status === 401 && !error.config?.exchangesCredential;
     const callback = this.callback;
-    if (refused && callback && (this.tokens.read() !== null || this.memberCached())) {
+    if (refused && callback && this.refusesHeldSession(authorizationSent(error.config))) {
       try {
         const result = callback();
         if (result instanceof Promise) result.catch((e: unknown) => logger.e('Session reset failed', e));
@@ -40,4 +40,33 @@ export class ResetTokenCallbackInterceptor {
     // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- passes the caught value through
     return Promise.reject(error);
   };
+
+  /**
+   * With tokens held, only a refusal of those very tokens counts: a request sent before the
+   * member signed in (or before a refresh) was refused for what it carried then.
+   */
+  private refusesHeldSession(sent: string | null): boolean {
+    const held = this.tokens.read();
+    if (held === null) return this.memberCached();
+    return sent === held.toHeader();
+  }
+}
+
+interface HeaderReader {
+  get(name: string): unknown;
+}
+
+function hasGet(headers: object): headers is HeaderReader {
+  return typeof (headers as Partial<HeaderReader>).get === 'function';
+}
+
+function authorizationSent(config: { headers?: unknown } | undefined): string | null {
+  const headers = config?.headers;
+  if (headers === null || typeof headers !== 'object') return null;
+  // Axios hands its own headers object (read through `get`); a plain map elsewhere. Axios
+  // itself is not imported here: it loads with the first request.
+  const value = hasGet(headers)
+    ? headers.get('Authorization')
+    : (headers as Record<string, unknown>)['Authorization'];
+  return typeof value === 'string' ? value : null;
 }

@@ -48,3 +48,18 @@ export const PushTopicExtensions = {
     return PushNotificationTopic.encode(topic);
   },
 } as const;
+
+/** The stored order of push topics. */
+export const pushNotificationTopicOrder: readonly PushNotificationTopic[] = [
+  'newsletter',
+  'moderatorPost',
+  'memberPost',
+  'replies',
+  'postLiked',
+  'commentLiked',
+  'followedPostComment',
+  'calendarLiveEvents',
+  'calendarNewScheduledVideos',
+  'calendarNewAvailableVideos',
+  'directMessages',
+];

@@ -1,22 +1,9 @@
 import { integer, sqliteTable, text } from 'drizzle-orm/sqlite-core';
 import { PostAuthorConverter } from '../../../model/community/post-author-converter';
-import type { PushNotificationTopic } from '../../../model/community/push-notification-topic';
+import { pushNotificationTopicOrder } from '../../../model/community/push-notification-topic';
 import { convertedText, enumIndex, truthValue } from '../columns';
 
-/** The stored order of push topics. */
-export const pushNotificationTopicOrder: readonly PushNotificationTopic[] = [
-  'newsletter',
-  'moderatorPost',
-  'memberPost',
-  'replies',
-  'postLiked',
-  'commentLiked',
-  'followedPostComment',
-  'calendarLiveEvents',
-  'calendarNewScheduledVideos',
-  'calendarNewAvailableVideos',
-  'directMessages',
-];
+export { pushNotificationTopicOrder };
 
 export const pushNotifications = sqliteTable('push_notifications', {
   id: integer('id').primaryKey({ autoIncrement: true }),

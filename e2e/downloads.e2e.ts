@@ -1,0 +1,225 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoUrl, resetDemo } from './support/demo';
+
+test.beforeEach(resetDemo);
+
+const DAY_MS = 86_400_000;
+const home = (page: Page) => page.locator('[data-tab-router="catalog"]').getByTestId('Home');
+const row = (page: Page, title: string) => home(page).getByRole('region', { name: title, exact: true });
+
+/** Downloads over any connection: the browser does not say whether it is on Wi-Fi. */
+async function allowAnyConnection(page: Page) {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage._Key.wifiOnly', 'false'));
+}
+
+/**
+ * The platform goes out of reach and the browser reports no network. The app's own files stay
+ * served, as a device's bundled ones would: the browser build has no offline cache of its chunks.
+ */
+async function loseConnection(page: Page) {
+  await page.route(`${demoUrl}/**`, (route) => route.abort('internetdisconnected'));
+  await page.evaluate(() => {
+    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });
+    window.dispatchEvent(new Event('offline'));
+  });
+}
+
+/** Opens a video of the first row and downloads it at 720p from the action row. */
+async function downloadFromVideoPage(page: Page, title: string) {
+  await page.goto('/catalog');
+  await row(page, 'Morning yoga').getByRole('button', { name: title }).click();
+  const toolbar = page.getByRole('toolbar');
+  await toolbar.getByRole('button', { name: 'Download', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Download quality' });
+  const download = sheet.getByRole('button', { name: 'Download', exact: true });
+  await expect(download).toBeDisabled();
+  await sheet.getByRole('radio', { name: /High quality \(720p\)/ }).click();
+  await download.click();
+  await expect(page.getByTestId('snack')).toContainText('Video will be available offline until');
+  return toolbar;
+}
+
+test('a video downloads from its page: the ring fills, then the downloads screen lists it', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await allowAnyConnection(page);
+  const toolbar = await downloadFromVideoPage(page, 'Sunrise Salutation');
+  const ring = toolbar.getByRole('progressbar');
+  await expect(ring).toBeVisible();
+  await expect.poll(async () => Number(await ring.getAttribute('aria-valuenow'))).toBeGreaterThan(0);
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await toolbar.screenshot({
+      path: `test-results/downloads/ring-${colorScheme}.png`,
+      animations: 'disabled',
+    });
+  }
+  await expect(toolbar.getByRole('button', { name: 'Downloaded' })).toBeVisible({ timeout: 10_000 });
+
+  await page.goto('/profile/downloads');
+  const screen = page.getByTestId('DownloadsView');
+  await expect(screen.getByRole('heading', { name: 'Downloads' })).toBeVisible();
+  const listed = screen.getByTestId('DownloadRow101');
+  await expect(listed.getByRole('button', { name: /Sunrise Salutation/ })).toBeVisible();
+  await expect(listed.getByRole('button', { name: 'Downloaded' })).toBeVisible();
+  // 30 days left: no expiry warning.
+  await expect(listed.getByText(/Expires at/)).toHaveCount(0);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.screenshot({ path: 'test-results/downloads/downloads-light.png', animations: 'disabled' });
+  expect(errors).toEqual([]);
+});
+
+test('with Wi-Fi only on, a download over another connection is refused with its reason', async ({
+  page,
+}) => {
+  await page.goto('/catalog');
+  await row(page, 'Morning yoga').getByRole('button', { name: 'Sunrise Salutation' }).click();
+  await page.getByRole('toolbar').getByRole('button', { name: 'Download', exact: true }).click();
+  await page.getByRole('radio', { name: /Medium quality/ }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Download', exact: true }).click();
+  await expect(page.getByTestId('snack')).toHaveText('Please turn on Wi-Fi to download video');
+  await page.screenshot({ path: 'test-results/downloads/wifi-only-light.png', animations: 'disabled' });
+  await page.goto('/profile/downloads');
+  await expect(page.getByText('No downloads now')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Browse Content' })).toBeVisible();
+});
+
+for (const [days, warned] of [
+  [6, true],
+  [8, false],
+] as const) {
+  test(`a download ${days} days before its expiry ${warned ? 'shows' : 'shows no'} warning`, async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await allowAnyConnection(page);
+    const toolbar = await downloadFromVideoPage(page, 'Sunrise Salutation');
+    await expect(toolbar.getByRole('button', { name: 'Downloaded' })).toBeVisible({ timeout: 10_000 });
+    // The demo grants 30 days.
+    await page.clock.setSystemTime(Date.now() + (30 - days) * DAY_MS);
+    await page.goto('/profile/downloads');
+    const listed = page.getByTestId('DownloadRow101');
+    await expect(listed).toBeVisible();
+    await expect(listed.getByText(/^Expires at /)).toHaveCount(warned ? 1 : 0);
+    if (warned) {
+      for (const colorScheme of ['light', 'dark'] as const) {
+        await page.emulateMedia({ colorScheme });
+        await page.screenshot({
+          path: `test-results/downloads/expiry-${colorScheme}.png`,
+          animations: 'disabled',
+        });
+      }
+    }
+  });
+}
+
+test('an expired download shows the error mark and the expired dialog', async ({ page }) => {
+  await page.clock.install();
+  await allowAnyConnection(page);
+  const toolbar = await downloadFromVideoPage(page, 'Sunrise Salutation');
+  await expect(toolbar.getByRole('button', { name: 'Downloaded' })).toBeVisible({ timeout: 10_000 });
+  await page.clock.setSystemTime(Date.now() + 31 * DAY_MS);
+  await page.goto('/profile/downloads');
+  const listed = page.getByTestId('DownloadRow101');
+  await expect(listed.getByText(/^Expires at /)).toHaveCount(0);
+  await listed.getByRole('button', { name: 'Download Expired' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('The download has expired.');
+  await page.screenshot({ path: 'test-results/downloads/expired-light.png', animations: 'disabled' });
+  await dialog.getByRole('button', { name: 'Remove' }).click();
+  await expect(page.getByText('No downloads now')).toBeVisible();
+});
+
+test('offline, the home screen shows its notice and the finished download, which opens', async ({ page }) => {
+  await allowAnyConnection(page);
+  const toolbar = await downloadFromVideoPage(page, 'Sunrise Salutation');
+  await expect(toolbar.getByRole('button', { name: 'Downloaded' })).toBeVisible({ timeout: 10_000 });
+  await page.goto('/catalog');
+  await expect(row(page, 'Morning yoga')).toBeVisible();
+  await loseConnection(page);
+  await expect(home(page).getByTestId('OfflineModeNotice')).toHaveText(
+    'Your device is offline, only downloaded content is available',
+  );
+  await expect(home(page).getByRole('heading', { name: 'Browse' })).toHaveCount(0);
+  const item = home(page).getByRole('button', { name: /Sunrise Salutation/ });
+  await expect(item).toBeVisible();
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.screenshot({
+      path: `test-results/downloads/offline-home-${colorScheme}.png`,
+      animations: 'disabled',
+    });
+  }
+  await item.click();
+  // The video page opens on the download, without asking the platform for anything.
+  await expect(page.getByRole('toolbar').getByRole('button', { name: 'Downloaded' })).toBeVisible();
+});
+
+test('offline without downloads, the home screen says so', async ({ page, context }) => {
+  await page.goto('/catalog');
+  await expect(row(page, 'Morning yoga')).toBeVisible();
+  await context.setOffline(true);
+  await expect(home(page).getByTestId('EmptyDownloadsNotice')).toHaveText("You don't have downloaded videos");
+  await context.setOffline(false);
+  await expect(home(page).getByRole('heading', { name: 'Browse' })).toBeVisible();
+});
+
+test('the download settings store "Medium" and show it chosen', async ({ page }) => {
+  await page.goto('/profile/download_settings');
+  const screen = page.getByTestId('DownloadSettingsView');
+  await expect(screen.getByRole('heading', { name: 'Downloadable videos quality' })).toBeVisible();
+  const medium = screen.getByRole('radio', { name: 'Medium quality (360p)' });
+  await expect(screen.getByRole('radio', { checked: true })).toHaveCount(0);
+  // Reference qualities carry no size.
+  await expect(screen.getByText(/~/)).toHaveCount(0);
+  await medium.click();
+  await expect(medium).toHaveAttribute('aria-checked', 'true');
+  expect(
+    await page.evaluate(() => localStorage.getItem('CapacitorStorage._Key.defaultContentResolutionQuality')),
+  ).toBe('ContentResolutionQuality.medium');
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.screenshot({
+      path: `test-results/downloads/settings-${colorScheme}.png`,
+      animations: 'disabled',
+    });
+  }
+  await page.reload();
+  await expect(page.getByRole('radio', { name: 'Medium quality (360p)' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+});
+
+test('a remembered quality is stored and the next download starts without asking', async ({ page }) => {
+  await allowAnyConnection(page);
+  await page.goto('/catalog');
+  await row(page, 'Morning yoga').getByRole('button', { name: 'Sunrise Salutation' }).click();
+  const toolbar = page.getByRole('toolbar');
+  await toolbar.getByRole('button', { name: 'Download', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Download quality' });
+  await sheet.getByRole('radio', { name: /Medium quality \(360p\)/ }).click();
+  const remember = sheet.getByRole('checkbox', { name: "Remember my choice and don't ask me again" });
+  await expect(remember).toHaveAttribute('aria-checked', 'false');
+  await remember.click();
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.screenshot({
+      path: `test-results/downloads/quality-sheet-${colorScheme}.png`,
+      animations: 'disabled',
+    });
+  }
+  await sheet.getByRole('button', { name: 'Download', exact: true }).click();
+  await expect(toolbar.getByRole('progressbar')).toBeVisible();
+  expect(
+    await page.evaluate(() => localStorage.getItem('CapacitorStorage._Key.defaultContentResolutionQuality')),
+  ).toBe('ContentResolutionQuality.medium');
+
+  await page.goto('/catalog');
+  await row(page, 'Morning yoga').getByRole('button', { name: 'Hip Opening Flow' }).click();
+  await page.getByRole('toolbar').getByRole('button', { name: 'Download', exact: true }).click();
+  await expect(page.getByTestId('snack')).toContainText('Video will be available offline until');
+  await expect(page.getByRole('dialog', { name: 'Download quality' })).toHaveCount(0);
+});

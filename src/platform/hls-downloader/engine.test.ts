@@ -1,0 +1,370 @@
+import { describe, expect, it } from 'vitest';
+import { HlsContentResolution } from '../../core/model/hls-content-resolution';
+import { PlatformException } from '../platform-exception';
+import { HlsDownloadEngine, type DownloadFetch } from './engine';
+import { MemoryFiles } from './file-store';
+import type { HlsDownloaderHostEvent, HlsDownloadRequest } from './index';
+import type { DownloadNetwork } from './network';
+
+const BASE = 'https://cdn.test/clip/';
+const MASTER = `#EXTM3U
+#EXT-X-VERSION:3
+#EXT-X-MEDIA:TYPE=SUBTITLES,GROUP-ID="subs",NAME="English",LANGUAGE="en",URI="captions_en.m3u8"
+#EXT-X-STREAM-INF:BANDWIDTH=600000,RESOLUTION=640x360,SUBTITLES="subs"
+360p/index.m3u8
+#EXT-X-STREAM-INF:BANDWIDTH=1500000,RESOLUTION=1280x720,SUBTITLES="subs"
+720p/index.m3u8
+#EXT-X-STREAM-INF:BANDWIDTH=64000,CODECS="mp4a.40.2"
+audio/index.m3u8
+`;
+const media = (segments: string[], extra = '') => `#EXTM3U
+#EXT-X-TARGETDURATION:2
+#EXT-X-PLAYLIST-TYPE:VOD
+${extra}${segments.map((s) => `#EXTINF:2.0,\n${s}`).join('\n')}
+#EXT-X-ENDLIST
+`;
+
+/** A stand-in CDN: texts by address, every request counted, any address can be held back or failed. */
+class Cdn {
+  readonly requests: string[] = [];
+  readonly failing = new Set<string>();
+  private readonly held = new Map<string, () => void>();
+  holding = new Set<string>();
+
+  constructor(readonly files: Record<string, string>) {}
+
+  count(path: string): number {
+    return this.requests.filter((r) => r === BASE + path).length;
+  }
+
+  /** Lets the held request for `path` go on. */
+  release(path: string): void {
+    this.holding.delete(BASE + path);
+    this.held.get(BASE + path)?.();
+  }
+
+  readonly fetch: DownloadFetch = async (url, signal) => {
+    this.requests.push(url);
+    if (signal.aborted) throw new DOMException('aborted', 'AbortError');
+    if (this.holding.has(url)) {
+      await new Promise<void>((resolve, reject) => {
+        this.held.set(url, resolve);
+        signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+      });
+    }
+    const body = this.files[url.slice(BASE.length)];
+    if (this.failing.has(url) || body === undefined) {
+      throw new PlatformException('http-error', 'A download request failed with status 404');
+    }
+    return { bytes: new TextEncoder().encode(body), url };
+  };
+}
+
+class ScriptedNetwork implements DownloadNetwork {
+  online = true;
+  type: string | undefined = undefined;
+  private readonly listeners = new Set<() => void>();
+  allows(requireWifi: boolean): boolean {
+    if (!this.online) return false;
+    return !requireWifi || this.type !== 'cellular';
+  }
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+  change(to: Partial<Pick<ScriptedNetwork, 'online' | 'type'>>): void {
+    Object.assign(this, to);
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+function clipCdn(): Cdn {
+  return new Cdn({
+    'master.m3u8': MASTER,
+    '360p/index.m3u8': media(['seg00.ts', 'seg01.ts', 'seg02.ts']),
+    '720p/index.m3u8': media(['seg00.ts', 'seg01.ts', 'seg02.ts']),
+    'audio/index.m3u8': media(['a.aac']),
+    'captions_en.m3u8': media(['captions_en.vtt']),
+    '360p/seg00.ts': 'low-0',
+    '360p/seg01.ts': 'low-1',
+    '360p/seg02.ts': 'low-2',
+    '720p/seg00.ts': 'high-0',
+    '720p/seg01.ts': 'high-1',
+    '720p/seg02.ts': 'high-2',
+    'captions_en.vtt': 'WEBVTT\n',
+  });
+}
+
+function setUp(cdn = clipCdn(), network = new ScriptedNetwork(), files = new MemoryFiles()) {
+  const engine = new HlsDownloadEngine({ files, network, fetch: cdn.fetch });
+  const events: HlsDownloaderHostEvent[] = [];
+  engine.listen((e) => events.push(e));
+  const statuses = (id: string) =>
+    events
+      .filter((e) => e.id === id)
+      .map((e) => [e.payload.status, e.payload.progress ?? e.payload.cacheKey]);
+  const until = async (id: string, status: string) => {
+    for (let i = 0; i < 200 && !events.some((e) => e.id === id && e.payload.status === status); i++) {
+      await new Promise((r) => setTimeout(r, 0));
+    }
+  };
+  return { engine, events, statuses, until, cdn, network, files };
+}
+
+const request = (id: string, resolution: HlsContentResolution | null = null): HlsDownloadRequest => ({
+  id,
+  hlsUrl: `${BASE}master.m3u8`,
+  title: 'Clip',
+  imageUrl: null,
+  resolution,
+});
+
+const stored = (files: MemoryFiles, path: string) => {
+  const bytes = files.files.get(path);
+  return bytes ? new TextDecoder().decode(bytes) : undefined;
+};
+
+describe('copying a stream', () => {
+  it('stores the chosen variant, its captions and local playlists, reporting progress up to finished', async () => {
+    const { engine, statuses, until, files } = setUp();
+    await engine.download(request('a', new HlsContentResolution(640, 360, 600000, 0)));
+    await until('a', 'finished');
+
+    expect(statuses('a')).toEqual([
+      ['running', 0],
+      ['running', 25],
+      ['running', 50],
+      ['running', 75],
+      ['running', 100],
+      ['finished', 'Downloads/hls/a/index.m3u8'],
+    ]);
+    expect(stored(files, 'Downloads/hls/a/v/0.ts')).toBe('low-0');
+    expect(stored(files, 'Downloads/hls/a/v/2.ts')).toBe('low-2');
+    expect(stored(files, 'Downloads/hls/a/r0/0.vtt')).toBe('WEBVTT\n');
+    const master = stored(files, 'Downloads/hls/a/index.m3u8') ?? '';
+    expect(master).toContain('URI="r0/index.m3u8"');
+    expect(master).toContain('RESOLUTION=640x360');
+    expect(master).not.toContain('1280x720');
+    expect(stored(files, 'Downloads/hls/a/v/index.m3u8')).toContain('\n0.ts\n');
+    expect(await engine.resolveDownloadPath('a')).toBe('/opfs/Downloads/hls/a/index.m3u8');
+  });
+
+  it.each([
+    ['none: the best', null, 'high-0'],
+    ['its size and bitrate', new HlsContentResolution(640, 360, 600000, 1), 'low-0'],
+    ['its size at another bitrate', new HlsContentResolution(1280, 720, 1, 1), 'high-0'],
+    ['an unknown size: the nearest bitrate', new HlsContentResolution(1, 1, 700000, 1), 'low-0'],
+  ])('chooses the variant for a resolution of %s', async (_name, resolution, first) => {
+    const { engine, until, files } = setUp();
+    await engine.download(request('a', resolution));
+    await until('a', 'finished');
+    expect(stored(files, 'Downloads/hls/a/v/0.ts')).toBe(first);
+  });
+
+  it('copies a plain media playlist as it is, and rewrites key and init addresses to local names', async () => {
+    const cdn = new Cdn({
+      'master.m3u8': media(
+        ['seg00.ts', 'seg00.ts'],
+        '#EXT-X-KEY:METHOD=AES-128,URI="https://keys.test/k1"\n#EXT-X-MAP:URI="init.mp4"\n',
+      ),
+      'init.mp4': 'init',
+      'seg00.ts': 'only',
+    });
+    const fetchAll: DownloadFetch = (url, signal) =>
+      url === 'https://keys.test/k1'
+        ? Promise.resolve({ bytes: new TextEncoder().encode('key'), url })
+        : cdn.fetch(url, signal);
+    const files = new MemoryFiles();
+    const engine = new HlsDownloadEngine({ files, network: new ScriptedNetwork(), fetch: fetchAll });
+    const done = new Promise<void>((resolve) =>
+      engine.listen((e) => e.payload.status === 'finished' && resolve()),
+    );
+    await engine.download(request('k'));
+    await done;
+    const playlist = stored(files, 'Downloads/hls/k/v/index.m3u8') ?? '';
+    expect(playlist).toContain('#EXT-X-KEY:METHOD=AES-128,URI="0.bin"');
+    expect(playlist).toContain('#EXT-X-MAP:URI="1.mp4"');
+    // One address, one file, even when two segments are byte ranges of it.
+    expect(playlist.match(/^2\.ts$/gm)).toHaveLength(2);
+    expect(stored(files, 'Downloads/hls/k/v/0.bin')).toBe('key');
+    expect(await engine.resolveDownloadPath('k')).toBe('/opfs/Downloads/hls/k/v/index.m3u8');
+  });
+
+  it.each([
+    ['a missing segment', (cdn: Cdn) => cdn.failing.add(`${BASE}720p/seg01.ts`)],
+    ['a missing playlist', (cdn: Cdn) => cdn.failing.add(`${BASE}master.m3u8`)],
+    ['a live stream', (cdn: Cdn) => (cdn.files['720p/index.m3u8'] = '#EXTM3U\n#EXTINF:2,\nseg00.ts\n')],
+  ])('fails on %s, and a failed copy never resolves to a location', async (_name, spoil) => {
+    const { engine, cdn, statuses, until } = setUp();
+    spoil(cdn);
+    await engine.download(request('a'));
+    await until('a', 'error');
+    expect(statuses('a').at(-1)).toEqual(['error', undefined]);
+    expect(await engine.resolveDownloadPath('a')).toBeNull();
+  });
+
+  it.each([
+    ['an id that is a path', { id: '../x' }],
+    ['an address that is not http', { hlsUrl: 'file:///etc/passwd' }],
+  ])('refuses %s before anything is fetched', async (_name, change) => {
+    const { engine, cdn, files } = setUp();
+    await expect(engine.download({ ...request('a'), ...change })).rejects.toMatchObject({
+      code: 'invalid-request',
+    });
+    expect(cdn.requests).toEqual([]);
+    expect(files.writes).toEqual([]);
+  });
+
+  it('refuses a second download with an id already taken', async () => {
+    const { engine, until } = setUp();
+    await engine.download(request('a'));
+    await until('a', 'finished');
+    await expect(engine.download(request('a'))).rejects.toMatchObject({ code: 'already-exists' });
+  });
+});
+
+describe('stopping and resuming', () => {
+  it('goes on after the last stored segment: no finished file is fetched again', async () => {
+    const { engine, cdn, statuses, until, events } = setUp();
+    cdn.holding.add(`${BASE}720p/seg01.ts`);
+    await engine.download(request('a'));
+    await until('a', 'running');
+    while (!cdn.requests.includes(`${BASE}720p/seg01.ts`)) await new Promise((r) => setTimeout(r, 0));
+    await engine.stopDownload('a');
+    expect(statuses('a').at(-1)).toEqual(['idle', undefined]);
+    expect(await engine.resolveDownloadPath('a')).toBeNull();
+
+    events.length = 0;
+    cdn.holding.clear();
+    await engine.resumeAll();
+    await until('a', 'finished');
+    expect(cdn.count('720p/seg00.ts')).toBe(1);
+    expect(cdn.count('720p/seg01.ts')).toBe(2);
+    expect(cdn.count('720p/seg02.ts')).toBe(1);
+    expect(cdn.count('master.m3u8')).toBe(1);
+    expect(statuses('a')[0]).toEqual(['running', 25]);
+  });
+
+  it('picks up, in a new engine over the same files, a copy that a reload cut short', async () => {
+    const first = setUp();
+    first.cdn.holding.add(`${BASE}720p/seg02.ts`);
+    await first.engine.download(request('a'));
+    while (!first.cdn.requests.includes(`${BASE}720p/seg02.ts`)) await new Promise((r) => setTimeout(r, 0));
+
+    // The page went away mid-fetch; the next one starts over the stored files.
+    const cdn = clipCdn();
+    const second = setUp(cdn, new ScriptedNetwork(), first.files);
+    await second.engine.resumeAll();
+    await second.until('a', 'finished');
+    expect(cdn.requests).toEqual([`${BASE}720p/seg02.ts`, `${BASE}captions_en.vtt`]);
+  });
+
+  it('does not fetch again a file stored just before the cut but not yet noted', async () => {
+    const first = setUp();
+    first.cdn.holding.add(`${BASE}720p/seg02.ts`);
+    await first.engine.download(request('a'));
+    while (!first.cdn.requests.includes(`${BASE}720p/seg02.ts`)) await new Promise((r) => setTimeout(r, 0));
+    // The page went away after the file was replaced whole but before its progress was kept.
+    await first.files.write('Downloads/hls/a/v/2.ts', new TextEncoder().encode('high-2'));
+
+    const cdn = clipCdn();
+    const second = setUp(cdn, new ScriptedNetwork(), first.files);
+    await second.engine.resumeAll();
+    await second.until('a', 'finished');
+    expect(cdn.requests).toEqual([`${BASE}captions_en.vtt`]);
+  });
+
+  it('leaves finished copies alone on resume, and a stop of one changes nothing', async () => {
+    const { engine, cdn, until, statuses } = setUp();
+    await engine.download(request('a'));
+    await until('a', 'finished');
+    const before = cdn.requests.length;
+    await engine.stopDownload('a');
+    await engine.resumeAll();
+    expect(cdn.requests.length).toBe(before);
+    expect(statuses('a').at(-1)?.[0]).toBe('finished');
+  });
+
+  it('deletes every file of a copy, also one still running, and its location with it', async () => {
+    const { engine, cdn, until, files } = setUp();
+    await engine.download(request('a'));
+    await until('a', 'finished');
+    cdn.holding.add(`${BASE}720p/seg00.ts`);
+    await engine.download(request('b'));
+    while (cdn.count('720p/seg00.ts') < 2) await new Promise((r) => setTimeout(r, 0));
+
+    await engine.deleteDownload('a');
+    await engine.deleteDownload('b');
+    expect([...files.files.keys()].filter((k) => k.startsWith('Downloads/hls/'))).toEqual([]);
+    expect(await engine.resolveDownloadPath('a')).toBeNull();
+    await engine.resumeAll();
+    expect(cdn.count('720p/seg00.ts')).toBe(2);
+  });
+});
+
+describe('the network rule', () => {
+  it('waits as paused on a mobile connection when Wi-Fi is required, and goes on once on Wi-Fi', async () => {
+    const network = new ScriptedNetwork();
+    network.type = 'cellular';
+    const { engine, cdn, statuses, until } = setUp(clipCdn(), network);
+    await engine.setRequireWifi(true);
+    await engine.download(request('a'));
+    await until('a', 'idle');
+    expect(cdn.requests).toEqual([]);
+    expect(statuses('a')).toEqual([
+      ['running', 0],
+      ['idle', undefined],
+    ]);
+
+    network.change({ type: 'wifi' });
+    await until('a', 'finished');
+    expect(cdn.count('720p/seg02.ts')).toBe(1);
+  });
+
+  it('keeps the setting for the next engine over the same files', async () => {
+    const network = new ScriptedNetwork();
+    network.type = 'cellular';
+    const first = setUp(clipCdn(), network);
+    await first.engine.setRequireWifi(true);
+    const second = setUp(clipCdn(), network, first.files);
+    await second.engine.download(request('a'));
+    await second.until('a', 'idle');
+    expect(second.cdn.requests).toEqual([]);
+  });
+
+  it('waits out a connection lost mid-copy and fetches the interrupted segment again', async () => {
+    const network = new ScriptedNetwork();
+    const { engine, cdn, until, events } = setUp(clipCdn(), network);
+    cdn.holding.add(`${BASE}720p/seg01.ts`);
+    await engine.download(request('a'));
+    while (!cdn.requests.includes(`${BASE}720p/seg01.ts`)) await new Promise((r) => setTimeout(r, 0));
+    network.online = false;
+    cdn.failing.add(`${BASE}720p/seg01.ts`);
+    cdn.release('720p/seg01.ts');
+    await until('a', 'idle');
+    expect(events.some((e) => e.payload.status === 'error')).toBe(false);
+
+    cdn.failing.clear();
+    network.change({ online: true });
+    await until('a', 'finished');
+    expect(cdn.count('720p/seg01.ts')).toBe(2);
+    expect(cdn.count('720p/seg00.ts')).toBe(1);
+  });
+});
+
+describe('renditions of a stream', () => {
+  it('gives each variant with its estimated size, and an empty entry for one without a size', async () => {
+    const { engine } = setUp();
+    const found = await engine.getContentResolutions(`${BASE}master.m3u8`);
+    expect(found).toEqual([
+      new HlsContentResolution(640, 360, 600000, 450000),
+      new HlsContentResolution(1280, 720, 1500000, 1125000),
+      null,
+    ]);
+  });
+
+  it('gives none for a stream without variants', async () => {
+    const { engine } = setUp(new Cdn({ 'master.m3u8': media(['seg00.ts']) }));
+    expect(await engine.getContentResolutions(`${BASE}master.m3u8`)).toEqual([]);
+  });
+});

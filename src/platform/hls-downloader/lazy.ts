@@ -1,0 +1,55 @@
+import type { DownloadFileStore } from '../../core/data/repositories/downloads/download-files';
+import type { HlsContentResolution } from '../../core/model/hls-content-resolution';
+import type { HlsDownloaderHost, HlsDownloaderHostEvent, HlsDownloadRequest } from './index';
+
+/** The downloader host and its file storage, loaded together with the first request. */
+export interface DownloadHostModules {
+  readonly host: HlsDownloaderHost;
+  readonly files: DownloadFileStore;
+}
+
+/**
+ * Keeps the downloader's code off the first screen's path: `load` runs with the first request
+ * (of either half), and listeners added before then hear the host from then on.
+ */
+export class LazyDownloadHosts {
+  private loaded: Promise<DownloadHostModules> | null = null;
+  private readonly listeners = new Set<(event: HlsDownloaderHostEvent) => void>();
+
+  constructor(private readonly load: () => Promise<DownloadHostModules>) {}
+
+  private modules(): Promise<DownloadHostModules> {
+    this.loaded ??= this.load().then((modules) => {
+      modules.host.listen((event) => {
+        for (const listener of [...this.listeners]) listener(event);
+      });
+      return modules;
+    });
+    return this.loaded;
+  }
+
+  private async host(): Promise<HlsDownloaderHost> {
+    return (await this.modules()).host;
+  }
+
+  readonly hlsDownloader: HlsDownloaderHost = {
+    setRequireWifi: async (requireWifi: boolean) => (await this.host()).setRequireWifi(requireWifi),
+    getContentResolutions: async (hlsUrl: string): Promise<readonly (HlsContentResolution | null)[] | null> =>
+      (await this.host()).getContentResolutions(hlsUrl),
+    download: async (request: HlsDownloadRequest) => (await this.host()).download(request),
+    resolveDownloadPath: async (downloadId: string) => (await this.host()).resolveDownloadPath(downloadId),
+    stopDownload: async (downloadId: string) => (await this.host()).stopDownload(downloadId),
+    deleteDownload: async (downloadId: string) => (await this.host()).deleteDownload(downloadId),
+    resumeAll: async () => (await this.host()).resumeAll(),
+    listen: (onEvent) => {
+      this.listeners.add(onEvent);
+      return () => this.listeners.delete(onEvent);
+    },
+  };
+
+  readonly files: DownloadFileStore = {
+    applicationSupportDirectory: async () => (await this.modules()).files.applicationSupportDirectory(),
+    write: async (path, bytes) => (await this.modules()).files.write(path, bytes),
+    delete: async (path) => (await this.modules()).files.delete(path),
+  };
+}

@@ -1,0 +1,2 @@
+export * from './settings-option';
+export { SettingsOptionCaption, SettingsOptionGroup, SettingsOptionInfoWidget } from './SettingsOptionGroup';

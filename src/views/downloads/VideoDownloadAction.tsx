@@ -1,0 +1,84 @@
+import { useEffect, useRef } from 'react';
+import { readHolder } from '../../app/state-tree/state-tree-context';
+import { AnalyticsKey } from '../../app/state-tree/app-state-rows';
+import {
+  DownloadActionsController,
+  type DownloadActionsUi,
+} from '../../app/downloads/download-actions-controller';
+import { DownloadsProvider } from '../../app/downloads/downloads-provider';
+import type { VideoActionSlotProps } from '../video/video-page-slots';
+import { useScopedHolder } from '../home/use-scoped-holder';
+import { useScreenContext } from '../../utils/context-extension';
+import { BarAction } from '../../widget/bar-action';
+import { useListenable } from '../home/use-listenable';
+import { DownloadProgressRing, SmallSpinner } from './download-button-blocks';
+import { useDownloadActionsUi } from './use-download-actions-ui';
+
+/** The download action of the video page's row, following the video's stored download. */
+export function VideoDownloadAction({ video }: VideoActionSlotProps) {
+  const ui = useDownloadActionsUi();
+  // The controller reads the latest hosts through this, so a re-render does not remake it.
+  const uiRef = useRef(ui);
+  useEffect(() => {
+    uiRef.current = ui;
+  }, [ui]);
+  const provider = readHolder(DownloadsProvider);
+  const analytics = readHolder(AnalyticsKey);
+  const controller = useScopedHolder(() => {
+    const c = new DownloadActionsController(video, provider, analytics, latest(uiRef), {
+      place: 'videoPage',
+    });
+    c.follow();
+    return c;
+  }, video.id);
+  return controller && <DownloadBarAction controller={controller} />;
+}
+
+/** The row's pill: an icon or the progress ring, and what the download is doing. */
+function DownloadBarAction({ controller }: { controller: DownloadActionsController }) {
+  const { t } = useScreenContext();
+  const control = useListenable(controller, (c) => c.control);
+  const progress = useListenable(controller, (c) => c.download?.progress ?? 0);
+  const starting = useListenable(controller, (c) => c.starting);
+  const tap = () => void controller.tap();
+  switch (control) {
+    case 'expired':
+      return <BarAction icon="assets/misc/error.svg" label={t.download_expiredMessageTitle} onTap={tap} />;
+    case 'pending':
+      return <BarAction downloadStateLabel={<SmallSpinner />} label={t.video_action_downloading} />;
+    case 'downloading':
+    case 'paused':
+      return (
+        <BarAction
+          downloadStateLabel={
+            <DownloadProgressRing progress={progress} paused={control === 'paused'} size={20} />
+          }
+          label={t.video_action_downloading}
+          onTap={tap}
+        />
+      );
+    case 'completed':
+      return <BarAction icon="assets/video/downloaded.svg" label={t.video_downloaded} onTap={tap} />;
+    case 'start':
+      return starting ? (
+        <BarAction downloadStateLabel={<SmallSpinner />} label={t.video_action_download} />
+      ) : (
+        <BarAction icon="assets/video/download.svg" label={t.video_action_download} onTap={tap} />
+      );
+  }
+}
+
+/** A view of the current ui that always forwards to the newest one. */
+export function latest(ref: { readonly current: DownloadActionsUi }): DownloadActionsUi {
+  return {
+    get t() {
+      return ref.current.t;
+    },
+    selectResolution: (m) => ref.current.selectResolution(m),
+    snack: (k, text) => ref.current.snack(k, text),
+    confirmRemove: (k) => ref.current.confirmRemove(k),
+    expired: () => ref.current.expired(),
+    showAccessRequired: () => ref.current.showAccessRequired(),
+    showSignIn: () => ref.current.showSignIn(),
+  };
+}

@@ -1,0 +1,23 @@
+import { useMemo } from 'react';
+import { readHolder } from '../../app/state-tree/state-tree-context';
+import type { DownloadActionsUi } from '../../app/downloads/download-actions-controller';
+import { Settings } from '../../core/providers/settings';
+import { useScreenContext } from '../../utils/context-extension';
+import { useModalViewContext } from '../../widget/modal-view/modal-view';
+import { useShellServices } from '../root/root-contexts';
+import { useDialogHelpers } from '../root/use-dialog-helpers';
+import { downloadActionsUi } from './download-dialogs';
+
+/** The download controls' sheets, dialogs and snacks for the calling screen. */
+export function useDownloadActionsUi(): DownloadActionsUi {
+  const { t } = useScreenContext();
+  const modals = useModalViewContext();
+  const { snacks } = useShellServices();
+  const dialogs = useDialogHelpers();
+  const settings = readHolder(Settings);
+  const { stack, screenWidth } = modals;
+  return useMemo(
+    () => downloadActionsUi({ t, modals: { stack, screenWidth }, snacks, dialogs, settings }),
+    [t, stack, screenWidth, snacks, dialogs, settings],
+  );
+}
