@@ -115,6 +115,14 @@ export function useCastServices(): CastServices | null {
   return services;
 }
 
+const inactive = { addListener: () => {}, removeListener: () => {}, value: { session: { active: false } } };
+
+/** Whether a cast session is active (false until casting has started). */
+export function useCastSessionActive(): boolean {
+  const services = useCastServices();
+  return useNotifierValue(services?.controller ?? inactive).session.active;
+}
+
 /** The bar while a session is active, once casting has started; nothing otherwise. */
 export function CastMiniBar() {
   const services = useCastServices();
