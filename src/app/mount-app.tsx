@@ -1,11 +1,15 @@
+import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appConfig } from '../core/config/app-config';
 import { logger } from '../core/logging/logger';
+import { SharedPreferences } from '../core/services/locator-keys';
+import { sl } from '../core/services/service-locator';
 import { browserStartupDeps, main } from './startup';
 import { googleSignInFor, platformPorts } from './platform-ports';
 import { isDemoApiBase } from '../core/config/demo-secrets';
 import { DemoHlsDownloaderHost, demoDownloadFiles } from '../platform/hls-downloader/demo';
+import { fakeCastEnabled } from '../platform/cast/demo-switch';
 import { StateTreeProvider } from './state-tree/state-tree-context';
 import { AnalyticsKey } from './state-tree/app-state-rows';
 import type { RootServices } from './shell/root-services';
@@ -25,12 +29,25 @@ export function mountApp(started?: (services: RootServices) => void): void {
   if (isDemoApiBase(config.apiBase) && !host.startup.downloads) {
     host.startup.downloads = { hlsDownloader: new DemoHlsDownloaderHost(), files: demoDownloadFiles() };
   }
+  // Read before the router tidies the address.
+  const fakeCast = isDemoApiBase(config.apiBase) && fakeCastEnabled();
   // Asked for at once, so that a second page says so before anything reads the database.
   void host.databaseLock.acquire();
   const deps = browserStartupDeps(
     host,
     renderWithTexts((tree, services) => {
       started?.(services);
+      // Casting's code and discovery follow the first screen.
+      setTimeout(() => {
+        void import('../views/cast/start-casting').then((m) =>
+          m.startAppCasting({
+            native: Capacitor.isNativePlatform(),
+            fake: fakeCast,
+            lifecycle: host.startup.lifecycle,
+            preferences: sl.get(SharedPreferences),
+          }),
+        );
+      }, 0);
       createRoot(document.getElementById('root')!).render(
         <StrictMode>
           <StateTreeProvider tree={tree}>

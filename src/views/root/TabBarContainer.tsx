@@ -6,6 +6,7 @@ import { RouterView } from '../../navigation/react/RouterView';
 import { useScreenContext } from '../../utils/context-extension';
 import { useSnackBottomInset } from '../../widget/snacks/snack-bottom-inset';
 import { SnackMessengerContext } from '../../widget/snacks/snacks';
+import { ChromecastMiniControlsContainer } from '../cast/MiniControlsArea';
 import { AppBottomNavigation } from './AppBottomNavigation';
 import { AppTabProvider, SelectedTabKey } from '../../app/shell/app-tab-provider';
 import { useShellServices } from './root-contexts';
@@ -59,21 +60,23 @@ export function TabBarContainer() {
   return (
     <div className={styles.scaffold}>
       <div className={styles.body}>
-        {tabs.tabs.map((tab, index) => {
-          const shown = index === selected.index;
-          return (
-            <div
-              key={tab}
-              className={styles.tab}
-              data-tab-router={tab}
-              data-shown={shown || undefined}
-              aria-hidden={!shown || undefined}
-              inert={!shown}
-            >
-              <RouterView router={routers.routers[tab]} />
-            </div>
-          );
-        })}
+        <ChromecastMiniControlsContainer>
+          {tabs.tabs.map((tab, index) => {
+            const shown = index === selected.index;
+            return (
+              <div
+                key={tab}
+                className={styles.tab}
+                data-tab-router={tab}
+                data-shown={shown || undefined}
+                aria-hidden={!shown || undefined}
+                inert={!shown}
+              >
+                <RouterView router={routers.routers[tab]} />
+              </div>
+            );
+          })}
+        </ChromecastMiniControlsContainer>
       </div>
       <AppBottomNavigation ref={bar} onTap={onTap} />
     </div>

@@ -1,5 +1,5 @@
 import { use, useCallback, useEffect, useRef, type PointerEvent } from 'react';
-import { useHolder, useTreeReader } from '../../app/state-tree/state-tree-context';
+import { readHolder, useHolder, useTreeReader } from '../../app/state-tree/state-tree-context';
 import { RecentViewsProvider } from '../../app/library/recent-views-provider';
 import { AppConfig } from '../../core/config/app-config';
 import { ApiClient } from '../../core/data/api/api-client';
@@ -28,6 +28,10 @@ import { VideoPageController } from './video-page-controller';
 import { useVideoPageSlots } from './video-page-slots';
 import { showViewLimitSheet } from './ViewLimitSheet';
 import { useModalViewContext } from '../../widget/modal-view/modal-view';
+import { castServices } from '../cast/cast-services';
+import { CastNotice } from '../cast/video-casting';
+import { ChromecastMiniControlsContainer } from '../cast/MiniControlsArea';
+import { useCastSessionActive } from '../cast/MiniControls';
 import styles from './video.module.css';
 
 const SWIPE = 50;
@@ -74,9 +78,9 @@ function VideoPage(props: ScreenParams['VideoView']) {
         queue.autoplayNext = true;
         return queue;
       },
-      // The compact player and casting join with their features.
+      // The compact player joins with its feature.
       compactPlayer: null,
-      casting: () => false,
+      casting: () => castServices()?.controller.value.session.active ?? false,
     });
   });
   if (!page) return <div className={styles.page} />;
@@ -128,6 +132,8 @@ function VideoPageBody({ page, ...props }: ScreenParams['VideoView'] & { page: V
   };
 
   const queue = page.queue;
+  const playlist = readHolder(PlaylistProvider);
+  const casting = useCastSessionActive();
   const toggleFullscreen = () =>
     void navigator?.push({
       name: 'fullscreen_player',
@@ -151,18 +157,22 @@ function VideoPageBody({ page, ...props }: ScreenParams['VideoView'] & { page: V
             onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
           />
         )}
-        <QueuePlayer
-          queue={queue}
-          fullscreen={false}
-          onToggleFullscreen={toggleFullscreen}
-          onBack={() => {
-            analytics.logEvent('video_page:back_button_click');
-            close();
-          }}
-          errorAction={(error) =>
-            error.reason === 'loadError' && <RetryButton onRetry={() => queue.reload()} />
-          }
-        />
+        {/* Kept mounted while casting, so local playback resumes on the same element. */}
+        <div className={styles.localPlayer} style={casting ? { visibility: 'hidden' } : undefined}>
+          <QueuePlayer
+            queue={queue}
+            fullscreen={false}
+            onToggleFullscreen={toggleFullscreen}
+            onBack={() => {
+              analytics.logEvent('video_page:back_button_click');
+              close();
+            }}
+            errorAction={(error) =>
+              error.reason === 'loadError' && <RetryButton onRetry={() => queue.reload()} />
+            }
+          />
+        </div>
+        <CastNotice queue={queue} playlist={playlist} />
       </div>
       <ExtraInfo
         content={content}
@@ -189,14 +199,16 @@ function RetryButton({ onRetry }: { onRetry: () => void }) {
 export function VideoView(props: ScreenParams['VideoView']) {
   return (
     <div className={styles.route}>
-      <VideoAnalyticsBuilder
-        offline={props.offline}
-        continuation={false}
-        calendarEvent={props.calendarEvent}
-        ports={{ lifecycle: sl.get(AppLifecycleSource), api: sl.get(ApiClient) }}
-      >
-        <VideoPage {...props} />
-      </VideoAnalyticsBuilder>
+      <ChromecastMiniControlsContainer>
+        <VideoAnalyticsBuilder
+          offline={props.offline}
+          continuation={false}
+          calendarEvent={props.calendarEvent}
+          ports={{ lifecycle: sl.get(AppLifecycleSource), api: sl.get(ApiClient) }}
+        >
+          <VideoPage {...props} />
+        </VideoAnalyticsBuilder>
+      </ChromecastMiniControlsContainer>
     </div>
   );
 }

@@ -6,6 +6,7 @@ import type { PlaybackQueue } from '../../core/player/playback-queue';
 import type { PlayerController } from '../../core/player/player-controller';
 import { NotesAction, SaveToPlaylistAction } from '../playlists/lazy-library-screens';
 import { CalendarBarAction } from '../calendar/CalendarBarAction';
+import { PlayerCastButton } from '../cast/video-casting';
 
 /*
  * The places of the video page that other features fill: each is a component the page renders
@@ -83,7 +84,7 @@ export const videoPageSlots: VideoPageSlots = {
   notes: NotesAction,
   calendar: CalendarBarAction,
   download: VideoDownloadAction,
-  cast: null,
+  cast: PlayerCastButton,
   // Comments and live chat join with their subsystems.
   comments: null,
   liveChat: null,

@@ -1,0 +1,20 @@
+import { lazy, Suspense, type ReactNode } from 'react';
+import styles from './cast.module.css';
+
+// The bar's code loads beside the first screen, not before it.
+const LazyBar = lazy(() => import('./MiniControls').then((m) => ({ default: m.CastMiniBar })));
+
+/**
+ * Leaves room at the bottom for the cast mini controls while a session is active. The child
+ * keeps its place in the tree whether or not the bar shows.
+ */
+export function ChromecastMiniControlsContainer({ children }: { children: ReactNode }) {
+  return (
+    <div className={styles.container}>
+      <div className={styles.containerChild}>{children}</div>
+      <Suspense fallback={null}>
+        <LazyBar />
+      </Suspense>
+    </div>
+  );
+}
