@@ -106,9 +106,9 @@ test('a page that fails shows Retry; retrying brings the rows back and the page 
 test('tapping a card opens its video page with the row as the queue', async ({ page }) => {
   await page.goto('/catalog');
   await row(page, 'Morning yoga').getByRole('button', { name: 'Hip Opening Flow' }).click();
-  const video = page.locator('[data-placeholder-screen="VideoView"]');
-  await expect(video).toBeVisible();
-  await expect(video.locator('[data-param="content"] dd')).toContainText('"id":104');
+  const video = page.locator('[data-route-name="video_104"]');
+  await expect(video.getByRole('heading', { name: 'Hip Opening Flow', level: 1 })).toBeVisible();
+  await expect(video.getByTestId('PlaylistPanelBar')).toContainText('Arm Balance Foundations');
 });
 
 test("a row's title leads to its category page", async ({ page }) => {

@@ -32,6 +32,8 @@ export interface DemoContent {
   /** Collections: videos and dividers in order. */
   children: DemoChild[];
   hasTrailer: boolean;
+  /** Videos a member needs a paid plan for: signed out it is locked, without a plan it asks for one. */
+  planOnly?: boolean;
 }
 
 export interface DemoCategory {
@@ -240,6 +242,8 @@ export class DemoCatalog {
       released(1),
     );
     draft.public = false;
+    videos.find((x) => x.title === 'Backbend Journey')!.planOnly = true;
+    videos.find((x) => x.title === 'Hip Opening Flow')!.hasTrailer = true;
 
     const thirtyDays = collection(
       201,

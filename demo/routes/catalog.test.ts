@@ -138,6 +138,20 @@ describe('demo catalogue', () => {
     },
   );
 
+  it('locks a plan-only video when signed out and asks a member without a plan to upgrade', async () => {
+    const { get, control } = platform();
+    const session = async (userId: number) => {
+      const auth = (await control('/sessions', { user_id: userId })) as { access_token: string };
+      return { Authorization: `Bearer ${auth.access_token}` };
+    };
+    const out = (await get('/contents/108/playlist')).body.map((i) => PlaylistItem.fromJson(i));
+    expect(out.map((i) => [i.isAccessible, i.hls])).toEqual([[false, null]]);
+    const noPlan = await get('/contents/108/playlist', await session(102));
+    expect([noPlan.status, noPlan.body['code']]).toEqual([403, 'upgrade_required']);
+    const paid = (await get('/contents/108/playlist', await session(101))).body;
+    expect(PlaylistItem.fromJson(paid[0]).isAccessible).toBe(true);
+  });
+
   it('gives playable items with captions, and a collection queue by cursor with drip access', async () => {
     const { get } = platform();
     const items = (await get('/contents/101/playlist')).body.map((i) => PlaylistItem.fromJson(i));

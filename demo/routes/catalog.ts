@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { CatalogJson, DemoCatalog, type DemoCategory, type DemoContent } from '../data/catalog.js';
 import type { DemoState } from '../state.js';
+import { DEMO_MEMBERS } from '../data/members.js';
 import { demoSessions } from './sessions.js';
 
 const CONTENT_TYPES = ['video', 'collection', 'live_event'] as const;
@@ -196,7 +197,14 @@ export function registerCatalogRoutes(api: Hono, app: Hono, state: DemoState): v
       );
     }
     if (content.kind === 'live_event' && !content.liveActive) return c.json([]);
-    return c.json([out.playlistItem(content, content.id, 1)]);
+    const item = out.playlistItem(content, content.id, 1);
+    if (content.planOnly) {
+      const m = member(c);
+      if (!m || m.userId === null) return c.json([{ ...item, is_accessible: false, hls: null }]);
+      const plan = DEMO_MEMBERS.find((seed) => seed.id === m.userId)?.activePlan ?? false;
+      if (!plan) return c.json({ code: 'upgrade_required', message: 'This video needs a paid plan' }, 403);
+    }
+    return c.json([item]);
   });
 
   api.get('/collections/:id/playlist', (c) => {

@@ -47,6 +47,9 @@ class RecordingReporter implements CrashReporter {
   setExtra(name: string, value: unknown) {
     this.extras.set(name, value);
   }
+  captureEvent(event: unknown) {
+    this.events.push(event);
+  }
   captureException(error: unknown) {
     this.events.push(error);
   }

@@ -1,3 +1,4 @@
+import { CrashReporterKey } from '../core/services/locator-keys';
 import { appConfig, type AppConfig } from '../core/config/app-config';
 import { logger } from '../core/logging/logger';
 import { sl, type ServiceLocator } from '../core/services/service-locator';
@@ -60,6 +61,8 @@ function report(reporter: CrashReporter, error: unknown): void {
 export function mainBody(deps: StartupDeps): void {
   const { host, locator } = deps;
   resetSentryUser(deps.crashReporter, deps.config);
+  if (!locator.isRegistered(CrashReporterKey))
+    locator.registerSingleton(CrashReporterKey, deps.crashReporter);
   VideoPlayerPlatform.instance = new VideoPlayerPlatform(host.videoPlayer);
   // Started, not awaited; a failure reaches the crash reporter like any other.
   host.systemUi.lockPortrait().catch((e: unknown) => report(deps.crashReporter, e));

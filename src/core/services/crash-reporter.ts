@@ -9,6 +9,8 @@ export interface CrashReporter {
   clearUser(): void;
   setExtra(name: string, value: unknown): void;
   captureException(error: unknown): void;
+  /** A report the app composed itself (tags, exceptions, a message). */
+  captureEvent(event: Sentry.Event): void;
 }
 
 type SentrySdk = typeof import('./sentry-sdk');
@@ -93,6 +95,10 @@ export class SentryCrashReporter implements CrashReporter {
 
   captureException(error: unknown): void {
     this.call((sdk) => sdk.captureException(error));
+  }
+
+  captureEvent(event: Sentry.Event): void {
+    this.call((sdk) => sdk.captureEvent(event));
   }
 }
 

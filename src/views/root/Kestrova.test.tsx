@@ -102,6 +102,7 @@ async function startApp(launch: string | null = null, stored?: Record<string, st
       start: () => {},
       clearUser: () => {},
       setExtra: () => {},
+      captureEvent: () => {},
       captureException: (error) => {
         throw error;
       },

@@ -34,6 +34,7 @@ import {
 } from '../accounts/lazy-screens';
 import { NeedProfileForAccessContext } from '../../widget/like/like';
 import { CategoryByPermalink, SearchView } from '../catalog/lazy-screens';
+import { FullscreenPlayer, VideoView } from '../video/lazy-video-screens';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
 export const appScreenRegistry: ScreenRegistry = {
@@ -51,6 +52,8 @@ export const appScreenRegistry: ScreenRegistry = {
     SettingsView,
     CategoryByPermalink,
     SearchView,
+    VideoView,
+    FullscreenPlayer,
   },
   wrappers: { RootTabSwitcher },
 };

@@ -1,0 +1,182 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoUrl, resetDemo, signInByMailedLink } from './support/demo';
+
+test.beforeEach(resetDemo);
+
+async function demoControl(path: string, body: unknown): Promise<void> {
+  const res = await fetch(`${demoUrl}/__demo${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path} answered ${res.status}`);
+}
+
+const home = (page: Page) => page.locator('[data-tab-router="catalog"]').getByTestId('Home');
+const row = (page: Page, title: string) => home(page).getByRole('region', { name: title, exact: true });
+const videoPage = (page: Page) => page.locator('[data-route-name^="video_"]');
+const position = (page: Page) => videoPage(page).getByTestId('player-time');
+
+async function shoot(page: Page, name: string) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.screenshot({
+      path: `test-results/video-page/${name}-${colorScheme}.png`,
+      animations: 'disabled',
+    });
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+async function openFromHome(page: Page, rowTitle: string, tile: string) {
+  await page.goto('/catalog');
+  await row(page, rowTitle).getByRole('button', { name: tile }).click();
+  await expect(videoPage(page).getByRole('heading', { name: tile, level: 1 })).toBeVisible();
+}
+
+/** Seconds shown by the player's position text. */
+async function shownSeconds(page: Page): Promise<number> {
+  const [m, s] = ((await position(page).textContent()) ?? '').split(' / ')[0]!.split(':').map(Number);
+  return m! * 60 + s!;
+}
+
+test('a tile opens the video page; it plays, counts down at the end and plays the next item', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openFromHome(page, 'Morning yoga', 'Sunrise Salutation');
+  const player = videoPage(page);
+  await player.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await expect.poll(() => shownSeconds(page), { timeout: 5000 }).toBeGreaterThanOrEqual(2);
+  await shoot(page, 'playing');
+  await expect(player.getByRole('status')).toHaveText(/Next video in [0-5]/, { timeout: 10_000 });
+  await shoot(page, 'countdown');
+  const next = await player.getByTestId('PlaylistPanelBar').locator('span span').nth(1).textContent();
+  await expect(player.getByRole('heading', { level: 1 })).toHaveText(next!, { timeout: 10_000 });
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('full screen takes the same element over and back without a restart', async ({ page }) => {
+  await openFromHome(page, 'Morning yoga', 'Sunrise Salutation');
+  const player = videoPage(page);
+  await player.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect.poll(() => shownSeconds(page)).toBeGreaterThanOrEqual(1);
+  const video = page.locator('video');
+  await video.evaluate((v: HTMLVideoElement) => (v.dataset['mark'] = 'same'));
+  await player.getByTestId('player-tap-area').click();
+  await player.getByRole('button', { name: 'Full screen' }).click();
+  const full = page.getByTestId('FullscreenPlayer');
+  await expect(full.locator('video')).toHaveAttribute('data-mark', 'same');
+  const before = await full.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime);
+  await shoot(page, 'fullscreen');
+  // The controls hide while playing; a tap brings them back.
+  await full.getByTestId('player-tap-area').click();
+  await full.getByRole('button', { name: 'Full screen' }).click();
+  await expect(full).toHaveCount(0);
+  const back = player.locator('video');
+  await expect(back).toHaveAttribute('data-mark', 'same');
+  // Still going, unless the short clip reached its end meanwhile.
+  expect(await back.evaluate((v: HTMLVideoElement) => v.ended || !v.paused)).toBe(true);
+  expect(await back.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThanOrEqual(before);
+});
+
+test('the playlist panel names the next video and switches the item', async ({ page }) => {
+  await openFromHome(page, 'Morning yoga', 'Sunrise Salutation');
+  const player = videoPage(page);
+  const bar = player.getByTestId('PlaylistPanelBar');
+  await expect(bar).toContainText('UP NEXT');
+  await expect(bar).toContainText(/1\/\d+/);
+  await bar.click();
+  const panel = player.getByRole('region', { name: 'Up Next' });
+  await expect(panel).toBeVisible();
+  await shoot(page, 'playlist-open');
+  const third = panel.getByRole('listitem').nth(2);
+  const title = (await third.getByRole('button').locator('span span').first().textContent())!;
+  await third.getByRole('button').click();
+  await expect(panel).toHaveCount(0);
+  await expect(player.getByRole('heading', { level: 1 })).toHaveText(title);
+  await expect(bar).toContainText(/3\/\d+/);
+});
+
+test('a signed-in member is offered to continue where they stopped', async ({ page }) => {
+  await signInByMailedLink(page);
+  await expect(page.getByTestId('snack')).toHaveText('You have successfully logged in!');
+  // The member's resume points are in once the row shows them; the seeded one is 3 s into this video.
+  await expect(row(page, 'Continue watching')).toBeVisible();
+  await row(page, 'Morning yoga').getByRole('button', { name: 'Strong Standing Poses' }).click();
+  const player = videoPage(page);
+  await expect(player.getByText('You stopped at 00:03')).toBeVisible();
+  await shoot(page, 'resume');
+  await player.getByRole('button', { name: 'Continue' }).click();
+  await expect(player.getByText('You stopped at 00:03')).toHaveCount(0);
+  await expect.poll(() => shownSeconds(page)).toBeGreaterThanOrEqual(3);
+});
+
+test('share copies the link when there is no share sheet', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { value: undefined });
+  });
+  await openFromHome(page, 'Morning yoga', 'Sunrise Salutation');
+  await videoPage(page).getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByTestId('snack')).toHaveText(/opied to clipboard/);
+  // The demo build's channel site is the app's own address.
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `${new URL(page.url()).origin}/programs/sunrise-salutation`,
+  );
+});
+
+test('a stream that fails to load shows its error and a retry that plays it', async ({ page }) => {
+  await demoControl('/media/fail', { clip: 'morning-flow', segment: 'master.m3u8' });
+  await openFromHome(page, 'Morning yoga', 'Sunrise Salutation');
+  const player = videoPage(page);
+  await expect(player.getByRole('alert')).toContainText('Video load error', { timeout: 15_000 });
+  await shoot(page, 'load-error');
+  await demoControl('/media/fail', null);
+  await player.getByRole('button', { name: 'Retry' }).click();
+  await expect(player.getByRole('button', { name: 'Play', exact: true })).toBeVisible({ timeout: 15_000 });
+  await player.getByRole('button', { name: 'Back' }).first().click();
+  await expect(videoPage(page)).toHaveCount(0);
+});
+
+test('a video outside the plan shows why: locked signed out, an upgrade for a member without a plan', async ({
+  page,
+}) => {
+  await openFromHome(page, 'Morning yoga', 'Backbend Journey');
+  await expect(videoPage(page).getByRole('alert')).toHaveText("You don't have access to this video");
+  await expect(videoPage(page).getByRole('button', { name: 'Retry' })).toHaveCount(0);
+  await shoot(page, 'access-error');
+
+  await signInByMailedLink(page, 'leo@demo.test');
+  await expect(page.getByTestId('snack')).toHaveText('You have successfully logged in!');
+  await row(page, 'Morning yoga').getByRole('button', { name: 'Backbend Journey' }).click();
+  await expect(videoPage(page).getByRole('alert')).toHaveText(
+    'Video is not available with your current subscription plan',
+  );
+  await shoot(page, 'upgrade-error');
+});
+
+test('the trailer plays full screen and the page comes back when it closes', async ({ page }) => {
+  await openFromHome(page, 'Morning yoga', 'Hip Opening Flow');
+  await videoPage(page).getByRole('button', { name: 'Trailer' }).click();
+  const full = page.getByTestId('FullscreenPlayer');
+  await expect(full.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await full.getByTestId('player-tap-area').click();
+  await full.getByRole('button', { name: 'Full screen' }).click();
+  await expect(full).toHaveCount(0);
+  await expect(videoPage(page).getByRole('heading', { name: 'Hip Opening Flow', level: 1 })).toBeVisible();
+});
+
+test('a swipe down over the player closes the page', async ({ page }) => {
+  await openFromHome(page, 'Morning yoga', 'Sunrise Salutation');
+  const box = (await videoPage(page).getByTestId('player-tap-area').boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 140, { steps: 5 });
+  await page.mouse.up();
+  await expect(videoPage(page)).toHaveCount(0);
+  await expect(row(page, 'Morning yoga')).toBeVisible();
+});

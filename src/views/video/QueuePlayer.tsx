@@ -1,0 +1,200 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { LiveEvent } from '../../core/model/content';
+import { playbackErrorText, PlaybackError } from '../../core/player/playback-error';
+import type { PlaybackQueue } from '../../core/player/playback-queue';
+import type { VideoPlayerController } from '../../core/player/video-player-controller';
+import { PlaylistProvider } from '../../core/playlist/playlist-provider';
+import { useHolder } from '../../app/state-tree/state-tree-context';
+import { textStyleClass } from '../../styling/typography';
+import { useScreenContext } from '../../utils/context-extension';
+import { DefaultBackButton } from '../../widget/app-bars/default-back-button';
+import { SvgIcon } from '../../widget/svg-icon/svg-icon';
+import { SvgIconButton } from '../../widget/svg-icon-button';
+import { useListenable } from '../home/use-listenable';
+import { PlayerView } from '../player/player-view';
+import { HlsTextTrack } from '../../core/player/captions/closed-captions-controller';
+import type { BaseClosedCaption } from '../../core/model/captions';
+import type { PlaylistItem } from '../../core/model/playlist-item';
+import { Settings } from '../../core/providers/settings';
+import { useVideoPageSlots } from './video-page-slots';
+import styles from './video.module.css';
+
+export type PlayerState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'ready'; readonly player: VideoPlayerController | null }
+  | { readonly kind: 'error'; readonly error: PlaybackError };
+
+/** The queue's current outcome: loading, the ready native player, or its playback error. */
+export function usePlayerState(queue: PlaybackQueue): PlayerState {
+  const future = useListenable(queue, (q) => q.value);
+  const [state, setState] = useState<{ future: typeof future; state: PlayerState }>({
+    future,
+    state: { kind: 'loading' },
+  });
+  if (state.future !== future) setState({ future, state: { kind: 'loading' } });
+  useEffect(() => {
+    if (!future) return;
+    let live = true;
+    future.then(
+      (player) => live && setState({ future, state: { kind: 'ready', player } }),
+      (error: unknown) =>
+        live &&
+        setState({
+          future,
+          state: { kind: 'error', error: error instanceof PlaybackError ? error : PlaybackError.loadError },
+        }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [future]);
+  return state.state;
+}
+
+/** The captions a player offers: the stream's own tracks, else the item's caption files. */
+export function offeredCaptions(
+  player: VideoPlayerController,
+  item: PlaylistItem | null,
+): readonly BaseClosedCaption[] {
+  const own = player.value.textTracks.map((track) => new HlsTextTrack(track.displayName, track.locale));
+  return own.length > 0 ? own : (item?.closedCaptions ?? []);
+}
+
+/** The first offered caption of a locale; none when no offered caption has it. */
+export function captionOfLocale(
+  offered: readonly BaseClosedCaption[],
+  locale: string,
+): BaseClosedCaption | null {
+  return offered.find((c) => c.locale === locale) ?? null;
+}
+
+/** A playback error's icon, text and action over the player's box. */
+export function PlayerErrorView({ error, action }: { error: PlaybackError; action?: ReactNode }) {
+  const { t } = useScreenContext();
+  return (
+    <div className={`${styles.errorView} ${textStyleClass('bodyLarge')}`} role="alert">
+      <SvgIcon asset="assets/misc/error_filled.svg" width={32} height={32} />
+      <p className={styles.errorText}>{playbackErrorText(error, t)}</p>
+      {action}
+    </div>
+  );
+}
+
+export interface QueuePlayerProps {
+  readonly queue: PlaybackQueue;
+  readonly fullscreen: boolean;
+  readonly onToggleFullscreen: () => void;
+  /** The page's back action (the chevron); none in full screen. */
+  readonly onBack?: () => void;
+  /** In full screen: the way out shown over an error. */
+  readonly onExit?: () => void;
+  /** An action under the error text (retry of a load error). */
+  readonly errorAction?: (error: PlaybackError) => ReactNode;
+}
+
+/** The page's player: the native player's picture and controls, or the queue's error. */
+export function QueuePlayer({
+  queue,
+  fullscreen,
+  onToggleFullscreen,
+  onBack,
+  onExit,
+  errorAction,
+}: QueuePlayerProps) {
+  const { t } = useScreenContext();
+  const state = usePlayerState(queue);
+  const playlist = useHolder(PlaylistProvider);
+  const { cast: CastButton } = useVideoPageSlots();
+  const settings = useHolder(Settings);
+  const live = playlist.currentContent instanceof LiveEvent;
+  const back = onBack && !fullscreen && (
+    <SvgIconButton
+      icon={<SvgIcon asset="assets/misc/chevron-down.svg" width={28} height={28} color="#ffffff" />}
+      semanticsLabel={t.home_back}
+      padding={{ start: 8, top: 8, end: 8, bottom: 8 }}
+      onPress={onBack}
+    />
+  );
+  if (state.kind === 'error') {
+    const exit = fullscreen && onExit && (
+      <span className={styles.errorBack}>
+        <DefaultBackButton color="#ffffff" onPress={onExit} />
+      </span>
+    );
+    // A screenshot being taken shows no text, only the way back.
+    if (state.error.reason === 'screenshotInProgressError') {
+      return <div className={styles.player}>{exit || <div className={styles.topBar}>{back}</div>}</div>;
+    }
+    return (
+      <div className={styles.player}>
+        <PlayerErrorView error={state.error} action={errorAction?.(state.error)} />
+        <div className={styles.topBar}>{back}</div>
+        {exit}
+      </div>
+    );
+  }
+  const ready = state.kind === 'ready' ? state.player : null;
+  const offered = ready ? offeredCaptions(ready, queue.currentPlaylistItem) : [];
+  return (
+    <div className={styles.player} data-live={live || undefined}>
+      <PlayerView
+        queue={queue}
+        isLive={live}
+        muted={playlist.isMuted}
+        caption={playlist.closedCaption}
+        speed={playlist.playbackSpeed}
+        onSpeedChange={(speed) => choose(playlist, { speed })}
+        captionTracks={offered}
+        onCaptionChange={(locale) => choose(playlist, { caption: captionOfLocale(offered, locale) })}
+        fullscreen={fullscreen}
+        onFullscreenChange={onToggleFullscreen}
+        // The top row, from the left: the way back, a gap, the cast button.
+        castSlot={
+          <>
+            {back}
+            <span className={styles.flex} />
+            {!fullscreen && CastButton && <CastButton playbackQueue={queue} />}
+          </>
+        }
+        bottomActions={() => settings.allowAudioInBackground && <MuteButton />}
+      />
+    </div>
+  );
+}
+
+/** The member's choices live on the play queue, which tells the player view. */
+function choose(
+  playlist: PlaylistProvider,
+  choice: { speed?: number; caption?: BaseClosedCaption | null; muted?: boolean },
+): void {
+  if (choice.speed !== undefined) playlist.playbackSpeed = choice.speed;
+  if (choice.caption !== undefined) playlist.closedCaption = choice.caption;
+  if (choice.muted !== undefined) playlist.isMuted = choice.muted;
+}
+
+/** Mutes or unmutes every item of the queue. */
+function MuteButton() {
+  const { t, analytics } = useScreenContext();
+  const playlist = useHolder(PlaylistProvider);
+  const muted = playlist.isMuted;
+  return (
+    <span data-testid="PlayerMuteButton">
+      <SvgIconButton
+        icon={
+          <SvgIcon
+            asset={muted ? 'assets/player/volume_off.svg' : 'assets/player/volume_up.svg'}
+            width={24}
+            height={24}
+            color="#ffffff"
+          />
+        }
+        semanticsLabel={t.player_mute}
+        padding={{ start: 8, top: 8, end: 8, bottom: 8 }}
+        onPress={() => {
+          analytics.logEvent(`player:${muted ? 'unmute_click' : 'mute_click'}`);
+          choose(playlist, { muted: !muted });
+        }}
+      />
+    </span>
+  );
+}

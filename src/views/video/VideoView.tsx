@@ -1,0 +1,217 @@
+import { use, useCallback, useEffect, useRef, type PointerEvent } from 'react';
+import { useHolder, useTreeReader } from '../../app/state-tree/state-tree-context';
+import { RecentViewsProvider } from '../../app/library/recent-views-provider';
+import { AppConfig } from '../../core/config/app-config';
+import { ApiClient } from '../../core/data/api/api-client';
+import { ContentRepository } from '../../core/data/repositories/catalog/content-repository';
+import { NowPlayingInfoBuilder } from '../../core/player/now-playing-info-builder';
+import { PlaybackQueue } from '../../core/player/playback-queue';
+import { getVideoPlayerOptionsBySettings } from '../../core/player/player-controller';
+import { PlaylistProvider } from '../../core/playlist/playlist-provider';
+import { Settings } from '../../core/providers/settings';
+import { UserProvider } from '../../core/providers/user-provider';
+import { AppLifecycleSource, CrashReporterKey } from '../../core/services/locator-keys';
+import { sl } from '../../core/services/service-locator';
+import { sizedImageOnce, useSizedImage } from '../../core/utils/use-sized-image';
+import { NavigatorContext, NavigatorEntryContext } from '../../navigation/react/NavigatorView';
+import { screen, type ScreenParams } from '../../navigation/screens';
+import { useScreenContext } from '../../utils/context-extension';
+import { PrimaryButton } from '../../widget/buttons/button';
+import { useBackButtonLayer } from '../../widget/modal-view/back-button-layer';
+import { useListenable } from '../home/use-listenable';
+import { useScopedHolder } from '../home/use-scoped-holder';
+import { useAnalyticsManager, VideoAnalyticsBuilder } from './VideoAnalyticsBuilder';
+import { ExtraInfo } from './ExtraInfo';
+import { QueuePlayer } from './QueuePlayer';
+import type { PlaybackCrashReport } from './playback-error-report';
+import { VideoPageController } from './video-page-controller';
+import { useVideoPageSlots } from './video-page-slots';
+import { showViewLimitSheet } from './ViewLimitSheet';
+import { useModalViewContext } from '../../widget/modal-view/modal-view';
+import styles from './video.module.css';
+
+const SWIPE = 50;
+
+function sendReport(report: PlaybackCrashReport): void {
+  if (!sl.isRegistered(CrashReporterKey)) return;
+  const [first] = report.exceptions;
+  sl.get(CrashReporterKey).captureEvent({
+    message: report.message,
+    tags: { ...report.tags },
+    extra: { url: report.hint.url, downloaded: report.exceptions.length > 1 },
+    exception: {
+      values: report.exceptions.map((e) => ({ type: e.marker ?? e.type, value: e.value })),
+    },
+    fingerprint: first ? [first.type, report.tags['event'] ?? ''] : undefined,
+  });
+}
+
+function VideoPage(props: ScreenParams['VideoView']) {
+  const { analytics } = useScreenContext();
+  const analyticsManager = useAnalyticsManager();
+  const tree = useTreeReader();
+  const page = useScopedHolder(() => {
+    const playlist = tree.read(PlaylistProvider);
+    const settings = tree.read(Settings);
+    return new VideoPageController(props, {
+      playlist,
+      user: tree.read(UserProvider),
+      contents: sl.get(ContentRepository),
+      recentViews: tree.read(RecentViewsProvider),
+      logEvent: (name, properties) => analytics.logEvent(name, properties),
+      report: sendReport,
+      config: tree.read(AppConfig),
+      makeQueue: () => {
+        const queue = new PlaybackQueue(
+          playlist,
+          new NowPlayingInfoBuilder((address, width, height) =>
+            sizedImageOnce().urlFor(address, { width, height }),
+          ),
+          getVideoPlayerOptionsBySettings(settings),
+          { lifecycle: sl.get(AppLifecycleSource), analytics: analyticsManager },
+        );
+        queue.playerController.playInBackground = settings.playInBackground;
+        queue.autoplayNext = true;
+        return queue;
+      },
+      // The compact player and casting join with their features.
+      compactPlayer: null,
+      casting: () => false,
+    });
+  });
+  if (!page) return <div className={styles.page} />;
+  return <VideoPageBody page={page} {...props} />;
+}
+
+function VideoPageBody({ page, ...props }: ScreenParams['VideoView'] & { page: VideoPageController }) {
+  const { analytics } = useScreenContext();
+  const navigator = use(NavigatorContext);
+  const entry = use(NavigatorEntryContext);
+  const sizedImage = useSizedImage();
+  const content = useListenable(page, (p) => p.currentContent);
+  const info = useListenable(page, (p) => p.contentInfo);
+  const signedIn = useHolder(UserProvider).isSignedIn;
+
+  const close = useCallback(() => {
+    void page.close().finally(() => {
+      if (entry) navigator?.remove(entry);
+    });
+  }, [page, navigator, entry]);
+  const { viewLimit } = useVideoPageSlots();
+  const { stack, screenWidth } = useModalViewContext();
+  useEffect(() => {
+    if (!viewLimit) return;
+    return viewLimit({
+      playbackQueue: page.queue,
+      signedIn,
+      onLimitReached: (target) =>
+        void page.viewLimitReached(target).then((offer) => {
+          if (!offer) return;
+          return showViewLimitSheet({ stack, screenWidth }, () => void page.queue.play());
+        }),
+    });
+  }, [viewLimit, page, signedIn, stack, screenWidth]);
+  const top = useListenable(navigator ?? page, () => navigator?.entries.at(-1)?.id === entry?.id);
+  useBackButtonLayer(top, close);
+
+  const swipeStart = useRef<{ x: number; y: number } | null>(null);
+  const onPointerDown = (e: PointerEvent) => (swipeStart.current = { x: e.clientX, y: e.clientY });
+  const onPointerUp = (e: PointerEvent) => {
+    const start = swipeStart.current;
+    swipeStart.current = null;
+    if (!start) return;
+    const dy = e.clientY - start.y;
+    if (dy > SWIPE && Math.abs(e.clientX - start.x) < dy) {
+      analytics.logEvent('video_page:screen_swipe_down');
+      close();
+    }
+  };
+
+  const queue = page.queue;
+  const toggleFullscreen = () =>
+    void navigator?.push({
+      name: 'fullscreen_player',
+      screen: screen('FullscreenPlayer', { queue }),
+      fullscreenDialog: true,
+    });
+  const poster = content.preview ? sizedImage.urlFor(content.preview, { width: 390, height: 220 }) : null;
+  return (
+    <div className={styles.page}>
+      <div
+        className={styles.playerArea}
+        onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+        onPointerCancel={() => (swipeStart.current = null)}
+      >
+        {poster && (
+          <img
+            className={styles.poster}
+            src={poster}
+            alt=""
+            onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+          />
+        )}
+        <QueuePlayer
+          queue={queue}
+          fullscreen={false}
+          onToggleFullscreen={toggleFullscreen}
+          onBack={() => {
+            analytics.logEvent('video_page:back_button_click');
+            close();
+          }}
+          errorAction={(error) =>
+            error.reason === 'loadError' && <RetryButton onRetry={() => queue.reload()} />
+          }
+        />
+      </div>
+      <ExtraInfo
+        content={content}
+        contentInfo={info}
+        queue={queue}
+        offset={props.offset !== null && props.offset >= 1 ? props.offset : 0}
+        signedIn={signedIn}
+        openedFromCalendar={props.calendarEvent !== null}
+      />
+    </div>
+  );
+}
+
+function RetryButton({ onRetry }: { onRetry: () => void }) {
+  const { t } = useScreenContext();
+  return (
+    <PrimaryButton dense onPress={onRetry}>
+      {t.home_retry}
+    </PrimaryButton>
+  );
+}
+
+/** The video page: the player over the queue the content opener installed, and its details. */
+export function VideoView(props: ScreenParams['VideoView']) {
+  return (
+    <div className={styles.route}>
+      <VideoAnalyticsBuilder
+        offline={props.offline}
+        continuation={false}
+        calendarEvent={props.calendarEvent}
+        ports={{ lifecycle: sl.get(AppLifecycleSource), api: sl.get(ApiClient) }}
+      >
+        <VideoPage {...props} />
+      </VideoAnalyticsBuilder>
+    </div>
+  );
+}
+
+/** The same queue's player filling the screen; closing it hands the element back to the page. */
+export function FullscreenPlayer({ queue }: ScreenParams['FullscreenPlayer']) {
+  const navigator = use(NavigatorContext);
+  const entry = use(NavigatorEntryContext);
+  const exit = useCallback(() => {
+    if (entry) navigator?.remove(entry);
+  }, [navigator, entry]);
+  useBackButtonLayer(true, exit);
+  return (
+    <div className={styles.fullscreen} data-testid="FullscreenPlayer">
+      <QueuePlayer queue={queue} fullscreen onToggleFullscreen={exit} onExit={exit} />
+    </div>
+  );
+}

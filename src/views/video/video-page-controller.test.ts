@@ -1,0 +1,336 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeAppLifecycle } from '../../platform/app-lifecycle/fake';
+import { FakeVideoPlayerHost } from '../../platform/video-player/fake';
+import { PlatformException } from '../../platform/platform-exception';
+import { logger } from '../../core/logging/logger';
+import { Collection, Video, type Content } from '../../core/model/content';
+import { ContentInfo, CommentingInfo } from '../../core/model/content-details';
+import { collectionJson, videoJson } from '../../core/model/content-fixtures';
+import { PlaylistItem } from '../../core/model/playlist-item';
+import type { WatchingInfo } from '../../core/model/watching-info';
+import { PlaybackQueue } from '../../core/player/playback-queue';
+import { VideoPlayerPlatform } from '../../core/player/video-player-platform';
+import { ChangeNotifier } from '../../core/providers/change-notifier';
+import { PlaylistContentSource } from '../../core/playlist/content-sources';
+import { PlaylistProvider } from '../../core/playlist/playlist-provider';
+import type { PlaybackCrashReport } from './playback-error-report';
+import { ResumePromptController } from './resume-prompt-controller';
+import { VideoPageController, type CompactPlayerHandOver, type VideoPageArgs } from './video-page-controller';
+
+const SIGNED = 'https://cdn.example/v.m3u8?sig=SECRET';
+
+/** Videos 1..n; every fetch is counted, and each item's access follows `allowed`. */
+class Source extends PlaylistContentSource {
+  readonly items: Content[];
+  readonly asked: number[] = [];
+  allowed = true;
+  constructor(
+    count: number,
+    private readonly scope: Collection | null = null,
+  ) {
+    super();
+    this.items = Array.from({ length: count }, (_, i) => Video.fromJson(videoJson(i + 1)));
+  }
+  override get playlistScope(): Collection | null {
+    return this.scope;
+  }
+  playlistItemAt(index: number): Promise<PlaylistItem> {
+    this.asked.push(index);
+    const id = index + 1;
+    return Promise.resolve(
+      new PlaylistItem({
+        id: 100 + id,
+        contentId: id,
+        videoId: id,
+        title: `Video ${id}`,
+        hls: `https://cdn.example/${id}.m3u8`,
+        isAccessible: this.allowed,
+        isPlayable: true,
+      }),
+    );
+  }
+}
+
+class FakeUser extends ChangeNotifier {
+  user: { id: string } | null = { id: 'm7' };
+  set(id: string | null) {
+    this.user = id === null ? null : { id };
+    this.notifyListeners();
+  }
+}
+
+let host: FakeVideoPlayerHost;
+let playlist: PlaylistProvider;
+let user: FakeUser;
+let events: [string, Record<string, unknown> | undefined][];
+let reports: PlaybackCrashReport[];
+let records: WatchingInfo[];
+let infos: number[];
+let page: VideoPageController | null;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  logger.setSink({ write: () => {} });
+  host = new FakeVideoPlayerHost();
+  host.defaultMedia = { durationMs: 600_000 };
+  playlist = new PlaylistProvider();
+  user = new FakeUser();
+  events = [];
+  reports = [];
+  records = [];
+  infos = [];
+  page = null;
+});
+afterEach(() => {
+  page?.dispose();
+  vi.useRealTimers();
+  logger.setSink(null);
+});
+
+/** Runs host replies and the timers they schedule until the page settles. */
+async function settle() {
+  for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(0);
+}
+
+async function open(
+  source: Source,
+  args: Partial<VideoPageArgs> = {},
+  extra: { compact?: CompactPlayerHandOver; failInfo?: boolean } = {},
+): Promise<VideoPageController> {
+  await playlist.loadContentSource(source);
+  page = new VideoPageController(
+    { content: source.items[0]!, offline: false, offset: null, calendarEvent: null, ...args },
+    {
+      playlist,
+      user,
+      contents: {
+        info: (id) => {
+          infos.push(id);
+          if (extra.failInfo) return Promise.reject(new Error('offline'));
+          const content = source.items.find((c) => c.id === id) ?? null;
+          return Promise.resolve(new ContentInfo(content, null, CommentingInfo.closed, []));
+        },
+      },
+      recentViews: { update: (info) => records.push(info) },
+      logEvent: (name, props) => void events.push([name, props]),
+      report: (r) => reports.push(r),
+      config: { appTitle: 'Talvenna', appStoreId: '' },
+      makeQueue: () =>
+        new PlaybackQueue(
+          playlist,
+          null,
+          { allowBackgroundPlayback: false, mixWithOthers: true },
+          {
+            lifecycle: new FakeAppLifecycle(),
+            platform: new VideoPlayerPlatform(host),
+          },
+        ),
+      compactPlayer: extra.compact ?? null,
+      casting: () => false,
+    },
+  );
+  await settle();
+  return page;
+}
+
+const videoViews = () => events.filter(([name]) => name === 'video_view').map(([, p]) => p?.['video_id']);
+
+describe('Video page: opening', () => {
+  it.each<[number | null, number[]]>([
+    [null, []],
+    [0.5, []],
+    [90, [90_000]],
+  ])('an offset of %s seconds seeks the first item to %j ms', async (offset, seeks) => {
+    await open(new Source(1), { offset });
+    expect(host.sent('seekTo').map((a) => a[1])).toEqual(seeks);
+  });
+
+  it('loads the content information and logs the view', async () => {
+    await open(new Source(2));
+    expect(infos).toEqual([1]);
+    expect(videoViews()).toEqual([1]);
+    expect(page!.contentInfo?.content?.id).toBe(1);
+  });
+
+  it('an offline page loads no information and logs no view', async () => {
+    await open(new Source(2), { offline: true });
+    expect(infos).toEqual([]);
+    expect(videoViews()).toEqual([]);
+  });
+
+  it('keeps playing without information when it fails to load', async () => {
+    await open(new Source(1), {}, { failInfo: true });
+    expect(page!.contentInfo).toBeNull();
+    expect(page!.queue.error).toBeNull();
+    expect(host.players.size).toBe(1);
+  });
+});
+
+describe('Video page: following the queue', () => {
+  it('shows and logs the next item when the queue moves', async () => {
+    await open(new Source(3));
+    await playlist.setCurrentItemIndex(2);
+    await settle();
+    expect(page!.currentContent.id).toBe(3);
+    expect(videoViews()).toEqual([1, 3]);
+  });
+});
+
+describe('Video page: a member signs in or out', () => {
+  it('fetches the item again for the new member, so an access error now plays', async () => {
+    const source = new Source(1);
+    source.allowed = false;
+    user.user = null;
+    await open(source);
+    expect(page!.queue.error?.reason).toBe('accessError');
+    source.allowed = true;
+    user.set('m7');
+    await settle();
+    expect(source.asked).toEqual([0, 0]);
+    expect(page!.queue.error).toBeNull();
+    expect(host.last.playing).toBe(false);
+  });
+
+  it('resumes only what was playing', async () => {
+    await open(new Source(1));
+    await page!.queue.play();
+    await settle();
+    user.set('m8');
+    await settle();
+    expect(host.players.size).toBe(2);
+    expect(host.last.playing).toBe(true);
+  });
+
+  it('ignores a profile change of the same member', async () => {
+    const source = new Source(1);
+    await open(source);
+    user.set('m7');
+    await settle();
+    expect(source.asked).toEqual([0]);
+  });
+});
+
+describe('Video page: closing', () => {
+  it('saves no resume point at position 0', async () => {
+    await open(new Source(1));
+    await page!.close();
+    expect(records).toEqual([]);
+  });
+
+  it('saves the point under the collection played in, with the current item’s video', async () => {
+    const scope = Collection.fromJson(collectionJson(20));
+    await open(new Source(2, scope));
+    await playlist.setCurrentItemIndex(1);
+    await settle();
+    host.last.position = 42_500;
+    await page!.close();
+    expect(records.map((r) => [r.contentId, r.videoId, r.offset])).toEqual([[20, 2, 42]]);
+  });
+
+  it('hands a playing queue to the compact player, which then owns it', async () => {
+    const shown: number[] = [];
+    const compact = { enabled: true, show: ({ content }: { content: Content }) => shown.push(content.id) };
+    await open(new Source(1), {}, { compact });
+    await page!.close();
+    expect(shown).toEqual([1]);
+    expect(events.map(([n]) => n)).toContain('compact_player:player_start');
+    page!.dispose();
+    expect(host.last.disposed).toBe(false);
+    page = null;
+  });
+
+  it('keeps and disposes its queue when the compact player may not take it', async () => {
+    const shown: number[] = [];
+    user.user = null;
+    await open(new Source(1), {}, { compact: { enabled: true, show: () => shown.push(1) } });
+    await page!.close();
+    expect(shown).toEqual([]);
+    page!.dispose();
+    page = null;
+    await settle();
+    expect(host.last.disposed).toBe(true);
+  });
+});
+
+describe('Video page: the view limit', () => {
+  it('pauses a playing video and offers to resume it', async () => {
+    await open(new Source(1));
+    await page!.queue.play();
+    await settle();
+    const offer = page!.viewLimitReached('videoPlayer');
+    await settle();
+    expect(await offer).toBe(true);
+    expect(host.last.playing).toBe(false);
+  });
+
+  it('pauses again without an offer when nothing played, and ignores the chat’s limit', async () => {
+    await open(new Source(1));
+    const paused = host.sent('pause').length;
+    const offer = page!.viewLimitReached('videoPlayer');
+    await settle();
+    expect(await offer).toBe(false);
+    expect(host.sent('pause').length).toBeGreaterThan(paused);
+    const chat = page!.viewLimitReached('liveChat');
+    await settle();
+    expect(await chat).toBe(false);
+  });
+});
+
+describe('Video page: platform failures', () => {
+  it('reports them without the stream’s query', async () => {
+    await open(new Source(1));
+    page!.queue.onPlatformError?.(new PlatformException('VideoError', `bad ${SIGNED}`), undefined);
+    expect(reports).toHaveLength(1);
+    expect(JSON.stringify(reports[0])).not.toContain('SECRET');
+    expect(reports[0]!.message).toContain('on video 1, https://cdn.example/1.m3u8, isLocal: false.');
+  });
+});
+
+describe('Resume prompt', () => {
+  const record = (offset: number) => ({ contentId: 1, videoId: 1, offset }) as WatchingInfo;
+
+  async function prompt(offset: number) {
+    await open(new Source(1));
+    const controller = new ResumePromptController(
+      page!.currentContent,
+      () => page!.queue.value,
+      () => record(offset),
+    );
+    await controller.load();
+    return controller;
+  }
+
+  it('offers the recorded point and continues there', async () => {
+    const controller = await prompt(75);
+    expect([controller.visible, controller.position]).toEqual([true, 75]);
+    const done = controller.continueWatching();
+    await settle();
+    await done;
+    expect(controller.visible).toBe(false);
+    expect(host.sent('seekTo').map((a) => a[1])).toEqual([75_000]);
+    expect(host.last.playing).toBe(true);
+    controller.dispose();
+  });
+
+  it('goes away as soon as playback starts by other means', async () => {
+    const controller = await prompt(75);
+    await page!.queue.play();
+    await settle();
+    expect(controller.visible).toBe(false);
+    controller.dispose();
+  });
+
+  it('never shows while the video already plays', async () => {
+    await open(new Source(1));
+    await page!.queue.play();
+    await settle();
+    const controller = new ResumePromptController(
+      page!.currentContent,
+      () => page!.queue.value,
+      () => record(75),
+    );
+    await controller.load();
+    expect(controller.visible).toBe(false);
+    controller.dispose();
+  });
+});

@@ -1,0 +1,94 @@
+import { createContext, use, type ComponentType } from 'react';
+import type { ContentInfo } from '../../core/model/content-details';
+import type { Content, Video } from '../../core/model/content';
+import type { PlaybackQueue } from '../../core/player/playback-queue';
+import type { PlayerController } from '../../core/player/player-controller';
+
+/*
+ * The places of the video page that other features fill: each is a component the page renders
+ * with what it knows. An empty place renders nothing (or, for comments and chat, their
+ * "not available" state), so the page works before every feature has landed.
+ */
+
+/** What an action of the row gets: the video, and the page's player when there is one. */
+export interface VideoActionSlotProps {
+  readonly video: Video;
+  /** Null on pages without a player (the collection page). */
+  readonly playerController: PlayerController | null;
+}
+
+/** The calendar actions of the row: adding to, or removing from, calendar dates. */
+export interface CalendarActionSlotProps extends VideoActionSlotProps {
+  readonly type: 'add' | 'remove';
+  /** The signed-in member's id. */
+  readonly memberId: string;
+}
+
+/** The cast button in the player's top bar. */
+export interface CastButtonSlotProps {
+  readonly playbackQueue: PlaybackQueue;
+}
+
+/** Comments under the details, when the content information lets them be read. */
+export interface CommentsSlotProps {
+  readonly content: Content;
+  readonly contentInfo: ContentInfo;
+  /** Room to leave under the last comment for the playlist panel. */
+  readonly bottomSpace: number;
+}
+
+/** The live chat's entry of an active live event. */
+export interface LiveChatSlotProps {
+  readonly content: Content;
+}
+
+/** Which surface a view-limit notice is about; the page only handles the player's. */
+export type ViewLimitTarget = 'videoPlayer' | 'liveChat';
+
+/**
+ * The simultaneous-views limit: watches the page's queue while a member is signed in and calls
+ * `onLimitReached` when another device takes over. Returns the release for the page's end.
+ */
+export type ViewLimitWatcher = (args: {
+  readonly playbackQueue: PlaybackQueue;
+  readonly signedIn: boolean;
+  readonly onLimitReached: (target: ViewLimitTarget) => void;
+}) => () => void;
+
+export interface VideoPageSlots {
+  /** Save to playlist: the action of the row, opening the add-to-playlist sheet. */
+  readonly saveToPlaylist: ComponentType<VideoActionSlotProps> | null;
+  /** Notes of the video: the action of the row, opening the notes sheet. */
+  readonly notes: ComponentType<VideoActionSlotProps> | null;
+  /** Calendar add and remove: the actions of the row, opening the date picker. */
+  readonly calendar: ComponentType<CalendarActionSlotProps> | null;
+  /** The download action of the row. */
+  readonly download: ComponentType<VideoActionSlotProps> | null;
+  /** The cast button over the player. */
+  readonly cast: ComponentType<CastButtonSlotProps> | null;
+  readonly comments: ComponentType<CommentsSlotProps> | null;
+  readonly liveChat: ComponentType<LiveChatSlotProps> | null;
+  readonly viewLimit: ViewLimitWatcher | null;
+}
+
+/**
+ * The features that fill the page's places. Each feature replaces its own line here (one
+ * line each, so that branches merge cleanly); tests provide their own through the context.
+ */
+export const videoPageSlots: VideoPageSlots = {
+  saveToPlaylist: null,
+  notes: null,
+  calendar: null,
+  download: null,
+  cast: null,
+  // Comments and live chat join with their subsystems.
+  comments: null,
+  liveChat: null,
+  viewLimit: null,
+};
+
+export const VideoPageSlotsContext = createContext<VideoPageSlots>(videoPageSlots);
+
+export function useVideoPageSlots(): VideoPageSlots {
+  return use(VideoPageSlotsContext);
+}
