@@ -1,10 +1,6 @@
 import { type ComponentType, lazy, Suspense } from 'react';
 
-<<<<<<< HEAD
 /** A screen whose code loads when first shown, so it stays off the first screen's path. */
-=======
-/** A screen whose module loads when it is first shown; nothing shows until then. */
->>>>>>> k6
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
   const Lazy = lazy(async () => ({ default: await load() })) as unknown as ComponentType<P>;
   return function LazyScreen(props: P) {

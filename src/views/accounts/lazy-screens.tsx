@@ -3,10 +3,7 @@ import type { ScreenParams } from '../../navigation/screens';
 import './account-screens';
 
 // The account pages load when first opened, so they stay off the first screen's path.
-<<<<<<< HEAD
 
-=======
->>>>>>> k6
 export const AuthGateView = lazyScreen<ScreenParams['AuthGateView']>(() =>
   import('./AuthGateView').then((m) => m.AuthGateView),
 );
