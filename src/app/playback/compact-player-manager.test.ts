@@ -76,6 +76,7 @@ describe('Compact player: enabling', () => {
     manager.enabled = true;
     handOver(manager, queue);
     expect([manager.showing, manager.playbackQueue === queue, manager.content?.id]).toEqual([true, true, 5]);
+    expect(queue.autoplayNext).toBe(false);
   });
 
   it('turning it off closes it and disposes the queue with its native player', async () => {

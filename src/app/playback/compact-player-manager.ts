@@ -72,6 +72,8 @@ export class CompactPlayerManager extends ChangeNotifier {
     this.calendarEvent = args.calendarEvent;
     this.current = args.content;
     this.queue = args.queue;
+    // The bar never counts down to the next item.
+    args.queue.autoplayNext = false;
     this.scope = args.scope;
     this.shown = true;
     this.notifyListeners();

@@ -7,6 +7,7 @@ import { useScreenContext } from '../../utils/context-extension';
 import { useSnackBottomInset } from '../../widget/snacks/snack-bottom-inset';
 import { SnackMessengerContext } from '../../widget/snacks/snacks';
 import { AppBottomNavigation } from './AppBottomNavigation';
+import { CompactPlayerContainer } from '../compact-player/CompactPlayerContainer';
 import { AppTabProvider, SelectedTabKey } from '../../app/shell/app-tab-provider';
 import { useShellServices } from './root-contexts';
 import { logTabView } from '../../app/shell/tab-view-event';
@@ -75,6 +76,7 @@ export function TabBarContainer() {
           );
         })}
       </div>
+      <CompactPlayerContainer />
       <AppBottomNavigation ref={bar} onTap={onTap} />
     </div>
   );
