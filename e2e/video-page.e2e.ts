@@ -71,15 +71,17 @@ test('full screen takes the same element over and back without a restart', async
   const full = page.getByTestId('FullscreenPlayer');
   await expect(full.locator('video')).toHaveAttribute('data-mark', 'same');
   const before = await full.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime);
-  await shoot(page, 'fullscreen');
+  expect(await full.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
   // The controls hide while playing; a tap brings them back.
   await full.getByTestId('player-tap-area').click();
   await full.getByRole('button', { name: 'Full screen' }).click();
   await expect(full).toHaveCount(0);
   const back = player.locator('video');
   await expect(back).toHaveAttribute('data-mark', 'same');
-  // Still going, unless the short clip reached its end meanwhile.
-  expect(await back.evaluate((v: HTMLVideoElement) => v.ended || !v.paused)).toBe(true);
+  // Still playing on, unless the six-second clip reached its end meanwhile.
+  expect(await back.evaluate((v: HTMLVideoElement) => !v.paused || v.currentTime >= v.duration - 0.5)).toBe(
+    true,
+  );
   expect(await back.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThanOrEqual(before);
 });
 
@@ -164,6 +166,7 @@ test('the trailer plays full screen and the page comes back when it closes', asy
   await videoPage(page).getByRole('button', { name: 'Trailer' }).click();
   const full = page.getByTestId('FullscreenPlayer');
   await expect(full.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await shoot(page, 'fullscreen');
   await full.getByTestId('player-tap-area').click();
   await full.getByRole('button', { name: 'Full screen' }).click();
   await expect(full).toHaveCount(0);
