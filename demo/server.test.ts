@@ -80,6 +80,7 @@ describe('demo platform frame', () => {
     ['GET', '/__demo/mailbox'],
     ['POST', '/__demo/reset'],
     ['POST', '/__demo/sessions'],
+    ['POST', '/__demo/sessions/revoke'],
     ['POST', '/__demo/switches'],
   ])('answers %s %s only from this machine', async (method, path) => {
     const { app } = platform();

@@ -36,6 +36,41 @@ export interface DemoContent {
   planOnly?: boolean;
 }
 
+/** A merchandise card shown over a video from `position` for `duration` seconds. */
+export interface DemoProduct {
+  title: string;
+  link: string;
+  cta: string;
+  formattedPrice: string;
+  position: number;
+  duration: number;
+  poster: number;
+}
+
+/** The videos that sell something, by permalink; the clips are short, so are the stretches. */
+export const DEMO_PRODUCTS: Readonly<Record<string, readonly DemoProduct[]>> = {
+  'morning-flow-in-ten': [
+    {
+      title: 'Cork yoga block',
+      link: 'https://shop.kestrova.example/products/cork-block',
+      cta: 'Shop now',
+      formattedPrice: '€18.00',
+      position: 1,
+      duration: 2,
+      poster: 3,
+    },
+    {
+      title: 'Travel yoga mat',
+      link: 'https://shop.kestrova.example/products/travel-mat',
+      cta: 'Shop now',
+      formattedPrice: '€45.00',
+      position: 4,
+      duration: 2,
+      poster: 5,
+    },
+  ],
+};
+
 export interface DemoCategory {
   id: number;
   title: string;
@@ -641,7 +676,15 @@ export class CatalogJson {
       hls: this.media(v.clip, 'master.m3u8'),
       duration: CLIP_SECONDS,
       closed_captions: this.captions(v.clip),
-      ecommerce_products: [],
+      ecommerce_products: (DEMO_PRODUCTS[v.permalink] ?? []).map((p) => ({
+        title: p.title,
+        link: p.link,
+        cta: p.cta,
+        image_url: `${this.origin}/media/posters/poster-${p.poster}.svg`,
+        formatted_price: p.formattedPrice,
+        position: p.position,
+        duration: p.duration,
+      })),
       is_accessible: true,
       is_playable: true,
     };

@@ -161,6 +161,32 @@ describe('demo catalogue', () => {
     expect(PlaylistItem.fromJson(paid[0]).isAccessible).toBe(true);
   });
 
+  it('sells products during stretches of one seeded video, and nothing in the others', async () => {
+    const { get } = platform();
+    const withProducts = [] as [number, string[]][];
+    for (let id = 101; id <= 130; id++) {
+      const { status, body } = await get(`/contents/${id}/playlist`);
+      if (status !== 200 || !Array.isArray(body)) continue;
+      const item = PlaylistItem.fromJson(body[0]);
+      if (item.ecommerceProducts.length === 0) continue;
+      withProducts.push([
+        id,
+        item.ecommerceProducts.map(
+          (p) => `${p.title} ${p.position}+${p.duration} ${p.formattedPrice} ${p.link}`,
+        ),
+      ]);
+    }
+    expect(withProducts).toEqual([
+      [
+        expect.any(Number),
+        [
+          'Cork yoga block 1+2 €18.00 https://shop.kestrova.example/products/cork-block',
+          'Travel yoga mat 4+2 €45.00 https://shop.kestrova.example/products/travel-mat',
+        ],
+      ],
+    ]);
+  });
+
   it('gives playable items with captions, and a collection queue by cursor with drip access', async () => {
     const { get } = platform();
     const items = (await get('/contents/101/playlist')).body.map((i) => PlaylistItem.fromJson(i));

@@ -117,6 +117,11 @@ export function registerSessionRoutes(api: Hono, app: Hono, state: DemoState): v
     const userId = typeof body.user_id === 'number' ? body.user_id : null;
     return c.json(authJson(sessions.issue(userId, lifetime)));
   });
+  // Every session ends on the platform's side, as when the member signs out on the web.
+  app.post('/__demo/sessions/revoke', (c) => {
+    sessions.revokeWhere(() => true);
+    return c.json({ ok: true });
+  });
   app.get('/__demo/sessions', (c) => c.json({ active: sessions.active, refreshes: sessions.refreshes }));
   app.use('/__demo/reset', async (_c, next) => {
     await next();

@@ -1,5 +1,7 @@
 import type { StateTree } from '../state-tree/state-tree';
 import type { ApiClient } from '../../core/data/api/api-client';
+import { CompactPlayerManager } from '../playback/compact-player-manager';
+import { CompactPlayerRouteObserver, watchSheets } from '../playback/compact-player-route-observer';
 import { Store } from '../../core/model/preferences';
 import { PreferencesProvider } from '../../core/providers/preferences-provider';
 import { UserProvider } from '../../core/providers/user-provider';
@@ -20,7 +22,7 @@ import { AppTabProvider } from './app-tab-provider';
 import { BackButtonDispatcher } from './back-button-dispatcher';
 import { LinksHandlerService } from './links-handler-service';
 import { openUrlFrom } from './url-opener';
-import { noCompactPlayer, type ContentOpenerContext } from './content-opener';
+import type { ContentOpenerContext } from './content-opener';
 import type { ContentApi } from '../../core/data/api/content/content-api';
 import { PlaylistProvider } from '../../core/playlist/playlist-provider';
 import { Settings } from '../../core/providers/settings';
@@ -76,6 +78,8 @@ export class RootServices {
   /** The sheets and dialogs over the screens, newest last. */
   readonly modals = new ModalStack();
   readonly tabRouters: TabRouters;
+  /** Hides, pauses and closes the compact player as root pages come and go. */
+  readonly compactPlayerRoutes: CompactPlayerRouteObserver;
   private readonly disposers: (() => void)[] = [];
   private view: RootViewPort | null = null;
   private disconnect: (() => void) | null = null;
@@ -98,6 +102,14 @@ export class RootServices {
       }),
     });
     this.disposers.push(() => this.routing.dispose());
+    this.compactPlayerRoutes = new CompactPlayerRouteObserver(
+      () => tree.read(CompactPlayerManager),
+      deps.afterNextFrame,
+    );
+    const rootNavigator = this.routing.root.navigator;
+    rootNavigator.addObserver(this.compactPlayerRoutes);
+    this.disposers.push(() => rootNavigator.removeObserver(this.compactPlayerRoutes));
+    this.disposers.push(watchSheets(this.modals, this.compactPlayerRoutes));
     this.back = new BackButtonDispatcher(this.routing.root, leaveAppThrough(host));
     this.disposers.push(connectBackButton(host, this.back));
 
@@ -161,7 +173,7 @@ export class RootServices {
       playlist: tree.read(PlaylistProvider),
       autoplayNext: tree.read(Settings).autoplay,
       navigator: this.routing.root.navigator,
-      compactPlayer: noCompactPlayer,
+      compactPlayer: this.compactPlayerRoutes,
       contentApi: this.deps.contentApi,
     };
   }

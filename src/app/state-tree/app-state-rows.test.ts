@@ -1,3 +1,7 @@
+import { CompactPlayerManager } from '../playback/compact-player-manager';
+import type { PlaybackQueue } from '../../core/player/playback-queue';
+import { Video } from '../../core/model/content';
+import { videoJson } from '../../core/model/content-fixtures';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Preferences, Store } from '../../core/model/preferences';
 import { PreferencesProvider } from '../../core/providers/preferences-provider';
@@ -96,6 +100,7 @@ describe('the app tree at start', () => {
       'DownloadsStatusListener',
       'UserAvatarProvider',
       'UrlOpener',
+      'CompactPlayerManager',
     ]);
     // The downloads holder is made at start and reads the settings for the Wi-Fi rule.
     const made = [
@@ -213,6 +218,26 @@ describe('signing in and out', () => {
     await tree.read(UserProvider).logout();
     await settle(20);
     expect(posthog.configuredMemberId).toBeNull();
+  });
+
+  it('the compact player may be used exactly while a member is signed in; signing out closes it', async () => {
+    const { fx, tree } = await signedOutTree();
+    const manager = tree.read(CompactPlayerManager);
+    expect(manager.enabled).toBe(false);
+    fx.api.on('POST /sessions', loginReply(42));
+    fx.api.on('GET /profile', userJson(42));
+    fx.api.on('POST /sessions/logout', {});
+    await tree.read(UserProvider).login('a@example.test', 'pw');
+    await settle(20);
+    expect(manager.enabled).toBe(true);
+    const dispose = vi.fn();
+    const queue = { dispose } as unknown as PlaybackQueue;
+    manager.show({ calendarEvent: null, content: Video.fromJson(videoJson(3)), queue, scope: null });
+    expect(manager.showing).toBe(true);
+    await tree.read(UserProvider).logout();
+    await settle(20);
+    expect([manager.enabled, manager.showing, manager.playbackQueue]).toEqual([false, false, null]);
+    expect(dispose).toHaveBeenCalledTimes(1);
   });
 
   it('offline, signing in looks for nothing; coming online while signed in does', async () => {

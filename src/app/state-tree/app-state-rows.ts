@@ -36,6 +36,7 @@ import { PushTokenApi } from '../../core/data/api/account/push-token-api';
 import { LocalNotificationsService, type LocalNotifications } from '../../platform/local-notifications';
 import { LinksHandlerService } from '../shell/links-handler-service';
 import { UrlOpenerKey, makeUrlOpener, noSocialProfiles } from '../shell/url-opener';
+import { CompactPlayerManager } from '../playback/compact-player-manager';
 import { RestorationProvider } from '../shell/restoration-provider';
 import { SharedPreferencesService } from '../../core/services/shared-preferences-service';
 import { ImagePickerRestore } from '../../core/services/image-picker-restore';
@@ -654,6 +655,25 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
             launcher: deps.platform.urlLauncher,
             socialProfiles: noSocialProfiles,
           }),
+      }),
+    }),
+    row({
+      // The compact player may be used only while a member is signed in; signing out closes it.
+      key: CompactPlayerManager,
+      kind: 'notifying',
+      made: 'firstUse',
+      proxyOn: [UserProvider],
+      capture: () => ({
+        create: (tree) => {
+          const manager = new CompactPlayerManager();
+          manager.enabled = tree.read(UserProvider).isSignedIn;
+          return manager;
+        },
+        update: (tree, manager) => {
+          manager.enabled = tree.read(UserProvider).isSignedIn;
+          return manager;
+        },
+        dispose: (manager) => manager.dispose(),
       }),
     }),
   ];

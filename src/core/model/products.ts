@@ -117,3 +117,17 @@ export class EcommerceProduct implements ValueEquatable {
     return hashValues(...this.fields());
   }
 }
+
+/** A video's products in the order they appear. */
+export class EcommerceProducts {
+  private constructor(readonly items: readonly EcommerceProduct[]) {}
+
+  static of(products: readonly ContentEcommerceProduct[]): EcommerceProducts {
+    return new EcommerceProducts(EcommerceProduct.listFrom(products));
+  }
+
+  /** The first product whose stretch holds the position (seconds, both ends included). */
+  at(position: number): EcommerceProduct | null {
+    return this.items.find((p) => p.start <= position && position <= p.end) ?? null;
+  }
+}

@@ -104,6 +104,10 @@ export class PlayerControlsController extends ChangeNotifier {
     return this.lastValue;
   }
 
+  protected get analytics(): PlayerControlsDeps['analytics'] {
+    return this.deps.analytics;
+  }
+
   /** Never in picture-in-picture; always at the end of a video; otherwise as last toggled. */
   get visible(): boolean {
     const v = this.lastValue;
@@ -137,7 +141,7 @@ export class PlayerControlsController extends ChangeNotifier {
     this.notifyListeners();
   };
 
-  private setShowing(showing: boolean): void {
+  protected setShowing(showing: boolean): void {
     if (this.showing === showing) return;
     this.showing = showing;
     this.tellVisibility();
@@ -262,7 +266,7 @@ export class PlayerControlsController extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private run(action: Promise<void>, what: string): void {
+  protected run(action: Promise<void>, what: string): void {
     action.catch((error: unknown) => logger.e(`${what} failed`, error));
   }
 

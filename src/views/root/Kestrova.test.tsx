@@ -177,7 +177,8 @@ describe('opening a content from a screen', () => {
     await act(() =>
       open(videos[1]!, new ContentsListContentSource(s.locator.get(ContentApi), videos.slice(1))),
     );
-    expect(pushed()).toEqual(['video_1', 'video_2']);
+    // The video page opened before gives way to the new one.
+    expect(pushed()).toEqual(['video_2']);
     expect(playlist.contentSource?.items.map((c) => c.id)).toEqual([2]);
   });
 });

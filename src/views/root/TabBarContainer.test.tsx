@@ -1,3 +1,4 @@
+import { CompactPlayerManager } from '../../app/playback/compact-player-manager';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ModalStack } from '../../widget/modal-view/modal-stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -50,6 +51,12 @@ function mount(initial = '/catalog') {
         kind: 'plain',
         made: 'firstUse',
         capture: () => ({ create: () => ({ refresh, user: null }) as never }),
+      }),
+      row({
+        key: CompactPlayerManager,
+        kind: 'notifying',
+        made: 'firstUse',
+        capture: () => ({ create: () => new CompactPlayerManager() }),
       }),
       row({
         key: AppTabProvider,

@@ -8,6 +8,7 @@ import { useSnackBottomInset } from '../../widget/snacks/snack-bottom-inset';
 import { SnackMessengerContext } from '../../widget/snacks/snacks';
 import { ChromecastMiniControlsContainer } from '../cast/MiniControlsArea';
 import { AppBottomNavigation } from './AppBottomNavigation';
+import { CompactPlayerContainer } from '../compact-player/CompactPlayerContainer';
 import { AppTabProvider, SelectedTabKey } from '../../app/shell/app-tab-provider';
 import { useShellServices } from './root-contexts';
 import { logTabView } from '../../app/shell/tab-view-event';
@@ -78,6 +79,7 @@ export function TabBarContainer() {
           })}
         </ChromecastMiniControlsContainer>
       </div>
+      <CompactPlayerContainer />
       <AppBottomNavigation ref={bar} onTap={onTap} />
     </div>
   );

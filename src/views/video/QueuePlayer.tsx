@@ -12,6 +12,9 @@ import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { SvgIconButton } from '../../widget/svg-icon-button';
 import { useListenable } from '../home/use-listenable';
 import { PlayerView } from '../player/player-view';
+import { EcommerceOverlay } from '../player/ecommerce-overlay';
+import { AppLifecycleSource } from '../../core/services/locator-keys';
+import { sl } from '../../core/services/service-locator';
 import { HlsTextTrack } from '../../core/player/captions/closed-captions-controller';
 import type { BaseClosedCaption } from '../../core/model/captions';
 import type { PlaylistItem } from '../../core/model/playlist-item';
@@ -157,6 +160,17 @@ export function QueuePlayer({
           </>
         }
         bottomActions={() => settings.allowAudioInBackground && <MuteButton />}
+        ecommerceOverlay={(player, item) =>
+          item &&
+          item.ecommerceProducts.length > 0 && (
+            <EcommerceOverlay
+              player={player}
+              products={item.ecommerceProducts}
+              videoId={item.contentId}
+              lifecycle={sl.get(AppLifecycleSource)}
+            />
+          )
+        }
       />
     </div>
   );

@@ -1,6 +1,7 @@
 import { use, useCallback, useEffect, useRef, type PointerEvent } from 'react';
 import { readHolder, useHolder, useTreeReader } from '../../app/state-tree/state-tree-context';
 import { RecentViewsProvider } from '../../app/library/recent-views-provider';
+import { CompactPlayerManager } from '../../app/playback/compact-player-manager';
 import { AppConfig } from '../../core/config/app-config';
 import { ApiClient } from '../../core/data/api/api-client';
 import { ContentRepository } from '../../core/data/repositories/catalog/content-repository';
@@ -57,6 +58,7 @@ function VideoPage(props: ScreenParams['VideoView']) {
   const page = useScopedHolder(() => {
     const playlist = tree.read(PlaylistProvider);
     const settings = tree.read(Settings);
+    const compactPlayer = tree.read(CompactPlayerManager);
     return new VideoPageController(props, {
       playlist,
       user: tree.read(UserProvider),
@@ -66,6 +68,12 @@ function VideoPage(props: ScreenParams['VideoView']) {
       report: sendReport,
       config: tree.read(AppConfig),
       makeQueue: () => {
+        // The compact player's queue of this content goes on here where it was.
+        const back = compactPlayer.takeBack(props.content.id);
+        if (back) {
+          back.autoplayNext = true;
+          return back;
+        }
         const queue = new PlaybackQueue(
           playlist,
           new NowPlayingInfoBuilder((address, width, height) =>
@@ -78,8 +86,7 @@ function VideoPage(props: ScreenParams['VideoView']) {
         queue.autoplayNext = true;
         return queue;
       },
-      // The compact player joins with its feature.
-      compactPlayer: null,
+      compactPlayer,
       casting: () => castServices()?.controller.value.session.active ?? false,
     });
   });

@@ -239,6 +239,18 @@ describe('Video page: closing', () => {
     page = null;
   });
 
+  it('ends picture-in-picture before the hand-over', async () => {
+    const compact = { enabled: true, show: () => {} };
+    await open(new Source(1), {}, { compact });
+    const player = page!.queue.playerController.videoPlayerController!;
+    const stop = vi.spyOn(player, 'stopPictureInPicture');
+    vi.spyOn(player, 'value', 'get').mockReturnValue(player.value.copyWith({ isPictureInPicture: true }));
+    await page!.close();
+    expect(stop).toHaveBeenCalledTimes(1);
+    page!.dispose();
+    page = null;
+  });
+
   it('keeps and disposes its queue when the compact player may not take it', async () => {
     const shown: number[] = [];
     user.user = null;

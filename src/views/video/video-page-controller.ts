@@ -177,6 +177,9 @@ export class VideoPageController extends ChangeNotifier {
       casting: this.deps.casting(),
     });
     if (!may || !compact || !content) return false;
+    // The bar shows the picture itself, so picture-in-picture ends first.
+    const player = this.queue.playerController.videoPlayerController;
+    if (player?.value.isPictureInPicture) player.stopPictureInPicture();
     this.ownsQueue = false;
     compact.show({
       calendarEvent: this.args.calendarEvent,

@@ -1,0 +1,153 @@
+import { logger } from '../../core/logging/logger';
+import type { CalendarEvent } from '../../core/model/calendar-event';
+import type { Collection, Content } from '../../core/model/content';
+import { WatchingInfo } from '../../core/model/watching-info';
+import type { PlaybackQueue } from '../../core/player/playback-queue';
+import { ChangeNotifier } from '../../core/providers/change-notifier';
+
+/** What reopening the video page from the compact player needs. */
+export interface CompactPlayerState {
+  readonly calendarEvent: CalendarEvent | null;
+  readonly content: Content;
+  /** Whole seconds. */
+  readonly position: number;
+  readonly scope: Collection | null;
+}
+
+/**
+ * The one compact player of the app: the play queue a closed video page handed over, and
+ * whether its bar shows. It may be used only while a member is signed in; turning it off
+ * closes it.
+ */
+export class CompactPlayerManager extends ChangeNotifier {
+  private queue: PlaybackQueue | null = null;
+  private current: Content | null = null;
+  private scope: Collection | null = null;
+  private calendarEvent: CalendarEvent | null = null;
+  private shown = false;
+  private on = false;
+
+  get playbackQueue(): PlaybackQueue | null {
+    return this.queue;
+  }
+
+  get content(): Content | null {
+    return this.current;
+  }
+
+  get playlistScope(): Collection | null {
+    return this.scope;
+  }
+
+  get visible(): boolean {
+    return this.shown;
+  }
+
+  get enabled(): boolean {
+    return this.on;
+  }
+
+  set enabled(value: boolean) {
+    if (value === this.on) return;
+    this.on = value;
+    this.notifyListeners();
+    if (!value) this.closeAndDispose();
+  }
+
+  /** The bar shows. */
+  get showing(): boolean {
+    return this.on && this.shown;
+  }
+
+  /** Takes a closing video page's playback over; ignored while the compact player is off. */
+  show(args: {
+    calendarEvent: CalendarEvent | null;
+    content: Content;
+    queue: PlaybackQueue;
+    scope: Collection | null;
+  }): void {
+    if (!this.on) return;
+    // A queue handed over before and not taken back is replaced, so it must go.
+    if (this.queue !== null && this.queue !== args.queue) this.queue.dispose();
+    this.calendarEvent = args.calendarEvent;
+    this.current = args.content;
+    this.queue = args.queue;
+    // The bar never counts down to the next item.
+    args.queue.autoplayNext = false;
+    this.scope = args.scope;
+    this.shown = true;
+    this.notifyListeners();
+  }
+
+  /**
+   * A video page of the same content takes the playback back: the queue leaves the manager,
+   * which no longer disposes it. Null when the manager holds no queue of that content.
+   */
+  takeBack(contentId: number): PlaybackQueue | null {
+    const queue = this.queue;
+    if (queue === null || this.current?.id !== contentId) return null;
+    this.queue = null;
+    this.current = null;
+    this.scope = null;
+    this.calendarEvent = null;
+    this.shown = false;
+    this.notifyListeners();
+    return queue;
+  }
+
+  hide(): void {
+    if (!this.shown) return;
+    this.shown = false;
+    this.notifyListeners();
+  }
+
+  play(): void {
+    this.queue?.play().catch((error: unknown) => logger.e('The compact player could not play', error));
+  }
+
+  pause(): void {
+    this.queue?.pause().catch((error: unknown) => logger.e('The compact player could not pause', error));
+  }
+
+  /** Present only while the bar shows a queue's content. */
+  async state(): Promise<CompactPlayerState | null> {
+    const queue = this.queue;
+    const content = this.current;
+    if (queue === null || content === null || !this.shown) return null;
+    return {
+      calendarEvent: this.calendarEvent,
+      content,
+      position: Math.trunc((await queue.currentPosition()) / 1000),
+      scope: this.scope,
+    };
+  }
+
+  /** Saves where the member stopped in the compact player; nothing before the first second. */
+  async updateRecentViews(recentViews: { update(info: WatchingInfo): void }): Promise<void> {
+    const content = this.scope ?? this.current;
+    const queue = this.queue;
+    const item = queue?.currentPlaylistItem ?? null;
+    if (content === null || queue === null || item === null) return;
+    const offset = Math.trunc((await queue.currentPosition()) / 1000);
+    if (offset <= 0) return;
+    recentViews.update(new WatchingInfo(content.id, item.videoId ?? content.id, offset, content));
+  }
+
+  /** Closes the compact player for good: the queue and its native player go. */
+  closeAndDispose(): void {
+    const queue = this.queue;
+    this.current = null;
+    this.shown = false;
+    this.notifyListeners();
+    this.queue = null;
+    this.scope = null;
+    this.calendarEvent = null;
+    queue?.dispose();
+  }
+
+  override dispose(): void {
+    this.queue?.dispose();
+    this.queue = null;
+    super.dispose();
+  }
+}
