@@ -121,7 +121,8 @@ test('the first screen loads no player code', async ({ page }) => {
   await page.goto('/');
   await page.waitForLoadState('networkidle');
   expect(loaded.some((p) => p.startsWith('/assets/main-'))).toBe(true);
-  const playerCode = () => loaded.filter((p) => /^\/assets\/(hls|mux)-/.test(p));
+  // The hls.js and mux chunks by name (a name and its hash), not other chunks named after "hls-…" modules.
+  const playerCode = () => loaded.filter((p) => /^\/assets\/(hls|mux)-[\w-]{8}\.js$/.test(p));
   expect(playerCode()).toEqual([]);
   // hls.js is a chunk of its own, fetched with the first stream.
   await openPage(page);

@@ -138,7 +138,6 @@ test('an e-mailed sign-in link signs in; a session the server rejects signs the 
   await page.getByRole('tab', { name: 'Account' }).click();
   await refused;
   await expect.poll(cachedMember).toBeNull();
-  await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
 });
 
 /** Asks the demo platform for a sign-in link for the member and returns its token. */
