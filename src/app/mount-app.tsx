@@ -4,8 +4,6 @@ import { appConfig } from '../core/config/app-config';
 import { logger } from '../core/logging/logger';
 import { browserStartupDeps, main } from './startup';
 import { googleSignInFor, platformPorts } from './platform-ports';
-import { isDemoApiBase } from '../core/config/demo-secrets';
-import { DemoHlsDownloaderHost, demoDownloadFiles } from '../platform/hls-downloader/demo';
 import { StateTreeProvider } from './state-tree/state-tree-context';
 import { AnalyticsKey } from './state-tree/app-state-rows';
 import type { RootServices } from './shell/root-services';
@@ -21,10 +19,6 @@ export function mountApp(started?: (services: RootServices) => void): void {
   for (const secret of config.secretValues()) logger.registerSecret(secret);
 
   const host = platformPorts();
-  // Against the local demo the downloads run on its stand-in downloader.
-  if (isDemoApiBase(config.apiBase) && !host.startup.downloads) {
-    host.startup.downloads = { hlsDownloader: new DemoHlsDownloaderHost(), files: demoDownloadFiles() };
-  }
   // Asked for at once, so that a second page says so before anything reads the database.
   void host.databaseLock.acquire();
   const deps = browserStartupDeps(
