@@ -13,7 +13,7 @@ async function allowAnyConnection(page: Page) {
 }
 
 /** The clips' three segments come slowly enough to watch the ring fill: a real transfer of them takes milliseconds. */
-const slowSegments = () => demoControl('/media/delay', { ms: 600 });
+const slowSegments = () => demoControl('/media/delay', { ms: 1500 });
 
 /**
  * The platform goes out of reach and the browser reports no network. The app's own files stay
