@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUrl, resetDemo } from './support/demo';
+import { demoControl, demoUrl, resetDemo } from './support/demo';
 
 test.beforeEach(resetDemo);
 
@@ -12,6 +12,9 @@ async function allowAnyConnection(page: Page) {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage._Key.wifiOnly', 'false'));
 }
 
+/** The clips' three segments come slowly enough to watch the ring fill: a real transfer of them takes milliseconds. */
+const slowSegments = () => demoControl('/media/delay', { ms: 1500 });
+
 /**
  * The platform goes out of reach and the browser reports no network. The app's own files stay
  * served, as a device's bundled ones would: the browser build has no offline cache of its chunks.
@@ -22,6 +25,17 @@ async function loseConnection(page: Page) {
     Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false });
     window.dispatchEvent(new Event('offline'));
   });
+}
+
+/** How often the demo served each media file. */
+const mediaRequests = async () =>
+  (await (await fetch(`${demoUrl}/__demo/media/requests`)).json()) as Record<string, number>;
+
+/** Seconds shown by the player's position text. */
+async function shownSeconds(page: Page): Promise<number> {
+  const text = (await page.getByTestId('player-time').textContent()) ?? '';
+  const [m, s] = text.split(' / ')[0]!.split(':').map(Number);
+  return m! * 60 + s!;
 }
 
 /** Opens a video of the first row and downloads it at 720p from the action row. */
@@ -45,6 +59,7 @@ test('a video downloads from its page: the ring fills, then the downloads screen
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await allowAnyConnection(page);
+  await slowSegments();
   const toolbar = await downloadFromVideoPage(page, 'Sunrise Salutation');
   const ring = toolbar.getByRole('progressbar');
   await expect(ring).toBeVisible();
@@ -132,7 +147,11 @@ test('an expired download shows the error mark and the expired dialog', async ({
   await expect(page.getByText('No downloads now')).toBeVisible();
 });
 
-test('offline, the home screen shows its notice and the finished download, which opens', async ({ page }) => {
+test('offline, the home screen shows its notice and the finished download, which plays from the offline files', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
   await allowAnyConnection(page);
   const toolbar = await downloadFromVideoPage(page, 'Sunrise Salutation');
   await expect(toolbar.getByRole('button', { name: 'Downloaded' })).toBeVisible({ timeout: 10_000 });
@@ -152,9 +171,23 @@ test('offline, the home screen shows its notice and the finished download, which
       animations: 'disabled',
     });
   }
+  const served = await mediaRequests();
   await item.click();
   // The video page opens on the download, without asking the platform for anything.
   await expect(page.getByRole('toolbar').getByRole('button', { name: 'Downloaded' })).toBeVisible();
+  const player = page.locator('[data-route-name^="video_"]');
+  await player.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  await expect.poll(() => shownSeconds(page), { timeout: 8000 }).toBeGreaterThanOrEqual(2);
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.screenshot({
+      path: `test-results/downloads/offline-playing-${colorScheme}.png`,
+      animations: 'disabled',
+    });
+  }
+  expect(await mediaRequests()).toEqual(served);
+  expect(errors).toEqual([]);
 });
 
 test('offline without downloads, the home screen says so', async ({ page, context }) => {
@@ -195,6 +228,7 @@ test('the download settings store "Medium" and show it chosen', async ({ page })
 
 test('a remembered quality is stored and the next download starts without asking', async ({ page }) => {
   await allowAnyConnection(page);
+  await slowSegments();
   await page.goto('/catalog');
   await row(page, 'Morning yoga').getByRole('button', { name: 'Sunrise Salutation' }).click();
   const toolbar = page.getByRole('toolbar');

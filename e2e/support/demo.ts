@@ -8,6 +8,16 @@ export async function resetDemo(): Promise<void> {
   if (!res.ok) throw new Error(`demo reset answered ${res.status}`);
 }
 
+/** Posts to one of the demo platform's controls ("/media/delay", …). */
+export async function demoControl(path: string, body: unknown): Promise<void> {
+  const res = await fetch(`${demoUrl}/__demo${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!res.ok) throw new Error(`${path} answered ${res.status}`);
+}
+
 /** Asks the demo platform for a member's sign-in link and opens it, as the mailed link would. */
 export async function signInByMailedLink(page: Page, email = 'maya@demo.test'): Promise<void> {
   const asked = await fetch(`${demoUrl}/api/v2/sessions/passwordless_token_email`, {

@@ -8,7 +8,6 @@ import { sl } from '../core/services/service-locator';
 import { browserStartupDeps, main } from './startup';
 import { googleSignInFor, platformPorts } from './platform-ports';
 import { isDemoApiBase } from '../core/config/demo-secrets';
-import { DemoHlsDownloaderHost, demoDownloadFiles } from '../platform/hls-downloader/demo';
 import { fakeCastEnabled } from '../platform/cast/demo-switch';
 import { StateTreeProvider } from './state-tree/state-tree-context';
 import { AnalyticsKey } from './state-tree/app-state-rows';
@@ -25,10 +24,6 @@ export function mountApp(started?: (services: RootServices) => void): void {
   for (const secret of config.secretValues()) logger.registerSecret(secret);
 
   const host = platformPorts();
-  // Against the local demo the downloads run on its stand-in downloader.
-  if (isDemoApiBase(config.apiBase) && !host.startup.downloads) {
-    host.startup.downloads = { hlsDownloader: new DemoHlsDownloaderHost(), files: demoDownloadFiles() };
-  }
   // Read before the router tidies the address.
   const fakeCast = isDemoApiBase(config.apiBase) && fakeCastEnabled();
   // Asked for at once, so that a second page says so before anything reads the database.

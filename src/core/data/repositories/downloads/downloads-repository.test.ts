@@ -56,6 +56,8 @@ class ScriptedDownloader implements HlsDownloads {
   readonly calls: string[] = [];
   readonly stored = new Map<string, string>();
   startFailure: Error | null = null;
+  /** Reported for the new id before the start call returns, as a fast transfer does. */
+  reportedOnStart: HlsDownloadEvent['payload'][] = [];
   private next = 0;
   startDownload(
     hlsUrl: string,
@@ -65,7 +67,9 @@ class ScriptedDownloader implements HlsDownloads {
   ) {
     this.calls.push(`start ${hlsUrl} ${imageUrl} ${resolution?.height ?? 'auto'} ${title}`);
     if (this.startFailure) return Promise.reject(this.startFailure);
-    return Promise.resolve(`dl-${++this.next}`);
+    const id = `dl-${++this.next}`;
+    for (const payload of this.reportedOnStart) this.events.next({ id, payload, status: payload.status });
+    return Promise.resolve(id);
   }
   getContentResolutions() {
     return Promise.resolve([new HlsContentResolution(1280, 720, 2_000_000, 90_000_000)]);
@@ -190,6 +194,47 @@ describe('DownloadsRepository.download', () => {
     downloader.events.next({ id: 'dl-1', payload: { status: 'running', progress: 42.7 }, status: 'running' });
     await settle();
     expect((await listOf(repo)).map((d) => [d.status, d.progress])).toEqual([['downloading', 42]]);
+  });
+
+  it.each([
+    [
+      'finished',
+      [{ status: 'finished', cacheKey: 'hls/dl-1/index.m3u8' }],
+      { status: 'completed', path: 'hls/dl-1/index.m3u8' },
+    ],
+    ['running', [{ status: 'running', progress: 33.3 }], { status: 'downloading', progress: 33, path: '' }],
+    [
+      'failed',
+      [{ status: 'running', progress: 0 }, { status: 'error' }],
+      { status: 'failed', progress: 0, path: '' },
+    ],
+  ])('what a download reports before its row is stored is kept (%s)', async (_name, reported, row) => {
+    const { repo, dao, downloader } = await setUp();
+    downloader.reportedOnStart = reported;
+    await repo.download(video(1), info(), null, null);
+    await settle();
+    expect((await firstValueFrom(dao.streamForContent(1, null)))?.download).toMatchObject(row);
+  });
+
+  it('an event after the row is stored is not overwritten by what came before it', async () => {
+    const { repo, dao, downloader } = await setUp();
+    downloader.reportedOnStart = [{ status: 'running', progress: 20 }];
+    const add = dao.add.bind(dao);
+    dao.add = async (...args) => {
+      const id = await add(...args);
+      downloader.events.next({
+        id: 'dl-1',
+        payload: { status: 'finished', cacheKey: 'k' },
+        status: 'finished',
+      });
+      return id;
+    };
+    await repo.download(video(1), info(), null, null);
+    await settle();
+    expect((await firstValueFrom(dao.streamForContent(1, null)))?.download).toMatchObject({
+      status: 'completed',
+      path: 'k',
+    });
   });
 
   it.each([

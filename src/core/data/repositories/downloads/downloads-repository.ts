@@ -75,6 +75,15 @@ export function statusUpdateOf(event: HlsDownloadEvent): DownloadStatusUpdate | 
  */
 export class DownloadsRepository {
   private readonly statusSubscription: Subscription;
+  /** Row writes from events, one at a time in arrival order. */
+  private writes: Promise<void> = Promise.resolve();
+  /** Downloads started whose row is not stored yet. */
+  private starting = 0;
+  /**
+   * What a download's events asked for before its row existed: a fast transfer can report,
+   * even finish, before the start call returns. The newest wins, field by field.
+   */
+  private readonly early = new Map<string, DownloadStatusUpdate>();
 
   constructor(
     private readonly dao: DownloadsDao,
@@ -84,21 +93,39 @@ export class DownloadsRepository {
     private readonly paths: PlatformDownloadPathResolver,
     private readonly files: DownloadFileStore,
   ) {
-    // One update at a time, in arrival order; a failed write loses that event only, not the later ones.
-    this.statusSubscription = downloader.events
-      .pipe(
-        concatMap(async (event) => {
-          const update = statusUpdateOf(event);
-          if (!update) return;
-          const { status, ...rest } = update;
-          try {
-            await this.dao.updateByDownloadId(event.id, status, rest);
-          } catch (e) {
-            logger.e(`Storing the state of download ${event.id} failed`, e);
-          }
-        }),
-      )
-      .subscribe();
+    this.statusSubscription = downloader.events.subscribe((event) => {
+      const update = statusUpdateOf(event);
+      if (update) void this.serially(() => this.store(event.id, update));
+    });
+  }
+
+  private serially(write: () => Promise<void>): Promise<void> {
+    const next = this.writes.then(write);
+    this.writes = next;
+    return next;
+  }
+
+  /** A failed write loses that event only, not the later ones. */
+  private async store(downloadId: string, update: DownloadStatusUpdate): Promise<void> {
+    const merged = { ...this.early.get(downloadId), ...update };
+    const { status, ...rest } = merged;
+    let changed: number;
+    try {
+      changed = await this.dao.updateByDownloadId(downloadId, status, rest);
+    } catch (e) {
+      logger.e(`Storing the state of download ${downloadId} failed`, e);
+      return;
+    }
+    if (changed > 0) this.early.delete(downloadId);
+    else if (this.starting > 0) this.early.set(downloadId, merged);
+  }
+
+  /** Applies what the download reported before its row was stored; runs in turn with the events. */
+  private storeEarly(downloadId: string): Promise<void> {
+    return this.serially(async () => {
+      const update = this.early.get(downloadId);
+      if (update) await this.store(downloadId, update);
+    });
   }
 
   getDownloadContentInfo(content: Content): Promise<DownloadContentInfo> {
@@ -116,18 +143,36 @@ export class DownloadsRepository {
     resolution: ContentResolution | null,
     user: User | null,
   ): Promise<Download> {
-    const downloadId = await this.downloader.startDownload(
-      requiredHlsUrl(info),
-      info.imageUrl,
-      resolution,
-      content.title,
-    );
-    const started = Download.started({ expiresAt: info.expiresAt, downloadId, content });
-    const id = await this.dao.add(started, user ? { userId: user.id } : {});
-    const stored = started.copyWith({ id });
+    const stored = await this.started(content, info, resolution, user);
     return stored.copyWith({
-      closedCaptions: await this.downloadCaptions(id, downloadId, info.closedCaptions),
+      closedCaptions: await this.downloadCaptions(stored.id!, stored.downloadId, info.closedCaptions),
     });
+  }
+
+  /** Starts the transfer and stores its row, then what it reported meanwhile. */
+  private async started(
+    content: Content,
+    info: DownloadContentInfo,
+    resolution: ContentResolution | null,
+    user: User | null,
+  ): Promise<Download> {
+    this.starting++;
+    let downloadId: string | null = null;
+    try {
+      downloadId = await this.downloader.startDownload(
+        requiredHlsUrl(info),
+        info.imageUrl,
+        resolution,
+        content.title,
+      );
+      const started = Download.started({ expiresAt: info.expiresAt, downloadId, content });
+      const id = await this.dao.add(started, user ? { userId: user.id } : {});
+      return started.copyWith({ id });
+    } finally {
+      this.starting--;
+      if (downloadId !== null) await this.storeEarly(downloadId);
+      if (this.starting === 0) this.early.clear();
+    }
   }
 
   private async downloadCaptions(
