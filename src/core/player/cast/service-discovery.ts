@@ -30,7 +30,7 @@ export class ServiceDiscovery {
 
   private handle(event: unknown): void {
     if (event === null || typeof event !== 'object' || !('discovery' in event)) return;
-    const discovery = (event).discovery as {
+    const discovery = event.discovery as {
       action?: unknown;
       device?: unknown;
     } | null;
