@@ -44,10 +44,3 @@ export function castServices(): CastServices | null {
 export function whenCasting(): Promise<CastServices> {
   return current ? Promise.resolve(current) : new Promise((resolve) => waiting.push(resolve));
 }
-
-/** Tests start from nothing. */
-export function resetCastingForTests(): void {
-  current?.controller.dispose();
-  current?.devices.dispose();
-  current = null;
-}

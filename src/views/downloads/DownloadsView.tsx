@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { readHolder } from '../../app/state-tree/state-tree-context';
 import { DownloadActionsController } from '../../app/downloads/download-actions-controller';
 import { DownloadsProvider } from '../../app/downloads/downloads-provider';
@@ -18,24 +18,19 @@ import { useAppRouting } from '../root/root-contexts';
 import { useContentOpener } from '../root/use-content-opener';
 import { DownloadControl } from './DownloadControl';
 import { DownloadsController } from './downloads-controller';
-import { useDownloadActionsUi } from './use-download-actions-ui';
-import { latest } from './VideoDownloadAction';
+import { useLatestDownloadActionsUi } from './use-download-actions-ui';
 import styles from './downloads.module.css';
 
 function DownloadRow({ download, list }: { download: Download; list: DownloadsController }) {
   const { t } = useScreenContext();
-  const ui = useDownloadActionsUi();
-  const uiRef = useRef(ui);
-  useEffect(() => {
-    uiRef.current = ui;
-  }, [ui]);
+  const ui = useLatestDownloadActionsUi();
   const provider = readHolder(DownloadsProvider);
   const actions = useScopedHolder(() => {
     const made: DownloadActionsController = new DownloadActionsController(
       download.content,
       provider,
       { logEvent: () => {} },
-      latest(uiRef),
+      ui,
       {
         place: 'downloadsScreen',
         initial: download,

@@ -1,10 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { readHolder } from '../../app/state-tree/state-tree-context';
 import { AnalyticsKey } from '../../app/state-tree/app-state-rows';
-import {
-  DownloadActionsController,
-  type DownloadActionsUi,
-} from '../../app/downloads/download-actions-controller';
+import { DownloadActionsController } from '../../app/downloads/download-actions-controller';
 import { DownloadsProvider } from '../../app/downloads/downloads-provider';
 import type { VideoActionSlotProps } from '../video/video-page-slots';
 import { useScopedHolder } from '../home/use-scoped-holder';
@@ -12,20 +8,15 @@ import { useScreenContext } from '../../utils/context-extension';
 import { BarAction } from '../../widget/bar-action';
 import { useListenable } from '../home/use-listenable';
 import { DownloadProgressRing, SmallSpinner } from './download-button-blocks';
-import { useDownloadActionsUi } from './use-download-actions-ui';
+import { useLatestDownloadActionsUi } from './use-download-actions-ui';
 
 /** The download action of the video page's row, following the video's stored download. */
 export function VideoDownloadAction({ video }: VideoActionSlotProps) {
-  const ui = useDownloadActionsUi();
-  // The controller reads the latest hosts through this, so a re-render does not remake it.
-  const uiRef = useRef(ui);
-  useEffect(() => {
-    uiRef.current = ui;
-  }, [ui]);
+  const ui = useLatestDownloadActionsUi();
   const provider = readHolder(DownloadsProvider);
   const analytics = readHolder(AnalyticsKey);
   const controller = useScopedHolder(() => {
-    const c = new DownloadActionsController(video, provider, analytics, latest(uiRef), {
+    const c = new DownloadActionsController(video, provider, analytics, ui, {
       place: 'videoPage',
     });
     c.follow();
@@ -66,19 +57,4 @@ function DownloadBarAction({ controller }: { controller: DownloadActionsControll
         <BarAction icon="assets/video/download.svg" label={t.video_action_download} onTap={tap} />
       );
   }
-}
-
-/** A view of the current ui that always forwards to the newest one. */
-export function latest(ref: { readonly current: DownloadActionsUi }): DownloadActionsUi {
-  return {
-    get t() {
-      return ref.current.t;
-    },
-    selectResolution: (m) => ref.current.selectResolution(m),
-    snack: (k, text) => ref.current.snack(k, text),
-    confirmRemove: (k) => ref.current.confirmRemove(k),
-    expired: () => ref.current.expired(),
-    showAccessRequired: () => ref.current.showAccessRequired(),
-    showSignIn: () => ref.current.showSignIn(),
-  };
 }

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { readHolder } from '../../app/state-tree/state-tree-context';
 import type { DownloadActionsUi } from '../../app/downloads/download-actions-controller';
 import { Settings } from '../../core/providers/settings';
@@ -20,4 +20,28 @@ export function useDownloadActionsUi(): DownloadActionsUi {
     () => downloadActionsUi({ t, modals: { stack, screenWidth }, snacks, dialogs, settings }),
     [t, stack, screenWidth, snacks, dialogs, settings],
   );
+}
+
+/**
+ * The same, as one object that lives as long as the screen and always forwards to the newest
+ * one: controllers made once keep it, and a re-render does not remake them.
+ */
+export function useLatestDownloadActionsUi(): DownloadActionsUi {
+  const ui = useDownloadActionsUi();
+  const ref = useRef(ui);
+  useEffect(() => {
+    ref.current = ui;
+  }, [ui]);
+  const [forwarding] = useState<DownloadActionsUi>(() => ({
+    get t() {
+      return ref.current.t;
+    },
+    selectResolution: (m) => ref.current.selectResolution(m),
+    snack: (k, text) => ref.current.snack(k, text),
+    confirmRemove: (k) => ref.current.confirmRemove(k),
+    expired: () => ref.current.expired(),
+    showAccessRequired: () => ref.current.showAccessRequired(),
+    showSignIn: () => ref.current.showSignIn(),
+  }));
+  return forwarding;
 }

@@ -56,7 +56,6 @@ export function castItemOf(item: PlaylistItem, album: string | null): CastItem {
  */
 export class ChromecastController extends ValueNotifier<ChromecastValue> {
   private readonly subscriptions: Subscription[] = [];
-  private sentItems: CastItem[] = [];
   private timer: unknown = null;
   private readonly positions = new Subject<number>();
 
@@ -89,11 +88,6 @@ export class ChromecastController extends ValueNotifier<ChromecastValue> {
   /** The receiver's position in whole seconds, about once a second while it plays. */
   get positionStream(): Observable<number> {
     return this.positions;
-  }
-
-  /** The items of the last queue sent. */
-  get lastQueue(): readonly CastItem[] {
-    return this.sentItems;
   }
 
   private handle(event: unknown): void {
@@ -148,7 +142,6 @@ export class ChromecastController extends ValueNotifier<ChromecastValue> {
     queue: CastQueueSource,
     { startPosition = 0 }: { startPosition?: number } = {},
   ): Promise<void> {
-    this.sentItems = [];
     const album = queue.playlistScope?.title ?? null;
     const items: CastItem[] = [];
     const count = Math.min(queue.contents.length, CAST_QUEUE_LIMIT);
@@ -162,7 +155,6 @@ export class ChromecastController extends ValueNotifier<ChromecastValue> {
     }
     const current = queue.currentContent === null ? null : String(queue.currentContent.id);
     const startIndex = items.findIndex((item) => item.id === current);
-    this.sentItems = items;
     await this.platform.setQueue(items, startIndex, Math.trunc(startPosition));
   }
 
