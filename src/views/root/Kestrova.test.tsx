@@ -41,6 +41,9 @@ import { FakeImagePicker } from '../../platform/image-picker/fake';
 import { FakeResizeObserver } from '../../widget/testing/fake-resize-observer';
 import { Kestrova } from './Kestrova';
 import { FakeVideoPlayerHost } from '../../platform/video-player/fake';
+// Start-up loads the database layer on demand; loaded here, a test that ends before that
+// import settles cannot leave it resolving after the environment is gone.
+import '../../core/data/database/database-layer';
 
 const STORE = demoAppConfigValues.storeUrl;
 const API = 'http://127.0.0.1:9/api/v2';
