@@ -6,6 +6,7 @@ import { serveMedia } from './media.js';
 import { registerSseRoutes } from './routes/sse.js';
 import { registerSessionRoutes } from './routes/sessions.js';
 import { registerAccountRoutes } from './routes/accounts.js';
+import { registerInstagramRoutes } from './routes/instagram.js';
 import { registerCatalogRoutes } from './routes/catalog.js';
 import { registerLibraryRoutes } from './routes/library.js';
 import { registerNotesRoutes } from './routes/notes.js';
@@ -126,6 +127,7 @@ export function createDemoPlatform(options: DemoOptions): DemoPlatform {
   registerSseRoutes(api, app, state);
   registerSessionRoutes(api, app, state);
   registerAccountRoutes(api, app, state);
+  registerInstagramRoutes(api, app, state);
   registerCatalogRoutes(api, app, state);
   registerLibraryRoutes(api, app, state);
   registerNotesRoutes(api, state);

@@ -509,13 +509,7 @@ export function registerAccountRoutes(api: Hono, app: Hono, state: DemoState): v
     return c.json({ user: userJson(who.member) });
   });
 
-  api.get('/user/socials/instagram/redirect_link', (c) => {
-    if (!signedIn(c)) return unauthorized(c);
-    return c.json({
-      link: `https://instagram.demo.test/oauth/authorize?client_id=demo&state=${randomToken()}`,
-      callback_url: 'https://talvenna.demo.test/instagram/callback',
-    });
-  });
+  // Connecting Instagram: routes/instagram.ts.
 
   api.post('/user/socials/instagram/disconnect', (c) => {
     const who = signedIn(c);

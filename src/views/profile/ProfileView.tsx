@@ -7,6 +7,8 @@ import { UserProvider } from '../../core/providers/user-provider';
 import { SocialMediaService } from '../../core/services/social-media-service';
 import { sl } from '../../core/services/service-locator';
 import { NavigatorContext } from '../../navigation/react/NavigatorView';
+import { screen } from '../../navigation/screens';
+import { useAppRouting } from '../root/root-contexts';
 import { useScreenContext } from '../../utils/context-extension';
 import { DefaultAppBar } from '../../widget/app-bars/default-app-bar';
 import { DefaultBackButton } from '../../widget/app-bars/default-back-button';
@@ -43,6 +45,7 @@ export function PublicProfileInfo({ user, controller }: { user: User; controller
   const config = readHolder(AppConfig);
   const users = readHolder(UserProvider);
   const modals = useModalViewContext();
+  const root = useAppRouting().root;
   const actions: AccountActions = {
     signInOrJoin: null,
     isParentalGateVerified: () => ParentalGate.isVerifiedIfRequired(config),
@@ -106,18 +109,32 @@ export function PublicProfileInfo({ user, controller }: { user: User; controller
       onSubmit: async (text) => void (await controller.submitWebsite(text)),
     },
   ];
-  // Connecting opens the platform's authorisation page; until that page lands only a linked
-  // account can be managed here.
-  if (store.community.isSocialMediaEnabled && user.socials.instagram !== null) {
-    options.push({
-      kind: 'textLink',
-      key: 'InstagramOption',
-      icon: 'assets/misc/instagram-black.svg',
-      title: user.socials.instagram,
-      linkText: t.profile_disconnectSocialLinks,
-      linkColor: destructiveColor,
-      onTap: () => void disconnect(),
-    });
+  if (store.community.isSocialMediaEnabled) {
+    const linked = user.socials.instagram;
+    options.push(
+      linked !== null
+        ? {
+            kind: 'textLink',
+            key: 'InstagramOption',
+            icon: 'assets/misc/instagram-black.svg',
+            title: linked,
+            linkText: t.profile_disconnectSocialLinks,
+            linkColor: destructiveColor,
+            onTap: () => void disconnect(),
+          }
+        : {
+            kind: 'textLink',
+            key: 'InstagramOption',
+            icon: 'assets/misc/instagram-black.svg',
+            title: t.connectInstagram_instagram,
+            linkText: t.profile_connectSocialLinks,
+            // The page closes itself once connected; the reloaded member then shows the link.
+            onTap: () =>
+              void root.navigator.push({
+                screen: screen('ConnectSocialMediaWebPage', { socialMedia: 'instagram' }),
+              }),
+          },
+    );
   }
   if (store.settings.externalLoginGoogleEnabled) {
     options.push({

@@ -46,6 +46,7 @@ import { NeedProfileForAccessContext } from '../../widget/like/like';
 import { CategoryByPermalink, CollectionView, ContentByPermalink, SearchView } from '../catalog/lazy-screens';
 import { FavoritesView, NotesView, PlaylistByIdView, PlaylistsView } from '../playlists/lazy-library-screens';
 import { FullscreenPlayer, VideoView } from '../video/lazy-video-screens';
+import { ConnectSocialMediaWebPage } from '../linked-accounts/lazy-screens';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
 export const appScreenRegistry: ScreenRegistry = {
@@ -81,6 +82,7 @@ export const appScreenRegistry: ScreenRegistry = {
     DownloadSettingsView: DownloadSettingsScreen,
     CollectionView,
     ContentByPermalink,
+    ConnectSocialMediaWebPage,
   },
   wrappers: { RootTabSwitcher },
 };
