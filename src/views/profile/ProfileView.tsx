@@ -120,6 +120,7 @@ export function PublicProfileInfo({ user, controller }: { user: User; controller
             title: linked,
             linkText: t.profile_disconnectSocialLinks,
             linkColor: destructiveColor,
+            button: true,
             onTap: () => void disconnect(),
           }
         : {
@@ -128,6 +129,7 @@ export function PublicProfileInfo({ user, controller }: { user: User; controller
             icon: 'assets/misc/instagram-black.svg',
             title: t.connectInstagram_instagram,
             linkText: t.profile_connectSocialLinks,
+            button: true,
             // The page closes itself once connected; the reloaded member then shows the link.
             onTap: () =>
               void root.navigator.push({
