@@ -111,32 +111,28 @@ export function PublicProfileInfo({ user, controller }: { user: User; controller
   ];
   if (store.community.isSocialMediaEnabled) {
     const linked = user.socials.instagram;
-    options.push(
-      linked !== null
+    options.push({
+      kind: 'textLink',
+      key: 'InstagramOption',
+      icon: 'assets/misc/instagram-black.svg',
+      button: true,
+      ...(linked !== null
         ? {
-            kind: 'textLink',
-            key: 'InstagramOption',
-            icon: 'assets/misc/instagram-black.svg',
             title: linked,
             linkText: t.profile_disconnectSocialLinks,
             linkColor: destructiveColor,
-            button: true,
             onTap: () => void disconnect(),
           }
         : {
-            kind: 'textLink',
-            key: 'InstagramOption',
-            icon: 'assets/misc/instagram-black.svg',
             title: t.connectInstagram_instagram,
             linkText: t.profile_connectSocialLinks,
-            button: true,
             // The page closes itself once connected; the reloaded member then shows the link.
             onTap: () =>
               void root.navigator.push({
                 screen: screen('ConnectSocialMediaWebPage', { socialMedia: 'instagram' }),
               }),
-          },
-    );
+          }),
+    });
   }
   if (store.settings.externalLoginGoogleEnabled) {
     options.push({
