@@ -140,4 +140,30 @@ describe('SimultaneousViewsLimitingService limit', () => {
     expect(heard).not.toHaveBeenCalled();
     expect(sessions.create).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['asking for the stream', 'credentials'],
+    ['opening the stream', 'connect'],
+  ] as const)('registers and hears nothing when disposed while %s', async (_name, step) => {
+    const { sse, credentials, service, events, player, sessions, limit } = setUp();
+    let resume: () => void = () => undefined;
+    const held = new Promise<void>((r) => (resume = r));
+    if (step === 'credentials') {
+      credentials.credentials.mockImplementationOnce(() =>
+        held.then(() => new SSECredentials('https://sse.test/s?sig=x')),
+      );
+    } else {
+      sse.connect.mockImplementationOnce(() => held);
+    }
+    const heard = vi.fn();
+    service.listeners.push(heard);
+    const watching = service.watch(player);
+    service.dispose();
+    resume();
+    await watching;
+    events.next('playing');
+    limit('session-1');
+    expect(sessions.create).not.toHaveBeenCalled();
+    expect(heard).not.toHaveBeenCalled();
+  });
 });

@@ -30,6 +30,8 @@ export class SimultaneousViewsLimitingService {
   private disabled = false;
   private actionSubscription: Subscription | null = null;
   private playerSubscription: Subscription | null = null;
+  /** Moves on with each release, so a watch still starting when released stops there. */
+  private generation = 0;
 
   constructor(private readonly deps: SimultaneousViewsLimitingDeps) {}
 
@@ -38,11 +40,14 @@ export class SimultaneousViewsLimitingService {
   }
 
   async watch(player: Pick<PlayerController, 'events' | 'currentItem'>): Promise<void> {
+    const generation = this.generation;
     this.credentials ??= await this.deps.credentials.credentials('storefrontUserStream');
-    if (this.credentials === null) return;
+    if (this.credentials === null || generation !== this.generation) return;
     const sessionId = (this.deps.newSessionId ?? (() => crypto.randomUUID()))();
     this.sessionId = sessionId;
     await this.deps.sse.connect(this.credentials.url);
+    // A page closed while the stream was opening registers nothing.
+    if (generation !== this.generation) return;
     this.actionSubscription = this.deps.sse.stream.pipe(sseStreamEventTransformer()).subscribe((result) => {
       if (!result.ok) return;
       const action = result.value;
@@ -68,6 +73,7 @@ export class SimultaneousViewsLimitingService {
   }
 
   release(): void {
+    this.generation++;
     this.credentials = null;
     this.actionSubscription?.unsubscribe();
     this.actionSubscription = null;
