@@ -1,4 +1,4 @@
-import { distinctUntilChanged, filter, type Subscription } from 'rxjs';
+import { distinctUntilChanged, filter, startWith, type Subscription } from 'rxjs';
 import { logger } from '../logging/logger';
 import { ApiException } from '../data/api/api-exception';
 import type { ViewLimitSessionsApi } from '../data/api/library/view-limit-sessions-api';
@@ -8,8 +8,13 @@ import type { SSECredentialsApi } from '../data/sse/sse-credentials-api';
 import type { ActionTarget } from '../data/sse/turbo-stream-action';
 import { sseStreamEventTransformer } from '../data/sse/view-limit-sse-transformer';
 import type { PlayerController } from '../player/player-controller';
+import type { PlayerEvent } from '../player/player-event';
 
 export type ViewLimitListener = (target: ActionTarget) => void;
+
+export type WatchedPlayer = Pick<PlayerController, 'events' | 'currentItem'> & {
+  readonly videoPlayerController: { readonly value: { readonly isPlaying: boolean } } | null;
+};
 
 export interface SimultaneousViewsLimitingDeps {
   sse: Pick<SSEClient, 'connect' | 'stream' | 'dispose'>;
@@ -39,7 +44,7 @@ export class SimultaneousViewsLimitingService {
     return this.disabled;
   }
 
-  async watch(player: Pick<PlayerController, 'events' | 'currentItem'>): Promise<void> {
+  async watch(player: WatchedPlayer): Promise<void> {
     const generation = this.generation;
     this.credentials ??= await this.deps.credentials.credentials('storefrontUserStream');
     if (this.credentials === null || generation !== this.generation) return;
@@ -54,8 +59,11 @@ export class SimultaneousViewsLimitingService {
       if (action.action !== 'limitsReached' || action.content?.sessionId !== sessionId) return;
       for (const listener of [...this.listeners]) listener(action.target);
     });
+    // Playback that started while the stream was opening counts as starting now.
+    const now: PlayerEvent[] = player.videoPlayerController?.value.isPlaying ? ['playing'] : [];
     this.playerSubscription = player.events
       .pipe(
+        startWith(...now),
         distinctUntilChanged(),
         filter((e) => e === 'playing'),
       )
