@@ -137,7 +137,7 @@ describe('Compact player: the view that goes with the queue', () => {
     next.dispose();
   });
 
-  it('pauses when the server stops the view, and gives the view back with the queue', async () => {
+  it('pauses and offers the view back when the server stops it, and gives the view back with the queue', async () => {
     const manager = new CompactPlayerManager();
     manager.enabled = true;
     const queue = await loadedQueue();
@@ -145,9 +145,15 @@ describe('Compact player: the view that goes with the queue', () => {
     await queue.play();
     await settle();
     manager.show({ calendarEvent: null, content: source.video, queue, scope: null, viewLimit });
+    const offers: number[] = [];
+    manager.viewLimitNotice.showWith(() => offers.push(1));
     viewLimit.onLimitReached?.('videoPlayer');
     await settle();
-    expect(host.last.playing).toBe(false);
+    expect([host.last.playing, offers]).toEqual([false, [1]]);
+    // Stopped again while paused: nothing to offer.
+    viewLimit.onLimitReached?.('videoPlayer');
+    await settle();
+    expect(offers).toEqual([1]);
     expect(manager.takeBack(5)).toEqual({ queue, viewLimit });
     expect(viewLimit.onLimitReached).toBeNull();
     manager.enabled = false;

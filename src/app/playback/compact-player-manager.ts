@@ -4,7 +4,7 @@ import type { Collection, Content } from '../../core/model/content';
 import { WatchingInfo } from '../../core/model/watching-info';
 import type { PlaybackQueue } from '../../core/player/playback-queue';
 import { ChangeNotifier } from '../../core/providers/change-notifier';
-import type { QueueViewLimit } from './queue-view-limit';
+import { pauseForViewLimit, ViewLimitNotice, type QueueViewLimit } from './queue-view-limit';
 
 /** What reopening the video page from the compact player needs. */
 export interface CompactPlayerState {
@@ -29,6 +29,8 @@ export interface CompactPlayback {
 export class CompactPlayerManager extends ChangeNotifier {
   private queue: PlaybackQueue | null = null;
   private viewLimit: QueueViewLimit | null = null;
+  /** Offers the view back when the server stopped it while the bar played. */
+  readonly viewLimitNotice = new ViewLimitNotice();
   private current: Content | null = null;
   private scope: Collection | null = null;
   private calendarEvent: CalendarEvent | null = null;
@@ -82,8 +84,7 @@ export class CompactPlayerManager extends ChangeNotifier {
     const viewLimit = args.viewLimit ?? null;
     if (this.viewLimit !== null && this.viewLimit !== viewLimit) this.viewLimit.dispose();
     this.viewLimit = viewLimit;
-    // The bar has no room for the notice: the view just pauses, and playing again takes it back.
-    if (this.viewLimit) this.viewLimit.onLimitReached = () => this.pause();
+    if (viewLimit) viewLimit.onLimitReached = () => this.viewLimitReached(args.queue);
     this.calendarEvent = args.calendarEvent;
     this.current = args.content;
     this.queue = args.queue;
@@ -112,6 +113,15 @@ export class CompactPlayerManager extends ChangeNotifier {
     this.shown = false;
     this.notifyListeners();
     return { queue, viewLimit };
+  }
+
+  private viewLimitReached(queue: PlaybackQueue): void {
+    pauseForViewLimit(queue).then(
+      (offer) => {
+        if (offer && this.queue === queue && this.showing) this.viewLimitNotice.offer();
+      },
+      (error: unknown) => logger.e('The compact player could not pause', error),
+    );
   }
 
   hide(): void {

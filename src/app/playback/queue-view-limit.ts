@@ -1,5 +1,6 @@
 import { logger } from '../../core/logging/logger';
 import type { ActionTarget } from '../../core/data/sse/turbo-stream-action';
+import type { PlaybackQueue } from '../../core/player/playback-queue';
 import type {
   SimultaneousViewsLimitingService,
   WatchedPlayer,
@@ -43,5 +44,38 @@ export class QueueViewLimit {
     this.onLimitReached = null;
     this.service?.dispose();
     this.service = null;
+  }
+}
+
+/**
+ * Pauses a queue whose view the server stopped. True when it was playing, so the member is
+ * offered the view back; a paused player is paused again without a word.
+ */
+export async function pauseForViewLimit(
+  queue: Pick<PlaybackQueue, 'playerController' | 'pause'>,
+): Promise<boolean> {
+  const wasPlaying = queue.playerController.videoPlayerController?.value.isPlaying ?? false;
+  await queue.pause();
+  return wasPlaying;
+}
+
+/** Where the limit notice shows: the view on screen sets it, for as long as it is there. */
+export class ViewLimitNotice {
+  private show: (() => void) | null = null;
+
+  /** Returns the function that stops it. */
+  showWith(show: () => void): () => void {
+    this.show = show;
+    return () => {
+      if (this.show === show) this.show = null;
+    };
+  }
+
+  offer(): void {
+    this.show?.();
+  }
+
+  clear(): void {
+    this.show = null;
   }
 }

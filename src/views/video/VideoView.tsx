@@ -116,7 +116,7 @@ function VideoPageBody({ page, ...props }: ScreenParams['VideoView'] & { page: V
   const { stack, screenWidth } = useModalViewContext();
   useEffect(
     () =>
-      page.showViewLimitOfferWith(
+      page.viewLimitNotice.showWith(
         () => void showViewLimitSheet({ stack, screenWidth }, () => void page.queue.play()),
       ),
     [page, stack, screenWidth],

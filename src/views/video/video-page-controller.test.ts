@@ -354,7 +354,7 @@ describe('Video page: following the view limit', () => {
   async function playing(rig: ViewLimitRig, extra: { compact?: CompactPlayerHandOver } = {}) {
     await open(new Source(1), {}, { viewLimit: rig, ...extra });
     const offers: number[] = [];
-    page!.showViewLimitOfferWith(() => offers.push(1));
+    page!.viewLimitNotice.showWith(() => offers.push(1));
     await page!.queue.play();
     await settle();
     return offers;
@@ -421,7 +421,7 @@ describe('Video page: following the view limit', () => {
     expect(rig.registered).toEqual(['1/view-1', '1/view-1']);
 
     await open(new Source(1), {}, { playback: compact.takeBack(1)! });
-    page!.showViewLimitOfferWith(() => offers.push(2));
+    page!.viewLimitNotice.showWith(() => offers.push(2));
     rig.limitReached('view-1');
     await settle();
     expect([host.last.playing, offers]).toEqual([false, [2]]);

@@ -6,7 +6,7 @@ import { WatchingInfo } from '../../core/model/watching-info';
 import type { PlaybackQueue } from '../../core/player/playback-queue';
 import { ChangeNotifier, type Listenable } from '../../core/providers/change-notifier';
 import type { PlaylistProvider } from '../../core/playlist/playlist-provider';
-import type { QueueViewLimit } from '../../app/playback/queue-view-limit';
+import { pauseForViewLimit, ViewLimitNotice, type QueueViewLimit } from '../../app/playback/queue-view-limit';
 import { playbackErrorReport, type PlaybackCrashReport } from './playback-error-report';
 
 export interface VideoPageArgs {
@@ -87,7 +87,8 @@ export class VideoPageController extends ChangeNotifier {
   contentInfo: ContentInfo | null = null;
   readonly queue: PlaybackQueue;
   private readonly viewLimit: QueueViewLimit | null;
-  private viewLimitOffer: (() => void) | null = null;
+  /** Offers the view back once the server stopped it while playing. */
+  readonly viewLimitNotice = new ViewLimitNotice();
   private ownsQueue = true;
   private memberId: string | null;
 
@@ -217,26 +218,14 @@ export class VideoPageController extends ChangeNotifier {
    */
   async viewLimitReached(target: 'videoPlayer' | 'liveChat'): Promise<boolean> {
     if (target !== 'videoPlayer') return false;
-    const wasPlaying = this.queue.playerController.videoPlayerController?.value.isPlaying ?? false;
-    await this.queue.pause();
+    const wasPlaying = await pauseForViewLimit(this.queue);
     return wasPlaying && !this.isDisposed;
-  }
-
-  /**
-   * The view shows the limit notice here, which offers to take the view back; the returned
-   * function stops it.
-   */
-  showViewLimitOfferWith(show: () => void): () => void {
-    this.viewLimitOffer = show;
-    return () => {
-      if (this.viewLimitOffer === show) this.viewLimitOffer = null;
-    };
   }
 
   private readonly limitReached = (target: 'videoPlayer'): void => {
     this.viewLimitReached(target).then(
       (offer) => {
-        if (offer) this.viewLimitOffer?.();
+        if (offer) this.viewLimitNotice.offer();
       },
       (error: unknown) => logger.e('Pausing for the view limit failed', error),
     );
@@ -259,7 +248,7 @@ export class VideoPageController extends ChangeNotifier {
       this.queue.dispose();
       this.viewLimit?.dispose();
     }
-    this.viewLimitOffer = null;
+    this.viewLimitNotice.clear();
     super.dispose();
   }
 }
