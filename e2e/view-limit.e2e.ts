@@ -89,3 +89,47 @@ test('another device taking the only view pauses playback and offers the view ba
   await expect.poll(() => video(page).evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
   await expect.poll(views).toEqual([phone]);
 });
+
+test('in full screen the notice shows over the player, and the view taken back is the same', async ({
+  page,
+}) => {
+  await mayaPlays(page);
+  const [phone] = await phoneViews();
+  const player = videoPage(page);
+  await player.getByTestId('player-tap-area').click();
+  await player.getByRole('button', { name: 'Full screen' }).click();
+  const full = page.getByTestId('FullscreenPlayer');
+  await expect(full).toBeVisible();
+  await demoControl('/svl/other_device', { user_id: MAYA });
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText(TITLE)).toBeVisible();
+  expect(await full.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  await sheet.getByRole('button', { name: 'Stop playing on other devices' }).click();
+  await expect.poll(() => full.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+  await expect.poll(views).toEqual([phone]);
+});
+
+test('the compact player goes on in the page’s view and offers it back when it is stopped', async ({
+  page,
+}) => {
+  await mayaPlays(page);
+  const [phone] = await phoneViews();
+  const player = videoPage(page);
+  const back = player.getByRole('button', { name: 'Back', exact: true });
+  // The controls hide while playing; a tap on the picture brings them back.
+  await expect(async () => {
+    if (!(await back.isVisible())) await player.getByTestId('player-tap-area').click({ timeout: 1000 });
+    await back.click({ timeout: 1000 });
+  }).toPass();
+  const bar = page.getByTestId('CompactPlayer');
+  await expect(bar).toBeVisible();
+  expect(await bar.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+  await demoControl('/svl/other_device', { user_id: MAYA });
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText(TITLE)).toBeVisible();
+  expect(await bar.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  await shoot(page, 'limit-reached-compact');
+  await sheet.getByRole('button', { name: 'Stop playing on other devices' }).click();
+  // Still the page's own view: the bar registered no new one.
+  await expect.poll(views).toEqual([phone]);
+});
