@@ -25,6 +25,8 @@ export interface DemoMemberSeed {
   /** The Google account linked for sign-in, by its subject id. */
   googleSubject: string | null;
   maxSessions: number | null;
+  /** Videos the member's plan lets play at once on different devices; the demo's default when absent. */
+  viewLimit?: number;
   /** Whether the member has a paid, active plan. */
   activePlan: boolean;
   /** Signed in elsewhere already, listed under connected devices. */
@@ -47,6 +49,8 @@ export const DEMO_MEMBERS: readonly DemoMemberSeed[] = [
     instagram: 'maya.moves',
     googleSubject: 'google-sub-maya',
     maxSessions: 4,
+    // One screen at a time: a view on another device stops hers.
+    viewLimit: 1,
     activePlan: true,
     otherDevices: [
       { name: 'Firefox on macOS', type: 'web_session', displayType: 'desktop', lastSeenDaysAgo: 2 },

@@ -6,8 +6,12 @@ import type { DemoState } from '../state.js';
 import { demoSessions } from './sessions.js';
 import { publishToMember } from './sse.js';
 
-/** Videos one account may play at once; a newer viewing session pushes the oldest out. */
+/**
+ * Videos one account may play at once unless the member's plan says otherwise; a newer
+ * viewing session pushes the oldest out.
+ */
 export const DEMO_VIEW_LIMIT = 2;
+const MAX_OTHER_DEVICE = 60;
 /** How long a registered viewing session counts as playing. */
 const VIEW_SESSION_MS = 10 * 60 * 1000;
 
@@ -121,6 +125,14 @@ export class DemoLibrary {
   content(id: number): DemoContent | null {
     const content = this.catalog.contents.get(id);
     return content && content.public ? content : null;
+  }
+
+  /** The first public video: what the demo's other devices play unless told otherwise. */
+  firstPublicVideo(): number | null {
+    const ids = [...this.catalog.contents.values()]
+      .filter((c) => c.public && c.kind === 'video')
+      .map((c) => c.id);
+    return ids.length > 0 ? Math.min(...ids) : null;
   }
 
   private seed(): void {
@@ -563,15 +575,8 @@ export function registerLibraryRoutes(api: Hono, app: Hono, state: DemoState): v
     return c.json({ recorded: true }, 201);
   });
 
-  api.post('/svl/sessions', (c) => {
-    const member = memberOf(c);
-    if (member === null) return unauthorized(c);
-    const contentId = wholeNumber(c.req.query('content_id'));
-    const sessionId = c.req.query('session_id');
-    if (contentId === null || !sessionId || sessionId.length > MAX_SESSION_ID) {
-      return refuse(c, 422, 'Invalid view session');
-    }
-    if (!lib.content(contentId)) return refuse(c, 404, 'Not found', 'not_found');
+  /** A viewing session starts playing; the sessions past the member's limit are told to stop. */
+  const startView = (member: number, contentId: number, sessionId: string) => {
     const library = lib.of(member);
     const sessionsOfMember = library.viewSessions;
     if (!sessionsOfMember.some((s) => s.sessionId === sessionId && s.contentId === contentId)) {
@@ -585,7 +590,8 @@ export function registerLibraryRoutes(api: Hono, app: Hono, state: DemoState): v
     const playing = [...library.viewSessionStarts.entries()]
       .filter(([, started]) => at - started <= VIEW_SESSION_MS)
       .reverse();
-    for (const [stopped] of playing.slice(DEMO_VIEW_LIMIT)) {
+    const limit = DEMO_MEMBERS.find((m) => m.id === member)?.viewLimit ?? DEMO_VIEW_LIMIT;
+    for (const [stopped] of playing.slice(limit)) {
       const content = sessionsOfMember.findLast((s) => s.sessionId === stopped)?.contentId ?? contentId;
       publishToMember(state, 'storefront_user_stream', member, {
         turbo_stream: {
@@ -596,7 +602,51 @@ export function registerLibraryRoutes(api: Hono, app: Hono, state: DemoState): v
       });
       library.viewSessionStarts.delete(stopped);
     }
+  };
+
+  api.post('/svl/sessions', (c) => {
+    const member = memberOf(c);
+    if (member === null) return unauthorized(c);
+    const contentId = wholeNumber(c.req.query('content_id'));
+    const sessionId = c.req.query('session_id');
+    if (contentId === null || !sessionId || sessionId.length > MAX_SESSION_ID) {
+      return refuse(c, 422, 'Invalid view session');
+    }
+    if (!lib.content(contentId)) return refuse(c, 404, 'Not found', 'not_found');
+    startView(member, contentId, sessionId);
     return c.json({ content_id: contentId }, 201);
+  });
+
+  // Another of the member's devices starts playing (the first public video unless
+  // "content_id" names one), under the same limit as the app's own views.
+  app.post('/__demo/svl/other_device', async (c) => {
+    const body = await bodyOf(c);
+    const member = DEMO_MEMBERS.find((m) => m.id === body?.['user_id']);
+    const device = body?.['device'] ?? 'Living room TV';
+    const contentId = body?.['content_id'] ?? lib.firstPublicVideo();
+    if (!member || typeof device !== 'string' || !device || device.length > MAX_OTHER_DEVICE) {
+      return refuse(c, 422, 'Expected a seeded member\'s "user_id" and a short "device" name');
+    }
+    if (!isId(contentId) || !lib.content(contentId)) return refuse(c, 404, 'Not found', 'not_found');
+    const sessionId = `other-device:${device}`;
+    startView(member.id, contentId, sessionId);
+    return c.json({ session_id: sessionId, content_id: contentId }, 201);
+  });
+
+  // The member's views counted as playing now, oldest first.
+  app.get('/__demo/svl/sessions', (c) => {
+    const member = wholeNumber(c.req.query('user_id'));
+    if (member === null) return refuse(c, 422, 'Expected "user_id"');
+    const at = Date.now();
+    const library = lib.of(member);
+    return c.json(
+      [...library.viewSessionStarts.entries()]
+        .filter(([, started]) => at - started <= VIEW_SESSION_MS)
+        .map(([sessionId]) => ({
+          session_id: sessionId,
+          content_id: library.viewSessions.findLast((s) => s.sessionId === sessionId)?.contentId ?? null,
+        })),
+    );
   });
 
   app.use('/__demo/reset', async (_c, next) => {

@@ -165,22 +165,69 @@ describe('demo catalogue update stream', () => {
 });
 
 describe('demo view limit', () => {
-  it('tells the oldest of three viewing sessions for a limit of two to stop, on its member stream', async () => {
-    const app = platform();
-    const auth = await bearer(app);
-    const stream = await app.request(pathOf(await credentials(app, 'storefront_user_stream')));
-    const register = (session: string) =>
-      app.request(`/api/v2/svl/sessions?content_id=101&session_id=${session}`, {
+  const INES = 103;
+  const MAYA = 101;
+
+  async function member(app: ReturnType<typeof platform>, userId: number) {
+    const auth = await bearer(app, userId);
+    const asked = await askCredentials(app, 'storefront_user_stream', auth);
+    const { url } = (await asked.json()) as { url: string };
+    const stream = await app.request(pathOf(url));
+    const register = async (session: string) => {
+      const res = await app.request(`/api/v2/svl/sessions?content_id=101&session_id=${session}`, {
         method: 'POST',
         headers: { ...headers, Authorization: auth },
       });
-    for (const session of ['page-a', 'page-b']) expect((await register(session)).status).toBe(201);
+      expect(res.status).toBe(201);
+    };
+    const playing = async () => {
+      const res = await app.request(`/__demo/svl/sessions?user_id=${userId}`, {}, fromLoopback);
+      return ((await res.json()) as { session_id: string }[]).map((s) => s.session_id);
+    };
+    return { stream, register, playing };
+  }
+
+  it.each([
     // The same session again (a resume) counts once.
-    expect((await register('page-b')).status).toBe(201);
-    expect((await register('page-c')).status).toBe(201);
-    const text = await readUntil(stream.body!, 'limits_reached');
-    expect(text).toContain('"session_id":"page-a"');
-    expect(text).not.toContain('"session_id":"page-b"');
+    ['the default of two', INES, ['page-a', 'page-b', 'page-b', 'page-c'], ['page-b', 'page-c']],
+    ['a plan of one screen', MAYA, ['page-a', 'page-b'], ['page-b']],
+  ])('for %s, the oldest views are told to stop on their member stream', async (_name, id, order, left) => {
+    const app = platform();
+    const { stream, register, playing } = await member(app, id);
+    for (const session of order) await register(session);
+    const text = await readUntil(stream.body!, '"session_id":"page-a"');
+    expect(text).toContain('"action":"limits_reached"');
     expect(text).toContain('"target":"video_player"');
+    expect(await playing()).toEqual(left);
+  });
+
+  it('another device of the member starting a view stops the member’s only one', async () => {
+    const app = platform();
+    const { stream, register, playing } = await member(app, MAYA);
+    await register('phone');
+    const started = await app.request(
+      '/__demo/svl/other_device',
+      { method: 'POST', body: JSON.stringify({ user_id: MAYA }) },
+      fromLoopback,
+    );
+    expect(started.status).toBe(201);
+    expect(await readUntil(stream.body!, '"session_id":"phone"')).toContain('limits_reached');
+    expect(await playing()).toEqual(['other-device:Living room TV']);
+    // Playing again on the phone takes the view back.
+    await register('phone');
+    expect(await playing()).toEqual(['phone']);
+  });
+
+  it.each([
+    ['an unknown member', { user_id: 999 }, 422],
+    ['a device name that is no text', { user_id: MAYA, device: 7 }, 422],
+    ['a content that does not exist', { user_id: MAYA, content_id: 999_999 }, 404],
+  ])('the other-device control refuses %s', async (_name, body, status) => {
+    const res = await platform().request(
+      '/__demo/svl/other_device',
+      { method: 'POST', body: JSON.stringify(body) },
+      fromLoopback,
+    );
+    expect(res.status).toBe(status);
   });
 });

@@ -11,6 +11,7 @@ import { PlaylistProvider } from '../../core/playlist/playlist-provider';
 import { FakeAppLifecycle } from '../../platform/app-lifecycle/fake';
 import { FakeVideoPlayerHost } from '../../platform/video-player/fake';
 import { CompactPlayerManager } from './compact-player-manager';
+import { QueueViewLimit } from './queue-view-limit';
 
 class OneVideo extends PlaylistContentSource {
   readonly video = Video.fromJson(videoJson(5));
@@ -104,10 +105,60 @@ describe('Compact player: enabling', () => {
     manager.hide();
     expect([manager.visible, queue.isDisposed]).toEqual([false, false]);
     expect(manager.takeBack(6)).toBeNull();
-    expect(manager.takeBack(5)).toBe(queue);
+    expect(manager.takeBack(5)).toEqual({ queue, viewLimit: null });
     expect(manager.playbackQueue).toBeNull();
     manager.enabled = false;
     expect(queue.isDisposed).toBe(false);
+    queue.dispose();
+  });
+});
+
+describe('Compact player: the view that goes with the queue', () => {
+  function viewLimitOf(queue: PlaybackQueue) {
+    const service = { listeners: [], watch: vi.fn(() => Promise.resolve()), dispose: vi.fn() };
+    const viewLimit = new QueueViewLimit(queue.playerController, () => service);
+    viewLimit.follow('m1');
+    return { viewLimit, service };
+  }
+
+  it.each<[string, (manager: CompactPlayerManager, next: PlaybackQueue) => void]>([
+    ['turning it off', (manager) => (manager.enabled = false)],
+    ['closing it', (manager) => manager.closeAndDispose()],
+    ['another queue taking its place', (manager, next) => handOver(manager, next)],
+  ])('%s ends the view', async (_name, end) => {
+    const manager = new CompactPlayerManager();
+    manager.enabled = true;
+    const queue = await loadedQueue();
+    const { viewLimit, service } = viewLimitOf(queue);
+    manager.show({ calendarEvent: null, content: source.video, queue, scope: null, viewLimit });
+    const next = await loadedQueue();
+    end(manager, next);
+    expect(service.dispose).toHaveBeenCalledOnce();
+    next.dispose();
+  });
+
+  it('pauses and offers the view back when the server stops it, and gives the view back with the queue', async () => {
+    const manager = new CompactPlayerManager();
+    manager.enabled = true;
+    const queue = await loadedQueue();
+    const { viewLimit, service } = viewLimitOf(queue);
+    await queue.play();
+    await settle();
+    manager.show({ calendarEvent: null, content: source.video, queue, scope: null, viewLimit });
+    const offers: number[] = [];
+    manager.viewLimitNotice.showWith(() => offers.push(1));
+    viewLimit.onLimitReached?.('videoPlayer');
+    await settle();
+    expect([host.last.playing, offers]).toEqual([false, [1]]);
+    // Stopped again while paused: nothing to offer.
+    viewLimit.onLimitReached?.('videoPlayer');
+    await settle();
+    expect(offers).toEqual([1]);
+    expect(manager.takeBack(5)).toEqual({ queue, viewLimit });
+    expect(viewLimit.onLimitReached).toBeNull();
+    manager.enabled = false;
+    expect(service.dispose).not.toHaveBeenCalled();
+    viewLimit.dispose();
     queue.dispose();
   });
 });

@@ -4,6 +4,7 @@ import type { Collection, Content } from '../../core/model/content';
 import { WatchingInfo } from '../../core/model/watching-info';
 import type { PlaybackQueue } from '../../core/player/playback-queue';
 import { ChangeNotifier } from '../../core/providers/change-notifier';
+import { pauseForViewLimit, ViewLimitNotice, type QueueViewLimit } from './queue-view-limit';
 
 /** What reopening the video page from the compact player needs. */
 export interface CompactPlayerState {
@@ -14,6 +15,12 @@ export interface CompactPlayerState {
   readonly scope: Collection | null;
 }
 
+/** A handed-over playback going back to a video page: the queue and its viewing session. */
+export interface CompactPlayback {
+  readonly queue: PlaybackQueue;
+  readonly viewLimit: QueueViewLimit | null;
+}
+
 /**
  * The one compact player of the app: the play queue a closed video page handed over, and
  * whether its bar shows. It may be used only while a member is signed in; turning it off
@@ -21,6 +28,9 @@ export interface CompactPlayerState {
  */
 export class CompactPlayerManager extends ChangeNotifier {
   private queue: PlaybackQueue | null = null;
+  private viewLimit: QueueViewLimit | null = null;
+  /** Offers the view back when the server stopped it while the bar played. */
+  readonly viewLimitNotice = new ViewLimitNotice();
   private current: Content | null = null;
   private scope: Collection | null = null;
   private calendarEvent: CalendarEvent | null = null;
@@ -65,10 +75,16 @@ export class CompactPlayerManager extends ChangeNotifier {
     content: Content;
     queue: PlaybackQueue;
     scope: Collection | null;
+    /** The queue's viewing session, which goes on here. */
+    viewLimit?: QueueViewLimit | null;
   }): void {
     if (!this.on) return;
     // A queue handed over before and not taken back is replaced, so it must go.
     if (this.queue !== null && this.queue !== args.queue) this.queue.dispose();
+    const viewLimit = args.viewLimit ?? null;
+    if (this.viewLimit !== null && this.viewLimit !== viewLimit) this.viewLimit.dispose();
+    this.viewLimit = viewLimit;
+    if (viewLimit) viewLimit.onLimitReached = () => this.viewLimitReached(args.queue);
     this.calendarEvent = args.calendarEvent;
     this.current = args.content;
     this.queue = args.queue;
@@ -81,18 +97,31 @@ export class CompactPlayerManager extends ChangeNotifier {
 
   /**
    * A video page of the same content takes the playback back: the queue leaves the manager,
-   * which no longer disposes it. Null when the manager holds no queue of that content.
+   * which no longer disposes it, and so does its viewing session. Null when the manager holds
+   * no queue of that content.
    */
-  takeBack(contentId: number): PlaybackQueue | null {
+  takeBack(contentId: number): CompactPlayback | null {
     const queue = this.queue;
+    const viewLimit = this.viewLimit;
     if (queue === null || this.current?.id !== contentId) return null;
+    if (viewLimit) viewLimit.onLimitReached = null;
     this.queue = null;
+    this.viewLimit = null;
     this.current = null;
     this.scope = null;
     this.calendarEvent = null;
     this.shown = false;
     this.notifyListeners();
-    return queue;
+    return { queue, viewLimit };
+  }
+
+  private viewLimitReached(queue: PlaybackQueue): void {
+    pauseForViewLimit(queue).then(
+      (offer) => {
+        if (offer && this.queue === queue && this.showing) this.viewLimitNotice.offer();
+      },
+      (error: unknown) => logger.e('The compact player could not pause', error),
+    );
   }
 
   hide(): void {
@@ -143,11 +172,15 @@ export class CompactPlayerManager extends ChangeNotifier {
     this.scope = null;
     this.calendarEvent = null;
     queue?.dispose();
+    this.viewLimit?.dispose();
+    this.viewLimit = null;
   }
 
   override dispose(): void {
     this.queue?.dispose();
     this.queue = null;
+    this.viewLimit?.dispose();
+    this.viewLimit = null;
     super.dispose();
   }
 }

@@ -11,7 +11,9 @@ import { SimultaneousViewsLimitingService } from './simultaneous-views-limiting-
 
 const failure = (status: number) => new ApiException(new ApiFailure('badResponse', status, {}, ''));
 
-function setUp(options: { credentials?: SSECredentials | null; contentId?: number | null } = {}) {
+function setUp(
+  options: { credentials?: SSECredentials | null; contentId?: number | null; playing?: boolean } = {},
+) {
   const stream = new Subject<Event>();
   const sse = { connect: vi.fn(() => Promise.resolve()), stream, dispose: vi.fn(() => Promise.resolve()) };
   const credentials = {
@@ -33,7 +35,11 @@ function setUp(options: { credentials?: SSECredentials | null; contentId?: numbe
   });
   const events = new Subject<PlayerEvent>();
   const contentId = options.contentId === undefined ? 42 : options.contentId;
-  const player = { events, currentItem: new PlaylistItem({ contentId }) };
+  const player = {
+    events,
+    currentItem: new PlaylistItem({ contentId }),
+    videoPlayerController: options.playing ? { value: { isPlaying: true } } : null,
+  };
   const limit = (sessionId: string) =>
     stream.next(
       new Event('1', {
@@ -64,6 +70,18 @@ describe('SimultaneousViewsLimitingService registrations', () => {
       new Set(sessions.create.mock.calls.map(([content, session]) => `${content}/${session}`)).size,
     ).toBeLessThanOrEqual(1);
     if (registrations > 0) expect(sessions.create).toHaveBeenCalledWith(42, 'session-1');
+  });
+
+  it('registers a player already playing when the stream opens, once', async () => {
+    const { sessions, service, events, player } = setUp({ playing: true });
+    await service.watch(player);
+    expect(sessions.create.mock.calls).toEqual([[42, 'session-1']]);
+    // The player's own report of the same start adds nothing.
+    events.next('playing');
+    expect(sessions.create).toHaveBeenCalledOnce();
+    events.next('pause');
+    events.next('playing');
+    expect(sessions.create).toHaveBeenCalledTimes(2);
   });
 
   it('sends nothing for an item without a content id', async () => {
@@ -139,5 +157,31 @@ describe('SimultaneousViewsLimitingService limit', () => {
     limit('session-1');
     expect(heard).not.toHaveBeenCalled();
     expect(sessions.create).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['asking for the stream', 'credentials'],
+    ['opening the stream', 'connect'],
+  ] as const)('registers and hears nothing when disposed while %s', async (_name, step) => {
+    const { sse, credentials, service, events, player, sessions, limit } = setUp();
+    let resume: () => void = () => undefined;
+    const held = new Promise<void>((r) => (resume = r));
+    if (step === 'credentials') {
+      credentials.credentials.mockImplementationOnce(() =>
+        held.then(() => new SSECredentials('https://sse.test/s?sig=x')),
+      );
+    } else {
+      sse.connect.mockImplementationOnce(() => held);
+    }
+    const heard = vi.fn();
+    service.listeners.push(heard);
+    const watching = service.watch(player);
+    service.dispose();
+    resume();
+    await watching;
+    events.next('playing');
+    limit('session-1');
+    expect(sessions.create).not.toHaveBeenCalled();
+    expect(heard).not.toHaveBeenCalled();
   });
 });

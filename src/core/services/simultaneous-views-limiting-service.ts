@@ -1,4 +1,4 @@
-import { distinctUntilChanged, filter, type Subscription } from 'rxjs';
+import { distinctUntilChanged, filter, startWith, type Subscription } from 'rxjs';
 import { logger } from '../logging/logger';
 import { ApiException } from '../data/api/api-exception';
 import type { ViewLimitSessionsApi } from '../data/api/library/view-limit-sessions-api';
@@ -8,8 +8,13 @@ import type { SSECredentialsApi } from '../data/sse/sse-credentials-api';
 import type { ActionTarget } from '../data/sse/turbo-stream-action';
 import { sseStreamEventTransformer } from '../data/sse/view-limit-sse-transformer';
 import type { PlayerController } from '../player/player-controller';
+import type { PlayerEvent } from '../player/player-event';
 
 export type ViewLimitListener = (target: ActionTarget) => void;
+
+export type WatchedPlayer = Pick<PlayerController, 'events' | 'currentItem'> & {
+  readonly videoPlayerController: { readonly value: { readonly isPlaying: boolean } } | null;
+};
 
 export interface SimultaneousViewsLimitingDeps {
   sse: Pick<SSEClient, 'connect' | 'stream' | 'dispose'>;
@@ -30,6 +35,8 @@ export class SimultaneousViewsLimitingService {
   private disabled = false;
   private actionSubscription: Subscription | null = null;
   private playerSubscription: Subscription | null = null;
+  /** Moves on with each release, so a watch still starting when released stops there. */
+  private generation = 0;
 
   constructor(private readonly deps: SimultaneousViewsLimitingDeps) {}
 
@@ -37,20 +44,26 @@ export class SimultaneousViewsLimitingService {
     return this.disabled;
   }
 
-  async watch(player: Pick<PlayerController, 'events' | 'currentItem'>): Promise<void> {
+  async watch(player: WatchedPlayer): Promise<void> {
+    const generation = this.generation;
     this.credentials ??= await this.deps.credentials.credentials('storefrontUserStream');
-    if (this.credentials === null) return;
+    if (this.credentials === null || generation !== this.generation) return;
     const sessionId = (this.deps.newSessionId ?? (() => crypto.randomUUID()))();
     this.sessionId = sessionId;
     await this.deps.sse.connect(this.credentials.url);
+    // A page closed while the stream was opening registers nothing.
+    if (generation !== this.generation) return;
     this.actionSubscription = this.deps.sse.stream.pipe(sseStreamEventTransformer()).subscribe((result) => {
       if (!result.ok) return;
       const action = result.value;
       if (action.action !== 'limitsReached' || action.content?.sessionId !== sessionId) return;
       for (const listener of [...this.listeners]) listener(action.target);
     });
+    // Playback that started while the stream was opening counts as starting now.
+    const now: PlayerEvent[] = player.videoPlayerController?.value.isPlaying ? ['playing'] : [];
     this.playerSubscription = player.events
       .pipe(
+        startWith(...now),
         distinctUntilChanged(),
         filter((e) => e === 'playing'),
       )
@@ -68,6 +81,7 @@ export class SimultaneousViewsLimitingService {
   }
 
   release(): void {
+    this.generation++;
     this.credentials = null;
     this.actionSubscription?.unsubscribe();
     this.actionSubscription = null;

@@ -19,6 +19,8 @@ import { VideoSurface } from '../player/video-surface';
 import { WakelockOverlay } from '../player/wakelock-overlay';
 import { useShellServices } from '../root/root-contexts';
 import { usePlayerState } from '../video/QueuePlayer';
+import { showViewLimitSheet } from '../video/ViewLimitSheet';
+import { useModalViewContext } from '../../widget/modal-view/modal-view';
 import { SimplePlayerControlsController } from './simple-player-controls-controller';
 import styles from './compact-player.module.css';
 
@@ -32,6 +34,14 @@ export function CompactPlayerView({ manager }: { manager: CompactPlayerManager }
   useNotifier(manager);
   const queue = manager.playbackQueue;
   const title = manager.content?.title ?? '';
+  const { stack, screenWidth } = useModalViewContext();
+  useEffect(
+    () =>
+      manager.viewLimitNotice.showWith(
+        () => void showViewLimitSheet({ stack, screenWidth }, () => manager.play()),
+      ),
+    [manager, stack, screenWidth],
+  );
 
   const reopen = () => {
     analytics.logEvent('compact_player:back_to_video_click');

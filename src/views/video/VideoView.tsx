@@ -2,6 +2,7 @@ import { use, useCallback, useEffect, useRef, type PointerEvent } from 'react';
 import { readHolder, useHolder, useTreeReader } from '../../app/state-tree/state-tree-context';
 import { RecentViewsProvider } from '../../app/library/recent-views-provider';
 import { CompactPlayerManager } from '../../app/playback/compact-player-manager';
+import { QueueViewLimit } from '../../app/playback/queue-view-limit';
 import { AppConfig } from '../../core/config/app-config';
 import { ApiClient } from '../../core/data/api/api-client';
 import { ContentRepository } from '../../core/data/repositories/catalog/content-repository';
@@ -55,6 +56,7 @@ function VideoPage(props: ScreenParams['VideoView']) {
   const { analytics } = useScreenContext();
   const analyticsManager = useAnalyticsManager();
   const tree = useTreeReader();
+  const { viewLimit } = useVideoPageSlots();
   const page = useScopedHolder(() => {
     const playlist = tree.read(PlaylistProvider);
     const settings = tree.read(Settings);
@@ -67,11 +69,11 @@ function VideoPage(props: ScreenParams['VideoView']) {
       logEvent: (name, properties) => analytics.logEvent(name, properties),
       report: sendReport,
       config: tree.read(AppConfig),
-      makeQueue: () => {
-        // The compact player's queue of this content goes on here where it was.
+      makePlayback: () => {
+        // The compact player's queue of this content goes on here where it was, in the same view.
         const back = compactPlayer.takeBack(props.content.id);
         if (back) {
-          back.autoplayNext = true;
+          back.queue.autoplayNext = true;
           return back;
         }
         const queue = new PlaybackQueue(
@@ -84,7 +86,10 @@ function VideoPage(props: ScreenParams['VideoView']) {
         );
         queue.playerController.playInBackground = settings.playInBackground;
         queue.autoplayNext = true;
-        return queue;
+        return {
+          queue,
+          viewLimit: viewLimit ? new QueueViewLimit(queue.playerController, viewLimit) : null,
+        };
       },
       compactPlayer,
       casting: () => castServices()?.controller.value.session.active ?? false,
@@ -108,20 +113,14 @@ function VideoPageBody({ page, ...props }: ScreenParams['VideoView'] & { page: V
       if (entry) navigator?.remove(entry);
     });
   }, [page, navigator, entry]);
-  const { viewLimit } = useVideoPageSlots();
   const { stack, screenWidth } = useModalViewContext();
-  useEffect(() => {
-    if (!viewLimit) return;
-    return viewLimit({
-      playbackQueue: page.queue,
-      signedIn,
-      onLimitReached: (target) =>
-        void page.viewLimitReached(target).then((offer) => {
-          if (!offer) return;
-          return showViewLimitSheet({ stack, screenWidth }, () => void page.queue.play());
-        }),
-    });
-  }, [viewLimit, page, signedIn, stack, screenWidth]);
+  useEffect(
+    () =>
+      page.viewLimitNotice.showWith(
+        () => void showViewLimitSheet({ stack, screenWidth }, () => void page.queue.play()),
+      ),
+    [page, stack, screenWidth],
+  );
   const top = useListenable(navigator ?? page, () => navigator?.entries.at(-1)?.id === entry?.id);
   useBackButtonLayer(top, close);
 

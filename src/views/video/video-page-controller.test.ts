@@ -15,9 +15,60 @@ import { PlaylistContentSource } from '../../core/playlist/content-sources';
 import { PlaylistProvider } from '../../core/playlist/playlist-provider';
 import type { PlaybackCrashReport } from './playback-error-report';
 import { ResumePromptController } from './resume-prompt-controller';
-import { VideoPageController, type CompactPlayerHandOver, type VideoPageArgs } from './video-page-controller';
+import {
+  VideoPageController,
+  type CompactPlayerHandOver,
+  type PagePlayback,
+  type VideoPageArgs,
+} from './video-page-controller';
+import { CompactPlayerManager } from '../../app/playback/compact-player-manager';
+import { QueueViewLimit } from '../../app/playback/queue-view-limit';
+import { Event } from '../../core/data/sse/event';
+import { SSECredentials } from '../../core/data/sse/sse-credentials';
+import { SimultaneousViewsLimitingService } from '../../core/services/simultaneous-views-limiting-service';
+import { Subject } from 'rxjs';
 
 const SIGNED = 'https://cdn.example/v.m3u8?sig=SECRET';
+
+/**
+ * The real limiting service over a scripted member stream and sessions endpoint: the
+ * registrations sent, the stream clients closed, and a way to send the server's notice.
+ */
+class ViewLimitRig {
+  readonly stream = new Subject<Event>();
+  readonly registered: string[] = [];
+  readonly members: (string | null)[] = [];
+  closed = 0;
+  private made = 0;
+
+  readonly make = () => {
+    const n = ++this.made;
+    return new SimultaneousViewsLimitingService({
+      sse: {
+        connect: () => Promise.resolve(),
+        stream: this.stream,
+        dispose: () => Promise.resolve(void this.closed++),
+      },
+      credentials: { credentials: () => Promise.resolve(new SSECredentials('https://sse.test/s')) },
+      sessions: {
+        create: (content, session) => Promise.resolve(void this.registered.push(`${content}/${session}`)),
+      },
+      newSessionId: () => `view-${n}`,
+    });
+  };
+
+  limitReached(sessionId: string): void {
+    this.stream.next(
+      new Event('1', {
+        turbo_stream: {
+          action: 'limits_reached',
+          target: 'video_player',
+          content: { content_id: 1, session_id: sessionId },
+        },
+      }),
+    );
+  }
+}
 
 /** Videos 1..n; every fetch is counted, and each item's access follows `allowed`. */
 class Source extends PlaylistContentSource {
@@ -95,7 +146,14 @@ async function settle() {
 async function open(
   source: Source,
   args: Partial<VideoPageArgs> = {},
-  extra: { compact?: CompactPlayerHandOver; failInfo?: boolean } = {},
+  extra: {
+    compact?: CompactPlayerHandOver;
+    failInfo?: boolean;
+    /** The page's view limit over its new queue. */
+    viewLimit?: ViewLimitRig;
+    /** The compact player's playback, taken back. */
+    playback?: PagePlayback;
+  } = {},
 ): Promise<VideoPageController> {
   await playlist.loadContentSource(source);
   page = new VideoPageController(
@@ -115,8 +173,9 @@ async function open(
       logEvent: (name, props) => void events.push([name, props]),
       report: (r) => reports.push(r),
       config: { appTitle: 'Talvenna', appStoreId: '' },
-      makeQueue: () =>
-        new PlaybackQueue(
+      makePlayback: () => {
+        if (extra.playback) return extra.playback;
+        const queue = new PlaybackQueue(
           playlist,
           null,
           { allowBackgroundPlayback: false, mixWithOthers: true },
@@ -124,7 +183,10 @@ async function open(
             lifecycle: new FakeAppLifecycle(),
             platform: new VideoPlayerPlatform(host),
           },
-        ),
+        );
+        const rig = extra.viewLimit;
+        return { queue, viewLimit: rig ? new QueueViewLimit(queue.playerController, rig.make) : null };
+      },
       compactPlayer: extra.compact ?? null,
       casting: () => false,
     },
@@ -285,6 +347,89 @@ describe('Video page: the view limit', () => {
     const chat = page!.viewLimitReached('liveChat');
     await settle();
     expect(await chat).toBe(false);
+  });
+});
+
+describe('Video page: following the view limit', () => {
+  async function playing(rig: ViewLimitRig, extra: { compact?: CompactPlayerHandOver } = {}) {
+    await open(new Source(1), {}, { viewLimit: rig, ...extra });
+    const offers: number[] = [];
+    page!.viewLimitNotice.showWith(() => offers.push(1));
+    await page!.queue.play();
+    await settle();
+    return offers;
+  }
+
+  it('the server stopping this view pauses playback and offers it back; another view’s stop is ignored', async () => {
+    const rig = new ViewLimitRig();
+    const offers = await playing(rig);
+    expect(rig.registered).toEqual(['1/view-1']);
+    rig.limitReached('another-device');
+    await settle();
+    expect([host.last.playing, offers.length]).toEqual([true, 0]);
+    rig.limitReached('view-1');
+    await settle();
+    expect([host.last.playing, offers.length]).toEqual([false, 1]);
+    // Taking the view back plays again under the same session.
+    await page!.queue.play();
+    await settle();
+    expect(rig.registered).toEqual(['1/view-1', '1/view-1']);
+  });
+
+  it('a closed page sends nothing more and hears no stop', async () => {
+    const rig = new ViewLimitRig();
+    const offers = await playing(rig);
+    page!.dispose();
+    page = null;
+    await settle();
+    expect(rig.closed).toBe(1);
+    rig.limitReached('view-1');
+    await settle();
+    expect([rig.registered, offers]).toEqual([['1/view-1'], []]);
+  });
+
+  it('follows the member: none while signed out, a session of their own once signed in', async () => {
+    user.user = null;
+    const rig = new ViewLimitRig();
+    await playing(rig);
+    expect(rig.registered).toEqual([]);
+    user.set('m7');
+    await settle();
+    await page!.queue.play();
+    await settle();
+    expect(rig.registered).toEqual(['1/view-1']);
+    user.set(null);
+    await settle();
+    expect(rig.closed).toBe(1);
+  });
+
+  it('the compact player goes on in the same view, pauses on its stop, and hands it back', async () => {
+    const rig = new ViewLimitRig();
+    const compact = new CompactPlayerManager();
+    compact.enabled = true;
+    const offers = await playing(rig, { compact });
+    await page!.close();
+    page!.dispose();
+    page = null;
+    await settle();
+    expect([rig.closed, host.last.playing]).toEqual([0, true]);
+    rig.limitReached('view-1');
+    await settle();
+    expect(host.last.playing).toBe(false);
+    compact.play();
+    await settle();
+    expect(rig.registered).toEqual(['1/view-1', '1/view-1']);
+
+    await open(new Source(1), {}, { playback: compact.takeBack(1)! });
+    page!.viewLimitNotice.showWith(() => offers.push(2));
+    rig.limitReached('view-1');
+    await settle();
+    expect([host.last.playing, offers]).toEqual([false, [2]]);
+    compact.enabled = false;
+    expect(rig.closed).toBe(0);
+    page!.dispose();
+    page = null;
+    expect(rig.closed).toBe(1);
   });
 });
 

@@ -6,6 +6,7 @@ import { WatchingInfo } from '../../core/model/watching-info';
 import type { PlaybackQueue } from '../../core/player/playback-queue';
 import { ChangeNotifier, type Listenable } from '../../core/providers/change-notifier';
 import type { PlaylistProvider } from '../../core/playlist/playlist-provider';
+import { pauseForViewLimit, ViewLimitNotice, type QueueViewLimit } from '../../app/playback/queue-view-limit';
 import { playbackErrorReport, type PlaybackCrashReport } from './playback-error-report';
 
 export interface VideoPageArgs {
@@ -24,7 +25,15 @@ export interface CompactPlayerHandOver {
     content: Content;
     queue: PlaybackQueue;
     scope: Collection | null;
+    viewLimit: QueueViewLimit | null;
   }): void;
+}
+
+/** What the page plays through: its queue, and the viewing session that goes with it. */
+export interface PagePlayback {
+  readonly queue: PlaybackQueue;
+  /** Null where no view limit is followed. */
+  readonly viewLimit: QueueViewLimit | null;
 }
 
 export interface VideoPageDeps {
@@ -39,7 +48,8 @@ export interface VideoPageDeps {
   readonly logEvent: (name: string, properties?: Record<string, unknown>) => Promise<void> | void;
   readonly report: (report: PlaybackCrashReport) => void;
   readonly config: { readonly appTitle: string; readonly appStoreId: string };
-  readonly makeQueue: () => PlaybackQueue;
+  /** The compact player's playback of this content when it has one, else a new one. */
+  readonly makePlayback: () => PagePlayback;
   /** Null until the compact player exists. */
   readonly compactPlayer: CompactPlayerHandOver | null;
   /** A cast session is active. */
@@ -76,6 +86,9 @@ export class VideoPageController extends ChangeNotifier {
   currentContent: Content;
   contentInfo: ContentInfo | null = null;
   readonly queue: PlaybackQueue;
+  private readonly viewLimit: QueueViewLimit | null;
+  /** Offers the view back once the server stopped it while playing. */
+  readonly viewLimitNotice = new ViewLimitNotice();
   private ownsQueue = true;
   private memberId: string | null;
 
@@ -86,12 +99,18 @@ export class VideoPageController extends ChangeNotifier {
     super();
     this.currentContent = args.content;
     this.memberId = deps.user.user?.id ?? null;
-    this.queue = deps.makeQueue();
+    const playback = deps.makePlayback();
+    this.queue = playback.queue;
+    this.viewLimit = playback.viewLimit;
     const offset = args.offset ?? 0;
     if (offset >= 1) this.queue.startPosition = Math.trunc(offset) * 1000;
     this.queue.onPlatformError = (error, stack) => this.reportPlatformError(error, stack);
     deps.playlist.addListener(this.playlistItemChanged);
     deps.user.addListener(this.userChanged);
+    if (this.viewLimit) {
+      this.viewLimit.onLimitReached = this.limitReached;
+      this.viewLimit.follow(this.memberId);
+    }
     void this.loadContentInfo();
   }
 
@@ -117,6 +136,7 @@ export class VideoPageController extends ChangeNotifier {
     const id = this.deps.user.user?.id ?? null;
     if (id === this.memberId || this.isDisposed) return;
     this.memberId = id;
+    this.viewLimit?.follow(id);
     const wasPlaying = this.queue.playerController.videoPlayerController?.value.isPlaying ?? false;
     this.queue.playbackStarted = wasPlaying;
     this.queue.reload();
@@ -186,6 +206,7 @@ export class VideoPageController extends ChangeNotifier {
       content,
       queue: this.queue,
       scope: this.deps.playlist.playlistScope,
+      viewLimit: this.viewLimit,
     });
     void this.deps.logEvent('compact_player:player_start');
     return true;
@@ -197,10 +218,18 @@ export class VideoPageController extends ChangeNotifier {
    */
   async viewLimitReached(target: 'videoPlayer' | 'liveChat'): Promise<boolean> {
     if (target !== 'videoPlayer') return false;
-    const wasPlaying = this.queue.playerController.videoPlayerController?.value.isPlaying ?? false;
-    await this.queue.pause();
+    const wasPlaying = await pauseForViewLimit(this.queue);
     return wasPlaying && !this.isDisposed;
   }
+
+  private readonly limitReached = (target: 'videoPlayer'): void => {
+    this.viewLimitReached(target).then(
+      (offer) => {
+        if (offer) this.viewLimitNotice.offer();
+      },
+      (error: unknown) => logger.e('Pausing for the view limit failed', error),
+    );
+  };
 
   /** The back button, a swipe down, the system back: save the resume record, hand over. */
   async close(): Promise<void> {
@@ -215,7 +244,11 @@ export class VideoPageController extends ChangeNotifier {
   override dispose(): void {
     this.deps.playlist.removeListener(this.playlistItemChanged);
     this.deps.user.removeListener(this.userChanged);
-    if (this.ownsQueue) this.queue.dispose();
+    if (this.ownsQueue) {
+      this.queue.dispose();
+      this.viewLimit?.dispose();
+    }
+    this.viewLimitNotice.clear();
     super.dispose();
   }
 }

@@ -7,6 +7,8 @@ import type { PlayerController } from '../../core/player/player-controller';
 import { NotesAction, SaveToPlaylistAction } from '../playlists/lazy-library-screens';
 import { CalendarBarAction } from '../calendar/CalendarBarAction';
 import { PlayerCastButton } from '../cast/video-casting';
+import type { ViewLimitingService } from '../../app/playback/queue-view-limit';
+import { pageViewLimitingService } from './view-limit';
 
 /*
  * The places of the video page that other features fill: each is a component the page renders
@@ -46,18 +48,11 @@ export interface LiveChatSlotProps {
   readonly content: Content;
 }
 
-/** Which surface a view-limit notice is about; the page only handles the player's. */
-export type ViewLimitTarget = 'videoPlayer' | 'liveChat';
-
 /**
- * The simultaneous-views limit: watches the page's queue while a member is signed in and calls
- * `onLimitReached` when another device takes over. Returns the release for the page's end.
+ * The simultaneous-views limit: a new limiting service for a page's new playback queue, which
+ * registers its views while a member is signed in and says when another device took over.
  */
-export type ViewLimitWatcher = (args: {
-  readonly playbackQueue: PlaybackQueue;
-  readonly signedIn: boolean;
-  readonly onLimitReached: (target: ViewLimitTarget) => void;
-}) => () => void;
+export type ViewLimitServiceFactory = () => ViewLimitingService;
 
 export interface VideoPageSlots {
   /** Save to playlist: the action of the row, opening the add-to-playlist sheet. */
@@ -72,7 +67,7 @@ export interface VideoPageSlots {
   readonly cast: ComponentType<CastButtonSlotProps> | null;
   readonly comments: ComponentType<CommentsSlotProps> | null;
   readonly liveChat: ComponentType<LiveChatSlotProps> | null;
-  readonly viewLimit: ViewLimitWatcher | null;
+  readonly viewLimit: ViewLimitServiceFactory | null;
 }
 
 /**
@@ -88,7 +83,7 @@ export const videoPageSlots: VideoPageSlots = {
   // Comments and live chat join with their subsystems.
   comments: null,
   liveChat: null,
-  viewLimit: null,
+  viewLimit: pageViewLimitingService,
 };
 
 export const VideoPageSlotsContext = createContext<VideoPageSlots>(videoPageSlots);
