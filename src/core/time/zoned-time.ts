@@ -151,8 +151,8 @@ export function settleWallClock(
 
 /**
  * The instant of a wall-clock time in a zone, settled as luxon settles a new date-time: the
- * first guess is the zone's offset at this moment (so a doubled hour reads as the one of the
- * current season, where it can).
+ * first guess is the zone's offset at this moment by the host's clock, as luxon takes it (so a
+ * doubled hour reads as the one of the current season, where it can).
  */
 export function instantOfWallClock(wall: WallClock, zone: string): { ms: number; offset: number } {
   return settleWallClock(wallClockMs(wall), zone, zoneOffset(zone, Date.now()));
