@@ -50,4 +50,15 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // luxon reads its default zone: only our module, which keeps that the app zone, may load it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/time/luxon.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'luxon', message: 'Import luxon through src/core/time/luxon.' }] },
+      ],
+    },
+  },
 );

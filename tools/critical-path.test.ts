@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { criticalPathFiles, type BuildManifest } from './critical-path';
+import { criticalPathFiles, packagesIn, type BuildManifest } from './critical-path';
 
 // The shape Vite writes: the entry, a shared chunk, the awaited locale, lazy features.
 const manifest: BuildManifest = {
@@ -35,5 +35,17 @@ describe('the critical path of a build', () => {
 
   it('fails on a key the build does not have, rather than measuring too little', () => {
     expect(() => criticalPathFiles(manifest, 'index.html', ['src/de.ts'])).toThrow('"src/de.ts"');
+  });
+});
+
+describe('packages kept off the critical path', () => {
+  it('are found by the installed copies the maps name, not by a module of ours with the same name', () => {
+    const maps = [
+      { sources: ['../../src/core/time/luxon.ts', '../../src/core/time/zoned-time.ts'] },
+      { sources: ['../../node_modules/react-dom/cjs/react-dom.production.js'] },
+    ];
+    expect(packagesIn(maps, ['luxon', 'react-dom', 'hls.js'])).toEqual(['react-dom']);
+    maps.push({ sources: ['../../node_modules/luxon/build/es6/luxon.mjs'] });
+    expect(packagesIn(maps, ['luxon'])).toEqual(['luxon']);
   });
 });

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -47,11 +47,36 @@ export const CRITICAL_PATH_GOAL_KIB = 150;
  */
 export const CRITICAL_PATH_LIMIT_KIB = 210;
 
-/** The entry and awaited chunks of this app, read from a build in `outDir`. */
-export function measureCriticalPath(outDir: string): { files: [string, number][]; totalKib: number } {
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as BuildManifest;
-  const files = criticalPathFiles(manifest, 'index.html', ['src/gen_l10n/locales/en.ts']).map(
-    (f) => [f, gzipBytes(readFileSync(join(outDir, f)))] as [string, number],
+/** Packages that load with the screens that use them: none may ride on the critical path. */
+export const KEPT_OFF_CRITICAL_PATH = ['luxon'];
+
+/** Which of `packages` the source maps of the path's files draw code from (installed copies only). */
+export function packagesIn(
+  maps: readonly { sources: readonly string[] }[],
+  packages: readonly string[],
+): string[] {
+  return packages.filter((name) =>
+    maps.some((map) => map.sources.some((source) => source.includes(`node_modules/${name}/`))),
   );
-  return { files, totalKib: files.reduce((sum, [, n]) => sum + n, 0) / 1024 };
+}
+
+/** The entry and awaited chunks of this app, read from a build in `outDir`. */
+export function measureCriticalPath(outDir: string): {
+  files: [string, number][];
+  totalKib: number;
+  keptOffButPresent: string[];
+} {
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as BuildManifest;
+  const paths = criticalPathFiles(manifest, 'index.html', ['src/gen_l10n/locales/en.ts']);
+  const files = paths.map((f) => [f, gzipBytes(readFileSync(join(outDir, f)))] as [string, number]);
+  // The build moves its source maps beside the output (see build/web-app.ts); the bundler's own
+  // runtime chunk has none.
+  const mapFiles = paths.map((f) => join(`${outDir}-sourcemaps`, `${f}.map`)).filter((f) => existsSync(f));
+  if (mapFiles.length === 0) throw new Error(`No source maps beside ${outDir}`);
+  const maps = mapFiles.map((f) => JSON.parse(readFileSync(f, 'utf8')) as { sources: string[] });
+  return {
+    files,
+    totalKib: files.reduce((sum, [, n]) => sum + n, 0) / 1024,
+    keptOffButPresent: packagesIn(maps, KEPT_OFF_CRITICAL_PATH),
+  };
 }

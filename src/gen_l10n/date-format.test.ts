@@ -1,6 +1,7 @@
-import { DateTime, Settings } from 'luxon';
+import { DateTime } from '../core/time/luxon';
 import { afterEach, describe, expect, it } from 'vitest';
 import { formatDatePattern, formatDateSkeleton } from './date-format';
+import { setAppZone } from '../core/time/app-time';
 
 const at = (iso: string, zone = 'UTC') => DateTime.fromISO(iso, { zone });
 
@@ -38,13 +39,13 @@ describe('formatDatePattern', () => {
 
   describe('a Date', () => {
     afterEach(() => {
-      Settings.defaultZone = 'UTC';
+      setAppZone('UTC');
     });
     it('is read in the app zone', () => {
-      Settings.defaultZone = 'UTC';
+      setAppZone('UTC');
       const date = new Date(Date.UTC(2025, 2, 5, 23, 30));
       expect(formatDatePattern(date, 'MMMM d hh:mm aaa', 'en')).toBe('March 5 11:30 PM');
-      Settings.defaultZone = 'Asia/Tokyo';
+      setAppZone('Asia/Tokyo');
       expect(formatDatePattern(date, 'MMMM d hh:mm aaa', 'en')).toBe('March 6 08:30 AM');
     });
   });

@@ -1,4 +1,5 @@
-import { DateTime } from 'luxon';
+import { appZone } from '../core/time/app-time';
+import { type ZonedFields, zonedFields } from '../core/time/zoned-time';
 import { formatDataFor } from './locale-format-data';
 import type { LocaleFormatData } from './locale-format-data';
 import type { DateSkeleton, DateTimeArg } from './message-kinds';
@@ -48,9 +49,9 @@ function tokenize(pattern: string): Token[] {
   return tokens;
 }
 
-function toDateTime(value: DateTimeArg): DateTime {
-  // A Date has no fields of its own: it is read in the app zone (luxon's default zone).
-  return value instanceof Date ? DateTime.fromJSDate(value) : value;
+function fieldsOf(value: DateTimeArg): ZonedFields {
+  // A Date has no fields of its own: it is read in the app zone. A luxon DateTime carries them.
+  return value instanceof Date ? zonedFields(value.getTime(), appZone()) : value;
 }
 
 function num(value: number, width: number, data: LocaleFormatData): string {
@@ -67,7 +68,7 @@ function offset(minutes: number, separator: string, data: LocaleFormatData, with
   return withMinutes || abs % 60 !== 0 ? `${sign}${h}${separator}${m}` : `${sign}${h}`;
 }
 
-function field(dt: DateTime, letter: string, width: number, data: LocaleFormatData): string {
+function field(dt: ZonedFields, letter: string, width: number, data: LocaleFormatData): string {
   const month = dt.month - 1;
   const weekday = dt.weekday % 7; // luxon: Monday 1 .. Sunday 7; the tables start on Sunday
   const hour = dt.hour;
@@ -135,7 +136,7 @@ function field(dt: DateTime, letter: string, width: number, data: LocaleFormatDa
  * they stand: no time-zone conversion.
  */
 export function formatDatePattern(value: DateTimeArg, pattern: string, localeName: string): string {
-  const dt = toDateTime(value);
+  const dt = fieldsOf(value);
   const data = formatDataFor(localeName);
   let out = '';
   for (const token of tokenize(pattern)) {

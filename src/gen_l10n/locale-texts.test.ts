@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime } from '../core/time/luxon';
 import { describe, expect, it } from 'vitest';
 import type { Holds, LocaleTexts, PlaceholderCheck, VariantTexts } from './locale-texts';
 import { en } from './locales/en';

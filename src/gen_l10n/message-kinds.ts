@@ -1,4 +1,4 @@
-import type { DateTime } from 'luxon';
+import type { DateTime } from '../core/time/luxon';
 
 /** The CLDR skeletons that messages and their callers resolve through each locale's own patterns. */
 export type DateSkeleton = 'MMMMd' | 'MMMd' | 'yMMMd' | 'yMMMMd' | 'yMd' | 'jm';

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime } from '../core/time/luxon';
 import { describe, expect, it } from 'vitest';
 import { formatDatePattern } from './date-format';
 import fixedTexts from './locales/fixed-texts.json';

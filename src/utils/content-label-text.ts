@@ -1,7 +1,6 @@
 import type { AppLocalizations } from '../gen_l10n/app-localizations';
 import { formatDatePattern } from '../gen_l10n/date-format';
 import { Collection, type Content, ContentX, LiveEvent, Video } from '../core/model/content';
-import { inAppZone } from '../core/time/app-time';
 import { DurationFormatter } from './duration-formatter';
 
 /** The short label on a content's image. */
@@ -16,7 +15,7 @@ export const ContentLabelText = {
     if (content instanceof LiveEvent) {
       if (ContentX.isActiveLive(content) || !withTime || content.launchDate === null)
         return t.video_liveActiveLabel;
-      return t.video_liveScheduledLabel(inAppZone(content.launchDate));
+      return t.video_liveScheduledLabel(content.launchDate);
     }
     return '';
   },

@@ -1,9 +1,9 @@
-import { DateTime } from 'luxon';
 import { ChangeNotifier } from '../../core/providers/change-notifier';
 import { logger } from '../../core/logging/logger';
 import type { CancellationReason } from './cancellation-reasons';
 import type { KeyValueStore } from '../../core/data/storage/key-value-store';
 import { now } from '../../core/time/app-time';
+import { parseIsoDate } from '../../core/model/json/iso-date';
 
 export type CancellationSurveyState =
   { kind: 'initial' } | { kind: 'shouldShow' } | { kind: 'shown' } | { kind: 'finished'; at: Date };
@@ -17,8 +17,8 @@ export class CancellationSurveyLocalSource {
 
   get state(): CancellationSurveyState {
     const text = this.store.getString(FINISHED_KEY);
-    const at = text === null ? null : DateTime.fromISO(text);
-    return at?.isValid ? { kind: 'finished', at: at.toJSDate() } : { kind: 'initial' };
+    const at = text === null ? null : parseIsoDate(text);
+    return at ? { kind: 'finished', at } : { kind: 'initial' };
   }
 
   async saveFinished(): Promise<CancellationSurveyState> {

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from '../../core/time/luxon';
 import type { CalendarEvent } from '../../core/model/calendar-event';
 import { ContentX, LiveEvent, Video } from '../../core/model/content';
 import {
@@ -6,19 +6,13 @@ import {
   type EventsByDay,
 } from '../../core/data/repositories/library/calendar-days';
 import { appZone } from '../../core/time/app-time';
+import { dayKeyIn } from '../../core/time/zoned-time';
 
 export type { EventsByDay };
 
 /** The "yyyy-MM-dd" key of the app-zone calendar day a moment falls on. */
 export function dayKeyOf(moment: DateTime | Date): string {
-  const local =
-    moment instanceof Date ? DateTime.fromJSDate(moment, { zone: appZone() }) : moment.setZone(appZone());
-  return local.toFormat('yyyy-MM-dd');
-}
-
-/** Local midnight of a day key in the app zone. */
-export function dayOfKey(key: string): DateTime {
-  return DateTime.fromISO(key, { zone: appZone() }).startOf('day');
+  return dayKeyIn(moment instanceof Date ? moment.getTime() : moment.toMillis(), appZone());
 }
 
 const isActiveLive = (e: CalendarEvent) => e.content instanceof LiveEvent && ContentX.isActiveLive(e.content);

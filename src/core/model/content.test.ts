@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { JsonReadError } from './json';
 import { setAppZone, setClock } from '../time/app-time';
+import { formatDatePattern } from '../../gen_l10n/date-format';
 import {
   Author,
   Collection,
@@ -312,12 +313,12 @@ describe('derived tests', () => {
     expect(ContentX.isFutureLive(content)).toBe(future);
   });
 
-  it('scheduledVideoDate is the future release in the app zone', () => {
+  it('scheduledVideoDate is the future release, printed in the app zone', () => {
     at('2025-06-01T12:00:00Z');
     setAppZone('Europe/Berlin');
     const d = ContentX.scheduledVideoDate(video({ launch_date: '2025-06-02T08:30:00Z' }));
-    expect(d?.zoneName).toBe('Europe/Berlin');
-    expect(d?.toISO()).toBe('2025-06-02T10:30:00.000+02:00');
+    expect(d?.toISOString()).toBe('2025-06-02T08:30:00.000Z');
+    expect(formatDatePattern(d!, 'yyyy-MM-dd HH:mm ZZZZZ', 'en')).toBe('2025-06-02 10:30 +02:00');
   });
 
   it.each<[string, Content]>([

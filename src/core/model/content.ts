@@ -1,6 +1,5 @@
-import type { DateTime } from 'luxon';
 import { EnumMap, JsonReader, fieldsEqual, hashValues, jsonSeconds, type ValueEquatable } from './json';
-import { inAppZone, now } from '../time/app-time';
+import { now } from '../time/app-time';
 import { Chapters } from './chapters';
 
 /** Kind of a catalogue item. The database keeps its own kind order; map by kind, never by index. */
@@ -439,10 +438,10 @@ export const ContentX = {
     );
   },
 
-  /** For a video released in the future, its release in the app zone; otherwise null. */
-  scheduledVideoDate(content: Content): DateTime | null {
+  /** For a video released in the future, its release (printed in the app zone); otherwise null. */
+  scheduledVideoDate(content: Content): Date | null {
     if (!(content instanceof Video) || content.launchDate === null) return null;
     if (content.launchDate.getTime() <= now().getTime()) return null;
-    return inAppZone(content.launchDate);
+    return content.launchDate;
   },
 } as const;

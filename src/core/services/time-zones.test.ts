@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Settings } from 'luxon';
 import { initTimeZones } from './time-zones';
 import { setAppZone } from '../time/app-time';
+// luxon as the app uses it: through our module, which hands it the app zone.
+import '../time/luxon';
 
 afterEach(() => setAppZone('UTC'));
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Settings } from 'luxon';
-import { appZone, inAppZone, now, setAppZone, setClock } from './app-time';
+import { appZone, now, setAppZone, setClock } from './app-time';
+import { inAppZone } from './luxon';
 
 afterEach(() => {
   setAppZone('UTC');

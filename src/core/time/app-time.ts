@@ -1,15 +1,16 @@
-import { DateTime, IANAZone, Settings } from 'luxon';
+import { isValidZone } from './zoned-time';
 
 /**
  * The app's one time zone and its clock. "Now" comes from here so tests can pin it, and
- * "local time" always means the app zone (luxon's default zone), never the host's.
+ * "local time" always means the app zone, never the host's. luxon, loaded later by the screens
+ * that need it, takes the app zone as its default zone (see ./luxon).
  */
 
 export type Clock = () => Date;
 
 let currentClock: Clock = () => new Date();
 let zoneName = 'UTC';
-Settings.defaultZone = zoneName;
+const zoneListeners = new Set<(zone: string) => void>();
 
 export function now(): Date {
   return currentClock();
@@ -31,12 +32,13 @@ export function appZone(): string {
 
 /** Sets the app zone; an unknown name falls back to UTC. Returns the zone in force. */
 export function setAppZone(name: string): string {
-  zoneName = IANAZone.isValidZone(name) ? name : 'UTC';
-  Settings.defaultZone = zoneName;
+  zoneName = isValidZone(name) ? name : 'UTC';
+  for (const listener of zoneListeners) listener(zoneName);
   return zoneName;
 }
 
-/** An instant as a date-time in the app zone. */
-export function inAppZone(date: Date): DateTime {
-  return DateTime.fromJSDate(date, { zone: zoneName });
+/** Calls `listener` with the zone each time it is set; returns the unsubscribe. */
+export function onAppZoneChange(listener: (zone: string) => void): () => void {
+  zoneListeners.add(listener);
+  return () => zoneListeners.delete(listener);
 }

@@ -1,5 +1,5 @@
-import { DateTime } from 'luxon';
-import { appZone, inAppZone, now } from '../time/app-time';
+import { appZone, now } from '../time/app-time';
+import { DateTime, inAppZone } from '../time/luxon';
 
 const sixDaysInSeconds = 518400;
 const dayInSeconds = 86400;

@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime } from '../time/luxon';
 import { afterEach, describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from '../../gen_l10n/lookup-app-localizations';
 import { Collection, LiveEvent, Video } from '../model/content';

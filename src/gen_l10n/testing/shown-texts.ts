@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime } from '../../core/time/luxon';
 import type { AppLocalizations } from '../app-localizations';
 import type { ArgFormat, MessageShape } from '../message-kinds';
 import { messageShapes } from '../message-shapes';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
 import { CalendarProvider } from '../../app/library/calendar-provider';
 import { StreakProvider } from '../../app/library/streak-provider';
-import { dayOfKey } from '../../app/library/calendar-utils';
+import { dayOfKey } from '../../app/library/day-of-key';
 import { ContentApi } from '../../core/data/api/content/content-api';
 import type { CalendarEvent } from '../../core/model/calendar-event';
 import { ContentX, Video } from '../../core/model/content';

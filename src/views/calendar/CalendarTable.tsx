@@ -5,7 +5,8 @@ import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
 import { ActivityIndicator } from '../../widget/activity-indicator';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
-import { CalendarUtils, dayOfKey } from '../../app/library/calendar-utils';
+import { CalendarUtils } from '../../app/library/calendar-utils';
+import { dayOfKey } from '../../app/library/day-of-key';
 import {
   CalendarViewSettings,
   calendarFormats,

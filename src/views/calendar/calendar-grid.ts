@@ -1,9 +1,10 @@
-import { DateTime } from 'luxon';
+import type { DateTime } from '../../core/time/luxon';
 import type { CalendarEvent } from '../../core/model/calendar-event';
 import { ContentX, LiveEvent } from '../../core/model/content';
+import { formatServerDate } from '../../core/time/server-date';
 import type { StreakInfo } from '../../core/data/repositories/library/library-repositories';
-import { appZone } from '../../core/time/app-time';
-import { dayKeyOf, dayOfKey } from '../../app/library/calendar-utils';
+import { dayKeyOf } from '../../app/library/calendar-utils';
+import { dayOfKey } from '../../app/library/day-of-key';
 
 export type CalendarFormat = 'month' | 'week';
 /** The formats in swipe order: a swipe up moves right, a swipe down left. */
@@ -187,5 +188,5 @@ export function markerKinds(
 
 /** Today's key in the app zone. */
 export function todayKey(now: Date): string {
-  return DateTime.fromJSDate(now, { zone: appZone() }).toFormat('yyyy-MM-dd');
+  return formatServerDate(now);
 }

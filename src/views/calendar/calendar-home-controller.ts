@@ -6,7 +6,8 @@ import { logger } from '../../core/logging/logger';
 import { CalendarPeriod } from '../../core/utils/calendar-period';
 import type { CalendarProvider } from '../../app/library/calendar-provider';
 import type { StreakProvider } from '../../app/library/streak-provider';
-import { CalendarUtils, dayOfKey } from '../../app/library/calendar-utils';
+import { CalendarUtils } from '../../app/library/calendar-utils';
+import { dayOfKey } from '../../app/library/day-of-key';
 import { todayKey, type CalendarFormat } from './calendar-grid';
 
 export interface CalendarHomeDeps {
@@ -114,7 +115,7 @@ export class CalendarHomeController extends ChangeNotifier {
     const scheduled = ContentX.scheduledVideoDate(event.content);
     if (scheduled) {
       this.deps.analytics.logEvent('calendar_open_event_unavailable', { id });
-      return { kind: 'unavailable', availableOn: scheduled.toJSDate() };
+      return { kind: 'unavailable', availableOn: scheduled };
     }
     this.deps.analytics.logEvent('calendar_open_event', {
       id,

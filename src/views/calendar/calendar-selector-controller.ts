@@ -4,7 +4,7 @@ import type { Video } from '../../core/model/content';
 import { logger } from '../../core/logging/logger';
 import { CalendarPeriod } from '../../core/utils/calendar-period';
 import type { CalendarProvider } from '../../app/library/calendar-provider';
-import { dayOfKey } from '../../app/library/calendar-utils';
+import { dayOfKey } from '../../app/library/day-of-key';
 import { todayKey } from './calendar-grid';
 
 /** Whether the picker adds the video to days or removes it from them. */

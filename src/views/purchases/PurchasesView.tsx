@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime } from '../../core/time/luxon';
 import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
 import { AppConfig } from '../../core/config/app-config';
 import type { Subscription } from '../../core/model/subscription';

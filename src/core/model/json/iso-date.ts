@@ -1,5 +1,11 @@
-import { DateTime } from 'luxon';
 import { appZone } from '../../time/app-time';
+import {
+  type WallClock,
+  daysInMonth,
+  instantOfWallClock,
+  settleWallClock,
+  wallClockMs,
+} from '../../time/zoned-time';
 
 // Accepted forms: a calendar date, optionally followed by "T" or a space and a time of
 // hh:mm, hh:mm:ss or hh:mm:ss.f (fraction of up to 9 digits, kept to milliseconds), then an
@@ -19,32 +25,10 @@ function offsetMinutes(zone: string): number {
   return sign * (hours * 60 + minutes);
 }
 
-function daysInMonth(year: number, month: number): number {
-  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
-  return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
-}
-
-// Zoned texts need no zone rules: plain UTC arithmetic, far cheaper than a luxon DateTime
+// Zoned texts need no zone rules: plain UTC arithmetic, far cheaper than a zone lookup
 // (catalogue pages carry many dates).
-function utcInstant(
-  p: {
-    year: number;
-    month: number;
-    day: number;
-    hour: number;
-    minute: number;
-    second: number;
-    millisecond: number;
-  },
-  offsetMinutes: number,
-  endOfDay: boolean,
-): Date | null {
-  if (p.day > daysInMonth(p.year, p.month)) return null;
-  const date = new Date(0);
-  // setUTCFullYear, unlike Date.UTC, keeps the years 0 to 99 as written.
-  date.setUTCFullYear(p.year, p.month - 1, p.day);
-  date.setUTCHours(p.hour, p.minute, p.second, p.millisecond);
-  const ms = date.getTime() - offsetMinutes * 60_000 + (endOfDay ? 86_400_000 : 0);
+function utcInstant(p: WallClock, offsetMinutes: number, endOfDay: boolean): Date | null {
+  const ms = wallClockMs(p) - offsetMinutes * 60_000 + (endOfDay ? 86_400_000 : 0);
   const result = new Date(ms);
   return Number.isNaN(result.getTime()) ? null : result;
 }
@@ -66,16 +50,19 @@ export function parseIsoDate(text: string): Date | null {
   const millisecond = frac ? Math.floor(Number(`0.${frac}`) * 1000) : 0;
   if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 59) return null;
   if (hour === 24 && (minute || second || millisecond)) return null;
+  if (day > daysInMonth(year, month)) return null;
   const parts = { year, month, day, hour: hour === 24 ? 0 : hour, minute, second, millisecond };
   if (zone) {
     const offset = zone === 'Z' || zone === 'z' ? 0 : offsetMinutes(zone);
     if (Number.isNaN(offset)) return null;
     return utcInstant(parts, offset, hour === 24);
   }
-  let dt = DateTime.fromObject(parts, { zone: appZone() });
-  if (!dt.isValid) return null;
-  if (hour === 24) dt = dt.plus({ days: 1 });
-  return dt.toJSDate();
+  const local = appZone();
+  const start = instantOfWallClock(parts, local);
+  // 24:00 is the next calendar day's start, settled from the offset the day began with.
+  const instant = hour === 24 ? settleWallClock(wallClockMs(parts) + 86_400_000, local, start.offset) : start;
+  const result = new Date(instant.ms);
+  return Number.isNaN(result.getTime()) ? null : result;
 }
 
 /** The ISO 8601 text that writers store: the instant in UTC with milliseconds. */

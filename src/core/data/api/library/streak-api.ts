@@ -1,7 +1,8 @@
 import type { ApiClient } from '../api-client';
 import { ApiMethod } from '../api-method';
 import { StreaksInfoModel } from '../../../model/streak';
-import { inAppZone, now } from '../../../time/app-time';
+import { now } from '../../../time/app-time';
+import { formatServerDate } from '../../../time/server-date';
 
 /** The member's viewing streak. Failures reach the caller as `ApiException`. */
 export class StreakApi {
@@ -23,7 +24,7 @@ export class StreakApi {
     const json = await this.api.hashRequest('/user/streak/items', {
       method: ApiMethod.POST,
       data: {
-        date: inAppZone(now()).toFormat('yyyy-MM-dd'),
+        date: formatServerDate(now()),
         content_id: contentId,
         timezone: this.timezone,
       },
