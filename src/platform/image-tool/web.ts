@@ -1,5 +1,6 @@
 import type { LocalFile } from '../../utils/files';
 import type { CompressOptions, CropRect, ImageProperties, ImageSize, ImageTool } from './index';
+import { compressedSize } from './compressed-size';
 import { jpegOrientation } from './jpeg-orientation';
 import { shownRect, swapsSides } from './orientation';
 
@@ -19,10 +20,12 @@ const stem = (file: LocalFile) => {
   return (dot > 0 ? name.slice(0, dot) : name) || 'image';
 };
 
-function canvasOf(width: number, height: number): [HTMLCanvasElement, CanvasRenderingContext2D] {
+const sizeOf = (bitmap: ImageBitmap): ImageSize => ({ width: bitmap.width, height: bitmap.height });
+
+function canvasOf(size: ImageSize): [HTMLCanvasElement, CanvasRenderingContext2D] {
   const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
+  canvas.width = size.width;
+  canvas.height = size.height;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('The image could not be drawn');
   return [canvas, context];
@@ -54,14 +57,14 @@ export class WebImageTool implements ImageTool {
   }
 
   decodedSize(file: LocalFile): Promise<ImageSize> {
-    return this.decode(file, (b) => ({ width: b.width, height: b.height }));
+    return this.decode(file, sizeOf);
   }
 
   async readProperties(file: LocalFile): Promise<ImageProperties> {
     const blob = await blobOf(file);
     const head = new Uint8Array(await blob.slice(0, HEADER_BYTES).arrayBuffer());
     const orientation = jpegOrientation(head) ?? 0;
-    const shown = await this.decode(blob, (b) => ({ width: b.width, height: b.height }));
+    const shown = await this.decode(blob, sizeOf);
     return swapsSides(orientation)
       ? { width: shown.height, height: shown.width, orientation }
       : { ...shown, orientation };
@@ -72,7 +75,7 @@ export class WebImageTool implements ImageTool {
     const { orientation, width, height } = await this.readProperties(file);
     const at = shownRect(orientation, { width, height }, rect);
     const canvas = await this.decode(file, (bitmap) => {
-      const [canvas, context] = canvasOf(at.width, at.height);
+      const [canvas, context] = canvasOf(at);
       context.drawImage(bitmap, at.x, at.y, at.width, at.height, 0, 0, at.width, at.height);
       return canvas;
     });
@@ -82,14 +85,7 @@ export class WebImageTool implements ImageTool {
 
   async compress(file: LocalFile, options: CompressOptions): Promise<LocalFile> {
     const canvas = await this.decode(file, (bitmap) => {
-      const scale =
-        options.targetWidth > 0 && options.targetHeight > 0
-          ? Math.min(1, options.targetWidth / bitmap.width, options.targetHeight / bitmap.height)
-          : options.percentage / 100;
-      const [canvas, context] = canvasOf(
-        Math.max(1, Math.round(bitmap.width * scale)),
-        Math.max(1, Math.round(bitmap.height * scale)),
-      );
+      const [canvas, context] = canvasOf(compressedSize(bitmap, options));
       context.imageSmoothingQuality = 'high';
       context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
       return canvas;

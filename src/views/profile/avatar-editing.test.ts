@@ -148,11 +148,32 @@ describe('AvatarEditing', () => {
     },
   );
 
-  it('a photo that cannot be read shows why, and no editor opens', async () => {
+  it.each([
+    ['a photo that cannot be read', 'decodedSize'],
+    ['a pick the platform refuses', 'pick'],
+  ] as const)('%s shows why, and no editor opens', async (_name, failing) => {
     const s = await setUp();
-    s.tool.failures.set('decodedSize', new Error('Not an image'));
+    if (failing === 'pick') s.picker.failure = new Error('Camera access is off');
+    else s.tool.failures.set('decodedSize', new Error('Not an image'));
     await s.editing.changePhoto();
-    expect(s.snacks.error).toHaveBeenCalledWith('Not an image');
+    expect(s.snacks.error).toHaveBeenCalledWith(failing === 'pick' ? 'Camera access is off' : 'Not an image');
     expect(s.root.entries).toHaveLength(1);
   });
+
+  it.each([
+    [true, 1],
+    [false, 2],
+  ])(
+    'a profile screen on the root navigator closes after a save, not after a cancel (saved: %s)',
+    async (saved, left) => {
+      const s = await setUp();
+      // Opened from the member's public profile, above the root page.
+      void s.root.push({ screen: plainScreen('ProfileView') });
+      const { flow } = await s.openEditor();
+      expect(s.root.entries).toHaveLength(3);
+      s.root.pop(saved);
+      await flow;
+      expect(s.root.entries).toHaveLength(left);
+    },
+  );
 });
