@@ -1,5 +1,6 @@
 import {
   use,
+  useEffect,
   useLayoutEffect,
   useReducer,
   useRef,
@@ -12,7 +13,6 @@ import { useScreenContext } from '../../utils/context-extension';
 import { DefaultAppBar } from '../../widget/app-bars/default-app-bar';
 import { DefaultBackButton } from '../../widget/app-bars/default-back-button';
 import { PrimaryButton, SecondaryButton } from '../../widget/buttons/button';
-import type { LocalFile } from '../../utils/files';
 import { Cropper } from './cropper';
 import type { ImageData } from './profile-screens';
 import { useAvatarEditing } from './use-avatar-editing';
@@ -21,23 +21,22 @@ import styles from './avatar-edit.module.css';
 const KEY_STEP = 16;
 const KEY_ZOOM = 1.1;
 
-/** An address the page can show the picked file at, released with the page. */
-function useFileUrl(file: LocalFile): string {
-  const [url] = useState(() => (typeof file === 'string' ? file : URL.createObjectURL(file)));
-  useLayoutEffect(
-    () => () => {
-      if (typeof file !== 'string') URL.revokeObjectURL(url);
-    },
-    [file, url],
-  );
-  return url;
-}
-
 /** The photo under the square: dragged to pan, pinched, scrolled or keyed to zoom. */
 function CropperView({ cropper, image }: { cropper: Cropper; image: ImageData }) {
   const { t } = useScreenContext();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const url = useFileUrl(image.path);
+  const photo = useRef<HTMLImageElement>(null);
+  useEffect(() => {
+    const file = image.path;
+    if (typeof file === 'string') {
+      photo.current!.src = file;
+      return;
+    }
+    // Made here, not while rendering, so a remount in development gets an address of its own.
+    const url = URL.createObjectURL(file);
+    photo.current!.src = url;
+    return () => URL.revokeObjectURL(url);
+  }, [image.path]);
   const pointers = useRef(new Map<number, { x: number; y: number }>());
   const square = useRef<HTMLDivElement>(null);
   const { scale, tx, ty } = cropper.transform;
@@ -108,8 +107,8 @@ function CropperView({ cropper, image }: { cropper: Cropper; image: ImageData })
         onKeyDown={onKeyDown}
       >
         <img
+          ref={photo}
           className={styles.photo}
-          src={url}
           alt=""
           draggable={false}
           style={{
