@@ -238,6 +238,15 @@ test('a cancelled crop changes nothing, and a refused upload shows why and keeps
     if (r.method() === 'PUT' && r.url().endsWith('/profile')) puts.push(r.url());
   });
   await pickPhoto(page);
+  // From the keyboard too; zooming in stops at the photo's own pixel size.
+  const cropper = page.getByRole('group', { name: 'Change Photo' });
+  await cropper.focus();
+  for (const key of ['+', '+', '+']) await cropper.press(key);
+  await expect(cropper).toHaveAttribute('data-transform', /^1 /);
+  const ty = async () => Number((await cropper.getAttribute('data-transform'))!.split(' ')[2]);
+  const before = await ty();
+  await cropper.press('ArrowDown');
+  expect(before - (await ty())).toBeCloseTo(16);
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByRole('heading', { name: 'Edit Account' })).toBeVisible();
   expect(puts).toEqual([]);
