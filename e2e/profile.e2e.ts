@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUrl, resetDemo, signInByMailedLink } from './support/demo';
+import { demoControl, demoUrl, resetDemo, signInByMailedLink } from './support/demo';
+import { bandedJpeg, withOrientation } from './support/jpeg';
 
 test.beforeEach(resetDemo);
 
@@ -147,4 +148,118 @@ test('Maya unlinks her Google account after confirming; a cancel keeps it', asyn
   await page.getByTestId('DisconnectAccountKeyOk').click();
   await expect(snack(page)).toHaveText('Account google-sub-maya disconnected successfully');
   await expect(sheet.getByRole('button', { name: 'Connect with Google' })).toBeVisible();
+});
+
+/**
+ * A portrait photo stored in landscape (600 by 400) and turned a quarter clockwise: upright it
+ * is 400 by 600, red at the top, green in the middle, blue at the bottom.
+ */
+async function portraitPhoto(page: Page) {
+  const stored = await bandedJpeg(page, 600, 400, ['#ff0000', '#00ff00', '#0000ff']);
+  return { name: 'portrait.jpg', mimeType: 'image/jpeg', buffer: withOrientation(stored, 6) };
+}
+
+/** Opens the crop view with the photo, picked from the gallery through the file chooser. */
+async function pickPhoto(page: Page, screenshot: string | null = null) {
+  const photo = await portraitPhoto(page);
+  await page.getByRole('button', { name: 'Change Photo' }).click();
+  await expect(page.getByRole('dialog', { name: 'Media' })).toBeVisible();
+  if (screenshot !== null) await shoot(page, screenshot);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Select Image' }).click();
+  await (await chooser).setFiles(photo);
+  await expect(
+    page.getByTestId('AvatarEditView').getByRole('heading', { name: 'Change Photo' }),
+  ).toBeVisible();
+}
+
+const avatarPicture = (page: Page) => page.getByTestId('ProfileView').locator('[data-avatar=picture] img');
+
+test('Maya picks a portrait photo, moves it in the crop view and saves: the picture shows and stays', async ({
+  page,
+  context,
+}) => {
+  await openProfile(page);
+  await expect(avatarPicture(page)).toHaveCount(0);
+  await pickPhoto(page, 'avatar-sources');
+  const cropper = page.getByTestId('Cropper');
+  // The upright photo's width fills the 390 square: scale 390 / 400.
+  await expect(cropper).toHaveAttribute('data-transform', '0.975 0 0');
+  await shoot(page, 'avatar-crop');
+  const box = (await cropper.boundingBox())!;
+  await page.mouse.move(box.x + 200, box.y + 300);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 200, box.y + 250, { steps: 4 });
+  await page.mouse.move(box.x + 200, box.y + 200, { steps: 4 });
+  await page.mouse.up();
+  await expect(cropper).toHaveAttribute('data-transform', '0.975 0 -100');
+
+  const put = page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith('/profile'));
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('AvatarEditView')).toHaveCount(0);
+  expect((await put).headers()['content-type']).toContain('multipart/form-data');
+  await expect(snack(page)).toHaveText('Profile photo updated successfully');
+  await expect(page.getByRole('heading', { name: 'Edit Account' })).toBeVisible();
+  await expect(avatarPicture(page)).toHaveAttribute('data-loaded', 'true');
+  const src = (await avatarPicture(page).getAttribute('src'))!;
+  expect(src.startsWith(`${demoUrl}/avatars/`)).toBe(true);
+  await shoot(page, 'avatar-saved');
+
+  await page.reload();
+  await expect(avatarPicture(page)).toHaveAttribute('src', src);
+  await expect(avatarPicture(page)).toHaveAttribute('data-loaded', 'true');
+
+  // The square from about a sixth down the upright photo: red, then green, then blue.
+  const viewer = await context.newPage();
+  await viewer.goto(src);
+  const uploaded = await viewer.evaluate(async () => {
+    const bitmap = await createImageBitmap(await (await fetch(location.href)).blob());
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const c = canvas.getContext('2d')!;
+    c.drawImage(bitmap, 0, 0);
+    const at = (y: number) => [...c.getImageData(bitmap.width / 2, y * bitmap.height, 1, 1).data.slice(0, 3)];
+    return { width: bitmap.width, height: bitmap.height, top: at(0.1), middle: at(0.5), bottom: at(0.9) };
+  });
+  const main = (rgb: number[]) => ['red', 'green', 'blue'][rgb.indexOf(Math.max(...rgb))];
+  expect([uploaded.width, uploaded.height]).toEqual([400, 400]);
+  expect([main(uploaded.top), main(uploaded.middle), main(uploaded.bottom)]).toEqual([
+    'red',
+    'green',
+    'blue',
+  ]);
+});
+
+test('a cancelled crop changes nothing, and a refused upload shows why and keeps no picture', async ({
+  page,
+}) => {
+  await openProfile(page);
+  const puts: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PUT' && r.url().endsWith('/profile')) puts.push(r.url());
+  });
+  await pickPhoto(page);
+  // From the keyboard too; zooming in stops at the photo's own pixel size.
+  const cropper = page.getByRole('group', { name: 'Change Photo' });
+  await cropper.focus();
+  for (const key of ['+', '+', '+']) await cropper.press(key);
+  await expect(cropper).toHaveAttribute('data-transform', /^1 /);
+  const ty = async () => Number((await cropper.getAttribute('data-transform'))!.split(' ')[2]);
+  const before = await ty();
+  await cropper.press('ArrowDown');
+  expect(before - (await ty())).toBeCloseTo(16);
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('heading', { name: 'Edit Account' })).toBeVisible();
+  expect(puts).toEqual([]);
+
+  await demoControl('/avatar_refusal', { message: 'Pictures are resting' });
+  await pickPhoto(page);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(snack(page)).toHaveText('Pictures are resting');
+  expect(puts).toHaveLength(1);
+  await expect(page.getByTestId('avatar-uploading')).toHaveCount(0);
+  await expect(avatarPicture(page)).toHaveCount(0);
+  await shoot(page, 'avatar-refused');
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Edit Account' })).toBeVisible();
+  await expect(avatarPicture(page)).toHaveCount(0);
 });

@@ -254,6 +254,33 @@ describe('profile', () => {
     expect((await call(app, 'PUT', '/profile', form, token)).status).toBe(422);
   });
 
+  it('refuses new pictures while told to, keeping the old one', async () => {
+    const app = platform();
+    const token = (await signIn(app)).auth.accessToken!;
+    const withPicture = () => {
+      const form = new FormData();
+      form.append('avatar_image', new File(['jpeg-bytes'], '1_me.jpg', { type: 'image/jpeg' }));
+      return form;
+    };
+    const control = (message: string | null) =>
+      app.request(
+        '/__demo/avatar_refusal',
+        {
+          method: 'POST',
+          body: JSON.stringify({ message }),
+          headers: { 'Content-Type': 'application/json' },
+        },
+        fromLoopback,
+      );
+    expect((await control('Pictures are resting')).status).toBe(200);
+    const refused = await call(app, 'PUT', '/profile', withPicture(), token);
+    expect([refused.status, refused.json]).toEqual([422, { message: 'Pictures are resting' }]);
+    expect(User.fromJson((await call(app, 'GET', '/profile', undefined, token)).json).avatarUrl).toBeNull();
+    await control(null);
+    const taken = User.fromJson((await call(app, 'PUT', '/profile', withPicture(), token)).json);
+    expect(taken.avatarUrl).toMatch(/\/avatars\//);
+  });
+
   it('deletes the account only with the right password in the body', async () => {
     const app = platform();
     const token = (await signIn(app, 'leo@demo.test', 'leo-demo-pass')).auth.accessToken!;

@@ -63,6 +63,8 @@ export class DemoAccounts {
   private signInTokens = new Map<string, MailToken>();
   private resetTokens = new Map<string, MailToken>();
   avatars = new Map<string, { bytes: Uint8Array; type: string }>();
+  /** While set, every new picture is refused with this message. */
+  avatarRefusal: string | null = null;
   private nextMemberId = 1000;
   private nextDeviceId = 1;
 
@@ -79,6 +81,7 @@ export class DemoAccounts {
     this.signInTokens.clear();
     this.resetTokens.clear();
     this.avatars.clear();
+    this.avatarRefusal = null;
     this.nextMemberId = 1000;
     this.nextDeviceId = 1;
     for (const seed of DEMO_MEMBERS) {
@@ -407,6 +410,7 @@ export function registerAccountRoutes(api: Hono, app: Hono, state: DemoState): v
     if (avatar instanceof File) {
       if (!avatar.type.startsWith('image/')) return refuse(c, 422, 'Avatar must be an image');
       if (avatar.size > AVATAR_MAX_BYTES) return refuse(c, 422, 'Avatar is too large');
+      if (accounts.avatarRefusal !== null) return refuse(c, 422, accounts.avatarRefusal);
       const name = `${m.id}-${randomBytes(6).toString('hex')}`;
       accounts.avatars.set(name, { bytes: new Uint8Array(await avatar.arrayBuffer()), type: avatar.type });
       m.avatarUrl = `${new URL(c.req.url).origin}/avatars/${name}`;
@@ -609,6 +613,14 @@ export function registerAccountRoutes(api: Hono, app: Hono, state: DemoState): v
   });
 
   app.get('/__demo/mailbox', (c) => c.json(accounts.mailbox));
+  // New pictures are refused with the message until it is cleared: {"message": "…"} or {"message": null}.
+  app.post('/__demo/avatar_refusal', async (c) => {
+    const message = (await jsonBody(c))['message'];
+    if (message !== null && typeof message !== 'string')
+      return c.json({ message: 'Expected a text "message" or null' }, 400);
+    accounts.avatarRefusal = message;
+    return c.json({ message });
+  });
   app.use('/__demo/reset', async (_c, next) => {
     await next();
     accounts.reset();

@@ -58,10 +58,15 @@ export function mountApp(started?: (services: RootServices) => void): void {
       );
     }),
   );
-  const accountPorts = accountPortsFor(host.urlLauncher, googleSignInFor(config.apiBase), (error, hint) => {
-    logger.e('Account flow failed', error);
-    if (hint) deps.crashReporter.setExtra('hint', hint);
-    deps.crashReporter.captureException(error);
-  });
+  const accountPorts = accountPortsFor(
+    host.urlLauncher,
+    googleSignInFor(config.apiBase),
+    (error, hint) => {
+      logger.e('Account flow failed', error);
+      if (hint) deps.crashReporter.setExtra('hint', hint);
+      deps.crashReporter.captureException(error);
+    },
+    { imagePicker: host.imagePicker, imageTool: host.imageTool },
+  );
   void main(deps);
 }

@@ -38,6 +38,8 @@ import type { UrlLauncher } from '../platform/url-launcher';
 import { WebUrlLauncher } from '../platform/url-launcher/web';
 import type { ImagePicker } from '../platform/image-picker';
 import { WebImagePicker } from '../platform/image-picker/web';
+import type { ImageTool } from '../platform/image-tool';
+import { LazyImageTool } from '../platform/image-tool/lazy';
 import { WebSystemUi } from '../platform/system-ui/web';
 import type { VideoPlayerHost } from '../platform/video-player';
 import { LazyVideoPlayerHost } from '../platform/video-player/lazy';
@@ -57,6 +59,8 @@ export interface HostPorts {
   readonly systemUi: SystemUi;
   readonly urlLauncher: UrlLauncher;
   readonly imagePicker: ImagePicker;
+  /** Reads, crops and compresses photos; the browser's loads with its first use. */
+  readonly imageTool: ImageTool;
   /** The device's video player; the browser's is loaded with the first player. */
   readonly videoPlayer: VideoPlayerHost;
 }
@@ -122,6 +126,7 @@ export function platformPorts(native: boolean = Capacitor.isNativePlatform()): H
     // and never loses a pick.
     urlLauncher: new WebUrlLauncher(window),
     imagePicker: new WebImagePicker(),
+    imageTool: new LazyImageTool(),
     // The device's player joins with its plugin; until then the web view plays as a browser does.
     videoPlayer: new LazyVideoPlayerHost(),
   };

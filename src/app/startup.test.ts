@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DatabaseTabLock } from '../core/data/database/worker/tab-lock';
+import { FakeImageTool } from '../platform/image-tool/fake';
 import { main, type StartupDeps } from './startup';
 import { ServiceLocator } from '../core/services/service-locator';
 import { initStepNames, type PlatformPorts } from '../core/services/init';
@@ -83,6 +84,7 @@ function deps(
       systemUi: new FakeSystemUi(),
       databaseLock: new DatabaseTabLock(null),
       videoPlayer: new FakeVideoPlayerHost(),
+      imageTool: new FakeImageTool(),
       ...host,
     },
     crashReporter: reporter,

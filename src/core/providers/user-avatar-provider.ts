@@ -1,6 +1,7 @@
 import { ChangeNotifier } from './change-notifier';
 import type { User } from '../model/user';
 import type { UserProvider } from './user-provider';
+import type { LocalFile } from '../../utils/files';
 
 export type UserAvatarState =
   { kind: 'none'; url: null } | { kind: 'ready'; url: string } | { kind: 'updating'; url: string | null };
@@ -33,7 +34,7 @@ export class UserAvatarProvider extends ChangeNotifier {
   }
 
   /** A failure reaches the caller, and the member's present picture shows again. */
-  async update(path: string): Promise<void> {
+  async update(path: LocalFile): Promise<void> {
     this.current = { kind: 'updating', url: this.current.url };
     this.notifyListeners();
     try {

@@ -8,6 +8,9 @@ import type { NavigatorModel } from '../../navigation/navigator-model';
 import { NavigatorContext } from '../../navigation/react/NavigatorView';
 import { plainScreen, screen } from '../../navigation/screens';
 import type { GoogleSignIn } from '../../platform/google-sign-in';
+import type { ImagePicker } from '../../platform/image-picker';
+import type { ImageTool } from '../../platform/image-tool';
+import { LazyImageTool } from '../../platform/image-tool/lazy';
 import type { UrlLauncher } from '../../platform/url-launcher';
 import { UrlHandler } from '../../navigation/url-handler';
 import { useScreenContext } from '../../utils/context-extension';
@@ -23,6 +26,13 @@ export interface AccountPorts {
   /** Opens an address outside the app (http and https only). */
   openExternal(url: string): void;
   readonly reportError: ErrorReporter;
+  /** Photos for the member's picture. */
+  readonly media: AccountMedia;
+}
+
+export interface AccountMedia {
+  readonly imagePicker: Pick<ImagePicker, 'pickImage'>;
+  readonly imageTool: ImageTool;
 }
 
 const logReporter: ErrorReporter = (error, hint) =>
@@ -33,6 +43,7 @@ export function accountPortsFor(
   launcher: UrlLauncher,
   googleSignIn: GoogleSignIn | null,
   reportError: ErrorReporter,
+  media: AccountMedia = noMedia,
 ): AccountPorts {
   const urls = new UrlHandler(launcher);
   return {
@@ -40,14 +51,26 @@ export function accountPortsFor(
     openExternal: (url) =>
       void urls.launchUrl(url).catch((error: unknown) => logger.e('Opening an address failed', error)),
     reportError,
+    media,
   };
 }
 
-// Where no host is above (component tests): nothing leaves the app.
+const noMedia: AccountMedia = {
+  imagePicker: {
+    pickImage: () => {
+      logger.i('No image picker above this view');
+      return Promise.resolve(null);
+    },
+  },
+  imageTool: new LazyImageTool(),
+};
+
+// Where no host is above (component tests): nothing leaves the app, and no photo is picked.
 export const defaultAccountPorts: AccountPorts = {
   googleSignIn: null,
   openExternal: () => logger.i('No URL launcher above this view'),
   reportError: logReporter,
+  media: noMedia,
 };
 
 export const AccountPortsContext = createContext<AccountPorts>(defaultAccountPorts);

@@ -1,6 +1,7 @@
 import { lazyScreen } from '../../navigation/react/lazy-screen';
 import type { ScreenParams } from '../../navigation/screens';
 import './account-screens';
+import '../profile/profile-screens';
 
 // The account pages load when first opened, so they stay off the first screen's path.
 
@@ -54,6 +55,10 @@ export const DevicesView = lazyScreen<ScreenParams['DevicesView']>(() =>
 
 export const ProfileView = lazyScreen<ScreenParams['ProfileView']>(() =>
   import('../profile/ProfileView').then((m) => m.ProfileView),
+);
+
+export const AvatarEditView = lazyScreen<ScreenParams['AvatarEditView']>(() =>
+  import('../profile/AvatarEditView').then((m) => m.AvatarEditView),
 );
 
 export const CancellationSurveyView = lazyScreen<ScreenParams['CancellationSurveyView']>(() =>

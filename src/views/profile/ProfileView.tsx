@@ -15,6 +15,8 @@ import { DefaultBackButton } from '../../widget/app-bars/default-back-button';
 import { AvatarHeading, type AccountActions } from '../../widget/avatar/avatar-heading';
 import { showModalView, useModalViewContext } from '../../widget/modal-view/modal-view';
 import { useSnacks } from '../../widget/snacks/snacks';
+import { SecondaryButton } from '../../widget/buttons/button';
+import { useAvatarEditing } from './use-avatar-editing';
 import { isApiException } from '../../core/data/api/retry';
 import { ParentalGate } from '../accounts/parental-gate';
 import { SettingsOptionGroup } from '../accounts/settings-options';
@@ -46,6 +48,7 @@ export function PublicProfileInfo({ user, controller }: { user: User; controller
   const users = readHolder(UserProvider);
   const modals = useModalViewContext();
   const root = useAppRouting().root;
+  const avatarEditing = useAvatarEditing();
   const actions: AccountActions = {
     signInOrJoin: null,
     isParentalGateVerified: () => ParentalGate.isVerifiedIfRequired(config),
@@ -146,7 +149,17 @@ export function PublicProfileInfo({ user, controller }: { user: User; controller
   return (
     <div>
       <h2 className={styles.caption}>{t.profile_publicProfile}</h2>
-      <AvatarHeading actions={actions} diameter={64} hideTitle showAccountButtons={false} />
+      <AvatarHeading
+        actions={actions}
+        diameter={64}
+        hideTitle
+        showAccountButtons={false}
+        extraButton={
+          <SecondaryButton dense onPress={() => void avatarEditing.changePhoto()}>
+            {t.profile_changePhoto}
+          </SecondaryButton>
+        }
+      />
       <div className={styles.divider} />
       <SettingsOptionGroup options={options} padding={{}} />
     </div>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { shownRect } from '../../platform/image-tool/orientation';
 import { cropRequest, cropperScales, storedCropOrigin, visibleSquare, type Point } from './avatar-crop';
 
 /**
@@ -50,6 +51,20 @@ describe('storedCropOrigin', () => {
       expect(Math.min(...corners.map((c) => c.y))).toBe(origin.y);
       expect(Math.max(...corners.map((c) => c.x))).toBe(origin.x + side);
       expect(Math.max(...corners.map((c) => c.y))).toBe(origin.y + side);
+    },
+  );
+
+  it.each([0, 1, 2, 3, 4, 5, 6, 7, 8])(
+    'orientation %i: the browser tool cuts the stored square where the chosen square shows',
+    (o) => {
+      const stored = { width: 4000, height: 3000 };
+      const chosen = { x: 310, y: 720 };
+      const at = storedCropOrigin(o, stored, chosen, 1200);
+      expect(shownRect(o, stored, { ...at, width: 1200, height: 1200 })).toEqual({
+        ...chosen,
+        width: 1200,
+        height: 1200,
+      });
     },
   );
 

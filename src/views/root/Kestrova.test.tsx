@@ -37,6 +37,7 @@ import { videoJson } from '../../core/model/content-fixtures';
 import { ContentsListContentSource } from '../../core/playlist/content-sources';
 import { PlaylistProvider } from '../../core/playlist/playlist-provider';
 import { ContentApi } from '../../core/data/api/content/content-api';
+import { FakeImageTool } from '../../platform/image-tool/fake';
 import { FakeImagePicker } from '../../platform/image-picker/fake';
 import { FakeResizeObserver } from '../../widget/testing/fake-resize-observer';
 import { Kestrova } from './Kestrova';
@@ -97,6 +98,7 @@ async function startApp(launch: string | null = null, stored?: Record<string, st
       systemUi: new FakeSystemUi(),
       urlLauncher,
       imagePicker: new FakeImagePicker(),
+      imageTool: new FakeImageTool(),
       databaseLock: new DatabaseTabLock(null),
       videoPlayer: new FakeVideoPlayerHost(),
     },
