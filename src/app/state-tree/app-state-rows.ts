@@ -1,4 +1,15 @@
 import { row, type RowDefinition, type TreeReader } from './state-tree';
+import {
+  CalendarProviderKey,
+  FavoritesProviderKey,
+  FollowedUsersProviderKey,
+  libraryHolderCode,
+  MyLibraryProviderKey,
+  PlaylistsProviderKey,
+  RecentViewsProviderKey,
+  StreakProviderKey,
+  ViewsProviderKey,
+} from '../library/library-holder-keys';
 import { AppConfig } from '../../core/config/app-config';
 import { Preferences, Store } from '../../core/model/preferences';
 import { PreferencesProvider } from '../../core/providers/preferences-provider';
@@ -50,20 +61,12 @@ import {
   RecentViewsRepository,
   ViewsRepository,
 } from '../../core/data/repositories/library/library-repositories';
-import { FavoritesProvider } from '../library/favorites-provider';
-import { PlaylistsProvider } from '../library/playlists-provider';
 import { PlaylistsRepository } from '../../core/data/repositories/library/playlists-repository';
-import { ViewsProvider } from '../library/views-provider';
-import { RecentViewsProvider } from '../library/recent-views-provider';
-import { MyLibraryProvider } from '../library/my-library-provider';
-import { FollowedUsersProvider } from '../library/followed-users-provider';
 import { DownloadsProvider } from '../downloads/downloads-provider';
 import { OfflineModeProvider } from '../downloads/offline-mode-provider';
 import { DownloadsStatusListener } from '../downloads/downloads-status-listener';
 import { DownloadsRepository } from '../../core/data/repositories/downloads/downloads-repository';
 import { HlsDownloader } from '../../core/player/hls-downloader';
-import { CalendarProvider } from '../library/calendar-provider';
-import { StreakProvider } from '../library/streak-provider';
 import { CalendarRepository } from '../../core/data/repositories/library/calendar-repository';
 import { StreaksRepository } from '../../core/data/repositories/library/library-repositories';
 import { parseWholeNumber } from '../../utils/whole-number';
@@ -164,15 +167,17 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // 5
-      key: FavoritesProvider,
+      key: FavoritesProviderKey,
       kind: 'plain',
       made: 'firstUse',
       proxyOn: [UserProvider],
-      capture: (sl) => {
+      code: libraryHolderCode,
+      capture: (sl, m) => {
         const repository = sl.get(FavoritesRepository);
         const connectivity = sl.get(ConnectivityService);
         return {
-          create: () => new FavoritesProvider(repository, connectivity.changes.pipe(map((s) => s.connected))),
+          create: () =>
+            new m.FavoritesProvider(repository, connectivity.changes.pipe(map((s) => s.connected))),
           update: (tree, provider) => {
             provider
               .updateAuthorizationStatus(tree.read(UserProvider).isSignedIn)
@@ -186,14 +191,15 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     // 6 live-event pre-registration: added with its feature.
     row({
       // 7
-      key: PlaylistsProvider,
+      key: PlaylistsProviderKey,
       kind: 'notifying',
       made: 'firstUse',
       proxyOn: [UserProvider],
-      capture: (sl) => {
+      code: libraryHolderCode,
+      capture: (sl, m) => {
         const repository = sl.get(PlaylistsRepository);
         return {
-          create: () => new PlaylistsProvider(repository),
+          create: () => new m.PlaylistsProvider(repository),
           update: (tree, provider) => {
             provider
               .updateUser(tree.read(UserProvider).user)
@@ -288,25 +294,27 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // 12 too (the downloads holder above shares the place): lives as long as the app; the screens reload the periods they show.
-      key: CalendarProvider,
+      key: CalendarProviderKey,
       kind: 'notifying',
       made: 'firstUse',
-      capture: (sl) => {
+      code: libraryHolderCode,
+      capture: (sl, m) => {
         const repository = sl.get(CalendarRepository);
-        return { create: () => new CalendarProvider(repository) };
+        return { create: () => new m.CalendarProvider(repository) };
       },
     }),
     // 13: added with its feature.
     row({
       // 14
-      key: RecentViewsProvider,
+      key: RecentViewsProviderKey,
       kind: 'notifying',
       made: 'firstUse',
       proxyOn: [Preferences, UserProvider],
-      capture: (sl) => {
+      code: libraryHolderCode,
+      capture: (sl, m) => {
         const repository = sl.get(RecentViewsRepository);
         return {
-          create: () => new RecentViewsProvider(repository),
+          create: () => new m.RecentViewsProvider(repository),
           update: (tree, provider) => {
             provider.enabled = librarySwitch(tree, 'continueWatching');
             return provider;
@@ -316,14 +324,15 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // 15
-      key: StreakProvider,
+      key: StreakProviderKey,
       kind: 'notifying',
       made: 'firstUse',
       proxyOn: [Store, UserProvider],
-      capture: (sl) => {
+      code: libraryHolderCode,
+      capture: (sl, m) => {
         const repository = sl.get(StreaksRepository);
         return {
-          create: () => new StreakProvider(repository),
+          create: () => new m.StreakProvider(repository),
           update: (tree, provider) => {
             const store = tree.read(Store);
             const calendar = store.contentCalendar;
@@ -338,14 +347,15 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // 16
-      key: MyLibraryProvider,
+      key: MyLibraryProviderKey,
       kind: 'notifying',
       made: 'firstUse',
       proxyOn: [Preferences, UserProvider],
-      capture: (sl) => {
+      code: libraryHolderCode,
+      capture: (sl, m) => {
         const repository = sl.get(MyLibraryRepository);
         return {
-          create: () => new MyLibraryProvider(repository),
+          create: () => new m.MyLibraryProvider(repository),
           update: (tree, provider) => {
             provider.enabled = librarySwitch(tree, 'myLibrary');
             return provider;
@@ -355,14 +365,15 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // 17
-      key: ViewsProvider,
+      key: ViewsProviderKey,
       kind: 'notifying',
       made: 'firstUse',
       proxyOn: [Preferences, UserProvider],
-      capture: (sl) => {
+      code: libraryHolderCode,
+      capture: (sl, m) => {
         const repository = sl.get(ViewsRepository);
         return {
-          create: () => new ViewsProvider(repository),
+          create: () => new m.ViewsProvider(repository),
           update: (tree, provider) => {
             void provider.updateEnableStatus(librarySwitch(tree, 'markAsWatched'));
             return provider;
@@ -482,14 +493,15 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // 40
-      key: FollowedUsersProvider,
+      key: FollowedUsersProviderKey,
       kind: 'notifying',
       made: 'firstUse',
       proxyOn: [UserProvider],
-      capture: (sl) => {
+      code: libraryHolderCode,
+      capture: (sl, m) => {
         const api = sl.get(FollowingsApi);
         return {
-          create: () => new FollowedUsersProvider(api),
+          create: () => new m.FollowedUsersProvider(api),
           update: (tree, provider) => {
             const user = tree.read(UserProvider).user;
             provider.currentUserId = user ? parseWholeNumber(user.id) : null;

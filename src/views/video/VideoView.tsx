@@ -1,6 +1,5 @@
 import { use, useCallback, useEffect, useRef, type PointerEvent } from 'react';
 import { readHolder, useHolder, useTreeReader } from '../../app/state-tree/state-tree-context';
-import { RecentViewsProvider } from '../../app/library/recent-views-provider';
 import { CompactPlayerManager } from '../../app/playback/compact-player-manager';
 import { AppConfig } from '../../core/config/app-config';
 import { ApiClient } from '../../core/data/api/api-client';
@@ -34,6 +33,7 @@ import { CastNotice } from '../cast/video-casting';
 import { ChromecastMiniControlsContainer } from '../cast/MiniControlsArea';
 import { useCastSessionActive } from '../cast/MiniControls';
 import styles from './video.module.css';
+import { RecentViewsProviderKey } from '../../app/library/library-holder-keys';
 
 const SWIPE = 50;
 
@@ -63,7 +63,7 @@ function VideoPage(props: ScreenParams['VideoView']) {
       playlist,
       user: tree.read(UserProvider),
       contents: sl.get(ContentRepository),
-      recentViews: tree.read(RecentViewsProvider),
+      recentViews: tree.read(RecentViewsProviderKey),
       logEvent: (name, properties) => analytics.logEvent(name, properties),
       report: sendReport,
       config: tree.read(AppConfig),
