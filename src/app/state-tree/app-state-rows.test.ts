@@ -6,11 +6,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Preferences, Store } from '../../core/model/preferences';
 import { PreferencesProvider } from '../../core/providers/preferences-provider';
 import { UserProvider } from '../../core/providers/user-provider';
-import { SubscriptionProvider } from '../../core/providers/subscription-provider';
 import { ConnectivityProvider } from '../../core/providers/connectivity-provider';
 import { SyncRecordsProvider } from '../../core/providers/sync-records-provider';
 import { Settings } from '../../core/providers/settings';
-import { UserAvatarProvider } from '../../core/providers/user-avatar-provider';
 import { RequestInputProvider } from '../../core/providers/request-input-provider';
 import { OnboardingStateProvider } from '../../core/providers/onboarding-state-provider';
 import { PlaylistProvider } from '../../core/playlist/playlist-provider';
@@ -44,6 +42,7 @@ import {
   RecentViewsProviderKey,
   ViewsProviderKey,
 } from '../library/library-holder-keys';
+import { SubscriptionProviderKey, UserAvatarProviderKey } from '../accounts/account-holder-keys';
 
 const storeInfo = (title: string, streaks = true) => ({
   store: { id: 7, title, content_calendar: { enabled: true, show_streaks: streaks } },
@@ -116,12 +115,12 @@ describe('the app tree at start', () => {
     ];
     const later = [
       Store,
-      SubscriptionProvider,
+      SubscriptionProviderKey,
       OfflineModeProvider,
       OnboardingStateProvider,
       PlaylistProvider,
       RequestInputProvider,
-      UserAvatarProvider,
+      UserAvatarProviderKey,
       PosthogProvider,
       FeatureFlagsProvider,
       AnalyticsKey,
@@ -163,7 +162,7 @@ describe('signing in and out', () => {
     await settle(20);
     expect(fx.updates).toEqual(['SyncRecordsProvider', 'DownloadsProvider']);
     expect(lookups).toHaveBeenCalledTimes(1);
-    expect(tree.read(UserAvatarProvider).state.kind).toBe('none');
+    expect(tree.read(UserAvatarProviderKey).state.kind).toBe('none');
   });
 
   it('signing out runs the same proxies with no member; only the sign-out looks for pending changes', async () => {
@@ -180,7 +179,7 @@ describe('signing in and out', () => {
     await settle(20);
     expect(fx.updates).toEqual(['SyncRecordsProvider', 'DownloadsProvider']);
     expect(lookups).toHaveBeenCalledTimes(2);
-    expect(tree.read(SubscriptionProvider).subscription).toBeNull();
+    expect(tree.read(SubscriptionProviderKey).subscription).toBeNull();
   });
 
   it("the playlists, once read, are fetched again for each member: the account's, then those made signed out", async () => {

@@ -14,7 +14,6 @@ import { AppConfig } from '../../core/config/app-config';
 import { Preferences, Store } from '../../core/model/preferences';
 import { PreferencesProvider } from '../../core/providers/preferences-provider';
 import { UserProvider } from '../../core/providers/user-provider';
-import { SubscriptionProvider } from '../../core/providers/subscription-provider';
 import { ConnectivityProvider } from '../../core/providers/connectivity-provider';
 import { SyncRecordsProvider } from '../../core/providers/sync-records-provider';
 import { Settings } from '../../core/providers/settings';
@@ -24,7 +23,6 @@ import {
 } from '../../core/providers/onboarding-state-provider';
 import { RequestInputProvider } from '../../core/providers/request-input-provider';
 import { PlaylistProvider } from '../../core/playlist/playlist-provider';
-import { UserAvatarProvider } from '../../core/providers/user-avatar-provider';
 import { AuthService } from '../../core/services/auth-service';
 import { SocialMediaService } from '../../core/services/social-media-service';
 import { ConnectivityService } from '../../core/services/connectivity-service';
@@ -41,8 +39,6 @@ import {
 import { AppLifecycleSource } from '../../core/services/locator-keys';
 import { DeviceInfoService } from '../../core/services/device-info-service';
 import { NotificationPermissionHolder } from '../notifications/notification-permission-holder';
-import { PushSettingsProvider } from '../notifications/push-settings-provider';
-import { PushNotificationsSettingsRepository } from '../../core/data/repositories/push-notifications-settings-repository';
 import { PushTokenApi } from '../../core/data/api/account/push-token-api';
 import { LocalNotificationsService, type LocalNotifications } from '../../platform/local-notifications';
 import { LinksHandlerService } from '../shell/links-handler-service';
@@ -73,10 +69,14 @@ import { parseWholeNumber } from '../../utils/whole-number';
 import { logger } from '../../core/logging/logger';
 import { DeviceSessionsApi } from '../../core/data/api/account/device-sessions-api';
 import { DeviceSessionsProvider } from '../accounts/device-sessions-provider';
+import type { CancellationSurveyProvider } from '../accounts/cancellation-survey-provider';
 import {
-  CancellationSurveyLocalSource,
-  CancellationSurveyProvider,
-} from '../accounts/cancellation-survey-provider';
+  accountHolderCode,
+  CancellationSurveyProviderKey,
+  PushSettingsProviderKey,
+  SubscriptionProviderKey,
+  UserAvatarProviderKey,
+} from '../accounts/account-holder-keys';
 import type { CancellationReason } from '../accounts/cancellation-reasons';
 import { ApiClient } from '../../core/data/api/api-client';
 import { map, NEVER } from 'rxjs';
@@ -211,13 +211,14 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // 8
-      key: SubscriptionProvider,
+      key: SubscriptionProviderKey,
       kind: 'notifying',
       made: 'firstUse',
-      capture: (sl) => {
+      code: accountHolderCode,
+      capture: (sl, m) => {
         const plans = sl.get(SubscriptionRepository);
         const auth = sl.get(AuthService);
-        return { create: () => new SubscriptionProvider(plans, auth.subscriptionStream) };
+        return { create: () => new m.SubscriptionProvider(plans, auth.subscriptionStream) };
       },
     }),
     row({
@@ -432,16 +433,17 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // Made when a settings screen first reads it; from then on it follows both sources.
-      key: PushSettingsProvider,
+      key: PushSettingsProviderKey,
       kind: 'notifying',
       made: 'firstUse',
       proxyOn: [NotificationPermissionProvider, UserProvider],
-      capture: (sl) => {
+      code: accountHolderCode,
+      capture: (sl, m) => {
         const store = sl.get(SharedPreferences);
         return {
           create: (tree) =>
-            new PushSettingsProvider(
-              new PushNotificationsSettingsRepository(store, sl.get(PushTokenApi)),
+            new m.PushSettingsProvider(
+              new m.PushNotificationsSettingsRepository(store, sl.get(PushTokenApi)),
               tree.read(PushNotificationsService),
             ),
           update: (tree, provider) => {
@@ -599,11 +601,12 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // 50
-      key: CancellationSurveyProvider,
+      key: CancellationSurveyProviderKey,
       kind: 'notifying',
       made: 'firstUse',
       proxyOn: [UserProvider],
-      capture: (sl) => {
+      code: accountHolderCode,
+      capture: (sl, m) => {
         const client = sl.get(ApiClient);
         // The endpoint loads with the survey's first answer, off the first screen's path.
         const api = {
@@ -612,14 +615,14 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
               reason,
             ),
         };
-        const local = new CancellationSurveyLocalSource(sl.get(SharedPreferences));
+        const local = new m.CancellationSurveyLocalSource(sl.get(SharedPreferences));
         const follow = (tree: TreeReader, provider: CancellationSurveyProvider) => {
           const user = tree.read(UserProvider).user;
           provider.shouldFillExitSurvey = user?.shouldFillExitSurvey ?? false;
           provider.isAuthorized = user !== null;
           return provider;
         };
-        return { create: () => new CancellationSurveyProvider(api, local), update: follow };
+        return { create: () => new m.CancellationSurveyProvider(api, local), update: follow };
       },
     }),
     // 51: added with its feature.
@@ -649,10 +652,11 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // 54
-      key: UserAvatarProvider,
+      key: UserAvatarProviderKey,
       kind: 'notifying',
       made: 'firstUse',
-      capture: () => ({ create: (tree) => new UserAvatarProvider(tree.read(UserProvider)) }),
+      code: accountHolderCode,
+      capture: (_sl, m) => ({ create: (tree) => new m.UserAvatarProvider(tree.read(UserProvider)) }),
     }),
     // 55 PersonalChatsProvider: added with its feature.
     row({

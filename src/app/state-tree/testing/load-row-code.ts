@@ -1,4 +1,5 @@
+import { accountHolderCode } from '../../accounts/account-holder-keys';
 import { libraryHolderCode } from '../../library/library-holder-keys';
 
 // The holders' code that the app loads with its screens is there before each test file, as after those screens loaded.
-await libraryHolderCode.load();
+await Promise.all([libraryHolderCode.load(), accountHolderCode.load()]);
