@@ -44,12 +44,10 @@ import { LocalNotificationsService, type LocalNotifications } from '../../platfo
 import { LinksHandlerService } from '../shell/links-handler-service';
 import { UrlOpenerKey, makeUrlOpener, noSocialProfiles } from '../shell/url-opener';
 import { CompactPlayerManager } from '../playback/compact-player-manager';
-import { RestorationProvider } from '../shell/restoration-provider';
-import { SharedPreferencesService } from '../../core/services/shared-preferences-service';
-import { ImagePickerRestore } from '../../core/services/image-picker-restore';
 import type { UrlLauncher } from '../../platform/url-launcher';
 import type { ImagePicker } from '../../platform/image-picker';
 import { AppTabProvider, SelectedTabKey } from '../shell/app-tab-provider';
+import { restorationHolderCode, RestorationProviderKey } from '../shell/restoration-holder-keys';
 import { FollowingsApi } from '../../core/data/api/library/followings-api';
 import { FavoritesRepository } from '../../core/data/repositories/library/favorites-repository';
 import {
@@ -479,16 +477,17 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // 39
-      key: RestorationProvider,
+      key: RestorationProviderKey,
       kind: 'plain',
       made: 'firstUse',
-      capture: (sl) => {
+      code: restorationHolderCode,
+      capture: (sl, m) => {
         const preferences = sl.get(SharedPreferences);
         return {
           create: () =>
-            new RestorationProvider(
-              new SharedPreferencesService(preferences),
-              new ImagePickerRestore(deps.platform.imagePicker),
+            new m.RestorationProvider(
+              new m.SharedPreferencesService(preferences),
+              new m.ImagePickerRestore(deps.platform.imagePicker),
             ),
         };
       },
