@@ -30,8 +30,7 @@ import {
 import { Playlist } from '../../core/model/playlist';
 import { AppTabProvider, SelectedTab, SelectedTabKey } from '../shell/app-tab-provider';
 import { AnalyticsKey } from './app-state-rows';
-import { DownloadsProvider } from '../downloads/downloads-provider';
-import { DownloadsStatusListener } from '../downloads/downloads-status-listener';
+import { DownloadsProviderKey, DownloadsStatusListenerKey } from '../downloads/downloads-holder-keys';
 import { OfflineModeProvider } from '../downloads/offline-mode-provider';
 import { FeatureFlagsProvider, PosthogProvider } from '../../core/analytics/product/posthog-provider';
 import {
@@ -110,8 +109,8 @@ describe('the app tree at start', () => {
       SyncRecordsProvider,
       UserProvider,
       Settings,
-      DownloadsProvider,
-      DownloadsStatusListener,
+      DownloadsProviderKey,
+      DownloadsStatusListenerKey,
     ];
     const later = [
       Store,

@@ -56,9 +56,12 @@ import {
   ViewsRepository,
 } from '../../core/data/repositories/library/library-repositories';
 import { PlaylistsRepository } from '../../core/data/repositories/library/playlists-repository';
-import { DownloadsProvider } from '../downloads/downloads-provider';
 import { OfflineModeProvider } from '../downloads/offline-mode-provider';
-import { DownloadsStatusListener } from '../downloads/downloads-status-listener';
+import {
+  downloadsHolderCode,
+  DownloadsProviderKey,
+  DownloadsStatusListenerKey,
+} from '../downloads/downloads-holder-keys';
 import { DownloadsRepository } from '../../core/data/repositories/downloads/downloads-repository';
 import { HlsDownloader } from '../../core/player/hls-downloader';
 import { CalendarRepository } from '../../core/data/repositories/library/calendar-repository';
@@ -264,17 +267,18 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // 12
-      key: DownloadsProvider,
+      key: DownloadsProviderKey,
       kind: 'notifying',
       made: 'start',
       proxyOn: [UserProvider, Settings],
-      capture: (sl) => {
+      code: downloadsHolderCode,
+      capture: (sl, m) => {
         const repository = sl.get(DownloadsRepository);
         const connectivity = sl.get(ConnectivityService);
         const downloader = sl.get(HlsDownloader);
         return {
           create: () => {
-            const provider = new DownloadsProvider(repository, connectivity, downloader, (m, e) =>
+            const provider = new m.DownloadsProvider(repository, connectivity, downloader, (m, e) =>
               logger.e(m, e),
             );
             provider.scheduleResumeAll();
@@ -634,13 +638,14 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // 53: no holder of its own; it follows the downloads for the tree's life.
-      key: DownloadsStatusListener,
+      key: DownloadsStatusListenerKey,
       kind: 'plain',
       made: 'start',
-      capture: () => ({
+      code: downloadsHolderCode,
+      capture: (_sl, m) => ({
         create: (tree) => {
           // The analytics row is read at the first event, so start-up does not make it.
-          const listener = new DownloadsStatusListener(tree.read(DownloadsProvider).memberDownloads, {
+          const listener = new m.DownloadsStatusListener(tree.read(DownloadsProviderKey).memberDownloads, {
             logEvent: (name, properties) => tree.read(AnalyticsKey).logEvent(name, properties),
           });
           listener.start();

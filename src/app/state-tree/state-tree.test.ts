@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier, ValueNotifier } from '../../core/providers/change-notifier';
 import { ServiceLocator, token } from '../../core/services/service-locator';
 import { row, rowCode, StateTree, withRowCode, type RowCode, type RowDefinition } from './state-tree';
@@ -329,17 +329,100 @@ describe('rows whose code rides with their screens', () => {
     expect(unmade.captured).toEqual([]);
   });
 
-  it('refuses a row made at start whose code is not in the entry', () => {
-    const code = rowCode('eager', () => Promise.resolve({ Derived }));
-    const definitions = [
-      row<Derived, HolderCode>({
-        key: Coded,
-        kind: 'notifying',
-        made: 'start',
-        code,
-        capture: (_sl, m) => ({ create: () => new m.Derived() }),
-      }),
-    ];
-    expect(() => StateTree.build(definitions, new ServiceLocator())).toThrow(/made at start/);
+  describe('made at start', () => {
+    const Follower = token<{ of: Derived }>('Follower');
+
+    /** Two start rows on one code, the second reading the first, after a start row in the entry. */
+    function startTree(code: RowCode<HolderCode>, onStartFailure?: (e: unknown) => void) {
+      const sl = new ServiceLocator();
+      sl.registerSingleton(Seed, 2);
+      const definitions = [
+        ...specs([]),
+        row<Derived, HolderCode>({
+          key: Coded,
+          kind: 'notifying',
+          made: 'start',
+          proxyOn: [Source],
+          code,
+          capture: (_sl, m) => ({
+            create: () => new m.Derived(),
+            update: (t, d) => (d.seen.push(`source=${t.read(Source).value}`), d),
+          }),
+        }),
+        row<{ of: Derived }, HolderCode>({
+          key: Follower,
+          kind: 'plain',
+          made: 'start',
+          code,
+          capture: () => ({ create: (t) => ({ of: t.read(Coded) }) }),
+        }),
+      ];
+      return StateTree.build(definitions, sl, { onStartFailure });
+    }
+
+    it('asks for the code while building and makes the rows, in order, once it has arrived', async () => {
+      const pending = deferred();
+      const code = rowCode('downloads', () => pending.promise);
+      const tree = startTree(code);
+      // The entry's rows are there for the first screen; the coded ones are not yet.
+      expect(tree.isCreated(Source)).toBe(true);
+      expect(tree.isCreated(Coded)).toBe(false);
+      tree.read(Source).value = 7;
+      pending.resolve({ Derived });
+      await code.load();
+      expect(tree.read(Follower).of).toBe(tree.read(Coded));
+      expect(tree.read(Coded).seen).toEqual(['source=7']);
+    });
+
+    it('makes them at once when the code is already there', async () => {
+      const code = rowCode('loaded', () => Promise.resolve({ Derived }));
+      await code.load();
+      expect(startTree(code).isCreated(Follower)).toBe(true);
+    });
+
+    it('reports a failed load, and starts the rows when a screen loads the code later', async () => {
+      let attempt = 0;
+      const code = rowCode('flaky', () =>
+        ++attempt === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ Derived }),
+      );
+      const failures: unknown[] = [];
+      const tree = startTree(code, (e) => failures.push(e));
+      await vi.waitFor(() => expect(failures).toEqual([new Error('offline')]));
+      expect(tree.isCreated(Coded)).toBe(false);
+      await withRowCode(Promise.resolve('screen'), code);
+      expect(tree.isCreated(Follower)).toBe(true);
+    });
+
+    it('makes nothing when the tree was disposed before the code arrived', async () => {
+      const pending = deferred();
+      const code = rowCode('late', () => pending.promise);
+      const tree = startTree(code);
+      tree.dispose();
+      pending.resolve({ Derived });
+      await code.load();
+      expect(tree.isCreated(Coded)).toBe(false);
+    });
+
+    it('refuses a row in the entry that reads one of them while the tree is built', () => {
+      const code = rowCode('never', () => new Promise<HolderCode>(() => {}));
+      const definitions = [
+        row<Derived, HolderCode>({
+          key: Coded,
+          kind: 'notifying',
+          made: 'start',
+          code,
+          capture: (_sl, m) => ({ create: () => new m.Derived() }),
+        }),
+        row({
+          key: Label,
+          kind: 'plain',
+          made: 'start',
+          capture: () => ({ create: (t) => ({ text: t.read(Coded).constructor.name }) }),
+        }),
+      ];
+      expect(() => StateTree.build(definitions, new ServiceLocator())).toThrow(
+        /Coded was read before its code/,
+      );
+    });
   });
 });

@@ -36,21 +36,32 @@ export interface RowCode<M> {
   readonly module: M | undefined;
   /** Loads the code once; a failed load is tried again at the next call. */
   load(): Promise<M>;
+  /** Calls back once the code has loaded (at once when it has). */
+  whenLoaded(listener: () => void): void;
 }
 
 export function rowCode<M>(name: string, load: () => Promise<M>): RowCode<M> {
   let loading: Promise<M> | null = null;
+  const waiting: (() => void)[] = [];
   const code = {
     name,
     module: undefined as M | undefined,
     load: () =>
       (loading ??= load().then(
-        (module) => (code.module = module),
+        (module) => {
+          code.module = module;
+          for (const listener of waiting.splice(0)) listener();
+          return module;
+        },
         (error: unknown) => {
           loading = null;
           throw error;
         },
       )),
+    whenLoaded: (listener: () => void) => {
+      if (code.module === undefined) waiting.push(listener);
+      else listener();
+    },
   };
   return code;
 }
@@ -66,8 +77,10 @@ export interface RowDefinition<T, M = never> {
   kind: RowKind;
   made: RowMade;
   /**
-   * Where the holder's code comes from when it is not in the entry. Such a row is made on
-   * first use only, and its `capture` runs then, with the code loaded.
+   * Where the holder's code comes from when it is not in the entry; its `capture` runs when
+   * the row is made, with the code loaded. Made on first use, the row is made at its first
+   * read once a screen has loaded the code; made at start, it is made as soon as the code,
+   * asked for while the tree is built, has arrived.
    */
   code?: RowCode<M>;
   /** Sources of a proxy: earlier rows whose change runs this row's update step. */
@@ -102,6 +115,11 @@ interface RowState {
 export interface StateTreeOptions {
   /** Called with the row's name each time an update step runs (diagnostics and tests). */
   onUpdate?: (rowName: string) => void;
+  /**
+   * Rows made at start whose code arrives later: a failed load or a maker that threw. By
+   * default thrown again on its own, where the page's error handlers report it.
+   */
+  onStartFailure?: (error: unknown) => void;
 }
 
 function checkMaker(definition: RowDefinition<unknown>, maker: RowMaker<unknown>): void {
@@ -144,7 +162,8 @@ export class StateTree implements TreeReader {
     for (const definition of definitions) {
       tree.add(definition, definition.code ? null : definition.capture(locator, undefined as never));
     }
-    for (const r of tree.rows) if (r.definition.made === 'start') tree.ensure(r);
+    for (const r of tree.rows) if (r.definition.made === 'start' && tree.isCodeLoaded(r)) tree.ensure(r);
+    tree.startWhenLoaded();
     return tree;
   }
 
@@ -166,9 +185,6 @@ export class StateTree implements TreeReader {
       if (!found)
         throw new Error(`${definition.key.name} is a proxy on ${source.name}, which is not an earlier row`);
       found.row.dependents.push(index);
-    }
-    if (definition.code && definition.made === 'start') {
-      throw new Error(`${definition.key.name} is made at start, so its code must be in the entry`);
     }
     if (maker) checkMaker(definition, maker);
     for (const [key, exposed] of [
@@ -249,6 +265,43 @@ export class StateTree implements TreeReader {
       }
     } finally {
       this.creating.pop();
+    }
+  }
+
+  private isCodeLoaded(r: RowState): boolean {
+    return r.definition.code?.module !== undefined || !r.definition.code;
+  }
+
+  // The load is asked for now and not awaited: the first screen renders without these rows.
+  // After a failed load, a screen's later load of the same code still starts them.
+  private startWhenLoaded(): void {
+    const codes = new Set<RowCode<unknown>>();
+    for (const r of this.rows) {
+      if (r.definition.made === 'start' && !r.created && r.definition.code) codes.add(r.definition.code);
+    }
+    const failed =
+      this.options.onStartFailure ??
+      ((error: unknown) =>
+        queueMicrotask(() => {
+          throw error;
+        }));
+    for (const code of codes) {
+      code.whenLoaded(() => {
+        try {
+          this.startArrived();
+        } catch (error) {
+          failed(error);
+        }
+      });
+      code.load().catch(failed);
+    }
+  }
+
+  /** Makes the rows made at start whose code has arrived, in row order. */
+  private startArrived(): void {
+    if (this.disposed) return;
+    for (const r of this.rows) {
+      if (r.definition.made === 'start' && !r.created && this.isCodeLoaded(r)) this.ensure(r);
     }
   }
 
