@@ -212,8 +212,7 @@ export class StateTree implements TreeReader {
 
   /** False for a row whose code has not been loaded yet: reading it would throw. */
   isReadable(key: Key<unknown>): boolean {
-    const { definition } = this.entry(key).row;
-    return !definition.code || definition.code.module !== undefined;
+    return this.isCodeLoaded(this.entry(key).row);
   }
 
   read<T>(key: Key<T>): T {
@@ -269,7 +268,8 @@ export class StateTree implements TreeReader {
   }
 
   private isCodeLoaded(r: RowState): boolean {
-    return r.definition.code?.module !== undefined || !r.definition.code;
+    const { code } = r.definition;
+    return !code || code.module !== undefined;
   }
 
   // The load is asked for now and not awaited: the first screen renders without these rows.
