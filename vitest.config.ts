@@ -5,8 +5,8 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   plugins: [react()],
   test: {
-    // Every locale's texts and format data, which the app fetches on demand, load before each file.
-    setupFiles: ['src/gen_l10n/testing/load-all-locales.ts'],
+    // Every locale's texts and format data, and the holders' code that screens load, are there before each file.
+    setupFiles: ['src/gen_l10n/testing/load-all-locales.ts', 'src/app/state-tree/testing/load-row-code.ts'],
     projects: [
       {
         extends: true,

@@ -33,6 +33,7 @@ import { askToActionOrCancelDialog } from '../../src/widget/modal-view/ask-to-ac
 import { BottomSheetHeader } from '../../src/widget/modal-view/bottom-sheet-header';
 import { ModalActionsList } from '../../src/widget/modal-view/modal-actions';
 import { showModalView, useModalViewContext } from '../../src/widget/modal-view/modal-view';
+import { SubscriptionProviderKey, UserAvatarProviderKey } from '../../src/app/accounts/account-holder-keys';
 
 // Pictures drawn here so the page needs no network.
 const picture = (from: string, to: string, w = 320, h = 180) =>
@@ -99,13 +100,13 @@ const tree = StateTree.build(
       capture: () => ({ create: () => members as unknown as UserProvider }),
     }),
     row({
-      key: UserAvatarProvider,
+      key: UserAvatarProviderKey,
       kind: 'plain',
       made: 'firstUse',
       capture: () => ({ create: () => ({ state: avatarStateOf(maya) }) as unknown as UserAvatarProvider }),
     }),
     row({
-      key: SubscriptionProvider,
+      key: SubscriptionProviderKey,
       kind: 'plain',
       made: 'firstUse',
       capture: () => ({ create: () => ({ subscription: null }) as unknown as SubscriptionProvider }),

@@ -10,11 +10,11 @@ import { UserProvider } from '../../src/core/providers/user-provider';
 import { init } from '../../src/core/services/init';
 import { sl } from '../../src/core/services/service-locator';
 import { deviceZoneName, initTimeZones } from '../../src/core/services/time-zones';
-import { FavoritesProvider } from '../../src/app/library/favorites-provider';
 import { platformPorts } from '../../src/app/platform-ports';
 import { treePlatformOf } from '../../src/app/tree-platform';
 import { buildAppStateTree } from '../../src/app/state-tree/build-app-state-tree';
 import { fetchTextAsset } from '../../src/app/state-tree/text-asset-loader';
+import { FavoritesProviderKey, libraryHolderCode } from '../../src/app/library/library-holder-keys';
 
 declare global {
   interface Window {
@@ -34,12 +34,14 @@ async function start(): Promise<void> {
   const config = appConfig();
   const host = platformPorts(false);
   await init({ sl, ports: host.startup, config, timeZone: initTimeZones(deviceZoneName) });
+  // As the library's screens do before they read its holders.
+  await libraryHolderCode.load();
   const tree = buildAppStateTree(sl, {
     config,
     loadAsset: fetchTextAsset,
     platform: treePlatformOf(host),
   });
-  const favorites = tree.read(FavoritesProvider);
+  const favorites = tree.read(FavoritesProviderKey);
   const opened = new Map<number, Content>();
   window.libraryPage = {
     signIn: (email, password) => tree.read(UserProvider).login(email, password),

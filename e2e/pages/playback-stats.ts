@@ -23,6 +23,7 @@ import { platformPorts } from '../../src/app/platform-ports';
 import { treePlatformOf } from '../../src/app/tree-platform';
 import { videoAnalyticsSources } from '../../src/app/playback/video-analytics-sources';
 import { UserProvider } from '../../src/core/providers/user-provider';
+import { libraryHolderCode } from '../../src/app/library/library-holder-keys';
 import { buildAppStateTree } from '../../src/app/state-tree/build-app-state-tree';
 import { fetchTextAsset } from '../../src/app/state-tree/text-asset-loader';
 
@@ -48,6 +49,8 @@ async function start(): Promise<void> {
   const config = appConfig();
   const host = platformPorts(false);
   await init({ sl, ports: host.startup, config, timeZone: initTimeZones(deviceZoneName) });
+  // As the library's screens do before they read its holders.
+  await libraryHolderCode.load();
   const tree = buildAppStateTree(sl, {
     config,
     loadAsset: fetchTextAsset,

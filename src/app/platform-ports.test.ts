@@ -82,7 +82,7 @@ describe('Google sign-in', () => {
     ['the demo platform on this machine', 'http://127.0.0.1:4010/api/v2', FakeGoogleSignIn],
     ['the demo platform by name', 'http://localhost:4010/api/v2', FakeGoogleSignIn],
     ['a channel’s platform', 'https://api.talvenna.example/api/v2', WebGoogleSignIn],
-  ])('against %s', (_name, apiBase, kind) => {
-    expect(googleSignInFor(apiBase, 'client')).toBeInstanceOf(kind);
+  ])('against %s', async (_name, apiBase, kind) => {
+    expect(await googleSignInFor(apiBase, 'client').client()).toBeInstanceOf(kind);
   });
 });

@@ -29,10 +29,7 @@ import { CapacitorLocalNotifications } from '../platform/local-notifications/cap
 import { logger } from '../core/logging/logger';
 import { appConfig } from '../core/config/app-config';
 import type { SystemUi } from '../platform/system-ui';
-import type { GoogleSignIn } from '../platform/google-sign-in';
-import { chooseDemoAccount } from '../platform/google-sign-in/demo-chooser';
-import { FakeGoogleSignIn } from '../platform/google-sign-in/fake';
-import { WebGoogleSignIn } from '../platform/google-sign-in/web';
+import { LazyGoogleSignIn } from '../platform/google-sign-in/lazy';
 import { isDemoApiBase } from '../core/config/demo-secrets';
 import type { UrlLauncher } from '../platform/url-launcher';
 import { WebUrlLauncher } from '../platform/url-launcher/web';
@@ -73,8 +70,16 @@ export function googleSignInFor(
   apiBase: string,
   // A public identifier of the channel's web client, not a secret.
   clientId: string = String(import.meta.env['VITE_GOOGLE_CLIENT_ID'] ?? ''),
-): GoogleSignIn {
-  return isDemoApiBase(apiBase) ? new FakeGoogleSignIn(chooseDemoAccount) : new WebGoogleSignIn(clientId);
+): LazyGoogleSignIn {
+  // Loaded with the first Google button or sign-out, off the first screen's path.
+  return new LazyGoogleSignIn(() =>
+    isDemoApiBase(apiBase)
+      ? Promise.all([
+          import('../platform/google-sign-in/fake'),
+          import('../platform/google-sign-in/demo-chooser'),
+        ]).then(([fake, chooser]) => new fake.FakeGoogleSignIn(chooser.chooseDemoAccount))
+      : import('../platform/google-sign-in/web').then((web) => new web.WebGoogleSignIn(clientId)),
+  );
 }
 
 /**

@@ -20,7 +20,7 @@ import { LaunchHistory } from './shell/launch-history';
 import { RootServices } from './shell/root-services';
 import { ContentApi } from '../core/data/api/content/content-api';
 import type { FrameScheduler } from './shell/tab-routers';
-import { VideoPlayerPlatform } from '../core/player/video-player-platform';
+import { installVideoPlayerHost } from '../core/player/video-player-host-slot';
 
 export interface StartupDeps {
   config: AppConfig;
@@ -63,7 +63,7 @@ export function mainBody(deps: StartupDeps): void {
   resetSentryUser(deps.crashReporter, deps.config);
   if (!locator.isRegistered(CrashReporterKey))
     locator.registerSingleton(CrashReporterKey, deps.crashReporter);
-  VideoPlayerPlatform.instance = new VideoPlayerPlatform(host.videoPlayer);
+  installVideoPlayerHost(host.videoPlayer);
   // Started, not awaited; a failure reaches the crash reporter like any other.
   host.systemUi.lockPortrait().catch((e: unknown) => report(deps.crashReporter, e));
   setupTimeagoLocales();

@@ -1,6 +1,7 @@
 import { DateTime } from '../core/time/luxon';
 import { describe, expect, it } from 'vitest';
 import { lookupAppLocalizations } from './lookup-app-localizations';
+import { messageShapes } from './message-shapes';
 
 const en = lookupAppLocalizations('en');
 const gb = lookupAppLocalizations('en_GB');
@@ -199,5 +200,12 @@ describe('the catalogue object', () => {
     expect(again).not.toBe(en);
     expect(Object.isFrozen(en)).toBe(true);
     expect(again.home_seeAll).toBe(en.home_seeAll);
+  });
+
+  it('has a member for every key: a text where the key takes nothing, a function where it does', () => {
+    const members = en as unknown as Record<string, unknown>;
+    for (const [key, shape] of Object.entries(messageShapes)) {
+      expect(typeof members[key], key).toBe(shape.kind === 'plain' ? 'string' : 'function');
+    }
   });
 });

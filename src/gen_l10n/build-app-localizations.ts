@@ -1,8 +1,15 @@
 import type { AppLocalizations } from './app-localizations';
 import { formatDatePattern, formatDateSkeleton } from './date-format';
 import type { LocaleTexts, PluralForms } from './locale-texts';
-import type { ArgFormat, ArgShape, DateTimeArg, Integer } from './message-kinds';
-import { messageShapes } from './message-shapes';
+import {
+  plain,
+  type ArgFormat,
+  type ArgShape,
+  type DateTimeArg,
+  type Integer,
+  type MessageShape,
+} from './message-kinds';
+import { messageArgShapes } from './message-arg-shapes';
 import { formatDecimal, formatDigits } from './number-format';
 import { selectPluralForm } from './plural-rules';
 
@@ -48,11 +55,16 @@ function pluralMember(forms: PluralForms, localeName: string) {
   };
 }
 
-/** Builds the catalogue object of a locale from its texts; members are bound closures. */
+const argShapes: Readonly<Record<string, MessageShape>> = messageArgShapes;
+
+/**
+ * Builds the catalogue object of a locale from its texts (every key of the catalogue); members
+ * are bound closures. A key without arguments is a plain text.
+ */
 export function buildAppLocalizations(localeName: string, texts: LocaleTexts): AppLocalizations {
   const members: Record<string, unknown> = { localeName };
-  for (const [key, spec] of Object.entries(messageShapes)) {
-    const text = texts[key as keyof LocaleTexts];
+  for (const [key, text] of Object.entries<string | PluralForms>(texts)) {
+    const spec = Object.hasOwn(argShapes, key) ? argShapes[key]! : plain;
     switch (spec.kind) {
       case 'plain':
         members[key] = text;

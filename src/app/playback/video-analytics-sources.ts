@@ -11,12 +11,12 @@ import { UserProvider } from '../../core/providers/user-provider';
 import type { StatisticsWorkerStarter } from '../../core/analytics/statistics/statistics-worker-link';
 import { webStatisticsWorker } from '../../core/analytics/statistics/statistics-worker-web';
 import type { VideoAnalyticsSources } from '../../core/analytics/video-analytics-builder';
-import { ViewsProvider, ViewsProviderPlayerQueueObserver } from '../library/views-provider';
+import { ViewsProviderPlayerQueueObserver } from '../library/views-provider';
 import { AnalyticsKey } from '../state-tree/app-state-rows';
-import { StreakProvider, StreakVideoObserver } from '../library/streak-provider';
-import { CalendarProvider } from '../library/calendar-provider';
+import { StreakVideoObserver } from '../library/streak-provider';
 import { CalendarCompletionListener } from '../library/calendar-completion-listener';
 import type { TreeReader } from '../state-tree/state-tree';
+import { CalendarProviderKey, StreakProviderKey, ViewsProviderKey } from '../library/library-holder-keys';
 
 export interface VideoAnalyticsPorts {
   readonly lifecycle: AppLifecycle;
@@ -28,9 +28,9 @@ export interface VideoAnalyticsPorts {
 /** What a playback surface's observers are chosen from, read from the app's holders now. */
 export function videoAnalyticsSources(tree: TreeReader, ports: VideoAnalyticsPorts): VideoAnalyticsSources {
   const config = tree.read(AppConfig);
-  const views = tree.read(ViewsProvider);
-  const streaks = tree.read(StreakProvider);
-  const calendar = tree.read(CalendarProvider);
+  const views = tree.read(ViewsProviderKey);
+  const streaks = tree.read(StreakProviderKey);
+  const calendar = tree.read(CalendarProviderKey);
   return {
     store: tree.read(Store),
     userId: tree.read(UserProvider).user?.id ?? null,

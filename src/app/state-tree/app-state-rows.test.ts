@@ -6,11 +6,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Preferences, Store } from '../../core/model/preferences';
 import { PreferencesProvider } from '../../core/providers/preferences-provider';
 import { UserProvider } from '../../core/providers/user-provider';
-import { SubscriptionProvider } from '../../core/providers/subscription-provider';
 import { ConnectivityProvider } from '../../core/providers/connectivity-provider';
 import { SyncRecordsProvider } from '../../core/providers/sync-records-provider';
 import { Settings } from '../../core/providers/settings';
-import { UserAvatarProvider } from '../../core/providers/user-avatar-provider';
 import { RequestInputProvider } from '../../core/providers/request-input-provider';
 import { OnboardingStateProvider } from '../../core/providers/onboarding-state-provider';
 import { PlaylistProvider } from '../../core/playlist/playlist-provider';
@@ -29,19 +27,21 @@ import {
   RecentViewsRepository,
   ViewsRepository,
 } from '../../core/data/repositories/library/library-repositories';
-import { FavoritesProvider } from '../library/favorites-provider';
-import { PlaylistsProvider } from '../library/playlists-provider';
 import { Playlist } from '../../core/model/playlist';
-import { RecentViewsProvider } from '../library/recent-views-provider';
-import { MyLibraryProvider } from '../library/my-library-provider';
-import { ViewsProvider } from '../library/views-provider';
-import { FollowedUsersProvider } from '../library/followed-users-provider';
 import { AppTabProvider, SelectedTab, SelectedTabKey } from '../shell/app-tab-provider';
 import { AnalyticsKey } from './app-state-rows';
-import { DownloadsProvider } from '../downloads/downloads-provider';
-import { DownloadsStatusListener } from '../downloads/downloads-status-listener';
+import { DownloadsProviderKey, DownloadsStatusListenerKey } from '../downloads/downloads-holder-keys';
 import { OfflineModeProvider } from '../downloads/offline-mode-provider';
 import { FeatureFlagsProvider, PosthogProvider } from '../../core/analytics/product/posthog-provider';
+import {
+  FavoritesProviderKey,
+  FollowedUsersProviderKey,
+  MyLibraryProviderKey,
+  PlaylistsProviderKey,
+  RecentViewsProviderKey,
+  ViewsProviderKey,
+} from '../library/library-holder-keys';
+import { SubscriptionProviderKey, UserAvatarProviderKey } from '../accounts/account-holder-keys';
 
 const storeInfo = (title: string, streaks = true) => ({
   store: { id: 7, title, content_calendar: { enabled: true, show_streaks: streaks } },
@@ -109,17 +109,17 @@ describe('the app tree at start', () => {
       SyncRecordsProvider,
       UserProvider,
       Settings,
-      DownloadsProvider,
-      DownloadsStatusListener,
+      DownloadsProviderKey,
+      DownloadsStatusListenerKey,
     ];
     const later = [
       Store,
-      SubscriptionProvider,
+      SubscriptionProviderKey,
       OfflineModeProvider,
       OnboardingStateProvider,
       PlaylistProvider,
       RequestInputProvider,
-      UserAvatarProvider,
+      UserAvatarProviderKey,
       PosthogProvider,
       FeatureFlagsProvider,
       AnalyticsKey,
@@ -161,7 +161,7 @@ describe('signing in and out', () => {
     await settle(20);
     expect(fx.updates).toEqual(['SyncRecordsProvider', 'DownloadsProvider']);
     expect(lookups).toHaveBeenCalledTimes(1);
-    expect(tree.read(UserAvatarProvider).state.kind).toBe('none');
+    expect(tree.read(UserAvatarProviderKey).state.kind).toBe('none');
   });
 
   it('signing out runs the same proxies with no member; only the sign-out looks for pending changes', async () => {
@@ -178,7 +178,7 @@ describe('signing in and out', () => {
     await settle(20);
     expect(fx.updates).toEqual(['SyncRecordsProvider', 'DownloadsProvider']);
     expect(lookups).toHaveBeenCalledTimes(2);
-    expect(tree.read(SubscriptionProvider).subscription).toBeNull();
+    expect(tree.read(SubscriptionProviderKey).subscription).toBeNull();
   });
 
   it("the playlists, once read, are fetched again for each member: the account's, then those made signed out", async () => {
@@ -188,7 +188,7 @@ describe('signing in and out', () => {
       auth: vi.spyOn(repository, 'fetchAuthPlaylists').mockResolvedValue([new Playlist(4, 'Account’s')]),
       unauth: vi.spyOn(repository, 'getUnAuthPlaylists').mockResolvedValue([new Playlist(-1, 'Device’s')]),
     };
-    const playlists = tree.read(PlaylistsProvider);
+    const playlists = tree.read(PlaylistsProviderKey);
     await settle(20);
     expect(playlists.value.playlists.map((p) => p.title)).toEqual(['Device’s']);
     fx.api.on('POST /sessions', loginReply(42));
@@ -337,11 +337,11 @@ describe('the library rows', () => {
     };
     const tree = fx.build();
     for (const key of [
-      FavoritesProvider,
-      RecentViewsProvider,
-      MyLibraryProvider,
-      ViewsProvider,
-      FollowedUsersProvider,
+      FavoritesProviderKey,
+      RecentViewsProviderKey,
+      MyLibraryProviderKey,
+      ViewsProviderKey,
+      FollowedUsersProviderKey,
     ]) {
       tree.read(key as Key<unknown>);
     }
@@ -353,8 +353,8 @@ describe('the library rows', () => {
     const { tree, spies } = await libraryTree();
     expect(spies.clear).not.toHaveBeenCalled();
     expect(spies.sync).not.toHaveBeenCalled();
-    expect(tree.read(RecentViewsProvider).enabled).toBe(false);
-    expect(tree.read(FollowedUsersProvider).currentUserId).toBeNull();
+    expect(tree.read(RecentViewsProviderKey).enabled).toBe(false);
+    expect(tree.read(FollowedUsersProviderKey).currentUserId).toBeNull();
   });
 
   it('signing in syncs the favourites, enables what the store switches on, and loads the followings', async () => {
@@ -364,12 +364,12 @@ describe('the library rows', () => {
     await settle(20);
     expect(spies.sync).toHaveBeenCalled();
     // continue_watching is on; my_library and mark_as_watched are off.
-    expect(tree.read(RecentViewsProvider).enabled).toBe(true);
+    expect(tree.read(RecentViewsProviderKey).enabled).toBe(true);
     expect(spies.recent).toHaveBeenCalledTimes(1);
-    expect(tree.read(MyLibraryProvider).enabled).toBe(false);
-    expect(tree.read(ViewsProvider).isEnabled).toBe(false);
+    expect(tree.read(MyLibraryProviderKey).enabled).toBe(false);
+    expect(tree.read(ViewsProviderKey).isEnabled).toBe(false);
     expect(spies.watched).not.toHaveBeenCalled();
-    expect(tree.read(FollowedUsersProvider).currentUserId).toBe(42);
+    expect(tree.read(FollowedUsersProviderKey).currentUserId).toBe(42);
     expect(spies.followings).toHaveBeenCalledWith(42);
     expect(spies.playlists).toHaveBeenCalledWith('42');
   });
@@ -385,7 +385,7 @@ describe('the library rows', () => {
     await tree.read(UserProvider).logout();
     await settle(20);
     expect(spies.clear).toHaveBeenCalledTimes(1);
-    expect(tree.read(RecentViewsProvider).enabled).toBe(false);
-    expect(tree.read(FollowedUsersProvider).currentUserId).toBeNull();
+    expect(tree.read(RecentViewsProviderKey).enabled).toBe(false);
+    expect(tree.read(FollowedUsersProviderKey).currentUserId).toBeNull();
   });
 });

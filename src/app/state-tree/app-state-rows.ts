@@ -1,9 +1,19 @@
 import { row, type RowDefinition, type TreeReader } from './state-tree';
+import {
+  CalendarProviderKey,
+  FavoritesProviderKey,
+  FollowedUsersProviderKey,
+  libraryHolderCode,
+  MyLibraryProviderKey,
+  PlaylistsProviderKey,
+  RecentViewsProviderKey,
+  StreakProviderKey,
+  ViewsProviderKey,
+} from '../library/library-holder-keys';
 import { AppConfig } from '../../core/config/app-config';
 import { Preferences, Store } from '../../core/model/preferences';
 import { PreferencesProvider } from '../../core/providers/preferences-provider';
 import { UserProvider } from '../../core/providers/user-provider';
-import { SubscriptionProvider } from '../../core/providers/subscription-provider';
 import { ConnectivityProvider } from '../../core/providers/connectivity-provider';
 import { SyncRecordsProvider } from '../../core/providers/sync-records-provider';
 import { Settings } from '../../core/providers/settings';
@@ -13,7 +23,6 @@ import {
 } from '../../core/providers/onboarding-state-provider';
 import { RequestInputProvider } from '../../core/providers/request-input-provider';
 import { PlaylistProvider } from '../../core/playlist/playlist-provider';
-import { UserAvatarProvider } from '../../core/providers/user-avatar-provider';
 import { AuthService } from '../../core/services/auth-service';
 import { SocialMediaService } from '../../core/services/social-media-service';
 import { ConnectivityService } from '../../core/services/connectivity-service';
@@ -30,19 +39,15 @@ import {
 import { AppLifecycleSource } from '../../core/services/locator-keys';
 import { DeviceInfoService } from '../../core/services/device-info-service';
 import { NotificationPermissionHolder } from '../notifications/notification-permission-holder';
-import { PushSettingsProvider } from '../notifications/push-settings-provider';
-import { PushNotificationsSettingsRepository } from '../../core/data/repositories/push-notifications-settings-repository';
 import { PushTokenApi } from '../../core/data/api/account/push-token-api';
 import { LocalNotificationsService, type LocalNotifications } from '../../platform/local-notifications';
 import { LinksHandlerService } from '../shell/links-handler-service';
 import { UrlOpenerKey, makeUrlOpener, noSocialProfiles } from '../shell/url-opener';
 import { CompactPlayerManager } from '../playback/compact-player-manager';
-import { RestorationProvider } from '../shell/restoration-provider';
-import { SharedPreferencesService } from '../../core/services/shared-preferences-service';
-import { ImagePickerRestore } from '../../core/services/image-picker-restore';
 import type { UrlLauncher } from '../../platform/url-launcher';
 import type { ImagePicker } from '../../platform/image-picker';
 import { AppTabProvider, SelectedTabKey } from '../shell/app-tab-provider';
+import { restorationHolderCode, RestorationProviderKey } from '../shell/restoration-holder-keys';
 import { FollowingsApi } from '../../core/data/api/library/followings-api';
 import { FavoritesRepository } from '../../core/data/repositories/library/favorites-repository';
 import {
@@ -50,30 +55,29 @@ import {
   RecentViewsRepository,
   ViewsRepository,
 } from '../../core/data/repositories/library/library-repositories';
-import { FavoritesProvider } from '../library/favorites-provider';
-import { PlaylistsProvider } from '../library/playlists-provider';
 import { PlaylistsRepository } from '../../core/data/repositories/library/playlists-repository';
-import { ViewsProvider } from '../library/views-provider';
-import { RecentViewsProvider } from '../library/recent-views-provider';
-import { MyLibraryProvider } from '../library/my-library-provider';
-import { FollowedUsersProvider } from '../library/followed-users-provider';
-import { DownloadsProvider } from '../downloads/downloads-provider';
 import { OfflineModeProvider } from '../downloads/offline-mode-provider';
-import { DownloadsStatusListener } from '../downloads/downloads-status-listener';
+import {
+  downloadsHolderCode,
+  DownloadsProviderKey,
+  DownloadsStatusListenerKey,
+} from '../downloads/downloads-holder-keys';
 import { DownloadsRepository } from '../../core/data/repositories/downloads/downloads-repository';
 import { HlsDownloader } from '../../core/player/hls-downloader';
-import { CalendarProvider } from '../library/calendar-provider';
-import { StreakProvider } from '../library/streak-provider';
 import { CalendarRepository } from '../../core/data/repositories/library/calendar-repository';
 import { StreaksRepository } from '../../core/data/repositories/library/library-repositories';
 import { parseWholeNumber } from '../../utils/whole-number';
 import { logger } from '../../core/logging/logger';
 import { DeviceSessionsApi } from '../../core/data/api/account/device-sessions-api';
 import { DeviceSessionsProvider } from '../accounts/device-sessions-provider';
+import type { CancellationSurveyProvider } from '../accounts/cancellation-survey-provider';
 import {
-  CancellationSurveyLocalSource,
-  CancellationSurveyProvider,
-} from '../accounts/cancellation-survey-provider';
+  accountHolderCode,
+  CancellationSurveyProviderKey,
+  PushSettingsProviderKey,
+  SubscriptionProviderKey,
+  UserAvatarProviderKey,
+} from '../accounts/account-holder-keys';
 import type { CancellationReason } from '../accounts/cancellation-reasons';
 import { ApiClient } from '../../core/data/api/api-client';
 import { map, NEVER } from 'rxjs';
@@ -164,15 +168,17 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // 5
-      key: FavoritesProvider,
+      key: FavoritesProviderKey,
       kind: 'plain',
       made: 'firstUse',
       proxyOn: [UserProvider],
-      capture: (sl) => {
+      code: libraryHolderCode,
+      capture: (sl, m) => {
         const repository = sl.get(FavoritesRepository);
         const connectivity = sl.get(ConnectivityService);
         return {
-          create: () => new FavoritesProvider(repository, connectivity.changes.pipe(map((s) => s.connected))),
+          create: () =>
+            new m.FavoritesProvider(repository, connectivity.changes.pipe(map((s) => s.connected))),
           update: (tree, provider) => {
             provider
               .updateAuthorizationStatus(tree.read(UserProvider).isSignedIn)
@@ -186,14 +192,15 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     // 6 live-event pre-registration: added with its feature.
     row({
       // 7
-      key: PlaylistsProvider,
+      key: PlaylistsProviderKey,
       kind: 'notifying',
       made: 'firstUse',
       proxyOn: [UserProvider],
-      capture: (sl) => {
+      code: libraryHolderCode,
+      capture: (sl, m) => {
         const repository = sl.get(PlaylistsRepository);
         return {
-          create: () => new PlaylistsProvider(repository),
+          create: () => new m.PlaylistsProvider(repository),
           update: (tree, provider) => {
             provider
               .updateUser(tree.read(UserProvider).user)
@@ -205,13 +212,14 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // 8
-      key: SubscriptionProvider,
+      key: SubscriptionProviderKey,
       kind: 'notifying',
       made: 'firstUse',
-      capture: (sl) => {
+      code: accountHolderCode,
+      capture: (sl, m) => {
         const plans = sl.get(SubscriptionRepository);
         const auth = sl.get(AuthService);
-        return { create: () => new SubscriptionProvider(plans, auth.subscriptionStream) };
+        return { create: () => new m.SubscriptionProvider(plans, auth.subscriptionStream) };
       },
     }),
     row({
@@ -259,17 +267,18 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // 12
-      key: DownloadsProvider,
+      key: DownloadsProviderKey,
       kind: 'notifying',
       made: 'start',
       proxyOn: [UserProvider, Settings],
-      capture: (sl) => {
+      code: downloadsHolderCode,
+      capture: (sl, m) => {
         const repository = sl.get(DownloadsRepository);
         const connectivity = sl.get(ConnectivityService);
         const downloader = sl.get(HlsDownloader);
         return {
           create: () => {
-            const provider = new DownloadsProvider(repository, connectivity, downloader, (m, e) =>
+            const provider = new m.DownloadsProvider(repository, connectivity, downloader, (m, e) =>
               logger.e(m, e),
             );
             provider.scheduleResumeAll();
@@ -288,25 +297,27 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // 12 too (the downloads holder above shares the place): lives as long as the app; the screens reload the periods they show.
-      key: CalendarProvider,
+      key: CalendarProviderKey,
       kind: 'notifying',
       made: 'firstUse',
-      capture: (sl) => {
+      code: libraryHolderCode,
+      capture: (sl, m) => {
         const repository = sl.get(CalendarRepository);
-        return { create: () => new CalendarProvider(repository) };
+        return { create: () => new m.CalendarProvider(repository) };
       },
     }),
     // 13: added with its feature.
     row({
       // 14
-      key: RecentViewsProvider,
+      key: RecentViewsProviderKey,
       kind: 'notifying',
       made: 'firstUse',
       proxyOn: [Preferences, UserProvider],
-      capture: (sl) => {
+      code: libraryHolderCode,
+      capture: (sl, m) => {
         const repository = sl.get(RecentViewsRepository);
         return {
-          create: () => new RecentViewsProvider(repository),
+          create: () => new m.RecentViewsProvider(repository),
           update: (tree, provider) => {
             provider.enabled = librarySwitch(tree, 'continueWatching');
             return provider;
@@ -316,14 +327,15 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // 15
-      key: StreakProvider,
+      key: StreakProviderKey,
       kind: 'notifying',
       made: 'firstUse',
       proxyOn: [Store, UserProvider],
-      capture: (sl) => {
+      code: libraryHolderCode,
+      capture: (sl, m) => {
         const repository = sl.get(StreaksRepository);
         return {
-          create: () => new StreakProvider(repository),
+          create: () => new m.StreakProvider(repository),
           update: (tree, provider) => {
             const store = tree.read(Store);
             const calendar = store.contentCalendar;
@@ -338,14 +350,15 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // 16
-      key: MyLibraryProvider,
+      key: MyLibraryProviderKey,
       kind: 'notifying',
       made: 'firstUse',
       proxyOn: [Preferences, UserProvider],
-      capture: (sl) => {
+      code: libraryHolderCode,
+      capture: (sl, m) => {
         const repository = sl.get(MyLibraryRepository);
         return {
-          create: () => new MyLibraryProvider(repository),
+          create: () => new m.MyLibraryProvider(repository),
           update: (tree, provider) => {
             provider.enabled = librarySwitch(tree, 'myLibrary');
             return provider;
@@ -355,14 +368,15 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // 17
-      key: ViewsProvider,
+      key: ViewsProviderKey,
       kind: 'notifying',
       made: 'firstUse',
       proxyOn: [Preferences, UserProvider],
-      capture: (sl) => {
+      code: libraryHolderCode,
+      capture: (sl, m) => {
         const repository = sl.get(ViewsRepository);
         return {
-          create: () => new ViewsProvider(repository),
+          create: () => new m.ViewsProvider(repository),
           update: (tree, provider) => {
             void provider.updateEnableStatus(librarySwitch(tree, 'markAsWatched'));
             return provider;
@@ -421,16 +435,17 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // Made when a settings screen first reads it; from then on it follows both sources.
-      key: PushSettingsProvider,
+      key: PushSettingsProviderKey,
       kind: 'notifying',
       made: 'firstUse',
       proxyOn: [NotificationPermissionProvider, UserProvider],
-      capture: (sl) => {
+      code: accountHolderCode,
+      capture: (sl, m) => {
         const store = sl.get(SharedPreferences);
         return {
           create: (tree) =>
-            new PushSettingsProvider(
-              new PushNotificationsSettingsRepository(store, sl.get(PushTokenApi)),
+            new m.PushSettingsProvider(
+              new m.PushNotificationsSettingsRepository(store, sl.get(PushTokenApi)),
               tree.read(PushNotificationsService),
             ),
           update: (tree, provider) => {
@@ -466,30 +481,32 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // 39
-      key: RestorationProvider,
+      key: RestorationProviderKey,
       kind: 'plain',
       made: 'firstUse',
-      capture: (sl) => {
+      code: restorationHolderCode,
+      capture: (sl, m) => {
         const preferences = sl.get(SharedPreferences);
         return {
           create: () =>
-            new RestorationProvider(
-              new SharedPreferencesService(preferences),
-              new ImagePickerRestore(deps.platform.imagePicker),
+            new m.RestorationProvider(
+              new m.SharedPreferencesService(preferences),
+              new m.ImagePickerRestore(deps.platform.imagePicker),
             ),
         };
       },
     }),
     row({
       // 40
-      key: FollowedUsersProvider,
+      key: FollowedUsersProviderKey,
       kind: 'notifying',
       made: 'firstUse',
       proxyOn: [UserProvider],
-      capture: (sl) => {
+      code: libraryHolderCode,
+      capture: (sl, m) => {
         const api = sl.get(FollowingsApi);
         return {
-          create: () => new FollowedUsersProvider(api),
+          create: () => new m.FollowedUsersProvider(api),
           update: (tree, provider) => {
             const user = tree.read(UserProvider).user;
             provider.currentUserId = user ? parseWholeNumber(user.id) : null;
@@ -587,11 +604,12 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // 50
-      key: CancellationSurveyProvider,
+      key: CancellationSurveyProviderKey,
       kind: 'notifying',
       made: 'firstUse',
       proxyOn: [UserProvider],
-      capture: (sl) => {
+      code: accountHolderCode,
+      capture: (sl, m) => {
         const client = sl.get(ApiClient);
         // The endpoint loads with the survey's first answer, off the first screen's path.
         const api = {
@@ -600,14 +618,14 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
               reason,
             ),
         };
-        const local = new CancellationSurveyLocalSource(sl.get(SharedPreferences));
+        const local = new m.CancellationSurveyLocalSource(sl.get(SharedPreferences));
         const follow = (tree: TreeReader, provider: CancellationSurveyProvider) => {
           const user = tree.read(UserProvider).user;
           provider.shouldFillExitSurvey = user?.shouldFillExitSurvey ?? false;
           provider.isAuthorized = user !== null;
           return provider;
         };
-        return { create: () => new CancellationSurveyProvider(api, local), update: follow };
+        return { create: () => new m.CancellationSurveyProvider(api, local), update: follow };
       },
     }),
     // 51: added with its feature.
@@ -620,13 +638,14 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // 53: no holder of its own; it follows the downloads for the tree's life.
-      key: DownloadsStatusListener,
+      key: DownloadsStatusListenerKey,
       kind: 'plain',
       made: 'start',
-      capture: () => ({
+      code: downloadsHolderCode,
+      capture: (_sl, m) => ({
         create: (tree) => {
           // The analytics row is read at the first event, so start-up does not make it.
-          const listener = new DownloadsStatusListener(tree.read(DownloadsProvider).memberDownloads, {
+          const listener = new m.DownloadsStatusListener(tree.read(DownloadsProviderKey).memberDownloads, {
             logEvent: (name, properties) => tree.read(AnalyticsKey).logEvent(name, properties),
           });
           listener.start();
@@ -637,10 +656,11 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // 54
-      key: UserAvatarProvider,
+      key: UserAvatarProviderKey,
       kind: 'notifying',
       made: 'firstUse',
-      capture: () => ({ create: (tree) => new UserAvatarProvider(tree.read(UserProvider)) }),
+      code: accountHolderCode,
+      capture: (_sl, m) => ({ create: (tree) => new m.UserAvatarProvider(tree.read(UserProvider)) }),
     }),
     // 55 PersonalChatsProvider: added with its feature.
     row({

@@ -10,7 +10,6 @@ import { openNodeConnection } from '../../core/data/database/node-connection';
 import { SyncRecordsRepository } from '../../core/data/repositories/sync/sync-records-repository';
 import { ApiTokenRepositoryKey } from '../../core/services/locator-keys';
 import { UserProvider } from '../../core/providers/user-provider';
-import { SubscriptionProvider } from '../../core/providers/subscription-provider';
 import { Store } from '../../core/model/preferences';
 import { FakeDevice } from '../../platform/device/fake';
 import { FakeConnectivity } from '../../platform/connectivity/fake';
@@ -20,6 +19,7 @@ import { settle } from '../../core/providers/testing/session-fixture';
 import { buildAppStateTree } from './build-app-state-tree';
 import type { StateTree } from './state-tree';
 import { fakeTreePlatform } from './testing/fake-tree-platform';
+import { SubscriptionProviderKey } from '../accounts/account-holder-keys';
 
 // The demo platform is a separate build project; it is loaded at run time, typed by what we use.
 interface DemoServerModule {
@@ -112,7 +112,7 @@ describe('the session against the demo platform', () => {
     const id = users.user!.id;
     await users.refresh();
     expect(users.user?.id).toBe(id);
-    const plan = tree.read(SubscriptionProvider);
+    const plan = tree.read(SubscriptionProviderKey);
 
     updates.length = 0;
     await users.logout();

@@ -1,7 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier, ValueNotifier } from '../../core/providers/change-notifier';
 import { ServiceLocator, token } from '../../core/services/service-locator';
-import { row, StateTree, type RowDefinition } from './state-tree';
+import { row, rowCode, StateTree, withRowCode, type RowCode, type RowDefinition } from './state-tree';
 
 class Source extends ValueNotifier<number> {}
 class Other extends ChangeNotifier {
@@ -228,5 +228,201 @@ describe('disposing the tree', () => {
     tree.dispose();
     expect(both.disposeCalls).toBe(1);
     expect(source.isDisposed).toBe(true);
+  });
+});
+
+describe('rows whose code rides with their screens', () => {
+  /** What a screen chunk would bring: the holder class. */
+  interface HolderCode {
+    Derived: typeof Derived;
+  }
+  const Coded = token<Derived>('Coded');
+
+  function codedTree(code: RowCode<HolderCode>, plainDispose?: (d: Derived) => void) {
+    const captured: number[] = [];
+    const log: string[] = [];
+    const sl = new ServiceLocator();
+    sl.registerSingleton(Seed, 2);
+    const definitions = [
+      ...specs(log),
+      row<Derived, HolderCode>({
+        key: Coded,
+        kind: plainDispose ? 'plain' : 'notifying',
+        made: 'firstUse',
+        proxyOn: [Source],
+        code,
+        capture: (locator, m) => {
+          captured.push(locator.get(Seed));
+          return {
+            create: () => new m.Derived(),
+            update: (t, d) => (d.seen.push(`source=${t.read(Source).value}`), d),
+            dispose: plainDispose,
+          };
+        },
+      }),
+    ];
+    return { tree: StateTree.build(definitions, sl), captured };
+  }
+
+  function deferred() {
+    let resolve!: (m: HolderCode) => void;
+    let reject!: (e: Error) => void;
+    const promise = new Promise<HolderCode>((res, rej) => ((resolve = res), (reject = rej)));
+    return { promise, resolve, reject };
+  }
+
+  it('refuses a read before the code is loaded, naming the row and its code', () => {
+    const { tree, captured } = codedTree(rowCode('library holders', () => new Promise<HolderCode>(() => {})));
+    expect(tree.isReadable(Coded)).toBe(false);
+    expect(() => tree.read(Coded)).toThrow(/Coded was read before its code \(library holders\) was loaded/);
+    expect(captured).toEqual([]);
+    // The rest of the tree is unharmed by the refused read.
+    tree.read(Source).value = 3;
+    expect(tree.read(SourceValue)).toBe(3);
+  });
+
+  it('captures at the first read after the code arrives, then follows its sources like any proxy', async () => {
+    const pending = deferred();
+    let loads = 0;
+    const code = rowCode('late', () => (loads++, pending.promise));
+    const { tree, captured } = codedTree(code);
+    tree.read(Source).value = 5;
+    const screen = withRowCode(Promise.resolve('screen'), code);
+    void code.load();
+    pending.resolve({ Derived });
+    await expect(screen).resolves.toBe('screen');
+    expect(loads).toBe(1);
+    expect(captured).toEqual([]);
+    const holder = tree.read(Coded);
+    expect(captured).toEqual([2]);
+    expect(holder.seen).toEqual(['source=5']);
+    tree.read(Source).value = 6;
+    expect(holder.seen).toEqual(['source=5', 'source=6']);
+    expect(tree.read(Coded)).toBe(holder);
+    expect(captured).toEqual([2]);
+  });
+
+  it('a failed load is tried again at the next screen', async () => {
+    let attempt = 0;
+    const code = rowCode('flaky', () =>
+      ++attempt === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ Derived }),
+    );
+    const { tree } = codedTree(code);
+    await expect(withRowCode(Promise.resolve(1), code)).rejects.toThrow('offline');
+    expect(tree.isReadable(Coded)).toBe(false);
+    await withRowCode(Promise.resolve(1), code);
+    expect(tree.read(Coded)).toBeInstanceOf(Derived);
+  });
+
+  it.each([
+    ['a notifying row', undefined],
+    ['a plain row with resources', (d: Derived) => d.dispose()],
+  ])('disposes %s made from loaded code, and skips one never made', async (_, plainDispose) => {
+    const code = rowCode('disposal', () => Promise.resolve({ Derived }));
+    await code.load();
+    const made = codedTree(code, plainDispose);
+    const holder = made.tree.read(Coded);
+    made.tree.dispose();
+    expect(holder.disposeCalls).toBe(1);
+    const unmade = codedTree(code, plainDispose);
+    expect(() => unmade.tree.dispose()).not.toThrow();
+    expect(unmade.captured).toEqual([]);
+  });
+
+  describe('made at start', () => {
+    const Follower = token<{ of: Derived }>('Follower');
+
+    /** Two start rows on one code, the second reading the first, after a start row in the entry. */
+    function startTree(code: RowCode<HolderCode>, onStartFailure?: (e: unknown) => void) {
+      const sl = new ServiceLocator();
+      sl.registerSingleton(Seed, 2);
+      const definitions = [
+        ...specs([]),
+        row<Derived, HolderCode>({
+          key: Coded,
+          kind: 'notifying',
+          made: 'start',
+          proxyOn: [Source],
+          code,
+          capture: (_sl, m) => ({
+            create: () => new m.Derived(),
+            update: (t, d) => (d.seen.push(`source=${t.read(Source).value}`), d),
+          }),
+        }),
+        row<{ of: Derived }, HolderCode>({
+          key: Follower,
+          kind: 'plain',
+          made: 'start',
+          code,
+          capture: () => ({ create: (t) => ({ of: t.read(Coded) }) }),
+        }),
+      ];
+      return StateTree.build(definitions, sl, { onStartFailure });
+    }
+
+    it('asks for the code while building and makes the rows, in order, once it has arrived', async () => {
+      const pending = deferred();
+      const code = rowCode('downloads', () => pending.promise);
+      const tree = startTree(code);
+      // The entry's rows are there for the first screen; the coded ones are not yet.
+      expect(tree.isCreated(Source)).toBe(true);
+      expect(tree.isCreated(Coded)).toBe(false);
+      tree.read(Source).value = 7;
+      pending.resolve({ Derived });
+      await code.load();
+      expect(tree.read(Follower).of).toBe(tree.read(Coded));
+      expect(tree.read(Coded).seen).toEqual(['source=7']);
+    });
+
+    it('makes them at once when the code is already there', async () => {
+      const code = rowCode('loaded', () => Promise.resolve({ Derived }));
+      await code.load();
+      expect(startTree(code).isCreated(Follower)).toBe(true);
+    });
+
+    it('reports a failed load, and starts the rows when a screen loads the code later', async () => {
+      let attempt = 0;
+      const code = rowCode('flaky', () =>
+        ++attempt === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ Derived }),
+      );
+      const failures: unknown[] = [];
+      const tree = startTree(code, (e) => failures.push(e));
+      await vi.waitFor(() => expect(failures).toEqual([new Error('offline')]));
+      expect(tree.isCreated(Coded)).toBe(false);
+      await withRowCode(Promise.resolve('screen'), code);
+      expect(tree.isCreated(Follower)).toBe(true);
+    });
+
+    it('makes nothing when the tree was disposed before the code arrived', async () => {
+      const pending = deferred();
+      const code = rowCode('late', () => pending.promise);
+      const tree = startTree(code);
+      tree.dispose();
+      pending.resolve({ Derived });
+      await code.load();
+      expect(tree.isCreated(Coded)).toBe(false);
+    });
+
+    it('refuses a row in the entry that reads one of them while the tree is built', () => {
+      const code = rowCode('never', () => new Promise<HolderCode>(() => {}));
+      const definitions = [
+        row<Derived, HolderCode>({
+          key: Coded,
+          kind: 'notifying',
+          made: 'start',
+          code,
+          capture: (_sl, m) => ({ create: () => new m.Derived() }),
+        }),
+        row({
+          key: Label,
+          kind: 'plain',
+          made: 'start',
+          capture: () => ({ create: (t) => ({ text: t.read(Coded).constructor.name }) }),
+        }),
+      ];
+      expect(() => StateTree.build(definitions, new ServiceLocator())).toThrow(
+        /Coded was read before its code/,
+      );
+    });
   });
 });

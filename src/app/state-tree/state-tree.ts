@@ -25,27 +25,85 @@ export interface RowMaker<T> {
   dispose?(holder: T): void;
 }
 
-export interface RowDefinition<T> {
+/**
+ * Holder code that rides with the screens that read it rather than in the entry. The
+ * screens' lazy modules load it beside their own code; from then on the tree reads it
+ * synchronously.
+ */
+export interface RowCode<M> {
+  readonly name: string;
+  /** The code once it has loaded; undefined before. */
+  readonly module: M | undefined;
+  /** Loads the code once; a failed load is tried again at the next call. */
+  load(): Promise<M>;
+  /** Calls back once the code has loaded (at once when it has). */
+  whenLoaded(listener: () => void): void;
+}
+
+export function rowCode<M>(name: string, load: () => Promise<M>): RowCode<M> {
+  let loading: Promise<M> | null = null;
+  const waiting: (() => void)[] = [];
+  const code = {
+    name,
+    module: undefined as M | undefined,
+    load: () =>
+      (loading ??= load().then(
+        (module) => {
+          code.module = module;
+          for (const listener of waiting.splice(0)) listener();
+          return module;
+        },
+        (error: unknown) => {
+          loading = null;
+          throw error;
+        },
+      )),
+    whenLoaded: (listener: () => void) => {
+      if (code.module === undefined) waiting.push(listener);
+      else listener();
+    },
+  };
+  return code;
+}
+
+/** Resolves with what `load` gives once the row codes are loaded too, all fetched at once. */
+export async function withRowCode<T>(load: Promise<T>, ...codes: RowCode<unknown>[]): Promise<T> {
+  const [loaded] = await Promise.all([load, ...codes.map((c) => c.load())]);
+  return loaded;
+}
+
+export interface RowDefinition<T, M = never> {
   key: Key<T>;
   kind: RowKind;
   made: RowMade;
+  /**
+   * Where the holder's code comes from when it is not in the entry; its `capture` runs when
+   * the row is made, with the code loaded. Made on first use, the row is made at its first
+   * read once a screen has loaded the code; made at start, it is made as soon as the code,
+   * asked for while the tree is built, has arrived.
+   */
+  code?: RowCode<M>;
   /** Sources of a proxy: earlier rows whose change runs this row's update step. */
   proxyOn?: readonly Key<unknown>[];
   /** A second key under which the row exposes a part of its holder (a listenable value). */
   exposes?: { key: Key<unknown>; valueOf(holder: T): unknown };
-  /** Runs while the list is built, in row order: every locator read happens here. */
-  capture(locator: ServiceLocator): RowMaker<T>;
+  /**
+   * Runs while the list is built, in row order: every locator read happens here. A row with
+   * `code` captures at its first read instead, given the loaded code.
+   */
+  capture(locator: ServiceLocator, code: M): RowMaker<T>;
 }
 
-/** Keeps a row's type parameter when rows of different types share one list. */
-export function row<T>(definition: RowDefinition<T>): RowDefinition<unknown> {
-  return definition;
+/** Keeps a row's type parameters when rows of different types share one list. */
+export function row<T, M = never>(definition: RowDefinition<T, M>): RowDefinition<unknown> {
+  return definition as unknown as RowDefinition<unknown>;
 }
 
 interface RowState {
   readonly index: number;
   readonly definition: RowDefinition<unknown>;
-  readonly maker: RowMaker<unknown>;
+  /** Null until a row with code has captured. */
+  maker: RowMaker<unknown> | null;
   readonly dependents: number[];
   created: boolean;
   holder: unknown;
@@ -57,6 +115,17 @@ interface RowState {
 export interface StateTreeOptions {
   /** Called with the row's name each time an update step runs (diagnostics and tests). */
   onUpdate?: (rowName: string) => void;
+  /**
+   * Rows made at start whose code arrives later: a failed load or a maker that threw. By
+   * default thrown again on its own, where the page's error handlers report it.
+   */
+  onStartFailure?: (error: unknown) => void;
+}
+
+function checkMaker(definition: RowDefinition<unknown>, maker: RowMaker<unknown>): void {
+  if ((definition.proxyOn?.length ?? 0) > 0 && !maker.update) {
+    throw new Error(`${definition.key.name} is a proxy without an update step`);
+  }
 }
 
 function sameValue(a: unknown, b: unknown): boolean {
@@ -78,7 +147,10 @@ export class StateTree implements TreeReader {
   private flushing = false;
   private disposed = false;
 
-  private constructor(private readonly options: StateTreeOptions) {}
+  private constructor(
+    private readonly locator: ServiceLocator,
+    private readonly options: StateTreeOptions,
+  ) {}
 
   /** Captures every row from the locator in order, then makes the rows made at start. */
   static build(
@@ -86,13 +158,16 @@ export class StateTree implements TreeReader {
     locator: ServiceLocator,
     options: StateTreeOptions = {},
   ) {
-    const tree = new StateTree(options);
-    for (const definition of definitions) tree.add(definition, definition.capture(locator));
-    for (const r of tree.rows) if (r.definition.made === 'start') tree.ensure(r);
+    const tree = new StateTree(locator, options);
+    for (const definition of definitions) {
+      tree.add(definition, definition.code ? null : definition.capture(locator, undefined as never));
+    }
+    for (const r of tree.rows) if (r.definition.made === 'start' && tree.isCodeLoaded(r)) tree.ensure(r);
+    tree.startWhenLoaded();
     return tree;
   }
 
-  private add(definition: RowDefinition<unknown>, maker: RowMaker<unknown>): void {
+  private add(definition: RowDefinition<unknown>, maker: RowMaker<unknown> | null): void {
     const index = this.rows.length;
     const r: RowState = {
       index,
@@ -111,9 +186,7 @@ export class StateTree implements TreeReader {
         throw new Error(`${definition.key.name} is a proxy on ${source.name}, which is not an earlier row`);
       found.row.dependents.push(index);
     }
-    if ((definition.proxyOn?.length ?? 0) > 0 && !maker.update) {
-      throw new Error(`${definition.key.name} is a proxy without an update step`);
-    }
+    if (maker) checkMaker(definition, maker);
     for (const [key, exposed] of [
       [definition.key, false],
       ...(definition.exposes ? [[definition.exposes.key, true]] : []),
@@ -135,6 +208,11 @@ export class StateTree implements TreeReader {
 
   isCreated(key: Key<unknown>): boolean {
     return this.entry(key).row.created;
+  }
+
+  /** False for a row whose code has not been loaded yet: reading it would throw. */
+  isReadable(key: Key<unknown>): boolean {
+    return this.isCodeLoaded(this.entry(key).row);
   }
 
   read<T>(key: Key<T>): T {
@@ -168,9 +246,10 @@ export class StateTree implements TreeReader {
   private ensure(r: RowState): void {
     if (r.created) return;
     if (this.disposed) throw new Error('The state tree was disposed');
+    const maker = (r.maker ??= this.captureLoaded(r.definition));
     this.creating.push(r.index);
     try {
-      r.holder = r.maker.create(this);
+      r.holder = maker.create(this);
       r.created = true;
       if (r.definition.kind === 'notifying') {
         const holder = r.holder as Listenable;
@@ -178,7 +257,7 @@ export class StateTree implements TreeReader {
         holder.addListener(onNotify);
         r.stopListening = () => holder.removeListener(onNotify);
       }
-      if (r.maker.update) {
+      if (maker.update) {
         // The step is given its current sources, so they exist before it first runs.
         for (const source of r.definition.proxyOn ?? []) this.read(source);
         this.runUpdate(r);
@@ -188,12 +267,61 @@ export class StateTree implements TreeReader {
     }
   }
 
+  private isCodeLoaded(r: RowState): boolean {
+    const { code } = r.definition;
+    return !code || code.module !== undefined;
+  }
+
+  // The load is asked for now and not awaited: the first screen renders without these rows.
+  // After a failed load, a screen's later load of the same code still starts them.
+  private startWhenLoaded(): void {
+    const codes = new Set<RowCode<unknown>>();
+    for (const r of this.rows) {
+      if (r.definition.made === 'start' && !r.created && r.definition.code) codes.add(r.definition.code);
+    }
+    const failed =
+      this.options.onStartFailure ??
+      ((error: unknown) =>
+        queueMicrotask(() => {
+          throw error;
+        }));
+    for (const code of codes) {
+      code.whenLoaded(() => {
+        try {
+          this.startArrived();
+        } catch (error) {
+          failed(error);
+        }
+      });
+      code.load().catch(failed);
+    }
+  }
+
+  /** Makes the rows made at start whose code has arrived, in row order. */
+  private startArrived(): void {
+    if (this.disposed) return;
+    for (const r of this.rows) {
+      if (r.definition.made === 'start' && !r.created && this.isCodeLoaded(r)) this.ensure(r);
+    }
+  }
+
+  private captureLoaded(definition: RowDefinition<unknown>): RowMaker<unknown> {
+    const { code, key } = definition;
+    if (code?.module === undefined) {
+      // A screen that reads the row must load its code with its own (see withRowCode).
+      throw new Error(`${key.name} was read before its code (${code?.name}) was loaded`);
+    }
+    const maker = definition.capture(this.locator, code.module);
+    checkMaker(definition, maker);
+    return maker;
+  }
+
   private runUpdate(r: RowState): void {
     const before = r.holder;
     this.options.onUpdate?.(r.definition.key.name);
     this.creating.push(r.index);
     try {
-      r.holder = r.maker.update!(this, before);
+      r.holder = r.maker!.update!(this, before);
     } finally {
       this.creating.pop();
     }
@@ -242,7 +370,7 @@ export class StateTree implements TreeReader {
       r.stopListening?.();
       r.listeners.clear();
       if (r.definition.kind === 'notifying') (r.holder as { dispose(): void }).dispose();
-      else if (r.definition.kind === 'plain') r.maker.dispose?.(r.holder);
+      else if (r.definition.kind === 'plain') r.maker!.dispose?.(r.holder);
     }
   }
 }

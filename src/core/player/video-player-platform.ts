@@ -13,6 +13,7 @@ import { PlatformException, hostResult, requiredHostResult } from '../../platfor
 import { isInt } from '../model/json';
 import { logger } from '../logging/logger';
 import { decodeVideoEvent, type VideoEvent } from './video-event';
+import { installedVideoPlayerHost } from './video-player-host-slot';
 
 /** What a player's event stream carries: decoded events, and host failures as values. */
 export type VideoEventResult =
@@ -67,13 +68,24 @@ const fullscreenCallback: FullscreenCallback = (method, args) => {
  */
 export class VideoPlayerPlatform {
   private static current = new VideoPlayerPlatform(unimplementedHost);
+  /** The installed host that `current` was made for. */
+  private static wraps: VideoPlayerHost | null = null;
 
-  /** The implementation in use; start-up replaces the placeholder. */
+  /**
+   * The implementation in use: over the host start-up installed, else a placeholder whose
+   * every request fails. One set here holds until another host is installed.
+   */
   static get instance(): VideoPlayerPlatform {
+    const host = installedVideoPlayerHost();
+    if (host !== VideoPlayerPlatform.wraps) {
+      VideoPlayerPlatform.wraps = host;
+      VideoPlayerPlatform.current = new VideoPlayerPlatform(host ?? unimplementedHost);
+    }
     return VideoPlayerPlatform.current;
   }
 
   static set instance(platform: VideoPlayerPlatform) {
+    VideoPlayerPlatform.wraps = installedVideoPlayerHost();
     VideoPlayerPlatform.current = platform;
   }
 

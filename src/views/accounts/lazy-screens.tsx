@@ -2,6 +2,8 @@ import { lazyScreen } from '../../navigation/react/lazy-screen';
 import type { ScreenParams } from '../../navigation/screens';
 import './account-screens';
 import '../profile/profile-screens';
+import { accountHolderCode } from '../../app/accounts/account-holder-keys';
+import { withRowCode } from '../../app/state-tree/state-tree';
 
 // The account pages load when first opened, so they stay off the first screen's path.
 
@@ -30,7 +32,7 @@ export const BecomeMemberView = lazyScreen<ScreenParams['BecomeMemberView']>(() 
   import('./BecomeMemberView').then((m) => m.BecomeMemberView),
 );
 export const SettingsView = lazyScreen<ScreenParams['SettingsView']>(() =>
-  import('./settings/SettingsView').then((m) => m.SettingsView),
+  withRowCode(import('./settings/SettingsView'), accountHolderCode).then((m) => m.SettingsView),
 );
 export const LanguageView = lazyScreen<ScreenParams['LanguageView']>(() =>
   import('./settings/LanguageView').then((m) => m.LanguageView),
@@ -39,7 +41,9 @@ export const HelpView = lazyScreen<ScreenParams['HelpView']>(() =>
   import('./settings/HelpView').then((m) => m.HelpView),
 );
 export const NotificationSettings = lazyScreen<ScreenParams['NotificationSettings']>(() =>
-  import('./settings/NotificationSettings').then((m) => m.NotificationSettings),
+  withRowCode(import('./settings/NotificationSettings'), accountHolderCode).then(
+    (m) => m.NotificationSettings,
+  ),
 );
 
 /** The account-required sheet, loaded when first asked for. */
@@ -54,22 +58,24 @@ export const DevicesView = lazyScreen<ScreenParams['DevicesView']>(() =>
 );
 
 export const ProfileView = lazyScreen<ScreenParams['ProfileView']>(() =>
-  import('../profile/ProfileView').then((m) => m.ProfileView),
+  withRowCode(import('../profile/ProfileView'), accountHolderCode).then((m) => m.ProfileView),
 );
 
 export const AvatarEditView = lazyScreen<ScreenParams['AvatarEditView']>(() =>
-  import('../profile/AvatarEditView').then((m) => m.AvatarEditView),
+  withRowCode(import('../profile/AvatarEditView'), accountHolderCode).then((m) => m.AvatarEditView),
 );
 
 export const CancellationSurveyView = lazyScreen<ScreenParams['CancellationSurveyView']>(() =>
-  import('../cancellation-survey/CancellationSurveyView').then((m) => m.CancellationSurveyView),
+  withRowCode(import('../cancellation-survey/CancellationSurveyView'), accountHolderCode).then(
+    (m) => m.CancellationSurveyView,
+  ),
 );
 
 export const PurchasesView = lazyScreen<ScreenParams['PurchasesView']>(() =>
-  import('../purchases/PurchasesView').then((m) => m.PurchasesView),
+  withRowCode(import('../purchases/PurchasesView'), accountHolderCode).then((m) => m.PurchasesView),
 );
 
 /** The device-limit and exit-survey watchers, loaded after the first screen. */
 export const AccountWatchers = lazyScreen<
   Parameters<typeof import('../devices/account-watchers').AccountWatchers>[0]
->(() => import('../devices/account-watchers').then((m) => m.AccountWatchers));
+>(() => withRowCode(import('../devices/account-watchers'), accountHolderCode).then((m) => m.AccountWatchers));

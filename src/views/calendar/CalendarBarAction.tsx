@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { useHolder } from '../../app/state-tree/state-tree-context';
-import { CalendarProvider } from '../../app/library/calendar-provider';
 import { logger } from '../../core/logging/logger';
 import { CalendarPeriod } from '../../core/utils/calendar-period';
 import { useScreenContext } from '../../utils/context-extension';
@@ -9,6 +8,7 @@ import { useModalViewContext } from '../../widget/modal-view/modal-view';
 import { useSnacks } from '../../widget/snacks/snacks';
 import type { CalendarActionSlotProps } from '../video/video-page-slots';
 import { openCalendarDatePicker } from './CalendarSelectorTable';
+import { CalendarProviderKey } from '../../app/library/library-holder-keys';
 
 /**
  * The video page's calendar action: adding while the member has not put the video on any day
@@ -16,7 +16,7 @@ import { openCalendarDatePicker } from './CalendarSelectorTable';
  */
 export function CalendarBarAction({ video, type, memberId }: CalendarActionSlotProps) {
   const { t, analytics } = useScreenContext();
-  const calendar = useHolder(CalendarProvider);
+  const calendar = useHolder(CalendarProviderKey);
   const modal = useModalViewContext();
   const snacks = useSnacks();
   const userId = String(memberId);

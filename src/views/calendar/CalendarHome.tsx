@@ -1,7 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
-import { CalendarProvider } from '../../app/library/calendar-provider';
-import { StreakProvider } from '../../app/library/streak-provider';
 import { dayOfKey } from '../../app/library/day-of-key';
 import { ContentApi } from '../../core/data/api/content/content-api';
 import type { CalendarEvent } from '../../core/model/calendar-event';
@@ -34,6 +32,7 @@ import { CalendarTable } from './CalendarTable';
 import { StreakBanner } from './StreakBanner';
 import { chooseCalendarVideo } from './CalendarVideoChooser';
 import styles from './calendar.module.css';
+import { CalendarProviderKey, StreakProviderKey } from '../../app/library/library-holder-keys';
 
 /** The signed-in member as the controller follows it. */
 function memberOf(users: UserProvider) {
@@ -49,8 +48,8 @@ function memberOf(users: UserProvider) {
 /** The calendar tab: the month or week with markers, the streak, and the selected day's events. */
 export function CalendarHome() {
   const { analytics } = useScreenContext();
-  const calendar = useHolder(CalendarProvider);
-  const streaks = useHolder(StreakProvider);
+  const calendar = useHolder(CalendarProviderKey);
+  const streaks = useHolder(StreakProviderKey);
   const users = readHolder(UserProvider);
   const controller = useScopedHolder(() => {
     const made = new CalendarHomeController({ calendar, streaks, user: memberOf(users), analytics, now });
@@ -66,8 +65,8 @@ export function CalendarHome() {
 
 function CalendarHomeView({ controller }: { controller: CalendarHomeController }) {
   const { t } = useScreenContext();
-  const calendar = useHolder(CalendarProvider);
-  const streaks = useHolder(StreakProvider);
+  const calendar = useHolder(CalendarProviderKey);
+  const streaks = useHolder(StreakProviderKey);
   const store = useHolder(Store);
   const state = calendar.value;
   const version = useListenable(

@@ -6,11 +6,11 @@ import { Content, type Video } from '../../core/model/content';
 import { videoJson } from '../../core/model/content-fixtures';
 import { settle } from '../../core/providers/testing/session-fixture';
 import { setClock } from '../../core/time/app-time';
-import { CalendarProvider } from '../../app/library/calendar-provider';
 import { StateTreeProvider } from '../../app/state-tree/state-tree-context';
 import { appTreeFixture } from '../../app/state-tree/testing/app-tree-fixture';
 import { KitTestScope } from '../../widget/testing/kit-test-scope';
 import { CalendarSelectorTable } from './CalendarSelectorTable';
+import { CalendarProviderKey } from '../../app/library/library-holder-keys';
 
 const NOW = new Date('2024-03-15T12:00:00Z');
 beforeAll(() => setClock(() => NOW));
@@ -35,7 +35,7 @@ async function mount() {
   }));
   const tree = fx.build();
   await settle(20);
-  await tree.read(CalendarProvider).load('2024-02-24', '2024-04-06', '7');
+  await tree.read(CalendarProviderKey).load('2024-02-24', '2024-04-06', '7');
   const done = vi.fn();
   render(
     <StateTreeProvider tree={tree}>
@@ -75,7 +75,7 @@ describe('CalendarSelectorTable', () => {
       ['2024-03-28', '2024-04-02'],
     ]);
     expect(done).toHaveBeenCalledWith(new Set(['2024-03-28', '2024-04-02']));
-    expect([...tree.read(CalendarProvider).getDateEventsForSelectorTable(3).keys()].sort()).toEqual([
+    expect([...tree.read(CalendarProviderKey).getDateEventsForSelectorTable(3).keys()].sort()).toEqual([
       '2024-03-20',
       '2024-03-28',
       '2024-04-02',

@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
-import { CalendarProvider } from '../../app/library/calendar-provider';
 import type { Analytics } from '../../core/analytics/analytics';
 import type { Video } from '../../core/model/content';
 import { now } from '../../core/time/app-time';
@@ -15,6 +14,7 @@ import { useScopedHolder } from '../home/use-scoped-holder';
 import { CalendarSelectorController, type CalendarActionType } from './calendar-selector-controller';
 import { CalendarTable } from './CalendarTable';
 import styles from './calendar.module.css';
+import { CalendarProviderKey } from '../../app/library/library-holder-keys';
 
 export interface CalendarDatePickerArgs {
   readonly action: CalendarActionType;
@@ -40,7 +40,7 @@ export async function openCalendarDatePicker(
 export function CalendarSelectorTable(
   props: CalendarDatePickerArgs & { onDone: (days: ReadonlySet<string>) => void; onClose: () => void },
 ) {
-  const calendar = readHolder(CalendarProvider);
+  const calendar = readHolder(CalendarProviderKey);
   const picker = useScopedHolder(
     () =>
       new CalendarSelectorController({
@@ -66,7 +66,7 @@ function SelectorView({
   onClose: () => void;
 }) {
   const { t } = useScreenContext();
-  const calendar = useHolder(CalendarProvider);
+  const calendar = useHolder(CalendarProviderKey);
   useListenable(picker, (p) => `${p.focusedDay} ${[...p.pickedDays].join()}`);
   const mounted = useRef(false);
   useEffect(() => {

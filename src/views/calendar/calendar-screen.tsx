@@ -1,7 +1,11 @@
 import { lazy, Suspense } from 'react';
+import { libraryHolderCode } from '../../app/library/library-holder-keys';
+import { withRowCode } from '../../app/state-tree/state-tree';
 
 // Loaded with the calendar tab, outside the entry chunk.
-const LazyCalendarHome = lazy(() => import('./CalendarHome').then((m) => ({ default: m.CalendarHome })));
+const LazyCalendarHome = lazy(() =>
+  withRowCode(import('./CalendarHome'), libraryHolderCode).then((m) => ({ default: m.CalendarHome })),
+);
 
 export function CalendarScreen() {
   return (

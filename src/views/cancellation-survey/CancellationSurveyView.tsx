@@ -16,6 +16,7 @@ import { PrimaryButton } from '../../widget/buttons/button';
 import { RoundCheckmark } from '../../widget/form/selection-controls';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import styles from './cancellation-survey.module.css';
+import { CancellationSurveyProviderKey } from '../../app/accounts/account-holder-keys';
 
 const labels: Record<CancellationReason['kind'], (t: AppLocalizations) => string> = {
   no_enjoy_content: (t) => t.cancellation_reason_no_enjoy_content,
@@ -34,11 +35,11 @@ const discard = (survey: CancellationSurveyProvider) =>
 /** Why the member cancelled: five reasons, a text for "other", then a thank-you. */
 export function CancellationSurveyView() {
   const { t, analytics } = useScreenContext();
-  const survey = useHolder(CancellationSurveyProvider);
+  const survey = useHolder(CancellationSurveyProviderKey);
   const navigator = use(NavigatorContext);
   const [reason, setReason] = useState<CancellationReason | null>(null);
   const finished = survey.value.kind === 'finished';
-  const readSurvey = useRef(readHolder(CancellationSurveyProvider));
+  const readSurvey = useRef(readHolder(CancellationSurveyProviderKey));
 
   useEffect(() => {
     const s = readSurvey.current;

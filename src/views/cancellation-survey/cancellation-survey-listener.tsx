@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { useHolder } from '../../app/state-tree/state-tree-context';
-import { CancellationSurveyProvider } from '../../app/accounts/cancellation-survey-provider';
 import type { NavigatorModel } from '../../navigation/navigator-model';
 import { plainScreen } from '../../navigation/screens';
+import { CancellationSurveyProviderKey } from '../../app/accounts/account-holder-keys';
 
 /** Opens the exit survey over everything when it becomes due. */
 export function CancellationSurveyListener({ root }: { root: NavigatorModel }) {
-  const survey = useHolder(CancellationSurveyProvider);
+  const survey = useHolder(CancellationSurveyProviderKey);
   const due = survey.value.kind === 'shouldShow';
   useEffect(() => {
     if (!due) return;

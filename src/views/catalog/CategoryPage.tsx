@@ -9,7 +9,6 @@ import { DataProvider } from '../../core/providers/data-provider';
 import { UserProvider } from '../../core/providers/user-provider';
 import { ConnectivityService } from '../../core/services/connectivity-service';
 import { sl } from '../../core/services/service-locator';
-import { ViewsProvider } from '../../app/library/views-provider';
 import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
 import { ActivityIndicator } from '../../widget/activity-indicator';
@@ -26,6 +25,7 @@ import { listContentSource } from './catalog-queue';
 import { CategoryController } from './category-controller';
 import { PagedContentsList, RetryMessage, usePagedContents } from './paged-contents';
 import styles from './catalog.module.css';
+import { ViewsProviderKey } from '../../app/library/library-holder-keys';
 
 type Loading = { status: 'loading' } | { status: 'failed' } | { status: 'loaded'; category: Category };
 
@@ -89,7 +89,7 @@ function useHeight(): [(el: HTMLDivElement | null) => void, number] {
 export function CategoryView({ category }: { category: Category }) {
   const open = useContentOpener();
   const users = readHolder(UserProvider);
-  const views = useHolder(ViewsProvider);
+  const views = useHolder(ViewsProviderKey);
   const scroller = useRef<HTMLDivElement>(null);
   const [top, topHeight] = useHeight();
   const [controller] = useState(() => new CategoryController(sl.get(ContentRepository), category));

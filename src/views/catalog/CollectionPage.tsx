@@ -1,7 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
 import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
-import { RecentViewsProvider } from '../../app/library/recent-views-provider';
-import { ViewsProvider } from '../../app/library/views-provider';
 import { ContentApi } from '../../core/data/api/content/content-api';
 import { logger } from '../../core/logging/logger';
 import { CollectionDivider, CollectionVideo, type Video } from '../../core/model/content';
@@ -28,6 +26,7 @@ import { useVideoPageSlots } from '../video/video-page-slots';
 import { collectionContentSource, type CollectionQueueDeps } from './catalog-queue';
 import { CollectionController } from './collection-controller';
 import styles from './catalog.module.css';
+import { RecentViewsProviderKey, ViewsProviderKey } from '../../app/library/library-holder-keys';
 
 /** The page of one collection: its header, actions, details and its items in order. */
 export function CollectionView({ collection }: ScreenParams['CollectionView']) {
@@ -63,7 +62,7 @@ function useCollectionQueue(controller: CollectionController) {
 function CollectionBody({ controller }: { controller: CollectionController }) {
   const { t } = useScreenContext();
   useListenable(controller, (c) => c.revision);
-  const views = useHolder(ViewsProvider);
+  const views = useHolder(ViewsProviderKey);
   const queue = useCollectionQueue(controller);
   const collection = controller.collection;
   const items = controller.items;
@@ -179,7 +178,7 @@ function CollectionContinueWatching({
   onTap: (video: Video, offset: number) => void;
 }) {
   const { t } = useScreenContext();
-  const recent = useHolder(RecentViewsProvider);
+  const recent = useHolder(RecentViewsProviderKey);
   // The parent renders again whenever the controller notifies.
   const resume = controller.resumeOf(recent.findContentInfo(controller.collection.id));
   if (resume === null) return null;

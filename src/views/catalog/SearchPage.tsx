@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { readHolder, useHolderSelector } from '../../app/state-tree/state-tree-context';
-import { ViewsProvider } from '../../app/library/views-provider';
 import { ContentApi } from '../../core/data/api/content/content-api';
 import { ContentRepository } from '../../core/data/repositories/catalog/content-repository';
 import { SearchHistoryRepository } from '../../core/data/repositories/search/search-history-repository';
@@ -26,6 +25,7 @@ import { PagedContentsList, usePagedContents } from './paged-contents';
 import { SearchController } from './search-controller';
 import { SearchScreenModel } from './search-screen-model';
 import styles from './catalog.module.css';
+import { ViewsProviderKey } from '../../app/library/library-holder-keys';
 
 function filterLabel(filter: Filter, t: { search_author: string; search_category: string }): string {
   if (filter.parameterName === 'author_id') return t.search_author;
@@ -37,7 +37,7 @@ function SearchResults({ model }: { model: SearchScreenModel }) {
   const { t } = useScreenContext();
   const open = useContentOpener();
   const users = readHolder(UserProvider);
-  const views = useHolder(ViewsProvider);
+  const views = useHolder(ViewsProviderKey);
   const scroller = useRef<HTMLDivElement>(null);
   const list = usePagedContents(model.controller);
   const queue = useMemo<RowQueueDeps>(

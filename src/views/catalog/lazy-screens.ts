@@ -1,16 +1,18 @@
 import type { ScreenParams } from '../../navigation/screens';
 import { lazyScreen } from '../../navigation/react/lazy-screen';
+import { libraryHolderCode } from '../../app/library/library-holder-keys';
+import { withRowCode } from '../../app/state-tree/state-tree';
 
 // The catalogue's own pages load when first opened, off the first screen's path.
 export const CategoryByPermalink = lazyScreen<ScreenParams['CategoryByPermalink']>(() =>
-  import('./CategoryPage').then((m) => m.CategoryByPermalink),
+  withRowCode(import('./CategoryPage'), libraryHolderCode).then((m) => m.CategoryByPermalink),
 );
 export const SearchView = lazyScreen<ScreenParams['SearchView']>(() =>
-  import('./SearchPage').then((m) => m.SearchView),
+  withRowCode(import('./SearchPage'), libraryHolderCode).then((m) => m.SearchView),
 );
 export const CollectionView = lazyScreen<ScreenParams['CollectionView']>(() =>
-  import('./CollectionPage').then((m) => m.CollectionView),
+  withRowCode(import('./CollectionPage'), libraryHolderCode).then((m) => m.CollectionView),
 );
 export const ContentByPermalink = lazyScreen<ScreenParams['ContentByPermalink']>(() =>
-  import('./ContentByPermalinkPage').then((m) => m.ContentByPermalink),
+  withRowCode(import('./ContentByPermalinkPage'), libraryHolderCode).then((m) => m.ContentByPermalink),
 );

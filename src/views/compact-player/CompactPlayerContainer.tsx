@@ -2,10 +2,14 @@ import { lazy, Suspense } from 'react';
 import { CompactPlayerManager } from '../../app/playback/compact-player-manager';
 import { useHolder } from '../../app/state-tree/state-tree-context';
 import styles from './compact-player-container.module.css';
+import { libraryHolderCode } from '../../app/library/library-holder-keys';
+import { withRowCode } from '../../app/state-tree/state-tree';
 
 // The bar and its player load with the first hand-over, not with the first screen.
 const CompactPlayerView = lazy(() =>
-  import('./CompactPlayerView').then((m) => ({ default: m.CompactPlayerView })),
+  withRowCode(import('./CompactPlayerView'), libraryHolderCode).then((m) => ({
+    default: m.CompactPlayerView,
+  })),
 );
 
 /** The room above the tab bar where the compact player shows while a video plays on. */

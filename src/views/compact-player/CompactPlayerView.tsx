@@ -1,6 +1,5 @@
 import { useEffect, useRef, type PointerEvent } from 'react';
 import type { CompactPlayerManager } from '../../app/playback/compact-player-manager';
-import { RecentViewsProvider } from '../../app/library/recent-views-provider';
 import { openCompactPlayerVideo } from '../../app/playback/compact-player-actions';
 import { useTreeReader } from '../../app/state-tree/state-tree-context';
 import { logger } from '../../core/logging/logger';
@@ -23,6 +22,7 @@ import { showViewLimitSheet } from '../video/ViewLimitSheet';
 import { useModalViewContext } from '../../widget/modal-view/modal-view';
 import { SimplePlayerControlsController } from './simple-player-controls-controller';
 import styles from './compact-player.module.css';
+import { RecentViewsProviderKey } from '../../app/library/library-holder-keys';
 
 const SWIPE = 50;
 
@@ -46,14 +46,14 @@ export function CompactPlayerView({ manager }: { manager: CompactPlayerManager }
   const reopen = () => {
     analytics.logEvent('compact_player:back_to_video_click');
     openCompactPlayerVideo(manager, {
-      recentViews: tree.read(RecentViewsProvider),
+      recentViews: tree.read(RecentViewsProviderKey),
       context: services.contentOpenerContext(),
     }).catch((error: unknown) => logger.e('Opening the video again failed', error));
   };
   const close = () => {
     analytics.logEvent('compact_player:close_button_click');
     manager
-      .updateRecentViews(tree.read(RecentViewsProvider))
+      .updateRecentViews(tree.read(RecentViewsProviderKey))
       .catch((error: unknown) => logger.e('Saving the resume point failed', error))
       .finally(() => manager.closeAndDispose());
   };

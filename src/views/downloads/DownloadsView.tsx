@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { readHolder } from '../../app/state-tree/state-tree-context';
 import { DownloadActionsController } from '../../app/downloads/download-actions-controller';
-import { DownloadsProvider } from '../../app/downloads/downloads-provider';
 import { logger } from '../../core/logging/logger';
 import type { Download } from '../../core/model/download';
 import { DownloadedContentSource } from '../../core/playlist/content-sources';
@@ -20,11 +19,12 @@ import { DownloadControl } from './DownloadControl';
 import { DownloadsController } from './downloads-controller';
 import { useLatestDownloadActionsUi } from './use-download-actions-ui';
 import styles from './downloads.module.css';
+import { DownloadsProviderKey } from '../../app/downloads/downloads-holder-keys';
 
 function DownloadRow({ download, list }: { download: Download; list: DownloadsController }) {
   const { t } = useScreenContext();
   const ui = useLatestDownloadActionsUi();
-  const provider = readHolder(DownloadsProvider);
+  const provider = readHolder(DownloadsProviderKey);
   const actions = useScopedHolder(() => {
     const made: DownloadActionsController = new DownloadActionsController(
       download.content,
@@ -69,7 +69,7 @@ function DownloadRow({ download, list }: { download: Download; list: DownloadsCo
 /** The member's downloads with their progress: open, retry, cancel, remove and renew them. */
 export function DownloadsView() {
   const { t } = useScreenContext();
-  const provider = readHolder(DownloadsProvider);
+  const provider = readHolder(DownloadsProviderKey);
   const openContent = useContentOpener();
   const root = useAppRouting().root;
   const list = useScopedHolder(

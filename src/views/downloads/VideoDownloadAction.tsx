@@ -1,7 +1,6 @@
 import { readHolder } from '../../app/state-tree/state-tree-context';
 import { AnalyticsKey } from '../../app/state-tree/app-state-rows';
 import { DownloadActionsController } from '../../app/downloads/download-actions-controller';
-import { DownloadsProvider } from '../../app/downloads/downloads-provider';
 import type { VideoActionSlotProps } from '../video/video-page-slots';
 import { useScopedHolder } from '../home/use-scoped-holder';
 import { useScreenContext } from '../../utils/context-extension';
@@ -9,11 +8,12 @@ import { BarAction } from '../../widget/bar-action';
 import { useListenable } from '../home/use-listenable';
 import { DownloadProgressRing, SmallSpinner } from './download-button-blocks';
 import { useLatestDownloadActionsUi } from './use-download-actions-ui';
+import { DownloadsProviderKey } from '../../app/downloads/downloads-holder-keys';
 
 /** The download action of the video page's row, following the video's stored download. */
 export function VideoDownloadAction({ video }: VideoActionSlotProps) {
   const ui = useLatestDownloadActionsUi();
-  const provider = readHolder(DownloadsProvider);
+  const provider = readHolder(DownloadsProviderKey);
   const analytics = readHolder(AnalyticsKey);
   const controller = useScopedHolder(() => {
     const c = new DownloadActionsController(video, provider, analytics, ui, {

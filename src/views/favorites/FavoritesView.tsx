@@ -18,6 +18,7 @@ import { useContentOpener } from '../root/use-content-opener';
 import { useLibraryQueueDeps } from '../playlists/library-queue-deps';
 import { favoriteContentSource, favoriteRowKey } from './favorite-queue';
 import styles from '../playlists/library.module.css';
+import { FavoritesProviderKey } from '../../app/library/library-holder-keys';
 
 const COLLAPSE_MS = 300;
 const heartRed = '#ed0b0b';
@@ -78,7 +79,7 @@ function FavoriteRow({
 }
 
 function useFavorites(): FavoritesProvider {
-  return readHolder(FavoritesProvider);
+  return readHolder(FavoritesProviderKey);
 }
 
 /** The member's favourites as stored on the device, following every change; pulled, synced. */

@@ -21,9 +21,6 @@ import { ActivityIndicator } from '../../widget/activity-indicator';
 import { MainAppBar } from '../../widget/app-bars/main-app-bar';
 import pressable from '../../widget/pressable.module.css';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
-import { RecentViewsProvider } from '../../app/library/recent-views-provider';
-import { MyLibraryProvider } from '../../app/library/my-library-provider';
-import { ViewsProvider } from '../../app/library/views-provider';
 import { useAppRouting, useShellServices } from '../root/root-contexts';
 import { CategoryPreviewSizeResolver } from '../content/content-sizes';
 import { CategorySection, PageStorageContext, RowQueueContext } from './category-section';
@@ -41,6 +38,11 @@ import { RetryMessage } from '../catalog/paged-contents';
 import { OfflineModeProvider } from '../../app/downloads/offline-mode-provider';
 import { OfflineModeContents } from './offline-mode-contents';
 import styles from './home.module.css';
+import {
+  MyLibraryProviderKey,
+  RecentViewsProviderKey,
+  ViewsProviderKey,
+} from '../../app/library/library-holder-keys';
 
 /** Each home screen reads the catalogue through its own repository, closed with the screen. */
 function catalogFromLocator(): HomeCatalog {
@@ -53,7 +55,7 @@ function catalogFromLocator(): HomeCatalog {
 }
 
 function useWatchedIds(): ReadonlySet<number> {
-  const views = useHolder(ViewsProvider);
+  const views = useHolder(ViewsProviderKey);
   // A new set per notification, so rows memoised on it see the change.
   return new Set(views.watched);
 }
@@ -77,7 +79,7 @@ function SearchButton() {
 
 function ContinueWatchingSection({ watched }: { watched: ReadonlySet<number> }) {
   const { t } = useScreenContext();
-  const recent = useHolder(RecentViewsProvider).recent;
+  const recent = useHolder(RecentViewsProviderKey).recent;
   const row = continueWatchingRow(recent, watched, t.home_continueWatching);
   if (row === null) return null;
   return (
@@ -93,7 +95,7 @@ function ContinueWatchingSection({ watched }: { watched: ReadonlySet<number> }) 
 
 function MyLibrarySection({ watched }: { watched: ReadonlySet<number> }) {
   const { t } = useScreenContext();
-  const library = useHolder(MyLibraryProvider);
+  const library = useHolder(MyLibraryProviderKey);
   const contents = library.contents;
   const category = useMemo(
     () =>
@@ -258,9 +260,9 @@ export function HomeView() {
     }),
     [userProvider],
   );
-  const recentViews = readHolder(RecentViewsProvider);
-  const library = readHolder(MyLibraryProvider);
-  const views = readHolder(ViewsProvider);
+  const recentViews = readHolder(RecentViewsProviderKey);
+  const library = readHolder(MyLibraryProviderKey);
+  const views = readHolder(ViewsProviderKey);
   const refresh = () =>
     refreshInOrder(
       [

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { readHolder } from '../../app/state-tree/state-tree-context';
-import { DownloadsProvider } from '../../app/downloads/downloads-provider';
 import { playableDownloads } from '../../app/downloads/offline-queue';
 import { logger } from '../../core/logging/logger';
 import type { Download } from '../../core/model/download';
@@ -11,11 +10,12 @@ import { ActivityIndicator } from '../../widget/activity-indicator';
 import { ContentItem, ContentItemDelegate } from '../content/content-item';
 import { useContentOpener } from '../root/use-content-opener';
 import styles from './home.module.css';
+import { DownloadsProviderKey } from '../../app/downloads/downloads-holder-keys';
 
 /** The home screen without a connection: a notice and the finished downloads, played offline. */
 export function OfflineModeContents() {
   const { t } = useScreenContext();
-  const provider = readHolder(DownloadsProvider);
+  const provider = readHolder(DownloadsProviderKey);
   const openContent = useContentOpener();
   const [downloads, setDownloads] = useState<Download[] | null>(null);
   useEffect(() => {

@@ -1,7 +1,5 @@
 import { useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { useHolder } from '../../app/state-tree/state-tree-context';
-import { PlaylistsProvider } from '../../app/library/playlists-provider';
-import { ViewsProvider } from '../../app/library/views-provider';
 import type { Content } from '../../core/model/content';
 import type { Playlist } from '../../core/model/playlist';
 import { logger } from '../../core/logging/logger';
@@ -21,6 +19,7 @@ import { useLibraryQueueDeps } from './library-queue-deps';
 import { dropIndex } from './playlist-sheet-controllers';
 import { showCreateEditPlaylistModal, usePlaylistErrorSnacks } from './playlist-sheets';
 import styles from './library.module.css';
+import { PlaylistsProviderKey, ViewsProviderKey } from '../../app/library/library-holder-keys';
 
 /** A swipe this far (of the row's width) towards the start edge removes the video. */
 const REMOVE_FRACTION = 0.4;
@@ -168,8 +167,8 @@ function PlaylistVideoRow({
 }
 
 function PlaylistVideos({ playlist }: { playlist: Playlist }) {
-  const playlists = useHolder(PlaylistsProvider);
-  const watched = useHolder(ViewsProvider).watched;
+  const playlists = useHolder(PlaylistsProviderKey);
+  const watched = useHolder(ViewsProviderKey).watched;
   const open = useContentOpener();
   const queueDeps = useLibraryQueueDeps();
   const [drag, setDrag] = useState<Drag | null>(null);
@@ -223,7 +222,7 @@ function PlaylistVideos({ playlist }: { playlist: Playlist }) {
 /** One playlist: play from a video, reorder by dragging, swipe a video away, rename or delete. */
 export function PlaylistByIdView({ playlistId }: { playlistId: number }) {
   const { t } = useScreenContext();
-  const playlists = useHolder(PlaylistsProvider);
+  const playlists = useHolder(PlaylistsProviderKey);
   const modal = useModalViewContext();
   const pop = usePopNearest();
   usePlaylistErrorSnacks(playlists);

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { useHolder } from '../../app/state-tree/state-tree-context';
-import { PlaylistsProvider } from '../../app/library/playlists-provider';
 import { logger } from '../../core/logging/logger';
 import { ProfileTab } from '../../navigation/locations/profile-tab';
 import { textStyleClass } from '../../styling/typography';
@@ -17,6 +16,7 @@ import { ContentItem, ContentItemDelegate } from '../content/content-item';
 import { useAppRouting } from '../root/root-contexts';
 import { showCreateEditPlaylistModal } from './playlist-sheets';
 import styles from './library.module.css';
+import { PlaylistsProviderKey } from '../../app/library/library-holder-keys';
 
 /** Heads the list, so a member with playlists can still make another. */
 export function AddPlaylistButton() {
@@ -37,7 +37,7 @@ export function AddPlaylistButton() {
 /** The member's playlists, fetched afresh each time the page opens. */
 export function PlaylistsView() {
   const { t } = useScreenContext();
-  const playlists = useHolder(PlaylistsProvider);
+  const playlists = useHolder(PlaylistsProviderKey);
   const modal = useModalViewContext();
   const root = useAppRouting().root;
   useEffect(() => {

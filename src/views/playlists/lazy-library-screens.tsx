@@ -1,4 +1,6 @@
 import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { libraryHolderCode } from '../../app/library/library-holder-keys';
+import { withRowCode } from '../../app/state-tree/state-tree';
 
 // The library pages load with their first visit, outside the entry chunk.
 function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
@@ -13,18 +15,20 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): Co
 }
 
 export const PlaylistsView = lazyScreen<Record<string, never>>(() =>
-  import('./PlaylistsView').then((m) => m.PlaylistsView),
+  withRowCode(import('./PlaylistsView'), libraryHolderCode).then((m) => m.PlaylistsView),
 );
 export const PlaylistByIdView = lazyScreen(() =>
-  import('./PlaylistByIdView').then((m) => m.PlaylistByIdView),
+  withRowCode(import('./PlaylistByIdView'), libraryHolderCode).then((m) => m.PlaylistByIdView),
 );
 export const FavoritesView = lazyScreen<Record<string, never>>(() =>
-  import('../favorites/FavoritesView').then((m) => m.FavoritesView),
+  withRowCode(import('../favorites/FavoritesView'), libraryHolderCode).then((m) => m.FavoritesView),
 );
 export const NotesView = lazyScreen<Record<string, never>>(() =>
-  import('../notes/NotesView').then((m) => m.NotesView),
+  withRowCode(import('../notes/NotesView'), libraryHolderCode).then((m) => m.NotesView),
 );
 export const SaveToPlaylistAction = lazyScreen(() =>
-  import('./video-actions').then((m) => m.SaveToPlaylistAction),
+  withRowCode(import('./video-actions'), libraryHolderCode).then((m) => m.SaveToPlaylistAction),
 );
-export const NotesAction = lazyScreen(() => import('./video-actions').then((m) => m.NotesAction));
+export const NotesAction = lazyScreen(() =>
+  withRowCode(import('./video-actions'), libraryHolderCode).then((m) => m.NotesAction),
+);

@@ -21,6 +21,7 @@ import { useModalViewContext } from '../../widget/modal-view/modal-view';
 import { SnackHost } from '../../widget/snacks/snack-host';
 import { SnackMessenger } from '../../widget/snacks/snack-messenger';
 import { showAddToPlaylistModal } from './playlist-sheets';
+import { FavoritesProviderKey, PlaylistsProviderKey } from '../../app/library/library-holder-keys';
 
 afterEach(cleanup);
 
@@ -68,13 +69,13 @@ async function openSaveTo({ playingIn = null as Collection | null } = {}) {
   const tree = StateTree.build(
     [
       row({
-        key: PlaylistsProvider,
+        key: PlaylistsProviderKey,
         kind: 'notifying',
         made: 'firstUse',
         capture: () => ({ create: () => playlists }),
       }),
       row({
-        key: FavoritesProvider,
+        key: FavoritesProviderKey,
         kind: 'plain',
         made: 'firstUse',
         capture: () => ({ create: () => favorites }),

@@ -1,6 +1,5 @@
 import { useEffect, useId, useRef } from 'react';
 import { readHolder } from '../../app/state-tree/state-tree-context';
-import { FavoritesProvider } from '../../app/library/favorites-provider';
 import { PlaylistsProvider } from '../../app/library/playlists-provider';
 import type { Content } from '../../core/model/content';
 import { FavoriteContent } from '../../core/model/favorite-content';
@@ -21,6 +20,7 @@ import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { PlaylistTitleController, SaveToPlaylistController } from './playlist-sheet-controllers';
 import { useOwnedNotifier } from './use-owned-notifier';
 import styles from './library.module.css';
+import { FavoritesProviderKey, PlaylistsProviderKey } from '../../app/library/library-holder-keys';
 
 /** Shows the playlists holder's error once per notification while it is set. */
 export function usePlaylistErrorSnacks(playlists: PlaylistsProvider): void {
@@ -38,7 +38,7 @@ export function usePlaylistErrorSnacks(playlists: PlaylistsProvider): void {
 
 function CreateEditPlaylistModal({ playlist, route }: { playlist: Playlist | null; route: ModalRoute }) {
   const { t, analytics } = useScreenContext();
-  const playlists = readHolder(PlaylistsProvider);
+  const playlists = readHolder(PlaylistsProviderKey);
   const sheet = useOwnedNotifier(() => new PlaylistTitleController(playlists, analytics, playlist));
   const field = useRef<HTMLInputElement>(null);
   const fieldId = useId();
@@ -106,8 +106,8 @@ function AddContentToPlaylistModal({
   context: ModalViewContext;
 }) {
   const { t, analytics } = useScreenContext();
-  const playlists = readHolder(PlaylistsProvider);
-  const favorites = readHolder(FavoritesProvider);
+  const playlists = readHolder(PlaylistsProviderKey);
+  const favorites = readHolder(FavoritesProviderKey);
   const queue = readHolder(PlaylistProvider);
   const sheet = useOwnedNotifier(() => {
     // Saved inside the collection the queue plays, so the favourite reopens there.

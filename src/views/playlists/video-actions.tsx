@@ -1,6 +1,5 @@
 import { useEffect, useRef } from 'react';
 import { useHolder } from '../../app/state-tree/state-tree-context';
-import { PlaylistsProvider } from '../../app/library/playlists-provider';
 import type { PlayerController } from '../../core/player/player-controller';
 import { logger } from '../../core/logging/logger';
 import { useScreenContext } from '../../utils/context-extension';
@@ -10,11 +9,12 @@ import type { VideoActionSlotProps } from '../video/video-page-slots';
 import { showContentNotesModal, type NotesSheetPlayer } from '../notes/ContentNotesModalView';
 import { useContentNotesProvider } from '../notes/use-content-notes-provider';
 import { showAddToPlaylistModal } from './playlist-sheets';
+import { PlaylistsProviderKey } from '../../app/library/library-holder-keys';
 
 /** The action row's save-to-playlist: "Saved" once the video is in a playlist. */
 export function SaveToPlaylistAction({ video }: VideoActionSlotProps) {
   const { t } = useScreenContext();
-  const playlists = useHolder(PlaylistsProvider);
+  const playlists = useHolder(PlaylistsProviderKey);
   const modal = useModalViewContext();
   const saved = playlists.isInPlaylist(video);
   return (

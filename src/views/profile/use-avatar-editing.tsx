@@ -1,5 +1,5 @@
 import { readHolder } from '../../app/state-tree/state-tree-context';
-import { UserAvatarProvider } from '../../core/providers/user-avatar-provider';
+import { UserAvatarProviderKey } from '../../app/accounts/account-holder-keys';
 import type { ImageSource } from '../../platform/image-picker';
 import { useScreenContext } from '../../utils/context-extension';
 import { BottomSheetHeader } from '../../widget/modal-view/bottom-sheet-header';
@@ -39,7 +39,7 @@ export function useAvatarEditing(): AvatarEditing {
   const snacks = useSnacks();
   const modals = useModalViewContext();
   const root = useAppRouting().root.navigator;
-  const avatars = readHolder(UserAvatarProvider);
+  const avatars = readHolder(UserAvatarProviderKey);
   const { media } = useAccountPorts();
   // Made per render: it holds nothing but what it is given.
   return new AvatarEditing({

@@ -2,7 +2,6 @@ import { DateTime } from '../../core/time/luxon';
 import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
 import { AppConfig } from '../../core/config/app-config';
 import type { Subscription } from '../../core/model/subscription';
-import { SubscriptionProvider } from '../../core/providers/subscription-provider';
 import { formatDateSkeleton } from '../../gen_l10n/date-format';
 import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
@@ -12,6 +11,7 @@ import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { useAccountPorts } from '../accounts/account-ports';
 import { formattedPrice, frequencyText, managementAddress, managementKind } from './plan-texts';
 import styles from './purchases.module.css';
+import { SubscriptionProviderKey } from '../../app/accounts/account-holder-keys';
 
 function ActiveSubscriptionInfo({ plan }: { plan: Subscription }) {
   const { t } = useScreenContext();
@@ -81,7 +81,7 @@ function ActiveSubscriptionInfo({ plan }: { plan: Subscription }) {
 /** The member's current plan and where to manage it. */
 export function PurchasesView() {
   const { t } = useScreenContext();
-  const plan = useHolder(SubscriptionProvider).subscription;
+  const plan = useHolder(SubscriptionProviderKey).subscription;
   return (
     <section className={styles.page} data-testid="PurchasesView">
       <DefaultAppBar title={t.user_purchases} leading={<DefaultBackButton />} />

@@ -13,6 +13,7 @@ import { SnackHost } from '../../widget/snacks/snack-host';
 import { SnackMessenger } from '../../widget/snacks/snack-messenger';
 import { KitTestScope } from '../../widget/testing/kit-test-scope';
 import { ActionMarkAsWatched } from './ActionBar';
+import { ViewsProviderKey } from '../../app/library/library-holder-keys';
 
 afterEach(cleanup);
 
@@ -39,7 +40,7 @@ function mount(repository: ViewsRepository) {
   const tree = StateTree.build(
     [
       row({
-        key: ViewsProvider,
+        key: ViewsProviderKey,
         kind: 'notifying',
         made: 'firstUse',
         capture: () => ({ create: () => views }),

@@ -1,8 +1,6 @@
 import { use, useEffect, useState, type ReactNode } from 'react';
 import type { Observable } from 'rxjs';
 import { readHolder, useHolder, useTreeReader } from '../../app/state-tree/state-tree-context';
-import { FavoritesProvider } from '../../app/library/favorites-provider';
-import { ViewsProvider } from '../../app/library/views-provider';
 import { AppConfig } from '../../core/config/app-config';
 import { logger } from '../../core/logging/logger';
 import { Collection, Video, type Content } from '../../core/model/content';
@@ -25,6 +23,7 @@ import { ParentalGate } from '../accounts/parental-gate';
 import { shareLink, sharedUrl, visibleBarActions, type BarActionKind } from './action-bar-model';
 import { useVideoPageSlots } from './video-page-slots';
 import styles from './video.module.css';
+import { FavoritesProviderKey, ViewsProviderKey } from '../../app/library/library-holder-keys';
 
 /** The trailer's queue lives on briefly after its route closes, so the route's exit finishes first. */
 const TRAILER_RELEASE_MS = 500;
@@ -109,7 +108,7 @@ function ActionTrailer({ content, queue }: { content: Content; queue: PlaybackQu
 function ActionFavorite({ content }: { content: Content }) {
   const { t, analytics } = useScreenContext();
   const snacks = useSnacks();
-  const favorites = readHolder(FavoritesProvider);
+  const favorites = readHolder(FavoritesProviderKey);
   const favorite = FavoriteContent.fromScope(content);
   const saved = useObservable(() => favorites.isFavorite(favorite), false, [favorites, content.id]);
   const toggle = async () => {
@@ -145,7 +144,7 @@ function ActionFavorite({ content }: { content: Content }) {
 export function ActionMarkAsWatched({ content }: { content: Content }) {
   const { t, analytics } = useScreenContext();
   const snacks = useSnacks();
-  const views = useHolder(ViewsProvider);
+  const views = useHolder(ViewsProviderKey);
   const watched = views.isWatched(content);
   const toggle = async () => {
     if (watched) {
@@ -188,7 +187,7 @@ export function ActionBar({ content, queue, openedFromCalendar }: ActionBarProps
   const user = useHolder(UserProvider).user;
   const store = useHolder(Store);
   const preferences = useHolder(Preferences);
-  const views = useHolder(ViewsProvider);
+  const views = useHolder(ViewsProviderKey);
   const kinds = visibleBarActions({
     content,
     signedIn: user !== null,

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
-import { RecentViewsProvider } from '../../app/library/recent-views-provider';
 import { logger } from '../../core/logging/logger';
 import { ContentX, type Content } from '../../core/model/content';
 import type { ContentInfo } from '../../core/model/content-details';
@@ -20,10 +19,11 @@ import { PlaylistPanel } from './PlaylistPanel';
 import { ResumePromptController } from './resume-prompt-controller';
 import { useVideoPageSlots } from './video-page-slots';
 import styles from './video.module.css';
+import { RecentViewsProviderKey } from '../../app/library/library-holder-keys';
 
 /** "You stopped at 01:15" with Continue, while the player has not started. */
 function ResumeWatchingPrompt({ queue, content }: { queue: PlaybackQueue; content: Content }) {
-  const recentViews = readHolder(RecentViewsProvider);
+  const recentViews = readHolder(RecentViewsProviderKey);
   const prompt = useScopedHolder(
     () =>
       new ResumePromptController(

@@ -12,6 +12,7 @@ import { PlaylistProvider } from '../../core/playlist/playlist-provider';
 import { ServiceLocator } from '../../core/services/service-locator';
 import { KitTestScope } from '../../widget/testing/kit-test-scope';
 import { PlaylistPanel } from './PlaylistPanel';
+import { ViewsProviderKey } from '../../app/library/library-holder-keys';
 
 afterEach(cleanup);
 
@@ -40,7 +41,7 @@ async function mount(titles: string[], index = 0) {
         capture: () => ({ create: () => playlist }),
       }),
       row({
-        key: ViewsProvider,
+        key: ViewsProviderKey,
         kind: 'notifying',
         made: 'firstUse',
         capture: () => ({ create: () => views }),

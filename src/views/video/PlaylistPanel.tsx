@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
-import { ViewsProvider } from '../../app/library/views-provider';
 import { logger } from '../../core/logging/logger';
 import { PlaylistProvider } from '../../core/playlist/playlist-provider';
 import { textStyleClass } from '../../styling/typography';
@@ -9,6 +8,7 @@ import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { ContentItem, ContentItemDelegate } from '../content/content-item';
 import { TappableHeader } from '../content/resources';
 import styles from './video.module.css';
+import { ViewsProviderKey } from '../../app/library/library-holder-keys';
 
 /** "3/10": the current item's place in the queue. */
 export function queuePosition(index: number, count: number): string {
@@ -23,7 +23,7 @@ export function PlaylistPanel() {
   const { t } = useScreenContext();
   const playlist = useHolder(PlaylistProvider);
   // The watched marks are read, not followed: a change shows at the panel's next rebuild.
-  const watched = readHolder(ViewsProvider).watched;
+  const watched = readHolder(ViewsProviderKey).watched;
   const [open, setOpen] = useState(false);
   const contents = playlist.contents;
   if (contents.length < 2) return null;

@@ -1,6 +1,5 @@
 import { use, useCallback, useEffect, useRef, type PointerEvent } from 'react';
 import { readHolder, useHolder, useTreeReader } from '../../app/state-tree/state-tree-context';
-import { RecentViewsProvider } from '../../app/library/recent-views-provider';
 import { CompactPlayerManager } from '../../app/playback/compact-player-manager';
 import { QueueViewLimit } from '../../app/playback/queue-view-limit';
 import { AppConfig } from '../../core/config/app-config';
@@ -35,6 +34,7 @@ import { CastNotice } from '../cast/video-casting';
 import { ChromecastMiniControlsContainer } from '../cast/MiniControlsArea';
 import { useCastSessionActive } from '../cast/MiniControls';
 import styles from './video.module.css';
+import { RecentViewsProviderKey } from '../../app/library/library-holder-keys';
 
 const SWIPE = 50;
 
@@ -65,7 +65,7 @@ function VideoPage(props: ScreenParams['VideoView']) {
       playlist,
       user: tree.read(UserProvider),
       contents: sl.get(ContentRepository),
-      recentViews: tree.read(RecentViewsProvider),
+      recentViews: tree.read(RecentViewsProviderKey),
       logEvent: (name, properties) => analytics.logEvent(name, properties),
       report: sendReport,
       config: tree.read(AppConfig),

@@ -1,6 +1,9 @@
 import type { PlaybackQueue } from '../../core/player/playback-queue';
 import { lazyScreen } from '../../navigation/react/lazy-screen';
 import type { ScreenParams } from '../../navigation/screens';
+import { libraryHolderCode } from '../../app/library/library-holder-keys';
+import { withRowCode } from '../../app/state-tree/state-tree';
+import { downloadsHolderCode } from '../../app/downloads/downloads-holder-keys';
 
 declare module '../../navigation/screens' {
   interface ScreenParams {
@@ -11,8 +14,8 @@ declare module '../../navigation/screens' {
 
 // The video page carries the player stack: it loads when a video is first opened.
 export const VideoView = lazyScreen<ScreenParams['VideoView']>(() =>
-  import('./VideoView').then((m) => m.VideoView),
+  withRowCode(import('./VideoView'), libraryHolderCode, downloadsHolderCode).then((m) => m.VideoView),
 );
 export const FullscreenPlayer = lazyScreen<ScreenParams['FullscreenPlayer']>(() =>
-  import('./VideoView').then((m) => m.FullscreenPlayer),
+  withRowCode(import('./VideoView'), libraryHolderCode, downloadsHolderCode).then((m) => m.FullscreenPlayer),
 );

@@ -9,6 +9,7 @@ import { UserProvider } from '../../core/providers/user-provider';
 import { ServiceLocator } from '../../core/services/service-locator';
 import { KitTestScope } from '../testing/kit-test-scope';
 import { type AccountActions, AvatarHeading } from './avatar-heading';
+import { SubscriptionProviderKey, UserAvatarProviderKey } from '../../app/accounts/account-holder-keys';
 
 afterEach(cleanup);
 
@@ -26,13 +27,13 @@ function mount(
         capture: () => ({ create: () => ({ user, logout }) as unknown as UserProvider }),
       }),
       row({
-        key: UserAvatarProvider,
+        key: UserAvatarProviderKey,
         kind: 'plain',
         made: 'firstUse',
         capture: () => ({ create: () => ({ state: avatar }) as unknown as UserAvatarProvider }),
       }),
       row({
-        key: SubscriptionProvider,
+        key: SubscriptionProviderKey,
         kind: 'plain',
         made: 'firstUse',
         capture: () => ({ create: () => ({ subscription: plan }) as unknown as SubscriptionProvider }),

@@ -2,8 +2,6 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { useHolder } from '../../app/state-tree/state-tree-context';
 import { appConfig } from '../../core/config/app-config';
 import type { AppLocalizations } from '../../gen_l10n/app-localizations';
-import { SubscriptionProvider } from '../../core/providers/subscription-provider';
-import { UserAvatarProvider } from '../../core/providers/user-avatar-provider';
 import { UserProvider } from '../../core/providers/user-provider';
 import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
@@ -12,6 +10,7 @@ import { PrimaryButton, SecondaryButton } from '../buttons/button';
 import { type EdgeInsets, edgeInsets, paddingStyle } from '../edge-insets';
 import { Avatar } from './avatar';
 import styles from './avatar-heading.module.css';
+import { SubscriptionProviderKey, UserAvatarProviderKey } from '../../app/accounts/account-holder-keys';
 
 /**
  * What the heading's buttons do. They lead into the accounts screens (sign-in, registration,
@@ -56,7 +55,7 @@ export function useMounted(): () => boolean {
 function AccountButtons({ member, actions }: { member: Member; actions: AccountActions }) {
   const { t } = useScreenContext();
   const users = useHolder(UserProvider);
-  const plans = useHolder(SubscriptionProvider);
+  const plans = useHolder(SubscriptionProviderKey);
   const mounted = useMounted();
   if (member.kind === 'none') return <>{actions.signInOrJoin}</>;
   if (member.kind === 'member') {
@@ -109,7 +108,7 @@ export function AvatarHeading({
 }: AvatarHeadingProps) {
   const { t } = useScreenContext();
   const users = useHolder(UserProvider);
-  const avatar = useHolder(UserAvatarProvider).state;
+  const avatar = useHolder(UserAvatarProviderKey).state;
   const member = memberOf(users);
   const hasPicture = avatar.url !== null;
   const startAligned = member.kind === 'member';

@@ -1,4 +1,3 @@
-import { PushSettingsProvider } from '../../../app/notifications/push-settings-provider';
 import { useHolder, useHolderSelector } from '../../../app/state-tree/state-tree-context';
 import { FeatureSwitches } from '../../../core/model/feature-switches';
 import { Preferences } from '../../../core/model/preferences';
@@ -11,11 +10,12 @@ import { SettingsOptionCaption, SettingsOptionGroup, SettingsOptionInfoWidget } 
 import { notificationSettingsGroups } from './notification-settings-model';
 import { NotificationsDisabledMessage } from './NotificationsDisabledMessage';
 import styles from './settings.module.css';
+import { PushSettingsProviderKey } from '../../../app/accounts/account-holder-keys';
 
 /** Which push topics this device receives. */
 export function NotificationSettings() {
   const { t } = useScreenContext();
-  const topics = useHolder(PushSettingsProvider);
+  const topics = useHolder(PushSettingsProviderKey);
   const preferences = useHolder(Preferences);
   // Only whether a real member is signed in: other changes of the member rebuild nothing.
   const member = useHolderSelector(UserProvider, (u) => u.user !== null && !u.user.anonymous);

@@ -1,6 +1,5 @@
 import { useHolder } from '../../../app/state-tree/state-tree-context';
 import { NotificationPermissionHolder } from '../../../app/notifications/notification-permission-holder';
-import { PushSettingsProvider } from '../../../app/notifications/push-settings-provider';
 import {
   NotificationPermissionProvider,
   type NotificationPermissionStatus,
@@ -9,6 +8,7 @@ import { logger } from '../../../core/logging/logger';
 import { useScreenContext } from '../../../utils/context-extension';
 import { SettingsOptionCaption, SettingsOptionInfoWidget } from '../settings-options';
 import styles from './settings.module.css';
+import { PushSettingsProviderKey } from '../../../app/accounts/account-holder-keys';
 
 /** Pushes reach the member only with the permission and a push back end. */
 export function showsDisabledNotice(
@@ -26,7 +26,7 @@ export function showsDisabledNotice(
 export function NotificationsDisabledMessage({ infoKey }: { infoKey?: string }) {
   const { t } = useScreenContext();
   const permission = useHolder(NotificationPermissionProvider) as NotificationPermissionHolder;
-  const push = useHolder(PushSettingsProvider);
+  const push = useHolder(PushSettingsProviderKey);
   if (!showsDisabledNotice(permission.status, push.available)) return null;
   return (
     <SettingsOptionInfoWidget infoKey={infoKey}>

@@ -1,4 +1,3 @@
-import { PushSettingsProvider } from '../../../app/notifications/push-settings-provider';
 import { readHolder, useHolder } from '../../../app/state-tree/state-tree-context';
 import { AppConfig } from '../../../core/config/app-config';
 import { FeatureSwitches } from '../../../core/model/feature-switches';
@@ -26,6 +25,7 @@ import { LanguageBody } from './LanguageView';
 import { NotificationsDisabledMessage } from './NotificationsDisabledMessage';
 import { settingsGroups, type SettingsActions, type SettingsToggle } from './settings-screen-model';
 import styles from './settings.module.css';
+import { PushSettingsProviderKey } from '../../../app/accounts/account-holder-keys';
 
 /** The store listing where members rate the app: the App Store page when the channel has one. */
 function storeListingUrl(config: AppConfig): string {
@@ -47,7 +47,7 @@ export function SettingsView() {
   const { t, mq, analytics } = useScreenContext();
   const users = useHolder(UserProvider);
   const settings = useHolder(Settings);
-  const push = useHolder(PushSettingsProvider);
+  const push = useHolder(PushSettingsProviderKey);
   const preferences = useHolder(Preferences);
   const config = readHolder(AppConfig);
   const routing = useAppRouting();
