@@ -11,9 +11,9 @@ const escapeHtml = (text: string) =>
 /**
  * Paints the first screen from index.html: at build time the real root components render
  * (react-dom/server, through a Vite SSR loader with the app's CSS-module naming) into the
- * page, which the app replaces with its own render. The default locale's chunk is
- * preloaded beside the entry so that its texts do not wait for the entry to run, and the entry
- * runs after the first paint.
+ * page, which the app replaces with its own render. After the first paint the entry is
+ * fetched with the default locale's chunk beside it (so that its texts do not wait for the
+ * entry to run), then run.
  */
 export function firstFramePlugin(css: CSSOptions): Plugin {
   let root = process.cwd();
@@ -36,30 +36,40 @@ export function firstFramePlugin(css: CSSOptions): Plugin {
           `data:image/svg+xml;base64,${readFileSync(resolve(root, path.slice(1))).toString('base64')}`;
         // Asset addresses of the SSR loader become the same pictures inline.
         const markup = frame.markup.replace(/\/src\/widget\/assets\/[\w/.-]+\.svg/g, svg);
-        const preload = Object.values(ctx.bundle ?? {})
+        const preloads = Object.values(ctx.bundle ?? {})
           .filter((c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/src/gen_l10n/locales/en.ts'))
-          .map((c) => `<link rel="modulepreload" crossorigin href="/${c.fileName}">`)
-          .join('');
-        // The entry is fetched at once but run only once the frame is on screen: run before the
-        // first paint, its evaluation would hold the paint back. A hidden page has no frames, so
-        // a timer starts it as well.
+          .map((c) => `/${c.fileName}`);
+        // The entry and its chunks are asked for once the frame is on screen, then run: a
+        // module preloaded from the head is compiled before the first paint and holds it back
+        // (so does an entry run before it). A hidden page has no frames, so a timer starts it
+        // as well.
         let entry = '';
         html = html.replace(
           /<script type="module" crossorigin src="([^"]+)"><\/script>/,
           (_, src: string) => {
             entry = src;
-            return `<link rel="modulepreload" crossorigin href="${src}">`;
+            return '';
+          },
+        );
+        html = html.replace(
+          /<link rel="modulepreload" crossorigin href="([^"]+)">\s*/g,
+          (_, href: string) => {
+            preloads.unshift(href);
+            return '';
           },
         );
         const start = entry
-          ? `<script id="start-app">(function(){var s=0;function go(){if(!s){s=1;import(${JSON.stringify(entry)})}}` +
+          ? `<script id="start-app">(function(){var s=0;function go(){if(s)return;s=1;` +
+            `${JSON.stringify([entry, ...preloads])}.forEach(function(u){var l=document.createElement('link');` +
+            `l.rel='modulepreload';l.crossOrigin='';l.href=u;document.head.appendChild(l)});` +
+            `import(${JSON.stringify(entry)})}` +
             `requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,100)})()</script>`
           : '';
         return html
           .replace('</body>', `${start}</body>`)
           .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(frame.title)}</title>`)
           .replace(/(<meta name="theme-color" content=")[^"]*/, `$1${escapeHtml(frame.themeColor)}`)
-          .replace('</head>', `${preload}<style>${frame.style}</style></head>`)
+          .replace('</head>', `<style>${frame.style}</style></head>`)
           .replace('<div id="root"></div>', `<div id="root">${markup}</div><script>${frame.script}</script>`);
       },
     },
