@@ -8,9 +8,6 @@ import { SharedPreferences } from '../core/services/locator-keys';
 import { DeviceInfoService } from '../core/services/device-info-service';
 import { ApiClient } from '../core/data/api/api-client';
 import { SSEClient } from '../core/data/sse/sse-client';
-import { ContentApi } from '../core/data/api/content/content-api';
-import { CategoriesRepository } from '../core/data/repositories/catalog/categories-repository';
-import { CategoryRepository } from '../core/data/repositories/catalog/category-repository';
 import { AppConfig, demoAppConfigValues } from '../core/config/app-config';
 import { type CrashReporter } from '../core/services/crash-reporter';
 import { inMemoryKeyValueStore } from '../core/data/storage/in-memory-key-value-store';
@@ -30,6 +27,11 @@ import { openNodeConnection } from '../core/data/database/node-connection';
 import { Database } from '../core/data/database/database';
 import { FakeVideoPlayerHost } from '../platform/video-player/fake';
 import { VideoPlayerPlatform } from '../core/player/video-player-platform';
+import {
+  CategoriesRepositoryKey,
+  CategoryRepositoryKey,
+  ContentApiKey,
+} from '../core/services/data-service-keys';
 
 // Nothing listens there: start-up must not need the server.
 const offlineConfig = { ...demoAppConfigValues, apiBase: 'http://127.0.0.1:9/api/v2' };
@@ -142,15 +144,15 @@ describe('start-up', () => {
   it('hands the repositories the endpoint objects it registered, one each', async () => {
     const { d, locator } = deps();
     await main(d);
-    const content = locator.get(ContentApi);
+    const content = locator.get(ContentApiKey);
     const pages = vi.spyOn(content, 'categories').mockRejectedValue(new Error('offline'));
     const one = vi.spyOn(content, 'category').mockRejectedValue(new Error('offline'));
     await locator
-      .get(CategoriesRepository)
+      .get(CategoriesRepositoryKey)
       .network(1)
       .catch(() => undefined);
     await locator
-      .get(CategoryRepository)
+      .get(CategoryRepositoryKey)
       .get('yoga')
       .catch(() => undefined);
     expect(pages).toHaveBeenCalledWith(1);

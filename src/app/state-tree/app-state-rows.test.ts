@@ -19,14 +19,7 @@ import { loginReply, userJson } from '../../core/providers/testing/fake-platform
 import { settle } from '../../core/providers/testing/session-fixture';
 import { appTreeFixture } from './testing/app-tree-fixture';
 import type { Key } from '../../core/services/service-locator';
-import { FollowingsApi } from '../../core/data/api/library/followings-api';
-import { FavoritesRepository } from '../../core/data/repositories/library/favorites-repository';
 import { PlaylistsRepository } from '../../core/data/repositories/library/playlists-repository';
-import {
-  MyLibraryRepository,
-  RecentViewsRepository,
-  ViewsRepository,
-} from '../../core/data/repositories/library/library-repositories';
 import { Playlist } from '../../core/model/playlist';
 import { AppTabProvider, SelectedTab, SelectedTabKey } from '../shell/app-tab-provider';
 import { AnalyticsKey } from './app-state-rows';
@@ -42,6 +35,13 @@ import {
   ViewsProviderKey,
 } from '../library/library-holder-keys';
 import { SubscriptionProviderKey, UserAvatarProviderKey } from '../accounts/account-holder-keys';
+import {
+  FavoritesRepositoryKey,
+  FollowingsApiKey,
+  MyLibraryRepositoryKey,
+  RecentViewsRepositoryKey,
+  ViewsRepositoryKey,
+} from '../../core/services/data-service-keys';
 
 const storeInfo = (title: string, streaks = true) => ({
   store: { id: 7, title, content_calendar: { enabled: true, show_streaks: streaks } },
@@ -325,14 +325,14 @@ describe('the library rows', () => {
     fx.api.on('GET /profile', userJson(42));
     fx.api.on('POST /sessions', loginReply(42));
     fx.api.on('POST /sessions/logout', {});
-    const favorites = fx.locator.get(FavoritesRepository);
+    const favorites = fx.locator.get(FavoritesRepositoryKey);
     const spies = {
       sync: vi.spyOn(favorites, 'sync').mockResolvedValue(),
       clear: vi.spyOn(favorites, 'clear').mockResolvedValue(),
-      recent: vi.spyOn(fx.locator.get(RecentViewsRepository), 'load').mockResolvedValue([]),
-      library: vi.spyOn(fx.locator.get(MyLibraryRepository), 'load').mockResolvedValue(null),
-      watched: vi.spyOn(fx.locator.get(ViewsRepository), 'load').mockResolvedValue([]),
-      followings: vi.spyOn(fx.locator.get(FollowingsApi), 'getUserFollowings').mockResolvedValue([]),
+      recent: vi.spyOn(fx.locator.get(RecentViewsRepositoryKey), 'load').mockResolvedValue([]),
+      library: vi.spyOn(fx.locator.get(MyLibraryRepositoryKey), 'load').mockResolvedValue(null),
+      watched: vi.spyOn(fx.locator.get(ViewsRepositoryKey), 'load').mockResolvedValue([]),
+      followings: vi.spyOn(fx.locator.get(FollowingsApiKey), 'getUserFollowings').mockResolvedValue([]),
       playlists: vi.spyOn(fx.locator.get(PlaylistsRepository), 'onSyncRequestTriggered').mockResolvedValue(),
     };
     const tree = fx.build();

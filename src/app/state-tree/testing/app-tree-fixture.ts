@@ -49,6 +49,15 @@ import { DeviceSessionsApi } from '../../../core/data/api/account/device-session
 import { DeviceInfoService } from '../../../core/services/device-info-service';
 import { FakeDevice } from '../../../platform/device/fake';
 import { fakeTreePlatform } from './fake-tree-platform';
+import {
+  DeviceSessionsApiKey,
+  FollowingsApiKey,
+  MyLibraryRepositoryKey,
+  FavoritesRepositoryKey,
+  RecentViewsRepositoryKey,
+  StreaksRepositoryKey,
+  ViewsRepositoryKey,
+} from '../../../core/services/data-service-keys';
 
 export interface AppTreeFixture extends SessionFixture {
   locator: ServiceLocator;
@@ -83,7 +92,7 @@ export async function appTreeFixture(
   const client = session.api as unknown as ApiClient;
   const contents = new ContentsDao(orm);
   locator.registerSingleton(
-    FavoritesRepository,
+    FavoritesRepositoryKey,
     new FavoritesRepository(new FavoriteContentsDao(orm), contents, new FavoritesApi(client)),
   );
   locator.registerSingleton(
@@ -113,11 +122,11 @@ export async function appTreeFixture(
       calendarVideo: locator.get(CalendarRepository),
     }),
   );
-  locator.registerSingleton(ViewsRepository, new ViewsRepository(new ContentApi(client)));
-  locator.registerSingleton(RecentViewsRepository, new RecentViewsRepository(new ContentApi(client)));
-  locator.registerSingleton(MyLibraryRepository, new MyLibraryRepository(new ContentApi(client)));
-  locator.registerSingleton(StreaksRepository, new StreaksRepository(new StreakApi(client, 'UTC')));
-  locator.registerSingleton(FollowingsApi, new FollowingsApi(client));
+  locator.registerSingleton(ViewsRepositoryKey, new ViewsRepository(new ContentApi(client)));
+  locator.registerSingleton(RecentViewsRepositoryKey, new RecentViewsRepository(new ContentApi(client)));
+  locator.registerSingleton(MyLibraryRepositoryKey, new MyLibraryRepository(new ContentApi(client)));
+  locator.registerSingleton(StreaksRepositoryKey, new StreaksRepository(new StreakApi(client, 'UTC')));
+  locator.registerSingleton(FollowingsApiKey, new FollowingsApi(client));
   const downloaderHost = new FakeHlsDownloaderHost();
   const downloader = new HlsDownloader(downloaderHost);
   locator.registerSingleton(HlsDownloader, downloader);
@@ -132,7 +141,7 @@ export async function appTreeFixture(
       unavailableDownloadFiles,
     ),
   );
-  locator.registerSingleton(DeviceSessionsApi, new DeviceSessionsApi(client));
+  locator.registerSingleton(DeviceSessionsApiKey, new DeviceSessionsApi(client));
   locator.registerSingleton(ApiClient, client);
   locator.registerSingleton(DeviceInfoService, new DeviceInfoService(new FakeDevice()));
   const updates: string[] = [];
