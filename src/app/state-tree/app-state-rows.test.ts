@@ -19,7 +19,6 @@ import { loginReply, userJson } from '../../core/providers/testing/fake-platform
 import { settle } from '../../core/providers/testing/session-fixture';
 import { appTreeFixture } from './testing/app-tree-fixture';
 import type { Key } from '../../core/services/service-locator';
-import { PlaylistsRepository } from '../../core/data/repositories/library/playlists-repository';
 import { Playlist } from '../../core/model/playlist';
 import { AppTabProvider, SelectedTab, SelectedTabKey } from '../shell/app-tab-provider';
 import { AnalyticsKey } from './app-state-rows';
@@ -39,6 +38,7 @@ import {
   FavoritesRepositoryKey,
   FollowingsApiKey,
   MyLibraryRepositoryKey,
+  PlaylistsRepositoryKey,
   RecentViewsRepositoryKey,
   ViewsRepositoryKey,
 } from '../../core/services/data-service-keys';
@@ -183,7 +183,7 @@ describe('signing in and out', () => {
 
   it("the playlists, once read, are fetched again for each member: the account's, then those made signed out", async () => {
     const { fx, tree } = await signedOutTree();
-    const repository = fx.locator.get(PlaylistsRepository);
+    const repository = fx.locator.get(PlaylistsRepositoryKey);
     const fetches = {
       auth: vi.spyOn(repository, 'fetchAuthPlaylists').mockResolvedValue([new Playlist(4, 'Account’s')]),
       unauth: vi.spyOn(repository, 'getUnAuthPlaylists').mockResolvedValue([new Playlist(-1, 'Device’s')]),
@@ -333,7 +333,9 @@ describe('the library rows', () => {
       library: vi.spyOn(fx.locator.get(MyLibraryRepositoryKey), 'load').mockResolvedValue(null),
       watched: vi.spyOn(fx.locator.get(ViewsRepositoryKey), 'load').mockResolvedValue([]),
       followings: vi.spyOn(fx.locator.get(FollowingsApiKey), 'getUserFollowings').mockResolvedValue([]),
-      playlists: vi.spyOn(fx.locator.get(PlaylistsRepository), 'onSyncRequestTriggered').mockResolvedValue(),
+      playlists: vi
+        .spyOn(fx.locator.get(PlaylistsRepositoryKey), 'onSyncRequestTriggered')
+        .mockResolvedValue(),
     };
     const tree = fx.build();
     for (const key of [

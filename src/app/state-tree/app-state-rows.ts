@@ -47,7 +47,6 @@ import type { UrlLauncher } from '../../platform/url-launcher';
 import type { ImagePicker } from '../../platform/image-picker';
 import { AppTabProvider, SelectedTabKey } from '../shell/app-tab-provider';
 import { restorationHolderCode, RestorationProviderKey } from '../shell/restoration-holder-keys';
-import { PlaylistsRepository } from '../../core/data/repositories/library/playlists-repository';
 import { OfflineModeProvider } from '../downloads/offline-mode-provider';
 import {
   downloadsHolderCode,
@@ -56,7 +55,6 @@ import {
 } from '../downloads/downloads-holder-keys';
 import { DownloadsRepository } from '../../core/data/repositories/downloads/downloads-repository';
 import { HlsDownloader } from '../../core/player/hls-downloader';
-import { CalendarRepository } from '../../core/data/repositories/library/calendar-repository';
 import { parseWholeNumber } from '../../utils/whole-number';
 import { logger } from '../../core/logging/logger';
 import { DeviceSessionsProvider } from '../accounts/device-sessions-provider';
@@ -77,10 +75,12 @@ import { AnalyticsPosthog } from '../../core/analytics/product/analytics-posthog
 import { FeatureFlagsProvider, PosthogProvider } from '../../core/analytics/product/posthog-provider';
 import { PosthogService } from '../../core/analytics/product/product-analytics-service';
 import {
+  CalendarRepositoryKey,
   DeviceSessionsApiKey,
   FavoritesRepositoryKey,
   FollowingsApiKey,
   MyLibraryRepositoryKey,
+  PlaylistsRepositoryKey,
   PushTokenApiKey,
   RecentViewsRepositoryKey,
   StreaksRepositoryKey,
@@ -198,7 +198,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       proxyOn: [UserProvider],
       code: libraryHolderCode,
       capture: (sl, m) => {
-        const repository = sl.get(PlaylistsRepository);
+        const repository = sl.get(PlaylistsRepositoryKey);
         return {
           create: () => new m.PlaylistsProvider(repository),
           update: (tree, provider) => {
@@ -302,7 +302,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       made: 'firstUse',
       code: libraryHolderCode,
       capture: (sl, m) => {
-        const repository = sl.get(CalendarRepository);
+        const repository = sl.get(CalendarRepositoryKey);
         return { create: () => new m.CalendarProvider(repository) };
       },
     }),

@@ -20,6 +20,8 @@ import type {
   StreaksRepository,
   ViewsRepository,
 } from '../data/repositories/library/library-repositories';
+import type { PlaylistsRepository } from '../data/repositories/library/playlists-repository';
+import type { CalendarRepository } from '../data/repositories/library/calendar-repository';
 import type { NotesRepository } from '../data/repositories/library/notes-repository';
 
 // Keys of the API clients and repositories whose code loads on first call: a class would be
@@ -44,3 +46,5 @@ export const RecentViewsRepositoryKey = token<RecentViewsRepository>('RecentView
 export const StreaksRepositoryKey = token<StreaksRepository>('StreaksRepository');
 export const ViewsRepositoryKey = token<ViewsRepository>('ViewsRepository');
 export const NotesRepositoryKey = token<NotesRepository>('NotesRepository');
+export const PlaylistsRepositoryKey = token<PlaylistsRepository>('PlaylistsRepository');
+export const CalendarRepositoryKey = token<CalendarRepository>('CalendarRepository');

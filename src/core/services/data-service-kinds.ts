@@ -5,7 +5,8 @@ import type { PushTokenApi } from '../data/api/account/push-token-api';
 import type { CalendarApi } from '../data/api/library/calendar-api';
 import type { FollowingsApi } from '../data/api/library/followings-api';
 import type { ProfilesApi } from '../data/api/account/profiles-api';
-import type { PlaylistApi } from '../data/api/library/playlist-api';
+import type { PlaylistsRepository } from '../data/repositories/library/playlists-repository';
+import type { CalendarRepository } from '../data/repositories/library/calendar-repository';
 import type { ProfileApi } from '../data/api/account/profile-api';
 import type { SocialMediaApi } from '../data/api/account/social-media-api';
 import type { ViewLimitSessionsApi } from '../data/api/library/view-limit-sessions-api';
@@ -81,11 +82,31 @@ export const profilesApiKinds: MemberKinds<ProfilesApi> = {
   load: 'promise',
 };
 
-export const playlistApiKinds: MemberKinds<PlaylistApi> = {
-  fetchAll: 'promise',
+export const playlistsRepositoryKinds: MemberKinds<PlaylistsRepository> = {
+  getLocalPlaylists: 'promise',
+  getUnAuthPlaylists: 'promise',
   createPlaylist: 'promise',
-  updatePlaylist: 'promise',
+  updatePlaylistTitleAndContent: 'promise',
   removePlaylist: 'promise',
+  updatePlaylistContents: 'promise',
+  updateContentInPlaylists: 'promise',
+  fetchAuthPlaylists: 'promise',
+  syncPendingRecords: 'promise',
+  onSyncRequestTriggered: 'promise',
+  syncBeforeSignOut: 'promise',
+  waitForSyncCompeteIfNeeded: 'promise',
+};
+
+export const calendarRepositoryKinds: MemberKinds<CalendarRepository> = {
+  getSavedCalendarVideosForPeriod: 'promise',
+  load: 'promise',
+  addAndGetVideos: 'promise',
+  removeVideos: 'promise',
+  updateVideoWatchedState: 'promise',
+  syncPendingRecords: 'promise',
+  onSyncRequestTriggered: 'promise',
+  syncBeforeSignOut: 'promise',
+  waitForSyncCompeteIfNeeded: 'promise',
 };
 
 export const profileApiKinds: MemberKinds<ProfileApi> = {

@@ -27,3 +27,5 @@ export {
   ViewsRepository,
 } from '../data/repositories/library/library-repositories';
 export { NotesRepository } from '../data/repositories/library/notes-repository';
+export { PlaylistsRepository } from '../data/repositories/library/playlists-repository';
+export { CalendarRepository } from '../data/repositories/library/calendar-repository';

@@ -19,6 +19,7 @@ import {
   AuthApiKey,
   AuthRepositoryKey,
   CalendarApiKey,
+  CalendarRepositoryKey,
   CalendarVideosLocalSourceKey,
   CategoriesRepositoryKey,
   CategoryRepositoryKey,
@@ -29,6 +30,7 @@ import {
   FollowingsApiKey,
   MyLibraryRepositoryKey,
   NotesRepositoryKey,
+  PlaylistsRepositoryKey,
   ProfilesApiKey,
   PushTokenApiKey,
   RecentViewsRepositoryKey,
@@ -48,8 +50,6 @@ import { UserRepository } from '../data/repositories/user-repository';
 import { SubscriptionRepository } from '../data/repositories/subscription-repository';
 import { PreferencesRepository } from '../data/repositories/preferences-repository';
 import { AuthService } from './auth-service';
-import { CalendarRepository } from '../data/repositories/library/calendar-repository';
-import { PlaylistsRepository } from '../data/repositories/library/playlists-repository';
 import { SocialMediaService } from './social-media-service';
 import { DownloadsRepository } from '../data/repositories/downloads/downloads-repository';
 import {
@@ -223,13 +223,17 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) => {
       const db = sl.get(Database);
       sl.registerSingleton(
-        PlaylistsRepository,
-        new PlaylistsRepository(
-          db.playlistsDao,
-          db.contentsDao,
-          lazy((m) => new m.PlaylistApi(sl.get(ApiClient)), kinds.playlistApiKinds),
-          sl.get(ConnectivityService),
-          sl.get(SyncRecordsRepository),
+        PlaylistsRepositoryKey,
+        lazy(
+          (m) =>
+            new m.PlaylistsRepository(
+              db.playlistsDao,
+              db.contentsDao,
+              new m.PlaylistApi(sl.get(ApiClient)),
+              sl.get(ConnectivityService),
+              sl.get(SyncRecordsRepository),
+            ),
+          kinds.playlistsRepositoryKinds,
         ),
       );
     },
@@ -238,13 +242,17 @@ const steps: [name: string, step: Step][] = [
     'CalendarRepository',
     ({ sl, timeZone }) =>
       sl.registerSingleton(
-        CalendarRepository,
-        new CalendarRepository(
-          sl.get(CalendarApiKey),
-          sl.get(CalendarVideosLocalSourceKey),
-          timeZone,
-          sl.get(ConnectivityService),
-          sl.get(SyncRecordsRepository),
+        CalendarRepositoryKey,
+        lazy(
+          (m) =>
+            new m.CalendarRepository(
+              sl.get(CalendarApiKey),
+              sl.get(CalendarVideosLocalSourceKey),
+              timeZone,
+              sl.get(ConnectivityService),
+              sl.get(SyncRecordsRepository),
+            ),
+          kinds.calendarRepositoryKinds,
         ),
       ),
   ],
@@ -253,8 +261,8 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) => {
       // One table for the shell's trigger and for sign-out.
       const syncables: SyncablesByType = {
-        playlist: sl.get(PlaylistsRepository),
-        calendarVideo: sl.get(CalendarRepository),
+        playlist: sl.get(PlaylistsRepositoryKey),
+        calendarVideo: sl.get(CalendarRepositoryKey),
       };
       sl.registerSingleton(SyncTrigger, new SyncTrigger(sl.get(SyncRecordsRepository), syncables));
     },

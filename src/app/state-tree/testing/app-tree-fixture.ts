@@ -50,10 +50,12 @@ import { DeviceInfoService } from '../../../core/services/device-info-service';
 import { FakeDevice } from '../../../platform/device/fake';
 import { fakeTreePlatform } from './fake-tree-platform';
 import {
+  CalendarRepositoryKey,
   DeviceSessionsApiKey,
+  FavoritesRepositoryKey,
   FollowingsApiKey,
   MyLibraryRepositoryKey,
-  FavoritesRepositoryKey,
+  PlaylistsRepositoryKey,
   RecentViewsRepositoryKey,
   StreaksRepositoryKey,
   ViewsRepositoryKey,
@@ -96,7 +98,7 @@ export async function appTreeFixture(
     new FavoritesRepository(new FavoriteContentsDao(orm), contents, new FavoritesApi(client)),
   );
   locator.registerSingleton(
-    PlaylistsRepository,
+    PlaylistsRepositoryKey,
     new PlaylistsRepository(
       new PlaylistsDao(orm),
       contents,
@@ -106,7 +108,7 @@ export async function appTreeFixture(
     ),
   );
   locator.registerSingleton(
-    CalendarRepository,
+    CalendarRepositoryKey,
     new CalendarRepository(
       new CalendarApi(client),
       new CalendarVideosLocalSource(new CalendarVideosDao(orm), contents),
@@ -118,8 +120,8 @@ export async function appTreeFixture(
   locator.registerSingleton(
     SyncTrigger,
     new SyncTrigger(syncRecords, {
-      playlist: locator.get(PlaylistsRepository),
-      calendarVideo: locator.get(CalendarRepository),
+      playlist: locator.get(PlaylistsRepositoryKey),
+      calendarVideo: locator.get(CalendarRepositoryKey),
     }),
   );
   locator.registerSingleton(ViewsRepositoryKey, new ViewsRepository(new ContentApi(client)));
