@@ -7,6 +7,7 @@ import { initStepNames, type PlatformPorts } from '../core/services/init';
 import { SharedPreferences } from '../core/services/locator-keys';
 import { DeviceInfoService } from '../core/services/device-info-service';
 import { ApiClient } from '../core/data/api/api-client';
+import { ApiException } from '../core/data/api/api-exception';
 import { SSEClient } from '../core/data/sse/sse-client';
 import { AppConfig, demoAppConfigValues } from '../core/config/app-config';
 import { type CrashReporter } from '../core/services/crash-reporter';
@@ -31,6 +32,8 @@ import {
   CategoriesRepositoryKey,
   CategoryRepositoryKey,
   ContentApiKey,
+  NotesRepositoryKey,
+  PlaylistsRepositoryKey,
 } from '../core/services/data-service-keys';
 
 // Nothing listens there: start-up must not need the server.
@@ -157,6 +160,33 @@ describe('start-up', () => {
       .catch(() => undefined);
     expect(pages).toHaveBeenCalledWith(1);
     expect(one).toHaveBeenCalledWith('yoga');
+  });
+
+  it('stands in for the API clients and repositories, each answering through its real object once loaded', async () => {
+    const { d, locator } = deps();
+    await main(d);
+    const code = await import('../core/services/data-services');
+    const standIns: [object, new (...args: never[]) => object][] = [
+      [locator.get(ContentApiKey), code.ContentApi],
+      [locator.get(CategoriesRepositoryKey), code.CategoriesRepository],
+      [locator.get(CategoryRepositoryKey), code.CategoryRepository],
+      [locator.get(PlaylistsRepositoryKey), code.PlaylistsRepository],
+      [locator.get(NotesRepositoryKey), code.NotesRepository],
+    ];
+    for (const [standIn, real] of standIns) {
+      expect(standIn).not.toBeInstanceOf(real);
+      const prototype = real.prototype as Record<string, unknown>;
+      for (const name of Object.keys(standIn)) expect(typeof prototype[name]).toBe('function');
+    }
+    // Nothing listens at the configured address: the real client's own failure comes back.
+    const failure = await locator
+      .get(ContentApiKey)
+      .categories(1)
+      .then(
+        () => null,
+        (error: unknown) => error,
+      );
+    expect(failure).toBeInstanceOf(ApiException);
   });
 
   it("installs the host's video player before the screens can create one", async () => {
