@@ -3,7 +3,6 @@
 // the page goes offline and back. Built only into the e2e bundle.
 import { firstValueFrom } from 'rxjs';
 import { appConfig } from '../../src/core/config/app-config';
-import { ContentApi } from '../../src/core/data/api/content/content-api';
 import type { Content } from '../../src/core/model/content';
 import { FavoriteContent } from '../../src/core/model/favorite-content';
 import { UserProvider } from '../../src/core/providers/user-provider';
@@ -15,6 +14,7 @@ import { treePlatformOf } from '../../src/app/tree-platform';
 import { buildAppStateTree } from '../../src/app/state-tree/build-app-state-tree';
 import { fetchTextAsset } from '../../src/app/state-tree/text-asset-loader';
 import { FavoritesProviderKey, libraryHolderCode } from '../../src/app/library/library-holder-keys';
+import { ContentApiKey } from '../../src/core/services/data-service-keys';
 
 declare global {
   interface Window {
@@ -46,7 +46,7 @@ async function start(): Promise<void> {
   window.libraryPage = {
     signIn: (email, password) => tree.read(UserProvider).login(email, password),
     async open(contentId) {
-      const content = (await sl.get(ContentApi).contentInfo(String(contentId))).content;
+      const content = (await sl.get(ContentApiKey).contentInfo(String(contentId))).content;
       if (!content) throw new Error(`content ${contentId} not found`);
       opened.set(contentId, content);
     },

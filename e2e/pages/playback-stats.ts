@@ -2,7 +2,6 @@
 // player host (the web host is not here yet), with the real statistics worker and client
 // against the demo's statistics server. Built only into the e2e bundle.
 import { appConfig } from '../../src/core/config/app-config';
-import { ContentApi } from '../../src/core/data/api/content/content-api';
 import { ApiClient } from '../../src/core/data/api/api-client';
 import { Store } from '../../src/core/model/preferences';
 import { PlaybackQueue } from '../../src/core/player/playback-queue';
@@ -26,6 +25,7 @@ import { UserProvider } from '../../src/core/providers/user-provider';
 import { libraryHolderCode } from '../../src/app/library/library-holder-keys';
 import { buildAppStateTree } from '../../src/app/state-tree/build-app-state-tree';
 import { fetchTextAsset } from '../../src/app/state-tree/text-asset-loader';
+import { ContentApiKey } from '../../src/core/services/data-service-keys';
 
 declare global {
   interface Window {
@@ -69,10 +69,10 @@ async function start(): Promise<void> {
     async play(contentId) {
       // The channel's settings name the store the statistics are filed under.
       while (tree.read(Store).id === 0) await new Promise((resolve) => setTimeout(resolve, 50));
-      const content = (await sl.get(ContentApi).contentInfo(String(contentId))).content;
+      const content = (await sl.get(ContentApiKey).contentInfo(String(contentId))).content;
       if (!content) throw new Error(`content ${contentId} not found`);
       const provider = tree.read(PlaylistProvider);
-      await provider.loadContentSource(new ContentsListContentSource(sl.get(ContentApi), [content]));
+      await provider.loadContentSource(new ContentsListContentSource(sl.get(ContentApiKey), [content]));
       analytics = buildVideoAnalytics(
         { offline: false, continuation: false, services: analyticsServices },
         videoAnalyticsSources(tree, {

@@ -7,10 +7,8 @@ import { initStepNames, type PlatformPorts } from '../core/services/init';
 import { SharedPreferences } from '../core/services/locator-keys';
 import { DeviceInfoService } from '../core/services/device-info-service';
 import { ApiClient } from '../core/data/api/api-client';
+import { ApiException } from '../core/data/api/api-exception';
 import { SSEClient } from '../core/data/sse/sse-client';
-import { ContentApi } from '../core/data/api/content/content-api';
-import { CategoriesRepository } from '../core/data/repositories/catalog/categories-repository';
-import { CategoryRepository } from '../core/data/repositories/catalog/category-repository';
 import { AppConfig, demoAppConfigValues } from '../core/config/app-config';
 import { type CrashReporter } from '../core/services/crash-reporter';
 import { inMemoryKeyValueStore } from '../core/data/storage/in-memory-key-value-store';
@@ -30,6 +28,13 @@ import { openNodeConnection } from '../core/data/database/node-connection';
 import { Database } from '../core/data/database/database';
 import { FakeVideoPlayerHost } from '../platform/video-player/fake';
 import { VideoPlayerPlatform } from '../core/player/video-player-platform';
+import {
+  CategoriesRepositoryKey,
+  CategoryRepositoryKey,
+  ContentApiKey,
+  NotesRepositoryKey,
+  PlaylistsRepositoryKey,
+} from '../core/services/data-service-keys';
 
 // Nothing listens there: start-up must not need the server.
 const offlineConfig = { ...demoAppConfigValues, apiBase: 'http://127.0.0.1:9/api/v2' };
@@ -142,19 +147,46 @@ describe('start-up', () => {
   it('hands the repositories the endpoint objects it registered, one each', async () => {
     const { d, locator } = deps();
     await main(d);
-    const content = locator.get(ContentApi);
+    const content = locator.get(ContentApiKey);
     const pages = vi.spyOn(content, 'categories').mockRejectedValue(new Error('offline'));
     const one = vi.spyOn(content, 'category').mockRejectedValue(new Error('offline'));
     await locator
-      .get(CategoriesRepository)
+      .get(CategoriesRepositoryKey)
       .network(1)
       .catch(() => undefined);
     await locator
-      .get(CategoryRepository)
+      .get(CategoryRepositoryKey)
       .get('yoga')
       .catch(() => undefined);
     expect(pages).toHaveBeenCalledWith(1);
     expect(one).toHaveBeenCalledWith('yoga');
+  });
+
+  it('stands in for the API clients and repositories, each answering through its real object once loaded', async () => {
+    const { d, locator } = deps();
+    await main(d);
+    const code = await import('../core/services/data-services');
+    const standIns: [object, new (...args: never[]) => object][] = [
+      [locator.get(ContentApiKey), code.ContentApi],
+      [locator.get(CategoriesRepositoryKey), code.CategoriesRepository],
+      [locator.get(CategoryRepositoryKey), code.CategoryRepository],
+      [locator.get(PlaylistsRepositoryKey), code.PlaylistsRepository],
+      [locator.get(NotesRepositoryKey), code.NotesRepository],
+    ];
+    for (const [standIn, real] of standIns) {
+      expect(standIn).not.toBeInstanceOf(real);
+      const prototype = real.prototype as Record<string, unknown>;
+      for (const name of Object.keys(standIn)) expect(typeof prototype[name]).toBe('function');
+    }
+    // Nothing listens at the configured address: the real client's own failure comes back.
+    const failure = await locator
+      .get(ContentApiKey)
+      .categories(1)
+      .then(
+        () => null,
+        (error: unknown) => error,
+      );
+    expect(failure).toBeInstanceOf(ApiException);
   });
 
   it("installs the host's video player before the screens can create one", async () => {

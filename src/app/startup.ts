@@ -18,9 +18,9 @@ import type { HostPorts } from './platform-ports';
 import { treePlatformOf } from './tree-platform';
 import { LaunchHistory } from './shell/launch-history';
 import { RootServices } from './shell/root-services';
-import { ContentApi } from '../core/data/api/content/content-api';
 import type { FrameScheduler } from './shell/tab-routers';
 import { installVideoPlayerHost } from '../core/player/video-player-host-slot';
+import { ContentApiKey } from '../core/services/data-service-keys';
 
 export interface StartupDeps {
   config: AppConfig;
@@ -79,7 +79,7 @@ export function mainBody(deps: StartupDeps): void {
     host: host.appShell,
     history: deps.history(),
     afterNextFrame: deps.afterNextFrame,
-    contentApi: locator.get(ContentApi),
+    contentApi: locator.get(ContentApiKey),
   });
   deps.render(tree, services);
 }

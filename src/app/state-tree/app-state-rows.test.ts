@@ -19,14 +19,6 @@ import { loginReply, userJson } from '../../core/providers/testing/fake-platform
 import { settle } from '../../core/providers/testing/session-fixture';
 import { appTreeFixture } from './testing/app-tree-fixture';
 import type { Key } from '../../core/services/service-locator';
-import { FollowingsApi } from '../../core/data/api/library/followings-api';
-import { FavoritesRepository } from '../../core/data/repositories/library/favorites-repository';
-import { PlaylistsRepository } from '../../core/data/repositories/library/playlists-repository';
-import {
-  MyLibraryRepository,
-  RecentViewsRepository,
-  ViewsRepository,
-} from '../../core/data/repositories/library/library-repositories';
 import { Playlist } from '../../core/model/playlist';
 import { AppTabProvider, SelectedTab, SelectedTabKey } from '../shell/app-tab-provider';
 import { AnalyticsKey } from './app-state-rows';
@@ -42,6 +34,14 @@ import {
   ViewsProviderKey,
 } from '../library/library-holder-keys';
 import { SubscriptionProviderKey, UserAvatarProviderKey } from '../accounts/account-holder-keys';
+import {
+  FavoritesRepositoryKey,
+  FollowingsApiKey,
+  MyLibraryRepositoryKey,
+  PlaylistsRepositoryKey,
+  RecentViewsRepositoryKey,
+  ViewsRepositoryKey,
+} from '../../core/services/data-service-keys';
 
 const storeInfo = (title: string, streaks = true) => ({
   store: { id: 7, title, content_calendar: { enabled: true, show_streaks: streaks } },
@@ -183,7 +183,7 @@ describe('signing in and out', () => {
 
   it("the playlists, once read, are fetched again for each member: the account's, then those made signed out", async () => {
     const { fx, tree } = await signedOutTree();
-    const repository = fx.locator.get(PlaylistsRepository);
+    const repository = fx.locator.get(PlaylistsRepositoryKey);
     const fetches = {
       auth: vi.spyOn(repository, 'fetchAuthPlaylists').mockResolvedValue([new Playlist(4, 'Account’s')]),
       unauth: vi.spyOn(repository, 'getUnAuthPlaylists').mockResolvedValue([new Playlist(-1, 'Device’s')]),
@@ -325,15 +325,17 @@ describe('the library rows', () => {
     fx.api.on('GET /profile', userJson(42));
     fx.api.on('POST /sessions', loginReply(42));
     fx.api.on('POST /sessions/logout', {});
-    const favorites = fx.locator.get(FavoritesRepository);
+    const favorites = fx.locator.get(FavoritesRepositoryKey);
     const spies = {
       sync: vi.spyOn(favorites, 'sync').mockResolvedValue(),
       clear: vi.spyOn(favorites, 'clear').mockResolvedValue(),
-      recent: vi.spyOn(fx.locator.get(RecentViewsRepository), 'load').mockResolvedValue([]),
-      library: vi.spyOn(fx.locator.get(MyLibraryRepository), 'load').mockResolvedValue(null),
-      watched: vi.spyOn(fx.locator.get(ViewsRepository), 'load').mockResolvedValue([]),
-      followings: vi.spyOn(fx.locator.get(FollowingsApi), 'getUserFollowings').mockResolvedValue([]),
-      playlists: vi.spyOn(fx.locator.get(PlaylistsRepository), 'onSyncRequestTriggered').mockResolvedValue(),
+      recent: vi.spyOn(fx.locator.get(RecentViewsRepositoryKey), 'load').mockResolvedValue([]),
+      library: vi.spyOn(fx.locator.get(MyLibraryRepositoryKey), 'load').mockResolvedValue(null),
+      watched: vi.spyOn(fx.locator.get(ViewsRepositoryKey), 'load').mockResolvedValue([]),
+      followings: vi.spyOn(fx.locator.get(FollowingsApiKey), 'getUserFollowings').mockResolvedValue([]),
+      playlists: vi
+        .spyOn(fx.locator.get(PlaylistsRepositoryKey), 'onSyncRequestTriggered')
+        .mockResolvedValue(),
     };
     const tree = fx.build();
     for (const key of [

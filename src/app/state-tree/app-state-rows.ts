@@ -39,7 +39,6 @@ import {
 import { AppLifecycleSource } from '../../core/services/locator-keys';
 import { DeviceInfoService } from '../../core/services/device-info-service';
 import { NotificationPermissionHolder } from '../notifications/notification-permission-holder';
-import { PushTokenApi } from '../../core/data/api/account/push-token-api';
 import { LocalNotificationsService, type LocalNotifications } from '../../platform/local-notifications';
 import { LinksHandlerService } from '../shell/links-handler-service';
 import { UrlOpenerKey, makeUrlOpener, noSocialProfiles } from '../shell/url-opener';
@@ -48,14 +47,6 @@ import type { UrlLauncher } from '../../platform/url-launcher';
 import type { ImagePicker } from '../../platform/image-picker';
 import { AppTabProvider, SelectedTabKey } from '../shell/app-tab-provider';
 import { restorationHolderCode, RestorationProviderKey } from '../shell/restoration-holder-keys';
-import { FollowingsApi } from '../../core/data/api/library/followings-api';
-import { FavoritesRepository } from '../../core/data/repositories/library/favorites-repository';
-import {
-  MyLibraryRepository,
-  RecentViewsRepository,
-  ViewsRepository,
-} from '../../core/data/repositories/library/library-repositories';
-import { PlaylistsRepository } from '../../core/data/repositories/library/playlists-repository';
 import { OfflineModeProvider } from '../downloads/offline-mode-provider';
 import {
   downloadsHolderCode,
@@ -64,11 +55,8 @@ import {
 } from '../downloads/downloads-holder-keys';
 import { DownloadsRepository } from '../../core/data/repositories/downloads/downloads-repository';
 import { HlsDownloader } from '../../core/player/hls-downloader';
-import { CalendarRepository } from '../../core/data/repositories/library/calendar-repository';
-import { StreaksRepository } from '../../core/data/repositories/library/library-repositories';
 import { parseWholeNumber } from '../../utils/whole-number';
 import { logger } from '../../core/logging/logger';
-import { DeviceSessionsApi } from '../../core/data/api/account/device-sessions-api';
 import { DeviceSessionsProvider } from '../accounts/device-sessions-provider';
 import type { CancellationSurveyProvider } from '../accounts/cancellation-survey-provider';
 import {
@@ -86,6 +74,18 @@ import type { Analytics } from '../../core/analytics/analytics';
 import { AnalyticsPosthog } from '../../core/analytics/product/analytics-posthog';
 import { FeatureFlagsProvider, PosthogProvider } from '../../core/analytics/product/posthog-provider';
 import { PosthogService } from '../../core/analytics/product/product-analytics-service';
+import {
+  CalendarRepositoryKey,
+  DeviceSessionsApiKey,
+  FavoritesRepositoryKey,
+  FollowingsApiKey,
+  MyLibraryRepositoryKey,
+  PlaylistsRepositoryKey,
+  PushTokenApiKey,
+  RecentViewsRepositoryKey,
+  StreaksRepositoryKey,
+  ViewsRepositoryKey,
+} from '../../core/services/data-service-keys';
 
 /** The product-analytics facade of the screens. */
 export const AnalyticsKey = token<Analytics>('Analytics');
@@ -174,7 +174,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       proxyOn: [UserProvider],
       code: libraryHolderCode,
       capture: (sl, m) => {
-        const repository = sl.get(FavoritesRepository);
+        const repository = sl.get(FavoritesRepositoryKey);
         const connectivity = sl.get(ConnectivityService);
         return {
           create: () =>
@@ -198,7 +198,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       proxyOn: [UserProvider],
       code: libraryHolderCode,
       capture: (sl, m) => {
-        const repository = sl.get(PlaylistsRepository);
+        const repository = sl.get(PlaylistsRepositoryKey);
         return {
           create: () => new m.PlaylistsProvider(repository),
           update: (tree, provider) => {
@@ -302,7 +302,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       made: 'firstUse',
       code: libraryHolderCode,
       capture: (sl, m) => {
-        const repository = sl.get(CalendarRepository);
+        const repository = sl.get(CalendarRepositoryKey);
         return { create: () => new m.CalendarProvider(repository) };
       },
     }),
@@ -315,7 +315,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       proxyOn: [Preferences, UserProvider],
       code: libraryHolderCode,
       capture: (sl, m) => {
-        const repository = sl.get(RecentViewsRepository);
+        const repository = sl.get(RecentViewsRepositoryKey);
         return {
           create: () => new m.RecentViewsProvider(repository),
           update: (tree, provider) => {
@@ -333,7 +333,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       proxyOn: [Store, UserProvider],
       code: libraryHolderCode,
       capture: (sl, m) => {
-        const repository = sl.get(StreaksRepository);
+        const repository = sl.get(StreaksRepositoryKey);
         return {
           create: () => new m.StreakProvider(repository),
           update: (tree, provider) => {
@@ -356,7 +356,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       proxyOn: [Preferences, UserProvider],
       code: libraryHolderCode,
       capture: (sl, m) => {
-        const repository = sl.get(MyLibraryRepository);
+        const repository = sl.get(MyLibraryRepositoryKey);
         return {
           create: () => new m.MyLibraryProvider(repository),
           update: (tree, provider) => {
@@ -374,7 +374,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       proxyOn: [Preferences, UserProvider],
       code: libraryHolderCode,
       capture: (sl, m) => {
-        const repository = sl.get(ViewsRepository);
+        const repository = sl.get(ViewsRepositoryKey);
         return {
           create: () => new m.ViewsProvider(repository),
           update: (tree, provider) => {
@@ -445,7 +445,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
         return {
           create: (tree) =>
             new m.PushSettingsProvider(
-              new m.PushNotificationsSettingsRepository(store, sl.get(PushTokenApi)),
+              new m.PushNotificationsSettingsRepository(store, sl.get(PushTokenApiKey)),
               tree.read(PushNotificationsService),
             ),
           update: (tree, provider) => {
@@ -504,7 +504,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       proxyOn: [UserProvider],
       code: libraryHolderCode,
       capture: (sl, m) => {
-        const api = sl.get(FollowingsApi);
+        const api = sl.get(FollowingsApiKey);
         return {
           create: () => new m.FollowedUsersProvider(api),
           update: (tree, provider) => {
@@ -530,7 +530,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       made: 'firstUse',
       proxyOn: [UserProvider],
       capture: (sl) => {
-        const api = sl.get(DeviceSessionsApi);
+        const api = sl.get(DeviceSessionsApiKey);
         const deviceName = sl.get(DeviceInfoService).deviceName ?? '';
         const follow = (tree: TreeReader, provider: DeviceSessionsProvider) => {
           const limit = tree.read(UserProvider).user?.maxSessions ?? null;

@@ -11,49 +11,45 @@ import { type KeyValueStore } from '../data/storage/key-value-store';
 import { type SecretStore } from '../data/storage/secret-store';
 import { LocalApiTokenRepository } from '../data/api/local-api-token-repository';
 import { ApiClient } from '../data/api/api-client';
-import { SSECredentialsApi } from '../data/sse/sse-credentials-api';
 import { SSEClient } from '../data/sse/sse-client';
 import { createSSEClient } from '../data/sse/create-sse-client';
+import { lazyObject, type MemberKinds } from '../lazy/lazy-object';
+import * as kinds from './data-service-kinds';
+import {
+  AuthApiKey,
+  AuthRepositoryKey,
+  CalendarApiKey,
+  CalendarRepositoryKey,
+  CalendarVideosLocalSourceKey,
+  CategoriesRepositoryKey,
+  CategoryRepositoryKey,
+  ContentApiKey,
+  ContentRepositoryKey,
+  DeviceSessionsApiKey,
+  FavoritesRepositoryKey,
+  FollowingsApiKey,
+  MyLibraryRepositoryKey,
+  NotesRepositoryKey,
+  PlaylistsRepositoryKey,
+  ProfilesApiKey,
+  PushTokenApiKey,
+  RecentViewsRepositoryKey,
+  SSECredentialsApiKey,
+  StreaksRepositoryKey,
+  ViewLimitSessionsApiKey,
+  ViewsRepositoryKey,
+} from './data-service-keys';
 import { type AppConfig } from '../config/app-config';
 import { type DevicePort } from '../../platform/device';
 import { type Connectivity } from '../../platform/connectivity';
 import { type AppLifecycle } from '../../platform/app-lifecycle';
 import { Database, type ConnectionFactory } from '../data/database/database';
-import { ContentApi } from '../data/api/content/content-api';
-import { PushTokenApi } from '../data/api/account/push-token-api';
-import { CalendarApi } from '../data/api/library/calendar-api';
-import { CategoriesRepository } from '../data/repositories/catalog/categories-repository';
-import { CategoryRepository } from '../data/repositories/catalog/category-repository';
-import { ContentRepository } from '../data/repositories/catalog/content-repository';
-import { FollowingsApi } from '../data/api/library/followings-api';
-import { ProfilesApi } from '../data/api/account/profiles-api';
-import { ViewLimitSessionsApi } from '../data/api/library/view-limit-sessions-api';
-import { DeviceSessionsApi } from '../data/api/account/device-sessions-api';
-import { AuthApi } from '../data/api/auth/auth-api';
-import { ProfileApi } from '../data/api/account/profile-api';
-import { SocialMediaApi } from '../data/api/account/social-media-api';
 import { SyncRecordsRepository } from '../data/repositories/sync/sync-records-repository';
 import { SyncTrigger, type SyncablesByType } from '../data/repositories/sync/sync-trigger';
 import { UserRepository } from '../data/repositories/user-repository';
 import { SubscriptionRepository } from '../data/repositories/subscription-repository';
-import { AuthRepository } from '../data/repositories/auth-repository';
 import { PreferencesRepository } from '../data/repositories/preferences-repository';
 import { AuthService } from './auth-service';
-import { FavoritesApi } from '../data/api/library/favorites-api';
-import { PlaylistApi } from '../data/api/library/playlist-api';
-import { NotesApi } from '../data/api/library/notes-api';
-import { NotesRepository } from '../data/repositories/library/notes-repository';
-import { StreakApi } from '../data/api/library/streak-api';
-import { CalendarVideosLocalSource } from '../data/repositories/library/calendar-videos-local-source';
-import { CalendarRepository } from '../data/repositories/library/calendar-repository';
-import { FavoritesRepository } from '../data/repositories/library/favorites-repository';
-import { PlaylistsRepository } from '../data/repositories/library/playlists-repository';
-import {
-  MyLibraryRepository,
-  RecentViewsRepository,
-  StreaksRepository,
-  ViewsRepository,
-} from '../data/repositories/library/library-repositories';
 import { SocialMediaService } from './social-media-service';
 import { DownloadsRepository } from '../data/repositories/downloads/downloads-repository';
 import {
@@ -94,6 +90,13 @@ export interface InitContext {
 }
 
 type Step = (c: InitContext) => void | Promise<void>;
+
+type DataServices = typeof import('./data-services');
+
+/** A stand-in whose code (with that of every other API client and repository) loads on first call. */
+function lazy<T extends object>(make: (code: DataServices) => T, memberKinds: MemberKinds<T>): T {
+  return lazyObject(() => import('./data-services').then(make), memberKinds);
+}
 
 /**
  * The locator's entries in their fixed order; later features add their rows at their
@@ -138,18 +141,46 @@ const steps: [name: string, step: Step][] = [
   ],
   [
     'AuthApi',
-    ({ sl }) => sl.registerSingleton(AuthApi, new AuthApi(sl.get(ApiClient), sl.get(ApiTokenRepositoryKey))),
+    ({ sl }) =>
+      sl.registerSingleton(
+        AuthApiKey,
+        lazy((m) => new m.AuthApi(sl.get(ApiClient), sl.get(ApiTokenRepositoryKey)), kinds.authApiKinds),
+      ),
   ],
-  ['ContentApi', ({ sl }) => sl.registerSingleton(ContentApi, new ContentApi(sl.get(ApiClient)))],
-  ['PushTokenApi', ({ sl }) => sl.registerSingleton(PushTokenApi, new PushTokenApi(sl.get(ApiClient)))],
-  ['CalendarApi', ({ sl }) => sl.registerSingleton(CalendarApi, new CalendarApi(sl.get(ApiClient)))],
+  [
+    'ContentApi',
+    ({ sl }) =>
+      sl.registerSingleton(
+        ContentApiKey,
+        lazy((m) => new m.ContentApi(sl.get(ApiClient)), kinds.contentApiKinds),
+      ),
+  ],
+  [
+    'PushTokenApi',
+    ({ sl }) =>
+      sl.registerSingleton(
+        PushTokenApiKey,
+        lazy((m) => new m.PushTokenApi(sl.get(ApiClient)), kinds.pushTokenApiKinds),
+      ),
+  ],
+  [
+    'CalendarApi',
+    ({ sl }) =>
+      sl.registerSingleton(
+        CalendarApiKey,
+        lazy((m) => new m.CalendarApi(sl.get(ApiClient)), kinds.calendarApiKinds),
+      ),
+  ],
   [
     'CalendarVideosLocalSource',
     ({ sl }) => {
       const db = sl.get(Database);
       sl.registerSingleton(
-        CalendarVideosLocalSource,
-        new CalendarVideosLocalSource(db.calendarVideosDao, db.contentsDao),
+        CalendarVideosLocalSourceKey,
+        lazy(
+          (m) => new m.CalendarVideosLocalSource(db.calendarVideosDao, db.contentsDao),
+          kinds.calendarVideosLocalSourceKinds,
+        ),
       );
     },
   ],
@@ -159,8 +190,16 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) => {
       const db = sl.get(Database);
       sl.registerSingleton(
-        FavoritesRepository,
-        new FavoritesRepository(db.favoriteContentsDao, db.contentsDao, new FavoritesApi(sl.get(ApiClient))),
+        FavoritesRepositoryKey,
+        lazy(
+          (m) =>
+            new m.FavoritesRepository(
+              db.favoriteContentsDao,
+              db.contentsDao,
+              new m.FavoritesApi(sl.get(ApiClient)),
+            ),
+          kinds.favoritesRepositoryKinds,
+        ),
       );
     },
   ],
@@ -184,13 +223,17 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) => {
       const db = sl.get(Database);
       sl.registerSingleton(
-        PlaylistsRepository,
-        new PlaylistsRepository(
-          db.playlistsDao,
-          db.contentsDao,
-          new PlaylistApi(sl.get(ApiClient)),
-          sl.get(ConnectivityService),
-          sl.get(SyncRecordsRepository),
+        PlaylistsRepositoryKey,
+        lazy(
+          (m) =>
+            new m.PlaylistsRepository(
+              db.playlistsDao,
+              db.contentsDao,
+              new m.PlaylistApi(sl.get(ApiClient)),
+              sl.get(ConnectivityService),
+              sl.get(SyncRecordsRepository),
+            ),
+          kinds.playlistsRepositoryKinds,
         ),
       );
     },
@@ -199,13 +242,17 @@ const steps: [name: string, step: Step][] = [
     'CalendarRepository',
     ({ sl, timeZone }) =>
       sl.registerSingleton(
-        CalendarRepository,
-        new CalendarRepository(
-          sl.get(CalendarApi),
-          sl.get(CalendarVideosLocalSource),
-          timeZone,
-          sl.get(ConnectivityService),
-          sl.get(SyncRecordsRepository),
+        CalendarRepositoryKey,
+        lazy(
+          (m) =>
+            new m.CalendarRepository(
+              sl.get(CalendarApiKey),
+              sl.get(CalendarVideosLocalSourceKey),
+              timeZone,
+              sl.get(ConnectivityService),
+              sl.get(SyncRecordsRepository),
+            ),
+          kinds.calendarRepositoryKinds,
         ),
       ),
   ],
@@ -214,8 +261,8 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) => {
       // One table for the shell's trigger and for sign-out.
       const syncables: SyncablesByType = {
-        playlist: sl.get(PlaylistsRepository),
-        calendarVideo: sl.get(CalendarRepository),
+        playlist: sl.get(PlaylistsRepositoryKey),
+        calendarVideo: sl.get(CalendarRepositoryKey),
       };
       sl.registerSingleton(SyncTrigger, new SyncTrigger(sl.get(SyncRecordsRepository), syncables));
     },
@@ -225,21 +272,31 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         UserRepository,
-        new UserRepository(sl.get(SharedPreferences), new ProfileApi(sl.get(ApiClient))),
+        new UserRepository(
+          sl.get(SharedPreferences),
+          lazy((m) => new m.ProfileApi(sl.get(ApiClient)), kinds.profileApiKinds),
+        ),
       ),
   ],
   // 19: added with its feature.
   [
     'CategoriesRepository',
-    ({ sl }) => sl.registerSingleton(CategoriesRepository, new CategoriesRepository(sl.get(ContentApi))),
+    ({ sl }) =>
+      sl.registerSingleton(
+        CategoriesRepositoryKey,
+        lazy((m) => new m.CategoriesRepository(sl.get(ContentApiKey)), kinds.categoriesRepositoryKinds),
+      ),
   ],
   [
     'CategoryRepository',
     ({ sl }) => {
       const db = sl.get(Database);
       sl.registerSingleton(
-        CategoryRepository,
-        new CategoryRepository(sl.get(ContentApi), db.contentsDao, db.categoriesDao),
+        CategoryRepositoryKey,
+        lazy(
+          (m) => new m.CategoryRepository(sl.get(ContentApiKey), db.contentsDao, db.categoriesDao),
+          kinds.categoryRepositoryKinds,
+        ),
       );
     },
   ],
@@ -248,37 +305,64 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(SubscriptionRepository, new SubscriptionRepository(sl.get(SharedPreferences))),
   ],
-  ['AuthRepository', ({ sl }) => sl.registerSingleton(AuthRepository, new AuthRepository(sl.get(AuthApi)))],
+  [
+    'AuthRepository',
+    ({ sl }) =>
+      sl.registerSingleton(
+        AuthRepositoryKey,
+        lazy((m) => new m.AuthRepository(sl.get(AuthApiKey)), kinds.authRepositoryKinds),
+      ),
+  ],
   // 24-25: added with their features.
   [
     'ContentRepository',
-    ({ sl }) => sl.registerSingleton(ContentRepository, new ContentRepository(sl.get(ContentApi))),
+    ({ sl }) =>
+      sl.registerSingleton(
+        ContentRepositoryKey,
+        lazy((m) => new m.ContentRepository(sl.get(ContentApiKey)), kinds.contentRepositoryKinds),
+      ),
   ],
   // 27-28: added with their features.
   [
     'MyLibraryRepository',
     ({ sl }) =>
-      sl.registerSingleton(MyLibraryRepository, new MyLibraryRepository(new ContentApi(sl.get(ApiClient)))),
+      sl.registerSingleton(
+        MyLibraryRepositoryKey,
+        lazy(
+          (m) => new m.MyLibraryRepository(new m.ContentApi(sl.get(ApiClient))),
+          kinds.myLibraryRepositoryKinds,
+        ),
+      ),
   ],
   [
     'RecentViewsRepository',
     ({ sl }) =>
       sl.registerSingleton(
-        RecentViewsRepository,
-        new RecentViewsRepository(new ContentApi(sl.get(ApiClient))),
+        RecentViewsRepositoryKey,
+        lazy(
+          (m) => new m.RecentViewsRepository(new m.ContentApi(sl.get(ApiClient))),
+          kinds.recentViewsRepositoryKinds,
+        ),
       ),
   ],
   [
     'StreaksRepository',
     ({ sl, timeZone }) =>
       sl.registerSingleton(
-        StreaksRepository,
-        new StreaksRepository(new StreakApi(sl.get(ApiClient), timeZone)),
+        StreaksRepositoryKey,
+        lazy(
+          (m) => new m.StreaksRepository(new m.StreakApi(sl.get(ApiClient), timeZone)),
+          kinds.streaksRepositoryKinds,
+        ),
       ),
   ],
   [
     'ViewsRepository',
-    ({ sl }) => sl.registerSingleton(ViewsRepository, new ViewsRepository(new ContentApi(sl.get(ApiClient)))),
+    ({ sl }) =>
+      sl.registerSingleton(
+        ViewsRepositoryKey,
+        lazy((m) => new m.ViewsRepository(new m.ContentApi(sl.get(ApiClient))), kinds.viewsRepositoryKinds),
+      ),
   ],
   [
     'PreferencesRepository',
@@ -303,7 +387,7 @@ const steps: [name: string, step: Step][] = [
           sl.get(Database).downloadsDao,
           downloader,
           new ClosedCaptionsDownloader(hosts.files, fetchCaptionFile),
-          sl.get(ContentApi),
+          sl.get(ContentApiKey),
           new PlatformDownloadPathResolver(hosts.files),
           hosts.files,
         ),
@@ -318,7 +402,7 @@ const steps: [name: string, step: Step][] = [
         AuthService,
         new AuthService(
           sl.get(ApiTokenRepositoryKey),
-          sl.get(AuthRepository),
+          sl.get(AuthRepositoryKey),
           { deviceId: device.deviceId, deviceName: device.deviceName },
           sl.get(UserRepository),
           sl.get(SyncTrigger),
@@ -329,15 +413,38 @@ const steps: [name: string, step: Step][] = [
   [
     'SocialMediaService',
     ({ sl }) =>
-      sl.registerSingleton(SocialMediaService, new SocialMediaService(new SocialMediaApi(sl.get(ApiClient)))),
+      sl.registerSingleton(
+        SocialMediaService,
+        new SocialMediaService(
+          lazy((m) => new m.SocialMediaApi(sl.get(ApiClient)), kinds.socialMediaApiKinds),
+        ),
+      ),
   ],
   // 37-44: added with their features.
-  ['FollowingsApi', ({ sl }) => sl.registerSingleton(FollowingsApi, new FollowingsApi(sl.get(ApiClient)))],
-  ['ProfilesApi', ({ sl }) => sl.registerSingleton(ProfilesApi, new ProfilesApi(sl.get(ApiClient)))],
+  [
+    'FollowingsApi',
+    ({ sl }) =>
+      sl.registerSingleton(
+        FollowingsApiKey,
+        lazy((m) => new m.FollowingsApi(sl.get(ApiClient)), kinds.followingsApiKinds),
+      ),
+  ],
+  [
+    'ProfilesApi',
+    ({ sl }) =>
+      sl.registerSingleton(
+        ProfilesApiKey,
+        lazy((m) => new m.ProfilesApi(sl.get(ApiClient)), kinds.profilesApiKinds),
+      ),
+  ],
   // 47-55: added with their features.
   [
     'SSECredentialsApi',
-    ({ sl }) => sl.registerSingleton(SSECredentialsApi, new SSECredentialsApi(sl.get(ApiClient))),
+    ({ sl }) =>
+      sl.registerSingleton(
+        SSECredentialsApiKey,
+        lazy((m) => new m.SSECredentialsApi(sl.get(ApiClient)), kinds.sseCredentialsApiKinds),
+      ),
   ],
   [
     'SSEClient',
@@ -348,17 +455,29 @@ const steps: [name: string, step: Step][] = [
   ],
   [
     'ViewLimitSessionsApi',
-    ({ sl }) => sl.registerSingleton(ViewLimitSessionsApi, new ViewLimitSessionsApi(sl.get(ApiClient))),
+    ({ sl }) =>
+      sl.registerSingleton(
+        ViewLimitSessionsApiKey,
+        lazy((m) => new m.ViewLimitSessionsApi(sl.get(ApiClient)), kinds.viewLimitSessionsApiKinds),
+      ),
   ],
   // 59-60: added with their features.
   [
     'DeviceSessionsApi',
-    ({ sl }) => sl.registerSingleton(DeviceSessionsApi, new DeviceSessionsApi(sl.get(ApiClient))),
+    ({ sl }) =>
+      sl.registerSingleton(
+        DeviceSessionsApiKey,
+        lazy((m) => new m.DeviceSessionsApi(sl.get(ApiClient)), kinds.deviceSessionsApiKinds),
+      ),
   ],
   // 62-64: added with their features.
   [
     'NotesRepository',
-    ({ sl }) => sl.registerSingleton(NotesRepository, new NotesRepository(new NotesApi(sl.get(ApiClient)))),
+    ({ sl }) =>
+      sl.registerSingleton(
+        NotesRepositoryKey,
+        lazy((m) => new m.NotesRepository(new m.NotesApi(sl.get(ApiClient))), kinds.notesRepositoryKinds),
+      ),
   ],
 ];
 

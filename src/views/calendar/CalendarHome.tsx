@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
 import { dayOfKey } from '../../app/library/day-of-key';
-import { ContentApi } from '../../core/data/api/content/content-api';
 import type { CalendarEvent } from '../../core/model/calendar-event';
 import { ContentX, Video } from '../../core/model/content';
 import { Store } from '../../core/model/preferences';
@@ -33,6 +32,7 @@ import { StreakBanner } from './StreakBanner';
 import { chooseCalendarVideo } from './CalendarVideoChooser';
 import styles from './calendar.module.css';
 import { CalendarProviderKey, StreakProviderKey } from '../../app/library/library-holder-keys';
+import { ContentApiKey } from '../../core/services/data-service-keys';
 
 /** The signed-in member as the controller follows it. */
 function memberOf(users: UserProvider) {
@@ -205,7 +205,7 @@ function EventsList({
       return;
     }
     const source = rowContentSource(
-      { api: sl.get(ContentApi), connectivity: sl.get(ConnectivityService), user: () => users.user },
+      { api: sl.get(ContentApiKey), connectivity: sl.get(ConnectivityService), user: () => users.user },
       [event.content],
       0,
     );

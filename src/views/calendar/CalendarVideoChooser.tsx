@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { ContentApi } from '../../core/data/api/content/content-api';
 import { ApiException } from '../../core/data/api/api-exception';
 import { ContentType, type Content } from '../../core/model/content';
 import { logger } from '../../core/logging/logger';
@@ -11,6 +10,7 @@ import { showModalView, type ModalViewContext } from '../../widget/modal-view/mo
 import { EmptyStateWidget } from '../../widget/empty-state-widget';
 import { ContentItem, ContentItemDelegate } from '../content/content-item';
 import styles from './calendar.module.css';
+import { ContentApiKey } from '../../core/services/data-service-keys';
 
 /**
  * Lets the member choose one of the channel's videos for the calendar. The composer's own
@@ -29,7 +29,7 @@ function VideoChooser({ onPick, onClose }: { onPick: (c: Content) => void; onClo
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     let live = true;
-    sl.get(ContentApi)
+    sl.get(ContentApiKey)
       .search(ContentType.video, {}, 1, '')
       .then(
         (page) => live && setVideos(page.data),

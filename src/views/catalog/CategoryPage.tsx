@@ -1,8 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
-import { ContentApi } from '../../core/data/api/content/content-api';
-import { CategoryRepository } from '../../core/data/repositories/catalog/category-repository';
-import { ContentRepository } from '../../core/data/repositories/catalog/content-repository';
 import { logger } from '../../core/logging/logger';
 import type { Category } from '../../core/model/category';
 import { DataProvider } from '../../core/providers/data-provider';
@@ -26,6 +23,11 @@ import { CategoryController } from './category-controller';
 import { PagedContentsList, RetryMessage, usePagedContents } from './paged-contents';
 import styles from './catalog.module.css';
 import { ViewsProviderKey } from '../../app/library/library-holder-keys';
+import {
+  CategoryRepositoryKey,
+  ContentApiKey,
+  ContentRepositoryKey,
+} from '../../core/services/data-service-keys';
 
 type Loading = { status: 'loading' } | { status: 'failed' } | { status: 'loaded'; category: Category };
 
@@ -38,7 +40,7 @@ export function CategoryByPermalink({ permalink }: { permalink: string }) {
   });
   useEffect(() => {
     let current = true;
-    const provider = new DataProvider(sl.get(ContentRepository), sl.get(CategoryRepository));
+    const provider = new DataProvider(sl.get(ContentRepositoryKey), sl.get(CategoryRepositoryKey));
     provider.category(permalink).then(
       (category) => current && setLoading({ of: permalink, state: { status: 'loaded', category } }),
       (error: unknown) => {
@@ -92,11 +94,11 @@ export function CategoryView({ category }: { category: Category }) {
   const views = useHolder(ViewsProviderKey);
   const scroller = useRef<HTMLDivElement>(null);
   const [top, topHeight] = useHeight();
-  const [controller] = useState(() => new CategoryController(sl.get(ContentRepository), category));
+  const [controller] = useState(() => new CategoryController(sl.get(ContentRepositoryKey), category));
   useEffect(() => () => controller.dispose(), [controller]);
   const list = usePagedContents(controller);
   const queue = useMemo<RowQueueDeps>(
-    () => ({ api: sl.get(ContentApi), connectivity: sl.get(ConnectivityService), user: () => users.user }),
+    () => ({ api: sl.get(ContentApiKey), connectivity: sl.get(ConnectivityService), user: () => users.user }),
     [users],
   );
   return (

@@ -1,6 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
 import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
-import { ContentApi } from '../../core/data/api/content/content-api';
 import { logger } from '../../core/logging/logger';
 import { CollectionDivider, CollectionVideo, type Video } from '../../core/model/content';
 import { UserProvider } from '../../core/providers/user-provider';
@@ -27,11 +26,12 @@ import { collectionContentSource, type CollectionQueueDeps } from './catalog-que
 import { CollectionController } from './collection-controller';
 import styles from './catalog.module.css';
 import { RecentViewsProviderKey, ViewsProviderKey } from '../../app/library/library-holder-keys';
+import { ContentApiKey } from '../../core/services/data-service-keys';
 
 /** The page of one collection: its header, actions, details and its items in order. */
 export function CollectionView({ collection }: ScreenParams['CollectionView']) {
   const controller = useScopedHolder(
-    () => new CollectionController(sl.get(ContentApi), collection),
+    () => new CollectionController(sl.get(ContentApiKey), collection),
     collection.id,
   );
   if (!controller) return <div className={styles.page} data-testid="CollectionView" />;
@@ -42,7 +42,7 @@ function useCollectionQueue(controller: CollectionController) {
   const open = useContentOpener();
   const users = readHolder(UserProvider);
   const deps = useMemo<CollectionQueueDeps>(
-    () => ({ api: sl.get(ContentApi), connectivity: sl.get(ConnectivityService), user: () => users.user }),
+    () => ({ api: sl.get(ContentApiKey), connectivity: sl.get(ConnectivityService), user: () => users.user }),
     [users],
   );
   const play = (video: Video, videos: readonly Video[], args: { offset?: number; forcePlaylist?: boolean }) =>

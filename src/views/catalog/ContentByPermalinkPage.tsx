@@ -1,9 +1,6 @@
 import { use, useEffect, useState } from 'react';
 import { readHolder } from '../../app/state-tree/state-tree-context';
 import { ApiException } from '../../core/data/api/api-exception';
-import { ContentApi } from '../../core/data/api/content/content-api';
-import { CategoryRepository } from '../../core/data/repositories/catalog/category-repository';
-import { ContentRepository } from '../../core/data/repositories/catalog/content-repository';
 import { logger } from '../../core/logging/logger';
 import { Collection, ContentX, LiveEvent, type Content } from '../../core/model/content';
 import { PlaylistProvider } from '../../core/playlist/playlist-provider';
@@ -21,6 +18,11 @@ import { VideoView } from '../video/lazy-video-screens';
 import { CollectionView } from './CollectionPage';
 import { ContentNotFoundError, prepareContentByPermalink } from './content-by-permalink';
 import styles from './catalog.module.css';
+import {
+  CategoryRepositoryKey,
+  ContentApiKey,
+  ContentRepositoryKey,
+} from '../../core/services/data-service-keys';
 
 type Prepared =
   { status: 'loading' } | { status: 'failed'; error: unknown } | { status: 'done'; content: Content };
@@ -46,10 +48,10 @@ export function ContentByPermalink({
   });
   useEffect(() => {
     let current = true;
-    const data = new DataProvider(sl.get(ContentRepository), sl.get(CategoryRepository));
+    const data = new DataProvider(sl.get(ContentRepositoryKey), sl.get(CategoryRepositoryKey));
     prepareContentByPermalink(
       { permalink, collectionPermalink },
-      { data, api: sl.get(ContentApi), playlist },
+      { data, api: sl.get(ContentApiKey), playlist },
     ).then(
       (content) => current && setPrepared({ of: inputs, state: { status: 'done', content } }),
       (error: unknown) => {

@@ -1,7 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { readHolder, useHolderSelector } from '../../app/state-tree/state-tree-context';
-import { ContentApi } from '../../core/data/api/content/content-api';
-import { ContentRepository } from '../../core/data/repositories/catalog/content-repository';
 import { SearchHistoryRepository } from '../../core/data/repositories/search/search-history-repository';
 import type { Filter } from '../../core/model/filter';
 import { PreferencesProvider } from '../../core/providers/preferences-provider';
@@ -26,6 +24,7 @@ import { SearchController } from './search-controller';
 import { SearchScreenModel } from './search-screen-model';
 import styles from './catalog.module.css';
 import { ViewsProviderKey } from '../../app/library/library-holder-keys';
+import { ContentApiKey, ContentRepositoryKey } from '../../core/services/data-service-keys';
 
 function filterLabel(filter: Filter, t: { search_author: string; search_category: string }): string {
   if (filter.parameterName === 'author_id') return t.search_author;
@@ -41,7 +40,7 @@ function SearchResults({ model }: { model: SearchScreenModel }) {
   const scroller = useRef<HTMLDivElement>(null);
   const list = usePagedContents(model.controller);
   const queue = useMemo<RowQueueDeps>(
-    () => ({ api: sl.get(ContentApi), connectivity: sl.get(ConnectivityService), user: () => users.user }),
+    () => ({ api: sl.get(ContentApiKey), connectivity: sl.get(ConnectivityService), user: () => users.user }),
     [users],
   );
   const centred = (text: string) => (
@@ -91,7 +90,7 @@ export function SearchView(_props: { queryParameters: Readonly<Record<string, st
     () =>
       new SearchScreenModel(
         new SearchController(
-          sl.get(ContentRepository),
+          sl.get(ContentRepositoryKey),
           new SearchHistoryRepository(sl.get(SharedPreferences), 'searchHistory'),
         ),
         analytics,

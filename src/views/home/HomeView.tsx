@@ -1,12 +1,9 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { readHolder, useHolder, useHolderSelector } from '../../app/state-tree/state-tree-context';
-import { ContentApi } from '../../core/data/api/content/content-api';
 import { Database } from '../../core/data/database/database';
 import { CatalogRepository } from '../../core/data/repositories/catalog/catalog-repository';
-import { CategoriesRepository } from '../../core/data/repositories/catalog/categories-repository';
 import { SSEClient } from '../../core/data/sse/sse-client';
-import { SSECredentialsApi } from '../../core/data/sse/sse-credentials-api';
 import { Category } from '../../core/model/category';
 import { PreferencesProvider } from '../../core/providers/preferences-provider';
 import { UserProvider } from '../../core/providers/user-provider';
@@ -43,13 +40,18 @@ import {
   RecentViewsProviderKey,
   ViewsProviderKey,
 } from '../../app/library/library-holder-keys';
+import {
+  CategoriesRepositoryKey,
+  ContentApiKey,
+  SSECredentialsApiKey,
+} from '../../core/services/data-service-keys';
 
 /** Each home screen reads the catalogue through its own repository, closed with the screen. */
 function catalogFromLocator(): HomeCatalog {
   return new CatalogRepository({
     contentsDao: sl.get(Database).contentsDao,
-    categoriesRepository: sl.get(CategoriesRepository),
-    credentialsApi: sl.get(SSECredentialsApi),
+    categoriesRepository: sl.get(CategoriesRepositoryKey),
+    credentialsApi: sl.get(SSECredentialsApiKey),
     createClient: () => sl.get(SSEClient),
   });
 }
@@ -254,7 +256,7 @@ export function HomeView() {
   }, [tabRouter, services, userProvider, preferences]);
   const queue = useMemo<RowQueueDeps>(
     () => ({
-      api: sl.get(ContentApi),
+      api: sl.get(ContentApiKey),
       connectivity: sl.get(ConnectivityService),
       user: () => userProvider.user,
     }),

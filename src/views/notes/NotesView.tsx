@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { NotesRepository } from '../../core/data/repositories/library/notes-repository';
 import { ApiException } from '../../core/data/api/api-exception';
 import type { Content } from '../../core/model/content';
 import type { Note } from '../../core/model/note';
@@ -20,6 +19,7 @@ import { EmptyMessage, ErrorMessage, NoteListItem } from './note-widgets';
 import { useContentNotesProvider } from './use-content-notes-provider';
 import page from '../playlists/library.module.css';
 import styles from './notes.module.css';
+import { NotesRepositoryKey } from '../../core/services/data-service-keys';
 
 function NoteRows({
   notes,
@@ -109,7 +109,7 @@ export function ContentNotesView({ content, onBack }: { content: Content; onBack
 export function NotesView() {
   const { t } = useScreenContext();
   const list = useOwnedNotifier(() => {
-    const made = new NotesListController(sl.get(NotesRepository));
+    const made = new NotesListController(sl.get(NotesRepositoryKey));
     void made.load();
     return made;
   });

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useHolder } from '../../app/state-tree/state-tree-context';
 import { ContentNotesProvider } from '../../app/library/content-notes-provider';
-import { NotesRepository } from '../../core/data/repositories/library/notes-repository';
 import { Preferences } from '../../core/model/preferences';
 import { ConnectivityProvider } from '../../core/providers/connectivity-provider';
 import { UserProvider } from '../../core/providers/user-provider';
 import { sl } from '../../core/services/service-locator';
 import { tracked, useNotified } from '../playlists/use-owned-notifier';
+import { NotesRepositoryKey } from '../../core/services/data-service-keys';
 
 /** Notes count only for a signed-in member of a channel that has them on. */
 function notesEnabled(signedIn: boolean, preferences: Preferences): boolean {
@@ -33,7 +33,7 @@ export function useContentNotesProvider(
   };
   const make = () => {
     const made = tracked(
-      new ContentNotesProvider(sl.get(NotesRepository), contentId, inputs.enabled, inputs.hasConnection),
+      new ContentNotesProvider(sl.get(NotesRepositoryKey), contentId, inputs.enabled, inputs.hasConnection),
     );
     void made.load();
     return made;

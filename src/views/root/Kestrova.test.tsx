@@ -16,7 +16,7 @@ import { openNodeConnection } from '../../core/data/database/node-connection';
 import { inMemoryKeyValueStore } from '../../core/data/storage/in-memory-key-value-store';
 import { InMemorySecretStore } from '../../core/data/storage/in-memory-secret-store';
 import { logger } from '../../core/logging/logger';
-import { ServiceLocator } from '../../core/services/service-locator';
+import { sl } from '../../core/services/service-locator';
 import { MemoryHistory } from '../../navigation/memory-history';
 import { FakeAppLifecycle } from '../../platform/app-lifecycle/fake';
 import { FakeAppShell } from '../../platform/app-shell/fake';
@@ -36,7 +36,6 @@ import { Video } from '../../core/model/content';
 import { videoJson } from '../../core/model/content-fixtures';
 import { ContentsListContentSource } from '../../core/playlist/content-sources';
 import { PlaylistProvider } from '../../core/playlist/playlist-provider';
-import { ContentApi } from '../../core/data/api/content/content-api';
 import { FakeImageTool } from '../../platform/image-tool/fake';
 import { FakeImagePicker } from '../../platform/image-picker/fake';
 import { FakeResizeObserver } from '../../widget/testing/fake-resize-observer';
@@ -45,6 +44,7 @@ import { FakeVideoPlayerHost } from '../../platform/video-player/fake';
 // Start-up loads the database layer on demand; loaded here, a test that ends before that
 // import settles cannot leave it resolving after the environment is gone.
 import '../../core/data/database/database-layer';
+import { ContentApiKey } from '../../core/services/data-service-keys';
 
 const STORE = demoAppConfigValues.storeUrl;
 const API = 'http://127.0.0.1:9/api/v2';
@@ -77,7 +77,9 @@ async function startApp(launch: string | null = null, stored?: Record<string, st
   const localNotifications = new FakeLocalNotifications();
   const appShell = new FakeAppShell(launch);
   const urlLauncher = new FakeUrlLauncher();
-  const locator = new ServiceLocator();
+  // The screens read the process's locator.
+  sl.reset();
+  const locator = sl;
   let started: { tree: StateTree; services: RootServices } | null = null;
   await main({
     config: new AppConfig({ ...demoAppConfigValues, apiBase: API }),
@@ -169,7 +171,7 @@ describe('opening a content from a screen', () => {
     nextFrame();
     await settle();
     const videos = [1, 2, 3].map((id) => Video.fromJson(videoJson(id)));
-    const source = new ContentsListContentSource(s.locator.get(ContentApi), videos);
+    const source = new ContentsListContentSource(s.locator.get(ContentApiKey), videos);
     const playlist = s.tree.read(PlaylistProvider);
     const pushed = () =>
       s.services.routing.root.navigator.entries.filter((e) => e.kind === 'pushed').map((e) => e.name);
@@ -180,7 +182,7 @@ describe('opening a content from a screen', () => {
 
     s.tree.read(Settings).autoplay = false;
     await act(() =>
-      open(videos[1]!, new ContentsListContentSource(s.locator.get(ContentApi), videos.slice(1))),
+      open(videos[1]!, new ContentsListContentSource(s.locator.get(ContentApiKey), videos.slice(1))),
     );
     // The video page opened before gives way to the new one.
     expect(pushed()).toEqual(['video_2']);

@@ -4,7 +4,6 @@ import { CompactPlayerManager } from '../../app/playback/compact-player-manager'
 import { QueueViewLimit } from '../../app/playback/queue-view-limit';
 import { AppConfig } from '../../core/config/app-config';
 import { ApiClient } from '../../core/data/api/api-client';
-import { ContentRepository } from '../../core/data/repositories/catalog/content-repository';
 import { NowPlayingInfoBuilder } from '../../core/player/now-playing-info-builder';
 import { PlaybackQueue } from '../../core/player/playback-queue';
 import { getVideoPlayerOptionsBySettings } from '../../core/player/player-controller';
@@ -35,6 +34,7 @@ import { ChromecastMiniControlsContainer } from '../cast/MiniControlsArea';
 import { useCastSessionActive } from '../cast/MiniControls';
 import styles from './video.module.css';
 import { RecentViewsProviderKey } from '../../app/library/library-holder-keys';
+import { ContentRepositoryKey } from '../../core/services/data-service-keys';
 
 const SWIPE = 50;
 
@@ -64,7 +64,7 @@ function VideoPage(props: ScreenParams['VideoView']) {
     return new VideoPageController(props, {
       playlist,
       user: tree.read(UserProvider),
-      contents: sl.get(ContentRepository),
+      contents: sl.get(ContentRepositoryKey),
       recentViews: tree.read(RecentViewsProviderKey),
       logEvent: (name, properties) => analytics.logEvent(name, properties),
       report: sendReport,

@@ -1,14 +1,13 @@
-import { ViewLimitSessionsApi } from '../../core/data/api/library/view-limit-sessions-api';
 import { SSEClient } from '../../core/data/sse/sse-client';
-import { SSECredentialsApi } from '../../core/data/sse/sse-credentials-api';
 import { sl } from '../../core/services/service-locator';
 import { SimultaneousViewsLimitingService } from '../../core/services/simultaneous-views-limiting-service';
+import { SSECredentialsApiKey, ViewLimitSessionsApiKey } from '../../core/services/data-service-keys';
 
 /** A video page's limiting service, on a stream client of its own. */
 export function pageViewLimitingService(): SimultaneousViewsLimitingService {
   return new SimultaneousViewsLimitingService({
     sse: sl.get(SSEClient),
-    credentials: sl.get(SSECredentialsApi),
-    sessions: sl.get(ViewLimitSessionsApi),
+    credentials: sl.get(SSECredentialsApiKey),
+    sessions: sl.get(ViewLimitSessionsApiKey),
   });
 }

@@ -49,6 +49,17 @@ import { DeviceSessionsApi } from '../../../core/data/api/account/device-session
 import { DeviceInfoService } from '../../../core/services/device-info-service';
 import { FakeDevice } from '../../../platform/device/fake';
 import { fakeTreePlatform } from './fake-tree-platform';
+import {
+  CalendarRepositoryKey,
+  DeviceSessionsApiKey,
+  FavoritesRepositoryKey,
+  FollowingsApiKey,
+  MyLibraryRepositoryKey,
+  PlaylistsRepositoryKey,
+  RecentViewsRepositoryKey,
+  StreaksRepositoryKey,
+  ViewsRepositoryKey,
+} from '../../../core/services/data-service-keys';
 
 export interface AppTreeFixture extends SessionFixture {
   locator: ServiceLocator;
@@ -83,11 +94,11 @@ export async function appTreeFixture(
   const client = session.api as unknown as ApiClient;
   const contents = new ContentsDao(orm);
   locator.registerSingleton(
-    FavoritesRepository,
+    FavoritesRepositoryKey,
     new FavoritesRepository(new FavoriteContentsDao(orm), contents, new FavoritesApi(client)),
   );
   locator.registerSingleton(
-    PlaylistsRepository,
+    PlaylistsRepositoryKey,
     new PlaylistsRepository(
       new PlaylistsDao(orm),
       contents,
@@ -97,7 +108,7 @@ export async function appTreeFixture(
     ),
   );
   locator.registerSingleton(
-    CalendarRepository,
+    CalendarRepositoryKey,
     new CalendarRepository(
       new CalendarApi(client),
       new CalendarVideosLocalSource(new CalendarVideosDao(orm), contents),
@@ -109,15 +120,15 @@ export async function appTreeFixture(
   locator.registerSingleton(
     SyncTrigger,
     new SyncTrigger(syncRecords, {
-      playlist: locator.get(PlaylistsRepository),
-      calendarVideo: locator.get(CalendarRepository),
+      playlist: locator.get(PlaylistsRepositoryKey),
+      calendarVideo: locator.get(CalendarRepositoryKey),
     }),
   );
-  locator.registerSingleton(ViewsRepository, new ViewsRepository(new ContentApi(client)));
-  locator.registerSingleton(RecentViewsRepository, new RecentViewsRepository(new ContentApi(client)));
-  locator.registerSingleton(MyLibraryRepository, new MyLibraryRepository(new ContentApi(client)));
-  locator.registerSingleton(StreaksRepository, new StreaksRepository(new StreakApi(client, 'UTC')));
-  locator.registerSingleton(FollowingsApi, new FollowingsApi(client));
+  locator.registerSingleton(ViewsRepositoryKey, new ViewsRepository(new ContentApi(client)));
+  locator.registerSingleton(RecentViewsRepositoryKey, new RecentViewsRepository(new ContentApi(client)));
+  locator.registerSingleton(MyLibraryRepositoryKey, new MyLibraryRepository(new ContentApi(client)));
+  locator.registerSingleton(StreaksRepositoryKey, new StreaksRepository(new StreakApi(client, 'UTC')));
+  locator.registerSingleton(FollowingsApiKey, new FollowingsApi(client));
   const downloaderHost = new FakeHlsDownloaderHost();
   const downloader = new HlsDownloader(downloaderHost);
   locator.registerSingleton(HlsDownloader, downloader);
@@ -132,7 +143,7 @@ export async function appTreeFixture(
       unavailableDownloadFiles,
     ),
   );
-  locator.registerSingleton(DeviceSessionsApi, new DeviceSessionsApi(client));
+  locator.registerSingleton(DeviceSessionsApiKey, new DeviceSessionsApi(client));
   locator.registerSingleton(ApiClient, client);
   locator.registerSingleton(DeviceInfoService, new DeviceInfoService(new FakeDevice()));
   const updates: string[] = [];

@@ -40,6 +40,10 @@ class HeldRepository extends SyncableRepository {
   runs: string[] = [];
   current = deferred();
 
+  get inProgress(): boolean {
+    return this.isSyncInProgress;
+  }
+
   async syncPendingRecords(userId: string): Promise<void> {
     this.runs.push(userId);
     await this.current.promise;
@@ -52,6 +56,10 @@ class RemovalReplay extends SyncableRepository {
   before: (record: SyncRecordData) => void | Promise<void> = () => {};
   step: (record: SyncRecordData, response: SyncReplayStep) => SyncReplayStep = (_r, s) => s;
   private readonly api = new PlaylistApi(server.client().api);
+
+  get inProgress(): boolean {
+    return this.isSyncInProgress;
+  }
 
   async syncPendingRecords(): Promise<void> {
     this.summary = await this.replayRecords('playlist', async (record) => {
@@ -80,11 +88,11 @@ describe('the sync gate', () => {
     const second = sync.onSyncRequestTriggered('7').then(() => (secondDone = true));
     await flush();
     expect(secondDone).toBe(true);
-    expect(sync.isSyncInProgress).toBe(true);
+    expect(sync.inProgress).toBe(true);
     sync.current.resolve();
     await Promise.all([first, second]);
     expect(sync.runs).toEqual(['7']);
-    expect(sync.isSyncInProgress).toBe(false);
+    expect(sync.inProgress).toBe(false);
 
     sync.current = deferred();
     sync.current.resolve();
@@ -122,7 +130,7 @@ describe('the sync gate', () => {
     sync.current.reject(new Error('database is locked'));
     await expect(run).rejects.toThrow('database is locked');
     await expect(waiting).resolves.toBeUndefined();
-    expect(sync.isSyncInProgress).toBe(false);
+    expect(sync.inProgress).toBe(false);
     sync.current = deferred();
     sync.current.resolve();
     await sync.onSyncRequestTriggered('7');
@@ -273,6 +281,6 @@ describe('replaying records', () => {
     };
     await expect(sync.onSyncRequestTriggered('7')).rejects.toBeInstanceOf(SyntaxError);
     expect(await pendingIds(repo)).toEqual(['2', '3']);
-    expect(sync.isSyncInProgress).toBe(false);
+    expect(sync.inProgress).toBe(false);
   });
 });

@@ -44,7 +44,7 @@ export abstract class SyncableRepository implements Syncable {
     protected readonly syncRecordsRepository: SyncRecordsRepository,
   ) {}
 
-  get isSyncInProgress(): boolean {
+  protected get isSyncInProgress(): boolean {
     return this.running !== null;
   }
 

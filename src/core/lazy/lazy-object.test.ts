@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { firstValueFrom, of, toArray, take, type Observable } from 'rxjs';
-import { lazyDao } from './lazy-dao';
+import { lazyObject as lazyDao, type MemberKinds, type MethodKinds } from './lazy-object';
 
 class NotesDao {
   calls: string[] = [];
@@ -15,7 +15,7 @@ class NotesDao {
 
 const kinds = { save: 'promise', watch: 'stream' } as const;
 
-describe('a data access object loaded on first call', () => {
+describe('an object loaded on first call', () => {
   it('answers promises and streams called before it loaded, and loads once', async () => {
     const real = new NotesDao();
     const load = vi.fn(() => Promise.resolve(real));
@@ -54,5 +54,27 @@ describe('a data access object loaded on first call', () => {
     expect(await dao.save('kept')).toBe('saved kept');
     expect(real.calls).toEqual(['kept']);
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the table of member kinds', () => {
+  class Session {
+    get open(): boolean {
+      return true;
+    }
+    close(): Promise<void> {
+      return Promise.resolve();
+    }
+  }
+
+  it('rejects a missing method, a wrong kind and a member that answers synchronously', () => {
+    // @ts-expect-error -- `watch` is not listed
+    const missing: MethodKinds<NotesDao> = { save: 'promise' };
+    // @ts-expect-error -- `watch` answers a stream
+    const wrong: MethodKinds<NotesDao> = { save: 'promise', watch: 'promise' };
+    // @ts-expect-error -- a getter has no kind: the object cannot be stood in for
+    const getter: MemberKinds<Session> = { open: 'promise', close: 'promise' };
+    const fine: MemberKinds<Pick<Session, 'close'>> = { close: 'promise' };
+    expect([missing, wrong, getter, fine]).toHaveLength(4);
   });
 });
