@@ -45,7 +45,7 @@ export const CRITICAL_PATH_GOAL_KIB = 150;
  * performance issue); this limit stops the path growing much past what it is now (react-dom
  * is a third of it).
  */
-export const CRITICAL_PATH_LIMIT_KIB = 176;
+export const CRITICAL_PATH_LIMIT_KIB = 167;
 
 /** Packages that load with the screens that use them: none may ride on the critical path. */
 export const KEPT_OFF_CRITICAL_PATH = ['luxon'];
