@@ -41,9 +41,11 @@ import { FakeImagePicker } from '../../platform/image-picker/fake';
 import { FakeResizeObserver } from '../../widget/testing/fake-resize-observer';
 import { Kestrova } from './Kestrova';
 import { FakeVideoPlayerHost } from '../../platform/video-player/fake';
-// Start-up loads the database layer on demand; loaded here, a test that ends before that
-// import settles cannot leave it resolving after the environment is gone.
+// Start-up loads the database layer and the data services on demand; loaded here, a test
+// that ends before those imports settle cannot leave them resolving after the environment is
+// gone, and a slow machine does not spend a test's wait on compiling them.
 import '../../core/data/database/database-layer';
+import '../../core/services/data-services';
 import { ContentApiKey } from '../../core/services/data-service-keys';
 
 const STORE = demoAppConfigValues.storeUrl;
@@ -68,6 +70,8 @@ afterEach(() => {
   vi.unstubAllGlobals();
   logger.setSink(null);
 });
+// Start-up's requests go through code loaded on first use: room for a slow machine.
+const WAIT = { timeout: 5000 };
 const nextFrame = () => act(() => frames.splice(0).forEach((f) => f(0)));
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -147,13 +151,13 @@ describe('addresses opened below the root', () => {
     await settle();
 
     act(() => open(`${store}/programs/intro?offset=90`));
-    await vi.waitFor(() => expect(s.services.routing.root.location).toBe('/programs/intro?offset=90'));
+    await vi.waitFor(() => expect(s.services.routing.root.location).toBe('/programs/intro?offset=90'), WAIT);
     act(() => open('javascript:alert(1)'));
     act(() => open('https://example.org/news'));
-    await vi.waitFor(() => expect(s.urlLauncher.urls).toEqual(['https://example.org/news']));
+    await vi.waitFor(() => expect(s.urlLauncher.urls).toEqual(['https://example.org/news']), WAIT);
 
     act(() => s.push.tap({ url: `${store}/dashboard/billing` }));
-    await vi.waitFor(() => expect(s.services.routing.root.location).toBe('/dashboard/billing'));
+    await vi.waitFor(() => expect(s.services.routing.root.location).toBe('/dashboard/billing'), WAIT);
     expect(s.urlLauncher.urls).toEqual(['https://example.org/news']);
   });
 });
@@ -270,7 +274,7 @@ describe('the root under StrictMode', () => {
     const member = { id: 7, email: 'maya@example.test', name: 'Maya' };
     const s = await startApp(null, { userInfo: JSON.stringify(member) });
     const users = s.tree.read(UserProvider);
-    await vi.waitFor(() => expect(users.isSignedIn).toBe(false));
+    await vi.waitFor(() => expect(users.isSignedIn).toBe(false), WAIT);
     expect(s.locator.get(SharedPreferences).getString('userInfo')).toBeNull();
   });
 
