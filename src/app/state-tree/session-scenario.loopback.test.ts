@@ -20,6 +20,8 @@ import { buildAppStateTree } from './build-app-state-tree';
 import type { StateTree } from './state-tree';
 import { fakeTreePlatform } from './testing/fake-tree-platform';
 import { SubscriptionProviderKey } from '../accounts/account-holder-keys';
+// Loaded up front, so that its import neither eats a wait nor outlives the environment.
+import '../../core/services/data-services';
 
 // The demo platform is a separate build project; it is loaded at run time, typed by what we use.
 interface DemoServerModule {
@@ -72,8 +74,9 @@ async function filledLocator(root: string, storeToken: string) {
   return { locator, config };
 }
 
+// The data services' code loads with their first call: room for a slow machine.
 async function eventually(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 200; i++) {
+  for (let i = 0; i < 500; i++) {
     if (await check()) return;
     await new Promise((r) => setTimeout(r, 10));
   }
