@@ -7,6 +7,7 @@ import type { FollowingsApi } from '../data/api/library/followings-api';
 import type { ProfilesApi } from '../data/api/account/profiles-api';
 import type { PlaylistsRepository } from '../data/repositories/library/playlists-repository';
 import type { CalendarRepository } from '../data/repositories/library/calendar-repository';
+import type { SyncableRepository } from '../data/repositories/sync/syncable-repository';
 import type { ProfileApi } from '../data/api/account/profile-api';
 import type { SocialMediaApi } from '../data/api/account/social-media-api';
 import type { ViewLimitSessionsApi } from '../data/api/library/view-limit-sessions-api';
@@ -82,6 +83,14 @@ export const profilesApiKinds: MemberKinds<ProfilesApi> = {
   load: 'promise',
 };
 
+// What every syncable repository answers beside its own methods.
+const syncableKinds: MemberKinds<SyncableRepository> = {
+  syncPendingRecords: 'promise',
+  onSyncRequestTriggered: 'promise',
+  syncBeforeSignOut: 'promise',
+  waitForSyncCompeteIfNeeded: 'promise',
+};
+
 export const playlistsRepositoryKinds: MemberKinds<PlaylistsRepository> = {
   getLocalPlaylists: 'promise',
   getUnAuthPlaylists: 'promise',
@@ -91,10 +100,7 @@ export const playlistsRepositoryKinds: MemberKinds<PlaylistsRepository> = {
   updatePlaylistContents: 'promise',
   updateContentInPlaylists: 'promise',
   fetchAuthPlaylists: 'promise',
-  syncPendingRecords: 'promise',
-  onSyncRequestTriggered: 'promise',
-  syncBeforeSignOut: 'promise',
-  waitForSyncCompeteIfNeeded: 'promise',
+  ...syncableKinds,
 };
 
 export const calendarRepositoryKinds: MemberKinds<CalendarRepository> = {
@@ -103,10 +109,7 @@ export const calendarRepositoryKinds: MemberKinds<CalendarRepository> = {
   addAndGetVideos: 'promise',
   removeVideos: 'promise',
   updateVideoWatchedState: 'promise',
-  syncPendingRecords: 'promise',
-  onSyncRequestTriggered: 'promise',
-  syncBeforeSignOut: 'promise',
-  waitForSyncCompeteIfNeeded: 'promise',
+  ...syncableKinds,
 };
 
 export const profileApiKinds: MemberKinds<ProfileApi> = {
