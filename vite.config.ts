@@ -53,6 +53,10 @@ export default defineConfig(({ mode }) => ({
     // Written for the crash reporter, then moved out of the output (see webApp).
     sourcemap: 'hidden',
     manifest: true,
+    // A lazy chunk's own imports load when it runs: the app's files come from the device or the
+    // service worker, and naming every chunk's dependencies would put their list in the entry.
+    // The page's own imports are still preloaded.
+    modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
     // The kit's pictures are all listed by one eager glob: inlined, every one of them would
     // ride in the entry chunk. As files, only those a screen shows are fetched.
     assetsInlineLimit: (file) => (file.includes('/src/widget/assets/') ? false : undefined),
