@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
+import type { PreRenderedAsset } from 'rolldown';
 import { checkBuildSecrets } from './src/core/config/demo-secrets';
 import { cssModuleNaming, firstFramePlugin } from './build/first-frame';
 import { webApp } from './build/web-app';
@@ -29,6 +30,19 @@ const e2eRouterPage: Plugin = {
   },
 };
 
+/**
+ * The kit's pictures keep their folder and name: the entry lists every one of them (see
+ * src/widget/asset-url.ts), and a list of hashed names would not compress.
+ */
+function kitAssetFileName(asset: PreRenderedAsset): string {
+  const source = asset.originalFileNames
+    .map((f) => f.replaceAll('\\', '/'))
+    .find((f) => f.includes('src/widget/assets/'));
+  if (source)
+    return `assets/kit/${source.slice(source.indexOf('src/widget/assets/') + 'src/widget/assets/'.length)}`;
+  return 'assets/[name]-[hash][extname]';
+}
+
 const css = cssModuleNaming(import.meta.dirname);
 
 const e2e = process.env.E2E_PAGES === '1';
@@ -43,6 +57,11 @@ export default defineConfig(({ mode }) => ({
     ...webApp(AppConfig.fromEnv(loadEnv(mode, import.meta.dirname, 'VITE_')), { serviceWorker: !e2e }),
     ...(e2e ? [e2eRouterPage] : []),
   ],
+  // rxjs's default build is ES5 with its class helpers; the ES2015 one is smaller and runs on
+  // every browser this app supports.
+  resolve: {
+    alias: [{ find: /^rxjs$/, replacement: `${import.meta.dirname}/node_modules/rxjs/dist/esm/index.js` }],
+  },
   server: { port: 5173, strictPort: true },
   preview: { port: 4173 },
   // The SQLite WASM build ships its own worker and wasm file; pre-bundling breaks them.
@@ -60,9 +79,10 @@ export default defineConfig(({ mode }) => ({
     // The kit's pictures are all listed by one eager glob: inlined, every one of them would
     // ride in the entry chunk. As files, only those a screen shows are fetched.
     assetsInlineLimit: (file) => (file.includes('/src/widget/assets/') ? false : undefined),
-    // Test-only pages (e2e/pages) join the bundle only in the e2e build.
-    ...(e2e && {
-      rolldownOptions: {
+    rolldownOptions: {
+      output: { assetFileNames: kitAssetFileName },
+      // Test-only pages (e2e/pages) join the bundle only in the e2e build.
+      ...(e2e && {
         input: {
           main: 'index.html',
           db: 'e2e/pages/db.html',
@@ -79,7 +99,7 @@ export default defineConfig(({ mode }) => ({
           downloads: 'e2e/pages/downloads.html',
           inlineVideos: 'e2e/pages/inline-videos.html',
         },
-      },
-    }),
+      }),
+    },
   },
 }));

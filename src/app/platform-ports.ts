@@ -1,7 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { type PlatformPorts } from '../core/services/init';
-import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import { openPreferencesStore } from '../core/data/storage/capacitor-preferences-backend';
+import { CachedKeyValueStore } from '../core/data/storage/cached-key-value-store';
+import { WebStorageBackend } from '../core/data/storage/web-storage-backend';
 import { CapacitorSecretStore } from '../core/data/storage/capacitor-secret-store';
 import { WebCryptoSecretStore } from '../core/data/storage/web-crypto-secret-store';
 import { databaseFileConnection } from '../core/data/database/database';
@@ -105,9 +106,12 @@ export function platformPorts(native: boolean = Capacitor.isNativePlatform()): H
   );
   return {
     startup: {
-      // On a device, through the plugin; in the browser, its web implementation at once: the
-      // plugin would fetch that part by a second import on the way to the first screen.
-      openPreferences: () => openPreferencesStore(native ? undefined : new PreferencesWeb()),
+      // On a device, through the plugin; in the browser, local storage at once, under the keys
+      // the plugin's browser part used (which it would fetch by a second import).
+      openPreferences: () =>
+        native
+          ? openPreferencesStore()
+          : CachedKeyValueStore.open(new WebStorageBackend(window.localStorage)),
       // The Keystore or Keychain on a device; in the browser, AES-GCM under a key it cannot read out.
       secretStore: (preferences) =>
         native ? new CapacitorSecretStore() : new WebCryptoSecretStore(preferences),
