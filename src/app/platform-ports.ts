@@ -6,7 +6,6 @@ import { WebStorageBackend } from '../core/data/storage/web-storage-backend';
 import { CapacitorSecretStore } from '../core/data/storage/capacitor-secret-store';
 import { WebCryptoSecretStore } from '../core/data/storage/web-crypto-secret-store';
 import { databaseFileConnection } from '../core/data/database/database';
-import { openWorkerConnection } from '../core/data/database/worker/open-worker-connection';
 import { DatabaseTabLock, lockedConnection } from '../core/data/database/worker/tab-lock';
 import type { AppShell } from '../platform/app-shell';
 import { CapacitorAppShell } from '../platform/app-shell/capacitor';
@@ -122,7 +121,14 @@ export function platformPorts(native: boolean = Capacitor.isNativePlatform()): H
       // of the origin at a time holds it.
       databaseConnection: lockedConnection(
         databaseLock,
-        databaseFileConnection(() => '', openWorkerConnection),
+        // The worker's code loads with the first statement.
+        databaseFileConnection(
+          () => '',
+          (path) =>
+            import('../core/data/database/worker/open-worker-connection').then((m) =>
+              m.openWorkerConnection(path),
+            ),
+        ),
       ),
       downloads: downloadHosts(native),
     },
