@@ -15,7 +15,7 @@ declare global {
   }
 }
 
-const host = platformPorts(false);
+const host = platformPorts();
 const db = new Database(host.startup.databaseConnection);
 const status = document.getElementById('status')!;
 

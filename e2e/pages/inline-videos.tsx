@@ -28,7 +28,7 @@ declare global {
 const params = new URLSearchParams(location.search);
 const mode = params.get('theme') === 'dark' ? 'dark' : 'light';
 const media = `${new URL(appConfig().apiBase).origin}/media/`;
-VideoPlayerPlatform.instance = new VideoPlayerPlatform(platformPorts(false).videoPlayer);
+VideoPlayerPlatform.instance = new VideoPlayerPlatform(platformPorts().videoPlayer);
 
 const posts = [
   { id: 'v-morning', title: 'Morning flow, shared by Olga', clip: 'morning-flow' },

@@ -32,7 +32,7 @@ const status = document.getElementById('status');
 
 async function start(): Promise<void> {
   const config = appConfig();
-  const host = platformPorts(false);
+  const host = platformPorts();
   await init({ sl, ports: host.startup, config, timeZone: initTimeZones(deviceZoneName) });
   // As the library's screens do before they read its holders.
   await libraryHolderCode.load();

@@ -40,7 +40,7 @@ const params = new URLSearchParams(location.search);
 const mode = params.get('theme') === 'dark' ? 'dark' : 'light';
 const videoId = params.get('video') ?? '101';
 const config = appConfig();
-VideoPlayerPlatform.instance = new VideoPlayerPlatform(platformPorts(false).videoPlayer);
+VideoPlayerPlatform.instance = new VideoPlayerPlatform(platformPorts().videoPlayer);
 
 async function demo(path: string): Promise<unknown> {
   const res = await fetch(`${config.apiBase}${path}`, { headers: { 'X-Store-Token': config.storeToken } });

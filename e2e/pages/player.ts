@@ -54,7 +54,7 @@ declare global {
 
 const status = document.getElementById('status')!;
 const media = `${new URL(appConfig().apiBase).origin}/media/`;
-VideoPlayerPlatform.instance = new VideoPlayerPlatform(platformPorts(false).videoPlayer);
+VideoPlayerPlatform.instance = new VideoPlayerPlatform(platformPorts().videoPlayer);
 let controller: VideoPlayerController | null = null;
 
 function current(): VideoPlayerController {

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { appConfig } from '../core/config/app-config';
@@ -6,7 +5,8 @@ import { logger } from '../core/logging/logger';
 import { SharedPreferences } from '../core/services/locator-keys';
 import { sl } from '../core/services/service-locator';
 import { browserStartupDeps, main } from './startup';
-import { googleSignInFor, platformPorts } from './platform-ports';
+import { googleSignInFor, platformPorts, type DeviceHostParts } from './platform-ports';
+import { isNativeHost } from '../platform/host-platform';
 import { isDemoApiBase } from '../core/config/demo-secrets';
 import { fakeCastEnabled } from '../platform/cast/demo-switch';
 import { StateTreeProvider } from './state-tree/state-tree-context';
@@ -18,12 +18,23 @@ import { Kestrova } from '../views/root/Kestrova';
 import { DatabaseInUseNotice } from '../views/database-lock/DatabaseInUseNotice';
 import { accountPortsFor, AccountPortsContext } from '../views/accounts/account-ports';
 
-/** Starts the app in the page's "root" element; `started` sees the shell's services. */
+/**
+ * Starts the app in the page's "root" element; `started` sees the shell's services. In a
+ * device shell its plugins' implementations are loaded first (a browser tab never loads them).
+ */
 export function mountApp(started?: (services: RootServices) => void): void {
+  if (!isNativeHost()) return start(null, started);
+  import('./native-ports').then(
+    (m) => start(m.deviceHostParts(), started),
+    (error: unknown) => logger.e('The device shell could not start', error),
+  );
+}
+
+function start(device: DeviceHostParts | null, started?: (services: RootServices) => void): void {
   const config = appConfig();
   for (const secret of config.secretValues()) logger.registerSecret(secret);
 
-  const host = platformPorts();
+  const host = platformPorts(device);
   // Read before the router tidies the address.
   const fakeCast = isDemoApiBase(config.apiBase) && fakeCastEnabled();
   // Asked for at once, so that a second page says so before anything reads the database.
@@ -36,7 +47,7 @@ export function mountApp(started?: (services: RootServices) => void): void {
       setTimeout(() => {
         void import('../views/cast/start-casting').then((m) =>
           m.startAppCasting({
-            native: Capacitor.isNativePlatform(),
+            native: device !== null,
             fake: fakeCast,
             lifecycle: host.startup.lifecycle,
             preferences: sl.get(SharedPreferences),

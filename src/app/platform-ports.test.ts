@@ -15,6 +15,7 @@ import { CapacitorNotificationPermission } from '../platform/notification-permis
 import { CapacitorLocalNotifications } from '../platform/local-notifications/capacitor';
 import { WebSystemUi } from '../platform/system-ui/web';
 import { googleSignInFor, platformPorts } from './platform-ports';
+import { deviceHostParts } from './native-ports';
 import { CapacitorHlsDownloaderHost } from '../platform/hls-downloader/capacitor';
 import { WebHlsDownloaderHost } from '../platform/hls-downloader/web';
 import { deviceDownloadHosts, webDownloadHosts } from '../platform/hls-downloader/hosts';
@@ -46,7 +47,7 @@ describe('platformPorts', () => {
   ])(
     'chooses every host interface for %s in one place',
     (_name, native, device, shell, downloader, push, permission, local) => {
-      const host = platformPorts(native);
+      const host = platformPorts(native ? deviceHostParts() : null);
       expect(host.startup.device).toBeInstanceOf(device);
       expect(host.appShell).toBeInstanceOf(shell);
       expect((native ? deviceDownloadHosts() : webDownloadHosts()).host).toBeInstanceOf(downloader);
@@ -72,7 +73,9 @@ describe('the secret store of each host', () => {
     ['a device', true, CapacitorSecretStore],
     ['a browser', false, WebCryptoSecretStore],
   ])('on %s', async (_, native, kind) => {
-    const store = platformPorts(native).startup.secretStore(await inMemoryKeyValueStore());
+    const store = platformPorts(native ? deviceHostParts() : null).startup.secretStore(
+      await inMemoryKeyValueStore(),
+    );
     expect(store).toBeInstanceOf(kind);
   });
 });

@@ -1,20 +1,17 @@
-import { Capacitor } from '@capacitor/core';
 import { type PlatformPorts } from '../core/services/init';
-import { openPreferencesStore } from '../core/data/storage/capacitor-preferences-backend';
+import type { SecretStore } from '../core/data/storage/secret-store';
+import type { DevicePort } from '../platform/device';
+import type { Connectivity } from '../platform/connectivity';
+import type { AppLifecycle } from '../platform/app-lifecycle';
 import { CachedKeyValueStore } from '../core/data/storage/cached-key-value-store';
 import { WebStorageBackend } from '../core/data/storage/web-storage-backend';
-import { CapacitorSecretStore } from '../core/data/storage/capacitor-secret-store';
 import { WebCryptoSecretStore } from '../core/data/storage/web-crypto-secret-store';
 import { databaseFileConnection } from '../core/data/database/database';
 import { DatabaseTabLock, lockedConnection } from '../core/data/database/worker/tab-lock';
 import type { AppShell } from '../platform/app-shell';
-import { CapacitorAppShell } from '../platform/app-shell/capacitor';
 import { WebAppShell } from '../platform/app-shell/web';
-import { CapacitorAppLifecycle } from '../platform/app-lifecycle/capacitor';
 import { WebAppLifecycle } from '../platform/app-lifecycle/web';
-import { CapacitorConnectivity } from '../platform/connectivity/capacitor';
 import { WebConnectivity } from '../platform/connectivity/web';
-import { CapacitorDevice } from '../platform/device/capacitor';
 import { WebDevice } from '../platform/device/web';
 import type { PushNotifications } from '../platform/push';
 import { WebPushNotifications } from '../platform/push/web';
@@ -27,6 +24,7 @@ import type { LocalNotifications } from '../platform/local-notifications';
 import { browserNotifications, WebLocalNotifications } from '../platform/local-notifications/web';
 import { CapacitorLocalNotifications } from '../platform/local-notifications/capacitor';
 import { logger } from '../core/logging/logger';
+import { hostPlatformOf } from '../platform/host-platform';
 import { appConfig } from '../core/config/app-config';
 import type { SystemUi } from '../platform/system-ui';
 import { LazyGoogleSignIn } from '../platform/google-sign-in/lazy';
@@ -95,28 +93,38 @@ export function downloadHosts(native: boolean): DownloadHosts {
   return { hlsDownloader: hosts.hlsDownloader, files: hosts.files };
 }
 
+/** What a device shell puts in place of the browser's implementations (see native-ports.ts). */
+export interface DeviceHostParts {
+  openPreferences: PlatformPorts['openPreferences'];
+  secretStore(): SecretStore;
+  device: DevicePort;
+  connectivity: Connectivity;
+  lifecycle: AppLifecycle;
+  appShell: AppShell;
+}
+
 /**
- * The host interfaces of the platform the app runs on. The one place that tells a device
- * from a browser: everything else sees only the contracts.
+ * The host interfaces of the platform the app runs on: the device shell's parts when given,
+ * the browser's otherwise. The one place that tells a device from a browser: everything else
+ * sees only the contracts.
  */
-export function platformPorts(native: boolean = Capacitor.isNativePlatform()): HostPorts {
+export function platformPorts(device: DeviceHostParts | null = null): HostPorts {
+  const native = device !== null;
   const databaseLock = new DatabaseTabLock(
     typeof navigator !== 'undefined' ? (navigator.locks ?? null) : null,
   );
   return {
     startup: {
-      // On a device, through the plugin; in the browser, local storage at once, under the keys
-      // the plugin's browser part used (which it would fetch by a second import).
-      openPreferences: () =>
-        native
-          ? openPreferencesStore()
-          : CachedKeyValueStore.open(new WebStorageBackend(window.localStorage)),
+      // In the browser, local storage at once, under the keys the preferences plugin's browser
+      // part used (which it would fetch by a second import).
+      openPreferences: device
+        ? device.openPreferences
+        : () => CachedKeyValueStore.open(new WebStorageBackend(window.localStorage)),
       // The Keystore or Keychain on a device; in the browser, AES-GCM under a key it cannot read out.
-      secretStore: (preferences) =>
-        native ? new CapacitorSecretStore() : new WebCryptoSecretStore(preferences),
-      device: native ? new CapacitorDevice() : new WebDevice(),
-      connectivity: native ? new CapacitorConnectivity() : new WebConnectivity(),
-      lifecycle: native ? new CapacitorAppLifecycle() : new WebAppLifecycle(),
+      secretStore: (preferences) => device?.secretStore() ?? new WebCryptoSecretStore(preferences),
+      device: device?.device ?? new WebDevice(),
+      connectivity: device?.connectivity ?? new WebConnectivity(),
+      lifecycle: device?.lifecycle ?? new WebAppLifecycle(),
       // The worker keeps "db.data" at the root of the origin's private file system; one page
       // of the origin at a time holds it.
       databaseConnection: lockedConnection(
@@ -132,7 +140,7 @@ export function platformPorts(native: boolean = Capacitor.isNativePlatform()): H
       ),
       downloads: downloadHosts(native),
     },
-    appShell: native ? new CapacitorAppShell() : new WebAppShell(),
+    appShell: device?.appShell ?? new WebAppShell(),
     databaseLock,
     ...notificationPorts(native),
     // The device's implementation joins with its plugin; until then nothing to lock.
@@ -157,13 +165,10 @@ export function notificationPorts(
   webPushKey: string = String(import.meta.env['VITE_WEB_PUSH_KEY'] ?? ''),
 ): Pick<HostPorts, 'push' | 'notificationPermission' | 'localNotifications'> {
   if (native) {
-    const localNotifications = new CapacitorLocalNotifications(
-      undefined,
-      Capacitor.getPlatform() === 'android',
-    );
+    const localNotifications = new CapacitorLocalNotifications(undefined, hostPlatformOf() === 'android');
     return {
       push: new CapacitorPushNotifications({
-        platform: Capacitor.getPlatform() === 'ios' ? 'ios' : 'android',
+        platform: hostPlatformOf() === 'ios' ? 'ios' : 'android',
         // The title of a push message that has none.
         appTitle: appConfig().appTitle,
         localNotifications,

@@ -5,7 +5,7 @@ import { useScreenContext } from '../../utils/context-extension';
 import { PrimaryButton, SecondaryButton } from '../../widget/buttons/button';
 import { AccountPage, Gap, OrLabel, PageTitle } from './AccountPage';
 import { EmailTextField } from './AccountTextFields';
-import { focusLater, useAccountDeps, useController } from './account-ports';
+import { focusLater, useAccountDeps, useController } from './account-hooks';
 import { handleGateGoogle } from './google-auth';
 import { GoogleAuthButton } from './GoogleAuthButton';
 import { AuthGateController } from './sign-in-controllers';

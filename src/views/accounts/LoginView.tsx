@@ -5,7 +5,8 @@ import { useScreenContext } from '../../utils/context-extension';
 import { PrimaryButton, SecondaryButton } from '../../widget/buttons/button';
 import { AccountPage, Gap, PageTitle } from './AccountPage';
 import { EmailTextField, PasswordTextField } from './AccountTextFields';
-import { focusLater, useAccountDeps, useAccountPorts, useController } from './account-ports';
+import { useAccountPorts } from './account-ports';
+import { focusLater, useAccountDeps, useController } from './account-hooks';
 import { ParentalGate } from './parental-gate';
 import { LoginController } from './sign-in-controllers';
 

@@ -4,7 +4,7 @@ import { useScreenContext } from '../../utils/context-extension';
 import { PrimaryButton } from '../../widget/buttons/button';
 import { AccountPage, Gap, PageTitle } from './AccountPage';
 import { EmailTextField, PasswordTextField } from './AccountTextFields';
-import { focusLater, useAccountDeps, useController } from './account-ports';
+import { focusLater, useAccountDeps, useController } from './account-hooks';
 import {
   LoginWithPasswordController,
   ResetPasswordController,

@@ -6,7 +6,7 @@ import { useScreenContext } from '../../utils/context-extension';
 import { PrimaryButton } from '../../widget/buttons/button';
 import { AccountPage, Gap, OrLabel } from './AccountPage';
 import { EmailTextField, NameTextField, PasswordTextField } from './AccountTextFields';
-import { useAccountDeps, useController } from './account-ports';
+import { useAccountDeps, useController } from './account-hooks';
 import { GoogleAuthButton } from './GoogleAuthButton';
 import { onboardingType, RegistrationController } from './registration-controller';
 import { TermsButton } from './TermsButton';

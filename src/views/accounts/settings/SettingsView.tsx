@@ -17,7 +17,8 @@ import { showModalView, useModalViewContext } from '../../../widget/modal-view/m
 import { useSnacks } from '../../../widget/snacks/snacks';
 import { useAppRouting } from '../../root/root-contexts';
 import { useDialogHelpers } from '../../root/use-dialog-helpers';
-import { showRegistrationFormPage, useAccountPorts } from '../account-ports';
+import { useAccountPorts } from '../account-ports';
+import { showRegistrationFormPage } from '../account-hooks';
 import { ParentalGate } from '../parental-gate';
 import { SignInOrJoin } from '../SignInOrJoin';
 import { SettingsOptionCaption, SettingsOptionGroup, SettingsOptionInfoWidget } from '../settings-options';
