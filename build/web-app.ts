@@ -1,4 +1,4 @@
-import { mkdir, readdir, rename } from 'node:fs/promises';
+import { mkdir, readdir, rename, rm } from 'node:fs/promises';
 import { dirname, join, relative } from 'node:path';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -51,6 +51,8 @@ function sourceMapsBeside(): Plugin {
     },
     async closeBundle() {
       const target = `${outDir}-sourcemaps`;
+      // Only this build's maps: an older build's would be uploaded beside them.
+      await rm(target, { recursive: true, force: true });
       const files = await readdir(outDir, { recursive: true });
       for (const file of files.filter((f) => f.endsWith('.map'))) {
         const to = join(target, relative(outDir, join(outDir, file)));
