@@ -361,8 +361,8 @@ const steps: [name: string, step: Step][] = [
       ),
   ],
   [
-    'DownloadsRepository',
-    // The downloader and the repository are made with the downloads' code, after the first render.
+    'DownloadHosts',
+    // The downloader and the repository over it are made with the downloads' code, after the first render.
     ({ sl, ports }) => sl.registerSingleton(DownloadHostsKey, ports.downloads ?? null),
   ],
   [
