@@ -190,6 +190,30 @@ test('offline, the home screen shows its notice and the finished download, which
   expect(errors).toEqual([]);
 });
 
+test('started offline, the home screen lists the finished download and opens it from the offline files', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await allowAnyConnection(page);
+  const toolbar = await downloadFromVideoPage(page, 'Sunrise Salutation');
+  await expect(toolbar.getByRole('button', { name: 'Downloaded' })).toBeVisible({ timeout: 10_000 });
+  // The next start finds no network from its first moment.
+  await page.route(`${demoUrl}/**`, (route) => route.abort('internetdisconnected'));
+  await page.addInitScript(() =>
+    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => false }),
+  );
+  await page.goto('/catalog');
+  await expect(home(page).getByTestId('OfflineModeNotice')).toHaveText(
+    'Your device is offline, only downloaded content is available',
+  );
+  const item = home(page).getByRole('button', { name: /Sunrise Salutation/ });
+  await expect(item).toBeVisible();
+  await item.click();
+  await expect(page.getByRole('toolbar').getByRole('button', { name: 'Downloaded' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
 test('offline without downloads, the home screen says so', async ({ page, context }) => {
   await page.goto('/catalog');
   await expect(row(page, 'Morning yoga')).toBeVisible();

@@ -13,6 +13,7 @@ import { VideoPlayerController } from '../../src/core/player/video-player-contro
 import { VideoPlayerPlatform } from '../../src/core/player/video-player-platform';
 import { downloadHosts, platformPorts } from '../../src/app/platform-ports';
 import { webVideoPlayerHost } from '../../src/platform/video-player/lazy';
+import { LazyDownloadHosts } from '../../src/platform/hls-downloader/lazy';
 
 export interface SeenEvent {
   id: string;
@@ -52,7 +53,7 @@ declare global {
 
 const status = document.getElementById('status')!;
 const media = `${new URL(appConfig().apiBase).origin}/media/`;
-const hosts = downloadHosts(false);
+const hosts = new LazyDownloadHosts(downloadHosts(false));
 const downloader = new HlsDownloader(hosts.hlsDownloader);
 const captions = new ClosedCaptionsDownloader(hosts.files, fetchCaptionFile);
 VideoPlayerPlatform.instance = new VideoPlayerPlatform(platformPorts().videoPlayer);

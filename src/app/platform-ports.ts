@@ -38,8 +38,7 @@ import { LazyImageTool } from '../platform/image-tool/lazy';
 import { WebSystemUi } from '../platform/system-ui/web';
 import type { VideoPlayerHost } from '../platform/video-player';
 import { LazyVideoPlayerHost } from '../platform/video-player/lazy';
-import { type DownloadHosts } from '../core/services/init';
-import { LazyDownloadHosts } from '../platform/hls-downloader/lazy';
+import type { DownloadHostsLoader } from '../core/data/repositories/downloads/downloads-keys';
 
 export interface HostPorts {
   /** What start-up registers. */
@@ -84,13 +83,11 @@ export function googleSignInFor(
  * Offline downloads, loaded with their first request: in the browser a worker copying into
  * the origin-private file system, on a device the native plugin.
  */
-export function downloadHosts(native: boolean): DownloadHosts {
-  const hosts = new LazyDownloadHosts(() =>
+export function downloadHosts(native: boolean): DownloadHostsLoader {
+  return () =>
     import('../platform/hls-downloader/hosts').then((m) =>
       native ? m.deviceDownloadHosts() : m.webDownloadHosts(),
-    ),
-  );
-  return { hlsDownloader: hosts.hlsDownloader, files: hosts.files };
+    );
 }
 
 /** What a device shell puts in place of the browser's implementations (see native-ports.ts). */

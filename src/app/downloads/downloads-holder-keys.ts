@@ -2,6 +2,7 @@ import { token } from '../../core/services/service-locator';
 import { rowCode } from '../state-tree/state-tree';
 import type { DownloadsProvider } from './downloads-provider';
 import type { DownloadsStatusListener } from './downloads-status-listener';
+import type { OfflineModeProvider } from './offline-mode-provider';
 
 /**
  * The downloads rows' code. The tree asks for it at start and makes the rows when it
@@ -12,3 +13,4 @@ export const downloadsHolderCode = rowCode('downloads holders', () => import('./
 
 export const DownloadsProviderKey = token<DownloadsProvider>('DownloadsProvider');
 export const DownloadsStatusListenerKey = token<DownloadsStatusListener>('DownloadsStatusListener');
+export const OfflineModeProviderKey = token<OfflineModeProvider>('OfflineModeProvider');

@@ -22,8 +22,11 @@ import type { Key } from '../../core/services/service-locator';
 import { Playlist } from '../../core/model/playlist';
 import { AppTabProvider, SelectedTab, SelectedTabKey } from '../shell/app-tab-provider';
 import { AnalyticsKey } from './app-state-rows';
-import { DownloadsProviderKey, DownloadsStatusListenerKey } from '../downloads/downloads-holder-keys';
-import { OfflineModeProvider } from '../downloads/offline-mode-provider';
+import {
+  DownloadsProviderKey,
+  DownloadsStatusListenerKey,
+  OfflineModeProviderKey,
+} from '../downloads/downloads-holder-keys';
 import { FeatureFlagsProvider, PosthogProvider } from '../../core/analytics/product/posthog-provider';
 import {
   FavoritesProviderKey,
@@ -115,7 +118,7 @@ describe('the app tree at start', () => {
     const later = [
       Store,
       SubscriptionProviderKey,
-      OfflineModeProvider,
+      OfflineModeProviderKey,
       OnboardingStateProvider,
       PlaylistProvider,
       RequestInputProvider,

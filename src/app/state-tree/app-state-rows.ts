@@ -47,14 +47,12 @@ import type { UrlLauncher } from '../../platform/url-launcher';
 import type { ImagePicker } from '../../platform/image-picker';
 import { AppTabProvider, SelectedTabKey } from '../shell/app-tab-provider';
 import { restorationHolderCode, RestorationProviderKey } from '../shell/restoration-holder-keys';
-import { OfflineModeProvider } from '../downloads/offline-mode-provider';
 import {
   downloadsHolderCode,
   DownloadsProviderKey,
   DownloadsStatusListenerKey,
+  OfflineModeProviderKey,
 } from '../downloads/downloads-holder-keys';
-import { DownloadsRepository } from '../../core/data/repositories/downloads/downloads-repository';
-import { HlsDownloader } from '../../core/player/hls-downloader';
 import { parseWholeNumber } from '../../utils/whole-number';
 import { logger } from '../../core/logging/logger';
 import { DeviceSessionsProvider } from '../accounts/device-sessions-provider';
@@ -273,9 +271,8 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       proxyOn: [UserProvider, Settings],
       code: downloadsHolderCode,
       capture: (sl, m) => {
-        const repository = sl.get(DownloadsRepository);
+        const { repository, downloader } = m.downloadsServices(sl);
         const connectivity = sl.get(ConnectivityService);
-        const downloader = sl.get(HlsDownloader);
         return {
           create: () => {
             const provider = new m.DownloadsProvider(repository, connectivity, downloader, (m, e) =>
@@ -471,12 +468,13 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     // 34-37: added with their features.
     row({
       // 38
-      key: OfflineModeProvider,
+      key: OfflineModeProviderKey,
       kind: 'notifying',
       made: 'firstUse',
-      capture: (sl) => {
+      code: downloadsHolderCode,
+      capture: (sl, m) => {
         const connectivity = sl.get(ConnectivityService);
-        return { create: () => new OfflineModeProvider(connectivity) };
+        return { create: () => new m.OfflineModeProvider(connectivity) };
       },
     }),
     row({

@@ -32,6 +32,7 @@ import {
 import { DownloadsRepository } from '../data/repositories/downloads/downloads-repository';
 import { DownloadContentInfo } from '../model/download';
 import { HlsDownloader } from '../player/hls-downloader';
+import { DownloadsServicesKey } from '../data/repositories/downloads/downloads-keys';
 import { ServiceLocator } from '../services/service-locator';
 import { TrailerPlayerQueueDelegate } from './trailer-player-queue-delegate';
 
@@ -208,9 +209,10 @@ describe('DownloadedFallbackContentSource', () => {
     const orm = await openTestOrm();
     const host = new FakeHlsDownloaderHost({ locations: { 'dl-1': '/store/dl-1/index.m3u8' } });
     const files = unavailableDownloadFiles;
+    const downloader = new HlsDownloader(host, () => 'dl-1');
     const repo = new DownloadsRepository(
       new DownloadsDao(orm),
-      new HlsDownloader(host, () => 'dl-1'),
+      downloader,
       new ClosedCaptionsDownloader(files, () => Promise.reject(new Error('not used'))),
       api(),
       new PlatformDownloadPathResolver(files),
@@ -219,7 +221,7 @@ describe('DownloadedFallbackContentSource', () => {
     const info = new DownloadContentInfo('https://cdn/1.m3u8', null, new Date(NOW + 3_600_000), []);
     await repo.download(video(1), info, null, member);
     const locator = new ServiceLocator();
-    locator.registerSingleton(DownloadsRepository, repo);
+    locator.registerSingleton(DownloadsServicesKey, { downloader, repository: repo });
     const connectivity = new ConnectivityService(new FakeConnectivity('wifi'));
     await connectivity.ready;
     const source = new DownloadedFallbackContentSource(

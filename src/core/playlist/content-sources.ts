@@ -6,7 +6,7 @@ import { CollectionVideo, ContentType, type Collection, type Content } from '../
 import { DownloadStatus, type Download } from '../model/download';
 import { PlaylistItem, type CollectionPlaylistItem } from '../model/playlist-item';
 import type { User } from '../model/user';
-import { DownloadsRepository } from '../data/repositories/downloads/downloads-repository';
+import { downloadsServices } from '../data/repositories/downloads/downloads-services';
 import { sl, type ServiceLocator } from '../services/service-locator';
 
 /** Where a play queue's items come from. */
@@ -139,9 +139,9 @@ export interface DownloadsListing {
   listDownloads(user: User | null): Observable<readonly Download[]>;
 }
 
-/** The locator's downloads repository, looked up when the fallback first needs it. */
+/** The locator's downloads repository, looked up (made, before the downloads holders are) when the fallback first needs it. */
 export function storedDownloads(locator: ServiceLocator = sl): () => DownloadsListing {
-  return () => locator.get(DownloadsRepository);
+  return () => downloadsServices(locator).repository;
 }
 
 /** Whether the device has a network, as the fallback asks it. */

@@ -51,17 +51,7 @@ import { SubscriptionRepository } from '../data/repositories/subscription-reposi
 import { PreferencesRepository } from '../data/repositories/preferences-repository';
 import { AuthService } from './auth-service';
 import { SocialMediaService } from './social-media-service';
-import { DownloadsRepository } from '../data/repositories/downloads/downloads-repository';
-import {
-  ClosedCaptionsDownloader,
-  fetchCaptionFile,
-  PlatformDownloadPathResolver,
-  unavailableDownloadFiles,
-  type DownloadFileStore,
-} from '../data/repositories/downloads/download-files';
-import { HlsDownloader } from '../player/hls-downloader';
-import { type HlsDownloaderHost } from '../../platform/hls-downloader';
-import { unavailableHlsDownloaderHost } from '../../platform/hls-downloader/unavailable';
+import { DownloadHostsKey, type DownloadHostsLoader } from '../data/repositories/downloads/downloads-keys';
 
 /** What the host gives start-up: the browser's or the device's implementations in the app, fakes in tests. */
 export interface PlatformPorts {
@@ -72,13 +62,11 @@ export interface PlatformPorts {
   lifecycle: AppLifecycle;
   /** Opens "db.data"; called by the database's first statement, not at start-up. */
   databaseConnection: ConnectionFactory;
-  /** The offline downloader and its file storage; a host without them gets none, and every download fails. */
-  downloads?: DownloadHosts;
-}
-
-export interface DownloadHosts {
-  hlsDownloader: HlsDownloaderHost;
-  files: DownloadFileStore;
+  /**
+   * Loads the offline downloader and its file storage, at the first request that needs them;
+   * a host without them gets none, and every download fails.
+   */
+  downloads?: DownloadHostsLoader;
 }
 
 export interface InitContext {
@@ -373,26 +361,9 @@ const steps: [name: string, step: Step][] = [
       ),
   ],
   [
-    'DownloadsRepository',
-    ({ sl, ports }) => {
-      const hosts = ports.downloads ?? {
-        hlsDownloader: unavailableHlsDownloaderHost,
-        files: unavailableDownloadFiles,
-      };
-      const downloader = new HlsDownloader(hosts.hlsDownloader);
-      sl.registerSingleton(HlsDownloader, downloader);
-      sl.registerSingleton(
-        DownloadsRepository,
-        new DownloadsRepository(
-          sl.get(Database).downloadsDao,
-          downloader,
-          new ClosedCaptionsDownloader(hosts.files, fetchCaptionFile),
-          sl.get(ContentApiKey),
-          new PlatformDownloadPathResolver(hosts.files),
-          hosts.files,
-        ),
-      );
-    },
+    'DownloadHosts',
+    // The downloader and the repository over it are made with the downloads' code, after the first render.
+    ({ sl, ports }) => sl.registerSingleton(DownloadHostsKey, ports.downloads ?? null),
   ],
   [
     'AuthService',

@@ -32,7 +32,7 @@ import { useScopedHolder } from './use-scoped-holder';
 import { PullToRefresh } from './pull-to-refresh';
 import { logger } from '../../core/logging/logger';
 import { RetryMessage } from '../catalog/paged-contents';
-import { OfflineModeProvider } from '../../app/downloads/offline-mode-provider';
+import { OfflineModeProviderKey } from '../../app/downloads/downloads-holder-keys';
 import { OfflineModeContents } from './offline-mode-contents';
 import styles from './home.module.css';
 import {
@@ -280,7 +280,7 @@ export function HomeView() {
   );
   const watched = useWatchedIds();
   const community = noCommunityBarItems;
-  const offline = useHolder(OfflineModeProvider).value;
+  const offline = useHolder(OfflineModeProviderKey).value;
   return (
     <RowQueueContext value={queue}>
       <PageStorageContext value={storage}>

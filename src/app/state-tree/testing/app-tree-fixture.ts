@@ -43,6 +43,7 @@ import {
   unavailableDownloadFiles,
 } from '../../../core/data/repositories/downloads/download-files';
 import { HlsDownloader } from '../../../core/player/hls-downloader';
+import { DownloadsServicesKey } from '../../../core/data/repositories/downloads/downloads-keys';
 import { FakeHlsDownloaderHost } from '../../../platform/hls-downloader/fake';
 import { appStateRows } from '../app-state-rows';
 import { DeviceSessionsApi } from '../../../core/data/api/account/device-sessions-api';
@@ -131,10 +132,9 @@ export async function appTreeFixture(
   locator.registerSingleton(FollowingsApiKey, new FollowingsApi(client));
   const downloaderHost = new FakeHlsDownloaderHost();
   const downloader = new HlsDownloader(downloaderHost);
-  locator.registerSingleton(HlsDownloader, downloader);
-  locator.registerSingleton(
-    DownloadsRepository,
-    new DownloadsRepository(
+  locator.registerSingleton(DownloadsServicesKey, {
+    downloader,
+    repository: new DownloadsRepository(
       new DownloadsDao(orm),
       downloader,
       new ClosedCaptionsDownloader(unavailableDownloadFiles, () => Promise.reject(new Error('no captions'))),
@@ -142,7 +142,7 @@ export async function appTreeFixture(
       new PlatformDownloadPathResolver(unavailableDownloadFiles),
       unavailableDownloadFiles,
     ),
-  );
+  });
   locator.registerSingleton(DeviceSessionsApiKey, new DeviceSessionsApi(client));
   locator.registerSingleton(ApiClient, client);
   locator.registerSingleton(DeviceInfoService, new DeviceInfoService(new FakeDevice()));
