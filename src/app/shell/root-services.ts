@@ -193,7 +193,7 @@ export class RootServices {
       if (view) this.snacks.show(kind, text(view.texts().t));
     };
     return connectRootView({
-      // The holder's code rides with the account holders', which the root view loads after its first frame.
+      // The holder's code rides with the account holders'; the account watchers ask for it after the first frame too.
       permission: {
         init: () => accountHolderCode.load().then(() => tree.read(NotificationPermissionProvider).init()),
       },
