@@ -14,8 +14,11 @@ import { CapacitorPushNotifications } from '../platform/push/capacitor';
 import { CapacitorNotificationPermission } from '../platform/notification-permission/capacitor';
 import { CapacitorLocalNotifications } from '../platform/local-notifications/capacitor';
 import { WebSystemUi } from '../platform/system-ui/web';
-import { googleSignInFor, platformPorts } from './platform-ports';
+import { googleSignInFor, notificationPorts, platformPorts } from './platform-ports';
 import { deviceHostParts } from './native-ports';
+import { deviceNotificationHosts, webNotificationHosts } from './notification-hosts';
+import type { LazyPushNotifications } from '../platform/push/lazy';
+import type { LazyLocalNotifications } from '../platform/local-notifications/lazy';
 import { CapacitorHlsDownloaderHost } from '../platform/hls-downloader/capacitor';
 import { WebHlsDownloaderHost } from '../platform/hls-downloader/web';
 import { deviceDownloadHosts, webDownloadHosts } from '../platform/hls-downloader/hosts';
@@ -46,23 +49,51 @@ describe('platformPorts', () => {
     ],
   ])(
     'chooses every host interface for %s in one place',
-    (_name, native, device, shell, downloader, push, permission, local) => {
+    async (_name, native, device, shell, downloader, push, permission, local) => {
       const host = platformPorts(native ? deviceHostParts() : null);
       expect(host.startup.device).toBeInstanceOf(device);
       expect(host.appShell).toBeInstanceOf(shell);
       expect((native ? deviceDownloadHosts() : webDownloadHosts()).host).toBeInstanceOf(downloader);
       expect(host.startup.downloads).toBeDefined();
-      expect(host.push).toBeInstanceOf(push);
-      expect(host.notificationPermission).toBeInstanceOf(permission);
-      expect(host.localNotifications).toBeInstanceOf(local);
+      const notifications = native ? deviceNotificationHosts('android') : webNotificationHosts('key');
+      expect(notifications.push).toBeInstanceOf(push);
+      expect(notifications.notificationPermission).toBeInstanceOf(permission);
+      expect(notifications.localNotifications).toBeInstanceOf(local);
+      // The stand-ins load the same choice.
+      expect(await (host.push as LazyPushNotifications).service()).toBeInstanceOf(push);
+      expect(await (host.localNotifications as LazyLocalNotifications).service()).toBeInstanceOf(local);
       // Until its device plugin joins, a device uses the browser's form of this.
       expect(host.systemUi).toBeInstanceOf(WebSystemUi);
     },
   );
 
-  it('a browser gets no push back end unless the channel configures a web push key', async () => {
-    const { notificationPorts } = await import('./platform-ports');
-    expect(notificationPorts(false, '').push.providerType).toBeNull();
+  it('loads the three notification hosts together, so a device shows foreground pushes through its one local notifications', async () => {
+    const ports = notificationPorts(true, '', 'android');
+    const push = (await (ports.push as LazyPushNotifications).service()) as CapacitorPushNotifications;
+    const local = await (ports.localNotifications as LazyLocalNotifications).service();
+    expect(push['options'].localNotifications).toBe(local);
+  });
+
+  it("answers the permission through its stand-in with the browser's", async () => {
+    vi.stubGlobal('Notification', { permission: 'denied' });
+    try {
+      await expect(notificationPorts(false, '').notificationPermission.check()).resolves.toBe('denied');
+    } finally {
+      // jsdom has none of its own.
+      Reflect.deleteProperty(globalThis, 'Notification');
+    }
+  });
+
+  // The settings read the provider type before the code loads; the loaded service must agree.
+  it.each([
+    ['a browser without a web push key', null, false, '', 'android'],
+    ['a browser with a web push key', 'firebase', false, 'BPublicKey', 'android'],
+    ['an Android device', 'firebase', true, '', 'android'],
+    ['an iOS device', 'apns', true, '', 'ios'],
+  ] as const)('%s registers its push token as %s', async (_name, type, native, key, device) => {
+    const push = notificationPorts(native, key, device).push as LazyPushNotifications;
+    expect(push.providerType).toBe(type);
+    expect((await push.service()).providerType).toBe(type);
   });
 });
 

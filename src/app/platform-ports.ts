@@ -13,19 +13,14 @@ import { WebAppShell } from '../platform/app-shell/web';
 import { WebAppLifecycle } from '../platform/app-lifecycle/web';
 import { WebConnectivity } from '../platform/connectivity/web';
 import { WebDevice } from '../platform/device/web';
-import type { PushNotifications } from '../platform/push';
-import { WebPushNotifications } from '../platform/push/web';
-import { browserPushHost } from '../platform/push/web';
-import { CapacitorPushNotifications } from '../platform/push/capacitor';
+import type { PushNotifications, PushProviderType } from '../platform/push';
+import { LazyPushNotifications } from '../platform/push/lazy';
 import type { NotificationPermissionHost } from '../platform/notification-permission';
-import { WebNotificationPermission } from '../platform/notification-permission/web';
-import { CapacitorNotificationPermission } from '../platform/notification-permission/capacitor';
+import { lazyNotificationPermissionHost } from '../platform/notification-permission/lazy';
 import type { LocalNotifications } from '../platform/local-notifications';
-import { browserNotifications, WebLocalNotifications } from '../platform/local-notifications/web';
-import { CapacitorLocalNotifications } from '../platform/local-notifications/capacitor';
-import { logger } from '../core/logging/logger';
+import { LazyLocalNotifications } from '../platform/local-notifications/lazy';
+import { LazyLoad } from '../core/lazy/lazy-load';
 import { hostPlatformOf } from '../platform/host-platform';
-import { appConfig } from '../core/config/app-config';
 import type { SystemUi } from '../platform/system-ui';
 import { LazyGoogleSignIn } from '../platform/google-sign-in/lazy';
 import { isDemoApiBase } from '../core/config/demo-secrets';
@@ -153,36 +148,28 @@ export function platformPorts(device: DeviceHostParts | null = null): HostPorts 
 }
 
 /**
- * Push, local notifications and their permission. A browser gets web push only where the
- * channel configures a web push key (a public key, not a secret); without one it receives
- * no pushes and the settings say so.
+ * Push, local notifications and their permission, loaded together with the first use of one
+ * of them. A browser gets web push only where the channel configures a web push key (a
+ * public key, not a secret); without one it receives no pushes and the settings say so.
  */
 export function notificationPorts(
   native: boolean,
   webPushKey: string = String(import.meta.env['VITE_WEB_PUSH_KEY'] ?? ''),
+  device: 'android' | 'ios' = hostPlatformOf() === 'ios' ? 'ios' : 'android',
 ): Pick<HostPorts, 'push' | 'notificationPermission' | 'localNotifications'> {
-  if (native) {
-    const localNotifications = new CapacitorLocalNotifications(undefined, hostPlatformOf() === 'android');
-    return {
-      push: new CapacitorPushNotifications({
-        platform: hostPlatformOf() === 'ios' ? 'ios' : 'android',
-        // The title of a push message that has none.
-        appTitle: appConfig().appTitle,
-        localNotifications,
-      }),
-      // The settings page of the app needs a host call of its own; until then the notice only informs.
-      notificationPermission: new CapacitorNotificationPermission(() => {
-        logger.i('Opening the system notification settings is not available on this device yet');
-        return Promise.resolve();
-      }),
-      localNotifications,
-    };
-  }
+  const hosts = new LazyLoad(() =>
+    import('./notification-hosts').then((m) =>
+      native ? m.deviceNotificationHosts(device) : m.webNotificationHosts(webPushKey),
+    ),
+  );
+  // The settings read it before anything loads: iOS registers for APNs, Android and the web with Firebase.
+  let providerType: PushProviderType | null = webPushKey ? 'firebase' : null;
+  if (native) providerType = device === 'ios' ? 'apns' : 'firebase';
   return {
-    push: webPushKey
-      ? new WebPushNotifications(webPushKey, 'firebase', browserPushHost(window))
-      : new WebPushNotifications(),
-    notificationPermission: new WebNotificationPermission(),
-    localNotifications: new WebLocalNotifications(browserNotifications(window)),
+    push: new LazyPushNotifications(providerType, () => hosts.get().then((h) => h.push)),
+    notificationPermission: lazyNotificationPermissionHost(() =>
+      hosts.get().then((h) => h.notificationPermission),
+    ),
+    localNotifications: new LazyLocalNotifications(() => hosts.get().then((h) => h.localNotifications)),
   };
 }

@@ -7,8 +7,9 @@ import type { UserAvatarProvider } from '../../core/providers/user-avatar-provid
 
 /**
  * The account screens' holders' code (settings, profile, purchases, the cancellation
- * survey and the account watchers). Every screen that reads one of the keys below loads it
- * beside its own chunk (withRowCode).
+ * survey and the account watchers) and the notification permission's holder. Every screen
+ * that reads one of the keys below, or `NotificationPermissionProvider`, loads it beside its
+ * own chunk (withRowCode); the root view loads it after its first frame.
  */
 export const accountHolderCode = rowCode('account holders', () => import('./account-holder-code'));
 

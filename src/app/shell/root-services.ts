@@ -28,6 +28,7 @@ import { PlaylistProvider } from '../../core/playlist/playlist-provider';
 import { Settings } from '../../core/providers/settings';
 import { connectRootView, resetSessionOnRefusal } from './root-view-wiring';
 import { DeviceSessionsProvider } from '../accounts/device-sessions-provider';
+import { accountHolderCode } from '../accounts/account-holder-keys';
 import { TabRouters, type FrameScheduler, type TabLocationMakers } from './tab-routers';
 
 /** The location makers of the tabs the channel's settings enable. */
@@ -192,7 +193,10 @@ export class RootServices {
       if (view) this.snacks.show(kind, text(view.texts().t));
     };
     return connectRootView({
-      permission: tree.read(NotificationPermissionProvider),
+      // The holder's code rides with the account holders'; the account watchers ask for it after the first frame too.
+      permission: {
+        init: () => accountHolderCode.load().then(() => tree.read(NotificationPermissionProvider).init()),
+      },
       push: tree.read(PushNotificationsService),
       localNotifications: tree.read(LocalNotificationsService),
       api: deps.api,

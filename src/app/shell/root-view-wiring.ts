@@ -11,7 +11,7 @@ import type { SignInLinkRefused } from '../../core/services/auth-service';
 import type { LinksHandlerService, SignInByLink } from './links-handler-service';
 
 export interface RootViewWiring {
-  permission: NotificationPermission;
+  permission: Pick<NotificationPermission, 'init'>;
   push: PushNotifications;
   localNotifications: LocalNotifications;
   api: Pick<ApiClient, 'setLocale'>;

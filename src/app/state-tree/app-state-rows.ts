@@ -38,7 +38,7 @@ import {
 } from '../../platform/notification-permission';
 import { AppLifecycleSource } from '../../core/services/locator-keys';
 import { DeviceInfoService } from '../../core/services/device-info-service';
-import { NotificationPermissionHolder } from '../notifications/notification-permission-holder';
+import type { NotificationPermissionHolder } from '../notifications/notification-permission-holder';
 import { LocalNotificationsService, type LocalNotifications } from '../../platform/local-notifications';
 import { LinksHandlerService } from '../shell/links-handler-service';
 import { UrlOpenerKey, makeUrlOpener, noSocialProfiles } from '../shell/url-opener';
@@ -413,14 +413,16 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       key: NotificationPermissionProvider,
       kind: 'notifying',
       made: 'firstUse',
-      capture: (sl) => {
+      // The root view loads it to ask for the permission after its first frame; the settings with theirs.
+      code: accountHolderCode,
+      capture: (sl, m) => {
         const store = sl.get(SharedPreferences);
         const lifecycle = () =>
           sl.isRegistered(AppLifecycleSource) ? sl.get(AppLifecycleSource).changes : NEVER;
         const isEmulator = () => sl.isRegistered(DeviceInfoService) && sl.get(DeviceInfoService).isEmulator;
         return {
           create: () =>
-            new NotificationPermissionHolder(
+            new m.NotificationPermissionHolder(
               deps.platform.notificationPermission,
               store,
               lifecycle(),

@@ -7,7 +7,7 @@ import { token } from '../../core/services/service-locator';
  *
  * Implementations sit beside this file: `web.ts` (the browser's Notifications API where the
  * member permitted it), `capacitor.ts` (the device's local notifications plugin) and
- * `fake.ts` (tests).
+ * `fake.ts` (tests); `lazy.ts` stands for the chosen one until its first use loads it.
  */
 
 /** A tapped notification; a reminder carries no title, only its content id as the payload. */

@@ -6,7 +6,8 @@ import { token } from '../../core/services/service-locator';
  * and follows the app back from the system settings.
  *
  * Host implementations sit beside this file: `web.ts` (the browser's Notification permission),
- * `capacitor.ts` (the device's push plugin) and `fake.ts` (tests).
+ * `capacitor.ts` (the device's push plugin) and `fake.ts` (tests); `lazy.ts` stands for the
+ * chosen one until its first question loads it.
  */
 
 export type NotificationPermissionStatus = 'granted' | 'denied' | 'undetermined';

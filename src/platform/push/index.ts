@@ -7,7 +7,8 @@ import { token } from '../../core/services/service-locator';
  *
  * Implementations sit beside this file: `web.ts` (the browser's Push API where the channel
  * configures a web push key; otherwise a tab receives no pushes), `capacitor.ts` (the device's
- * push plugin) and `fake.ts` (tests). `base.ts` holds what they share.
+ * push plugin) and `fake.ts` (tests). `base.ts` holds what they share; `lazy.ts` stands for
+ * the chosen one until its first use loads it.
  */
 
 /** The data map of a push message; "url" is the address a tap opens. */

@@ -1,5 +1,5 @@
 import { useHolder } from '../../../app/state-tree/state-tree-context';
-import { NotificationPermissionHolder } from '../../../app/notifications/notification-permission-holder';
+import type { NotificationPermissionHolder } from '../../../app/notifications/notification-permission-holder';
 import {
   NotificationPermissionProvider,
   type NotificationPermissionStatus,
