@@ -31,6 +31,11 @@ export class CompactPlayerRouteObserver implements NavigatorObserver, CompactPla
     return this.lastVideoRoute;
   }
 
+  /** Joining a navigator that already has pages: its topmost video page counts as the last pushed. */
+  startFrom(entries: readonly NavigatorEntry[]): void {
+    this.lastVideoRoute = entries.findLast((entry) => isVideoRoute(entry.name)) ?? null;
+  }
+
   didPush(entry: NavigatorEntry): void {
     const manager = this.manager();
     if (!manager) return;
@@ -70,17 +75,24 @@ export class CompactPlayerRouteObserver implements NavigatorObserver, CompactPla
   }
 }
 
-/** Tells the observer when the first bottom sheet opens and when the last one closes. */
+/** The sheets and dialogs over the screens, as far as the compact player cares. */
+export type SheetStack = { readonly layers: readonly { presentation: string; closing: boolean }[] } & {
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
+};
+
+/**
+ * Tells the observer when the first bottom sheet opens and when the last one closes. A sheet
+ * already open when the watch starts counts as open, so only its closing is told.
+ */
 export function watchSheets(
-  stack: { readonly layers: readonly { presentation: string; closing: boolean }[] } & {
-    addListener(listener: () => void): void;
-    removeListener(listener: () => void): void;
-  },
+  stack: SheetStack,
   observer: Pick<CompactPlayerRouteObserver, 'sheetOpened' | 'sheetClosed'>,
 ): () => void {
-  let open = false;
+  const sheetOpen = () => stack.layers.some((l) => l.presentation === 'sheet' && !l.closing);
+  let open = sheetOpen();
   const check = () => {
-    const now = stack.layers.some((l) => l.presentation === 'sheet' && !l.closing);
+    const now = sheetOpen();
     if (now === open) return;
     open = now;
     if (now) observer.sheetOpened();
