@@ -1,4 +1,4 @@
-import type { NavigatorEntry, NavigatorObserver } from '../../navigation/navigator-model';
+import type { NavigatorEntry, NavigatorModel, NavigatorObserver } from '../../navigation/navigator-model';
 import type { CompactPlayerRoutes } from '../shell/content-opener';
 import type { CompactPlayerManager } from './compact-player-manager';
 
@@ -100,4 +100,28 @@ export function watchSheets(
   };
   stack.addListener(check);
   return () => stack.removeListener(check);
+}
+
+/**
+ * Starts the observer on a navigator that may already have pages, and on the sheets over it;
+ * returns it with the way to stop.
+ */
+export function observeCompactPlayerRoutes(deps: {
+  navigator: Pick<NavigatorModel, 'entries' | 'addObserver' | 'removeObserver'>;
+  sheets: SheetStack;
+  manager: () => CompactPlayerManager;
+  afterFrame: AfterFrame;
+}): { observer: CompactPlayerRouteObserver; stop: () => void } {
+  const { navigator } = deps;
+  const observer = new CompactPlayerRouteObserver(deps.manager, deps.afterFrame);
+  observer.startFrom(navigator.entries);
+  navigator.addObserver(observer);
+  const stopSheets = watchSheets(deps.sheets, observer);
+  return {
+    observer,
+    stop: () => {
+      stopSheets();
+      navigator.removeObserver(observer);
+    },
+  };
 }

@@ -37,8 +37,7 @@ function setUp() {
   manager.enabled = true;
   const readManager = vi.fn(() => manager);
   const frames: (() => void)[] = [];
-  const routes = new CompactPlayerRoutesStandIn({
-    code,
+  const routes = new CompactPlayerRoutesStandIn(code, {
     navigator,
     sheets,
     manager: readManager,

@@ -105,8 +105,7 @@ export class RootServices {
       }),
     });
     this.disposers.push(() => this.routing.dispose());
-    this.compactPlayerRoutes = new CompactPlayerRoutesStandIn({
-      code: playbackHolderCode,
+    this.compactPlayerRoutes = new CompactPlayerRoutesStandIn(playbackHolderCode, {
       navigator: this.routing.root.navigator,
       sheets: this.modals,
       manager: () => tree.read(CompactPlayerManagerKey),
