@@ -1,4 +1,4 @@
-import type { NavigatorEntry, NavigatorObserver } from '../../navigation/navigator-model';
+import type { NavigatorEntry, NavigatorModel, NavigatorObserver } from '../../navigation/navigator-model';
 import type { CompactPlayerRoutes } from '../shell/content-opener';
 import type { CompactPlayerManager } from './compact-player-manager';
 
@@ -29,6 +29,11 @@ export class CompactPlayerRouteObserver implements NavigatorObserver, CompactPla
   /** The last video page pushed, which the content opener takes away before opening another. */
   get currentModalRoute(): NavigatorEntry | null {
     return this.lastVideoRoute;
+  }
+
+  /** Joining a navigator that already has pages: its topmost video page counts as the last pushed. */
+  startFrom(entries: readonly NavigatorEntry[]): void {
+    this.lastVideoRoute = entries.findLast((entry) => isVideoRoute(entry.name)) ?? null;
   }
 
   didPush(entry: NavigatorEntry): void {
@@ -70,17 +75,24 @@ export class CompactPlayerRouteObserver implements NavigatorObserver, CompactPla
   }
 }
 
-/** Tells the observer when the first bottom sheet opens and when the last one closes. */
+/** The sheets and dialogs over the screens, as far as the compact player cares. */
+export type SheetStack = { readonly layers: readonly { presentation: string; closing: boolean }[] } & {
+  addListener(listener: () => void): void;
+  removeListener(listener: () => void): void;
+};
+
+/**
+ * Tells the observer when the first bottom sheet opens and when the last one closes. A sheet
+ * already open when the watch starts counts as open, so only its closing is told.
+ */
 export function watchSheets(
-  stack: { readonly layers: readonly { presentation: string; closing: boolean }[] } & {
-    addListener(listener: () => void): void;
-    removeListener(listener: () => void): void;
-  },
+  stack: SheetStack,
   observer: Pick<CompactPlayerRouteObserver, 'sheetOpened' | 'sheetClosed'>,
 ): () => void {
-  let open = false;
+  const sheetOpen = () => stack.layers.some((l) => l.presentation === 'sheet' && !l.closing);
+  let open = sheetOpen();
   const check = () => {
-    const now = stack.layers.some((l) => l.presentation === 'sheet' && !l.closing);
+    const now = sheetOpen();
     if (now === open) return;
     open = now;
     if (now) observer.sheetOpened();
@@ -88,4 +100,28 @@ export function watchSheets(
   };
   stack.addListener(check);
   return () => stack.removeListener(check);
+}
+
+/**
+ * Starts the observer on a navigator that may already have pages, and on the sheets over it;
+ * returns it with the way to stop.
+ */
+export function observeCompactPlayerRoutes(deps: {
+  navigator: Pick<NavigatorModel, 'entries' | 'addObserver' | 'removeObserver'>;
+  sheets: SheetStack;
+  manager: () => CompactPlayerManager;
+  afterFrame: AfterFrame;
+}): { observer: CompactPlayerRouteObserver; stop: () => void } {
+  const { navigator } = deps;
+  const observer = new CompactPlayerRouteObserver(deps.manager, deps.afterFrame);
+  observer.startFrom(navigator.entries);
+  navigator.addObserver(observer);
+  const stopSheets = watchSheets(deps.sheets, observer);
+  return {
+    observer,
+    stop: () => {
+      stopSheets();
+      navigator.removeObserver(observer);
+    },
+  };
 }

@@ -1,11 +1,11 @@
 import type { AppLifecycle } from '../../platform/app-lifecycle';
+import { PlaylistProviderKey } from './playback-holder-keys';
 import type { AudioManager } from '../../platform/audio-manager';
 import { webAudioManager } from '../../platform/audio-manager/web';
 import { AppConfig } from '../../core/config/app-config';
 import type { ApiClient } from '../../core/data/api/api-client';
 import { EventsApi } from '../../core/data/api/library/events-api';
 import { Store } from '../../core/model/preferences';
-import { PlaylistProvider } from '../../core/playlist/playlist-provider';
 import { Settings } from '../../core/providers/settings';
 import { UserProvider } from '../../core/providers/user-provider';
 import type { StatisticsWorkerStarter } from '../../core/analytics/statistics/statistics-worker-link';
@@ -34,7 +34,7 @@ export function videoAnalyticsSources(tree: TreeReader, ports: VideoAnalyticsPor
   return {
     store: tree.read(Store),
     userId: tree.read(UserProvider).user?.id ?? null,
-    scope: tree.read(PlaylistProvider).playlistScope,
+    scope: tree.read(PlaylistProviderKey).playlistScope,
     // Without a key product analytics is off.
     analytics: config.posthogApiKey ? tree.read(AnalyticsKey) : null,
     config,

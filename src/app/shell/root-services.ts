@@ -1,7 +1,11 @@
 import type { StateTree } from '../state-tree/state-tree';
 import type { ApiClient } from '../../core/data/api/api-client';
-import { CompactPlayerManager } from '../playback/compact-player-manager';
-import { CompactPlayerRouteObserver, watchSheets } from '../playback/compact-player-route-observer';
+import {
+  CompactPlayerManagerKey,
+  playbackHolderCode,
+  PlaylistProviderKey,
+} from '../playback/playback-holder-keys';
+import { CompactPlayerRoutesStandIn } from '../playback/compact-player-routes';
 import { Store } from '../../core/model/preferences';
 import { PreferencesProvider } from '../../core/providers/preferences-provider';
 import { UserProvider } from '../../core/providers/user-provider';
@@ -24,7 +28,6 @@ import { LinksHandlerService } from './links-handler-service';
 import { openUrlFrom } from './url-opener';
 import type { ContentOpenerContext } from './content-opener';
 import type { ContentApi } from '../../core/data/api/content/content-api';
-import { PlaylistProvider } from '../../core/playlist/playlist-provider';
 import { Settings } from '../../core/providers/settings';
 import { connectRootView, resetSessionOnRefusal } from './root-view-wiring';
 import { DeviceSessionsProvider } from '../accounts/device-sessions-provider';
@@ -79,8 +82,8 @@ export class RootServices {
   /** The sheets and dialogs over the screens, newest last. */
   readonly modals = new ModalStack();
   readonly tabRouters: TabRouters;
-  /** Hides, pauses and closes the compact player as root pages come and go. */
-  readonly compactPlayerRoutes: CompactPlayerRouteObserver;
+  /** Hides, pauses and closes the compact player as root pages come and go, once its code is there. */
+  readonly compactPlayerRoutes: CompactPlayerRoutesStandIn;
   private readonly disposers: (() => void)[] = [];
   private view: RootViewPort | null = null;
   private disconnect: (() => void) | null = null;
@@ -103,14 +106,13 @@ export class RootServices {
       }),
     });
     this.disposers.push(() => this.routing.dispose());
-    this.compactPlayerRoutes = new CompactPlayerRouteObserver(
-      () => tree.read(CompactPlayerManager),
-      deps.afterNextFrame,
-    );
-    const rootNavigator = this.routing.root.navigator;
-    rootNavigator.addObserver(this.compactPlayerRoutes);
-    this.disposers.push(() => rootNavigator.removeObserver(this.compactPlayerRoutes));
-    this.disposers.push(watchSheets(this.modals, this.compactPlayerRoutes));
+    this.compactPlayerRoutes = new CompactPlayerRoutesStandIn(playbackHolderCode, {
+      navigator: this.routing.root.navigator,
+      sheets: this.modals,
+      manager: () => tree.read(CompactPlayerManagerKey),
+      afterFrame: deps.afterNextFrame,
+    });
+    this.disposers.push(() => this.compactPlayerRoutes.stop());
     this.back = new BackButtonDispatcher(this.routing.root, leaveAppThrough(host));
     this.disposers.push(connectBackButton(host, this.back));
 
@@ -167,11 +169,19 @@ export class RootServices {
     };
   }
 
-  /** What opening a content from a screen needs; the autoplay setting as it is now. */
+  /**
+   * What opening a content from a screen needs; the autoplay setting as it is now. The queue is
+   * installed once the playback code is there, so the page it opens finds it.
+   */
   contentOpenerContext(): ContentOpenerContext {
     const tree = this.deps.tree;
     return {
-      playlist: tree.read(PlaylistProvider),
+      playlist: {
+        loadContentSource: async (source) => {
+          await playbackHolderCode.load();
+          return tree.read(PlaylistProviderKey).loadContentSource(source);
+        },
+      },
       autoplayNext: tree.read(Settings).autoplay,
       navigator: this.routing.root.navigator,
       compactPlayer: this.compactPlayerRoutes,

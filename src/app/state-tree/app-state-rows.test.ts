@@ -1,4 +1,4 @@
-import { CompactPlayerManager } from '../playback/compact-player-manager';
+import { CompactPlayerManagerKey, PlaylistProviderKey } from '../playback/playback-holder-keys';
 import type { PlaybackQueue } from '../../core/player/playback-queue';
 import { Video } from '../../core/model/content';
 import { videoJson } from '../../core/model/content-fixtures';
@@ -11,7 +11,6 @@ import { SyncRecordsProvider } from '../../core/providers/sync-records-provider'
 import { Settings } from '../../core/providers/settings';
 import { RequestInputProvider } from '../../core/providers/request-input-provider';
 import { OnboardingStateProvider } from '../../core/providers/onboarding-state-provider';
-import { PlaylistProvider } from '../../core/playlist/playlist-provider';
 import { PREFERENCES_KEY } from '../../core/data/repositories/preferences-repository';
 import { USER_INFO_KEY } from '../../core/data/repositories/user-repository';
 import { logger } from '../../core/logging/logger';
@@ -120,7 +119,7 @@ describe('the app tree at start', () => {
       SubscriptionProviderKey,
       OfflineModeProviderKey,
       OnboardingStateProvider,
-      PlaylistProvider,
+      PlaylistProviderKey,
       RequestInputProvider,
       UserAvatarProviderKey,
       PosthogProvider,
@@ -225,7 +224,7 @@ describe('signing in and out', () => {
 
   it('the compact player may be used exactly while a member is signed in; signing out closes it', async () => {
     const { fx, tree } = await signedOutTree();
-    const manager = tree.read(CompactPlayerManager);
+    const manager = tree.read(CompactPlayerManagerKey);
     expect(manager.enabled).toBe(false);
     fx.api.on('POST /sessions', loginReply(42));
     fx.api.on('GET /profile', userJson(42));

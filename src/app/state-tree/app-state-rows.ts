@@ -22,7 +22,6 @@ import {
   type TextAssetLoader,
 } from '../../core/providers/onboarding-state-provider';
 import { RequestInputProvider } from '../../core/providers/request-input-provider';
-import { PlaylistProvider } from '../../core/playlist/playlist-provider';
 import { AuthService } from '../../core/services/auth-service';
 import { SocialMediaService } from '../../core/services/social-media-service';
 import { ConnectivityService } from '../../core/services/connectivity-service';
@@ -42,7 +41,11 @@ import type { NotificationPermissionHolder } from '../notifications/notification
 import { LocalNotificationsService, type LocalNotifications } from '../../platform/local-notifications';
 import { LinksHandlerService } from '../shell/links-handler-service';
 import { UrlOpenerKey, makeUrlOpener, noSocialProfiles } from '../shell/url-opener';
-import { CompactPlayerManager } from '../playback/compact-player-manager';
+import {
+  CompactPlayerManagerKey,
+  playbackHolderCode,
+  PlaylistProviderKey,
+} from '../playback/playback-holder-keys';
 import type { UrlLauncher } from '../../platform/url-launcher';
 import type { ImagePicker } from '../../platform/image-picker';
 import { AppTabProvider, SelectedTabKey } from '../shell/app-tab-provider';
@@ -402,10 +405,11 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // 23
-      key: PlaylistProvider,
+      key: PlaylistProviderKey,
       kind: 'notifying',
       made: 'firstUse',
-      capture: () => ({ create: () => new PlaylistProvider() }),
+      code: playbackHolderCode,
+      capture: (_sl, m) => ({ create: () => new m.PlaylistProvider() }),
     }),
     // 24-32: added with their features.
     row({
@@ -679,13 +683,14 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // The compact player may be used only while a member is signed in; signing out closes it.
-      key: CompactPlayerManager,
+      key: CompactPlayerManagerKey,
       kind: 'notifying',
       made: 'firstUse',
       proxyOn: [UserProvider],
-      capture: () => ({
+      code: playbackHolderCode,
+      capture: (_sl, m) => ({
         create: (tree) => {
-          const manager = new CompactPlayerManager();
+          const manager = new m.CompactPlayerManager();
           manager.enabled = tree.read(UserProvider).isSignedIn;
           return manager;
         },

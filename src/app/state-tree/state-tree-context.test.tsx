@@ -3,8 +3,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { useState } from 'react';
 import { ChangeNotifier } from '../../core/providers/change-notifier';
 import { ServiceLocator } from '../../core/services/service-locator';
-import { row, StateTree } from './state-tree';
-import { readHolder, StateTreeProvider, useHolder, useHolderSelector } from './state-tree-context';
+import { row, rowCode, StateTree } from './state-tree';
+import {
+  readHolder,
+  StateTreeProvider,
+  useHolder,
+  useHolderSelector,
+  useRowCodeLoaded,
+} from './state-tree-context';
 
 afterEach(cleanup);
 
@@ -119,5 +125,47 @@ describe('state tree hooks', () => {
     } finally {
       console.error = quiet;
     }
+  });
+});
+
+describe('holder code that arrives after the first render', () => {
+  it('a component shows without the holder, then reads it once the code is there', async () => {
+    let arrive: () => void = () => undefined;
+    const code = rowCode(
+      'counter',
+      () => new Promise<{ Counter: typeof Counter }>((r) => (arrive = () => r({ Counter }))),
+    );
+    const coded = StateTree.build(
+      [
+        row({
+          key: Counter,
+          kind: 'notifying',
+          made: 'firstUse',
+          code,
+          capture: (_sl, m) => ({ create: () => new m.Counter() }),
+        }),
+      ],
+      new ServiceLocator(),
+    );
+    function Shown() {
+      return <span>count {useHolder(Counter).count}</span>;
+    }
+    function Slot() {
+      return useRowCodeLoaded(code) ? <Shown /> : <span>waiting</span>;
+    }
+    render(
+      <StateTreeProvider tree={coded}>
+        <Slot />
+      </StateTreeProvider>,
+    );
+    expect(screen.getByText('waiting')).toBeDefined();
+    void code.load();
+    await act(async () => {
+      arrive();
+      await code.load();
+    });
+    expect(screen.getByText('count 0')).toBeDefined();
+    act(() => coded.read(Counter).bump());
+    expect(screen.getByText('count 1')).toBeDefined();
   });
 });

@@ -1,6 +1,6 @@
 import { createContext, use, useCallback, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { Key } from '../../core/services/service-locator';
-import type { StateTree, TreeReader } from './state-tree';
+import type { RowCode, StateTree, TreeReader } from './state-tree';
 
 const StateTreeContext = createContext<StateTree | null>(null);
 
@@ -36,6 +36,24 @@ export const readHolder: <T>(key: Key<T>) => T = function useReadHolder<T>(key: 
 export const useTreeReader: () => TreeReader = function useTreeReader(): TreeReader {
   return useTree();
 };
+
+/** Whether holder code has loaded; the component re-renders once it arrives. */
+export function useRowCodeLoaded(code: RowCode<unknown>): boolean {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      let listening = true;
+      code.whenLoaded(() => {
+        if (listening) onChange();
+      });
+      return () => {
+        listening = false;
+      };
+    },
+    [code],
+  );
+  const loaded = () => code.module !== undefined;
+  return useSyncExternalStore(subscribe, loaded, loaded);
+}
 
 interface Selected<T, S> {
   version: number;

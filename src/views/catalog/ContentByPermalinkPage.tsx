@@ -1,9 +1,9 @@
 import { use, useEffect, useState } from 'react';
+import { PlaylistProviderKey } from '../../app/playback/playback-holder-keys';
 import { readHolder } from '../../app/state-tree/state-tree-context';
 import { ApiException } from '../../core/data/api/api-exception';
 import { logger } from '../../core/logging/logger';
 import { Collection, ContentX, LiveEvent, type Content } from '../../core/model/content';
-import { PlaylistProvider } from '../../core/playlist/playlist-provider';
 import { DataProvider } from '../../core/providers/data-provider';
 import { sl } from '../../core/services/service-locator';
 import type { AppLocalizations } from '../../gen_l10n/app-localizations';
@@ -40,7 +40,7 @@ export function ContentByPermalink({
   offset,
 }: ScreenParams['ContentByPermalink']) {
   const { t } = useScreenContext();
-  const playlist = readHolder(PlaylistProvider);
+  const playlist = readHolder(PlaylistProviderKey);
   const inputs = `${permalink}\n${collectionPermalink ?? ''}`;
   const [prepared, setPrepared] = useState<{ of: string; state: Prepared }>({
     of: inputs,

@@ -1,6 +1,7 @@
 import type { ScreenParams } from '../../navigation/screens';
 import { lazyScreen } from '../../navigation/react/lazy-screen';
 import { libraryHolderCode } from '../../app/library/library-holder-keys';
+import { playbackHolderCode } from '../../app/playback/playback-holder-keys';
 import { withRowCode } from '../../app/state-tree/state-tree';
 
 // The catalogue's own pages load when first opened, off the first screen's path.
@@ -11,8 +12,12 @@ export const SearchView = lazyScreen<ScreenParams['SearchView']>(() =>
   withRowCode(import('./SearchPage'), libraryHolderCode).then((m) => m.SearchView),
 );
 export const CollectionView = lazyScreen<ScreenParams['CollectionView']>(() =>
-  withRowCode(import('./CollectionPage'), libraryHolderCode).then((m) => m.CollectionView),
+  withRowCode(import('./CollectionPage'), libraryHolderCode, playbackHolderCode).then(
+    (m) => m.CollectionView,
+  ),
 );
 export const ContentByPermalink = lazyScreen<ScreenParams['ContentByPermalink']>(() =>
-  withRowCode(import('./ContentByPermalinkPage'), libraryHolderCode).then((m) => m.ContentByPermalink),
+  withRowCode(import('./ContentByPermalinkPage'), libraryHolderCode, playbackHolderCode).then(
+    (m) => m.ContentByPermalink,
+  ),
 );

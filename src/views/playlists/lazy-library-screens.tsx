@@ -1,5 +1,6 @@
 import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 import { libraryHolderCode } from '../../app/library/library-holder-keys';
+import { playbackHolderCode } from '../../app/playback/playback-holder-keys';
 import { withRowCode } from '../../app/state-tree/state-tree';
 
 // The library pages load with their first visit, outside the entry chunk.
@@ -27,7 +28,9 @@ export const NotesView = lazyScreen<Record<string, never>>(() =>
   withRowCode(import('../notes/NotesView'), libraryHolderCode).then((m) => m.NotesView),
 );
 export const SaveToPlaylistAction = lazyScreen(() =>
-  withRowCode(import('./video-actions'), libraryHolderCode).then((m) => m.SaveToPlaylistAction),
+  withRowCode(import('./video-actions'), libraryHolderCode, playbackHolderCode).then(
+    (m) => m.SaveToPlaylistAction,
+  ),
 );
 export const NotesAction = lazyScreen(() =>
   withRowCode(import('./video-actions'), libraryHolderCode).then((m) => m.NotesAction),

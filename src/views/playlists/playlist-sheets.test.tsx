@@ -1,3 +1,4 @@
+import { PlaylistProviderKey } from '../../app/playback/playback-holder-keys';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -81,7 +82,7 @@ async function openSaveTo({ playingIn = null as Collection | null } = {}) {
         capture: () => ({ create: () => favorites }),
       }),
       row({
-        key: PlaylistProvider,
+        key: PlaylistProviderKey,
         kind: 'notifying',
         made: 'firstUse',
         capture: () => ({ create: () => queue }),

@@ -1,10 +1,10 @@
 import { useEffect, useId, useRef } from 'react';
+import { PlaylistProviderKey } from '../../app/playback/playback-holder-keys';
 import { readHolder } from '../../app/state-tree/state-tree-context';
 import { PlaylistsProvider } from '../../app/library/playlists-provider';
 import type { Content } from '../../core/model/content';
 import { FavoriteContent } from '../../core/model/favorite-content';
 import type { Playlist } from '../../core/model/playlist';
-import { PlaylistProvider } from '../../core/playlist/playlist-provider';
 import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
 import { ActivityIndicator } from '../../widget/activity-indicator';
@@ -108,7 +108,7 @@ function AddContentToPlaylistModal({
   const { t, analytics } = useScreenContext();
   const playlists = readHolder(PlaylistsProviderKey);
   const favorites = readHolder(FavoritesProviderKey);
-  const queue = readHolder(PlaylistProvider);
+  const queue = readHolder(PlaylistProviderKey);
   const sheet = useOwnedNotifier(() => {
     // Saved inside the collection the queue plays, so the favourite reopens there.
     const scope = queue.contentSource?.playlistScope ?? null;

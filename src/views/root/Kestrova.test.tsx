@@ -1,3 +1,4 @@
+import { PlaylistProviderKey } from '../../app/playback/playback-holder-keys';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { DatabaseTabLock } from '../../core/data/database/worker/tab-lock';
 import { http, HttpResponse } from 'msw';
@@ -35,7 +36,6 @@ import { useContentOpener, type OpenContent } from './use-content-opener';
 import { Video } from '../../core/model/content';
 import { videoJson } from '../../core/model/content-fixtures';
 import { ContentsListContentSource } from '../../core/playlist/content-sources';
-import { PlaylistProvider } from '../../core/playlist/playlist-provider';
 import { FakeImageTool } from '../../platform/image-tool/fake';
 import { FakeImagePicker } from '../../platform/image-picker/fake';
 import { FakeResizeObserver } from '../../widget/testing/fake-resize-observer';
@@ -176,7 +176,7 @@ describe('opening a content from a screen', () => {
     await settle();
     const videos = [1, 2, 3].map((id) => Video.fromJson(videoJson(id)));
     const source = new ContentsListContentSource(s.locator.get(ContentApiKey), videos);
-    const playlist = s.tree.read(PlaylistProvider);
+    const playlist = s.tree.read(PlaylistProviderKey);
     const pushed = () =>
       s.services.routing.root.navigator.entries.filter((e) => e.kind === 'pushed').map((e) => e.name);
 

@@ -1,3 +1,4 @@
+import { CompactPlayerManagerKey } from '../../app/playback/playback-holder-keys';
 import { CompactPlayerManager } from '../../app/playback/compact-player-manager';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { ModalStack } from '../../widget/modal-view/modal-stack';
@@ -53,7 +54,7 @@ function mount(initial = '/catalog') {
         capture: () => ({ create: () => ({ refresh, user: null }) as never }),
       }),
       row({
-        key: CompactPlayerManager,
+        key: CompactPlayerManagerKey,
         kind: 'notifying',
         made: 'firstUse',
         capture: () => ({ create: () => new CompactPlayerManager() }),

@@ -1,4 +1,5 @@
 import { use, useEffect, useState, type ReactNode } from 'react';
+import { PlaylistProviderKey } from '../../app/playback/playback-holder-keys';
 import type { Observable } from 'rxjs';
 import { readHolder, useHolder, useTreeReader } from '../../app/state-tree/state-tree-context';
 import { AppConfig } from '../../core/config/app-config';
@@ -14,7 +15,6 @@ import { AppLifecycleSource } from '../../core/services/locator-keys';
 import { sl } from '../../core/services/service-locator';
 import { NavigatorContext } from '../../navigation/react/NavigatorView';
 import { screen } from '../../navigation/screens';
-import { PlaylistProvider } from '../../core/playlist/playlist-provider';
 import { UserProvider } from '../../core/providers/user-provider';
 import { useScreenContext } from '../../utils/context-extension';
 import { BarAction, BarActionCrossFade } from '../../widget/bar-action';
@@ -46,7 +46,7 @@ function ActionShare({ content, queue }: { content: Content; queue: PlaybackQueu
   const { t, analytics } = useScreenContext();
   const snacks = useSnacks();
   const config = readHolder(AppConfig);
-  const playlist = readHolder(PlaylistProvider);
+  const playlist = readHolder(PlaylistProviderKey);
   const onTap = async () => {
     if (!(await ParentalGate.isVerifiedIfRequired(config))) return;
     const link = sharedUrl({

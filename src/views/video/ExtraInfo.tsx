@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
+import { PlaylistProviderKey } from '../../app/playback/playback-holder-keys';
 import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
 import { logger } from '../../core/logging/logger';
 import { ContentX, type Content } from '../../core/model/content';
 import type { ContentInfo } from '../../core/model/content-details';
 import type { PlaybackQueue } from '../../core/player/playback-queue';
-import { PlaylistProvider } from '../../core/playlist/playlist-provider';
 import { textStyleClass } from '../../styling/typography';
 import { DurationFormatter } from '../../utils/duration-formatter';
 import { useScreenContext } from '../../utils/context-extension';
@@ -84,7 +84,7 @@ export function ExtraInfo({
 }: ExtraInfoProps) {
   const { t } = useScreenContext();
   const { comments: Comments, liveChat: LiveChat } = useVideoPageSlots();
-  const playlist = useHolder(PlaylistProvider);
+  const playlist = useHolder(PlaylistProviderKey);
   const scope = playlist.playlistScope;
   const panel = playlist.contents.length >= 2;
   const activeLive = ContentX.isActiveLive(content);

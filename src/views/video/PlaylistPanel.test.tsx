@@ -1,3 +1,4 @@
+import { PlaylistProviderKey } from '../../app/playback/playback-holder-keys';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ViewsProvider } from '../../app/library/views-provider';
@@ -35,7 +36,7 @@ async function mount(titles: string[], index = 0) {
   const tree = StateTree.build(
     [
       row({
-        key: PlaylistProvider,
+        key: PlaylistProviderKey,
         kind: 'notifying',
         made: 'firstUse',
         capture: () => ({ create: () => playlist }),

@@ -1,7 +1,7 @@
 import { useState } from 'react';
+import { PlaylistProviderKey } from '../../app/playback/playback-holder-keys';
 import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
 import { logger } from '../../core/logging/logger';
-import { PlaylistProvider } from '../../core/playlist/playlist-provider';
 import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
@@ -21,7 +21,7 @@ export function queuePosition(index: number, count: number): string {
  */
 export function PlaylistPanel() {
   const { t } = useScreenContext();
-  const playlist = useHolder(PlaylistProvider);
+  const playlist = useHolder(PlaylistProviderKey);
   // The watched marks are read, not followed: a change shows at the panel's next rebuild.
   const watched = readHolder(ViewsProviderKey).watched;
   const [open, setOpen] = useState(false);

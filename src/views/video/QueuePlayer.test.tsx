@@ -1,3 +1,4 @@
+import { PlaylistProviderKey } from '../../app/playback/playback-holder-keys';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StateTreeProvider } from '../../app/state-tree/state-tree-context';
@@ -32,7 +33,7 @@ async function mount(error: PlaybackError, props: Partial<QueuePlayerProps> = {}
   const tree = StateTree.build(
     [
       row({
-        key: PlaylistProvider,
+        key: PlaylistProviderKey,
         kind: 'notifying',
         made: 'firstUse',
         capture: () => ({ create: () => new PlaylistProvider() }),

@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { PlaylistProviderKey } from '../../app/playback/playback-holder-keys';
 import { LiveEvent } from '../../core/model/content';
 import { playbackErrorText, PlaybackError } from '../../core/player/playback-error';
 import type { PlaybackQueue } from '../../core/player/playback-queue';
 import type { VideoPlayerController } from '../../core/player/video-player-controller';
-import { PlaylistProvider } from '../../core/playlist/playlist-provider';
+import type { PlaylistProvider } from '../../core/playlist/playlist-provider';
 import { useHolder } from '../../app/state-tree/state-tree-context';
 import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
@@ -106,7 +107,7 @@ export function QueuePlayer({
 }: QueuePlayerProps) {
   const { t } = useScreenContext();
   const state = usePlayerState(queue);
-  const playlist = useHolder(PlaylistProvider);
+  const playlist = useHolder(PlaylistProviderKey);
   const { cast: CastButton } = useVideoPageSlots();
   const settings = useHolder(Settings);
   const live = playlist.currentContent instanceof LiveEvent;
@@ -189,7 +190,7 @@ function choose(
 /** Mutes or unmutes every item of the queue. */
 function MuteButton() {
   const { t, analytics } = useScreenContext();
-  const playlist = useHolder(PlaylistProvider);
+  const playlist = useHolder(PlaylistProviderKey);
   const muted = playlist.isMuted;
   return (
     <span data-testid="PlayerMuteButton">

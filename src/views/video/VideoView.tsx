@@ -1,13 +1,12 @@
 import { use, useCallback, useEffect, useRef, type PointerEvent } from 'react';
+import { CompactPlayerManagerKey, PlaylistProviderKey } from '../../app/playback/playback-holder-keys';
 import { readHolder, useHolder, useTreeReader } from '../../app/state-tree/state-tree-context';
-import { CompactPlayerManager } from '../../app/playback/compact-player-manager';
 import { QueueViewLimit } from '../../app/playback/queue-view-limit';
 import { AppConfig } from '../../core/config/app-config';
 import { ApiClient } from '../../core/data/api/api-client';
 import { NowPlayingInfoBuilder } from '../../core/player/now-playing-info-builder';
 import { PlaybackQueue } from '../../core/player/playback-queue';
 import { getVideoPlayerOptionsBySettings } from '../../core/player/player-controller';
-import { PlaylistProvider } from '../../core/playlist/playlist-provider';
 import { Settings } from '../../core/providers/settings';
 import { UserProvider } from '../../core/providers/user-provider';
 import { AppLifecycleSource, CrashReporterKey } from '../../core/services/locator-keys';
@@ -58,9 +57,9 @@ function VideoPage(props: ScreenParams['VideoView']) {
   const tree = useTreeReader();
   const { viewLimit } = useVideoPageSlots();
   const page = useScopedHolder(() => {
-    const playlist = tree.read(PlaylistProvider);
+    const playlist = tree.read(PlaylistProviderKey);
     const settings = tree.read(Settings);
-    const compactPlayer = tree.read(CompactPlayerManager);
+    const compactPlayer = tree.read(CompactPlayerManagerKey);
     return new VideoPageController(props, {
       playlist,
       user: tree.read(UserProvider),
@@ -138,7 +137,7 @@ function VideoPageBody({ page, ...props }: ScreenParams['VideoView'] & { page: V
   };
 
   const queue = page.queue;
-  const playlist = readHolder(PlaylistProvider);
+  const playlist = readHolder(PlaylistProviderKey);
   const casting = useCastSessionActive();
   const toggleFullscreen = () =>
     void navigator?.push({

@@ -2,6 +2,7 @@ import type { PlaybackQueue } from '../../core/player/playback-queue';
 import { lazyScreen } from '../../navigation/react/lazy-screen';
 import type { ScreenParams } from '../../navigation/screens';
 import { libraryHolderCode } from '../../app/library/library-holder-keys';
+import { playbackHolderCode } from '../../app/playback/playback-holder-keys';
 import { withRowCode } from '../../app/state-tree/state-tree';
 import { downloadsHolderCode } from '../../app/downloads/downloads-holder-keys';
 
@@ -14,8 +15,12 @@ declare module '../../navigation/screens' {
 
 // The video page carries the player stack: it loads when a video is first opened.
 export const VideoView = lazyScreen<ScreenParams['VideoView']>(() =>
-  withRowCode(import('./VideoView'), libraryHolderCode, downloadsHolderCode).then((m) => m.VideoView),
+  withRowCode(import('./VideoView'), libraryHolderCode, downloadsHolderCode, playbackHolderCode).then(
+    (m) => m.VideoView,
+  ),
 );
 export const FullscreenPlayer = lazyScreen<ScreenParams['FullscreenPlayer']>(() =>
-  withRowCode(import('./VideoView'), libraryHolderCode, downloadsHolderCode).then((m) => m.FullscreenPlayer),
+  withRowCode(import('./VideoView'), libraryHolderCode, downloadsHolderCode, playbackHolderCode).then(
+    (m) => m.FullscreenPlayer,
+  ),
 );
