@@ -10,7 +10,8 @@ import { ConnectivityService } from './connectivity-service';
 import { type KeyValueStore } from '../data/storage/key-value-store';
 import { type SecretStore } from '../data/storage/secret-store';
 import { LocalApiTokenRepository } from '../data/api/local-api-token-repository';
-import { ApiClient } from '../data/api/api-client';
+import { LazyApiClient } from '../data/api/lazy-api-client';
+import { ApiClientKey } from '../data/api/api-client-key';
 import { SSEClient } from '../data/sse/sse-client';
 import { createSSEClient } from '../data/sse/create-sse-client';
 import { lazyObject, type MemberKinds } from '../lazy/lazy-object';
@@ -129,8 +130,8 @@ const steps: [name: string, step: Step][] = [
     'ApiClient',
     ({ sl, config }) =>
       sl.registerSingleton(
-        ApiClient,
-        new ApiClient(sl.get(ApiTokenRepositoryKey), {
+        ApiClientKey,
+        new LazyApiClient(sl.get(ApiTokenRepositoryKey), {
           appVersion: config.appVersion,
           platform: 'android',
           config: { apiBase: config.apiBase, storeToken: config.storeToken },
@@ -144,7 +145,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         AuthApiKey,
-        lazy((m) => new m.AuthApi(sl.get(ApiClient), sl.get(ApiTokenRepositoryKey)), kinds.authApiKinds),
+        lazy((m) => new m.AuthApi(sl.get(ApiClientKey), sl.get(ApiTokenRepositoryKey)), kinds.authApiKinds),
       ),
   ],
   [
@@ -152,7 +153,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         ContentApiKey,
-        lazy((m) => new m.ContentApi(sl.get(ApiClient)), kinds.contentApiKinds),
+        lazy((m) => new m.ContentApi(sl.get(ApiClientKey)), kinds.contentApiKinds),
       ),
   ],
   [
@@ -160,7 +161,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         PushTokenApiKey,
-        lazy((m) => new m.PushTokenApi(sl.get(ApiClient)), kinds.pushTokenApiKinds),
+        lazy((m) => new m.PushTokenApi(sl.get(ApiClientKey)), kinds.pushTokenApiKinds),
       ),
   ],
   [
@@ -168,7 +169,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         CalendarApiKey,
-        lazy((m) => new m.CalendarApi(sl.get(ApiClient)), kinds.calendarApiKinds),
+        lazy((m) => new m.CalendarApi(sl.get(ApiClientKey)), kinds.calendarApiKinds),
       ),
   ],
   [
@@ -196,7 +197,7 @@ const steps: [name: string, step: Step][] = [
             new m.FavoritesRepository(
               db.favoriteContentsDao,
               db.contentsDao,
-              new m.FavoritesApi(sl.get(ApiClient)),
+              new m.FavoritesApi(sl.get(ApiClientKey)),
             ),
           kinds.favoritesRepositoryKinds,
         ),
@@ -229,7 +230,7 @@ const steps: [name: string, step: Step][] = [
             new m.PlaylistsRepository(
               db.playlistsDao,
               db.contentsDao,
-              new m.PlaylistApi(sl.get(ApiClient)),
+              new m.PlaylistApi(sl.get(ApiClientKey)),
               sl.get(ConnectivityService),
               sl.get(SyncRecordsRepository),
             ),
@@ -274,7 +275,7 @@ const steps: [name: string, step: Step][] = [
         UserRepository,
         new UserRepository(
           sl.get(SharedPreferences),
-          lazy((m) => new m.ProfileApi(sl.get(ApiClient)), kinds.profileApiKinds),
+          lazy((m) => new m.ProfileApi(sl.get(ApiClientKey)), kinds.profileApiKinds),
         ),
       ),
   ],
@@ -329,7 +330,7 @@ const steps: [name: string, step: Step][] = [
       sl.registerSingleton(
         MyLibraryRepositoryKey,
         lazy(
-          (m) => new m.MyLibraryRepository(new m.ContentApi(sl.get(ApiClient))),
+          (m) => new m.MyLibraryRepository(new m.ContentApi(sl.get(ApiClientKey))),
           kinds.myLibraryRepositoryKinds,
         ),
       ),
@@ -340,7 +341,7 @@ const steps: [name: string, step: Step][] = [
       sl.registerSingleton(
         RecentViewsRepositoryKey,
         lazy(
-          (m) => new m.RecentViewsRepository(new m.ContentApi(sl.get(ApiClient))),
+          (m) => new m.RecentViewsRepository(new m.ContentApi(sl.get(ApiClientKey))),
           kinds.recentViewsRepositoryKinds,
         ),
       ),
@@ -351,7 +352,7 @@ const steps: [name: string, step: Step][] = [
       sl.registerSingleton(
         StreaksRepositoryKey,
         lazy(
-          (m) => new m.StreaksRepository(new m.StreakApi(sl.get(ApiClient), timeZone)),
+          (m) => new m.StreaksRepository(new m.StreakApi(sl.get(ApiClientKey), timeZone)),
           kinds.streaksRepositoryKinds,
         ),
       ),
@@ -361,7 +362,10 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         ViewsRepositoryKey,
-        lazy((m) => new m.ViewsRepository(new m.ContentApi(sl.get(ApiClient))), kinds.viewsRepositoryKinds),
+        lazy(
+          (m) => new m.ViewsRepository(new m.ContentApi(sl.get(ApiClientKey))),
+          kinds.viewsRepositoryKinds,
+        ),
       ),
   ],
   [
@@ -369,7 +373,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         PreferencesRepository,
-        new PreferencesRepository(sl.get(SharedPreferences), sl.get(ApiClient)),
+        new PreferencesRepository(sl.get(SharedPreferences), sl.get(ApiClientKey)),
       ),
   ],
   [
@@ -416,7 +420,7 @@ const steps: [name: string, step: Step][] = [
       sl.registerSingleton(
         SocialMediaService,
         new SocialMediaService(
-          lazy((m) => new m.SocialMediaApi(sl.get(ApiClient)), kinds.socialMediaApiKinds),
+          lazy((m) => new m.SocialMediaApi(sl.get(ApiClientKey)), kinds.socialMediaApiKinds),
         ),
       ),
   ],
@@ -426,7 +430,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         FollowingsApiKey,
-        lazy((m) => new m.FollowingsApi(sl.get(ApiClient)), kinds.followingsApiKinds),
+        lazy((m) => new m.FollowingsApi(sl.get(ApiClientKey)), kinds.followingsApiKinds),
       ),
   ],
   [
@@ -434,7 +438,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         ProfilesApiKey,
-        lazy((m) => new m.ProfilesApi(sl.get(ApiClient)), kinds.profilesApiKinds),
+        lazy((m) => new m.ProfilesApi(sl.get(ApiClientKey)), kinds.profilesApiKinds),
       ),
   ],
   // 47-55: added with their features.
@@ -443,7 +447,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         SSECredentialsApiKey,
-        lazy((m) => new m.SSECredentialsApi(sl.get(ApiClient)), kinds.sseCredentialsApiKinds),
+        lazy((m) => new m.SSECredentialsApi(sl.get(ApiClientKey)), kinds.sseCredentialsApiKinds),
       ),
   ],
   [
@@ -458,7 +462,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         ViewLimitSessionsApiKey,
-        lazy((m) => new m.ViewLimitSessionsApi(sl.get(ApiClient)), kinds.viewLimitSessionsApiKinds),
+        lazy((m) => new m.ViewLimitSessionsApi(sl.get(ApiClientKey)), kinds.viewLimitSessionsApiKinds),
       ),
   ],
   // 59-60: added with their features.
@@ -467,7 +471,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         DeviceSessionsApiKey,
-        lazy((m) => new m.DeviceSessionsApi(sl.get(ApiClient)), kinds.deviceSessionsApiKinds),
+        lazy((m) => new m.DeviceSessionsApi(sl.get(ApiClientKey)), kinds.deviceSessionsApiKinds),
       ),
   ],
   // 62-64: added with their features.
@@ -476,7 +480,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         NotesRepositoryKey,
-        lazy((m) => new m.NotesRepository(new m.NotesApi(sl.get(ApiClient))), kinds.notesRepositoryKinds),
+        lazy((m) => new m.NotesRepository(new m.NotesApi(sl.get(ApiClientKey))), kinds.notesRepositoryKinds),
       ),
   ],
 ];
