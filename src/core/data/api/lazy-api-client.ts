@@ -6,6 +6,13 @@ import type { QueryParameters } from './query-serializer';
 
 export type ApiClientModule = Pick<typeof import('./api-client'), 'ApiClient'>;
 
+function loadClientCode(): Promise<ApiClientModule> {
+  // The client fetches the HTTP layer with its first request; asked for here as well, the two
+  // arrive side by side instead of one after the other. A failure here is the client's to report.
+  void import('axios').catch(() => undefined);
+  return import('./api-client');
+}
+
 /**
  * The client as start-up holds it: its code loads with the first request, off the path to
  * the first screen. The locale and the session reset set meanwhile are handed to the client
@@ -21,14 +28,14 @@ export class LazyApiClient implements ApiClientCalls {
   constructor(
     private readonly tokens: ApiTokenRepository,
     private readonly options: ApiClientOptions,
-    private readonly load: () => Promise<ApiClientModule> = () => import('./api-client'),
+    private readonly load: () => Promise<ApiClientModule> = loadClientCode,
   ) {
-    // Masked from the start, as the client itself would: the first log may come before it.
+    // Masked from start-up on, not only once the client's code has loaded.
     logger.registerSecret((options.config ?? appConfig()).storeToken);
   }
 
   private client(): Promise<ApiClient> {
-    if (this.real) return Promise.resolve(this.real);
+    // One promise for every request, so they reach the client in the order they were made.
     this.loading ??= this.load().then(
       (m) => {
         const client = new m.ApiClient(this.tokens, this.options);
