@@ -2,7 +2,7 @@
 // player host (the web host is not here yet), with the real statistics worker and client
 // against the demo's statistics server. Built only into the e2e bundle.
 import { appConfig } from '../../src/core/config/app-config';
-import { ApiClient } from '../../src/core/data/api/api-client';
+import { ApiClientKey } from '../../src/core/data/api/api-client-key';
 import { Store } from '../../src/core/model/preferences';
 import { PlaybackQueue } from '../../src/core/player/playback-queue';
 import { VideoPlayerPlatform } from '../../src/core/player/video-player-platform';
@@ -77,7 +77,7 @@ async function start(): Promise<void> {
         { offline: false, continuation: false, services: analyticsServices },
         videoAnalyticsSources(tree, {
           lifecycle: host.startup.lifecycle,
-          api: sl.get(ApiClient),
+          api: sl.get(ApiClientKey),
           startWorker: (startInfo, onClosed) => {
             started = true;
             return webStatisticsWorker(startInfo, onClosed);

@@ -6,7 +6,7 @@ import { ServiceLocator } from '../core/services/service-locator';
 import { initStepNames, type PlatformPorts } from '../core/services/init';
 import { SharedPreferences } from '../core/services/locator-keys';
 import { DeviceInfoService } from '../core/services/device-info-service';
-import { ApiClient } from '../core/data/api/api-client';
+import { ApiClientKey } from '../core/data/api/api-client-key';
 import { ApiException } from '../core/data/api/api-exception';
 import { SSEClient } from '../core/data/sse/sse-client';
 import { AppConfig, demoAppConfigValues } from '../core/config/app-config';
@@ -132,7 +132,7 @@ describe('start-up', () => {
     expect((await db.get('PRAGMA user_version'))?.user_version).toBe(20);
     expect(locator.get(SharedPreferences)).toBeDefined();
     expect(locator.get(DeviceInfoService).deviceName).toBe('Google Pixel 7');
-    expect(locator.get(ApiClient)).toBe(locator.get(ApiClient));
+    expect(locator.get(ApiClientKey)).toBe(locator.get(ApiClientKey));
     expect(locator.get(SSEClient)).not.toBe(locator.get(SSEClient));
     expect(reporter.userCleared).toBe(1);
     const buildvars = reporter.extras.get('buildvars') as Record<string, unknown>;

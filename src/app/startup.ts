@@ -11,7 +11,7 @@ import { type TextAssetLoader } from '../core/providers/onboarding-state-provide
 import { type StateTree } from './state-tree/state-tree';
 import { buildAppStateTree } from './state-tree/build-app-state-tree';
 import { fetchTextAsset } from './state-tree/text-asset-loader';
-import { ApiClient } from '../core/data/api/api-client';
+import { ApiClientKey } from '../core/data/api/api-client-key';
 import { AuthService } from '../core/services/auth-service';
 import type { HistoryAdapter } from '../navigation/history';
 import type { HostPorts } from './platform-ports';
@@ -74,7 +74,7 @@ export function mainBody(deps: StartupDeps): void {
   });
   const services = new RootServices({
     tree,
-    api: locator.get(ApiClient),
+    api: locator.get(ApiClientKey),
     auth: locator.get(AuthService),
     host: host.appShell,
     history: deps.history(),

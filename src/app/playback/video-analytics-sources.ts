@@ -3,7 +3,7 @@ import { PlaylistProviderKey } from './playback-holder-keys';
 import type { AudioManager } from '../../platform/audio-manager';
 import { webAudioManager } from '../../platform/audio-manager/web';
 import { AppConfig } from '../../core/config/app-config';
-import type { ApiClient } from '../../core/data/api/api-client';
+import type { ApiClientCalls } from '../../core/data/api/api-client';
 import { EventsApi } from '../../core/data/api/library/events-api';
 import { Store } from '../../core/model/preferences';
 import { Settings } from '../../core/providers/settings';
@@ -20,7 +20,7 @@ import { CalendarProviderKey, StreakProviderKey, ViewsProviderKey } from '../lib
 
 export interface VideoAnalyticsPorts {
   readonly lifecycle: AppLifecycle;
-  readonly api: ApiClient;
+  readonly api: ApiClientCalls;
   readonly audio?: AudioManager;
   readonly startWorker?: StatisticsWorkerStarter;
 }

@@ -68,7 +68,7 @@ import {
   UserAvatarProviderKey,
 } from '../accounts/account-holder-keys';
 import type { CancellationReason } from '../accounts/cancellation-reasons';
-import { ApiClient } from '../../core/data/api/api-client';
+import { ApiClientKey } from '../../core/data/api/api-client-key';
 import { map, NEVER } from 'rxjs';
 import { token } from '../../core/services/service-locator';
 import type { Analytics } from '../../core/analytics/analytics';
@@ -614,7 +614,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       proxyOn: [UserProvider],
       code: accountHolderCode,
       capture: (sl, m) => {
-        const client = sl.get(ApiClient);
+        const client = sl.get(ApiClientKey);
         // The endpoint loads with the survey's first answer, off the first screen's path.
         const api = {
           submit: async (reason: CancellationReason) =>

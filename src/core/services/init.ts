@@ -10,7 +10,8 @@ import { ConnectivityService } from './connectivity-service';
 import { type KeyValueStore } from '../data/storage/key-value-store';
 import { type SecretStore } from '../data/storage/secret-store';
 import { LocalApiTokenRepository } from '../data/api/local-api-token-repository';
-import { ApiClient } from '../data/api/api-client';
+import { LazyApiClient } from '../data/api/lazy-api-client';
+import { ApiClientKey } from '../data/api/api-client-key';
 import { SSEClient } from '../data/sse/sse-client';
 import { createSSEClient } from '../data/sse/create-sse-client';
 import { lazyObject, type MemberKinds } from '../lazy/lazy-object';
@@ -117,8 +118,8 @@ const steps: [name: string, step: Step][] = [
     'ApiClient',
     ({ sl, config }) =>
       sl.registerSingleton(
-        ApiClient,
-        new ApiClient(sl.get(ApiTokenRepositoryKey), {
+        ApiClientKey,
+        new LazyApiClient(sl.get(ApiTokenRepositoryKey), {
           appVersion: config.appVersion,
           platform: 'android',
           config: { apiBase: config.apiBase, storeToken: config.storeToken },
@@ -132,7 +133,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         AuthApiKey,
-        lazy((m) => new m.AuthApi(sl.get(ApiClient), sl.get(ApiTokenRepositoryKey)), kinds.authApiKinds),
+        lazy((m) => new m.AuthApi(sl.get(ApiClientKey), sl.get(ApiTokenRepositoryKey)), kinds.authApiKinds),
       ),
   ],
   [
@@ -140,7 +141,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         ContentApiKey,
-        lazy((m) => new m.ContentApi(sl.get(ApiClient)), kinds.contentApiKinds),
+        lazy((m) => new m.ContentApi(sl.get(ApiClientKey)), kinds.contentApiKinds),
       ),
   ],
   [
@@ -148,7 +149,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         PushTokenApiKey,
-        lazy((m) => new m.PushTokenApi(sl.get(ApiClient)), kinds.pushTokenApiKinds),
+        lazy((m) => new m.PushTokenApi(sl.get(ApiClientKey)), kinds.pushTokenApiKinds),
       ),
   ],
   [
@@ -156,7 +157,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         CalendarApiKey,
-        lazy((m) => new m.CalendarApi(sl.get(ApiClient)), kinds.calendarApiKinds),
+        lazy((m) => new m.CalendarApi(sl.get(ApiClientKey)), kinds.calendarApiKinds),
       ),
   ],
   [
@@ -184,7 +185,7 @@ const steps: [name: string, step: Step][] = [
             new m.FavoritesRepository(
               db.favoriteContentsDao,
               db.contentsDao,
-              new m.FavoritesApi(sl.get(ApiClient)),
+              new m.FavoritesApi(sl.get(ApiClientKey)),
             ),
           kinds.favoritesRepositoryKinds,
         ),
@@ -217,7 +218,7 @@ const steps: [name: string, step: Step][] = [
             new m.PlaylistsRepository(
               db.playlistsDao,
               db.contentsDao,
-              new m.PlaylistApi(sl.get(ApiClient)),
+              new m.PlaylistApi(sl.get(ApiClientKey)),
               sl.get(ConnectivityService),
               sl.get(SyncRecordsRepository),
             ),
@@ -262,7 +263,7 @@ const steps: [name: string, step: Step][] = [
         UserRepository,
         new UserRepository(
           sl.get(SharedPreferences),
-          lazy((m) => new m.ProfileApi(sl.get(ApiClient)), kinds.profileApiKinds),
+          lazy((m) => new m.ProfileApi(sl.get(ApiClientKey)), kinds.profileApiKinds),
         ),
       ),
   ],
@@ -317,7 +318,7 @@ const steps: [name: string, step: Step][] = [
       sl.registerSingleton(
         MyLibraryRepositoryKey,
         lazy(
-          (m) => new m.MyLibraryRepository(new m.ContentApi(sl.get(ApiClient))),
+          (m) => new m.MyLibraryRepository(new m.ContentApi(sl.get(ApiClientKey))),
           kinds.myLibraryRepositoryKinds,
         ),
       ),
@@ -328,7 +329,7 @@ const steps: [name: string, step: Step][] = [
       sl.registerSingleton(
         RecentViewsRepositoryKey,
         lazy(
-          (m) => new m.RecentViewsRepository(new m.ContentApi(sl.get(ApiClient))),
+          (m) => new m.RecentViewsRepository(new m.ContentApi(sl.get(ApiClientKey))),
           kinds.recentViewsRepositoryKinds,
         ),
       ),
@@ -339,7 +340,7 @@ const steps: [name: string, step: Step][] = [
       sl.registerSingleton(
         StreaksRepositoryKey,
         lazy(
-          (m) => new m.StreaksRepository(new m.StreakApi(sl.get(ApiClient), timeZone)),
+          (m) => new m.StreaksRepository(new m.StreakApi(sl.get(ApiClientKey), timeZone)),
           kinds.streaksRepositoryKinds,
         ),
       ),
@@ -349,7 +350,10 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         ViewsRepositoryKey,
-        lazy((m) => new m.ViewsRepository(new m.ContentApi(sl.get(ApiClient))), kinds.viewsRepositoryKinds),
+        lazy(
+          (m) => new m.ViewsRepository(new m.ContentApi(sl.get(ApiClientKey))),
+          kinds.viewsRepositoryKinds,
+        ),
       ),
   ],
   [
@@ -357,7 +361,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         PreferencesRepository,
-        new PreferencesRepository(sl.get(SharedPreferences), sl.get(ApiClient)),
+        new PreferencesRepository(sl.get(SharedPreferences), sl.get(ApiClientKey)),
       ),
   ],
   [
@@ -387,7 +391,7 @@ const steps: [name: string, step: Step][] = [
       sl.registerSingleton(
         SocialMediaService,
         new SocialMediaService(
-          lazy((m) => new m.SocialMediaApi(sl.get(ApiClient)), kinds.socialMediaApiKinds),
+          lazy((m) => new m.SocialMediaApi(sl.get(ApiClientKey)), kinds.socialMediaApiKinds),
         ),
       ),
   ],
@@ -397,7 +401,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         FollowingsApiKey,
-        lazy((m) => new m.FollowingsApi(sl.get(ApiClient)), kinds.followingsApiKinds),
+        lazy((m) => new m.FollowingsApi(sl.get(ApiClientKey)), kinds.followingsApiKinds),
       ),
   ],
   [
@@ -405,7 +409,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         ProfilesApiKey,
-        lazy((m) => new m.ProfilesApi(sl.get(ApiClient)), kinds.profilesApiKinds),
+        lazy((m) => new m.ProfilesApi(sl.get(ApiClientKey)), kinds.profilesApiKinds),
       ),
   ],
   // 47-55: added with their features.
@@ -414,7 +418,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         SSECredentialsApiKey,
-        lazy((m) => new m.SSECredentialsApi(sl.get(ApiClient)), kinds.sseCredentialsApiKinds),
+        lazy((m) => new m.SSECredentialsApi(sl.get(ApiClientKey)), kinds.sseCredentialsApiKinds),
       ),
   ],
   [
@@ -429,7 +433,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         ViewLimitSessionsApiKey,
-        lazy((m) => new m.ViewLimitSessionsApi(sl.get(ApiClient)), kinds.viewLimitSessionsApiKinds),
+        lazy((m) => new m.ViewLimitSessionsApi(sl.get(ApiClientKey)), kinds.viewLimitSessionsApiKinds),
       ),
   ],
   // 59-60: added with their features.
@@ -438,7 +442,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         DeviceSessionsApiKey,
-        lazy((m) => new m.DeviceSessionsApi(sl.get(ApiClient)), kinds.deviceSessionsApiKinds),
+        lazy((m) => new m.DeviceSessionsApi(sl.get(ApiClientKey)), kinds.deviceSessionsApiKinds),
       ),
   ],
   // 62-64: added with their features.
@@ -447,7 +451,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         NotesRepositoryKey,
-        lazy((m) => new m.NotesRepository(new m.NotesApi(sl.get(ApiClient))), kinds.notesRepositoryKinds),
+        lazy((m) => new m.NotesRepository(new m.NotesApi(sl.get(ApiClientKey))), kinds.notesRepositoryKinds),
       ),
   ],
 ];

@@ -10,7 +10,7 @@ import type { RootServices } from '../../app/shell/root-services';
 import type { StateTree } from '../../app/state-tree/state-tree';
 import { StateTreeProvider } from '../../app/state-tree/state-tree-context';
 import { AppConfig, demoAppConfigValues } from '../../core/config/app-config';
-import { ApiClient } from '../../core/data/api/api-client';
+import { LazyApiClient } from '../../core/data/api/lazy-api-client';
 import { UserProvider } from '../../core/providers/user-provider';
 import { SharedPreferences } from '../../core/services/locator-keys';
 import { openNodeConnection } from '../../core/data/database/node-connection';
@@ -41,11 +41,12 @@ import { FakeImagePicker } from '../../platform/image-picker/fake';
 import { FakeResizeObserver } from '../../widget/testing/fake-resize-observer';
 import { Kestrova } from './Kestrova';
 import { FakeVideoPlayerHost } from '../../platform/video-player/fake';
-// Start-up loads the database layer and the data services on demand; loaded here, a test
-// that ends before those imports settle cannot leave them resolving after the environment is
-// gone, and a slow machine does not spend a test's wait on compiling them.
+// Start-up loads the database layer, the data services and the API client on demand; loaded
+// here, a test that ends before those imports settle cannot leave them resolving after the
+// environment is gone, and a slow machine does not spend a test's wait on compiling them.
 import '../../core/data/database/database-layer';
 import '../../core/services/data-services';
+import '../../core/data/api/api-client';
 import { ContentApiKey } from '../../core/services/data-service-keys';
 
 const STORE = demoAppConfigValues.storeUrl;
@@ -250,7 +251,7 @@ describe('the root under StrictMode', () => {
   });
 
   it('sets the session reset on the client once, at start-up, and takes it away on dispose', async () => {
-    const assigned = vi.spyOn(ApiClient.prototype, 'resetCallback', 'set');
+    const assigned = vi.spyOn(LazyApiClient.prototype, 'resetCallback', 'set');
     const s = await startApp();
     expect(assigned.mock.calls.map(([cb]) => cb === null)).toEqual([false]);
     render(s.app());

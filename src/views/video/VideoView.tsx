@@ -3,7 +3,7 @@ import { CompactPlayerManagerKey, PlaylistProviderKey } from '../../app/playback
 import { readHolder, useHolder, useTreeReader } from '../../app/state-tree/state-tree-context';
 import { QueueViewLimit } from '../../app/playback/queue-view-limit';
 import { AppConfig } from '../../core/config/app-config';
-import { ApiClient } from '../../core/data/api/api-client';
+import { ApiClientKey } from '../../core/data/api/api-client-key';
 import { NowPlayingInfoBuilder } from '../../core/player/now-playing-info-builder';
 import { PlaybackQueue } from '../../core/player/playback-queue';
 import { getVideoPlayerOptionsBySettings } from '../../core/player/player-controller';
@@ -209,7 +209,7 @@ export function VideoView(props: ScreenParams['VideoView']) {
           offline={props.offline}
           continuation={false}
           calendarEvent={props.calendarEvent}
-          ports={{ lifecycle: sl.get(AppLifecycleSource), api: sl.get(ApiClient) }}
+          ports={{ lifecycle: sl.get(AppLifecycleSource), api: sl.get(ApiClientKey) }}
         >
           <VideoPage {...props} />
         </VideoAnalyticsBuilder>

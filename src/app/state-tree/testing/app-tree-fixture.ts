@@ -14,7 +14,8 @@ import type { ConnectionType } from '../../../platform/connectivity';
 import { sessionFixture, type SessionFixture } from '../../../core/providers/testing/session-fixture';
 import { openTestOrm } from '../../../core/data/database/testing/open-test-orm';
 import { StateTree } from '../state-tree';
-import { ApiClient } from '../../../core/data/api/api-client';
+import type { ApiClient } from '../../../core/data/api/api-client';
+import { ApiClientKey } from '../../../core/data/api/api-client-key';
 import { ContentApi } from '../../../core/data/api/content/content-api';
 import { CalendarApi } from '../../../core/data/api/library/calendar-api';
 import { FavoritesApi } from '../../../core/data/api/library/favorites-api';
@@ -144,7 +145,7 @@ export async function appTreeFixture(
     ),
   });
   locator.registerSingleton(DeviceSessionsApiKey, new DeviceSessionsApi(client));
-  locator.registerSingleton(ApiClient, client);
+  locator.registerSingleton(ApiClientKey, client);
   locator.registerSingleton(DeviceInfoService, new DeviceInfoService(new FakeDevice()));
   const updates: string[] = [];
   return {

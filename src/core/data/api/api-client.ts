@@ -120,6 +120,15 @@ function loadAxios(): Promise<AxiosStatic> {
   return axiosModule;
 }
 
+/**
+ * What callers use of the client. The locator holds a stand-in with the same members that
+ * loads this module with the first request.
+ */
+export type ApiClientCalls = Pick<
+  ApiClient,
+  'rawRequest' | 'hashRequest' | 'listRequest' | 'setLocale' | 'resetCallback'
+>;
+
 /** The one client of the platform's REST API. */
 export class ApiClient {
   private http: Promise<AxiosInstance> | null = null;

@@ -3,7 +3,7 @@ import { logger } from '../../../core/logging/logger';
 import { areLocaleTextsLoaded, loadLocaleTexts } from '../../../gen_l10n/locale-registry';
 import { supportedLocales, type SupportedLocaleName } from '../../../gen_l10n/supported-locales';
 import { readHolder } from '../../../app/state-tree/state-tree-context';
-import { ApiClient } from '../../../core/data/api/api-client';
+import { ApiClientKey } from '../../../core/data/api/api-client-key';
 import { Settings } from '../../../core/providers/settings';
 import { sl } from '../../../core/services/service-locator';
 import { textStyleClass } from '../../../styling/typography';
@@ -91,7 +91,7 @@ function LanguageBodyOf({
             settings.locale = locale;
           },
           setServerLocale: (code) => {
-            if (sl.isRegistered(ApiClient)) sl.get(ApiClient).setLocale(code);
+            if (sl.isRegistered(ApiClientKey)) sl.get(ApiClientKey).setLocale(code);
           },
         },
         locales ?? [],

@@ -1,4 +1,4 @@
-import type { ApiClient } from '../api-client';
+import type { ApiClientCalls } from '../api-client';
 import { ApiMethod } from '../api-method';
 import { apiPath } from '../path-segment';
 import type { ResponseModel } from '../response-model';
@@ -20,7 +20,7 @@ const USER_ITEMS = '/user/content_calendar/items';
 
 /** The channel's content calendar and the member's own; failures come back inside the result. */
 export class CalendarApi {
-  constructor(private readonly api: ApiClient) {}
+  constructor(private readonly api: ApiClientCalls) {}
 
   /** The channel's schedule. */
   loadAdminScheduled({

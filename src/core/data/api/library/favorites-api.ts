@@ -1,4 +1,4 @@
-import type { ApiClient } from '../api-client';
+import type { ApiClientCalls } from '../api-client';
 import { ApiMethod } from '../api-method';
 import { apiPath } from '../path-segment';
 import { FavoriteContent } from '../../../model/favorite-content';
@@ -6,7 +6,7 @@ import type { FavoritesApiRecord } from './favorites-api-record';
 
 /** The member's favourites on the server. Failures reach the caller as `ApiException`. */
 export class FavoritesApi {
-  constructor(private readonly api: ApiClient) {}
+  constructor(private readonly api: ApiClientCalls) {}
 
   async add(record: FavoritesApiRecord): Promise<unknown> {
     return await this.api.rawRequest('/favorites', { method: ApiMethod.POST, data: record.toJson() });

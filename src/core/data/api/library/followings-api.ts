@@ -1,11 +1,11 @@
-import type { ApiClient, JsonMap } from '../api-client';
+import type { ApiClientCalls, JsonMap } from '../api-client';
 import { ApiMethod } from '../api-method';
 import { apiPath } from '../path-segment';
 import { PostAuthor } from '../../../model/community/post-author';
 
 /** Who follows whom. Failures reach the caller as `ApiException`. */
 export class FollowingsApi {
-  constructor(private readonly api: ApiClient) {}
+  constructor(private readonly api: ApiClientCalls) {}
 
   /** The members that the given member follows. */
   async getUserFollowings(memberId: number): Promise<PostAuthor[]> {

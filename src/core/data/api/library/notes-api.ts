@@ -1,4 +1,4 @@
-import type { ApiClient, JsonMap } from '../api-client';
+import type { ApiClientCalls, JsonMap } from '../api-client';
 import { ApiMethod } from '../api-method';
 import { apiPath } from '../path-segment';
 import { Note } from '../../../model/note';
@@ -11,7 +11,7 @@ function notesOf(json: JsonMap): Note[] {
 
 /** The member's notes on videos. Failures reach the caller as `ApiException`. */
 export class NotesApi {
-  constructor(private readonly api: ApiClient) {}
+  constructor(private readonly api: ApiClientCalls) {}
 
   /** Every note of the member. */
   async load(): Promise<Note[]> {

@@ -1,4 +1,4 @@
-import type { ApiClient } from '../api-client';
+import type { ApiClientCalls } from '../api-client';
 import { ApiMethod } from '../api-method';
 import { CursorPaginatedResponse } from '../cursor-paginated-response';
 import { apiPath } from '../path-segment';
@@ -8,7 +8,7 @@ import { wrapApiException } from './wrap-api-exception';
 
 /** The member's playlists on the server; failures come back inside the result. */
 export class PlaylistApi {
-  constructor(private readonly api: ApiClient) {}
+  constructor(private readonly api: ApiClientCalls) {}
 
   /** The first page only. */
   fetchAll(): Promise<ResponseModel<CursorPaginatedResponse<Playlist>>> {

@@ -1,4 +1,4 @@
-import type { ApiClient } from '../api-client';
+import type { ApiClientCalls } from '../api-client';
 import { ApiMethod } from '../api-method';
 import { StreaksInfoModel } from '../../../model/streak';
 import { now } from '../../../time/app-time';
@@ -7,7 +7,7 @@ import { formatServerDate } from '../../../time/server-date';
 /** The member's viewing streak. Failures reach the caller as `ApiException`. */
 export class StreakApi {
   constructor(
-    private readonly api: ApiClient,
+    private readonly api: ApiClientCalls,
     /** The device's zone name, fixed when the class is made. */
     private readonly timezone: string,
   ) {}
