@@ -27,7 +27,7 @@ import type { ContentApi } from '../../core/data/api/content/content-api';
 import { PlaylistProvider } from '../../core/playlist/playlist-provider';
 import { Settings } from '../../core/providers/settings';
 import { connectRootView, resetSessionOnRefusal } from './root-view-wiring';
-import { DeviceSessionsProvider } from '../accounts/device-sessions-provider';
+import { DeviceSessionsProviderKey } from '../accounts/account-holder-keys';
 import { TabRouters, type FrameScheduler, type TabLocationMakers } from './tab-routers';
 
 /** The location makers of the tabs the channel's settings enable. */
@@ -51,7 +51,7 @@ export interface RootViewPort {
 }
 
 export interface RootServicesDeps {
-  tree: Pick<StateTree, 'read' | 'subscribe'>;
+  tree: Pick<StateTree, 'read' | 'subscribe' | 'isReadable'>;
   api: Pick<ApiClient, 'setLocale' | 'resetCallback'>;
   auth: Pick<AuthService, 'loginWithSignInLink'>;
   /** The host: its back button, leaving the app, the launch link and links handed over. */
@@ -98,7 +98,10 @@ export class RootServices {
       context: () => ({
         isSignedIn: users.isSignedIn,
         store: preferences.value.store,
-        isOutOfMaxSessions: tree.read(DeviceSessionsProvider).isOutOfMaxSessions,
+        // Until the account watchers have loaded the sessions' code, no list has been fetched either.
+        isOutOfMaxSessions:
+          tree.isReadable(DeviceSessionsProviderKey) &&
+          tree.read(DeviceSessionsProviderKey).isOutOfMaxSessions,
       }),
     });
     this.disposers.push(() => this.routing.dispose());

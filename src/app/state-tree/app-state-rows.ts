@@ -57,11 +57,12 @@ import { DownloadsRepository } from '../../core/data/repositories/downloads/down
 import { HlsDownloader } from '../../core/player/hls-downloader';
 import { parseWholeNumber } from '../../utils/whole-number';
 import { logger } from '../../core/logging/logger';
-import { DeviceSessionsProvider } from '../accounts/device-sessions-provider';
+import type { DeviceSessionsProvider } from '../accounts/device-sessions-provider';
 import type { CancellationSurveyProvider } from '../accounts/cancellation-survey-provider';
 import {
   accountHolderCode,
   CancellationSurveyProviderKey,
+  DeviceSessionsProviderKey,
   PushSettingsProviderKey,
   SubscriptionProviderKey,
   UserAvatarProviderKey,
@@ -525,11 +526,12 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     // 42: added with its feature.
     row({
       // 43
-      key: DeviceSessionsProvider,
+      key: DeviceSessionsProviderKey,
       kind: 'notifying',
       made: 'firstUse',
       proxyOn: [UserProvider],
-      capture: (sl) => {
+      code: accountHolderCode,
+      capture: (sl, m) => {
         const api = sl.get(DeviceSessionsApiKey);
         const deviceName = sl.get(DeviceInfoService).deviceName ?? '';
         const follow = (tree: TreeReader, provider: DeviceSessionsProvider) => {
@@ -542,7 +544,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
         return {
           create: (tree) => {
             const users = tree.read(UserProvider);
-            return new DeviceSessionsProvider(api, deviceName, () => users.logout());
+            return new m.DeviceSessionsProvider(api, deviceName, () => users.logout());
           },
           update: follow,
         };
