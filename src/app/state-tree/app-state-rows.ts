@@ -72,9 +72,12 @@ import { ApiClient } from '../../core/data/api/api-client';
 import { map, NEVER } from 'rxjs';
 import { token } from '../../core/services/service-locator';
 import type { Analytics } from '../../core/analytics/analytics';
-import { AnalyticsPosthog } from '../../core/analytics/product/analytics-posthog';
-import { FeatureFlagsProvider, PosthogProvider } from '../../core/analytics/product/posthog-provider';
-import { PosthogService } from '../../core/analytics/product/product-analytics-service';
+import {
+  analyticsHolderCode,
+  FeatureFlagsProviderKey,
+  PosthogProviderKey,
+} from '../analytics/analytics-holder-keys';
+import { QueuedAnalytics } from '../analytics/queued-analytics';
 import {
   CalendarRepositoryKey,
   DeviceSessionsApiKey,
@@ -552,13 +555,14 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // 44
-      key: PosthogProvider,
+      key: PosthogProviderKey,
       kind: 'notifying',
       made: 'firstUse',
       proxyOn: [Store, UserProvider],
-      capture: () => ({
+      code: analyticsHolderCode,
+      capture: (_sl, m) => ({
         create: () =>
-          new PosthogProvider(new PosthogService(deps.config.posthogApiKey), deps.config.appVersion),
+          new m.PosthogProvider(new m.PosthogService(deps.config.posthogApiKey), deps.config.appVersion),
         update: (tree, provider) => {
           provider
             .updateDependencies(tree.read(Store), tree.read(UserProvider).user)
@@ -569,12 +573,13 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // 45
-      key: FeatureFlagsProvider,
+      key: FeatureFlagsProviderKey,
       kind: 'notifying',
       made: 'firstUse',
-      proxyOn: [Store, PosthogProvider],
-      capture: () => ({
-        create: (tree) => new FeatureFlagsProvider(tree.read(PosthogProvider).service),
+      proxyOn: [Store, PosthogProviderKey],
+      code: analyticsHolderCode,
+      capture: (_sl, m) => ({
+        create: (tree) => new m.FeatureFlagsProvider(tree.read(PosthogProviderKey).service),
         update: (tree, provider) => {
           provider.update(tree.read(Store));
           return provider;
@@ -636,7 +641,14 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       key: AnalyticsKey,
       kind: 'plain',
       made: 'firstUse',
-      capture: () => ({ create: (tree) => new AnalyticsPosthog(tree.read(PosthogProvider).service) }),
+      // Read by the first screen: the holders behind it load after it, and it holds the events until then.
+      capture: () => ({
+        create: (tree) =>
+          new QueuedAnalytics(async () => {
+            const m = await analyticsHolderCode.load();
+            return new m.AnalyticsPosthog(tree.read(PosthogProviderKey).service);
+          }),
+      }),
     }),
     row({
       // 53: no holder of its own; it follows the downloads for the tree's life.
