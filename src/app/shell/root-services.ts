@@ -20,7 +20,7 @@ import { connectBackButton, handOverHostLinks, leaveAppThrough } from './app-she
 import { AppRouting } from './app-routing';
 import { AppTabProvider } from './app-tab-provider';
 import { BackButtonDispatcher } from './back-button-dispatcher';
-import { LinksHandlerService } from './links-handler-service';
+import { LinksHandlerKey } from './sign-in-links';
 import { openUrlFrom } from './url-opener';
 import type { ContentOpenerContext } from './content-opener';
 import type { ContentApi } from '../../core/data/api/content/content-api';
@@ -92,7 +92,7 @@ export class RootServices {
 
     this.disposers.push(resetSessionOnRefusal(deps.api, users));
     // The launch link reaches the sign-in handler whole; the router keeps it without its token.
-    this.disposers.push(handOverHostLinks(host, tree.read(LinksHandlerService)));
+    this.disposers.push(handOverHostLinks(host, tree.read(LinksHandlerKey)));
     this.routing = new AppRouting({
       history: deps.history,
       context: () => ({
@@ -199,7 +199,7 @@ export class RootServices {
       push: tree.read(PushNotificationsService),
       localNotifications: tree.read(LocalNotificationsService),
       api: deps.api,
-      links: tree.read(LinksHandlerService),
+      links: tree.read(LinksHandlerKey),
       auth: deps.auth,
       locale,
       openUrl: (url) => this.openUrl(url),

@@ -40,7 +40,7 @@ import { AppLifecycleSource } from '../../core/services/locator-keys';
 import { DeviceInfoService } from '../../core/services/device-info-service';
 import { NotificationPermissionHolder } from '../notifications/notification-permission-holder';
 import { LocalNotificationsService, type LocalNotifications } from '../../platform/local-notifications';
-import { LinksHandlerService } from '../shell/links-handler-service';
+import { lazySignInLinks, LinksHandlerKey } from '../shell/sign-in-links';
 import { UrlOpenerKey, makeUrlOpener, noSocialProfiles } from '../shell/url-opener';
 import { CompactPlayerManager } from '../playback/compact-player-manager';
 import type { UrlLauncher } from '../../platform/url-launcher';
@@ -521,10 +521,10 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // 41
-      key: LinksHandlerService,
+      key: LinksHandlerKey,
       kind: 'plain',
       made: 'firstUse',
-      capture: () => ({ create: () => new LinksHandlerService(deps.config.storeUrl) }),
+      capture: () => ({ create: () => lazySignInLinks(deps.config.storeUrl) }),
     }),
     // 42: added with its feature.
     row({
