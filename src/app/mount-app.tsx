@@ -16,7 +16,7 @@ import { renderWithTexts } from './first-frame/start-locale';
 import { AnalyticsContext } from '../utils/context-extension';
 import { Kestrova } from '../views/root/Kestrova';
 import { DatabaseInUseNotice } from '../views/database-lock/DatabaseInUseNotice';
-import { accountPortsFor, AccountPortsContext } from '../views/accounts/account-ports';
+import { accountPortsFor, AccountPortsContext } from '../views/accounts/account-ports-context';
 
 /** Starts the app in the page's "root" element; `started` sees the shell's services. */
 export function mountApp(started?: (services: RootServices) => void): void {
