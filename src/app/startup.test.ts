@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { firstValueFrom, timeout } from 'rxjs';
 import { DatabaseTabLock } from '../core/data/database/worker/tab-lock';
 import { FakeImageTool } from '../platform/image-tool/fake';
 import { main, type StartupDeps } from './startup';
@@ -8,7 +9,7 @@ import { SharedPreferences } from '../core/services/locator-keys';
 import { DeviceInfoService } from '../core/services/device-info-service';
 import { ApiClientKey } from '../core/data/api/api-client-key';
 import { ApiException } from '../core/data/api/api-exception';
-import { SSEClient } from '../core/data/sse/sse-client';
+import { SSEClientKey } from '../core/data/sse/sse-client-key';
 import { AppConfig, demoAppConfigValues } from '../core/config/app-config';
 import { type CrashReporter } from '../core/services/crash-reporter';
 import { inMemoryKeyValueStore } from '../core/data/storage/in-memory-key-value-store';
@@ -133,7 +134,7 @@ describe('start-up', () => {
     expect(locator.get(SharedPreferences)).toBeDefined();
     expect(locator.get(DeviceInfoService).deviceName).toBe('Google Pixel 7');
     expect(locator.get(ApiClientKey)).toBe(locator.get(ApiClientKey));
-    expect(locator.get(SSEClient)).not.toBe(locator.get(SSEClient));
+    expect(locator.get(SSEClientKey)).not.toBe(locator.get(SSEClientKey));
     expect(reporter.userCleared).toBe(1);
     const buildvars = reporter.extras.get('buildvars') as Record<string, unknown>;
     expect(buildvars.appTitle).toBe('O. Talvenna');
@@ -187,6 +188,32 @@ describe('start-up', () => {
         (error: unknown) => error,
       );
     expect(failure).toBeInstanceOf(ApiException);
+  });
+
+  it('gives stream clients whose code loads at the first connection and whose events reach earlier listeners', async () => {
+    const { d, locator } = deps();
+    await main(d);
+    const fetch = vi.fn((_address: string, _init: RequestInit) =>
+      Promise.resolve(
+        new Response('id:7\ndata: {"changed":"yoga"}\n\n', {
+          headers: { 'Content-Type': 'text/event-stream' },
+        }),
+      ),
+    );
+    vi.stubGlobal('fetch', fetch);
+    try {
+      const client = locator.get(SSEClientKey);
+      const first = firstValueFrom(client.stream.pipe(timeout(5000)));
+      await client.connect('https://sse.example/catalog?sig=abc');
+      const event = await first;
+      expect(event.id).toBe('7');
+      expect(event.data).toEqual({ changed: 'yoga' });
+      expect(fetch).toHaveBeenCalledOnce();
+      expect(fetch.mock.calls[0]![0]).toBe('https://sse.example/catalog?sig=abc');
+      await client.dispose();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it("installs the host's video player before the screens can create one", async () => {

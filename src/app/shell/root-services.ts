@@ -24,14 +24,13 @@ import { connectBackButton, handOverHostLinks, leaveAppThrough } from './app-she
 import { AppRouting } from './app-routing';
 import { AppTabProvider } from './app-tab-provider';
 import { BackButtonDispatcher } from './back-button-dispatcher';
-import { LinksHandlerService } from './links-handler-service';
+import { LinksHandlerKey } from './sign-in-links';
 import { openUrlFrom } from './url-opener';
 import type { ContentOpenerContext } from './content-opener';
 import type { ContentApi } from '../../core/data/api/content/content-api';
 import { Settings } from '../../core/providers/settings';
 import { connectRootView, resetSessionOnRefusal } from './root-view-wiring';
-import { DeviceSessionsProvider } from '../accounts/device-sessions-provider';
-import { accountHolderCode } from '../accounts/account-holder-keys';
+import { accountHolderCode, DeviceSessionsProviderKey } from '../accounts/account-holder-keys';
 import { TabRouters, type FrameScheduler, type TabLocationMakers } from './tab-routers';
 
 /** The location makers of the tabs the channel's settings enable. */
@@ -55,7 +54,7 @@ export interface RootViewPort {
 }
 
 export interface RootServicesDeps {
-  tree: Pick<StateTree, 'read' | 'subscribe'>;
+  tree: Pick<StateTree, 'read' | 'subscribe' | 'isReadable'>;
   api: Pick<ApiClient, 'setLocale' | 'resetCallback'>;
   auth: Pick<AuthService, 'loginWithSignInLink'>;
   /** The host: its back button, leaving the app, the launch link and links handed over. */
@@ -96,13 +95,16 @@ export class RootServices {
 
     this.disposers.push(resetSessionOnRefusal(deps.api, users));
     // The launch link reaches the sign-in handler whole; the router keeps it without its token.
-    this.disposers.push(handOverHostLinks(host, tree.read(LinksHandlerService)));
+    this.disposers.push(handOverHostLinks(host, tree.read(LinksHandlerKey)));
     this.routing = new AppRouting({
       history: deps.history,
       context: () => ({
         isSignedIn: users.isSignedIn,
         store: preferences.value.store,
-        isOutOfMaxSessions: tree.read(DeviceSessionsProvider).isOutOfMaxSessions,
+        // Until the account watchers have loaded the sessions' code, no list has been fetched either.
+        isOutOfMaxSessions:
+          tree.isReadable(DeviceSessionsProviderKey) &&
+          tree.read(DeviceSessionsProviderKey).isOutOfMaxSessions,
       }),
     });
     this.disposers.push(() => this.routing.dispose());
@@ -210,7 +212,7 @@ export class RootServices {
       push: tree.read(PushNotificationsService),
       localNotifications: tree.read(LocalNotificationsService),
       api: deps.api,
-      links: tree.read(LinksHandlerService),
+      links: tree.read(LinksHandlerKey),
       auth: deps.auth,
       locale,
       openUrl: (url) => this.openUrl(url),

@@ -26,7 +26,7 @@ import {
   DownloadsStatusListenerKey,
   OfflineModeProviderKey,
 } from '../downloads/downloads-holder-keys';
-import { FeatureFlagsProvider, PosthogProvider } from '../../core/analytics/product/posthog-provider';
+import { FeatureFlagsProviderKey, PosthogProviderKey } from '../analytics/analytics-holder-keys';
 import {
   FavoritesProviderKey,
   FollowedUsersProviderKey,
@@ -122,8 +122,8 @@ describe('the app tree at start', () => {
       PlaylistProviderKey,
       RequestInputProvider,
       UserAvatarProviderKey,
-      PosthogProvider,
-      FeatureFlagsProvider,
+      PosthogProviderKey,
+      FeatureFlagsProviderKey,
       AnalyticsKey,
     ];
     expect(made.map((k) => tree.isCreated(k))).toEqual(made.map(() => true));
@@ -208,7 +208,7 @@ describe('signing in and out', () => {
 
   it('product analytics follows the member once read: configured at sign-in, forgotten at sign-out', async () => {
     const { fx, tree } = await signedOutTree();
-    const posthog = tree.read(PosthogProvider);
+    const posthog = tree.read(PosthogProviderKey);
     expect(tree.read(AnalyticsKey)).toBeDefined();
     fx.api.on('POST /sessions', loginReply(42));
     fx.api.on('GET /profile', userJson(42));
@@ -220,6 +220,14 @@ describe('signing in and out', () => {
     await tree.read(UserProvider).logout();
     await settle(20);
     expect(posthog.configuredMemberId).toBeNull();
+  });
+
+  it('the analytics facade read alone brings up the product-analytics holder once its code is there', async () => {
+    const { tree } = await signedOutTree();
+    tree.read(AnalyticsKey).logEvent('opened');
+    await settle(5);
+    expect(tree.isCreated(PosthogProviderKey)).toBe(true);
+    expect(tree.isCreated(FeatureFlagsProviderKey)).toBe(false);
   });
 
   it('the compact player may be used exactly while a member is signed in; signing out closes it', async () => {

@@ -39,7 +39,7 @@ import { AppLifecycleSource } from '../../core/services/locator-keys';
 import { DeviceInfoService } from '../../core/services/device-info-service';
 import type { NotificationPermissionHolder } from '../notifications/notification-permission-holder';
 import { LocalNotificationsService, type LocalNotifications } from '../../platform/local-notifications';
-import { LinksHandlerService } from '../shell/links-handler-service';
+import { lazySignInLinks, LinksHandlerKey } from '../shell/sign-in-links';
 import { UrlOpenerKey, makeUrlOpener, noSocialProfiles } from '../shell/url-opener';
 import {
   CompactPlayerManagerKey,
@@ -58,11 +58,12 @@ import {
 } from '../downloads/downloads-holder-keys';
 import { parseWholeNumber } from '../../utils/whole-number';
 import { logger } from '../../core/logging/logger';
-import { DeviceSessionsProvider } from '../accounts/device-sessions-provider';
+import type { DeviceSessionsProvider } from '../accounts/device-sessions-provider';
 import type { CancellationSurveyProvider } from '../accounts/cancellation-survey-provider';
 import {
   accountHolderCode,
   CancellationSurveyProviderKey,
+  DeviceSessionsProviderKey,
   PushSettingsProviderKey,
   SubscriptionProviderKey,
   UserAvatarProviderKey,
@@ -72,9 +73,12 @@ import { ApiClientKey } from '../../core/data/api/api-client-key';
 import { map, NEVER } from 'rxjs';
 import { token } from '../../core/services/service-locator';
 import type { Analytics } from '../../core/analytics/analytics';
-import { AnalyticsPosthog } from '../../core/analytics/product/analytics-posthog';
-import { FeatureFlagsProvider, PosthogProvider } from '../../core/analytics/product/posthog-provider';
-import { PosthogService } from '../../core/analytics/product/product-analytics-service';
+import {
+  analyticsHolderCode,
+  FeatureFlagsProviderKey,
+  PosthogProviderKey,
+} from '../analytics/analytics-holder-keys';
+import { QueuedAnalytics } from '../analytics/queued-analytics';
 import {
   CalendarRepositoryKey,
   DeviceSessionsApiKey,
@@ -521,19 +525,20 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // 41
-      key: LinksHandlerService,
+      key: LinksHandlerKey,
       kind: 'plain',
       made: 'firstUse',
-      capture: () => ({ create: () => new LinksHandlerService(deps.config.storeUrl) }),
+      capture: () => ({ create: () => lazySignInLinks(deps.config.storeUrl) }),
     }),
     // 42: added with its feature.
     row({
       // 43
-      key: DeviceSessionsProvider,
+      key: DeviceSessionsProviderKey,
       kind: 'notifying',
       made: 'firstUse',
       proxyOn: [UserProvider],
-      capture: (sl) => {
+      code: accountHolderCode,
+      capture: (sl, m) => {
         const api = sl.get(DeviceSessionsApiKey);
         const deviceName = sl.get(DeviceInfoService).deviceName ?? '';
         const follow = (tree: TreeReader, provider: DeviceSessionsProvider) => {
@@ -546,7 +551,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
         return {
           create: (tree) => {
             const users = tree.read(UserProvider);
-            return new DeviceSessionsProvider(api, deviceName, () => users.logout());
+            return new m.DeviceSessionsProvider(api, deviceName, () => users.logout());
           },
           update: follow,
         };
@@ -554,13 +559,14 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // 44
-      key: PosthogProvider,
+      key: PosthogProviderKey,
       kind: 'notifying',
       made: 'firstUse',
       proxyOn: [Store, UserProvider],
-      capture: () => ({
+      code: analyticsHolderCode,
+      capture: (_sl, m) => ({
         create: () =>
-          new PosthogProvider(new PosthogService(deps.config.posthogApiKey), deps.config.appVersion),
+          new m.PosthogProvider(new m.PosthogService(deps.config.posthogApiKey), deps.config.appVersion),
         update: (tree, provider) => {
           provider
             .updateDependencies(tree.read(Store), tree.read(UserProvider).user)
@@ -571,12 +577,13 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     }),
     row({
       // 45
-      key: FeatureFlagsProvider,
+      key: FeatureFlagsProviderKey,
       kind: 'notifying',
       made: 'firstUse',
-      proxyOn: [Store, PosthogProvider],
-      capture: () => ({
-        create: (tree) => new FeatureFlagsProvider(tree.read(PosthogProvider).service),
+      proxyOn: [Store, PosthogProviderKey],
+      code: analyticsHolderCode,
+      capture: (_sl, m) => ({
+        create: (tree) => new m.FeatureFlagsProvider(tree.read(PosthogProviderKey).service),
         update: (tree, provider) => {
           provider.update(tree.read(Store));
           return provider;
@@ -638,7 +645,14 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       key: AnalyticsKey,
       kind: 'plain',
       made: 'firstUse',
-      capture: () => ({ create: (tree) => new AnalyticsPosthog(tree.read(PosthogProvider).service) }),
+      // Read by the first screen: the holders behind it load after it, and it holds the events until then.
+      capture: () => ({
+        create: (tree) =>
+          new QueuedAnalytics(async () => {
+            const m = await analyticsHolderCode.load();
+            return new m.AnalyticsPosthog(tree.read(PosthogProviderKey).service);
+          }),
+      }),
     }),
     row({
       // 53: no holder of its own; it follows the downloads for the tree's life.

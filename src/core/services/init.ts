@@ -12,8 +12,8 @@ import { type SecretStore } from '../data/storage/secret-store';
 import { LocalApiTokenRepository } from '../data/api/local-api-token-repository';
 import { LazyApiClient } from '../data/api/lazy-api-client';
 import { ApiClientKey } from '../data/api/api-client-key';
-import { SSEClient } from '../data/sse/sse-client';
-import { createSSEClient } from '../data/sse/create-sse-client';
+import { SSEClientKey } from '../data/sse/sse-client-key';
+import { LazySSEClient } from '../data/sse/lazy-sse-client';
 import { lazyObject, type MemberKinds } from '../lazy/lazy-object';
 import * as kinds from './data-service-kinds';
 import {
@@ -424,9 +424,12 @@ const steps: [name: string, step: Step][] = [
   [
     'SSEClient',
     ({ sl }) =>
-      sl.registerFactory(SSEClient, () =>
-        createSSEClient({ connectivity: sl.get(ConnectivitySource), lifecycle: sl.get(AppLifecycleSource) }),
-      ),
+      sl.registerFactory(SSEClientKey, () => {
+        const deps = { connectivity: sl.get(ConnectivitySource), lifecycle: sl.get(AppLifecycleSource) };
+        return new LazySSEClient(() =>
+          import('../data/sse/create-sse-client').then((m) => m.createSSEClient(deps)),
+        );
+      }),
   ],
   [
     'ViewLimitSessionsApi',

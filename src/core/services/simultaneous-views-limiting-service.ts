@@ -2,7 +2,7 @@ import { distinctUntilChanged, filter, startWith, type Subscription } from 'rxjs
 import { logger } from '../logging/logger';
 import { ApiException } from '../data/api/api-exception';
 import type { ViewLimitSessionsApi } from '../data/api/library/view-limit-sessions-api';
-import type { SSEClient } from '../data/sse/sse-client';
+import type { SSEStreamClient } from '../data/sse/sse-client-key';
 import type { SSECredentials } from '../data/sse/sse-credentials';
 import type { SSECredentialsApi } from '../data/sse/sse-credentials-api';
 import type { ActionTarget } from '../data/sse/turbo-stream-action';
@@ -17,7 +17,7 @@ export type WatchedPlayer = Pick<PlayerController, 'events' | 'currentItem'> & {
 };
 
 export interface SimultaneousViewsLimitingDeps {
-  sse: Pick<SSEClient, 'connect' | 'stream' | 'dispose'>;
+  sse: SSEStreamClient;
   credentials: Pick<SSECredentialsApi, 'credentials'>;
   sessions: Pick<ViewLimitSessionsApi, 'create'>;
   /** A new viewing-session id; a random version-4 UUID. */

@@ -54,7 +54,7 @@ export function showNeedProfileForAccess(
 }
 
 export const DevicesView = lazyScreen<ScreenParams['DevicesView']>(() =>
-  import('../devices/DevicesView').then((m) => m.DevicesView),
+  withRowCode(import('../devices/DevicesView'), accountHolderCode).then((m) => m.DevicesView),
 );
 
 export const ProfileView = lazyScreen<ScreenParams['ProfileView']>(() =>

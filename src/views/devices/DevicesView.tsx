@@ -1,6 +1,6 @@
 import { use, useEffect, useRef } from 'react';
 import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
-import { DeviceSessionsProvider } from '../../app/accounts/device-sessions-provider';
+import { DeviceSessionsProviderKey } from '../../app/accounts/account-holder-keys';
 import { AppTabProvider } from '../../app/shell/app-tab-provider';
 import { UserProvider } from '../../core/providers/user-provider';
 import type { DeviceSession, DeviceDisplayType } from '../../core/model/device-session';
@@ -135,7 +135,7 @@ function SignOutAllConfirmation({ answer }: { answer: (yes: boolean) => void }) 
 export function DevicesView() {
   const { t } = useScreenContext();
   const users = useHolder(UserProvider);
-  const sessions = useHolder(DeviceSessionsProvider);
+  const sessions = useHolder(DeviceSessionsProviderKey);
   const tabs = readHolder(AppTabProvider);
   const snacks = useSnacks();
   const modals = useModalViewContext();

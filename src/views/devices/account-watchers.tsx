@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { readHolder } from '../../app/state-tree/state-tree-context';
-import { DeviceSessionsProvider } from '../../app/accounts/device-sessions-provider';
+import { DeviceSessionsProviderKey } from '../../app/accounts/account-holder-keys';
 import { UserProvider } from '../../core/providers/user-provider';
 import type { NavigatorModel } from '../../navigation/navigator-model';
 import type { ModalStack } from '../../widget/modal-view/modal-stack';
@@ -17,7 +17,7 @@ import { showDeviceSessionsOutOfLimit } from './device-limit-dialog';
  * survey. Loaded after the first screen; neither can be due before the member is known.
  */
 export function AccountWatchers({ modals, root }: { modals: ModalStack; root: NavigatorModel }) {
-  const sessions = readHolder(DeviceSessionsProvider);
+  const sessions = readHolder(DeviceSessionsProviderKey);
   const users = readHolder(UserProvider);
   const show = useMemo(
     () => () => showDeviceSessionsOutOfLimit({ modals, root, sessions, isSignedIn: () => users.isSignedIn }),

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import { readHolder, useHolder, useHolderSelector } from '../../app/state-tree/state-tree-context';
 import { Database } from '../../core/data/database/database';
 import { CatalogRepository } from '../../core/data/repositories/catalog/catalog-repository';
-import { SSEClient } from '../../core/data/sse/sse-client';
+import { SSEClientKey } from '../../core/data/sse/sse-client-key';
 import { Category } from '../../core/model/category';
 import { PreferencesProvider } from '../../core/providers/preferences-provider';
 import { UserProvider } from '../../core/providers/user-provider';
@@ -52,7 +52,7 @@ function catalogFromLocator(): HomeCatalog {
     contentsDao: sl.get(Database).contentsDao,
     categoriesRepository: sl.get(CategoriesRepositoryKey),
     credentialsApi: sl.get(SSECredentialsApiKey),
-    createClient: () => sl.get(SSEClient),
+    createClient: () => sl.get(SSEClientKey),
   });
 }
 

@@ -19,7 +19,7 @@ import { ContentAdapter } from '../../database/adapters/content-adapter';
 import type { ContentsDao, ContentWithAuthor } from '../../database/daos/contents-dao';
 import type { StreamedPage } from '../../api/streamed-page';
 import { sseStreamEventTransformer } from '../../sse/catalog-sse-transformer';
-import type { SSEClient } from '../../sse/sse-client';
+import type { SSEStreamClient } from '../../sse/sse-client-key';
 import type { SSECredentialsApi } from '../../sse/sse-credentials-api';
 import type { StreamResult } from '../../sse/stream-result';
 import type { CategoriesRepository } from './categories-repository';
@@ -29,7 +29,7 @@ export interface CatalogRepositoryDeps {
   categoriesRepository: CategoriesRepository;
   credentialsApi: Pick<SSECredentialsApi, 'credentials'>;
   /** A new client for the catalogue stream (connection-aware, 3 s back-off, 5 attempts). */
-  createClient: () => SSEClient;
+  createClient: () => SSEStreamClient;
 }
 
 /** The entries of `list` in the order of `ids`; for an id held twice, the last entry. */
@@ -106,7 +106,7 @@ interface PageState {
 export class CatalogRepository {
   private readonly categoryChannel = new BehaviorSubject<Category | null>(null);
   private readonly contentChannel = new BehaviorSubject<Content | null>(null);
-  private client: SSEClient | null = null;
+  private client: SSEStreamClient | null = null;
   private feed: Subscription | null = null;
   private disposed = false;
 
