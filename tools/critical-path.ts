@@ -40,12 +40,8 @@ export function gzipBytes(content: Buffer | string): number {
 }
 
 export const CRITICAL_PATH_GOAL_KIB = 150;
-/**
- * What `npm test` lets through. The goal above is not reached yet (see the closing note of the
- * performance issue); this limit stops the path growing much past what it is now (react-dom
- * is a third of it).
- */
-export const CRITICAL_PATH_LIMIT_KIB = 167;
+/** What `npm test` lets through: the goal itself. */
+export const CRITICAL_PATH_LIMIT_KIB = CRITICAL_PATH_GOAL_KIB;
 
 /** Packages that load with the screens that use them: none may ride on the critical path. */
 export const KEPT_OFF_CRITICAL_PATH = ['luxon'];

@@ -143,7 +143,20 @@ export class Router extends ChangeNotifier {
    * root instead, which reports a redirect.
    */
   refresh(): void {
-    if (this.current) this.apply(this.current.info, 'refresh', 'replace');
+    if (!this.current) return;
+    this.refreshingNow = true;
+    try {
+      this.apply(this.current.info, 'refresh', 'replace');
+    } finally {
+      this.refreshingNow = false;
+    }
+  }
+
+  private refreshingNow = false;
+
+  /** True while listeners hear of a refresh rather than of a move the app or history made. */
+  get refreshing(): boolean {
+    return this.refreshingNow;
   }
 
   /** Records a move a child router made by itself, without running this router's guards. */

@@ -124,6 +124,15 @@ describe('a change of app state', () => {
     expect(routers.routers.profile.location).toBe('/profile/devices');
   });
 
+  it('keeps a tab the member tapped to, though the root still holds the address it opened with', () => {
+    const { root, tabs, setContext } = shell();
+    root.navigate('/catalog');
+    tabs.selectTab('profile');
+    // The channel's settings arrive or the member signs in just after the tap.
+    setContext({ signedIn: true });
+    expect(tabs.value.tab).toBe('profile');
+  });
+
   it('never sends the root to the shown tab while the root shows a page of no tab', () => {
     const { root, setContext } = shell();
     root.navigate('/posts/abc');

@@ -94,7 +94,9 @@ export class TabRouters {
     if (tab === null) return;
     const enabled = this.tabs.indexOf(tab) !== null;
     const router = this.routers[tab];
-    if (enabled && tab !== this.tabs.value.tab) {
+    // A refresh of the address the app already showed leaves a tab the member tapped to alone.
+    const reselect = moved || !this.root.refreshing;
+    if (enabled && reselect && tab !== this.tabs.value.tab) {
       this.tabs.selectTab(tab);
       // Its pages are replaced by the address below; popping them would move the root away.
       removePushed(router);
