@@ -1,4 +1,5 @@
 import { defer, from, switchMap, type Observable } from 'rxjs';
+import { LazyLoad } from './lazy-load';
 
 type MethodName<T> = {
   [K in keyof T]: T[K] extends (...args: never[]) => unknown ? K : never;
@@ -31,23 +32,15 @@ type AnyMethod = (...args: unknown[]) => unknown;
  * call, and the next call tries again.
  */
 export function lazyObject<T extends object>(load: () => Promise<T>, kinds: MethodKinds<T>): T {
-  let real: T | undefined;
-  let loading: Promise<T> | undefined;
-  const ready = (): Promise<T> =>
-    (loading ??= load().then(
-      (made) => (real = made),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const code = new LazyLoad(load);
   const method = (target: T, name: string) => (target as Record<string, AnyMethod>)[name]!.bind(target);
   const stand = {} as Record<string, AnyMethod>;
   for (const [name, kind] of Object.entries<'stream' | 'promise'>(kinds)) {
     stand[name] = (...args: unknown[]) => {
+      const real = code.current;
       if (real !== undefined) return method(real, name)(...args);
-      if (kind === 'promise') return ready().then((made) => method(made, name)(...args));
-      return defer(() => from(ready())).pipe(
+      if (kind === 'promise') return code.get().then((made) => method(made, name)(...args));
+      return defer(() => from(code.get())).pipe(
         switchMap((made) => method(made, name)(...args) as Observable<unknown>),
       );
     };

@@ -1,5 +1,6 @@
 import { appConfig } from '../../config/app-config';
 import { logger } from '../../logging/logger';
+import { LazyLoad } from '../../lazy/lazy-load';
 import type { ApiClient, ApiClientCalls, ApiClientOptions, JsonMap, RequestOptions } from './api-client';
 import type { ApiTokenRepository } from './api-token-repository';
 import type { QueryParameters } from './query-serializer';
@@ -21,35 +22,31 @@ function loadClientCode(): Promise<ApiClientModule> {
  */
 export class LazyApiClient implements ApiClientCalls {
   private real: ApiClient | null = null;
-  private loading: Promise<ApiClient> | null = null;
   private locale: string | null = null;
   private reset: (() => unknown) | null = null;
+  // One load for every request, so they reach the client in the order they were made.
+  private readonly code: LazyLoad<ApiClient>;
 
   constructor(
-    private readonly tokens: ApiTokenRepository,
-    private readonly options: ApiClientOptions,
-    private readonly load: () => Promise<ApiClientModule> = loadClientCode,
+    tokens: ApiTokenRepository,
+    options: ApiClientOptions,
+    load: () => Promise<ApiClientModule> = loadClientCode,
   ) {
     // Masked from start-up on, not only once the client's code has loaded.
     logger.registerSecret((options.config ?? appConfig()).storeToken);
-  }
-
-  private client(): Promise<ApiClient> {
-    // One promise for every request, so they reach the client in the order they were made.
-    this.loading ??= this.load().then(
-      (m) => {
-        const client = new m.ApiClient(this.tokens, this.options);
+    this.code = new LazyLoad(() =>
+      load().then((m) => {
+        const client = new m.ApiClient(tokens, options);
         if (this.locale !== null) client.setLocale(this.locale);
         client.resetCallback = this.reset;
         this.real = client;
         return client;
-      },
-      (error: unknown) => {
-        this.loading = null;
-        throw error;
-      },
+      }),
     );
-    return this.loading;
+  }
+
+  private client(): Promise<ApiClient> {
+    return this.code.get();
   }
 
   setLocale(languageCode: string): void {
