@@ -133,6 +133,19 @@ describe('a change of app state', () => {
     expect(tabs.value.tab).toBe('profile');
   });
 
+  it('selects the tab of the address once the channel switches it on', () => {
+    const { root, tabs, setContext } = shell({ community: true, messages: true, calendar: false });
+    root.navigate('/calendar');
+    expect(tabs.value.tab).toBe('catalog');
+    tabs.calendarEnabled = true;
+    setContext({ signedIn: false });
+    expect(tabs.value.tab).toBe('calendar');
+    // Once honoured, a later refresh leaves the member's own choice alone.
+    tabs.selectTab('profile');
+    setContext({ signedIn: true });
+    expect(tabs.value.tab).toBe('profile');
+  });
+
   it('never sends the root to the shown tab while the root shows a page of no tab', () => {
     const { root, setContext } = shell();
     root.navigate('/posts/abc');

@@ -64,6 +64,7 @@ export class TabRouters {
 
   private readonly afterNextFrame: FrameScheduler;
   private lastFollowed: string | null = null;
+  private addressTabSelected = false;
 
   setMakers(makers: TabLocationMakers): void {
     this.makers = makers;
@@ -94,8 +95,10 @@ export class TabRouters {
     if (tab === null) return;
     const enabled = this.tabs.indexOf(tab) !== null;
     const router = this.routers[tab];
-    // A refresh of the address the app already showed leaves a tab the member tapped to alone.
-    const reselect = moved || !this.root.refreshing;
+    // A refresh of an address whose tab was already selected for it leaves a tab the member
+    // tapped to since alone; one whose tab was switched off then selects it now.
+    if (moved) this.addressTabSelected = false;
+    const reselect = !this.root.refreshing || !this.addressTabSelected;
     if (enabled && reselect && tab !== this.tabs.value.tab) {
       this.tabs.selectTab(tab);
       // Its pages are replaced by the address below; popping them would move the root away.
@@ -109,6 +112,7 @@ export class TabRouters {
         this.root.navigator.popUntil((entry: NavigatorEntry) => entry === this.root.navigator.entries[0]);
       });
     }
+    if (enabled) this.addressTabSelected = true;
     if (enabled) router.follow(info);
   }
 
