@@ -61,9 +61,11 @@ describe('after the first frame', () => {
     expect(fx.links.initialize).toHaveBeenCalledOnce();
     expect(fx.push.initCalls).toBe(0);
     expect(fx.localNotifications.isListened).toBe(false);
+    expect(fx.localNotifications.initCalls).toBe(0);
     fx.permission.complete();
     await settle();
     expect(fx.push.initCalls).toBe(1);
+    expect(fx.localNotifications.initCalls).toBe(1);
     expect(fx.push.hasClickCallback).toBe(true);
     expect(fx.push.initialDataAsked).toBe(1);
     expect(fx.localNotifications.isListened).toBe(true);

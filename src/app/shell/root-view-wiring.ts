@@ -101,6 +101,8 @@ function listenToPush(w: RootViewWiring): void {
 }
 
 function listenToLocalNotifications(w: RootViewWiring): () => void {
+  // On a device this registers for taps on reminders and makes the notification channels.
+  w.localNotifications.init().catch((error: unknown) => logger.e('Local notifications did not start', error));
   const goToVideo = async (payload: string) => {
     const id = parseWholeNumber(payload);
     if (id === null) return;

@@ -10,7 +10,9 @@ export class FakeLocalNotifications implements LocalNotifications {
   readonly shown: NotificationInfo[] = [];
   readonly scheduled = new Map<number, { info: NotificationInfo; at: Date }>();
 
+  initCalls = 0;
   init(): Promise<void> {
+    this.initCalls++;
     return Promise.resolve();
   }
 
