@@ -7,7 +7,6 @@ import { Store } from '../../src/core/model/preferences';
 import { PlaybackQueue } from '../../src/core/player/playback-queue';
 import { VideoPlayerPlatform } from '../../src/core/player/video-player-platform';
 import { ContentsListContentSource } from '../../src/core/playlist/content-sources';
-import { PlaylistProvider } from '../../src/core/playlist/playlist-provider';
 import { init } from '../../src/core/services/init';
 import { sl } from '../../src/core/services/service-locator';
 import { deviceZoneName, initTimeZones } from '../../src/core/services/time-zones';
@@ -23,6 +22,7 @@ import { treePlatformOf } from '../../src/app/tree-platform';
 import { videoAnalyticsSources } from '../../src/app/playback/video-analytics-sources';
 import { UserProvider } from '../../src/core/providers/user-provider';
 import { libraryHolderCode } from '../../src/app/library/library-holder-keys';
+import { playbackHolderCode, PlaylistProviderKey } from '../../src/app/playback/playback-holder-keys';
 import { buildAppStateTree } from '../../src/app/state-tree/build-app-state-tree';
 import { fetchTextAsset } from '../../src/app/state-tree/text-asset-loader';
 import { ContentApiKey } from '../../src/core/services/data-service-keys';
@@ -71,7 +71,8 @@ async function start(): Promise<void> {
       while (tree.read(Store).id === 0) await new Promise((resolve) => setTimeout(resolve, 50));
       const content = (await sl.get(ContentApiKey).contentInfo(String(contentId))).content;
       if (!content) throw new Error(`content ${contentId} not found`);
-      const provider = tree.read(PlaylistProvider);
+      await playbackHolderCode.load();
+      const provider = tree.read(PlaylistProviderKey);
       await provider.loadContentSource(new ContentsListContentSource(sl.get(ContentApiKey), [content]));
       analytics = buildVideoAnalytics(
         { offline: false, continuation: false, services: analyticsServices },
