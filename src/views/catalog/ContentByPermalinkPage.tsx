@@ -8,6 +8,7 @@ import { DataProvider } from '../../core/providers/data-provider';
 import { sl } from '../../core/services/service-locator';
 import type { AppLocalizations } from '../../gen_l10n/app-localizations';
 import { ScreenRegistryContext } from '../../navigation/react/screen-registry';
+import { NavigatorContext, NavigatorEntryContext } from '../../navigation/react/NavigatorView';
 import type { ScreenParams } from '../../navigation/screens';
 import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
@@ -46,11 +47,16 @@ export function ContentByPermalink({
     of: inputs,
     state: { status: 'loading' },
   });
+  const navigator = use(NavigatorContext);
+  const entry = use(NavigatorEntryContext);
   useEffect(() => {
     let current = true;
     const data = new DataProvider(sl.get(ContentRepositoryKey), sl.get(CategoryRepositoryKey));
+    // Under a link into a collection, the collection's page is covered by the video's.
+    const entries = navigator?.entries ?? [];
+    const covered = entry !== null && entries.includes(entry) && entries.at(-1) !== entry;
     prepareContentByPermalink(
-      { permalink, collectionPermalink },
+      { permalink, collectionPermalink, covered },
       { data, api: sl.get(ContentApiKey), playlist },
     ).then(
       (content) => current && setPrepared({ of: inputs, state: { status: 'done', content } }),
@@ -62,6 +68,7 @@ export function ContentByPermalink({
     return () => {
       current = false;
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- where the page stood when it opened
   }, [inputs, permalink, collectionPermalink, playlist]);
   const state: Prepared = prepared.of === inputs ? prepared.state : { status: 'loading' };
   if (state.status === 'done') return <PreparedContent content={state.content} offset={offset} />;

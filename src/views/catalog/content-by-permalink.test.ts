@@ -78,6 +78,18 @@ describe('prepareContentByPermalink', () => {
     ).rejects.toBe(failure);
   });
 
+  it('a covered page installs no queue, even when it asks last', async () => {
+    const { deps: d, installed } = deps();
+    await prepareContentByPermalink({ permalink: 'lesson-2', collectionPermalink: 'course' }, d);
+    const content = await prepareContentByPermalink(
+      { permalink: 'course', collectionPermalink: null, covered: true },
+      d,
+    );
+    expect(content.id).toBe(20);
+    expect(installed).toHaveLength(1);
+    expect(installed[0]).toBeInstanceOf(CollectionContentSource);
+  });
+
   it('the collection under a video answering last leaves the video queue in place', async () => {
     let answerLate!: (c: Content) => void;
     const { deps: d, installed } = deps();

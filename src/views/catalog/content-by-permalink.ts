@@ -24,8 +24,9 @@ export interface ContentByPermalinkDeps {
 
 /*
  * A link into a collection opens two such pages at once (the collection under the video), and
- * the collection's answer may come last. Each playlist remembers the newest preparation that
- * installed a queue, so an older one arriving late leaves the newer queue in place.
+ * either page may ask first and either answer may come last. A page that another page covers
+ * installs no queue (the page shown owns it), and each playlist remembers the newest
+ * preparation that installed one, so an older one arriving late leaves the newer queue in place.
  */
 const installed = new WeakMap<object, number>();
 let preparations = 0;
@@ -35,10 +36,14 @@ let preparations = 0;
  * play queue and yields the content to show.
  */
 export async function prepareContentByPermalink(
-  { permalink, collectionPermalink }: { permalink: string; collectionPermalink: string | null },
+  {
+    permalink,
+    collectionPermalink,
+    covered = false,
+  }: { permalink: string; collectionPermalink: string | null; covered?: boolean },
   deps: ContentByPermalinkDeps,
 ): Promise<Content> {
-  const ticket = ++preparations;
+  const ticket = covered ? 0 : ++preparations;
   const content = await deps.data.contentWithChildren(permalink);
   if (content === null) throw new ContentNotFoundError(permalink);
   const scope =
