@@ -53,6 +53,16 @@ async function downloadFromVideoPage(page: Page, title: string) {
   return toolbar;
 }
 
+/** Downloads "Sunrise Salutation" to the end over any connection; gives the page's errors from then on. */
+async function finishedDownload(page: Page): Promise<string[]> {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await allowAnyConnection(page);
+  const toolbar = await downloadFromVideoPage(page, 'Sunrise Salutation');
+  await expect(toolbar.getByRole('button', { name: 'Downloaded' })).toBeVisible({ timeout: 10_000 });
+  return errors;
+}
+
 test('a video downloads from its page: the ring fills, then the downloads screen lists it', async ({
   page,
 }) => {
@@ -150,11 +160,7 @@ test('an expired download shows the error mark and the expired dialog', async ({
 test('offline, the home screen shows its notice and the finished download, which plays from the offline files', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await allowAnyConnection(page);
-  const toolbar = await downloadFromVideoPage(page, 'Sunrise Salutation');
-  await expect(toolbar.getByRole('button', { name: 'Downloaded' })).toBeVisible({ timeout: 10_000 });
+  const errors = await finishedDownload(page);
   await page.goto('/catalog');
   await expect(row(page, 'Morning yoga')).toBeVisible();
   await loseConnection(page);
@@ -193,11 +199,7 @@ test('offline, the home screen shows its notice and the finished download, which
 test('started offline, the home screen lists the finished download and opens it from the offline files', async ({
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await allowAnyConnection(page);
-  const toolbar = await downloadFromVideoPage(page, 'Sunrise Salutation');
-  await expect(toolbar.getByRole('button', { name: 'Downloaded' })).toBeVisible({ timeout: 10_000 });
+  const errors = await finishedDownload(page);
   // The next start finds no network from its first moment.
   await page.route(`${demoUrl}/**`, (route) => route.abort('internetdisconnected'));
   await page.addInitScript(() =>

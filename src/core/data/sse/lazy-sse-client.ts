@@ -1,5 +1,6 @@
 import { Subject, type Observable } from 'rxjs';
 import { logger } from '../../logging/logger';
+import { LazyLoad } from '../../lazy/lazy-load';
 import type { Event } from './event';
 import type { SSEStreamClient } from './sse-client-key';
 
@@ -10,11 +11,23 @@ import type { SSEStreamClient } from './sse-client-key';
  */
 export class LazySSEClient implements SSEStreamClient {
   private readonly events = new Subject<Event>();
-  private loading: Promise<SSEStreamClient> | null = null;
   private real: SSEStreamClient | null = null;
   private disposed = false;
+  private readonly code: LazyLoad<SSEStreamClient>;
 
-  constructor(private readonly load: () => Promise<SSEStreamClient>) {}
+  constructor(load: () => Promise<SSEStreamClient>) {
+    this.code = new LazyLoad(() =>
+      load().then((real) => {
+        if (this.disposed) {
+          real.dispose().catch((e: unknown) => logger.e('The stream client did not close', e));
+          return real;
+        }
+        this.real = real;
+        real.stream.subscribe({ next: (event) => this.events.next(event) });
+        return real;
+      }),
+    );
+  }
 
   get stream(): Observable<Event> {
     return this.events.asObservable();
@@ -22,7 +35,7 @@ export class LazySSEClient implements SSEStreamClient {
 
   async connect(address: string): Promise<void> {
     if (this.disposed) return;
-    const real = await this.ready();
+    const real = await this.code.get();
     // Disposed while the code was on its way: the real client was disposed unconnected.
     if (this.disposed) return;
     await real.connect(address);
@@ -35,24 +48,5 @@ export class LazySSEClient implements SSEStreamClient {
     // A client still loading is disposed as it arrives.
     this.events.complete();
     return Promise.resolve();
-  }
-
-  private ready(): Promise<SSEStreamClient> {
-    this.loading ??= this.load().then(
-      (real) => {
-        if (this.disposed) {
-          real.dispose().catch((e: unknown) => logger.e('The stream client did not close', e));
-          return real;
-        }
-        this.real = real;
-        real.stream.subscribe({ next: (event) => this.events.next(event) });
-        return real;
-      },
-      (error: unknown) => {
-        this.loading = null;
-        throw error;
-      },
-    );
-    return this.loading;
   }
 }
