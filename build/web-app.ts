@@ -21,11 +21,16 @@ export function channelIconSvg(config: Pick<AppConfig, 'appTitle' | 'accentColor
   );
 }
 
-/** The favicon and the app icon, emitted with the build and linked from index.html. */
+/** The favicon and the app icon, emitted with the build (served by the dev server) and linked from index.html. */
 function channelIcon(config: AppConfig): Plugin {
   return {
     name: 'channel-icon',
-    apply: 'build',
+    configureServer(server) {
+      server.middlewares.use('/icon.svg', (_req, res) => {
+        res.setHeader('Content-Type', 'image/svg+xml');
+        res.end(channelIconSvg(config));
+      });
+    },
     generateBundle() {
       this.emitFile({ type: 'asset', fileName: 'icon.svg', source: channelIconSvg(config) });
     },
@@ -63,6 +68,9 @@ function sourceMapsBeside(): Plugin {
   };
 }
 
+/** What the service worker keeps for an offline start. */
+export const PRECACHE_GLOBS = ['**/*.{js,css,html,svg,png,wasm,woff2}'];
+
 /**
  * What makes the build a web app that starts offline after one visit: the service worker
  * precaching the shell and its chunks (updated in the background, replacing the old cache),
@@ -90,7 +98,9 @@ export function webApp(config: AppConfig, options: { serviceWorker: boolean }): 
         icons: [{ src: '/icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,wasm}'],
+        // The theme's fonts too (every subset, so an offline start keeps them in any locale);
+        // browsers with service workers all read woff2, so the woff copies stay out.
+        globPatterns: PRECACHE_GLOBS,
         // The SQLite package's own worker and OPFS proxy ship unused: our worker bundles the engine.
         globIgnores: ['**/*.map', 'e2e/**', 'assets/sqlite3-worker1-*', 'assets/sqlite3-opfs-async-proxy-*'],
         sourcemap: false,

@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { fontsMissingFromPrecache } from './offline-shell';
 import { CRITICAL_PATH_GOAL_KIB, CRITICAL_PATH_LIMIT_KIB, measureCriticalPath } from './critical-path';
 
 // Builds the app as shipped and fails when the JavaScript before the first render outgrows its limit.
@@ -17,5 +18,11 @@ if (totalKib > CRITICAL_PATH_LIMIT_KIB) {
 }
 if (keptOffButPresent.length > 0) {
   console.error(`On the critical path, though it loads with its screens: ${keptOffButPresent.join(', ')}.`);
+  process.exit(1);
+}
+// The same build starts offline after one visit: its fonts must be in the service worker's cache.
+const missingFonts = fontsMissingFromPrecache(outDir);
+if (missingFonts.length > 0) {
+  console.error(`Not precached for an offline start: ${missingFonts.join(', ')}.`);
   process.exit(1);
 }

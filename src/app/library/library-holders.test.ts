@@ -310,6 +310,25 @@ describe('MyLibraryProvider', () => {
     expect(load.mock.calls.map(([p]) => p as number)).toEqual([1, 2, 2]);
     expect(provider.contents.map((c) => c.id)).toEqual([1, 2]);
   });
+  it('a first page that fails as it turns on (offline start) is no unhandled error, and the next call asks again', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const load = vi.fn().mockRejectedValueOnce(new Error('Network connection failure'));
+      const provider = new MyLibraryProvider({ load } as unknown as MyLibraryRepository);
+      provider.enabled = true;
+      await vi.advanceTimersByTimeAsync(0);
+      await new Promise((resolve) => process.nextTick(resolve));
+      await new Promise((resolve) => process.nextTick(resolve));
+      expect(unhandled).not.toHaveBeenCalled();
+      load.mockResolvedValueOnce(page([4], null));
+      await provider.loadNextPage();
+      expect(load.mock.calls.map(([p]) => p as number)).toEqual([1, 1]);
+      expect(provider.contents.map((c) => c.id)).toEqual([4]);
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
 });
 
 describe('FavoritesProvider', () => {

@@ -1,3 +1,4 @@
+import { logger } from '../../core/logging/logger';
 import { ChangeNotifier } from '../../core/providers/change-notifier';
 import type { Content } from '../../core/model/content';
 import type { MyLibraryRepository } from '../../core/data/repositories/library/library-repositories';
@@ -30,7 +31,8 @@ export class MyLibraryProvider extends ChangeNotifier {
     this.derived = value;
     this.on = value;
     if (value) {
-      void this.loadNextPage();
+      // Nobody awaits this first page (an offline start fails it): the next scroll asks again.
+      this.loadNextPage().catch((e: unknown) => logger.e('My library: first page failed', e));
     } else {
       // Paging starts again too: turned on later (a new sign-in), it shows the first page.
       this.list = [];

@@ -418,7 +418,14 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         SSECredentialsApiKey,
-        lazy((m) => new m.SSECredentialsApi(sl.get(ApiClientKey)), kinds.sseCredentialsApiKinds),
+        lazy(
+          (m) =>
+            new m.SSECredentialsApi(
+              sl.get(ApiClientKey),
+              () => sl.get(ApiTokenRepositoryKey).read() !== null,
+            ),
+          kinds.sseCredentialsApiKinds,
+        ),
       ),
   ],
   [

@@ -63,6 +63,14 @@ describe('WebWebViewHost', () => {
     },
   );
 
+  it('never frames a page of the app’s own origin, where the sandbox would isolate nothing', async () => {
+    const { host, sheet } = setUp();
+    await expect(host.open(`${window.location.origin}/account`, chrome)).rejects.toThrow();
+    expect(sheet()).toBeNull();
+    await host.open(page, chrome);
+    expect(sheet()).not.toBeNull();
+  });
+
   it('the close button removes the sheet and says so; close() removes it silently', async () => {
     const { host, sheet, parent, closes } = setUp();
     await host.open(page, chrome);

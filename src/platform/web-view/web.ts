@@ -65,9 +65,14 @@ export class WebWebViewHost implements WebViewHost {
   open(url: string, chrome: WebViewChrome): Promise<void> {
     // A "javascript:" or "data:" address would run in the app's own page.
     if (!isWebPageAddress(url)) return Promise.reject(new Error('The web view opens web pages only'));
-    this.remove();
     const doc = this.parent.ownerDocument;
     const view = doc.defaultView;
+    // A sandbox that lets a page keep its origin isolates nothing for a page of the app's own
+    // origin: such pages are never framed.
+    if (view && new URL(url).origin === view.location.origin) {
+      return Promise.reject(new Error('The web view does not frame the app’s own pages'));
+    }
+    this.remove();
     const sheet = doc.createElement('div');
     sheet.className = styles.sheet ?? '';
     sheet.setAttribute('role', 'dialog');
@@ -95,7 +100,8 @@ export class WebWebViewHost implements WebViewHost {
     const frame = doc.createElement('iframe');
     frame.className = styles.frame ?? '';
     frame.title = chrome.title;
-    // Forms and scripts for the page; never a navigation of the app itself.
+    // Forms and scripts for the page, under its own origin (another site's sign-in needs its
+    // cookies); never a navigation of the app itself. The app's own pages are kept out above.
     frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin');
     frame.referrerPolicy = 'no-referrer';
     body.append(frame, loading);

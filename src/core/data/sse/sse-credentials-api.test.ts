@@ -12,13 +12,13 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-function credentialsApi() {
+function credentialsApi(signedIn?: () => boolean) {
   const api = new ApiClient(new MemoryTokenRepository(), {
     appVersion: '3.20.2',
     platform: 'android',
     config: { apiBase: ROOT, storeToken: 'store-token-123' },
   });
-  return new SSECredentialsApi(api);
+  return new SSECredentialsApi(api, signedIn);
 }
 
 function reply(make: () => Response) {
@@ -59,5 +59,16 @@ describe('SSECredentialsApi.credentials', () => {
   ])('gives null, without throwing, for %s', async (_name, make) => {
     reply(make);
     await expect(credentialsApi().credentials('catalogUpdatesStream')).resolves.toBeNull();
+  });
+
+  it('asks nothing for a visitor: without a session the server could only refuse', async () => {
+    const seen = reply(() => HttpResponse.json({ url: 'https://sse.example/s' }));
+    let signedIn = false;
+    const api = credentialsApi(() => signedIn);
+    await expect(api.credentials('catalogUpdatesStream')).resolves.toBeNull();
+    expect(seen).toHaveLength(0);
+    signedIn = true;
+    await expect(api.credentials('catalogUpdatesStream')).resolves.not.toBeNull();
+    expect(seen).toHaveLength(1);
   });
 });

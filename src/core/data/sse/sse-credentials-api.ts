@@ -6,13 +6,18 @@ import { sseStreamTypes, type SSEStreamType } from './sse-stream-type';
 
 /** Asks the server for the address of one of the member's streams. */
 export class SSECredentialsApi {
-  constructor(private readonly api: Pick<ApiClient, 'hashRequest'>) {}
+  /** `signedIn` tells whether a session is held: a visitor's request could only be refused. */
+  constructor(
+    private readonly api: Pick<ApiClient, 'hashRequest'>,
+    private readonly signedIn: () => boolean = () => true,
+  ) {}
 
   /**
    * The stream's address, or null on any failure (a refusal, no network, a reply without a
    * text "url"): callers open no stream then, and cannot tell a refusal from a failure.
    */
   async credentials(kind: SSEStreamType): Promise<SSECredentials | null> {
+    if (!this.signedIn()) return null;
     try {
       const json = await this.api.hashRequest('/sse/credentials', {
         method: ApiMethod.POST,

@@ -1,7 +1,11 @@
 /** Keeps one non-extractable encryption key between runs. */
 export interface CryptoKeyVault {
   load(): Promise<CryptoKey | null>;
-  save(key: CryptoKey): Promise<void>;
+  /**
+   * Keeps `key` unless another was kept first (another tab's, made at the same moment) and
+   * resolves to the key kept: the first one wins, so every tab encrypts under the same key.
+   */
+  save(key: CryptoKey): Promise<CryptoKey>;
 }
 
 /** A vault that forgets at the end of the process; for tests. */
@@ -12,8 +16,8 @@ export class InMemoryCryptoKeyVault implements CryptoKeyVault {
     return Promise.resolve(this.key);
   }
 
-  save(key: CryptoKey): Promise<void> {
-    this.key = key;
-    return Promise.resolve();
+  save(key: CryptoKey): Promise<CryptoKey> {
+    this.key ??= key;
+    return Promise.resolve(this.key);
   }
 }

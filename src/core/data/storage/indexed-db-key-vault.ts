@@ -36,16 +36,24 @@ export class IndexedDbKeyVault implements CryptoKeyVault {
     }
   }
 
-  async save(key: CryptoKey): Promise<void> {
+  async save(key: CryptoKey): Promise<CryptoKey> {
     const db = await openDb(this.factory);
     try {
+      // Read and write in one read-write transaction: those of two tabs run one after the other.
       const tx = db.transaction(STORE, 'readwrite');
-      tx.objectStore(STORE).put(key, KEY_ID);
+      const store = tx.objectStore(STORE);
+      let kept = key;
+      const existing = store.get(KEY_ID);
+      existing.onsuccess = () => {
+        if (existing.result instanceof CryptoKey) kept = existing.result;
+        else store.put(key, KEY_ID);
+      };
       await new Promise<void>((resolve, reject) => {
         tx.oncomplete = () => resolve();
         tx.onerror = () => reject(tx.error ?? new Error('IndexedDB write failed'));
         tx.onabort = () => reject(tx.error ?? new Error('IndexedDB write aborted'));
       });
+      return kept;
     } finally {
       db.close();
     }

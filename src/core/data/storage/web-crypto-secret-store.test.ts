@@ -81,6 +81,25 @@ describe('WebCryptoSecretStore', () => {
     expect(await next.get('authTokens')).toBe(SECRET);
   });
 
+  it('two tabs that start together keep one key, so each reads what the other wrote', async () => {
+    const { prefs, vault } = await setup();
+    // Both find no key before either has saved one, as two tabs on a first run do.
+    const loaded: Array<() => void> = [];
+    const racing: CryptoKeyVault = {
+      load: () => new Promise((resolve) => loaded.push(() => void vault.load().then(resolve))),
+      save: (k) => vault.save(k),
+    };
+    const first = new WebCryptoSecretStore(prefs, racing);
+    const second = new WebCryptoSecretStore(prefs, racing);
+    const writes = [first.set('authTokens', SECRET), second.set('deviceSecret', 'dev-secret-42')];
+    await vi.waitFor(() => expect(loaded).toHaveLength(2));
+    loaded.forEach((go) => go());
+    await Promise.all(writes);
+    const later = new WebCryptoSecretStore(prefs, vault);
+    expect(await later.get('authTokens')).toBe(SECRET);
+    expect(await later.get('deviceSecret')).toBe('dev-secret-42');
+  });
+
   it('remove deletes the stored value', async () => {
     const { prefs, store } = await setup();
     await store.set('authTokens', SECRET);

@@ -90,8 +90,7 @@ export class WebCryptoSecretStore implements SecretStore {
         'encrypt',
         'decrypt',
       ]);
-      await this.vault.save(made);
-      return made;
+      return this.vault.save(made);
     })();
     // A failed attempt (IndexedDB unavailable) is retried on the next write.
     this.key.catch(() => {
