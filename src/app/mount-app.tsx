@@ -10,7 +10,7 @@ import { isNativeHost } from '../platform/host-platform';
 import { isDemoApiBase } from '../core/config/demo-secrets';
 import { fakeCastEnabled } from '../platform/cast/demo-switch';
 import { StateTreeProvider } from './state-tree/state-tree-context';
-import { AnalyticsKey } from './state-tree/app-state-rows';
+import { AnalyticsKey } from './analytics/analytics-holder-keys';
 import type { RootServices } from './shell/root-services';
 import { renderWithTexts } from './first-frame/start-locale';
 import { AnalyticsContext } from '../utils/context-extension';

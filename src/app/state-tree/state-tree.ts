@@ -85,6 +85,8 @@ export interface RowDefinition<T, M = never> {
   code?: RowCode<M>;
   /** Sources of a proxy: earlier rows whose change runs this row's update step. */
   proxyOn?: readonly Key<unknown>[];
+  /** Other earlier rows the row reads; like the sources, checked when the tree is built. */
+  reads?: readonly Key<unknown>[];
   /** A second key under which the row exposes a part of its holder (a listenable value). */
   exposes?: { key: Key<unknown>; valueOf(holder: T): unknown };
   /**
@@ -128,6 +130,22 @@ function checkMaker(definition: RowDefinition<unknown>, maker: RowMaker<unknown>
   }
 }
 
+/** A row whose sources or reads come later fails here, naming both, before anything is made. */
+function checkOrder(definitions: readonly RowDefinition<unknown>[]): void {
+  const place = new Map<unknown, number>();
+  definitions.forEach((d, index) => {
+    for (const key of [d.key, d.exposes?.key]) if (key && !place.has(key)) place.set(key, index);
+  });
+  definitions.forEach((d, index) => {
+    for (const source of [...(d.proxyOn ?? []), ...(d.reads ?? [])]) {
+      const at = place.get(source);
+      if (at === undefined)
+        throw new Error(`${d.key.name} reads ${source.name}, which is not a row of the tree`);
+      if (at >= index) throw new Error(`${d.key.name} reads ${source.name}, a row defined after it`);
+    }
+  });
+}
+
 function sameValue(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   const eq = (a as { equals?: (o: unknown) => boolean } | null)?.equals;
@@ -159,6 +177,7 @@ export class StateTree implements TreeReader {
     options: StateTreeOptions = {},
   ) {
     const tree = new StateTree(locator, options);
+    checkOrder(definitions);
     for (const definition of definitions) {
       tree.add(definition, definition.code ? null : definition.capture(locator, undefined as never));
     }

@@ -1,5 +1,5 @@
 import { readHolder } from '../../app/state-tree/state-tree-context';
-import { AnalyticsKey } from '../../app/state-tree/app-state-rows';
+import { AnalyticsKey } from '../../app/analytics/analytics-holder-keys';
 import { DownloadActionsController } from '../../app/downloads/download-actions-controller';
 import type { VideoActionSlotProps } from '../video/video-page-slots';
 import { useScopedHolder } from '../home/use-scoped-holder';
