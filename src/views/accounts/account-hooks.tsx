@@ -1,7 +1,7 @@
 import { type RefObject, use, useEffect, useMemo, useRef, useState } from 'react';
 import { readHolder } from '../../app/state-tree/state-tree-context';
 import type { ChangeNotifier } from '../../core/providers/change-notifier';
-import { useNotifier } from '../home/use-listenable';
+import { useNotifier } from '../shared/use-listenable';
 import { UserProvider } from '../../core/providers/user-provider';
 import type { NavigatorModel } from '../../navigation/navigator-model';
 import { NavigatorContext } from '../../navigation/react/NavigatorView';

@@ -16,7 +16,7 @@ import { ContentDescription } from '../../widget/content-description/content-des
 import { SafeBottomSpacer } from '../../widget/form/layout-helpers';
 import { ContentAuthors } from '../content/content-authors';
 import { ContentItem, ContentItemDelegate } from '../content/content-item';
-import type { RowQueueDeps } from '../home/row-queue';
+import type { RowQueueDeps } from '../shared/row-queue';
 import { useContentOpener } from '../root/use-content-opener';
 import { listContentSource } from './catalog-queue';
 import { CategoryController } from './category-controller';

@@ -12,7 +12,7 @@ import pressable from '../../widget/pressable.module.css';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { ContentItem, ContentItemDelegate } from '../content/content-item';
 import { contentItemHeightIn } from '../content/content-sizes';
-import { PullToRefresh } from '../home/pull-to-refresh';
+import { PullToRefresh } from '../shared/pull-to-refresh';
 import { useAppRouting } from '../root/root-contexts';
 import { useContentOpener } from '../root/use-content-opener';
 import { useLibraryQueueDeps } from '../playlists/library-queue-deps';

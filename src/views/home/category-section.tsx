@@ -11,7 +11,7 @@ import { ContentAuthors } from '../content/content-authors';
 import { ContentImageWithLabel } from '../content/content-image';
 import { useContentOpener } from '../root/use-content-opener';
 import { CategoryPreviewSizeResolver, TABLET_WIDTH } from '../content/content-sizes';
-import { rowContentSource, type RowQueueDeps } from './row-queue';
+import { rowContentSource, type RowQueueDeps } from '../shared/row-queue';
 import styles from './home.module.css';
 
 export const ROW_LIMIT = 12;

@@ -11,7 +11,7 @@ import { ContentImageWithLabel } from '../content/content-image';
 import { useContentOpener } from '../root/use-content-opener';
 import { featuredCarouselHeight, TABLET_WIDTH } from '../content/content-sizes';
 import { CategorySection, PageStorageContext, ROW_LIMIT, RowQueueContext } from './category-section';
-import { rowContentSource } from './row-queue';
+import { rowContentSource } from '../shared/row-queue';
 import styles from './home.module.css';
 
 export function FeaturedSlide({

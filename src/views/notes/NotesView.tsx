@@ -9,7 +9,7 @@ import { ActivityIndicator } from '../../widget/activity-indicator';
 import { AttachedContentPreview } from '../../widget/attached-content-preview/attached-content-preview';
 import { DefaultAppBar } from '../../widget/app-bars/default-app-bar';
 import { DefaultBackButton } from '../../widget/app-bars/default-back-button';
-import { PullToRefresh } from '../home/pull-to-refresh';
+import { PullToRefresh } from '../shared/pull-to-refresh';
 import { useContentOpener } from '../root/use-content-opener';
 import { listContentSource } from '../favorites/favorite-queue';
 import { useLibraryQueueDeps } from '../playlists/library-queue-deps';
