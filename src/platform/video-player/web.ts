@@ -21,14 +21,14 @@ import type { OfflineFiles } from '../hls-downloader/file-store';
 import { offlinePathOf } from '../hls-downloader/offline-location';
 import { OpfsFiles } from '../hls-downloader/opfs-files';
 import { offlineLoader } from './offline-loader';
+import { LazyLoad } from '../../core/lazy/lazy-load';
 
 type HlsClass = typeof Hls;
 
 /** hls.js, fetched with the first stream that needs it. */
-let hlsModule: Promise<HlsClass> | null = null;
+const hlsModule = new LazyLoad(() => import('hls.js').then((m) => m.default));
 export function loadHls(): Promise<HlsClass> {
-  hlsModule ??= import('hls.js').then((m) => m.default);
-  return hlsModule;
+  return hlsModule.get();
 }
 
 /** A view's hold on a player's element; `release` hands it back to the previous holder. */
