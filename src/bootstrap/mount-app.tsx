@@ -13,6 +13,7 @@ import { StateTreeProvider } from '../app/state-tree/state-tree-context';
 import { AnalyticsKey } from '../app/analytics/analytics-holder-keys';
 import type { RootServices } from '../app/shell/root-services';
 import { renderWithTexts } from './first-frame/start-locale';
+import { reloadOnStaleChunk } from './stale-chunk-reload';
 import { AnalyticsContext } from '../utils/context-extension';
 import { Kestrova } from '../views/root/Kestrova';
 import { DatabaseInUseNotice } from '../views/database-lock/DatabaseInUseNotice';
@@ -23,6 +24,12 @@ import { accountPortsFor, AccountPortsContext } from '../views/accounts/account-
  * device shell its plugins' implementations are loaded first (a browser tab never loads them).
  */
 export function mountApp(started?: (services: RootServices) => void): void {
+  reloadOnStaleChunk({
+    target: window,
+    storage: window.sessionStorage,
+    reload: () => window.location.reload(),
+    now: () => Date.now(),
+  });
   if (!isNativeHost()) return start(null, started);
   import('./native-ports').then(
     (m) => start(m.deviceHostParts(), started),

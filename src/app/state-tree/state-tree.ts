@@ -1,5 +1,6 @@
 import type { Listenable } from '../../core/providers/change-notifier';
 import type { Key, ServiceLocator } from '../../core/services/service-locator';
+import { LazyLoad } from '../../core/lazy/lazy-load';
 
 /**
  * plain: readers are never rebuilt by it. notifying: a change notifier; readers that listen
@@ -41,23 +42,18 @@ export interface RowCode<M> {
 }
 
 export function rowCode<M>(name: string, load: () => Promise<M>): RowCode<M> {
-  let loading: Promise<M> | null = null;
   const waiting: (() => void)[] = [];
+  const loaded = new LazyLoad(() =>
+    load().then((module) => {
+      code.module = module;
+      for (const listener of waiting.splice(0)) listener();
+      return module;
+    }),
+  );
   const code = {
     name,
     module: undefined as M | undefined,
-    load: () =>
-      (loading ??= load().then(
-        (module) => {
-          code.module = module;
-          for (const listener of waiting.splice(0)) listener();
-          return module;
-        },
-        (error: unknown) => {
-          loading = null;
-          throw error;
-        },
-      )),
+    load: () => loaded.get(),
     whenLoaded: (listener: () => void) => {
       if (code.module === undefined) waiting.push(listener);
       else listener();
