@@ -9,7 +9,7 @@ import { plainScreen, screen } from '../../navigation/screens';
 import { useScreenContext } from '../../utils/context-extension';
 import { useSnacks } from '../../widget/snacks/snacks';
 import { useModalViewContext, type ModalViewContext } from '../../widget/modal-view/modal-view';
-import { useAppRouting } from '../root/root-contexts';
+import { useAppRouting } from '../shared/root-contexts';
 import type { AccountDeps, AccountNavigation } from './account-deps';
 import { useAccountPorts } from './account-ports';
 import './account-screens';

@@ -24,7 +24,7 @@ import { showNeedProfileForAccess } from '../accounts/lazy-screens';
 import { useListenable } from '../shared/use-listenable';
 import { useScopedHolder } from '../shared/use-scoped-holder';
 import { rowContentSource } from '../shared/row-queue';
-import { useContentOpener } from '../root/use-content-opener';
+import { useContentOpener } from '../shared/use-content-opener';
 import { CalendarHomeController } from './calendar-home-controller';
 import { streakRangeOf } from './calendar-grid';
 import { CalendarTable } from './CalendarTable';

@@ -19,7 +19,7 @@ import { ContentItem, ContentItemDelegate } from '../content/content-item';
 import { ExtrasTileButton } from '../content/resources';
 import { useListenable } from '../shared/use-listenable';
 import { useScopedHolder } from '../shared/use-scoped-holder';
-import { useContentOpener } from '../root/use-content-opener';
+import { useContentOpener } from '../shared/use-content-opener';
 import { ActionBar } from '../video/ActionBar';
 import { useVideoPageSlots } from '../video/video-page-slots';
 import { collectionContentSource, type CollectionQueueDeps } from './catalog-queue';

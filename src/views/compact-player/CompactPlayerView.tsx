@@ -16,7 +16,7 @@ import { PlayPauseButton } from '../player/control-pieces';
 import { PlayerProgressBar } from '../player/player-progress-bar';
 import { VideoSurface } from '../player/video-surface';
 import { WakelockOverlay } from '../player/wakelock-overlay';
-import { useShellServices } from '../root/root-contexts';
+import { useShellServices } from '../shared/root-contexts';
 import { usePlayerState } from '../video/QueuePlayer';
 import { showViewLimitSheet } from '../video/ViewLimitSheet';
 import { useModalViewContext } from '../../widget/modal-view/modal-view';

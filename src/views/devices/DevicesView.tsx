@@ -17,7 +17,7 @@ import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { PullToRefresh } from '../shared/pull-to-refresh';
 import { useListenable } from '../shared/use-listenable';
 import { useScopedHolder } from '../shared/use-scoped-holder';
-import { useDialogHelpers } from '../root/use-dialog-helpers';
+import { useDialogHelpers } from '../shared/use-dialog-helpers';
 import { DevicesController, deviceSessionName } from './devices-controller';
 import styles from './devices.module.css';
 

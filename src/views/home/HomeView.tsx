@@ -18,7 +18,7 @@ import { ActivityIndicator } from '../../widget/activity-indicator';
 import { MainAppBar } from '../../widget/app-bars/main-app-bar';
 import pressable from '../../widget/pressable.module.css';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
-import { useAppRouting, useShellServices } from '../root/root-contexts';
+import { useAppRouting, useShellServices } from '../shared/root-contexts';
 import { CategoryPreviewSizeResolver } from '../content/content-sizes';
 import { CategorySection, PageStorageContext, RowQueueContext } from './category-section';
 import { noCommunityBarItems } from './community-seams';

@@ -10,7 +10,7 @@ import { AttachedContentPreview } from '../../widget/attached-content-preview/at
 import { DefaultAppBar } from '../../widget/app-bars/default-app-bar';
 import { DefaultBackButton } from '../../widget/app-bars/default-back-button';
 import { PullToRefresh } from '../shared/pull-to-refresh';
-import { useContentOpener } from '../root/use-content-opener';
+import { useContentOpener } from '../shared/use-content-opener';
 import { listContentSource } from '../favorites/favorite-queue';
 import { useLibraryQueueDeps } from '../playlists/library-queue-deps';
 import { useOwnedNotifier } from '../playlists/use-owned-notifier';

@@ -8,7 +8,7 @@ import { SocialMediaService } from '../../core/services/social-media-service';
 import { sl } from '../../core/services/service-locator';
 import { NavigatorContext } from '../../navigation/react/NavigatorView';
 import { screen } from '../../navigation/screens';
-import { useAppRouting } from '../root/root-contexts';
+import { useAppRouting } from '../shared/root-contexts';
 import { useScreenContext } from '../../utils/context-extension';
 import { DefaultAppBar } from '../../widget/app-bars/default-app-bar';
 import { DefaultBackButton } from '../../widget/app-bars/default-back-button';

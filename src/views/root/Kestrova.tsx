@@ -14,7 +14,7 @@ import { ThemeScope } from '../../styling/theme-scope';
 import { MediaFactsScope } from '../../utils/media-facts-scope';
 import { SnackHost } from '../../widget/snacks/snack-host';
 import { UrlOpenerContext } from '../../widget/description-html/url-opener-context';
-import { AppLocaleContext, ShellServicesContext, type ShellServices } from './root-contexts';
+import { AppLocaleContext, ShellServicesContext, type ShellServices } from '../shared/root-contexts';
 import { ModalHost } from '../../widget/modal-view/modal-host';
 import { BackButtonLayersContext } from '../../widget/modal-view/back-button-layer';
 import { RootTabSwitcher } from './RootTabSwitcher';

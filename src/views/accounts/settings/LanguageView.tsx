@@ -15,7 +15,7 @@ import { SvgIcon } from '../../../widget/svg-icon/svg-icon';
 import { TextEditingController } from '../../../widget/text-editing-controller';
 import { useListenable } from '../../shared/use-listenable';
 import { useScopedHolder } from '../../shared/use-scoped-holder';
-import { AppLocaleContext } from '../../root/root-contexts';
+import { AppLocaleContext } from '../../shared/root-contexts';
 import { LanguageListController, type LocaleListItem } from './language-list-controller';
 import styles from './settings.module.css';
 

@@ -16,8 +16,8 @@ import { askToActionOrCancelDialog } from '../../../widget/modal-view/ask-to-act
 import { LanguageDialog } from '../../../widget/modal-view/language-dialog';
 import { showModalView, useModalViewContext } from '../../../widget/modal-view/modal-view';
 import { useSnacks } from '../../../widget/snacks/snacks';
-import { useAppRouting } from '../../root/root-contexts';
-import { useDialogHelpers } from '../../root/use-dialog-helpers';
+import { useAppRouting } from '../../shared/root-contexts';
+import { useDialogHelpers } from '../../shared/use-dialog-helpers';
 import { useAccountPorts } from '../account-ports';
 import { showRegistrationFormPage } from '../account-hooks';
 import { ParentalGate } from '../parental-gate';
