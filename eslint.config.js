@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import boundaries from './tools/eslint/import-boundaries.js';
 
 export default tseslint.config(
   {
@@ -60,5 +61,11 @@ export default tseslint.config(
         { paths: [{ name: 'luxon', message: 'Import luxon through src/core/time/luxon.' }] },
       ],
     },
+  },
+  {
+    // The layers of src/ import only what the layers below them offer.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { local: boundaries },
+    rules: { 'local/import-boundaries': 'error' },
   },
 );

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { relative, resolve, sep } from 'node:path';
 import { createServer, type CSSOptions, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import type { RenderedFirstFrame } from '../src/app/first-frame/render-first-frame';
+import type { RenderedFirstFrame } from '../src/bootstrap/first-frame/render-first-frame';
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
@@ -95,7 +95,7 @@ async function renderWithSsr(
     optimizeDeps: { noDiscovery: true, include: [] },
   });
   try {
-    const module = (await server.ssrLoadModule('/src/app/first-frame/render-first-frame.tsx')) as {
+    const module = (await server.ssrLoadModule('/src/bootstrap/first-frame/render-first-frame.tsx')) as {
       renderFirstFrame(): Promise<RenderedFirstFrame>;
     };
     return await module.renderFirstFrame();

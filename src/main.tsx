@@ -1,3 +1,3 @@
-import { mountApp } from './app/mount-app';
+import { mountApp } from './bootstrap/mount-app';
 
 mountApp();

@@ -1,6 +1,6 @@
 // The app as it starts, plus controls that open the account-required sheet and the sign-up
 // form the way the community, calendar and live-chat screens will (they are not built yet).
-import { mountApp } from '../../src/app/mount-app';
+import { mountApp } from '../../src/bootstrap/mount-app';
 import { showRegistrationFormPage } from '../../src/views/accounts/account-hooks';
 import { showNeedProfileForAccessModal } from '../../src/views/accounts/NeedProfileForAccess';
 

@@ -1,7 +1,7 @@
 // A test-only page: the app's own database wiring (the page lock, the worker, the file), so a
 // browser scenario can watch a second page wait and take the database over. Built only into
 // the e2e bundle.
-import { platformPorts } from '../../src/app/platform-ports';
+import { platformPorts } from '../../src/bootstrap/platform-ports';
 import { Database } from '../../src/core/data/database/database';
 import { playlists } from '../../src/core/data/database/tables';
 import { insertRow } from '../../src/core/data/database/write-helpers';

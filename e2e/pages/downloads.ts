@@ -11,7 +11,7 @@ import { ContentResolution } from '../../src/core/model/content-resolution';
 import { HlsDownloader } from '../../src/core/player/hls-downloader';
 import { VideoPlayerController } from '../../src/core/player/video-player-controller';
 import { VideoPlayerPlatform } from '../../src/core/player/video-player-platform';
-import { downloadHosts, platformPorts } from '../../src/app/platform-ports';
+import { downloadHosts, platformPorts } from '../../src/bootstrap/platform-ports';
 import { webVideoPlayerHost } from '../../src/platform/video-player/lazy';
 import { LazyDownloadHosts } from '../../src/platform/hls-downloader/lazy';
 

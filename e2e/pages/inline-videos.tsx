@@ -2,7 +2,7 @@
 // under the inline-video rules. Query: theme=light|dark. Built only into the e2e bundle.
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { platformPorts } from '../../src/app/platform-ports';
+import { platformPorts } from '../../src/bootstrap/platform-ports';
 import { appConfig } from '../../src/core/config/app-config';
 import { VideoPlayerController } from '../../src/core/player/video-player-controller';
 import { VideoPlayerPlatform } from '../../src/core/player/video-player-platform';

@@ -16,7 +16,8 @@ import { DefaultBackButton } from '../../src/widget/app-bars/default-back-button
 import { MainAppBar } from '../../src/widget/app-bars/main-app-bar';
 import { VideosListAppBar } from '../../src/widget/app-bars/videos-list-app-bar';
 import { Avatar } from '../../src/widget/avatar/avatar';
-import { AvatarHeading } from '../../src/widget/avatar/avatar-heading';
+import { MemberAvatarHeading } from '../../src/views/shared/member-avatar-heading';
+import { SignedInMemberScope } from '../../src/views/shared/kit-scopes';
 import { BarAction, BarActionCrossFade } from '../../src/widget/bar-action';
 import { SecondaryButton } from '../../src/widget/buttons/button';
 import { type FollowedUsers, FollowButton } from '../../src/widget/follow-button';
@@ -267,7 +268,7 @@ function People() {
         </span>
         <Avatar url={null} diameter={64} name="Xu" />
       </Section>
-      <AvatarHeading
+      <MemberAvatarHeading
         testId="AvatarHeading"
         padding={{ top: 20, bottom: 20 }}
         actions={{
@@ -387,17 +388,19 @@ function Forms() {
 export function KitTwo() {
   return (
     <StateTreeProvider tree={tree}>
-      <Modals />
-      <div data-testid="kit-bars">
-        <Bars />
-      </div>
-      <div data-testid="kit-people">
-        <People />
-      </div>
-      <div data-testid="kit-labels-forms">
-        <Labels />
-        <Forms />
-      </div>
+      <SignedInMemberScope>
+        <Modals />
+        <div data-testid="kit-bars">
+          <Bars />
+        </div>
+        <div data-testid="kit-people">
+          <People />
+        </div>
+        <div data-testid="kit-labels-forms">
+          <Labels />
+          <Forms />
+        </div>
+      </SignedInMemberScope>
     </StateTreeProvider>
   );
 }

@@ -9,7 +9,7 @@ import { UserProvider } from '../../src/core/providers/user-provider';
 import { init } from '../../src/core/services/init';
 import { sl } from '../../src/core/services/service-locator';
 import { deviceZoneName, initTimeZones } from '../../src/core/services/time-zones';
-import { platformPorts } from '../../src/app/platform-ports';
+import { platformPorts } from '../../src/bootstrap/platform-ports';
 import { treePlatformOf } from '../../src/app/tree-platform';
 import { buildAppStateTree } from '../../src/app/state-tree/build-app-state-tree';
 import { fetchTextAsset } from '../../src/app/state-tree/text-asset-loader';

@@ -17,7 +17,7 @@ import {
 } from '../../src/core/analytics/video-analytics-builder';
 import { webStatisticsWorker } from '../../src/core/analytics/statistics/statistics-worker-web';
 import { FakeVideoPlayerHost } from '../../src/platform/video-player/fake';
-import { platformPorts } from '../../src/app/platform-ports';
+import { platformPorts } from '../../src/bootstrap/platform-ports';
 import { treePlatformOf } from '../../src/app/tree-platform';
 import { videoAnalyticsSources } from '../../src/app/playback/video-analytics-sources';
 import { UserProvider } from '../../src/core/providers/user-provider';

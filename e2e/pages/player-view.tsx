@@ -3,7 +3,7 @@
 // video=<content id>, stream=missing (a clip the demo lacks). Built only into the e2e bundle.
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { platformPorts } from '../../src/app/platform-ports';
+import { platformPorts } from '../../src/bootstrap/platform-ports';
 import { appConfig } from '../../src/core/config/app-config';
 import { ClosedCaptionItem, type BaseClosedCaption } from '../../src/core/model/captions';
 import { Chapters } from '../../src/core/model/chapters';

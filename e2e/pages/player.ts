@@ -5,7 +5,7 @@ import { appConfig } from '../../src/core/config/app-config';
 import { VideoPlayerController } from '../../src/core/player/video-player-controller';
 import { VideoPlayerPlatform } from '../../src/core/player/video-player-platform';
 import { AttributedCaption } from '../../src/core/player/video-player-value';
-import { platformPorts } from '../../src/app/platform-ports';
+import { platformPorts } from '../../src/bootstrap/platform-ports';
 import { webVideoPlayerHost } from '../../src/platform/video-player/lazy';
 import type { VideoClaim } from '../../src/platform/video-player/web';
 

@@ -20,7 +20,7 @@ import { FakeAppLifecycle } from '../platform/app-lifecycle/fake';
 import { FakeSystemUi } from '../platform/system-ui/fake';
 import { FakeAppShell } from '../platform/app-shell/fake';
 import { MemoryHistory } from '../navigation/memory-history';
-import type { HostPorts } from './platform-ports';
+import type { HostPorts } from './host-ports';
 import { fakeTreePlatform } from './state-tree/testing/fake-tree-platform';
 import { appZone, setAppZone } from '../core/time/app-time';
 import { logger } from '../core/logging/logger';

@@ -14,7 +14,7 @@ import { fetchTextAsset } from './state-tree/text-asset-loader';
 import { ApiClientKey } from '../core/data/api/api-client-key';
 import { AuthService } from '../core/services/auth-service';
 import type { HistoryAdapter } from '../navigation/history';
-import type { HostPorts } from './platform-ports';
+import type { HostPorts } from './host-ports';
 import { treePlatformOf } from './tree-platform';
 import { LaunchHistory } from './shell/launch-history';
 import { RootServices } from './shell/root-services';

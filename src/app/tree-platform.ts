@@ -1,4 +1,4 @@
-import type { HostPorts } from './platform-ports';
+import type { HostPorts } from './host-ports';
 
 /** The host interfaces the state tree's rows hold, as the host ports chose them. */
 export function treePlatformOf(

@@ -9,6 +9,7 @@ import { UserProvider } from '../core/providers/user-provider';
 import { ServiceLocator } from '../core/services/service-locator';
 import { type FollowedUsers, FollowButton } from './follow-button';
 import { KitTestScope } from './testing/kit-test-scope';
+import { SignedInMemberScope } from '../views/shared/kit-scopes';
 
 afterEach(cleanup);
 
@@ -51,9 +52,11 @@ function mount(user: User | null) {
   const events: unknown[] = [];
   render(
     <StateTreeProvider tree={tree}>
-      <KitTestScope analytics={{ logEvent: (name, props) => events.push([name, props]) }}>
-        <FollowButton user={ana} followedUsers={followed} showCreateProfilePrompt={prompt} />
-      </KitTestScope>
+      <SignedInMemberScope>
+        <KitTestScope analytics={{ logEvent: (name, props) => events.push([name, props]) }}>
+          <FollowButton user={ana} followedUsers={followed} showCreateProfilePrompt={prompt} />
+        </KitTestScope>
+      </SignedInMemberScope>
     </StateTreeProvider>,
   );
   return { followed, prompt, events };

@@ -1,8 +1,7 @@
-import { useSyncExternalStore } from 'react';
-import { useHolderSelector } from '../app/state-tree/state-tree-context';
+import { use, useSyncExternalStore } from 'react';
 import type { PostAuthor } from '../core/model/community/post-author';
 import type { Listenable } from '../core/providers/change-notifier';
-import { UserProvider } from '../core/providers/user-provider';
+import { isMember, SignedInMemberContext } from './signed-in-member';
 import { useScreenContext } from '../utils/context-extension';
 import { ActivityIndicator } from './activity-indicator';
 import { PrimaryButton, SecondaryButton } from './buttons/button';
@@ -38,12 +37,10 @@ function useFollowState(holder: FollowedUsers, author: PostAuthor): 'loading' | 
   );
 }
 
-const isMember = (users: UserProvider) => !!users.user && !users.user.anonymous;
-
 /** Follow or unfollow a member; a visitor is asked to make a profile instead. */
 export function FollowButton({ user, followedUsers, showCreateProfilePrompt }: FollowButtonProps) {
   const { t, analytics } = useScreenContext();
-  const member = useHolderSelector(UserProvider, isMember);
+  const member = isMember(use(SignedInMemberContext));
   const state = useFollowState(followedUsers, user);
   const follow = () => {
     if (!member) return showCreateProfilePrompt();

@@ -28,6 +28,7 @@ import { ModalStackContext } from './modal-view/modal-host';
 import { ModalStack } from './modal-view/modal-stack';
 import { SearchFilter } from './search-filter/search-filter';
 import { KitTestScope } from './testing/kit-test-scope';
+import { SignedInMemberScope } from '../views/shared/kit-scopes';
 
 afterEach(cleanup);
 
@@ -71,7 +72,9 @@ function withUser(user: User | null, children: ReactNode) {
   );
   return (
     <StateTreeProvider tree={tree}>
-      <KitTestScope>{children}</KitTestScope>
+      <SignedInMemberScope>
+        <KitTestScope>{children}</KitTestScope>
+      </SignedInMemberScope>
     </StateTreeProvider>
   );
 }

@@ -10,6 +10,7 @@ import { ExtendedNotification } from './extended-notification/extended-notificat
 import { HiddenFieldBuilder } from './hidden-field-builder/hidden-field-builder';
 import { RestorationProviderContext, RestorationWidget } from './restoration-widget/restoration-widget';
 import { KitTestScope } from './testing/kit-test-scope';
+import { ConnectedScope } from '../views/shared/kit-scopes';
 import { PrimaryButton } from './buttons/button';
 import { RouterContext } from '../navigation/react/RouterView';
 import type { Router } from '../navigation/router';
@@ -40,9 +41,11 @@ describe('ConnectivityListener', () => {
     const onChange = vi.fn();
     render(
       <StateTreeProvider tree={tree}>
-        <ConnectivityListener onChange={onChange}>
-          <span>child</span>
-        </ConnectivityListener>
+        <ConnectedScope>
+          <ConnectivityListener onChange={onChange}>
+            <span>child</span>
+          </ConnectivityListener>
+        </ConnectedScope>
       </StateTreeProvider>,
     );
     const set = (v: boolean) => act(() => void (connection.value = v));

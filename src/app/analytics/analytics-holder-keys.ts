@@ -1,4 +1,5 @@
 import { token } from '../../core/services/service-locator';
+import type { Analytics } from '../../core/analytics/analytics';
 import { rowCode } from '../state-tree/state-tree';
 import type { FeatureFlagsProvider, PosthogProvider } from '../../core/analytics/product/posthog-provider';
 
@@ -10,3 +11,6 @@ export const analyticsHolderCode = rowCode('analytics holders', () => import('./
 
 export const PosthogProviderKey = token<PosthogProvider>('PosthogProvider');
 export const FeatureFlagsProviderKey = token<FeatureFlagsProvider>('FeatureFlagsProvider');
+
+/** The product-analytics facade of the screens. */
+export const AnalyticsKey = token<Analytics>('Analytics');

@@ -1,5 +1,6 @@
 import type { Analytics } from '../../core/analytics/analytics';
 import { logger } from '../../core/logging/logger';
+import { LazyLoad } from '../../core/lazy/lazy-load';
 
 /** Events held while the real facade is not there; the oldest go first past this. */
 const MAX_QUEUED = 100;
@@ -13,10 +14,18 @@ type Queued = [name: string, properties: Readonly<Record<string, unknown>> | und
  */
 export class QueuedAnalytics implements Analytics {
   private real: Analytics | null = null;
-  private loading: Promise<void> | null = null;
+  private readonly loaded: LazyLoad<void>;
   private readonly queued: Queued[] = [];
+  /** A load is under way: the events wait for it rather than each asking again. */
+  private starting = false;
 
-  constructor(private readonly load: () => Promise<Analytics>) {
+  constructor(load: () => Promise<Analytics>) {
+    this.loaded = new LazyLoad(() =>
+      load().then((real) => {
+        for (const [name, properties] of this.queued.splice(0)) real.logEvent(name, properties);
+        this.real = real;
+      }),
+    );
     this.start();
   }
 
@@ -32,15 +41,11 @@ export class QueuedAnalytics implements Analytics {
   }
 
   private start(): void {
-    this.loading ??= this.load().then(
-      (real) => {
-        for (const [name, properties] of this.queued.splice(0)) real.logEvent(name, properties);
-        this.real = real;
-      },
-      (error: unknown) => {
-        this.loading = null;
-        logger.e('Product analytics could not load', error);
-      },
-    );
+    if (this.starting) return;
+    this.starting = true;
+    this.loaded.get().catch((error: unknown) => {
+      this.starting = false;
+      logger.e('Product analytics could not load', error);
+    });
   }
 }

@@ -12,7 +12,7 @@ import type { StatisticsWorkerStarter } from '../../core/analytics/statistics/st
 import { webStatisticsWorker } from '../../core/analytics/statistics/statistics-worker-web';
 import type { VideoAnalyticsSources } from '../../core/analytics/video-analytics-builder';
 import { ViewsProviderPlayerQueueObserver } from '../library/views-provider';
-import { AnalyticsKey } from '../state-tree/app-state-rows';
+import { AnalyticsKey } from '../analytics/analytics-holder-keys';
 import { StreakVideoObserver } from '../library/streak-provider';
 import { CalendarCompletionListener } from '../library/calendar-completion-listener';
 import type { TreeReader } from '../state-tree/state-tree';

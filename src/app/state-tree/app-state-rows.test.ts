@@ -20,7 +20,10 @@ import { appTreeFixture } from './testing/app-tree-fixture';
 import type { Key } from '../../core/services/service-locator';
 import { Playlist } from '../../core/model/playlist';
 import { AppTabProvider, SelectedTab, SelectedTabKey } from '../shell/app-tab-provider';
-import { AnalyticsKey } from './app-state-rows';
+import { AnalyticsKey } from '../analytics/analytics-holder-keys';
+import { appStateRows, featureRows } from './app-state-rows';
+import { fakeTreePlatform } from './testing/fake-tree-platform';
+import { AppConfig, demoAppConfigValues } from '../../core/config/app-config';
 import {
   DownloadsProviderKey,
   DownloadsStatusListenerKey,
@@ -51,6 +54,8 @@ const storeInfo = (title: string, streaks = true) => ({
 });
 
 afterEach(() => logger.setSink(null));
+
+const byName = (a: Key<unknown>, b: Key<unknown>) => a.name.localeCompare(b.name);
 
 async function signedOutTree(connection: 'wifi' | 'none' = 'wifi') {
   const fx = await appTreeFixture({ connection });
@@ -128,6 +133,18 @@ describe('the app tree at start', () => {
     ];
     expect(made.map((k) => tree.isCreated(k))).toEqual(made.map(() => true));
     expect(later.map((k) => tree.isCreated(k))).toEqual(later.map(() => false));
+  });
+
+  it('places every row its features define, each once', () => {
+    const deps = {
+      config: new AppConfig(demoAppConfigValues),
+      loadAsset: () => Promise.reject(new Error('no assets in tests')),
+      platform: fakeTreePlatform(),
+    };
+    const defined = Object.values(featureRows(deps)).flatMap((rows) => Object.values(rows));
+    const placed = appStateRows(deps);
+    expect(new Set(placed.map((r) => r.key)).size).toBe(placed.length);
+    expect(placed.map((r) => r.key).sort(byName)).toEqual(defined.map((r) => r.key).sort(byName));
   });
 
   it('a Preferences read before the first load gives the cached settings, else the defaults', async () => {

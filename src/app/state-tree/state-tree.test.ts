@@ -151,6 +151,43 @@ describe('building the tree', () => {
     const sl = new ServiceLocator();
     expect(() => StateTree.build(make(sl), sl)).toThrow();
   });
+
+  it.each<[string, Partial<RowDefinition<unknown>>, RegExp]>([
+    ['reads a row defined later', { reads: [Other] }, /^Label reads Other, a row defined after it$/],
+    [
+      'is a proxy on a row defined later',
+      { proxyOn: [Other] },
+      /^Label reads Other, a row defined after it$/,
+    ],
+    ['reads itself', { reads: [Label] }, /^Label reads Label, a row defined after it$/],
+    ['reads what no row holds', { reads: [Seed] }, /^Label reads seed, which is not a row of the tree$/],
+  ])('fails at start-up, before making anything, for a row that %s', (_, declared, message) => {
+    const made: string[] = [];
+    const definitions = [
+      row({
+        key: Source,
+        kind: 'notifying',
+        made: 'start',
+        capture: () => ({ create: () => (made.push('Source'), new Source(1)) }),
+      }),
+      row({
+        key: Label,
+        kind: 'plain',
+        made: 'firstUse',
+        ...declared,
+        // Made on first use: without the check, the wrong order would show only when a screen reads it.
+        capture: () => ({ create: (t) => ({ text: t.read(Other).constructor.name }), update: (_t, l) => l }),
+      }),
+      row({
+        key: Other,
+        kind: 'notifying',
+        made: 'start',
+        capture: () => ({ create: () => (made.push('Other'), new Other()) }),
+      }),
+    ];
+    expect(() => StateTree.build(definitions, new ServiceLocator())).toThrow(message);
+    expect(made).toEqual([]);
+  });
 });
 
 describe('proxy update steps', () => {

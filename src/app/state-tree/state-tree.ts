@@ -1,5 +1,6 @@
 import type { Listenable } from '../../core/providers/change-notifier';
 import type { Key, ServiceLocator } from '../../core/services/service-locator';
+import { LazyLoad } from '../../core/lazy/lazy-load';
 
 /**
  * plain: readers are never rebuilt by it. notifying: a change notifier; readers that listen
@@ -41,23 +42,18 @@ export interface RowCode<M> {
 }
 
 export function rowCode<M>(name: string, load: () => Promise<M>): RowCode<M> {
-  let loading: Promise<M> | null = null;
   const waiting: (() => void)[] = [];
+  const loaded = new LazyLoad(() =>
+    load().then((module) => {
+      code.module = module;
+      for (const listener of waiting.splice(0)) listener();
+      return module;
+    }),
+  );
   const code = {
     name,
     module: undefined as M | undefined,
-    load: () =>
-      (loading ??= load().then(
-        (module) => {
-          code.module = module;
-          for (const listener of waiting.splice(0)) listener();
-          return module;
-        },
-        (error: unknown) => {
-          loading = null;
-          throw error;
-        },
-      )),
+    load: () => loaded.get(),
     whenLoaded: (listener: () => void) => {
       if (code.module === undefined) waiting.push(listener);
       else listener();
@@ -85,6 +81,8 @@ export interface RowDefinition<T, M = never> {
   code?: RowCode<M>;
   /** Sources of a proxy: earlier rows whose change runs this row's update step. */
   proxyOn?: readonly Key<unknown>[];
+  /** Other earlier rows the row reads; like the sources, checked when the tree is built. */
+  reads?: readonly Key<unknown>[];
   /** A second key under which the row exposes a part of its holder (a listenable value). */
   exposes?: { key: Key<unknown>; valueOf(holder: T): unknown };
   /**
@@ -128,6 +126,22 @@ function checkMaker(definition: RowDefinition<unknown>, maker: RowMaker<unknown>
   }
 }
 
+/** A row whose sources or reads come later fails here, naming both, before anything is made. */
+function checkOrder(definitions: readonly RowDefinition<unknown>[]): void {
+  const place = new Map<unknown, number>();
+  definitions.forEach((d, index) => {
+    for (const key of [d.key, d.exposes?.key]) if (key && !place.has(key)) place.set(key, index);
+  });
+  definitions.forEach((d, index) => {
+    for (const source of [...(d.proxyOn ?? []), ...(d.reads ?? [])]) {
+      const at = place.get(source);
+      if (at === undefined)
+        throw new Error(`${d.key.name} reads ${source.name}, which is not a row of the tree`);
+      if (at >= index) throw new Error(`${d.key.name} reads ${source.name}, a row defined after it`);
+    }
+  });
+}
+
 function sameValue(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   const eq = (a as { equals?: (o: unknown) => boolean } | null)?.equals;
@@ -159,6 +173,7 @@ export class StateTree implements TreeReader {
     options: StateTreeOptions = {},
   ) {
     const tree = new StateTree(locator, options);
+    checkOrder(definitions);
     for (const definition of definitions) {
       tree.add(definition, definition.code ? null : definition.capture(locator, undefined as never));
     }

@@ -1,4 +1,5 @@
 import { Subject, type Observable } from 'rxjs';
+import { LazyLoad } from '../../core/lazy/lazy-load';
 import type { HostReply } from '../platform-exception';
 import { decodeCastItem, type CastHost, type CastItem, type CastRequest } from './index';
 
@@ -118,7 +119,12 @@ export class WebCastHost implements CastHost {
   private readonly eventSubject = new Subject<unknown>();
   private readonly discoverySubject = new Subject<unknown>();
   private framework: SenderFramework | null = null;
-  private loading: Promise<SenderFramework> | null = null;
+  private readonly loading = new LazyLoad(() =>
+    this.load().then((framework) => {
+      this.attach(framework);
+      return framework;
+    }),
+  );
   private announced = false;
 
   constructor(
@@ -143,17 +149,7 @@ export class WebCastHost implements CastHost {
 
   private async ready(): Promise<SenderFramework> {
     if (this.framework) return this.framework;
-    this.loading ??= this.load().then(
-      (framework) => {
-        this.attach(framework);
-        return framework;
-      },
-      (error: unknown) => {
-        this.loading = null;
-        throw error;
-      },
-    );
-    return this.loading;
+    return this.loading.get();
   }
 
   private attach(framework: SenderFramework): void {

@@ -1,4 +1,5 @@
 import { defer, from, switchMap, type Observable } from 'rxjs';
+import { LazyLoad } from '../../core/lazy/lazy-load';
 import type { GoogleAccount, GoogleSignIn } from './index';
 
 /**
@@ -7,17 +8,15 @@ import type { GoogleAccount, GoogleSignIn } from './index';
  * tried again at the next call.
  */
 export class LazyGoogleSignIn implements GoogleSignIn {
-  private loading: Promise<GoogleSignIn> | null = null;
+  private readonly loading: LazyLoad<GoogleSignIn>;
 
-  constructor(private readonly load: () => Promise<GoogleSignIn>) {}
+  constructor(load: () => Promise<GoogleSignIn>) {
+    this.loading = new LazyLoad(load);
+  }
 
   /** The loaded client; exposed for the host ports' choice and its tests. */
   client(): Promise<GoogleSignIn> {
-    this.loading ??= this.load().catch((error: unknown) => {
-      this.loading = null;
-      throw error;
-    });
-    return this.loading;
+    return this.loading.get();
   }
 
   // Each listener follows the one client's accounts once it has loaded; none arrive before.

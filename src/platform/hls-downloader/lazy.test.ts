@@ -58,3 +58,23 @@ describe('downloader code loaded with the first request', () => {
     expect([...files.files.keys()]).toEqual(['Downloads/captions/a/en_1.srt']);
   });
 });
+
+describe('a failed load of the downloader code', () => {
+  it('fails that request and loads again at the next one', async () => {
+    const host = new FakeHlsDownloaderHost({ locations: { a: '/opfs/Downloads/hls/a/index.m3u8' } });
+    let loads = 0;
+    const lazy = new LazyDownloadHosts(() =>
+      ++loads === 1
+        ? Promise.reject(new Error('chunk offline'))
+        : Promise.resolve({ host, files: new WebDownloadFileStore(new MemoryFiles()) }),
+    );
+    await lazy.hlsDownloader.setRequireWifi(true);
+    await expect(lazy.hlsDownloader.resumeAll()).rejects.toThrow('chunk offline');
+    await lazy.hlsDownloader.resumeAll();
+    expect(loads).toBe(2);
+    expect(host.requests).toEqual([
+      { operation: 'setRequireWifi', argument: true },
+      { operation: 'resumeAll' },
+    ]);
+  });
+});

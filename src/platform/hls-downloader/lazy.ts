@@ -1,3 +1,4 @@
+import { LazyLoad } from '../../core/lazy/lazy-load';
 import type { DownloadFileStore } from '../../core/data/repositories/downloads/download-files';
 import type { HlsContentResolution } from '../../core/model/hls-content-resolution';
 import type { HlsDownloaderHost, HlsDownloaderHostEvent, HlsDownloadRequest } from './index';
@@ -13,22 +14,28 @@ export interface DownloadHostModules {
  * (of either half), and listeners added before then hear the host from then on.
  */
 export class LazyDownloadHosts {
-  private loaded: Promise<DownloadHostModules> | null = null;
+  private readonly loaded: LazyLoad<DownloadHostModules>;
+  /** Set by the first request that needs the host; the Wi-Fi rule alone waits for one. */
+  private asked = false;
   /** The Wi-Fi rule given before the host loaded; it is the first thing the host hears. */
   private requireWifi: boolean | null = null;
   private readonly listeners = new Set<(event: HlsDownloaderHostEvent) => void>();
 
-  constructor(private readonly load: () => Promise<DownloadHostModules>) {}
+  constructor(load: () => Promise<DownloadHostModules>) {
+    this.loaded = new LazyLoad(() =>
+      load().then(async (modules) => {
+        modules.host.listen((event) => {
+          for (const listener of [...this.listeners]) listener(event);
+        });
+        if (this.requireWifi !== null) await modules.host.setRequireWifi(this.requireWifi);
+        return modules;
+      }),
+    );
+  }
 
   private modules(): Promise<DownloadHostModules> {
-    this.loaded ??= this.load().then(async (modules) => {
-      modules.host.listen((event) => {
-        for (const listener of [...this.listeners]) listener(event);
-      });
-      if (this.requireWifi !== null) await modules.host.setRequireWifi(this.requireWifi);
-      return modules;
-    });
-    return this.loaded;
+    this.asked = true;
+    return this.loaded.get();
   }
 
   private async host(): Promise<HlsDownloaderHost> {
@@ -38,7 +45,7 @@ export class LazyDownloadHosts {
   readonly hlsDownloader: HlsDownloaderHost = {
     // The setting alone does not load the downloader: the start-up forwards it to every host.
     setRequireWifi: async (requireWifi: boolean) => {
-      if (this.loaded === null) {
+      if (!this.asked) {
         this.requireWifi = requireWifi;
         return;
       }

@@ -1,16 +1,14 @@
+import { LazyLoad } from '../../core/lazy/lazy-load';
 import type { LocalFile } from '../../utils/files';
 import type { CompressOptions, CropRect, ImageTool } from './index';
 
-let loading: Promise<ImageTool> | null = null;
-
-function webImageTool(): Promise<ImageTool> {
-  loading ??= import('./web').then(({ WebImageTool }) => new WebImageTool());
-  return loading;
-}
+const webImageTool = new LazyLoad<ImageTool>(() =>
+  import('./web').then(({ WebImageTool }) => new WebImageTool()),
+);
 
 /** Stands for the browser's image tool until its first use loads it, off the first screen's path. */
 export class LazyImageTool implements ImageTool {
-  constructor(private readonly load: () => Promise<ImageTool> = webImageTool) {}
+  constructor(private readonly load: () => Promise<ImageTool> = () => webImageTool.get()) {}
 
   decodedSize(file: LocalFile) {
     return this.load().then((tool) => tool.decodedSize(file));

@@ -1,14 +1,16 @@
 import { defer, from, switchMap, type Observable } from 'rxjs';
+import { LazyLoad } from '../../core/lazy/lazy-load';
 import type { HostReply } from '../platform-exception';
 import type { FullscreenCallback, VideoEventItem, VideoPlayerHost, VideoPlayerRequest } from './index';
 import type { WebVideoPlayerHost } from './web';
 
-let loading: Promise<WebVideoPlayerHost> | null = null;
+const webHost = new LazyLoad(() =>
+  import('./web').then(({ WebVideoPlayerHost }) => new WebVideoPlayerHost()),
+);
 
 /** The browser's player host, loaded (with its chunk) on first use; one per page. */
 export function webVideoPlayerHost(): Promise<WebVideoPlayerHost> {
-  loading ??= import('./web').then(({ WebVideoPlayerHost }) => new WebVideoPlayerHost());
-  return loading;
+  return webHost.get();
 }
 
 /**

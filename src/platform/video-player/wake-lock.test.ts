@@ -56,3 +56,24 @@ describe('the screen wake lock', () => {
     expect(lock.held).toBe(true);
   });
 });
+
+describe('one wake lock for the page', () => {
+  it('holds one lock while any of its holders wants it, and lets go when the last does', async () => {
+    const { wakeLock, lock, sentinels } = fakes();
+    const host = lock.holder();
+    const overlay = lock.holder();
+    host.set(true);
+    overlay.set(true);
+    await settle();
+    expect(wakeLock.request).toHaveBeenCalledTimes(1);
+    host.set(false);
+    expect(lock.held).toBe(true);
+    overlay.set(false);
+    expect(sentinels[0]?.released).toBe(true);
+    host.set(false);
+    overlay.set(true);
+    await settle();
+    expect(wakeLock.request).toHaveBeenCalledTimes(2);
+    expect(lock.held).toBe(true);
+  });
+});

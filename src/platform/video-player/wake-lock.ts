@@ -8,6 +8,7 @@ export class ScreenWakeLock {
   private sentinel: WakeLockSentinel | null = null;
   private requesting = false;
   private wanted = false;
+  private holders = 0;
 
   constructor(
     private readonly wakeLock: WakeLock | null = typeof navigator !== 'undefined'
@@ -28,6 +29,22 @@ export class ScreenWakeLock {
     if (wanted === this.wanted) return;
     this.wanted = wanted;
     this.apply();
+  }
+
+  /**
+   * One of several parts that keep the screen on (the player host, a player's overlay):
+   * the lock is held while any of them wants it.
+   */
+  holder(): { set(wanted: boolean): void } {
+    let wants = false;
+    return {
+      set: (wanted: boolean) => {
+        if (wanted === wants) return;
+        wants = wanted;
+        this.holders += wanted ? 1 : -1;
+        this.set(this.holders > 0);
+      },
+    };
   }
 
   private apply(): void {
@@ -51,4 +68,11 @@ export class ScreenWakeLock {
       sentinel?.release().catch(() => undefined);
     }
   }
+}
+
+let pageLock: ScreenWakeLock | null = null;
+
+/** The page's one screen wake lock, made at its first use. */
+export function screenWakeLock(): ScreenWakeLock {
+  return (pageLock ??= new ScreenWakeLock());
 }

@@ -16,19 +16,19 @@ import {
 } from './index';
 import { MuxMonitor } from './mux-monitor';
 import { NowPlayingSession } from './now-playing';
-import { ScreenWakeLock } from './wake-lock';
+import { type ScreenWakeLock, screenWakeLock } from './wake-lock';
 import type { OfflineFiles } from '../hls-downloader/file-store';
 import { offlinePathOf } from '../hls-downloader/offline-location';
 import { OpfsFiles } from '../hls-downloader/opfs-files';
 import { offlineLoader } from './offline-loader';
+import { LazyLoad } from '../../core/lazy/lazy-load';
 
 type HlsClass = typeof Hls;
 
 /** hls.js, fetched with the first stream that needs it. */
-let hlsModule: Promise<HlsClass> | null = null;
+const hlsModule = new LazyLoad(() => import('hls.js').then((m) => m.default));
 export function loadHls(): Promise<HlsClass> {
-  hlsModule ??= import('hls.js').then((m) => m.default);
-  return hlsModule;
+  return hlsModule.get();
 }
 
 /** A view's hold on a player's element; `release` hands it back to the previous holder. */
@@ -41,6 +41,7 @@ export interface WebVideoPlayerHostOptions {
   readonly document?: Document;
   readonly loadHls?: () => Promise<HlsClass>;
   readonly nowPlaying?: NowPlayingSession;
+  /** The page's wake lock, of which the host holds a part; the page's one by default. */
   readonly wakeLock?: ScreenWakeLock;
   /** Where downloaded streams are read from. */
   readonly offlineFiles?: OfflineFiles;
@@ -484,7 +485,7 @@ export class WebVideoPlayerHost implements VideoPlayerHost {
   private readonly doc: Document;
   private readonly loadHlsClass: () => Promise<HlsClass>;
   private readonly nowPlaying: NowPlayingSession;
-  private readonly wakeLock: ScreenWakeLock;
+  private readonly wakeLock: { set(wanted: boolean): void };
   private offlineFiles: OfflineFiles | null;
   private parking: HTMLElement | null = null;
   private nextTextureId = 1;
@@ -494,7 +495,7 @@ export class WebVideoPlayerHost implements VideoPlayerHost {
     this.doc = options.document ?? document;
     this.loadHlsClass = options.loadHls ?? loadHls;
     this.nowPlaying = options.nowPlaying ?? new NowPlayingSession();
-    this.wakeLock = options.wakeLock ?? new ScreenWakeLock();
+    this.wakeLock = (options.wakeLock ?? screenWakeLock()).holder();
     this.offlineFiles = options.offlineFiles ?? null;
   }
 

@@ -8,7 +8,7 @@ import { ModalTitle } from '../../widget/modal-view/bottom-sheet-header';
 import { useModalRoute } from '../../widget/modal-view/modal-host';
 import { showModalView, type ModalViewContext } from '../../widget/modal-view/modal-view';
 import type { NavigatorModel } from '../../navigation/navigator-model';
-import { useAppRouting } from '../root/root-contexts';
+import { useAppRouting } from '../shared/root-contexts';
 import { showRegistrationFormPage } from './account-hooks';
 import { SignInOrJoin } from './SignInOrJoin';
 import styles from './accounts.module.css';

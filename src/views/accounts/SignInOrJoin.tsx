@@ -1,6 +1,6 @@
 import { useScreenContext } from '../../utils/context-extension';
 import { PrimaryButton } from '../../widget/buttons/button';
-import { useDialogHelpers } from '../root/use-dialog-helpers';
+import { useDialogHelpers } from '../shared/use-dialog-helpers';
 
 /** "Sign In": opens the sign-in page the channel's settings choose. */
 export function SignInOrJoin({ beforeOpen }: { beforeOpen?: () => void } = {}) {

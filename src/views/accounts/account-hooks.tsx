@@ -1,7 +1,7 @@
 import { type RefObject, use, useEffect, useMemo, useRef, useState } from 'react';
 import { readHolder } from '../../app/state-tree/state-tree-context';
 import type { ChangeNotifier } from '../../core/providers/change-notifier';
-import { useNotifier } from '../home/use-listenable';
+import { useNotifier } from '../shared/use-listenable';
 import { UserProvider } from '../../core/providers/user-provider';
 import type { NavigatorModel } from '../../navigation/navigator-model';
 import { NavigatorContext } from '../../navigation/react/NavigatorView';
@@ -9,7 +9,7 @@ import { plainScreen, screen } from '../../navigation/screens';
 import { useScreenContext } from '../../utils/context-extension';
 import { useSnacks } from '../../widget/snacks/snacks';
 import { useModalViewContext, type ModalViewContext } from '../../widget/modal-view/modal-view';
-import { useAppRouting } from '../root/root-contexts';
+import { useAppRouting } from '../shared/root-contexts';
 import type { AccountDeps, AccountNavigation } from './account-deps';
 import { useAccountPorts } from './account-ports';
 import './account-screens';

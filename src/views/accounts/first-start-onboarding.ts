@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { readHolder } from '../../app/state-tree/state-tree-context';
 import { OnboardingStateProvider } from '../../core/providers/onboarding-state-provider';
 import { plainScreen } from '../../navigation/screens';
-import { useAppRouting } from '../root/root-contexts';
+import { useAppRouting } from '../shared/root-contexts';
 
 /** After the root's first frame on the first start, the welcome page opens once. */
 export function useFirstStartOnboarding(): void {

@@ -16,8 +16,8 @@ import { ContentDescription } from '../../widget/content-description/content-des
 import { SafeBottomSpacer } from '../../widget/form/layout-helpers';
 import { ContentAuthors } from '../content/content-authors';
 import { ContentItem, ContentItemDelegate } from '../content/content-item';
-import type { RowQueueDeps } from '../home/row-queue';
-import { useContentOpener } from '../root/use-content-opener';
+import type { RowQueueDeps } from '../shared/row-queue';
+import { useContentOpener } from '../shared/use-content-opener';
 import { listContentSource } from './catalog-queue';
 import { CategoryController } from './category-controller';
 import { PagedContentsList, RetryMessage, usePagedContents } from './paged-contents';

@@ -15,9 +15,9 @@ import { SearchHistoryList } from '../../widget/search-history-list/search-histo
 import { TextEditingController } from '../../widget/text-editing-controller';
 import { useHolder } from '../../app/state-tree/state-tree-context';
 import { ContentItem, ContentItemDelegate } from '../content/content-item';
-import type { RowQueueDeps } from '../home/row-queue';
-import { useListenable } from '../home/use-listenable';
-import { useContentOpener } from '../root/use-content-opener';
+import type { RowQueueDeps } from '../shared/row-queue';
+import { useListenable } from '../shared/use-listenable';
+import { useContentOpener } from '../shared/use-content-opener';
 import { listContentSource } from './catalog-queue';
 import { PagedContentsList, usePagedContents } from './paged-contents';
 import { SearchController } from './search-controller';

@@ -8,7 +8,7 @@ import {
   storedDownloads,
   type PlaylistContentSource,
 } from '../../core/playlist/content-sources';
-import type { RowQueueDeps } from '../home/row-queue';
+import type { RowQueueDeps } from '../shared/row-queue';
 
 /**
  * The queue of a list tapped at `index`: everything from there to the end, or (`limited`) the

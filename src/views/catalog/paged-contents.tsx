@@ -7,8 +7,8 @@ import { useScreenContext } from '../../utils/context-extension';
 import { ActivityIndicator } from '../../widget/activity-indicator';
 import pressable from '../../widget/pressable.module.css';
 import { contentItemHeightIn } from '../content/content-sizes';
-import { PagedListController } from '../home/paged-list-controller';
-import { useListenable } from '../home/use-listenable';
+import { PagedListController } from '../shared/paged-list-controller';
+import { useListenable } from '../shared/use-listenable';
 import type { PageEvent } from './page-state';
 import styles from './catalog.module.css';
 

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type { DatabaseTabLock } from '../../core/data/database/worker/tab-lock';
 import { useScreenContext } from '../../utils/context-extension';
-import { NotificationDialog } from '../root/NotificationDialog';
+import { NotificationDialog } from '../shared/NotificationDialog';
 
 /**
  * Covers the app while another page of it holds the database; it goes away by itself when

@@ -14,10 +14,10 @@ import { PrimaryButton } from '../../widget/buttons/button';
 import { useModalViewContext, showModalView } from '../../widget/modal-view/modal-view';
 import { useSnacks } from '../../widget/snacks/snacks';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
-import { PullToRefresh } from '../home/pull-to-refresh';
-import { useListenable } from '../home/use-listenable';
-import { useScopedHolder } from '../home/use-scoped-holder';
-import { useDialogHelpers } from '../root/use-dialog-helpers';
+import { PullToRefresh } from '../shared/pull-to-refresh';
+import { useListenable } from '../shared/use-listenable';
+import { useScopedHolder } from '../shared/use-scoped-holder';
+import { useDialogHelpers } from '../shared/use-dialog-helpers';
 import { DevicesController, deviceSessionName } from './devices-controller';
 import styles from './devices.module.css';
 

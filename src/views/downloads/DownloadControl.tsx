@@ -1,6 +1,6 @@
 import type { DownloadActionsController } from '../../app/downloads/download-actions-controller';
 import { useScreenContext } from '../../utils/context-extension';
-import { useListenable } from '../home/use-listenable';
+import { useListenable } from '../shared/use-listenable';
 import { DownloadButtonWrapper, DownloadProgressRing, SmallSpinner } from './download-button-blocks';
 
 /** The one control of a download: by its state a spinner, the ring, or an icon. */

@@ -1,11 +1,11 @@
 import { readHolder } from '../../app/state-tree/state-tree-context';
-import { AnalyticsKey } from '../../app/state-tree/app-state-rows';
+import { AnalyticsKey } from '../../app/analytics/analytics-holder-keys';
 import { DownloadActionsController } from '../../app/downloads/download-actions-controller';
 import type { VideoActionSlotProps } from '../video/video-page-slots';
-import { useScopedHolder } from '../home/use-scoped-holder';
+import { useScopedHolder } from '../shared/use-scoped-holder';
 import { useScreenContext } from '../../utils/context-extension';
 import { BarAction } from '../../widget/bar-action';
-import { useListenable } from '../home/use-listenable';
+import { useListenable } from '../shared/use-listenable';
 import { DownloadProgressRing, SmallSpinner } from './download-button-blocks';
 import { useLatestDownloadActionsUi } from './use-download-actions-ui';
 import { DownloadsProviderKey } from '../../app/downloads/downloads-holder-keys';

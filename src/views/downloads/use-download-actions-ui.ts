@@ -4,8 +4,8 @@ import type { DownloadActionsUi } from '../../app/downloads/download-actions-con
 import { Settings } from '../../core/providers/settings';
 import { useScreenContext } from '../../utils/context-extension';
 import { useModalViewContext } from '../../widget/modal-view/modal-view';
-import { useShellServices } from '../root/root-contexts';
-import { useDialogHelpers } from '../root/use-dialog-helpers';
+import { useShellServices } from '../shared/root-contexts';
+import { useDialogHelpers } from '../shared/use-dialog-helpers';
 import { downloadActionsUi } from './download-dialogs';
 
 /** The download controls' sheets, dialogs and snacks for the calling screen. */

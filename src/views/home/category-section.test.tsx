@@ -9,7 +9,7 @@ import { ModalStack } from '../../widget/modal-view/modal-stack';
 import { KitTestScope } from '../../widget/testing/kit-test-scope';
 import type { PlaylistContentSource } from '../../core/playlist/content-sources';
 import type { PushedRoute } from '../../navigation/navigator-model';
-import { ShellServicesContext, type ShellServices } from '../root/root-contexts';
+import { ShellServicesContext, type ShellServices } from '../shared/root-contexts';
 import { CategorySection, type CategorySectionProps, RowQueueContext } from './category-section';
 
 afterEach(cleanup);

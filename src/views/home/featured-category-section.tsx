@@ -8,10 +8,10 @@ import pressable from '../../widget/pressable.module.css';
 import { SliderDots } from '../../widget/slider-dots';
 import { ContentAuthors } from '../content/content-authors';
 import { ContentImageWithLabel } from '../content/content-image';
-import { useContentOpener } from '../root/use-content-opener';
+import { useContentOpener } from '../shared/use-content-opener';
 import { featuredCarouselHeight, TABLET_WIDTH } from '../content/content-sizes';
 import { CategorySection, PageStorageContext, ROW_LIMIT, RowQueueContext } from './category-section';
-import { rowContentSource } from './row-queue';
+import { rowContentSource } from '../shared/row-queue';
 import styles from './home.module.css';
 
 export function FeaturedSlide({

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../core/logging/logger';
 import { Category } from '../../core/model/category';
 import { HomeController, type CatalogPageEvent } from './home-controller';
-import { PagedListController } from './paged-list-controller';
+import { PagedListController } from '../shared/paged-list-controller';
 
 const lines: string[] = [];
 beforeAll(() => logger.setSink({ write: (_level, text) => lines.push(text) }));

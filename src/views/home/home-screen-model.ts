@@ -3,7 +3,7 @@ import { logger } from '../../core/logging/logger';
 import type { Category } from '../../core/model/category';
 import { ChangeNotifier } from '../../core/providers/change-notifier';
 import { HomeController, type HomeCatalogSource } from './home-controller';
-import { PagedListController } from './paged-list-controller';
+import { PagedListController } from '../shared/paged-list-controller';
 
 /** The catalogue as one home screen holds it: its pages, their live updates, and its end. */
 export interface HomeCatalog extends HomeCatalogSource {

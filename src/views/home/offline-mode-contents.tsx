@@ -8,7 +8,7 @@ import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
 import { ActivityIndicator } from '../../widget/activity-indicator';
 import { ContentItem, ContentItemDelegate } from '../content/content-item';
-import { useContentOpener } from '../root/use-content-opener';
+import { useContentOpener } from '../shared/use-content-opener';
 import styles from './home.module.css';
 import { DownloadsProviderKey } from '../../app/downloads/downloads-holder-keys';
 

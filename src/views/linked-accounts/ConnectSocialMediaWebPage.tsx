@@ -9,8 +9,8 @@ import { ActivityIndicator } from '../../widget/activity-indicator';
 import { DefaultAppBar } from '../../widget/app-bars/default-app-bar';
 import { DefaultBackButton } from '../../widget/app-bars/default-back-button';
 import { EmptyStateWidget } from '../../widget/empty-state-widget';
-import { useListenable } from '../home/use-listenable';
-import { useScopedHolder } from '../home/use-scoped-holder';
+import { useListenable } from '../shared/use-listenable';
+import { useScopedHolder } from '../shared/use-scoped-holder';
 import { ConnectSocialMediaController } from './connect-social-media-controller';
 import styles from './connect-social-media.module.css';
 

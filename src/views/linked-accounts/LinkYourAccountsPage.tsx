@@ -16,7 +16,7 @@ import { useSnacks } from '../../widget/snacks/snacks';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { useAccountPorts } from '../accounts/account-ports';
 import { GoogleAuthButton } from '../accounts/GoogleAuthButton';
-import { useListenable } from '../home/use-listenable';
+import { useListenable } from '../shared/use-listenable';
 import { LinkedAccountsController } from './linked-accounts-controller';
 import styles from './linked-accounts.module.css';
 

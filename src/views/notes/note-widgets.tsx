@@ -8,7 +8,7 @@ import { PrimaryButton, SecondaryButton } from '../../widget/buttons/button';
 import { StylizedCheckbox } from '../../widget/form/selection-controls';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { SvgIconButton } from '../../widget/svg-icon-button';
-import { AppLocaleContext } from '../root/root-contexts';
+import { AppLocaleContext } from '../shared/root-contexts';
 import { relativeTimeOf } from './relative-time';
 import styles from './notes.module.css';
 

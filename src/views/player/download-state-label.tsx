@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import type { Content } from '../../core/model/content';
-import { useNotifier } from '../home/use-listenable';
-import { useScopedHolder } from '../home/use-scoped-holder';
+import { useNotifier } from '../shared/use-listenable';
+import { useScopedHolder } from '../shared/use-scoped-holder';
 import { DownloadStateLabelController, type DownloadWatcher } from './download-state-label-controller';
 
 const RADIUS = 10;

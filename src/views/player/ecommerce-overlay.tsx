@@ -4,8 +4,8 @@ import type { VideoPlayerController } from '../../core/player/video-player-contr
 import type { AppLifecycle } from '../../platform/app-lifecycle';
 import { useScreenContext } from '../../utils/context-extension';
 import { useUrlOpener } from '../../widget/description-html/url-opener-context';
-import { useNotifier } from '../home/use-listenable';
-import { useScopedHolder } from '../home/use-scoped-holder';
+import { useNotifier } from '../shared/use-listenable';
+import { useScopedHolder } from '../shared/use-scoped-holder';
 import { EcommerceOverlayAnalyticsWrapper, EcommerceOverlayController } from './ecommerce-overlay-controller';
 import { ProductCard } from './product-card';
 import styles from './ecommerce-overlay.module.css';

@@ -2,8 +2,8 @@ import { useEffect, useLayoutEffect, useRef, type PointerEvent, type ReactNode }
 import type { Chapters } from '../../core/model/chapters';
 import type { NextVideoTimer } from '../../core/player/next-video-timer';
 import type { VideoPlayerController } from '../../core/player/video-player-controller';
-import { useNotifier } from '../home/use-listenable';
-import { useScopedHolder } from '../home/use-scoped-holder';
+import { useNotifier } from '../shared/use-listenable';
+import { useScopedHolder } from '../shared/use-scoped-holder';
 import { useScreenContext } from '../../utils/context-extension';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import {

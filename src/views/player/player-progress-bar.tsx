@@ -6,8 +6,8 @@ import {
   type ProgressPaint,
 } from '../../core/player/progress-bar-geometry';
 import type { VideoPlayerController } from '../../core/player/video-player-controller';
-import { useListenable } from '../home/use-listenable';
-import { useScopedHolder } from '../home/use-scoped-holder';
+import { useListenable } from '../shared/use-listenable';
+import { useScopedHolder } from '../shared/use-scoped-holder';
 import { useScreenContext } from '../../utils/context-extension';
 import { formatPlayerTime, SEEK_STEP_MS } from './player-controls-controller';
 import { ProgressBarController } from './progress-bar-controller';

@@ -5,8 +5,8 @@ import type { PlaylistItem } from '../../core/model/playlist-item';
 import { PlaybackError } from '../../core/player/playback-error';
 import type { VideoPlayerController } from '../../core/player/video-player-controller';
 import { ActivityIndicator } from '../../widget/activity-indicator';
-import { useListenable } from '../home/use-listenable';
-import { useScopedHolder } from '../home/use-scoped-holder';
+import { useListenable } from '../shared/use-listenable';
+import { useScopedHolder } from '../shared/use-scoped-holder';
 import { useScreenContext } from '../../utils/context-extension';
 import {
   PlayerViewController,

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import { logger } from '../../core/logging/logger';
+import { LazyLoad } from '../../core/lazy/lazy-load';
 import type { VideoPlayerController } from '../../core/player/video-player-controller';
 import type { VideoClaim } from '../../platform/video-player/web';
 import styles from './player-view.module.css';
@@ -8,10 +9,10 @@ import styles from './player-view.module.css';
 export type ClaimVideo = (textureId: number, slot: HTMLElement) => Promise<VideoClaim | null>;
 
 // The browser host is loaded with the player's chunk, not before.
-const claimFromWebHost: ClaimVideo = (textureId, slot) =>
-  import('../../platform/video-player/lazy').then(async ({ webVideoPlayerHost }) =>
-    (await webVideoPlayerHost()).claim(textureId, slot),
-  );
+const webHost = new LazyLoad(() =>
+  import('../../platform/video-player/lazy').then(({ webVideoPlayerHost }) => webVideoPlayerHost()),
+);
+const claimFromWebHost: ClaimVideo = async (textureId, slot) => (await webHost.get()).claim(textureId, slot);
 
 /** Where the surface gets the picture from; tests and other hosts provide their own. */
 export const VideoSurfaceContext = createContext<ClaimVideo>(claimFromWebHost);

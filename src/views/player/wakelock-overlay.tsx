@@ -1,15 +1,14 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
 import type { Listenable } from '../../core/providers/change-notifier';
 import type { VideoPlayerValue } from '../../core/player/video-player-value';
-import { ScreenWakeLock } from '../../platform/video-player/wake-lock';
+import { screenWakeLock } from '../../platform/video-player/wake-lock';
 import { WakelockController, type ScreenWakeLockPort } from './wakelock-controller';
 
-let shared: ScreenWakeLock | null = null;
-
-/** The screen's wake lock; one for the page, made when a player first asks. */
-export const ScreenWakeLockContext = createContext<() => ScreenWakeLockPort>(
-  () => (shared ??= new ScreenWakeLock()),
-);
+/**
+ * A part of the page's one screen wake lock, which the player host holds too; a player's
+ * overlay asks for its part when it shows.
+ */
+export const ScreenWakeLockContext = createContext<() => ScreenWakeLockPort>(() => screenWakeLock().holder());
 
 /** Keeps the screen on while the player plays. */
 export function WakelockOverlay({

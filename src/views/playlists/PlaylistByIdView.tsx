@@ -14,7 +14,7 @@ import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { SvgIconButton } from '../../widget/svg-icon-button';
 import { ContentItem, ContentItemDelegate } from '../content/content-item';
 import { listContentSource } from '../favorites/favorite-queue';
-import { useContentOpener } from '../root/use-content-opener';
+import { useContentOpener } from '../shared/use-content-opener';
 import { useLibraryQueueDeps } from './library-queue-deps';
 import { dropIndex } from './playlist-sheet-controllers';
 import { showCreateEditPlaylistModal, usePlaylistErrorSnacks } from './playlist-sheets';

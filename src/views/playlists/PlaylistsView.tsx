@@ -13,7 +13,7 @@ import { useModalViewContext } from '../../widget/modal-view/modal-view';
 import pressable from '../../widget/pressable.module.css';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { ContentItem, ContentItemDelegate } from '../content/content-item';
-import { useAppRouting } from '../root/root-contexts';
+import { useAppRouting } from '../shared/root-contexts';
 import { showCreateEditPlaylistModal } from './playlist-sheets';
 import styles from './library.module.css';
 import { PlaylistsProviderKey } from '../../app/library/library-holder-keys';

@@ -1,6 +1,6 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import type { ChangeNotifier } from '../../core/providers/change-notifier';
-import { useScopedHolder } from '../home/use-scoped-holder';
+import { useScopedHolder } from '../shared/use-scoped-holder';
 
 const versions = new WeakMap<ChangeNotifier, { count: number }>();
 

@@ -7,7 +7,7 @@ import { PrimaryButton } from '../../widget/buttons/button';
 import { InputLabel, LabeledInput } from '../../widget/form/labeled-input';
 import { ActivityIndicator } from '../../widget/activity-indicator';
 import { SearchBar } from '../../widget/search-bar/search-bar';
-import { useListenable } from '../home/use-listenable';
+import { useListenable } from '../shared/use-listenable';
 import { LocationSearch } from './location-search';
 import { BottomSheetHeader } from '../../widget/modal-view/bottom-sheet-header';
 import type { ModalRoute } from '../../widget/modal-view/modal-stack';

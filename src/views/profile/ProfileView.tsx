@@ -8,11 +8,12 @@ import { SocialMediaService } from '../../core/services/social-media-service';
 import { sl } from '../../core/services/service-locator';
 import { NavigatorContext } from '../../navigation/react/NavigatorView';
 import { screen } from '../../navigation/screens';
-import { useAppRouting } from '../root/root-contexts';
+import { useAppRouting } from '../shared/root-contexts';
 import { useScreenContext } from '../../utils/context-extension';
 import { DefaultAppBar } from '../../widget/app-bars/default-app-bar';
 import { DefaultBackButton } from '../../widget/app-bars/default-back-button';
-import { AvatarHeading, type AccountActions } from '../../widget/avatar/avatar-heading';
+import { type AccountActions } from '../../widget/avatar/avatar-heading';
+import { MemberAvatarHeading } from '../shared/member-avatar-heading';
 import { showModalView, useModalViewContext } from '../../widget/modal-view/modal-view';
 import { useSnacks } from '../../widget/snacks/snacks';
 import { SecondaryButton } from '../../widget/buttons/button';
@@ -149,7 +150,7 @@ export function PublicProfileInfo({ user, controller }: { user: User; controller
   return (
     <div>
       <h2 className={styles.caption}>{t.profile_publicProfile}</h2>
-      <AvatarHeading
+      <MemberAvatarHeading
         actions={actions}
         diameter={64}
         hideTitle

@@ -7,7 +7,7 @@ import type { ModalRoute } from '../../widget/modal-view/modal-stack';
 import { showModalView, useModalViewContext } from '../../widget/modal-view/modal-view';
 import { useSnacks } from '../../widget/snacks/snacks';
 import { useAccountPorts } from '../accounts/account-ports';
-import { useAppRouting } from '../root/root-contexts';
+import { useAppRouting } from '../shared/root-contexts';
 import { AvatarEditing, selectPhoto } from './avatar-editing';
 import styles from './avatar-edit.module.css';
 

@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react';
-import { useHolder } from '../../app/state-tree/state-tree-context';
+import { useHolder, useHolderSelector } from '../../app/state-tree/state-tree-context';
+import { UserProvider } from '../../core/providers/user-provider';
 import type { MessageKey } from '../../gen_l10n/app-localizations';
 import type { AppTab } from '../../navigation/app-tab';
 import { argbToCss } from '../../styling/argb';
@@ -60,6 +61,8 @@ export function BottomNavigationBarIcon({ children, badge }: { children: ReactNo
   );
 }
 
+const selectUser = (p: UserProvider) => p.user;
+
 /** The bottom tab bar: one item per enabled tab; a tap hands its index to `onTap`. */
 export function AppBottomNavigation({
   onTap,
@@ -69,6 +72,7 @@ export function AppBottomNavigation({
   ref?: Ref<HTMLElement>;
 }) {
   const tabs = useHolder(AppTabProvider);
+  const member = useHolderSelector(UserProvider, selectUser);
   const { t, theme, iconScale } = useScreenContext();
   const selectedIndex = tabs.value.index;
   const selectedColor = argbToCss(theme.bottomNavigationSelectedColor);
@@ -104,7 +108,7 @@ export function AppBottomNavigation({
                   />
                 ) : (
                   <span className={styles.profileBox} style={{ height: 24 * iconScale }}>
-                    <ProfileNavIcon selected={selected} color={color} />
+                    <ProfileNavIcon selected={selected} color={color} member={member} />
                   </span>
                 )}
               </BottomNavigationBarIcon>

@@ -2,7 +2,7 @@ import { logger } from '../../core/logging/logger';
 import { useScreenContext } from '../../utils/context-extension';
 import { SecondaryButton } from '../../widget/buttons/button';
 import styles from './join-now-button.module.css';
-import { useDialogHelpers } from './use-dialog-helpers';
+import { useDialogHelpers } from '../shared/use-dialog-helpers';
 
 export interface JoinNowButtonProps {
   /** The parental gate: resolves true when the member may go on (or no gate is required). */

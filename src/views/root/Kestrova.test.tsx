@@ -32,7 +32,7 @@ import { useUrlOpener } from '../../widget/description-html/url-opener-context';
 import { ModalHost } from '../../widget/modal-view/modal-host';
 import { JoinNowButton } from './JoinNowButton';
 import { Settings } from '../../core/providers/settings';
-import { useContentOpener, type OpenContent } from './use-content-opener';
+import { useContentOpener, type OpenContent } from '../shared/use-content-opener';
 import { Video } from '../../core/model/content';
 import { videoJson } from '../../core/model/content-fixtures';
 import { ContentsListContentSource } from '../../core/playlist/content-sources';

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { readHolder, useHolderSelector } from '../../app/state-tree/state-tree-context';
+import { ConnectedScope, SignedInMemberScope } from '../shared/kit-scopes';
 import { AppConfig } from '../../core/config/app-config';
 import { UrlOpenerKey } from '../../app/shell/url-opener';
 import { Settings, localeTag, themeModeOf } from '../../core/providers/settings';
@@ -13,7 +14,7 @@ import { ThemeScope } from '../../styling/theme-scope';
 import { MediaFactsScope } from '../../utils/media-facts-scope';
 import { SnackHost } from '../../widget/snacks/snack-host';
 import { UrlOpenerContext } from '../../widget/description-html/url-opener-context';
-import { AppLocaleContext, ShellServicesContext, type ShellServices } from './root-contexts';
+import { AppLocaleContext, ShellServicesContext, type ShellServices } from '../shared/root-contexts';
 import { ModalHost } from '../../widget/modal-view/modal-host';
 import { BackButtonLayersContext } from '../../widget/modal-view/back-button-layer';
 import { RootTabSwitcher } from './RootTabSwitcher';
@@ -147,13 +148,17 @@ export function Kestrova({ services, children }: KestrovaProps) {
                     <BackButtonLayersContext value={services.back}>
                       <ScreenRegistryContext value={appScreenRegistry}>
                         <NeedProfileForAccessContext value={showNeedProfile}>
-                          <ModalHost stack={services.modals}>
-                            <RouterView router={services.routing.root} animate={false} />
-                            <AccountWatchers
-                              modals={services.modals}
-                              root={services.routing.root.navigator}
-                            />
-                          </ModalHost>
+                          <SignedInMemberScope>
+                            <ConnectedScope>
+                              <ModalHost stack={services.modals}>
+                                <RouterView router={services.routing.root} animate={false} />
+                                <AccountWatchers
+                                  modals={services.modals}
+                                  root={services.routing.root.navigator}
+                                />
+                              </ModalHost>
+                            </ConnectedScope>
+                          </SignedInMemberScope>
                         </NeedProfileForAccessContext>
                       </ScreenRegistryContext>
                       {children}

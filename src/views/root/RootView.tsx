@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useScreenContext } from '../../utils/context-extension';
-import { NotificationDialog } from './NotificationDialog';
-import { AppLocaleContext, useShellServices } from './root-contexts';
+import { NotificationDialog } from '../shared/NotificationDialog';
+import { AppLocaleContext, useShellServices } from '../shared/root-contexts';
 import { TabBarContainer } from './TabBarContainer';
 import { useFirstStartOnboarding } from '../accounts/first-start-onboarding';
 

@@ -20,7 +20,7 @@ import { AppRouting } from '../../app/shell/app-routing';
 import { AppTabProvider, SelectedTabKey } from '../../app/shell/app-tab-provider';
 import { BackButtonDispatcher } from '../../app/shell/back-button-dispatcher';
 import { TabRouters } from '../../app/shell/tab-routers';
-import { ShellServicesContext, type ShellServices } from './root-contexts';
+import { ShellServicesContext, type ShellServices } from '../shared/root-contexts';
 import { RootTabSwitcher } from './RootTabSwitcher';
 import { TabBarContainer } from './TabBarContainer';
 

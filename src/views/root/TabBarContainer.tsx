@@ -10,7 +10,7 @@ import { ChromecastMiniControlsContainer } from '../cast/MiniControlsArea';
 import { AppBottomNavigation } from './AppBottomNavigation';
 import { CompactPlayerContainer } from '../compact-player/CompactPlayerContainer';
 import { AppTabProvider, SelectedTabKey } from '../../app/shell/app-tab-provider';
-import { useShellServices } from './root-contexts';
+import { useShellServices } from '../shared/root-contexts';
 import { logTabView } from '../../app/shell/tab-view-event';
 import styles from './tab-bar-container.module.css';
 

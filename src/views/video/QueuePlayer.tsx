@@ -11,7 +11,7 @@ import { useScreenContext } from '../../utils/context-extension';
 import { DefaultBackButton } from '../../widget/app-bars/default-back-button';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { SvgIconButton } from '../../widget/svg-icon-button';
-import { useListenable } from '../home/use-listenable';
+import { useListenable } from '../shared/use-listenable';
 import { PlayerView } from '../player/player-view';
 import { EcommerceOverlay } from '../player/ecommerce-overlay';
 import { AppLifecycleSource } from '../../core/services/locator-keys';

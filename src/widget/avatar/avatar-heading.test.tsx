@@ -8,7 +8,8 @@ import { type UserAvatarState, UserAvatarProvider } from '../../core/providers/u
 import { UserProvider } from '../../core/providers/user-provider';
 import { ServiceLocator } from '../../core/services/service-locator';
 import { KitTestScope } from '../testing/kit-test-scope';
-import { type AccountActions, AvatarHeading } from './avatar-heading';
+import type { AccountActions } from './avatar-heading';
+import { MemberAvatarHeading } from '../../views/shared/member-avatar-heading';
 import { SubscriptionProviderKey, UserAvatarProviderKey } from '../../app/accounts/account-holder-keys';
 
 afterEach(cleanup);
@@ -52,7 +53,7 @@ function mount(
   render(
     <StateTreeProvider tree={tree}>
       <KitTestScope>
-        <AvatarHeading actions={actions} />
+        <MemberAvatarHeading actions={actions} />
       </KitTestScope>
     </StateTreeProvider>,
   );

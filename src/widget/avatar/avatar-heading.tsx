@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { useHolder } from '../../app/state-tree/state-tree-context';
 import { appConfig } from '../../core/config/app-config';
 import type { AppLocalizations } from '../../gen_l10n/app-localizations';
-import { UserProvider } from '../../core/providers/user-provider';
+import type { User } from '../../core/model/user';
+import type { UserAvatarState } from '../../core/providers/user-avatar-provider';
 import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
 import { ActivityIndicator } from '../activity-indicator';
@@ -10,7 +10,6 @@ import { PrimaryButton, SecondaryButton } from '../buttons/button';
 import { type EdgeInsets, edgeInsets, paddingStyle } from '../edge-insets';
 import { Avatar } from './avatar';
 import styles from './avatar-heading.module.css';
-import { SubscriptionProviderKey, UserAvatarProviderKey } from '../../app/accounts/account-holder-keys';
 
 /**
  * What the heading's buttons do. They lead into the accounts screens (sign-in, registration,
@@ -27,8 +26,7 @@ export interface AccountActions {
 
 type Member = { kind: 'none' } | { kind: 'anonymous' } | { kind: 'member'; name: string; email: string };
 
-function memberOf(users: UserProvider): Member {
-  const user = users.user;
+function memberOf(user: User | null): Member {
   if (!user) return { kind: 'none' };
   if (user.anonymous) return { kind: 'anonymous' };
   return { kind: 'member', name: user.name, email: user.email };
@@ -52,10 +50,18 @@ export function useMounted(): () => boolean {
   return () => mounted.current;
 }
 
-function AccountButtons({ member, actions }: { member: Member; actions: AccountActions }) {
+function AccountButtons({
+  member,
+  actions,
+  subscribed,
+  logout,
+}: {
+  member: Member;
+  actions: AccountActions;
+  subscribed: boolean;
+  logout: () => Promise<void>;
+}) {
   const { t } = useScreenContext();
-  const users = useHolder(UserProvider);
-  const plans = useHolder(SubscriptionProviderKey);
   const mounted = useMounted();
   if (member.kind === 'none') return <>{actions.signInOrJoin}</>;
   if (member.kind === 'member') {
@@ -69,7 +75,7 @@ function AccountButtons({ member, actions }: { member: Member; actions: AccountA
     );
   }
   const signInToExisting = async () => {
-    await users.logout();
+    await logout();
     if (mounted()) actions.showLoginPage();
   };
   return (
@@ -77,7 +83,7 @@ function AccountButtons({ member, actions }: { member: Member; actions: AccountA
       <PrimaryButton dense onPress={() => actions.openRegistration()}>
         {t.user_createAccountAction}
       </PrimaryButton>
-      {plans.subscription === null && (
+      {!subscribed && (
         <button type="button" className={styles.textButton} onClick={() => void signInToExisting()}>
           {t.user_useExistingAccountAction}
         </button>
@@ -88,6 +94,13 @@ function AccountButtons({ member, actions }: { member: Member; actions: AccountA
 
 export interface AvatarHeadingProps {
   actions: AccountActions;
+  /** The signed-in member, null when nobody is. */
+  user: User | null;
+  avatar: UserAvatarState;
+  /** The member holds a plan. */
+  subscribed: boolean;
+  /** Signs the anonymous member out before the sign-in to an existing account. */
+  logout: () => Promise<void>;
   extraButton?: ReactNode;
   padding?: EdgeInsets;
   hideTitle?: boolean;
@@ -99,6 +112,10 @@ export interface AvatarHeadingProps {
 /** The signed-in member's picture, name and address, and the account buttons that fit. */
 export function AvatarHeading({
   actions,
+  user,
+  avatar,
+  subscribed,
+  logout,
   extraButton,
   padding = edgeInsets.zero,
   hideTitle = false,
@@ -107,9 +124,7 @@ export function AvatarHeading({
   testId,
 }: AvatarHeadingProps) {
   const { t } = useScreenContext();
-  const users = useHolder(UserProvider);
-  const avatar = useHolder(UserAvatarProviderKey).state;
-  const member = memberOf(users);
+  const member = memberOf(user);
   const hasPicture = avatar.url !== null;
   const startAligned = member.kind === 'member';
   return (
@@ -142,7 +157,9 @@ export function AvatarHeading({
             <div style={{ height: 8 }} />
           </>
         )}
-        {showAccountButtons && <AccountButtons member={member} actions={actions} />}
+        {showAccountButtons && (
+          <AccountButtons member={member} actions={actions} subscribed={subscribed} logout={logout} />
+        )}
         {extraButton}
       </div>
     </div>

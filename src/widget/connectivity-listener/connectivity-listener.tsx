@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { useHolderSelector } from '../../app/state-tree/state-tree-context';
-import { ConnectivityProvider } from '../../core/providers/connectivity-provider';
+import { createContext, type ReactNode, use, useEffect, useRef } from 'react';
+
+/** Whether the device is connected; the app's root provides it. */
+export const ConnectedContext = createContext(true);
 
 export interface ConnectivityListenerProps {
   /** Called once per change of the connected flag, never for the value found at mount. */
@@ -10,7 +11,7 @@ export interface ConnectivityListenerProps {
 
 /** Calls its owner back when the connection comes or goes. */
 export function ConnectivityListener({ onChange, children }: ConnectivityListenerProps) {
-  const connected = useHolderSelector(ConnectivityProvider, (p) => p.isConnected);
+  const connected = use(ConnectedContext);
   const last = useRef(connected);
   const callback = useRef(onChange);
   useEffect(() => {

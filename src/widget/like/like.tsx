@@ -1,8 +1,6 @@
 import { createContext, use } from 'react';
-import { useHolderSelector } from '../../app/state-tree/state-tree-context';
 import { logger } from '../../core/logging/logger';
-import type { User } from '../../core/model/user';
-import { UserProvider } from '../../core/providers/user-provider';
+import { isMember, SignedInMemberContext } from '../signed-in-member';
 import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
 import { SvgIcon } from '../svg-icon/svg-icon';
@@ -32,16 +30,14 @@ export interface LikeProps {
   hideCount?: boolean;
 }
 
-const selectUser = (p: UserProvider): User | null => p.user;
-
 /** The heart toggle with its like count. */
 export function Like({ liked, count, onTap, iconSize, gap, hideCount = false }: LikeProps) {
   const { t } = useScreenContext();
-  const user = useHolderSelector(UserProvider, selectUser);
+  const user = use(SignedInMemberContext);
   const showNeedProfile = use(NeedProfileForAccessContext);
   const text = hideCount ? '' : compactCountString(count);
   const tap = () => {
-    if (user !== null && !user.anonymous) return onTap(liked);
+    if (isMember(user)) return onTap(liked);
     Promise.resolve(showNeedProfile()).catch((e: unknown) => logger.e('Account-required sheet failed', e));
   };
   return (

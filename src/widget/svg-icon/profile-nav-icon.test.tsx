@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { row, StateTree } from '../../app/state-tree/state-tree';
-import { StateTreeProvider } from '../../app/state-tree/state-tree-context';
+import { StateTreeProvider, useHolderSelector } from '../../app/state-tree/state-tree-context';
 import { User } from '../../core/model/user';
 import { ChangeNotifier } from '../../core/providers/change-notifier';
 import { UserProvider } from '../../core/providers/user-provider';
@@ -10,6 +10,12 @@ import { KitTestScope } from '../testing/kit-test-scope';
 import { ProfileNavIcon } from './profile-nav-icon';
 
 afterEach(cleanup);
+
+/** The icon as the tab bar gives it the signed-in member. */
+function MemberIcon({ selected }: { selected: boolean }) {
+  const member = useHolderSelector(UserProvider, (p) => p.user);
+  return <ProfileNavIcon selected={selected} color="#123456" member={member} />;
+}
 
 /** Only what the icon reads of the signed-in member, with a way to change it. */
 class Members extends ChangeNotifier {
@@ -43,7 +49,7 @@ function mount(user: User | null, options: { selected?: boolean; textScale?: num
   const view = (selected: boolean) => (
     <StateTreeProvider tree={tree}>
       <KitTestScope textScale={options.textScale}>
-        <ProfileNavIcon selected={selected} color="#123456" />
+        <MemberIcon selected={selected} />
       </KitTestScope>
     </StateTreeProvider>
   );

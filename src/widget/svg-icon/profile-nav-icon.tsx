@@ -1,5 +1,4 @@
-import { useHolderSelector } from '../../app/state-tree/state-tree-context';
-import { UserProvider } from '../../core/providers/user-provider';
+import type { User } from '../../core/model/user';
 import { useScreenContext } from '../../utils/context-extension';
 import { SvgIcon } from './svg-icon';
 import { Avatar } from '../avatar/avatar';
@@ -9,25 +8,23 @@ export interface ProfileNavIconProps {
   selected: boolean;
   /** A CSS colour for the icon; the icon theme's when not given. */
   color?: string;
+  /** The signed-in member, whose picture stands in for the icon. */
+  member: User | null;
 }
 
 // An anonymous member has no picture of their own to show, whatever the profile holds.
-function pictureOf(users: UserProvider): { url: string; name: string } | null {
-  const user = users.user;
+function pictureOf(user: User | null): { url: string; name: string } | null {
   if (!user || user.anonymous || !user.avatarUrl) return null;
   return { url: user.avatarUrl, name: user.name };
 }
-
-const samePicture = (a: { url: string; name: string } | null, b: { url: string; name: string } | null) =>
-  a === b || (a !== null && b !== null && a.url === b.url && a.name === b.name);
 
 /**
  * The profile tab's icon: the signed-in member's own picture, round, or the profile icon,
  * filled when the tab is selected.
  */
-export function ProfileNavIcon({ selected, color }: ProfileNavIconProps) {
+export function ProfileNavIcon({ selected, color, member }: ProfileNavIconProps) {
   const { iconScale, iconTheme } = useScreenContext();
-  const picture = useHolderSelector(UserProvider, pictureOf, samePicture);
+  const picture = pictureOf(member);
   if (picture !== null) {
     const size = Math.round(iconTheme.size * iconScale * 1000) / 1000;
     return (

@@ -3,7 +3,7 @@ import { FakeNotificationPermissionHost } from '../../../platform/notification-p
 import { FakePushNotifications } from '../../../platform/push/fake';
 import { FakeImagePicker } from '../../../platform/image-picker/fake';
 import { FakeUrlLauncher } from '../../../platform/url-launcher/fake';
-import type { AppStateDeps } from '../app-state-rows';
+import type { AppStateDeps } from '../app-state-deps';
 
 /** Scriptable host interfaces for the rows that hold them. */
 export function fakeTreePlatform(): AppStateDeps['platform'] {

@@ -1,4 +1,5 @@
 import { logger } from '../../logging/logger';
+import { LazyLoad } from '../../lazy/lazy-load';
 
 type Properties = Record<string, unknown>;
 
@@ -47,7 +48,13 @@ export const loadPosthog: PosthogLoader = async (apiKey) => {
  * with one, the client loads at the first call and the calls run in the order made.
  */
 export class PosthogService implements ProductAnalyticsService {
-  private client: Promise<PosthogClient | null> | null = null;
+  // A failed load is logged once and asked again by the next call; the calls meanwhile are dropped.
+  private readonly client = new LazyLoad(() =>
+    this.load(this.apiKey).catch((error: unknown) => {
+      logger.e('The product-analytics client could not load', error);
+      throw error;
+    }),
+  );
 
   constructor(
     private readonly apiKey: string,
@@ -60,18 +67,16 @@ export class PosthogService implements ProductAnalyticsService {
 
   private call(name: string, op: (client: PosthogClient) => void): void {
     if (!this.hasKey) return;
-    this.client ??= this.load(this.apiKey).catch((error: unknown) => {
-      logger.e('The product-analytics client could not load', error);
-      return null;
-    });
-    void this.client.then((client) => {
-      if (!client) return;
-      try {
-        op(client);
-      } catch (error) {
-        logger.e(`Product analytics ${name} failed`, error);
-      }
-    });
+    this.client.get().then(
+      (client) => {
+        try {
+          op(client);
+        } catch (error) {
+          logger.e(`Product analytics ${name} failed`, error);
+        }
+      },
+      () => undefined,
+    );
   }
 
   capture(event: string, properties: Properties): void {

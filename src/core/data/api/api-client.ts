@@ -8,6 +8,7 @@ import type {
   CreateAxiosDefaults,
 } from 'axios';
 import { appConfig } from '../../config/app-config';
+import { LazyLoad } from '../../lazy/lazy-load';
 import { logger } from '../../logging/logger';
 import { ApiException } from './api-exception';
 import { ApiFailure } from './api-failure';
@@ -108,17 +109,7 @@ function notThePlatformsReply(): ApiException {
 const inBrowser = typeof document !== 'undefined';
 
 // The HTTP client is fetched by the first request, off the path to the first screen.
-let axiosModule: Promise<AxiosStatic> | null = null;
-function loadAxios(): Promise<AxiosStatic> {
-  axiosModule ??= import('axios').then(
-    (m) => m.default,
-    (error: unknown) => {
-      axiosModule = null;
-      throw error;
-    },
-  );
-  return axiosModule;
-}
+const axiosModule = new LazyLoad<AxiosStatic>(() => import('axios').then((m) => m.default));
 
 /**
  * What callers use of the client. The locator holds a stand-in with the same members that
@@ -131,7 +122,16 @@ export type ApiClientCalls = Pick<
 
 /** The one client of the platform's REST API. */
 export class ApiClient {
-  private http: Promise<AxiosInstance> | null = null;
+  private readonly http = new LazyLoad(() =>
+    axiosModule.get().then((axios) => {
+      const http = axios.create(this.defaults);
+      http.interceptors.request.use(new RefreshTokenInterceptor(http, this.tokens, axios).onRequest);
+      http.interceptors.response.use(undefined, this.reset.onError);
+      if (this.locale !== null) http.defaults.headers['X-Locale'] = this.locale;
+      this.ready = http;
+      return http;
+    }),
+  );
   private ready: AxiosInstance | null = null;
   private readonly defaults: CreateAxiosDefaults;
   private locale: string | null = null;
@@ -161,21 +161,7 @@ export class ApiClient {
 
   /** The client, made by the first request with what was set on this one meanwhile. */
   private instance(): Promise<AxiosInstance> {
-    this.http ??= loadAxios().then(
-      (axios) => {
-        const http = axios.create(this.defaults);
-        http.interceptors.request.use(new RefreshTokenInterceptor(http, this.tokens, axios).onRequest);
-        http.interceptors.response.use(undefined, this.reset.onError);
-        if (this.locale !== null) http.defaults.headers['X-Locale'] = this.locale;
-        this.ready = http;
-        return http;
-      },
-      (error: unknown) => {
-        this.http = null;
-        throw error;
-      },
-    );
-    return this.http;
+    return this.http.get();
   }
 
   /** Sends "X-Locale" with every later request. */
@@ -264,7 +250,7 @@ export class ApiClient {
       headers['Content-Length'] = String(size);
       headers['Connection'] = 'keep-alive';
     }
-    const bare = (await loadAxios()).create(wireOptions());
+    const bare = (await axiosModule.get()).create(wireOptions());
     try {
       const res = await bare.put(url, blob.slice(0, size, type ?? ''), {
         headers,

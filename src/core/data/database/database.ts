@@ -1,4 +1,5 @@
 import { logger } from '../../logging/logger';
+import { LazyLoad } from '../../lazy/lazy-load';
 import { MigrationError, SCHEMA_VERSION } from './migrations/schema-version';
 import { SqlError } from './sql-error';
 import type { RunResult, SqlConnection, SqlExecutor, SqlRow, SqlStatement, SqlValue } from './sql-connection';
@@ -82,15 +83,11 @@ export class Database implements SqlConnection {
 
   // The mapper and the data access objects load with the first one used (drizzle is large
   // and nothing on the first screen needs it).
-  private layerLoad: Promise<{ layer: Layer; orm: Orm }> | undefined;
+  private readonly layerLoad = new LazyLoad<{ layer: Layer; orm: Orm }>(() =>
+    import('./database-layer').then((layer) => ({ layer, orm: new layer.Orm(this) })),
+  );
   private loadLayer(): Promise<{ layer: Layer; orm: Orm }> {
-    return (this.layerLoad ??= import('./database-layer').then(
-      (layer) => ({ layer, orm: new layer.Orm(this) }),
-      (error: unknown) => {
-        this.layerLoad = undefined;
-        throw error;
-      },
-    ));
+    return this.layerLoad.get();
   }
 
   /**

@@ -1,7 +1,7 @@
 /**
  * Storage for secrets (session tokens). On a device `CapacitorSecretStore` keeps them in the
  * Keystore or Keychain; in the browser `WebCryptoSecretStore` encrypts them with a key the
- * page cannot read out (src/app/platform-ports.ts picks one); tests use the in-memory store.
+ * page cannot read out (src/bootstrap/platform-ports.ts picks one); tests use the in-memory store.
  * Values are texts under text keys.
  */
 export interface SecretStore {

@@ -13,9 +13,9 @@ import { DefaultBackButton } from '../../../widget/app-bars/default-back-button'
 import { SearchBar } from '../../../widget/search-bar/search-bar';
 import { SvgIcon } from '../../../widget/svg-icon/svg-icon';
 import { TextEditingController } from '../../../widget/text-editing-controller';
-import { useListenable } from '../../home/use-listenable';
-import { useScopedHolder } from '../../home/use-scoped-holder';
-import { AppLocaleContext } from '../../root/root-contexts';
+import { useListenable } from '../../shared/use-listenable';
+import { useScopedHolder } from '../../shared/use-scoped-holder';
+import { AppLocaleContext } from '../../shared/root-contexts';
 import { LanguageListController, type LocaleListItem } from './language-list-controller';
 import styles from './settings.module.css';
 

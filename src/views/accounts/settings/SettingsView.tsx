@@ -8,15 +8,16 @@ import { logger } from '../../../core/logging/logger';
 import { useScreenContext } from '../../../utils/context-extension';
 import { brandedAddress } from '../../../utils/branding-handler';
 import { MainAppBar } from '../../../widget/app-bars/main-app-bar';
-import { AvatarHeading, useMounted, type AccountActions } from '../../../widget/avatar/avatar-heading';
+import { useMounted, type AccountActions } from '../../../widget/avatar/avatar-heading';
+import { MemberAvatarHeading } from '../../shared/member-avatar-heading';
 import { edgeInsets } from '../../../widget/edge-insets';
 import { LabeledRadio } from '../../../widget/form/selection-controls';
 import { askToActionOrCancelDialog } from '../../../widget/modal-view/ask-to-action-or-cancel-dialog';
 import { LanguageDialog } from '../../../widget/modal-view/language-dialog';
 import { showModalView, useModalViewContext } from '../../../widget/modal-view/modal-view';
 import { useSnacks } from '../../../widget/snacks/snacks';
-import { useAppRouting } from '../../root/root-contexts';
-import { useDialogHelpers } from '../../root/use-dialog-helpers';
+import { useAppRouting } from '../../shared/root-contexts';
+import { useDialogHelpers } from '../../shared/use-dialog-helpers';
 import { useAccountPorts } from '../account-ports';
 import { showRegistrationFormPage } from '../account-hooks';
 import { ParentalGate } from '../parental-gate';
@@ -158,7 +159,7 @@ export function SettingsView() {
     <section className={styles.page} data-testid="SettingsView">
       <MainAppBar title={t.tabs_settings} actions={users.isSignedIn ? [<LogoutButton key="logout" />] : []} />
       <div className={styles.scroll} data-key="SettingsContentList">
-        <AvatarHeading
+        <MemberAvatarHeading
           actions={headingActions}
           diameter={88}
           testId="AvatarHeading"

@@ -3,7 +3,7 @@ import { Settings, localeTag } from '../../core/providers/settings';
 import { loadLocaleTexts } from '../../gen_l10n/locale-registry';
 import { resolveSupportedLocale } from '../../gen_l10n/lookup-app-localizations';
 import type { SupportedLocaleName } from '../../gen_l10n/supported-locales';
-import type { StateTree, TreeReader } from '../state-tree/state-tree';
+import type { StateTree, TreeReader } from '../../app/state-tree/state-tree';
 
 /** The device's preferred languages, most wanted first. */
 export function deviceLanguages(): readonly string[] {

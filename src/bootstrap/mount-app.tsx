@@ -4,15 +4,16 @@ import { appConfig } from '../core/config/app-config';
 import { logger } from '../core/logging/logger';
 import { SharedPreferences } from '../core/services/locator-keys';
 import { sl } from '../core/services/service-locator';
-import { browserStartupDeps, main } from './startup';
+import { browserStartupDeps, main } from '../app/startup';
 import { googleSignInFor, platformPorts, type DeviceHostParts } from './platform-ports';
 import { isNativeHost } from '../platform/host-platform';
 import { isDemoApiBase } from '../core/config/demo-secrets';
 import { fakeCastEnabled } from '../platform/cast/demo-switch';
-import { StateTreeProvider } from './state-tree/state-tree-context';
-import { AnalyticsKey } from './state-tree/app-state-rows';
-import type { RootServices } from './shell/root-services';
+import { StateTreeProvider } from '../app/state-tree/state-tree-context';
+import { AnalyticsKey } from '../app/analytics/analytics-holder-keys';
+import type { RootServices } from '../app/shell/root-services';
 import { renderWithTexts } from './first-frame/start-locale';
+import { reloadOnStaleChunk } from './stale-chunk-reload';
 import { AnalyticsContext } from '../utils/context-extension';
 import { Kestrova } from '../views/root/Kestrova';
 import { DatabaseInUseNotice } from '../views/database-lock/DatabaseInUseNotice';
@@ -23,6 +24,12 @@ import { accountPortsFor, AccountPortsContext } from '../views/accounts/account-
  * device shell its plugins' implementations are loaded first (a browser tab never loads them).
  */
 export function mountApp(started?: (services: RootServices) => void): void {
+  reloadOnStaleChunk({
+    target: window,
+    storage: window.sessionStorage,
+    reload: () => window.location.reload(),
+    now: () => Date.now(),
+  });
   if (!isNativeHost()) return start(null, started);
   import('./native-ports').then(
     (m) => start(m.deviceHostParts(), started),

@@ -1,6 +1,6 @@
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator } from '../../widget/activity-indicator';
-import styles from './home.module.css';
+import styles from './pull-to-refresh.module.css';
 
 /** How far a pull from the top must go before letting go refreshes. */
 export const PULL_DISTANCE = 72;

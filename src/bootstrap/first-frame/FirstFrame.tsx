@@ -1,5 +1,5 @@
-import { row, StateTree } from '../state-tree/state-tree';
-import { StateTreeProvider } from '../state-tree/state-tree-context';
+import { row, StateTree } from '../../app/state-tree/state-tree';
+import { StateTreeProvider } from '../../app/state-tree/state-tree-context';
 import type { AppLocalizations } from '../../gen_l10n/app-localizations';
 import { AppLocalizationsContext } from '../../gen_l10n/app-localizations-context';
 import { UserProvider } from '../../core/providers/user-provider';
@@ -9,7 +9,7 @@ import { ThemeScope } from '../../styling/theme-scope';
 import { MediaFactsScope } from '../../utils/media-facts-scope';
 import { defaultMediaFacts } from '../../utils/media-facts';
 import { AppBottomNavigation } from '../../views/root/AppBottomNavigation';
-import { AppTabProvider } from '../shell/app-tab-provider';
+import { AppTabProvider } from '../../app/shell/app-tab-provider';
 import appStyles from '../../views/root/kestrova.module.css';
 import scaffoldStyles from '../../views/root/tab-bar-container.module.css';
 

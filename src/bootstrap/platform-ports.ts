@@ -1,4 +1,5 @@
-import { type PlatformPorts } from '../core/services/init';
+import type { HostPorts } from '../app/host-ports';
+import type { PlatformPorts } from '../core/services/init';
 import type { SecretStore } from '../core/data/storage/secret-store';
 import type { DevicePort } from '../platform/device';
 import type { Connectivity } from '../platform/connectivity';
@@ -13,46 +14,20 @@ import { WebAppShell } from '../platform/app-shell/web';
 import { WebAppLifecycle } from '../platform/app-lifecycle/web';
 import { WebConnectivity } from '../platform/connectivity/web';
 import { WebDevice } from '../platform/device/web';
-import type { PushNotifications, PushProviderType } from '../platform/push';
+import type { PushProviderType } from '../platform/push';
 import { LazyPushNotifications } from '../platform/push/lazy';
-import type { NotificationPermissionHost } from '../platform/notification-permission';
 import { lazyNotificationPermissionHost } from '../platform/notification-permission/lazy';
-import type { LocalNotifications } from '../platform/local-notifications';
 import { LazyLocalNotifications } from '../platform/local-notifications/lazy';
 import { LazyLoad } from '../core/lazy/lazy-load';
 import { hostPlatformOf } from '../platform/host-platform';
-import type { SystemUi } from '../platform/system-ui';
 import { LazyGoogleSignIn } from '../platform/google-sign-in/lazy';
 import { isDemoApiBase } from '../core/config/demo-secrets';
-import type { UrlLauncher } from '../platform/url-launcher';
 import { WebUrlLauncher } from '../platform/url-launcher/web';
-import type { ImagePicker } from '../platform/image-picker';
 import { WebImagePicker } from '../platform/image-picker/web';
-import type { ImageTool } from '../platform/image-tool';
 import { LazyImageTool } from '../platform/image-tool/lazy';
 import { WebSystemUi } from '../platform/system-ui/web';
-import type { VideoPlayerHost } from '../platform/video-player';
 import { LazyVideoPlayerHost } from '../platform/video-player/lazy';
 import type { DownloadHostsLoader } from '../core/data/repositories/downloads/downloads-keys';
-
-export interface HostPorts {
-  /** What start-up registers. */
-  readonly startup: PlatformPorts;
-  /** What the root app needs of its host. */
-  readonly appShell: AppShell;
-  /** Which page of the app holds the database; asked for by the app entry at once. */
-  readonly databaseLock: DatabaseTabLock;
-  readonly push: PushNotifications;
-  readonly notificationPermission: NotificationPermissionHost;
-  readonly localNotifications: LocalNotifications;
-  readonly systemUi: SystemUi;
-  readonly urlLauncher: UrlLauncher;
-  readonly imagePicker: ImagePicker;
-  /** Reads, crops and compresses photos; the browser's loads with its first use. */
-  readonly imageTool: ImageTool;
-  /** The device's video player; the browser's is loaded with the first player. */
-  readonly videoPlayer: VideoPlayerHost;
-}
 
 /**
  * The demo platform accepts only its test tokens, so a build against it signs in through the

@@ -7,7 +7,7 @@ import {
   Store,
 } from '../../core/model/preferences';
 import { PREFERENCES_KEY } from '../../core/data/repositories/preferences-repository';
-import { AppTabProvider } from '../shell/app-tab-provider';
+import { AppTabProvider } from '../../app/shell/app-tab-provider';
 import { renderFirstFrame } from './render-first-frame';
 
 let systemDark = false;

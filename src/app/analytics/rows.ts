@@ -1,0 +1,63 @@
+import { row } from '../state-tree/state-tree';
+import type { AppStateDeps } from '../state-tree/app-state-deps';
+import { Store } from '../../core/model/preferences';
+import { UserProvider } from '../../core/providers/user-provider';
+import { logger } from '../../core/logging/logger';
+import {
+  AnalyticsKey,
+  analyticsHolderCode,
+  FeatureFlagsProviderKey,
+  PosthogProviderKey,
+} from './analytics-holder-keys';
+import { QueuedAnalytics } from './queued-analytics';
+
+/** The product-analytics rows; their places in the tree are listed in app-state-rows. */
+export function analyticsRows(deps: AppStateDeps) {
+  return {
+    posthog: row({
+      key: PosthogProviderKey,
+      kind: 'notifying',
+      made: 'firstUse',
+      proxyOn: [Store, UserProvider],
+      code: analyticsHolderCode,
+      capture: (_sl, m) => ({
+        create: () =>
+          new m.PosthogProvider(new m.PosthogService(deps.config.posthogApiKey), deps.config.appVersion),
+        update: (tree, provider) => {
+          provider
+            .updateDependencies(tree.read(Store), tree.read(UserProvider).user)
+            .catch((e: unknown) => logger.e('Product analytics could not be configured', e));
+          return provider;
+        },
+      }),
+    }),
+    featureFlags: row({
+      key: FeatureFlagsProviderKey,
+      kind: 'notifying',
+      made: 'firstUse',
+      proxyOn: [Store, PosthogProviderKey],
+      code: analyticsHolderCode,
+      capture: (_sl, m) => ({
+        create: (tree) => new m.FeatureFlagsProvider(tree.read(PosthogProviderKey).service),
+        update: (tree, provider) => {
+          provider.update(tree.read(Store));
+          return provider;
+        },
+      }),
+    }),
+    analytics: row({
+      key: AnalyticsKey,
+      kind: 'plain',
+      made: 'firstUse',
+      reads: [PosthogProviderKey],
+      // Read by the first screen: the holders behind it load after it, and it holds the events until then.
+      capture: () => ({
+        create: (tree) =>
+          new QueuedAnalytics(async () => {
+            const m = await analyticsHolderCode.load();
+            return new m.AnalyticsPosthog(tree.read(PosthogProviderKey).service);
+          }),
+      }),
+    }),
+  };
+}
