@@ -318,6 +318,8 @@ export class VideoPlayerController implements Listenable {
     if (!this.ready) return;
     if (this.current.isPlaying) {
       await this.platform.play(this.textureId);
+      // A pause or dispose that came while the host answered owns the timer now.
+      if (!this.ready || !this.current.isPlaying) return;
       this.cancelTimer();
       this.timer = setInterval(() => {
         this.poll().catch((error: unknown) => logger.e('Reading the play position failed', error));
