@@ -356,7 +356,9 @@ describe('PlaybackQueue: the next-video countdown', () => {
     expect(ticks).toEqual([5, 4, 3, 2, 1]);
     expect(provider.index).toBe(0);
     await vi.advanceTimersByTimeAsync(1_000);
-    expect(ticks).toEqual([5, 4, 3, 2, 1, 0]);
+    // Completed, the countdown says it stopped, as a cancelled one does.
+    expect(ticks).toEqual([5, 4, 3, 2, 1, 0, null]);
+    expect(q.nextVideoTimer.isRunning).toBe(false);
     expect(provider.index).toBe(1);
     const next = (await outcome(q)) as VideoPlayerController;
     expect(q.currentPlaylistItem?.id).toBe(2);
