@@ -144,6 +144,32 @@ test('a stream that fails to load shows its error and a retry that plays it', as
   await expect(videoPage(page)).toHaveCount(0);
 });
 
+test('a stream that fails while it plays shows its error; Retry plays on from where it stopped', async ({
+  page,
+}) => {
+  // Slow segments, the last one missing: the video plays its first seconds, then stalls and fails.
+  await demoControl('/media/delay', { ms: 1000 });
+  await demoControl('/media/fail', { clip: 'morning-flow', segment: 'seg02.ts' });
+  await openFromHome(page, 'Morning yoga', 'Sunrise Salutation');
+  const player = videoPage(page);
+  await player.getByRole('button', { name: 'Play', exact: true }).click();
+  let stoppedAt = 0;
+  await expect(async () => {
+    if ((await position(page).count()) > 0) stoppedAt = Math.max(stoppedAt, await shownSeconds(page));
+    await expect(player.getByRole('alert')).toContainText('Video load error', { timeout: 100 });
+  }).toPass({ timeout: 20_000, intervals: [100] });
+  expect(stoppedAt).toBeGreaterThanOrEqual(2);
+  await expect(player.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await shoot(page, 'failed-while-playing');
+
+  await demoControl('/media/fail', null);
+  await demoControl('/media/delay', { ms: 0 });
+  await player.getByRole('button', { name: 'Retry' }).click();
+  await expect(player.getByRole('alert')).toHaveCount(0);
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible({ timeout: 15_000 });
+  expect(await shownSeconds(page)).toBeGreaterThanOrEqual(stoppedAt - 1);
+});
+
 test('a video outside the plan shows why: locked signed out, an upgrade for a member without a plan', async ({
   page,
 }) => {
