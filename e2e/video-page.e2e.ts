@@ -67,9 +67,12 @@ test('full screen takes the same element over and back without a restart', async
   const video = page.locator('video');
   await video.evaluate((v: HTMLVideoElement) => (v.dataset['mark'] = 'same'));
   await player.getByTestId('player-tap-area').click();
+  await expect(player.getByRole('button', { name: 'Picture in picture' })).toBeVisible();
   await player.getByRole('button', { name: 'Full screen' }).click();
   const full = page.getByTestId('FullscreenPlayer');
   await expect(full.locator('video')).toHaveAttribute('data-mark', 'same');
+  await expect(full.getByRole('button', { name: 'Full screen' })).toBeAttached();
+  await expect(full.getByRole('button', { name: 'Picture in picture' })).toHaveCount(0);
   const before = await full.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime);
   expect(await full.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
   // The controls hide while playing; a tap brings them back.
