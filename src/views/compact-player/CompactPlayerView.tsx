@@ -18,6 +18,10 @@ import { VideoSurface } from '../player/video-surface';
 import { WakelockOverlay } from '../player/wakelock-overlay';
 import { useShellServices } from '../root/root-contexts';
 import { usePlayerState } from '../video/QueuePlayer';
+import { useAnalyticsManager, VideoAnalyticsBuilder } from '../video/VideoAnalyticsBuilder';
+import { ApiClientKey } from '../../core/data/api/api-client-key';
+import { AppLifecycleSource } from '../../core/services/locator-keys';
+import { sl } from '../../core/services/service-locator';
 import { showViewLimitSheet } from '../video/ViewLimitSheet';
 import { useModalViewContext } from '../../widget/modal-view/modal-view';
 import { SimplePlayerControlsController } from './simple-player-controls-controller';
@@ -78,7 +82,20 @@ export function CompactPlayerView({ manager }: { manager: CompactPlayerManager }
       onPointerUp={onPointerUp}
       onPointerCancel={() => (start.current = null)}
     >
-      <div className={styles.video}>{queue && <SimplePlayer key={manager.content?.id} queue={queue} />}</div>
+      <div className={styles.video}>
+        {queue && (
+          // The bar's own observers: the page's went with the page.
+          <VideoAnalyticsBuilder
+            key={manager.content?.id}
+            offline={false}
+            continuation
+            calendarEvent={manager.calendarEvent}
+            ports={{ lifecycle: sl.get(AppLifecycleSource), api: sl.get(ApiClientKey) }}
+          >
+            <SimplePlayer queue={queue} manager={manager} />
+          </VideoAnalyticsBuilder>
+        )}
+      </div>
       <button
         type="button"
         className={`${styles.title} ${textStyleClass('titleSmallMedium')}`}
@@ -99,8 +116,16 @@ export function CompactPlayerView({ manager }: { manager: CompactPlayerManager }
 }
 
 /** The compact player's video: at normal speed, never moving on to the next item by itself. */
-function SimplePlayer({ queue }: { queue: PlaybackQueue }) {
+function SimplePlayer({ queue, manager }: { queue: PlaybackQueue; manager: CompactPlayerManager }) {
   const state = usePlayerState(queue);
+  const analytics = useAnalyticsManager();
+  const player = state.kind === 'ready' ? state.player : null;
+  useEffect(() => {
+    if (!analytics || !player) return;
+    manager
+      .observe(analytics, player)
+      .catch((error: unknown) => logger.e('Starting the compact player analytics failed', error));
+  }, [analytics, player, manager]);
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       queue.playerController
