@@ -87,6 +87,12 @@ test('closing a playing video page leaves the same video playing in the bar; its
   ).toBeGreaterThanOrEqual(before);
   // The tabs stay usable under it.
   await expect(row(page, 'Morning yoga')).toBeVisible();
+  // Snacks float above the bar, not over it.
+  await expect(async () => {
+    const snacks = (await page.locator('[role="status"][aria-live="polite"]').boundingBox())!;
+    const shown = (await bar(page).boundingBox())!;
+    expect(snacks.y + snacks.height).toBeLessThanOrEqual(shown.y);
+  }).toPass({ timeout: 2000 });
   await shoot(page, 'bar');
 
   await bar(page).getByRole('button', { name: 'Sunrise Salutation' }).click();

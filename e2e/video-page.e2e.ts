@@ -128,6 +128,11 @@ test('share copies the link when there is no share sheet', async ({ page, contex
   await openFromHome(page, 'Morning yoga', 'Sunrise Salutation');
   await videoPage(page).getByRole('button', { name: 'Share' }).click();
   await expect(page.getByTestId('snack')).toHaveText(/opied to clipboard/);
+  // The snack floats above the "Up next" bar, not over it.
+  const snack = (await page.getByTestId('snack').boundingBox())!;
+  const upNext = (await videoPage(page).getByTestId('PlaylistPanelBar').boundingBox())!;
+  expect(snack.y + snack.height).toBeLessThanOrEqual(upNext.y);
+  await shoot(page, 'snack-above-up-next');
   // The demo build's channel site is the app's own address.
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     `${new URL(page.url()).origin}/programs/sunrise-salutation`,

@@ -24,6 +24,7 @@ import { AppLifecycleSource } from '../../core/services/locator-keys';
 import { sl } from '../../core/services/service-locator';
 import { showViewLimitSheet } from '../video/ViewLimitSheet';
 import { useModalViewContext } from '../../widget/modal-view/modal-view';
+import { useSnackBottomInset } from '../../widget/snacks/snack-bottom-inset';
 import { SimplePlayerControlsController } from './simple-player-controls-controller';
 import styles from './compact-player.module.css';
 import { RecentViewsProviderKey } from '../../app/library/library-holder-keys';
@@ -39,6 +40,9 @@ export function CompactPlayerView({ manager }: { manager: CompactPlayerManager }
   const queue = manager.playbackQueue;
   const title = manager.content?.title ?? '';
   const { stack, screenWidth } = useModalViewContext();
+  // Snacks float above the bar, which sits on the tab bar.
+  const section = useRef<HTMLElement>(null);
+  useSnackBottomInset(section, true);
   useEffect(
     () =>
       manager.viewLimitNotice.showWith(
@@ -75,6 +79,7 @@ export function CompactPlayerView({ manager }: { manager: CompactPlayerManager }
 
   return (
     <section
+      ref={section}
       className={styles.bar}
       aria-label={title}
       data-testid="CompactPlayer"
