@@ -106,7 +106,9 @@ export function CompactPlayerView({ manager }: { manager: CompactPlayerManager }
         className={`${styles.title} ${textStyleClass('titleSmallMedium')}`}
         onClick={reopen}
       >
-        <span className={styles.titleText}>{title}</span>
+        <span dir="auto" className={styles.titleText}>
+          {title}
+        </span>
       </button>
       <span className={styles.close}>
         <SvgIconButton

@@ -49,7 +49,7 @@ export function PlaylistPanel() {
         >
           <span className={styles.panelBarText}>
             <span className={textStyleClass('labelSmall')}>{t.video_playlistNext.toUpperCase()}</span>
-            <span className={`${textStyleClass('titleSmallMedium')} ${styles.oneLine}`}>
+            <span dir="auto" className={`${textStyleClass('titleSmallMedium')} ${styles.oneLine}`}>
               {playlist.nextContent?.title ?? ''}
             </span>
           </span>
