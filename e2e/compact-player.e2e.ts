@@ -87,12 +87,53 @@ test('closing a playing video page leaves the same video playing in the bar; its
   ).toBeGreaterThanOrEqual(before);
   // The tabs stay usable under it.
   await expect(row(page, 'Morning yoga')).toBeVisible();
+  // Snacks float above the bar, not over it.
+  await expect(async () => {
+    const snacks = (await page.locator('[role="status"][aria-live="polite"]').boundingBox())!;
+    const shown = (await bar(page).boundingBox())!;
+    expect(snacks.y + snacks.height).toBeLessThanOrEqual(shown.y);
+  }).toPass({ timeout: 2000 });
   await shoot(page, 'bar');
 
   await bar(page).getByRole('button', { name: 'Sunrise Salutation' }).click();
   await expect(videoPage(page).locator('video')).toHaveAttribute('data-mark', 'same');
   await expect(bar(page)).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+test('a video finished in the bar is marked watched and its statistics reach the end', async ({ page }) => {
+  await signedIn(page);
+  const marked = page.waitForRequest(
+    (r) => r.method() === 'POST' && /\/contents\/\d+\/watched$/.test(new URL(r.url()).pathname),
+    { timeout: 20_000 },
+  );
+  await playFromHome(page, 'Sunrise Salutation');
+  await closeVideoPage(page);
+  await expect(bar(page)).toBeVisible();
+  await expect
+    .poll(
+      () =>
+        bar(page)
+          .locator('video')
+          .evaluate((v: HTMLVideoElement) => v.duration > 0 && v.currentTime >= v.duration - 0.3),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  await marked;
+  // The bar's own statistics send their batch when it closes.
+  await bar(page).getByRole('button', { name: 'Close' }).click();
+  await expect(bar(page)).toHaveCount(0);
+  await expect
+    .poll(
+      async () => {
+        const log = (await (await fetch(`${demoUrl}/__demo/stats-log`)).json()) as {
+          body: { events: { name: string }[] };
+        }[];
+        return log.flatMap((b) => b.body.events.map((e) => e.name));
+      },
+      { timeout: 10_000 },
+    )
+    .toContain('ended');
 });
 
 test('opening another video hides and closes the bar; a category page of the tab keeps it', async ({

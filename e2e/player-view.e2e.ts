@@ -100,6 +100,45 @@ test('choosing English shows the clip’s cue over the video, and None hides it'
   await expect(page.getByTestId('closed-caption')).toHaveCount(0);
 });
 
+test('a long cue without spaces wraps inside the caption area instead of running out of it', async ({
+  page,
+}) => {
+  const word = 'Supercalifragilisticexpialidocious'.repeat(3);
+  await page.route('**/captions_en.vtt', (route) =>
+    route.fulfill({
+      contentType: 'text/vtt; charset=utf-8',
+      body: `WEBVTT\n\n00:00:00.000 --> 00:00:05.800\n${word}\n`,
+    }),
+  );
+  await openPlayer(page);
+  await page.getByRole('button', { name: 'Closed captions' }).click();
+  await page.getByRole('radio', { name: 'English' }).click();
+  await page.getByRole('button', { name: 'Play', exact: true }).click();
+  const cue = page.getByTestId('closed-caption');
+  await expect(cue).toHaveText(word, { timeout: 5000 });
+  await page.getByRole('button', { name: 'Pause', exact: true }).click();
+  const box = (await cue.locator('div').first().boundingBox())!;
+  const player = (await page.getByTestId('player').boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(player.x);
+  expect(box.x + box.width).toBeLessThanOrEqual(player.x + player.width);
+  expect(box.width).toBeLessThanOrEqual(300);
+  // Wrapped onto several lines, every letter inside the box.
+  expect(box.height).toBeGreaterThan(40);
+  expect(
+    await cue
+      .locator('div')
+      .first()
+      .evaluate((e) => e.scrollWidth <= e.clientWidth),
+  ).toBe(true);
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.screenshot({
+      path: `test-results/player-view/long-caption-${colorScheme}.png`,
+      animations: 'disabled',
+    });
+  }
+});
+
 test('a landscape viewport turns the player full screen, and portrait turns it back', async ({ page }) => {
   await openPlayer(page);
   await expect(page.getByRole('button', { name: 'Play', exact: true })).toBeVisible();

@@ -67,9 +67,12 @@ test('full screen takes the same element over and back without a restart', async
   const video = page.locator('video');
   await video.evaluate((v: HTMLVideoElement) => (v.dataset['mark'] = 'same'));
   await player.getByTestId('player-tap-area').click();
+  await expect(player.getByRole('button', { name: 'Picture in picture' })).toBeVisible();
   await player.getByRole('button', { name: 'Full screen' }).click();
   const full = page.getByTestId('FullscreenPlayer');
   await expect(full.locator('video')).toHaveAttribute('data-mark', 'same');
+  await expect(full.getByRole('button', { name: 'Full screen' })).toBeAttached();
+  await expect(full.getByRole('button', { name: 'Picture in picture' })).toHaveCount(0);
   const before = await full.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime);
   expect(await full.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
   // The controls hide while playing; a tap brings them back.
@@ -125,6 +128,11 @@ test('share copies the link when there is no share sheet', async ({ page, contex
   await openFromHome(page, 'Morning yoga', 'Sunrise Salutation');
   await videoPage(page).getByRole('button', { name: 'Share' }).click();
   await expect(page.getByTestId('snack')).toHaveText(/opied to clipboard/);
+  // The snack floats above the "Up next" bar, not over it.
+  const snack = (await page.getByTestId('snack').boundingBox())!;
+  const upNext = (await videoPage(page).getByTestId('PlaylistPanelBar').boundingBox())!;
+  expect(snack.y + snack.height).toBeLessThanOrEqual(upNext.y);
+  await shoot(page, 'snack-above-up-next');
   // The demo build's channel site is the app's own address.
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     `${new URL(page.url()).origin}/programs/sunrise-salutation`,
@@ -142,6 +150,32 @@ test('a stream that fails to load shows its error and a retry that plays it', as
   await expect(player.getByRole('button', { name: 'Play', exact: true })).toBeVisible({ timeout: 15_000 });
   await player.getByRole('button', { name: 'Back' }).first().click();
   await expect(videoPage(page)).toHaveCount(0);
+});
+
+test('a stream that fails while it plays shows its error; Retry plays on from where it stopped', async ({
+  page,
+}) => {
+  // Slow segments, the last one missing: the video plays its first seconds, then stalls and fails.
+  await demoControl('/media/delay', { ms: 1000 });
+  await demoControl('/media/fail', { clip: 'morning-flow', segment: 'seg02.ts' });
+  await openFromHome(page, 'Morning yoga', 'Sunrise Salutation');
+  const player = videoPage(page);
+  await player.getByRole('button', { name: 'Play', exact: true }).click();
+  let stoppedAt = 0;
+  await expect(async () => {
+    if ((await position(page).count()) > 0) stoppedAt = Math.max(stoppedAt, await shownSeconds(page));
+    await expect(player.getByRole('alert')).toContainText('Video load error', { timeout: 100 });
+  }).toPass({ timeout: 20_000, intervals: [100] });
+  expect(stoppedAt).toBeGreaterThanOrEqual(2);
+  await expect(player.getByRole('button', { name: 'Retry' })).toBeVisible();
+  await shoot(page, 'failed-while-playing');
+
+  await demoControl('/media/fail', null);
+  await demoControl('/media/delay', { ms: 0 });
+  await player.getByRole('button', { name: 'Retry' }).click();
+  await expect(player.getByRole('alert')).toHaveCount(0);
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible({ timeout: 15_000 });
+  expect(await shownSeconds(page)).toBeGreaterThanOrEqual(stoppedAt - 1);
 });
 
 test('a video outside the plan shows why: locked signed out, an upgrade for a member without a plan', async ({

@@ -201,6 +201,7 @@ describe('ViewsProvider marks', () => {
   });
 });
 
+/** Reports in milliseconds, as the video player does. */
 class FakePlayer extends ChangeNotifier implements WatchedPlayer {
   value: WatchedPlayer['value'] = { position: 0, duration: 0 };
   at(position: number, duration: number | null, isLive = false) {
@@ -211,14 +212,17 @@ class FakePlayer extends ChangeNotifier implements WatchedPlayer {
 
 describe('the watched-near-the-end observer', () => {
   it.each([
-    ['a 100 s video at 89.9 s', 100, [89.9], 0],
-    ['a 100 s video at 90 s', 100, [90], 1],
-    ['a 9 s video at 8 s', 9, [8], 0],
-    ['a 9 s video at 9 s', 9, [9], 1],
-    ['a video under one second at its first change', 0.6, [0.1], 1],
-    ['seeking back below 90 % and forward again', 100, [95, 20, 96], 1],
-    ['a video whose length is not known yet', null, [0, 5, 30], 0],
-    ['a player that reports a length of zero', 0, [0, 5], 0],
+    ['a 100 s video at 89.9 s', 100_000, [89_900], 0],
+    ['a 100 s video at 90 s', 100_000, [90_000], 1],
+    ['a 9 s video at 8.9 s', 9_000, [8_000, 8_999], 0],
+    ['a 9 s video at 9 s', 9_000, [9_000], 1],
+    // 95 whole seconds: the mark falls at 85.5, so 85.95 s (85 whole) is still short of it.
+    ['a 95.5 s video at 85.95 s', 95_500, [85_950, 85_999], 0],
+    ['a 95.5 s video at 86 s', 95_500, [86_000], 1],
+    ['a video under one second at its first change', 600, [100], 1],
+    ['seeking back below 90 % and forward again', 100_000, [95_000, 20_000, 96_000], 1],
+    ['a video whose length is not known yet', null, [0, 5_000, 30_000], 0],
+    ['a player that reports a length of zero', 0, [0, 5_000], 0],
   ])('%s', (_name, duration: number | null, positions, reports) => {
     const add = vi.fn(() => Promise.resolve());
     const observer = new ViewsProviderPlayerQueueObserver({ add });
@@ -235,7 +239,7 @@ describe('the watched-near-the-end observer', () => {
     const player = new FakePlayer();
     observer.setCurrentContent(video(1));
     observer.watch(player);
-    player.at(95, 100, true);
+    player.at(95_000, 100_000, true);
     expect(add).not.toHaveBeenCalled();
   });
 
@@ -245,12 +249,12 @@ describe('the watched-near-the-end observer', () => {
     const player = new FakePlayer();
     observer.setCurrentContent(video(1));
     observer.watch(player);
-    player.at(95, 100);
+    player.at(95_000, 100_000);
     observer.setCurrentContent(video(2));
     observer.watch(player);
-    player.at(95, 100);
+    player.at(95_000, 100_000);
     observer.dispose();
-    player.at(99, 100);
+    player.at(99_000, 100_000);
     expect(add.mock.calls.map(([arg]) => arg.content.id)).toEqual([1, 2]);
   });
 });

@@ -117,7 +117,7 @@ export class ViewsProvider extends ChangeNotifier {
 }
 
 /**
- * What the observer reads of a video player: its position and duration in one unit, the
+ * What the observer reads of a video player: its position and duration in milliseconds, the
  * duration null while unknown. The player's controller satisfies it.
  */
 export interface WatchedPlayer extends Listenable {
@@ -160,8 +160,9 @@ export class ViewsProviderPlayerQueueObserver {
     const { duration: length, isLive } = player.value;
     // Without a known length there is no 90 %: a live or not yet measured video is never marked.
     if (length === null || length <= 0 || isLive === true) return;
-    const position = Math.trunc(player.value.position);
-    const duration = Math.trunc(length);
+    // Whole seconds on both sides, so the mark never comes inside the second before 90 %.
+    const position = Math.trunc(player.value.position / 1000);
+    const duration = Math.trunc(length / 1000);
     if (position >= 0.9 * duration) {
       this.marked = true;
       // A failed mark is taken back and reported by the holder.

@@ -4,6 +4,7 @@ import { Video } from '../../core/model/content';
 import { videoJson } from '../../core/model/content-fixtures';
 import { PlaylistItem } from '../../core/model/playlist-item';
 import type { WatchingInfo } from '../../core/model/watching-info';
+import type { AnalyticsManager } from '../../core/player/analytics-manager';
 import { PlaybackQueue } from '../../core/player/playback-queue';
 import { VideoPlayerPlatform } from '../../core/player/video-player-platform';
 import { PlaylistContentSource } from '../../core/playlist/content-sources';
@@ -110,6 +111,47 @@ describe('Compact player: enabling', () => {
     manager.enabled = false;
     expect(queue.isDisposed).toBe(false);
     queue.dispose();
+  });
+});
+
+describe('Compact player: its own playback observers', () => {
+  function recorder(): { calls: unknown[][]; analytics: AnalyticsManager } {
+    const calls: unknown[][] = [];
+    return {
+      calls,
+      analytics: {
+        setCurrentContent: (content, item) => void calls.push(['content', content.id, item?.id]),
+        watch: (player) => void calls.push(['watch', player]),
+        dispose: () => {},
+      },
+    };
+  }
+
+  it('are told of the item already loaded: its content first, then its player', async () => {
+    const manager = new CompactPlayerManager();
+    manager.enabled = true;
+    const queue = await loadedQueue();
+    const player = await queue.value!;
+    handOver(manager, queue);
+    const { calls, analytics } = recorder();
+    await manager.observe(analytics, player!);
+    expect(calls).toEqual([
+      ['content', 5, 105],
+      ['watch', player],
+    ]);
+    manager.closeAndDispose();
+  });
+
+  it('are told nothing once the bar holds no queue', async () => {
+    const manager = new CompactPlayerManager();
+    manager.enabled = true;
+    const queue = await loadedQueue();
+    const player = await queue.value!;
+    handOver(manager, queue);
+    manager.closeAndDispose();
+    const { calls, analytics } = recorder();
+    await manager.observe(analytics, player!);
+    expect(calls).toEqual([]);
   });
 });
 

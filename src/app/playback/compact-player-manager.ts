@@ -2,7 +2,9 @@ import { logger } from '../../core/logging/logger';
 import type { CalendarEvent } from '../../core/model/calendar-event';
 import type { Collection, Content } from '../../core/model/content';
 import { WatchingInfo } from '../../core/model/watching-info';
+import type { AnalyticsManager } from '../../core/player/analytics-manager';
 import type { PlaybackQueue } from '../../core/player/playback-queue';
+import type { VideoPlayerController } from '../../core/player/video-player-controller';
 import { ChangeNotifier } from '../../core/providers/change-notifier';
 import { pauseForViewLimit, ViewLimitNotice, type QueueViewLimit } from './queue-view-limit';
 
@@ -33,7 +35,7 @@ export class CompactPlayerManager extends ChangeNotifier {
   readonly viewLimitNotice = new ViewLimitNotice();
   private current: Content | null = null;
   private scope: Collection | null = null;
-  private calendarEvent: CalendarEvent | null = null;
+  private event: CalendarEvent | null = null;
   private shown = false;
   private on = false;
 
@@ -43,6 +45,24 @@ export class CompactPlayerManager extends ChangeNotifier {
 
   get content(): Content | null {
     return this.current;
+  }
+
+  /** The calendar event the video page was opened from. */
+  get calendarEvent(): CalendarEvent | null {
+    return this.event;
+  }
+
+  /**
+   * Hands the item the bar took over, already loaded, to the bar's own observers (the page's
+   * went with the page): its content first, then its native player.
+   */
+  async observe(analytics: AnalyticsManager, player: VideoPlayerController): Promise<void> {
+    const queue = this.queue;
+    const content = queue?.delegate.currentContent ?? null;
+    const item = queue?.currentPlaylistItem ?? null;
+    if (!queue || !content || !item) return;
+    await analytics.setCurrentContent(content, item);
+    await analytics.watch(player);
   }
 
   get playlistScope(): Collection | null {
@@ -85,7 +105,7 @@ export class CompactPlayerManager extends ChangeNotifier {
     if (this.viewLimit !== null && this.viewLimit !== viewLimit) this.viewLimit.dispose();
     this.viewLimit = viewLimit;
     if (viewLimit) viewLimit.onLimitReached = () => this.viewLimitReached(args.queue);
-    this.calendarEvent = args.calendarEvent;
+    this.event = args.calendarEvent;
     this.current = args.content;
     this.queue = args.queue;
     // The bar never counts down to the next item.
@@ -109,7 +129,7 @@ export class CompactPlayerManager extends ChangeNotifier {
     this.viewLimit = null;
     this.current = null;
     this.scope = null;
-    this.calendarEvent = null;
+    this.event = null;
     this.shown = false;
     this.notifyListeners();
     return { queue, viewLimit };
@@ -144,7 +164,7 @@ export class CompactPlayerManager extends ChangeNotifier {
     const content = this.current;
     if (queue === null || content === null || !this.shown) return null;
     return {
-      calendarEvent: this.calendarEvent,
+      calendarEvent: this.event,
       content,
       position: Math.trunc((await queue.currentPosition()) / 1000),
       scope: this.scope,
@@ -170,7 +190,7 @@ export class CompactPlayerManager extends ChangeNotifier {
     this.notifyListeners();
     this.queue = null;
     this.scope = null;
-    this.calendarEvent = null;
+    this.event = null;
     queue?.dispose();
     this.viewLimit?.dispose();
     this.viewLimit = null;

@@ -1,6 +1,7 @@
 import { Subject, type Observable } from 'rxjs';
 
-/** The countdown from the end of an item to the next: 5, 4, 3, 2, 1, 0 one second apart, then the next item. */
+/** The countdown from the end of an item to the next: 5, 4, 3, 2, 1, 0 one second apart, then
+ * none and the next item. */
 export class NextVideoTimer {
   private readonly subject = new Subject<number | null>();
   /** Seconds left; null when the countdown stopped. */
@@ -22,7 +23,7 @@ export class NextVideoTimer {
         this.counter--;
         return;
       }
-      this.stopTimer();
+      this.cancel();
       onComplete();
     }, 1000);
   }

@@ -240,6 +240,85 @@ describe('PlaybackQueue: failures become playback errors', () => {
   });
 });
 
+describe('PlaybackQueue: a stream that fails once it plays', () => {
+  /** Plays the first item for 10 s, then the host reports a fatal failure. */
+  async function failAfterTenSeconds(q: PlaybackQueue, playing = true): Promise<VideoPlayerController> {
+    const player = (await outcome(q)) as VideoPlayerController;
+    await q.play();
+    await vi.advanceTimersByTimeAsync(10_000);
+    if (!playing) await q.pause();
+    expect(player.value.position).toBe(10_000);
+    host.emitError(1, 'VideoError', 'Failed to load video: fragLoadError (HTTP 404)');
+    return player;
+  }
+
+  it.each([
+    ['while playing', true],
+    ['while paused', false],
+  ])('a fatal host failure %s becomes the queue error, reported once', async (_n, playing) => {
+    const q = await makeQueue();
+    const reported: unknown[] = [];
+    q.onPlatformError = (error) => reported.push(error);
+    let notified = 0;
+    q.addListener(() => notified++);
+    await failAfterTenSeconds(q, playing);
+    await flush();
+    const error = await outcome(q);
+    expect(error).toBeInstanceOf(PlatformExceptionPlaybackError);
+    expect((error as PlatformExceptionPlaybackError).cause).toMatchObject({
+      code: 'VideoError',
+      message: 'Failed to load video: fragLoadError (HTTP 404)',
+    });
+    expect(q.error).toBe(error);
+    expect(q.error?.reason).toBe('loadError');
+    expect(notified).toBe(1);
+    expect(reported).toHaveLength(1);
+    // A second report of the same broken player changes nothing.
+    host.emitError(1, 'VideoError', 'again');
+    await flush();
+    expect(notified).toBe(1);
+  });
+
+  it('Retry loads the item again and plays it from where it stopped', async () => {
+    const q = await makeQueue();
+    await failAfterTenSeconds(q, false);
+    await flush();
+    q.reload();
+    const player = (await outcome(q)) as VideoPlayerController;
+    await flush();
+    expect(host.sent('create')).toHaveLength(2);
+    expect(host.sent('seekTo')).toEqual([[2, 10_000]]);
+    expect(player.value.isPlaying).toBe(true);
+    expect(q.error).toBeNull();
+  });
+
+  it('another item after the failure starts at its beginning', async () => {
+    const q = await makeQueue();
+    await failAfterTenSeconds(q);
+    await flush();
+    await provider.setCurrentItemIndex(1);
+    const player = (await outcome(q)) as VideoPlayerController;
+    expect(player.value.position).toBe(0);
+    expect(host.sent('seekTo')).toEqual([]);
+    q.reload();
+    await outcome(q);
+    expect(host.sent('seekTo')).toEqual([]);
+  });
+
+  it('a failure of a player the queue has left is not its error', async () => {
+    const q = await makeQueue();
+    await outcome(q);
+    const release = source.hold(1);
+    void provider.setCurrentItemIndex(1);
+    await flush();
+    host.emitError(1, 'VideoError', 'late');
+    release();
+    const player = await outcome(q);
+    expect(player).not.toBeInstanceOf(Error);
+    expect(q.error).toBeNull();
+  });
+});
+
 describe('PlaybackQueue: which load applies', () => {
   it('a notification that leaves the index unchanged loads nothing', async () => {
     const q = await makeQueue();
@@ -356,7 +435,9 @@ describe('PlaybackQueue: the next-video countdown', () => {
     expect(ticks).toEqual([5, 4, 3, 2, 1]);
     expect(provider.index).toBe(0);
     await vi.advanceTimersByTimeAsync(1_000);
-    expect(ticks).toEqual([5, 4, 3, 2, 1, 0]);
+    // Completed, the countdown says it stopped, as a cancelled one does.
+    expect(ticks).toEqual([5, 4, 3, 2, 1, 0, null]);
+    expect(q.nextVideoTimer.isRunning).toBe(false);
     expect(provider.index).toBe(1);
     const next = (await outcome(q)) as VideoPlayerController;
     expect(q.currentPlaylistItem?.id).toBe(2);

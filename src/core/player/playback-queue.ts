@@ -53,6 +53,9 @@ export class PlaybackQueue extends ChangeNotifier {
   /** Numbers the loads; only the newest may apply its result. */
   private loads = 0;
   private listening = false;
+  private failureWatch: { player: VideoPlayerController; listener: () => void } | null = null;
+  /** Milliseconds: where the current item's stream failed after it had started; null otherwise. */
+  private resumePosition: number | null = null;
   /** The failure of the last load; null after a successful one. */
   error: PlaybackError | null = null;
   /** An ended item may count down to the next. */
@@ -120,6 +123,7 @@ export class PlaybackQueue extends ChangeNotifier {
 
   private start(player: VideoPlayerController | null, load: number): VideoPlayerController | null {
     if (player === null || load !== this.loads) return player;
+    this.watchForFailure(player, load);
     const startAt = this.startPosition;
     if (startAt !== null && startAt > 0) {
       this.startPosition = null;
@@ -134,12 +138,58 @@ export class PlaybackQueue extends ChangeNotifier {
   }
 
   /**
+   * A ready player whose host later fails for good (a segment that keeps failing, a time-out,
+   * the server gone) ends its load as a failed one: the queue publishes the error as its new
+   * outcome, and the error view's retry resumes where the failed player stood.
+   */
+  private watchForFailure(player: VideoPlayerController, load: number): void {
+    this.stopWatchingForFailure();
+    let position = player.value.position;
+    const listener = (): void => {
+      const value = player.value;
+      if (!value.hasError) {
+        position = value.position;
+        return;
+      }
+      this.stopWatchingForFailure();
+      if (load !== this.loads || this.isDisposed) return;
+      this.failedWhilePlaying(
+        player.failure ?? new PlatformException('VideoError', value.errorDescription),
+        position,
+      );
+    };
+    player.addListener(listener);
+    this.failureWatch = { player, listener };
+    listener();
+  }
+
+  private stopWatchingForFailure(): void {
+    const watch = this.failureWatch;
+    this.failureWatch = null;
+    watch?.player.removeListener(watch.listener);
+  }
+
+  private failedWhilePlaying(failure: PlatformException, position: number): void {
+    const error = this.toPlaybackError(failure);
+    this.error = error;
+    this.resumePosition = position;
+    this.nextVideoTimer.cancel();
+    const future: PlayerFuture = Promise.reject(error);
+    future.catch(() => {});
+    this.future = future;
+    this.notifyListeners();
+  }
+
+  /**
    * Loads the item at an index into the player; fails with a `PlaybackError`, or with
    * `PreparationSupersededError` when a newer load started meanwhile.
    */
   async loadItem(index: number): Promise<VideoPlayerController | null> {
     const load = ++this.loads;
     const stale = () => load !== this.loads;
+    this.stopWatchingForFailure();
+    // Only the retry of a failed item resumes it; any other load starts where it is told to.
+    this.resumePosition = null;
     // Set before the first wait, so a notification meanwhile does not load the same index again.
     this.loadedIndex = index;
     this.nextVideoTimer.cancel();
@@ -262,6 +312,13 @@ export class PlaybackQueue extends ChangeNotifier {
 
   /** Loads the current index again on the delegate's next notification (the error view's retry). */
   reload(): void {
+    const resumeAt = this.resumePosition;
+    if (resumeAt !== null) {
+      // The member asked to go on: the item plays again from where its stream failed.
+      this.resumePosition = null;
+      if (resumeAt > 0) this.startPosition = resumeAt;
+      this.playbackStarted = true;
+    }
     this.loadedIndex = null;
     this.delegate.reload();
   }
@@ -283,6 +340,7 @@ export class PlaybackQueue extends ChangeNotifier {
     this.clearNowPlayingInfo();
     this.stopListening();
     this.loads++;
+    this.stopWatchingForFailure();
     this.eventSubscription.unsubscribe();
     this.nextVideoTimer.dispose();
     this.playerController.dispose();

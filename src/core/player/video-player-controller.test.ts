@@ -171,6 +171,29 @@ describe('VideoPlayerController: playing, the position poll and the end', () => 
     expect(host.requestsOf(id).slice(-1)).toEqual(['pause']);
   });
 
+  it.each([
+    ['dispose', (c: VideoPlayerController) => c.dispose()],
+    ['pause', (c: VideoPlayerController) => c.pause()],
+  ])('a play answer that arrives after %s starts no position timer', async (_name, stop) => {
+    const { controller } = await ready();
+    const before = vi.getTimerCount();
+    let answer!: () => void;
+    const original = platform.play.bind(platform);
+    // The host has played; its answer is still on the way.
+    vi.spyOn(platform, 'play').mockImplementationOnce(async (id: number) => {
+      await original(id);
+      await new Promise<void>((resolve) => (answer = resolve));
+    });
+    const playing = controller.play().catch(() => undefined);
+    await flush();
+    await stop(controller);
+    await flush();
+    answer();
+    await playing;
+    await flush();
+    expect(vi.getTimerCount()).toBe(before);
+  });
+
   it('play at the end of a recorded video rewinds first; a live stream is not rewound', async () => {
     const { controller, id } = await ready({ durationMs: 10_000 });
     await controller.seekTo(10_000);

@@ -90,6 +90,7 @@ export class VideoPlayerController implements Listenable {
   private nowPlayingInfo: NowPlayingInfo | null = null;
   private muxData: MuxAnalyticsData | null = null;
   private lastCaption: Caption | null = null;
+  private lastFailure: PlatformException | null = null;
 
   private constructor(
     readonly dataSource: string,
@@ -141,6 +142,11 @@ export class VideoPlayerController implements Listenable {
 
   get value(): VideoPlayerValue {
     return this.current;
+  }
+
+  /** The host's last reported failure, with its code; the value keeps only the message. */
+  get failure(): PlatformException | null {
+    return this.lastFailure;
   }
 
   private set value(next: VideoPlayerValue) {
@@ -287,6 +293,7 @@ export class VideoPlayerController implements Listenable {
   }
 
   private onError(error: PlatformException): void {
+    this.lastFailure = error;
     this.value = VideoPlayerValue.erroneous(error.message);
     this.cancelTimer();
     const pending = this.initialized;
@@ -318,6 +325,8 @@ export class VideoPlayerController implements Listenable {
     if (!this.ready) return;
     if (this.current.isPlaying) {
       await this.platform.play(this.textureId);
+      // A pause or dispose that came while the host answered owns the timer now.
+      if (!this.ready || !this.current.isPlaying) return;
       this.cancelTimer();
       this.timer = setInterval(() => {
         this.poll().catch((error: unknown) => logger.e('Reading the play position failed', error));

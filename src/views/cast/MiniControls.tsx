@@ -70,7 +70,7 @@ export function ChromecastMiniControlsView({ services }: { services: CastService
         >
           {item?.imageUrl ? <img className={styles.miniImage} src={item.imageUrl} alt="" /> : null}
           <span className={styles.miniTitles} style={{ marginInlineStart: item?.imageUrl ? 0 : 10 }}>
-            <span className={`${textStyleClass('bodyLargeMedium')} ${styles.ellipsis}`}>
+            <span dir="auto" className={`${textStyleClass('bodyLargeMedium')} ${styles.ellipsis}`}>
               {item?.title ?? ''}
             </span>
             {item && item.album !== '' ? (

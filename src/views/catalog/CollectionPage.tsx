@@ -124,7 +124,9 @@ function CollectionBody({ controller }: { controller: CollectionController }) {
             let entry: ReactNode = null;
             if (item instanceof CollectionDivider) {
               entry = (
-                <h2 className={`${textStyleClass('bodyLarge')} ${styles.sectionTitle}`}>{item.title}</h2>
+                <h2 dir="auto" className={`${textStyleClass('bodyLarge')} ${styles.sectionTitle}`}>
+                  {item.title}
+                </h2>
               );
             } else if (item instanceof CollectionVideo) {
               const video = item.content;

@@ -18,8 +18,13 @@ import { VideoSurface } from '../player/video-surface';
 import { WakelockOverlay } from '../player/wakelock-overlay';
 import { useShellServices } from '../shared/root-contexts';
 import { usePlayerState } from '../video/QueuePlayer';
+import { useAnalyticsManager, VideoAnalyticsBuilder } from '../video/VideoAnalyticsBuilder';
+import { ApiClientKey } from '../../core/data/api/api-client-key';
+import { AppLifecycleSource } from '../../core/services/locator-keys';
+import { sl } from '../../core/services/service-locator';
 import { showViewLimitSheet } from '../video/ViewLimitSheet';
 import { useModalViewContext } from '../../widget/modal-view/modal-view';
+import { useSnackBottomInset } from '../../widget/snacks/snack-bottom-inset';
 import { SimplePlayerControlsController } from './simple-player-controls-controller';
 import styles from './compact-player.module.css';
 import { RecentViewsProviderKey } from '../../app/library/library-holder-keys';
@@ -35,6 +40,9 @@ export function CompactPlayerView({ manager }: { manager: CompactPlayerManager }
   const queue = manager.playbackQueue;
   const title = manager.content?.title ?? '';
   const { stack, screenWidth } = useModalViewContext();
+  // Snacks float above the bar, which sits on the tab bar.
+  const section = useRef<HTMLElement>(null);
+  useSnackBottomInset(section, true);
   useEffect(
     () =>
       manager.viewLimitNotice.showWith(
@@ -71,6 +79,7 @@ export function CompactPlayerView({ manager }: { manager: CompactPlayerManager }
 
   return (
     <section
+      ref={section}
       className={styles.bar}
       aria-label={title}
       data-testid="CompactPlayer"
@@ -78,13 +87,28 @@ export function CompactPlayerView({ manager }: { manager: CompactPlayerManager }
       onPointerUp={onPointerUp}
       onPointerCancel={() => (start.current = null)}
     >
-      <div className={styles.video}>{queue && <SimplePlayer key={manager.content?.id} queue={queue} />}</div>
+      <div className={styles.video}>
+        {queue && (
+          // The bar's own observers: the page's went with the page.
+          <VideoAnalyticsBuilder
+            key={manager.content?.id}
+            offline={false}
+            continuation
+            calendarEvent={manager.calendarEvent}
+            ports={{ lifecycle: sl.get(AppLifecycleSource), api: sl.get(ApiClientKey) }}
+          >
+            <SimplePlayer queue={queue} manager={manager} />
+          </VideoAnalyticsBuilder>
+        )}
+      </div>
       <button
         type="button"
         className={`${styles.title} ${textStyleClass('titleSmallMedium')}`}
         onClick={reopen}
       >
-        <span className={styles.titleText}>{title}</span>
+        <span dir="auto" className={styles.titleText}>
+          {title}
+        </span>
       </button>
       <span className={styles.close}>
         <SvgIconButton
@@ -99,8 +123,16 @@ export function CompactPlayerView({ manager }: { manager: CompactPlayerManager }
 }
 
 /** The compact player's video: at normal speed, never moving on to the next item by itself. */
-function SimplePlayer({ queue }: { queue: PlaybackQueue }) {
+function SimplePlayer({ queue, manager }: { queue: PlaybackQueue; manager: CompactPlayerManager }) {
   const state = usePlayerState(queue);
+  const analytics = useAnalyticsManager();
+  const player = state.kind === 'ready' ? state.player : null;
+  useEffect(() => {
+    if (!analytics || !player) return;
+    manager
+      .observe(analytics, player)
+      .catch((error: unknown) => logger.e('Starting the compact player analytics failed', error));
+  }, [analytics, player, manager]);
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       queue.playerController

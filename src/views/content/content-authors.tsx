@@ -21,6 +21,7 @@ export function authorLineText(authors: readonly Author[]): string {
 export function AuthorText({ authors, large }: { authors: readonly Author[]; large: boolean }) {
   return (
     <span
+      dir="auto"
       className={`${textStyleClass(large ? 'titleSmallMedium' : 'bodySmall')} ${styles.ellipsis}`}
       style={{ color: large ? 'var(--k-secondary-text)' : 'var(--k-text)', whiteSpace: 'pre' }}
     >
@@ -94,7 +95,11 @@ export function AuthorRowItem({ author }: { author: Author }) {
   return (
     <li className={styles.authorRow}>
       <Avatar url={author.image} diameter={24} name={author.title} initialsStyle="bodySmallSemiBold" />
-      <span className={`${textStyleClass('bodyLarge')} ${styles.clamp}`} style={{ WebkitLineClamp: 2 }}>
+      <span
+        dir="auto"
+        className={`${textStyleClass('bodyLarge')} ${styles.clamp}`}
+        style={{ WebkitLineClamp: 2 }}
+      >
         {author.title}
       </span>
     </li>

@@ -120,6 +120,7 @@ export function ContentItem({
         </span>
         <span className={styles.itemText}>
           <span
+            dir="auto"
             className={`${textStyleClass(style?.name ?? 'bodyLargeMedium')} ${styles.ellipsis}`}
             style={{ color: titleColor, textDecoration: style?.strike ? 'line-through' : undefined }}
           >

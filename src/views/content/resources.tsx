@@ -46,7 +46,9 @@ export function TappableHeader({
 }) {
   return (
     <button type="button" className={styles.tappableHeader} onClick={onTap} data-testid={testId}>
-      <span className={`${styles.tappableTitle} ${styles.ellipsis}`}>{title}</span>
+      <span dir="auto" className={`${styles.tappableTitle} ${styles.ellipsis}`}>
+        {title}
+      </span>
       {trailingText !== undefined && (
         <span className={`${textStyleClass('bodyMedium')} ${styles.trailingText}`}>{trailingText}</span>
       )}
@@ -70,7 +72,9 @@ export function FileResource({ resource }: { resource: DownloadableResource }) {
       className={styles.fileResource}
       onClick={() => void openResource(resource, launcher, analytics)}
     >
-      <span className={textStyleClass('bodyLargeMedium')}>{resource.title}</span>
+      <span dir="auto" className={textStyleClass('bodyLargeMedium')}>
+        {resource.title}
+      </span>
       {resource.description !== '' && (
         <span className={textStyleClass('bodyMedium')}>{resource.description}</span>
       )}

@@ -57,10 +57,11 @@ export function CategorySectionTitle({ title, onTap }: { title: string; onTap?: 
         disabled={onTap === undefined}
       >
         <span className={`${pressable.content} ${onTap ? '' : pressable.still} ${styles.sectionTitleRow}`}>
-          <span
-            className={`${textStyleClass('displayMediumMedium')} ${styles.clamp2} ${styles.sectionTitleText}`}
-          >
-            {title}
+          {/* The margins follow the screen's direction, the title its own. */}
+          <span className={styles.sectionTitleText}>
+            <span dir="auto" className={`${textStyleClass('displayMediumMedium')} ${styles.clamp2}`}>
+              {title}
+            </span>
           </span>
           <span className={styles.sectionTitleEnd}>
             {wide && (
@@ -121,6 +122,7 @@ export function ContentCard({
           progress={watching?.relativeProgress}
         />
         <span
+          dir="auto"
           className={`${textStyleClass('bodyLargeSemiBold')} ${styles.clamp} ${styles.cardTitle}`}
           style={{ WebkitLineClamp: titleLines }}
         >

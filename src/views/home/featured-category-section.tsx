@@ -40,6 +40,7 @@ export function FeaturedSlide({
           {t.video_featuredLabel}
         </span>
         <span
+          dir="auto"
           className={`${textStyleClass('displayMediumSemiBold')} ${styles.clamp2} ${styles.slideTitle}`}
           aria-hidden="true"
         >
@@ -56,7 +57,7 @@ export function FeaturedSlide({
 }
 
 function FeaturedCarousel({ category, watched }: { category: Category; watched: ReadonlySet<number> }) {
-  const { mq, textTheme } = useScreenContext();
+  const { mq, textTheme, direction } = useScreenContext();
   const storage = use(PageStorageContext);
   const opener = useContentOpener();
   const queue = use(RowQueueContext)!;
@@ -69,6 +70,8 @@ function FeaturedCarousel({ category, watched }: { category: Category; watched: 
     align: 'center',
     containScroll: false,
     startIndex: start,
+    // Right to left, the slides run leftwards and the next one comes in from the left.
+    direction,
   });
   useEffect(() => {
     if (!embla) return;

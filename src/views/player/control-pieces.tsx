@@ -160,7 +160,12 @@ export function PlayerBottomBar(props: BottomBarProps) {
         {value.isLive && <LiveBadge value={value} onTap={props.onLiveBadgeTap} />}
         {dvr && <span className={styles.gap8} />}
         {(seekable || dvr) && (
-          <span className={`${styles.timeText} ${textStyleClass('titleSmall')}`} data-testid="player-time">
+          // "00:12 / 01:30" reads left to right in every language, as the seek bar runs.
+          <span
+            className={`${styles.timeText} ${textStyleClass('titleSmall')}`}
+            data-testid="player-time"
+            dir="ltr"
+          >
             {position}
             {seekable && <span className={styles.duration}>{rest}</span>}
           </span>

@@ -113,7 +113,8 @@ function ControlsBody(props: PlayerControlsProps & { controls: PlayerControlsCon
           onClick={() => controls.tapControls()}
           data-testid="player-controls-dim"
         />
-        <div className={styles.centreRow}>
+        {/* Rewind on the left in every language, as the seek bar and the double-tap halves run. */}
+        <div className={styles.centreRow} dir="ltr">
           <span className={styles.side} />
           <span className={styles.centreCell}>
             {seekButtons && <RewindButton onPress={() => controls.rewind()} />}

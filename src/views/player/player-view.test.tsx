@@ -62,7 +62,7 @@ const claim: ClaimVideo = (textureId) => {
 const VTT = 'WEBVTT\n\n00:00:00.000 --> 00:00:30.000\nBreathe in';
 const english = new ClosedCaptionItem({ title: 'English', locale: 'en', url: 'https://cdn.example/en.vtt' });
 
-function Harness({ queue }: { queue: ScriptedQueue }) {
+function Harness({ queue, pictureInPicture }: { queue: ScriptedQueue; pictureInPicture?: boolean }) {
   const [caption, setCaption] = useState<BaseClosedCaption | null>(null);
   const [speed, setSpeed] = useState(1);
   return (
@@ -71,6 +71,7 @@ function Harness({ queue }: { queue: ScriptedQueue }) {
         <VideoSurfaceContext value={claim}>
           <PlayerView
             queue={queue.asQueue()}
+            {...(pictureInPicture === undefined ? {} : { pictureInPicture })}
             speed={speed}
             onSpeedChange={setSpeed}
             caption={caption}
@@ -102,11 +103,11 @@ afterEach(() => {
   claimed.length = 0;
 });
 
-async function showReady(queue: ScriptedQueue): Promise<VideoPlayerController> {
+async function showReady(queue: ScriptedQueue, pictureInPicture?: boolean): Promise<VideoPlayerController> {
   vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'queueMicrotask'] });
   const { player } = await readyPlayer();
   vi.useRealTimers();
-  render(<Harness queue={queue} />);
+  render(<Harness queue={queue} pictureInPicture={pictureInPicture} />);
   act(() => queue.show(Promise.resolve(player)));
   await screen.findByRole('button', { name: t.player_play });
   return player;
@@ -156,6 +157,18 @@ describe('the player view', () => {
     expect(screen.getByRole('radio', { name: 'English' }).getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByRole('radio', { name: t.video_closedCaptionsNone }));
     await waitFor(() => expect(screen.queryByTestId('closed-caption')).toBeNull());
+    await act(() => player.dispose());
+  });
+
+  it.each([
+    ['by default', undefined, 1],
+    ['unless left out (full screen)', false, 0],
+  ])('offers picture-in-picture where the player supports it %s', async (_n, pictureInPicture, count) => {
+    const queue = new ScriptedQueue();
+    const player = await showReady(queue, pictureInPicture);
+    // The support answer comes after the first frame.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.queryAllByRole('button', { name: t.player_pictureInPicture })).toHaveLength(count);
     await act(() => player.dispose());
   });
 

@@ -46,6 +46,8 @@ export interface PlayerViewProps {
   readonly captionTracks?: readonly BaseClosedCaption[];
   /** Caption selector in the bottom bar; given the chosen locale, "und" for none. */
   readonly onCaptionChange?: (locale: string) => void;
+  /** The picture-in-picture button, where the player supports it (default true; none in full screen). */
+  readonly pictureInPicture?: boolean;
   /** Whether the page shows the player full screen now (the button's state). */
   readonly fullscreen?: boolean;
   /** Full-screen button in the bottom bar; given the wanted state. Absent: no button. */
@@ -132,7 +134,7 @@ function ReadyPlayer(
           title={t.video_closedCaptions}
         />
       )}
-      <PictureInPictureButton player={player} />
+      {(props.pictureInPicture ?? true) && <PictureInPictureButton player={player} />}
       {props.onFullscreenChange && (
         <FullscreenButton fullscreen={props.fullscreen ?? false} onChange={props.onFullscreenChange} />
       )}

@@ -24,6 +24,7 @@ export function ProductCard({ title, imageUrl, callToAction, formattedPrice }: P
       )}
       <div className={styles.texts}>
         <span
+          dir="auto"
           className={`${styles.title} ${textStyleClass('bodySmallMedium')}`}
           style={{ WebkitLineClamp: titleLines }}
           data-lines={titleLines}

@@ -95,7 +95,9 @@ export function ExtraInfo({
         {offset === 0 && signedIn && (
           <ResumeWatchingPrompt key={content.id} queue={queue} content={content} />
         )}
-        <h1 className={`${textStyleClass('displayMedium')} ${styles.title}`}>{content.title}</h1>
+        <h1 dir="auto" className={`${textStyleClass('displayMedium')} ${styles.title}`}>
+          {content.title}
+        </h1>
         {scope && (
           <p className={`${textStyleClass('bodyMedium')} ${styles.padded}`}>
             {t.video_fromCollection(scope.title)}

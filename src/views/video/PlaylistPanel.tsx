@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { PlaylistProviderKey } from '../../app/playback/playback-holder-keys';
 import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
 import { logger } from '../../core/logging/logger';
 import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
+import { useSnackBottomInset } from '../../widget/snacks/snack-bottom-inset';
 import { ContentItem, ContentItemDelegate } from '../content/content-item';
 import { TappableHeader } from '../content/resources';
 import styles from './video.module.css';
@@ -26,6 +27,9 @@ export function PlaylistPanel() {
   const watched = readHolder(ViewsProviderKey).watched;
   const [open, setOpen] = useState(false);
   const contents = playlist.contents;
+  // Snacks float above the closed bar.
+  const dock = useRef<HTMLDivElement>(null);
+  useSnackBottomInset(dock, !open && contents.length >= 2);
   if (contents.length < 2) return null;
   const position = queuePosition(playlist.index, contents.length);
   const pick = (index: number) => {
@@ -36,7 +40,7 @@ export function PlaylistPanel() {
   };
   if (!open) {
     return (
-      <div className={styles.panelDock}>
+      <div className={styles.panelDock} ref={dock}>
         <button
           type="button"
           className={styles.panelBar}
@@ -45,7 +49,7 @@ export function PlaylistPanel() {
         >
           <span className={styles.panelBarText}>
             <span className={textStyleClass('labelSmall')}>{t.video_playlistNext.toUpperCase()}</span>
-            <span className={`${textStyleClass('titleSmallMedium')} ${styles.oneLine}`}>
+            <span dir="auto" className={`${textStyleClass('titleSmallMedium')} ${styles.oneLine}`}>
               {playlist.nextContent?.title ?? ''}
             </span>
           </span>

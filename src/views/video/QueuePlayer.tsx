@@ -151,6 +151,7 @@ export function QueuePlayer({
         captionTracks={offered}
         onCaptionChange={(locale) => choose(playlist, { caption: captionOfLocale(offered, locale) })}
         fullscreen={fullscreen}
+        pictureInPicture={!fullscreen}
         onFullscreenChange={onToggleFullscreen}
         // The top row, from the left: the way back, a gap, the cast button.
         castSlot={

@@ -149,6 +149,8 @@ async function open(
   extra: {
     compact?: CompactPlayerHandOver;
     failInfo?: boolean;
+    /** The information answers once this settles. */
+    holdInfo?: Promise<void>;
     /** The page's view limit over its new queue. */
     viewLimit?: ViewLimitRig;
     /** The compact player's playback, taken back. */
@@ -162,11 +164,12 @@ async function open(
       playlist,
       user,
       contents: {
-        info: (id) => {
+        info: async (id) => {
           infos.push(id);
-          if (extra.failInfo) return Promise.reject(new Error('offline'));
+          await extra.holdInfo;
+          if (extra.failInfo) throw new Error('offline');
           const content = source.items.find((c) => c.id === id) ?? null;
-          return Promise.resolve(new ContentInfo(content, null, CommentingInfo.closed, []));
+          return new ContentInfo(content, null, CommentingInfo.closed, []);
         },
       },
       recentViews: { update: (info) => records.push(info) },
@@ -229,6 +232,34 @@ describe('Video page: opening', () => {
 });
 
 describe('Video page: following the queue', () => {
+  it.each([
+    ['on its way', false],
+    ['failed', true],
+  ])(
+    'fetches and logs once per content while its information is %s, whatever the queue notifies',
+    async (_n, failInfo) => {
+      let answer!: () => void;
+      const held = new Promise<void>((resolve) => (answer = resolve));
+      const opening = open(new Source(2), {}, { failInfo, holdInfo: held });
+      await vi.waitFor(() => expect(infos).toEqual([1]));
+      // Speed and mute changes notify too.
+      playlist.playbackSpeed = 1.5;
+      answer();
+      await opening;
+      playlist.isMuted = true;
+      await settle();
+      expect(infos).toEqual([1]);
+      expect(videoViews()).toEqual([1]);
+
+      await playlist.setCurrentItemIndex(1);
+      await settle();
+      playlist.isMuted = false;
+      await settle();
+      expect(infos).toEqual([1, 2]);
+      expect(videoViews()).toEqual([1, 2]);
+    },
+  );
+
   it('shows and logs the next item when the queue moves', async () => {
     await open(new Source(3));
     await playlist.setCurrentItemIndex(2);

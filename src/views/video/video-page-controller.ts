@@ -90,6 +90,8 @@ export class VideoPageController extends ChangeNotifier {
   /** Offers the view back once the server stopped it while playing. */
   readonly viewLimitNotice = new ViewLimitNotice();
   private ownsQueue = true;
+  /** The content whose information was last asked for. */
+  private infoAskedFor: number | null = null;
   private memberId: string | null;
 
   constructor(
@@ -143,11 +145,16 @@ export class VideoPageController extends ChangeNotifier {
     this.notifyListeners();
   };
 
-  /** Loads the current content's information once per content; a failure keeps the old one. */
+  /**
+   * Loads the current content's information and logs its view once per content: the queue
+   * notifies on every speed, mute or caption change, and a load on its way or failed is not
+   * asked again for it. A failure keeps the old information.
+   */
   async loadContentInfo(): Promise<void> {
     if (this.args.offline) return;
     const id = this.currentContent.id;
-    if (this.contentInfo?.content?.id === id) return;
+    if (this.contentInfo?.content?.id === id || this.infoAskedFor === id) return;
+    this.infoAskedFor = id;
     try {
       const info = await this.deps.contents.info(id);
       // A late answer for an item the queue already left is dropped.

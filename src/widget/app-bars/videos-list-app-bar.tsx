@@ -71,7 +71,7 @@ export function VideosListAppBar({ title, picture }: VideosListAppBarProps) {
           <span className={styles.pinnedLeading} data-testid="BackButton">
             <DefaultBackButton />
           </span>
-          <h1 className={`${textStyleClass('bodyLargeMedium')} ${styles.pinnedTitle}`}>
+          <h1 dir="auto" className={`${textStyleClass('bodyLargeMedium')} ${styles.pinnedTitle}`}>
             <SliverToggleOnScroll>{title}</SliverToggleOnScroll>
           </h1>
         </div>
@@ -86,7 +86,9 @@ export function VideosListAppBar({ title, picture }: VideosListAppBarProps) {
               />
             </div>
           )}
-          <p className={`${textStyleClass('displayMediumMedium')} ${styles.videosTitle}`}>{title}</p>
+          <p dir="auto" className={`${textStyleClass('displayMediumMedium')} ${styles.videosTitle}`}>
+            {title}
+          </p>
           <div ref={endRef} className={styles.sentinel} />
         </div>
       </div>

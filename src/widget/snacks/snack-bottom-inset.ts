@@ -1,7 +1,10 @@
 import { createContext, type RefObject, useContext, useLayoutEffect } from 'react';
 
-/** Tells the snack host how much of the window's bottom edge a bar covers (null: none). */
-export type SnackBottomInsetSetter = (px: number | null) => void;
+/**
+ * Tells the snack host how high one bar along the window's bottom edge is (null: that bar is
+ * gone). Bars stack (the compact player over the tab bar): snacks clear them all.
+ */
+export type SnackBottomInsetSetter = (bar: object, px: number | null) => void;
 
 export const SnackBottomInsetContext = createContext<SnackBottomInsetSetter | null>(null);
 
@@ -11,23 +14,23 @@ function heightOf(entry: ResizeObserverEntry): number {
 
 /**
  * Keeps snacks clear of a bar along the bottom edge: while `active`, the bar's laid-out
- * height (it grows with the text size and the safe area) is the snacks' bottom inset.
+ * height (it grows with the text size and the safe area) adds to the snacks' bottom inset.
  */
 export function useSnackBottomInset(bar: RefObject<HTMLElement | null>, active: boolean): void {
   const setInset = useContext(SnackBottomInsetContext);
   useLayoutEffect(() => {
     const el = bar.current;
     if (!setInset || !el || !active) return;
-    setInset(el.getBoundingClientRect().height);
-    if (typeof ResizeObserver === 'undefined') return () => setInset(null);
+    setInset(bar, el.getBoundingClientRect().height);
+    if (typeof ResizeObserver === 'undefined') return () => setInset(bar, null);
     const observer = new ResizeObserver((entries) => {
       const last = entries.at(-1);
-      if (last) setInset(heightOf(last));
+      if (last) setInset(bar, heightOf(last));
     });
     observer.observe(el);
     return () => {
       observer.disconnect();
-      setInset(null);
+      setInset(bar, null);
     };
   }, [bar, active, setInset]);
 }

@@ -93,6 +93,12 @@ describe('snacks above a bar along the bottom edge', () => {
     return <nav ref={ref} />;
   }
 
+  function NamedBar({ name }: { name: string }) {
+    const ref = useRef<HTMLElement>(null);
+    useSnackBottomInset(ref, true);
+    return <nav ref={ref} aria-label={name} />;
+  }
+
   const view = (shown: boolean, withBar = true) => (
     <KitTestScope>
       <SnackHost messenger={new SnackMessenger()}>{withBar && <Bar shown={shown} />}</SnackHost>
@@ -116,5 +122,28 @@ describe('snacks above a bar along the bottom edge', () => {
     rerender(view(true, false));
     expect(inset()).toBe('');
     expect(FakeResizeObserver.live.size).toBe(0);
+  });
+
+  it('float above every bar stacked along the edge (the compact player over the tab bar)', () => {
+    function Stacked({ compact }: { compact: boolean }) {
+      return (
+        <KitTestScope>
+          <SnackHost messenger={new SnackMessenger()}>
+            {compact && <NamedBar name="compact" />}
+            <NamedBar name="tabs" />
+          </SnackHost>
+        </KitTestScope>
+      );
+    }
+    const named = (name: string) => (e: Element) => e.getAttribute('aria-label') === name;
+    FakeResizeObserver.install();
+    const { rerender } = render(<Stacked compact />);
+    act(() => {
+      FakeResizeObserver.resizeWhere(named('tabs'), 64);
+      FakeResizeObserver.resizeWhere(named('compact'), 80);
+    });
+    expect(inset()).toBe('144px');
+    rerender(<Stacked compact={false} />);
+    expect(inset()).toBe('64px');
   });
 });

@@ -1,8 +1,8 @@
-import { type CSSProperties, type ReactNode, useState, useSyncExternalStore } from 'react';
+import { type CSSProperties, type ReactNode, useCallback, useState, useSyncExternalStore } from 'react';
 import { textStyleClass } from '../../styling/typography';
 import type { SnackMessage, SnackMessenger } from './snack-messenger';
 import { CheckCircleIcon, ErrorRoundedIcon } from './snack-icons';
-import { SnackBottomInsetContext } from './snack-bottom-inset';
+import { SnackBottomInsetContext, type SnackBottomInsetSetter } from './snack-bottom-inset';
 import { SnackMessengerContext } from './snacks';
 import styles from './snack-host.module.css';
 
@@ -29,11 +29,24 @@ function SnackBar({ message }: { message: SnackMessage }) {
 
 /**
  * Shows its messenger's current message floating above the bottom edge of the children, or
- * above the bar a child reports along that edge (the tab bar).
+ * above the bars children report along that edge (the tab bar, the compact player, a page's
+ * "Up next" bar).
  */
 export function SnackHost({ messenger, children }: { messenger: SnackMessenger; children: ReactNode }) {
   const current = useCurrentSnack(messenger);
-  const [bottomInset, setBottomInset] = useState<number | null>(null);
+  const [bars, setBars] = useState<ReadonlyMap<object, number>>(() => new Map());
+  const setBottomInset = useCallback<SnackBottomInsetSetter>(
+    (bar, px) =>
+      setBars((previous) => {
+        if (px === null ? !previous.has(bar) : previous.get(bar) === px) return previous;
+        const next = new Map(previous);
+        if (px === null) next.delete(bar);
+        else next.set(bar, px);
+        return next;
+      }),
+    [],
+  );
+  const bottomInset = bars.size === 0 ? null : [...bars.values()].reduce((sum, px) => sum + px, 0);
   const regionStyle =
     bottomInset === null ? undefined : ({ '--k-snack-bottom-inset': `${bottomInset}px` } as CSSProperties);
   return (

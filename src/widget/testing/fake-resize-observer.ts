@@ -24,8 +24,13 @@ export class FakeResizeObserver {
 
   /** Reports every observed element as now `height` pixels high. */
   static resizeAll(height: number): void {
+    FakeResizeObserver.resizeWhere(() => true, height);
+  }
+
+  /** Reports the observed elements that match as now `height` pixels high. */
+  static resizeWhere(matches: (target: Element) => boolean, height: number): void {
     for (const observer of FakeResizeObserver.live) {
-      const entries = [...observer.targets].map(
+      const entries = [...observer.targets].filter(matches).map(
         (target) =>
           ({
             target,
