@@ -96,9 +96,16 @@ test('a video downloads from its page: the ring fills, then the downloads screen
   expect(errors).toEqual([]);
 });
 
-test('with Wi-Fi only on, a download over another connection is refused with its reason', async ({
-  page,
-}) => {
+/** The browser reports mobile data, as a phone's does. */
+async function onMobileData(page: Page) {
+  await page.addInitScript(() => {
+    const connection = Object.assign(new EventTarget(), { type: 'cellular' });
+    Object.defineProperty(navigator, 'connection', { configurable: true, get: () => connection });
+  });
+}
+
+test('with Wi-Fi only on, a download over mobile data is refused with its reason', async ({ page }) => {
+  await onMobileData(page);
   await page.goto('/catalog');
   await row(page, 'Morning yoga').getByRole('button', { name: 'Sunrise Salutation' }).click();
   await page.getByRole('toolbar').getByRole('button', { name: 'Download', exact: true }).click();

@@ -105,10 +105,18 @@ export class DownloadsProvider extends ChangeNotifier {
   }
 
   async startDownload(content: Content, data: DownloadPreparationData): Promise<Download> {
-    if (this.wifiOnlyFlag && (await this.connection.check()).type !== 'wifi') {
+    await this.checkWifiRule();
+    return this.repository.download(content, data.info, data.selectedResolution, this.user);
+  }
+
+  /**
+   * Wi-Fi only holds a download back on a connection known to be cellular: a browser seldom
+   * names its connection, and an unnamed one or a wire is no metered network.
+   */
+  private async checkWifiRule(): Promise<void> {
+    if (this.wifiOnlyFlag && (await this.connection.check()).type === 'mobile') {
       throw new DownloadError('wifiOnly');
     }
-    return this.repository.download(content, data.info, data.selectedResolution, this.user);
   }
 
   async renew(download: Download): Promise<void> {
