@@ -20,6 +20,10 @@ export class WebDownloadFileStore implements DownloadFileStore {
     await this.files.write(storedPath(path), bytes);
   }
 
+  async exists(path: string): Promise<boolean> {
+    return (await this.files.read(storedPath(path))) !== null;
+  }
+
   async delete(path: string): Promise<void> {
     const relative = storedPath(path);
     if ((await this.files.read(relative)) === null) throw new Error('There is no such downloaded file');

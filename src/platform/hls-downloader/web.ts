@@ -127,6 +127,10 @@ export class WebHlsDownloaderHost implements HlsDownloaderHost {
     await this.ask('resumeAll');
   }
 
+  async retryDownload(downloadId: string): Promise<void> {
+    await this.ask('retryDownload', downloadId);
+  }
+
   listen(onEvent: (event: HlsDownloaderHostEvent) => void): () => void {
     this.listeners.add(onEvent);
     return () => this.listeners.delete(onEvent);

@@ -21,8 +21,8 @@ function ownerMatches(userId: string | null): SQL {
     : or(eq(downloads.userId, userId), isNull(downloads.userId))!;
 }
 
-// Not yet reported (undefined) and failed downloads are not listed.
-const listedStatuses = ['downloading', 'completed', 'paused'] as const;
+// Not yet reported (undefined) downloads are not listed; a failed one is, to retry or delete.
+const listedStatuses = ['downloading', 'completed', 'paused', 'failed'] as const;
 
 /** The offline downloads of the device, each stored together with its content. */
 export class DownloadsDao {

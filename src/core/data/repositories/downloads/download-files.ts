@@ -42,6 +42,7 @@ export interface DownloadFileStore {
   write(path: string, bytes: Uint8Array): Promise<void>;
   /** Fails when there is no such file. */
   delete(path: string): Promise<void>;
+  exists(path: string): Promise<boolean>;
 }
 
 /** Fetches one caption file; fails for anything but a successful reply. */
@@ -76,16 +77,27 @@ export class ClosedCaptionsDownloader {
     return paths;
   }
 
+  /** Fails when an item's (resolved) url lies outside the captions folder. */
+  async checkDeletable(items: readonly ClosedCaptionItem[]): Promise<void> {
+    const root = joined(await this.files.applicationSupportDirectory(), CAPTIONS_ROOT);
+    if (items.some((item) => !isInsideFolder(root, item.url))) {
+      throw new RangeError('A caption file outside the captions folder');
+    }
+  }
+
   async resolveClosedCaptionPath(relative: string): Promise<string> {
     return joined(await this.files.applicationSupportDirectory(), relative);
   }
 
-  /** Deletes the file at each item's (resolved) url, one after another; a url outside the captions folder fails. */
+  /**
+   * Deletes the file at each item's (resolved) url, one after another; one already gone is no
+   * failure, so a removal cut short can be done again. A url outside the captions folder fails
+   * before anything is deleted.
+   */
   async delete(items: readonly ClosedCaptionItem[]): Promise<void> {
-    const root = joined(await this.files.applicationSupportDirectory(), CAPTIONS_ROOT);
+    await this.checkDeletable(items);
     for (const item of items) {
-      if (!isInsideFolder(root, item.url)) throw new RangeError('A caption file outside the captions folder');
-      await this.files.delete(item.url);
+      if (await this.files.exists(item.url)) await this.files.delete(item.url);
     }
   }
 }
@@ -105,4 +117,5 @@ export const unavailableDownloadFiles: DownloadFileStore = {
   applicationSupportDirectory: () => Promise.reject(new Error('This host keeps no downloaded files')),
   write: () => Promise.reject(new Error('This host keeps no downloaded files')),
   delete: () => Promise.reject(new Error('This host keeps no downloaded files')),
+  exists: () => Promise.reject(new Error('This host keeps no downloaded files')),
 };

@@ -1,4 +1,4 @@
-import { concatMap, type Observable, type Subscription } from 'rxjs';
+import { filter, map, switchMap, type Observable, type Subscription } from 'rxjs';
 import { logger } from '../../../logging/logger';
 import type { ContentApi } from '../../api/content/content-api';
 import type { DownloadsDao } from '../../database/daos/downloads-dao';
@@ -37,7 +37,17 @@ export interface HlsDownloads {
   stopDownload(downloadId: string): Promise<void>;
   deleteDownload(downloadId: string): Promise<void>;
   resumeAll(): Promise<void>;
+  retryDownload(downloadId: string): Promise<void>;
 }
+
+/** Why a transfer failed, as far as the member is told: no space left, or anything else. */
+export interface DownloadFailure {
+  readonly downloadId: string;
+  readonly reason: 'storage' | 'other';
+}
+
+/** The downloader's code for a transfer stopped by a full storage. */
+export const STORAGE_FULL_CODE = 'storage-full';
 
 /** The row update one downloader event asks for, or null for a status that changes nothing. */
 export interface DownloadStatusUpdate {
@@ -84,6 +94,8 @@ export class DownloadsRepository {
    * even finish, before the start call returns. The newest wins, field by field.
    */
   private readonly early = new Map<string, DownloadStatusUpdate>();
+  /** Every transfer that fails, with why; no replay. */
+  readonly failures: Observable<DownloadFailure>;
 
   constructor(
     private readonly dao: DownloadsDao,
@@ -97,6 +109,13 @@ export class DownloadsRepository {
       const update = statusUpdateOf(event);
       if (update) void this.serially(() => this.store(event.id, update));
     });
+    this.failures = downloader.events.pipe(
+      filter((event) => event.status === 'error'),
+      map((event) => ({
+        downloadId: event.id,
+        reason: event.payload.code === STORAGE_FULL_CODE ? 'storage' : 'other',
+      })),
+    );
   }
 
   private serially(write: () => Promise<void>): Promise<void> {
@@ -144,9 +163,14 @@ export class DownloadsRepository {
     user: User | null,
   ): Promise<Download> {
     const stored = await this.started(content, info, resolution, user);
-    return stored.copyWith({
-      closedCaptions: await this.downloadCaptions(stored.id!, stored.downloadId, info.closedCaptions),
-    });
+    let closedCaptions: ClosedCaptionItem[] = [];
+    try {
+      closedCaptions = await this.downloadCaptions(stored.id!, stored.downloadId, info.closedCaptions);
+    } catch (e) {
+      // The video goes on downloading and plays without the captions that did not come.
+      logger.e(`The captions of download ${stored.downloadId} could not be fetched`, e);
+    }
+    return stored.copyWith({ closedCaptions });
   }
 
   /** Starts the transfer and stores its row, then what it reported meanwhile. */
@@ -166,12 +190,24 @@ export class DownloadsRepository {
         content.title,
       );
       const started = Download.started({ expiresAt: info.expiresAt, downloadId, content });
-      const id = await this.dao.add(started, user ? { userId: user.id } : {});
+      const id = await this.recorded(started, user);
       return started.copyWith({ id });
     } finally {
       this.starting--;
       if (downloadId !== null) await this.storeEarly(downloadId);
       if (this.starting === 0) this.early.clear();
+    }
+  }
+
+  /** Stores the row of a started transfer; a transfer that cannot be recorded is cancelled. */
+  private async recorded(started: Download, user: User | null): Promise<number> {
+    try {
+      return await this.dao.add(started, user ? { userId: user.id } : {});
+    } catch (e) {
+      await this.downloader
+        .deleteDownload(started.downloadId)
+        .catch((cancel: unknown) => logger.e(`Cancelling download ${started.downloadId} failed`, cancel));
+      throw e;
     }
   }
 
@@ -194,7 +230,8 @@ export class DownloadsRepository {
     return this.dao
       .stream(user?.id ?? null)
       .pipe(
-        concatMap((pairs) =>
+        // Only the newest snapshot is worth resolving: an older one still resolving is dropped.
+        switchMap((pairs) =>
           Promise.all(
             pairs.map((p) => this.resolved(DownloadAdapter.fromDatabaseEntity(p.content, p.download))),
           ),
@@ -206,7 +243,7 @@ export class DownloadsRepository {
     return this.dao
       .streamForContent(content.id, user?.id ?? null)
       .pipe(
-        concatMap((pair) =>
+        switchMap((pair) =>
           pair
             ? this.resolved(DownloadAdapter.fromDatabaseEntity(pair.content, pair.download))
             : Promise.resolve(null),
@@ -223,13 +260,18 @@ export class DownloadsRepository {
     return this.downloader.stopDownload(download.downloadId);
   }
 
+  /** Tries a failed download again: the same transfer, under the same id and row. */
+  retry(download: Download): Promise<void> {
+    return this.downloader.retryDownload(download.downloadId);
+  }
+
   /**
-   * Row first, then the caption files, then the media; a caption file that cannot go stops
-   * there. Paths are the resolved ones the list gives, and only files in the app's own folders go.
+   * The media first, then the caption files, then the row: whatever stops the removal leaves
+   * the row to remove it again by, and every step finds what an earlier try deleted already
+   * gone. Paths are the resolved ones the list gives, and only files in the app's own folders go.
    */
   async remove(download: Download): Promise<void> {
-    if (download.id !== null) await this.dao.destroy(download.id);
-    await this.captions.delete(download.closedCaptions);
+    await this.captions.checkDeletable(download.closedCaptions);
     if (download.isLegacy) {
       const directory = await this.files.applicationSupportDirectory();
       // Resolved, as the list gives it.
@@ -237,10 +279,12 @@ export class DownloadsRepository {
       if (!isInsideFolder(directory, path)) {
         throw new RangeError('A downloaded file outside the application-support directory');
       }
-      await this.files.delete(path);
+      if (await this.files.exists(path)) await this.files.delete(path);
     } else {
       await this.downloader.deleteDownload(download.downloadId);
     }
+    await this.captions.delete(download.closedCaptions);
+    if (download.id !== null) await this.dao.destroy(download.id);
   }
 
   resume(): Promise<void> {
