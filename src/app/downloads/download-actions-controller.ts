@@ -11,6 +11,7 @@ import type { AppLocalizations } from '../../gen_l10n/app-localizations';
 import { DownloadError } from './download-error';
 import { resolutionText } from './download-resolutions';
 import type { DownloadsProvider } from './downloads-provider';
+import type { DownloadFailure } from '../../core/data/repositories/downloads/downloads-repository';
 
 /** What the controls ask of the screen they sit on. */
 export interface DownloadActionsUi {
@@ -30,11 +31,12 @@ export interface DownloadActionsUi {
 
 export type DownloadsOperations = Pick<
   DownloadsProvider,
-  'prepareDownload' | 'startDownload' | 'renew' | 'delete' | 'watchDownload'
+  'prepareDownload' | 'startDownload' | 'retry' | 'renew' | 'delete' | 'watchDownload' | 'failures'
 >;
 
 /** What a control shows for its download. */
-export type DownloadControl = 'expired' | 'pending' | 'downloading' | 'paused' | 'completed' | 'start';
+export type DownloadControl =
+  'expired' | 'pending' | 'downloading' | 'paused' | 'completed' | 'failed' | 'start';
 
 export function controlOf(download: Download | null): DownloadControl {
   if (download === null) return 'start';
@@ -49,7 +51,7 @@ export function controlOf(download: Download | null): DownloadControl {
     case DownloadStatus.completed:
       return 'completed';
     case DownloadStatus.failed:
-      return 'start';
+      return 'failed';
   }
 }
 
@@ -73,6 +75,9 @@ export class DownloadActionsController extends ChangeNotifier {
   private current: Download | null;
   private startingFlag = false;
   private subscription: Subscription | null = null;
+  private readonly failureSubscription: Subscription;
+  /** The download this control started last: it may fail before its row is followed here. */
+  private startedId: string | null = null;
 
   constructor(
     private readonly content: Content,
@@ -83,6 +88,15 @@ export class DownloadActionsController extends ChangeNotifier {
   ) {
     super();
     this.current = options.initial ?? null;
+    this.failureSubscription = downloads.failures.subscribe((failure) => this.onFailure(failure));
+  }
+
+  /** A download of this control that fails says so, and why, once. */
+  private onFailure({ downloadId, reason }: DownloadFailure): void {
+    if (this.isDisposed) return;
+    if (downloadId !== this.current?.downloadId && downloadId !== this.startedId) return;
+    const { t } = this.ui;
+    this.ui.snack('error', reason === 'storage' ? t.download_systemError : t.video_downloadError);
   }
 
   /** Follows the stored download of the content (the video page's action). */
@@ -123,8 +137,29 @@ export class DownloadActionsController extends ChangeNotifier {
       case 'paused':
       case 'completed':
         return this.askToRemove();
+      case 'failed':
+        return this.retry();
       case 'start':
         return this.start();
+    }
+  }
+
+  /** A failed download goes on under its own id: a second copy would be listed and stored twice. */
+  async retry(): Promise<void> {
+    const download = this.current;
+    if (this.startingFlag || download === null) return;
+    this.setStarting(true);
+    try {
+      await this.downloads.retry(download);
+    } catch (e) {
+      if (e instanceof DownloadError) {
+        this.ui.snack('error', e.toLocalizedString(this.ui.t));
+      } else {
+        logger.e(`Retrying download ${download.downloadId} failed`, e);
+        this.ui.snack('error', this.ui.t.video_downloadError);
+      }
+    } finally {
+      this.setStarting(false);
     }
   }
 
@@ -158,6 +193,7 @@ export class DownloadActionsController extends ChangeNotifier {
         });
       }
       const started = await this.downloads.startDownload(this.content, data);
+      this.startedId = started.downloadId;
       this.ui.snack('warning', t.download_availableUntil(started.expiresAt));
     } catch (e) {
       if (e instanceof ApiException) {
@@ -224,6 +260,7 @@ export class DownloadActionsController extends ChangeNotifier {
 
   override dispose(): void {
     this.subscription?.unsubscribe();
+    this.failureSubscription.unsubscribe();
     super.dispose();
   }
 }

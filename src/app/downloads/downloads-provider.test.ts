@@ -120,6 +120,26 @@ it('resumes the unfinished downloads once, 5 seconds after it is scheduled, not 
   expect(store.calls).toEqual(['resumeAll']);
 });
 
+it('goes on with the downloads whenever the page sees a connection come back, until disposed', async () => {
+  const connectivity = new FakeConnectivity('none');
+  const store = new FakeDownloadsStore();
+  const provider = new DownloadsProvider(
+    store,
+    connectivity,
+    { setWifiOnly: () => Promise.resolve() },
+    () => {},
+  );
+  connectivity.set('none');
+  connectivity.set('unknown');
+  connectivity.set('none');
+  connectivity.set('mobile');
+  await Promise.resolve();
+  expect(store.calls).toEqual(['resumeAll', 'resumeAll']);
+  provider.dispose();
+  connectivity.set('wifi');
+  expect(store.calls).toEqual(['resumeAll', 'resumeAll', 'dispose']);
+});
+
 it('disposing before the resume cancels it and stops the repository listening', async () => {
   vi.useFakeTimers();
   const { store, provider } = holder();

@@ -1,6 +1,17 @@
-import { BehaviorSubject, map, switchMap, type Observable } from 'rxjs';
+import {
+  BehaviorSubject,
+  distinctUntilChanged,
+  filter,
+  map,
+  switchMap,
+  type Observable,
+  type Subscription,
+} from 'rxjs';
 import { ApiException } from '../../core/data/api/api-exception';
-import type { DownloadsRepository } from '../../core/data/repositories/downloads/downloads-repository';
+import type {
+  DownloadFailure,
+  DownloadsRepository,
+} from '../../core/data/repositories/downloads/downloads-repository';
 import type { Content } from '../../core/model/content';
 import type { Download } from '../../core/model/download';
 import { DownloadStatus } from '../../core/model/download';
@@ -23,6 +34,8 @@ export type DownloadsStore = Pick<
   | 'download'
   | 'renew'
   | 'stopDownload'
+  | 'retry'
+  | 'failures'
   | 'remove'
   | 'listDownloads'
   | 'streamDownload'
@@ -42,6 +55,7 @@ export interface WifiRule {
 
 export interface CurrentConnection {
   check(): Promise<ConnectivityStatus>;
+  readonly changes: Observable<ConnectivityStatus>;
 }
 
 /** The member's downloads: preparing, starting, renewing and deleting them, and the Wi-Fi rule. */
@@ -49,6 +63,7 @@ export class DownloadsProvider extends ChangeNotifier {
   private wifiOnlyFlag = true;
   private resumeTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly member = new BehaviorSubject<User | null>(null);
+  private readonly reconnections: Subscription;
   defaultQuality: ContentResolutionQuality | null = null;
 
   constructor(
@@ -58,6 +73,17 @@ export class DownloadsProvider extends ChangeNotifier {
     private readonly onError: (message: string, error: unknown) => void,
   ) {
     super();
+    // A download cut off by a lost connection goes on as soon as this page sees one again: the
+    // downloader's own side may never hear of it.
+    this.reconnections = connection.changes
+      .pipe(
+        map((status) => status.connected),
+        distinctUntilChanged(),
+        filter((connected) => connected),
+      )
+      .subscribe(() => {
+        this.resumeAll().catch((e: unknown) => this.onError('Resuming the downloads failed', e));
+      });
   }
 
   get wifiOnly(): boolean {
@@ -119,6 +145,17 @@ export class DownloadsProvider extends ChangeNotifier {
     }
   }
 
+  /** Tries a failed download again, under the same rule as a start. */
+  async retry(download: Download): Promise<void> {
+    await this.checkWifiRule();
+    await this.repository.retry(download);
+  }
+
+  /** Every download that fails, with why. */
+  get failures(): Observable<DownloadFailure> {
+    return this.repository.failures;
+  }
+
   async renew(download: Download): Promise<void> {
     try {
       await this.repository.renew(download);
@@ -148,6 +185,7 @@ export class DownloadsProvider extends ChangeNotifier {
   }
 
   override dispose(): void {
+    this.reconnections.unsubscribe();
     this.member.complete();
     if (this.resumeTimer !== null) clearTimeout(this.resumeTimer);
     this.repository.dispose();

@@ -109,7 +109,13 @@ function setUp(
   { recheckMs = 60_000 } = {},
 ) {
   // Tries again at once, twice, so a failing file fails quickly.
-  const engine = new HlsDownloadEngine({ files, network, fetch: cdn.fetch, retryDelaysMs: [0, 0], recheckMs });
+  const engine = new HlsDownloadEngine({
+    files,
+    network,
+    fetch: cdn.fetch,
+    retryDelaysMs: [0, 0],
+    recheckMs,
+  });
   const events: HlsDownloaderHostEvent[] = [];
   engine.listen((e) => events.push(e));
   const statuses = (id: string) =>
@@ -335,14 +341,14 @@ describe('the network rule', () => {
   });
 
   it.each([
-    ['the page says the connection is back', async (engine: HlsDownloadEngine) => engine.resumeAll()],
-    ['the periodic look', async () => undefined],
+    ['the page says the connection is back', 60_000, (engine: HlsDownloadEngine) => engine.resumeAll()],
+    ['the periodic look', 5, () => Promise.resolve()],
   ])(
     'goes on after a lost connection that this side never heard return, when %s',
-    async (_name, poke) => {
+    async (_name, recheckMs, poke) => {
       // The connection fails, yet this side's network still says online (a worker may get no events).
       const { engine, cdn, until } = setUp(clipCdn(), new ScriptedNetwork(), new MemoryFiles(), {
-        recheckMs: _name === 'the periodic look' ? 5 : 60_000,
+        recheckMs,
       });
       cdn.flaky.set(`${BASE}720p/seg01.ts`, { times: 4, error: disconnected });
       await engine.download(request('a'));

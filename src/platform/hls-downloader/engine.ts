@@ -59,8 +59,7 @@ function isFinalRefusal(error: unknown): boolean {
 /** A failure of the connection itself rather than a reply: fetch rejects with a TypeError. */
 const isConnectionFailure = (error: unknown) => !(error instanceof PlatformException);
 
-const isQuotaError = (error: unknown) =>
-  error instanceof DOMException && error.name === 'QuotaExceededError';
+const isQuotaError = (error: unknown) => error instanceof DOMException && error.name === 'QuotaExceededError';
 
 /** Resolves after `ms`, or rejects at once when the copy is stopped. */
 function pause(ms: number, signal: AbortSignal): Promise<void> {

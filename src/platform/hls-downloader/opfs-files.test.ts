@@ -12,7 +12,8 @@ class FakeFolder {
 
   getDirectoryHandle(name: string, { create = false } = {}): Promise<FakeFolder> {
     let folder = this.folders.get(name);
-    if (!folder && create) this.folders.set(name, (folder = Object.assign(new FakeFolder(), { full: this.full })));
+    if (!folder && create)
+      this.folders.set(name, (folder = Object.assign(new FakeFolder(), { full: this.full })));
     return folder ? Promise.resolve(folder) : Promise.reject(missing());
   }
 
@@ -43,8 +44,11 @@ class FakeFolder {
     });
   }
 
-  async *keys(): AsyncIterable<string> {
-    yield* [...this.folders.keys(), ...this.files.keys()];
+  keys(): AsyncIterable<string> {
+    const names = [...this.folders.keys(), ...this.files.keys()];
+    return (async function* () {
+      for (const name of names) yield await Promise.resolve(name);
+    })();
   }
 
   removeEntry(name: string): Promise<void> {

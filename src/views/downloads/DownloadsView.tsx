@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { readHolder } from '../../app/state-tree/state-tree-context';
 import { DownloadActionsController } from '../../app/downloads/download-actions-controller';
 import { logger } from '../../core/logging/logger';
-import type { Download } from '../../core/model/download';
+import { DownloadStatus, type Download } from '../../core/model/download';
 import { DownloadedContentSource } from '../../core/playlist/content-sources';
 import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
@@ -44,7 +44,10 @@ function DownloadRow({ download, list }: { download: Download; list: DownloadsCo
   const onTap = () => {
     if (list.open(download) === 'expired') void actions?.showExpired();
   };
-  const warning = download.willExpire ? (
+  const failed = download.status === DownloadStatus.failed && !download.isExpired;
+  const warning = failed ? (
+    <span className={`${textStyleClass('bodyMedium')} ${styles.failed}`}>{t.video_downloadError}</span>
+  ) : download.willExpire ? (
     <span className={`${textStyleClass('bodyMedium')} ${styles.warning}`}>
       {t.download_willExpireMessage(download.expiresAt)}
     </span>
