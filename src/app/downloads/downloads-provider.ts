@@ -36,6 +36,7 @@ export type DownloadsStore = Pick<
   | 'stopDownload'
   | 'retry'
   | 'failures'
+  | 'previewImage'
   | 'remove'
   | 'listDownloads'
   | 'streamDownload'
@@ -150,6 +151,10 @@ export class DownloadsProvider extends ChangeNotifier {
     await this.checkWifiRule();
     await this.repository.retry(download);
   }
+
+  /** The preview image kept with a download, or null when none was kept; one function for the holder's life. */
+  readonly readPreviewImage = (download: Download): Promise<Uint8Array | null> =>
+    this.repository.previewImage(download);
 
   /** Every download that fails, with why. */
   get failures(): Observable<DownloadFailure> {

@@ -63,5 +63,6 @@ export class LazyDownloadHosts {
     write: async (path, bytes) => (await this.modules()).files.write(path, bytes),
     delete: async (path) => (await this.modules()).files.delete(path),
     exists: async (path) => (await this.modules()).files.exists(path),
+    read: async (path) => (await this.modules()).files.read(path),
   };
 }

@@ -18,6 +18,7 @@ import { useContentOpener } from '../root/use-content-opener';
 import { DownloadControl } from './DownloadControl';
 import { DownloadsController } from './downloads-controller';
 import { useLatestDownloadActionsUi } from './use-download-actions-ui';
+import { useDownloadImage } from './use-download-image';
 import styles from './downloads.module.css';
 import { DownloadsProviderKey } from '../../app/downloads/downloads-holder-keys';
 
@@ -41,6 +42,7 @@ function DownloadRow({ download, list }: { download: Download; list: DownloadsCo
   }, download.content.id);
   useEffect(() => actions?.setDownload(download), [actions, download]);
   const removing = useListenable(list, (l) => l.isRemoving(download));
+  const imageUrl = useDownloadImage(download, provider.readPreviewImage);
   const onTap = () => {
     if (list.open(download) === 'expired') void actions?.showExpired();
   };
@@ -60,7 +62,7 @@ function DownloadRow({ download, list }: { download: Download; list: DownloadsCo
     >
       <div>
         <ContentItem
-          delegate={ContentItemDelegate.content(download.content, { subtitleWidget: warning })}
+          delegate={ContentItemDelegate.content(download.content, { subtitleWidget: warning, imageUrl })}
           onTap={onTap}
           trailing={actions && <DownloadControl controller={actions} />}
         />

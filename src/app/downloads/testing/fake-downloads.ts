@@ -48,6 +48,10 @@ export class FakeDownloadsStore implements DownloadsStore {
     this.calls.push(`renew ${download.downloadId}`);
     return this.renewFailure ? Promise.reject(this.renewFailure) : Promise.resolve();
   }
+  readonly images = new Map<string, Uint8Array>();
+  previewImage(download: Download): Promise<Uint8Array | null> {
+    return Promise.resolve(this.images.get(download.downloadId) ?? null);
+  }
   retry(download: Download): Promise<void> {
     this.calls.push(`retry ${download.downloadId}`);
     return this.retryFailure ? Promise.reject(this.retryFailure) : Promise.resolve();

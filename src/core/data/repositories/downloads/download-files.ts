@@ -3,6 +3,14 @@ import { nowMs } from '../../../time/app-time';
 
 /** Caption files of downloads live here, one folder per download id, under the application-support directory. */
 export const CAPTIONS_ROOT = 'Downloads/captions';
+/** The preview image of each download, named by its download id, under the application-support directory. */
+export const IMAGES_ROOT = 'Downloads/images';
+
+/** "Downloads/images/<id>"; an id that is not one plain name segment is refused. */
+export function imageFilePath(downloadId: string): string {
+  if (!SAFE_NAME.test(downloadId)) throw new RangeError('A download id must be one plain name segment');
+  return `${IMAGES_ROOT}/${downloadId}`;
+}
 
 const SAFE_NAME = /^[A-Za-z0-9_-]+$/;
 
@@ -31,7 +39,7 @@ export function isInsideFolder(folder: string, path: string): boolean {
   return rest.every((segment) => segment !== '' && segment !== '.' && segment !== '..');
 }
 
-function joined(directory: string, relative: string): string {
+export function joined(directory: string, relative: string): string {
   return `${directory.replace(/\/+$/, '')}/${relative}`;
 }
 
@@ -43,15 +51,17 @@ export interface DownloadFileStore {
   /** Fails when there is no such file. */
   delete(path: string): Promise<void>;
   exists(path: string): Promise<boolean>;
+  /** Null when there is no such file. */
+  read(path: string): Promise<Uint8Array | null>;
 }
 
-/** Fetches one caption file; fails for anything but a successful reply. */
+/** Fetches one file of a download (a caption file, the preview image); fails for anything but a successful reply. */
 export type CaptionFetch = (url: string) => Promise<Uint8Array>;
 
 /** A caption file over HTTP; anything but a successful reply fails. */
 export const fetchCaptionFile: CaptionFetch = async (url) => {
   const response = await fetch(url);
-  if (!response.ok) throw new Error(`A caption file request failed with status ${response.status}`);
+  if (!response.ok) throw new Error(`A download's file request failed with status ${response.status}`);
   return new Uint8Array(await response.arrayBuffer());
 };
 
@@ -79,6 +89,7 @@ export class ClosedCaptionsDownloader {
 
   /** Fails when an item's (resolved) url lies outside the captions folder. */
   async checkDeletable(items: readonly ClosedCaptionItem[]): Promise<void> {
+    if (items.length === 0) return;
     const root = joined(await this.files.applicationSupportDirectory(), CAPTIONS_ROOT);
     if (items.some((item) => !isInsideFolder(root, item.url))) {
       throw new RangeError('A caption file outside the captions folder');
@@ -118,4 +129,5 @@ export const unavailableDownloadFiles: DownloadFileStore = {
   write: () => Promise.reject(new Error('This host keeps no downloaded files')),
   delete: () => Promise.reject(new Error('This host keeps no downloaded files')),
   exists: () => Promise.reject(new Error('This host keeps no downloaded files')),
+  read: () => Promise.reject(new Error('This host keeps no downloaded files')),
 };

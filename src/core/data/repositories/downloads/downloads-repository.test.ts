@@ -52,6 +52,9 @@ class MemoryFiles implements DownloadFileStore {
   exists(path: string): Promise<boolean> {
     return Promise.resolve(this.files.has(path));
   }
+  read(path: string): Promise<Uint8Array | null> {
+    return Promise.resolve(this.files.get(path) ?? null);
+  }
 }
 
 class ScriptedDownloader implements HlsDownloads {
@@ -116,7 +119,7 @@ const info = (fields: Partial<{ hlsUrl: string | null; captions: ClosedCaptionIt
     fields.captions ?? [],
   );
 
-async function setUp(options: { failCaption?: boolean; expiresAt?: string } = {}) {
+async function setUp(options: { failCaption?: boolean; expiresAt?: string; serveImage?: boolean } = {}) {
   orm = await openTestOrm();
   setClock(() => new Date(T0));
   const dao = new DownloadsDao(orm);
@@ -148,6 +151,12 @@ async function setUp(options: { failCaption?: boolean; expiresAt?: string } = {}
     api,
     new PlatformDownloadPathResolver(files),
     files,
+    (url) => {
+      fetches.push(url);
+      return options.serveImage
+        ? Promise.resolve(new TextEncoder().encode(`image of ${url}`))
+        : Promise.reject(new Error('404'));
+    },
   );
   return { repo, dao, files, downloader, fetches, requests };
 }
@@ -273,8 +282,36 @@ describe('DownloadsRepository.download', () => {
     const { repo, files, fetches } = await setUp();
     const d = await repo.download(video(1), info(), null, null);
     expect(d.closedCaptions).toEqual([]);
-    expect(fetches).toEqual([]);
+    expect(fetches.filter((f) => f.endsWith('.srt'))).toEqual([]);
     expect(files.files.size).toBe(0);
+  });
+
+  it('keeps the preview image beside the download, lists it resolved, reads it, and removes it with it', async () => {
+    const { repo, dao, files, downloader } = await setUp({ serveImage: true });
+    const d = await repo.download(video(1), info(), null, null);
+    expect(d.imagePath).toBe('Downloads/images/dl-1');
+    expect((await firstValueFrom(dao.streamForContent(1, null)))?.download.imagePath).toBe(
+      'Downloads/images/dl-1',
+    );
+    downloader.events.next({ id: 'dl-1', payload: {}, status: 'finished' });
+    await settle();
+    const [listed] = await listOf(repo);
+    expect(listed!.imagePath).toBe(`${APP}/Downloads/images/dl-1`);
+    expect(new TextDecoder().decode((await repo.previewImage(listed!))!)).toBe(
+      'image of https://cdn.example/1.jpg',
+    );
+    // Only the images folder is read from.
+    expect(await repo.previewImage(listed!.copyWith({ imagePath: `${APP}/db.data` }))).toBeNull();
+    await repo.remove(listed!);
+    expect(files.files.size).toBe(0);
+  });
+
+  it('a preview image that does not come leaves the download going, with none kept', async () => {
+    const { repo, files } = await setUp();
+    const d = await repo.download(video(1), info(), null, null);
+    expect(d.imagePath).toBe('');
+    expect(files.files.size).toBe(0);
+    expect(await repo.previewImage(d)).toBeNull();
   });
 });
 

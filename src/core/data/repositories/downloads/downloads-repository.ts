@@ -10,7 +10,12 @@ import { Download, DownloadStatus, type DownloadContentInfo } from '../../../mod
 import type { HlsContentResolution } from '../../../model/hls-content-resolution';
 import type { User } from '../../../model/user';
 import {
+  fetchCaptionFile,
+  imageFilePath,
+  IMAGES_ROOT,
   isInsideFolder,
+  joined,
+  type CaptionFetch,
   type ClosedCaptionsDownloader,
   type DownloadFileStore,
   type PlatformDownloadPathResolver,
@@ -104,6 +109,7 @@ export class DownloadsRepository {
     private readonly api: ContentApi,
     private readonly paths: PlatformDownloadPathResolver,
     private readonly files: DownloadFileStore,
+    private readonly fetchImage: CaptionFetch = fetchCaptionFile,
   ) {
     this.statusSubscription = downloader.events.subscribe((event) => {
       const update = statusUpdateOf(event);
@@ -163,14 +169,41 @@ export class DownloadsRepository {
     user: User | null,
   ): Promise<Download> {
     const stored = await this.started(content, info, resolution, user);
-    let closedCaptions: ClosedCaptionItem[] = [];
+    const [closedCaptions, imagePath] = await Promise.all([
+      this.downloadCaptions(stored.id!, stored.downloadId, info.closedCaptions).catch((e: unknown) => {
+        // The video goes on downloading and plays without the captions that did not come.
+        logger.e(`The captions of download ${stored.downloadId} could not be fetched`, e);
+        return [];
+      }),
+      this.downloadImage(stored.id!, stored.downloadId, info.imageUrl ?? content.preview),
+    ]);
+    return stored.copyWith({ closedCaptions, imagePath });
+  }
+
+  /**
+   * Keeps the preview image beside the download, so its tile shows it offline; without it the
+   * tile falls back to the image's address. Gives the stored relative path, or "".
+   */
+  private async downloadImage(rowId: number, downloadId: string, url: string | null): Promise<string> {
+    if (!url) return '';
     try {
-      closedCaptions = await this.downloadCaptions(stored.id!, stored.downloadId, info.closedCaptions);
+      const relative = imageFilePath(downloadId);
+      const directory = await this.files.applicationSupportDirectory();
+      await this.files.write(joined(directory, relative), await this.fetchImage(url));
+      await this.dao.updateOne(rowId, { imagePath: relative });
+      return relative;
     } catch (e) {
-      // The video goes on downloading and plays without the captions that did not come.
-      logger.e(`The captions of download ${stored.downloadId} could not be fetched`, e);
+      logger.i(`The preview image of download ${downloadId} was not kept: ${String(e)}`);
+      return '';
     }
-    return stored.copyWith({ closedCaptions });
+  }
+
+  /** The stored preview image of a listed download (its path resolved), or null when it has none. */
+  async previewImage(download: Download): Promise<Uint8Array | null> {
+    if (download.imagePath === '') return null;
+    const root = joined(await this.files.applicationSupportDirectory(), IMAGES_ROOT);
+    if (!isInsideFolder(root, download.imagePath)) return null;
+    return this.files.read(download.imagePath);
   }
 
   /** Starts the transfer and stores its row, then what it reported meanwhile. */
@@ -227,16 +260,14 @@ export class DownloadsRepository {
   }
 
   listDownloads(user: User | null): Observable<Download[]> {
-    return this.dao
-      .stream(user?.id ?? null)
-      .pipe(
-        // Only the newest snapshot is worth resolving: an older one still resolving is dropped.
-        switchMap((pairs) =>
-          Promise.all(
-            pairs.map((p) => this.resolved(DownloadAdapter.fromDatabaseEntity(p.content, p.download))),
-          ),
+    return this.dao.stream(user?.id ?? null).pipe(
+      // Only the newest snapshot is worth resolving: an older one still resolving is dropped.
+      switchMap((pairs) =>
+        Promise.all(
+          pairs.map((p) => this.resolved(DownloadAdapter.fromDatabaseEntity(p.content, p.download))),
         ),
-      );
+      ),
+    );
   }
 
   streamDownload(content: Content, user: User | null): Observable<Download | null> {
@@ -272,6 +303,11 @@ export class DownloadsRepository {
    */
   async remove(download: Download): Promise<void> {
     await this.captions.checkDeletable(download.closedCaptions);
+    const directory = await this.files.applicationSupportDirectory().catch(() => null);
+    const image = download.imagePath;
+    if (image !== '' && (directory === null || !isInsideFolder(joined(directory, IMAGES_ROOT), image))) {
+      throw new RangeError('A preview image outside the images folder');
+    }
     if (download.isLegacy) {
       const directory = await this.files.applicationSupportDirectory();
       // Resolved, as the list gives it.
@@ -284,6 +320,7 @@ export class DownloadsRepository {
       await this.downloader.deleteDownload(download.downloadId);
     }
     await this.captions.delete(download.closedCaptions);
+    if (image !== '' && (await this.files.exists(image))) await this.files.delete(image);
     if (download.id !== null) await this.dao.destroy(download.id);
   }
 
@@ -305,7 +342,11 @@ export class DownloadsRepository {
       (await this.paths.resolve(download.path)) ??
       (await this.downloader.resolveDownloadPath(download.downloadId)) ??
       download.path;
-    return download.copyWith({ closedCaptions, path });
+    const imagePath =
+      download.imagePath === ''
+        ? ''
+        : joined(await this.files.applicationSupportDirectory(), download.imagePath);
+    return download.copyWith({ closedCaptions, path, imagePath });
   }
 }
 
