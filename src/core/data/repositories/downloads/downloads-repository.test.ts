@@ -298,7 +298,7 @@ describe('DownloadsRepository.download', () => {
     const [listed] = await listOf(repo);
     expect(listed!.imagePath).toBe(`${APP}/Downloads/images/dl-1`);
     expect(new TextDecoder().decode((await repo.previewImage(listed!))!)).toBe(
-      'image of https://cdn.example/1.jpg',
+      `image of ${video(1).preview}`,
     );
     // Only the images folder is read from.
     expect(await repo.previewImage(listed!.copyWith({ imagePath: `${APP}/db.data` }))).toBeNull();

@@ -175,7 +175,8 @@ export class DownloadsRepository {
         logger.e(`The captions of download ${stored.downloadId} could not be fetched`, e);
         return [];
       }),
-      this.downloadImage(stored.id!, stored.downloadId, info.imageUrl ?? content.preview),
+      // The picture its tiles show online.
+      this.downloadImage(stored.id!, stored.downloadId, content.preview ?? info.imageUrl),
     ]);
     return stored.copyWith({ closedCaptions, imagePath });
   }
