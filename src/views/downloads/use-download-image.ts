@@ -2,6 +2,17 @@ import { useEffect, useState } from 'react';
 import { logger } from '../../core/logging/logger';
 import type { Download } from '../../core/model/download';
 
+/**
+ * The type an image's bytes need as an object address: SVG is never sniffed from content,
+ * while the raster formats are.
+ */
+export function imageTypeOf(bytes: Uint8Array): string {
+  const head = new TextDecoder().decode(bytes.subarray(0, 512)).trimStart();
+  return head.startsWith('<svg') || (head.startsWith('<?xml') && head.includes('<svg'))
+    ? 'image/svg+xml'
+    : '';
+}
+
 /** What the tile reads the kept image through. */
 export type PreviewImageReader = (download: Download) => Promise<Uint8Array | null>;
 
@@ -20,7 +31,8 @@ export function useDownloadImage(download: Download, read: PreviewImageReader): 
     read(download)
       .then((bytes) => {
         if (!live || bytes === null) return;
-        url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+        const type = imageTypeOf(bytes);
+        url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type }));
         setKept({ path: imagePath, url });
       })
       .catch((e: unknown) => logger.e('Reading the preview image of a download failed', e));
