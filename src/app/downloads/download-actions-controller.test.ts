@@ -210,21 +210,23 @@ describe('removing and renewing', () => {
 
 describe('a download that fails', () => {
   it.each([
-    ['storage', t.download_systemError],
-    ['other', t.video_downloadError],
-  ] as const)('says so, for a lack of %s with its reason', async (reason, shown) => {
+    ['a full storage: its own text', 'storage', t.download_systemError],
+    ['anything else: the download error', 'other', t.video_downloadError],
+  ] as const)('says so once, for %s', (_name, reason, shown) => {
     const { store, controller, seen } = setUp();
-    await controller.start();
-    store.failures.next({ downloadId: 'dl-other', reason });
-    store.failures.next({ downloadId: 'dl-new', reason });
-    expect(seen.slice(1)).toEqual([`error: ${shown}`]);
+    store.failures.next({ downloadId: 'dl-1', reason });
+    controller.setDownload(downloadOf(1, { status: DownloadStatus.undefined }));
+    controller.setDownload(downloadOf(1, { status: DownloadStatus.failed }));
+    controller.setDownload(downloadOf(1, { status: DownloadStatus.failed }));
+    expect(seen).toEqual([`error: ${shown}`]);
   });
 
-  it('says nothing once the control is gone', () => {
-    const { store, controller, seen } = setUp();
+  it('says nothing of one that had failed already, nor once the control is gone', () => {
+    const { controller, seen } = setUp();
+    controller.setDownload(downloadOf(1, { status: DownloadStatus.failed }));
     controller.setDownload(downloadOf(1, { status: DownloadStatus.downloading }));
     controller.dispose();
-    store.failures.next({ downloadId: 'dl-1', reason: 'storage' });
+    controller.setDownload(downloadOf(1, { status: DownloadStatus.failed }));
     expect(seen).toEqual([]);
   });
 });

@@ -11,7 +11,6 @@ import type { AppLocalizations } from '../../gen_l10n/app-localizations';
 import { DownloadError } from './download-error';
 import { resolutionText } from './download-resolutions';
 import type { DownloadsProvider } from './downloads-provider';
-import type { DownloadFailure } from '../../core/data/repositories/downloads/downloads-repository';
 
 /** What the controls ask of the screen they sit on. */
 export interface DownloadActionsUi {
@@ -31,7 +30,7 @@ export interface DownloadActionsUi {
 
 export type DownloadsOperations = Pick<
   DownloadsProvider,
-  'prepareDownload' | 'startDownload' | 'retry' | 'renew' | 'delete' | 'watchDownload' | 'failures'
+  'prepareDownload' | 'startDownload' | 'retry' | 'renew' | 'delete' | 'watchDownload' | 'failureOf'
 >;
 
 /** What a control shows for its download. */
@@ -75,9 +74,6 @@ export class DownloadActionsController extends ChangeNotifier {
   private current: Download | null;
   private startingFlag = false;
   private subscription: Subscription | null = null;
-  private readonly failureSubscription: Subscription;
-  /** The download this control started last: it may fail before its row is followed here. */
-  private startedId: string | null = null;
 
   constructor(
     private readonly content: Content,
@@ -88,30 +84,33 @@ export class DownloadActionsController extends ChangeNotifier {
   ) {
     super();
     this.current = options.initial ?? null;
-    this.failureSubscription = downloads.failures.subscribe((failure) => this.onFailure(failure));
   }
 
-  /** A download of this control that fails says so, and why, once. */
-  private onFailure({ downloadId, reason }: DownloadFailure): void {
+  /** Takes the download's newest state; one this control sees fail says so, and why. */
+  private received(d: Download | null): void {
+    const before = this.current;
+    this.current = d;
     if (this.isDisposed) return;
-    if (downloadId !== this.current?.downloadId && downloadId !== this.startedId) return;
-    const { t } = this.ui;
-    this.ui.snack('error', reason === 'storage' ? t.download_systemError : t.video_downloadError);
+    const failedNow =
+      d?.status === DownloadStatus.failed &&
+      before?.downloadId === d.downloadId &&
+      before.status !== DownloadStatus.failed;
+    if (failedNow) {
+      const { t } = this.ui;
+      const reason = this.downloads.failureOf(d.downloadId);
+      this.ui.snack('error', reason === 'storage' ? t.download_systemError : t.video_downloadError);
+    }
+    this.notifyListeners();
   }
 
   /** Follows the stored download of the content (the video page's action). */
   follow(): void {
-    this.subscription = this.downloads.watchDownload(this.content).subscribe((d) => {
-      if (this.isDisposed) return;
-      this.current = d;
-      this.notifyListeners();
-    });
+    this.subscription = this.downloads.watchDownload(this.content).subscribe((d) => this.received(d));
   }
 
   /** Replaces the download when the row above receives a new one. */
   setDownload(d: Download | null): void {
-    this.current = d;
-    if (!this.isDisposed) this.notifyListeners();
+    this.received(d);
   }
 
   get download(): Download | null {
@@ -193,7 +192,6 @@ export class DownloadActionsController extends ChangeNotifier {
         });
       }
       const started = await this.downloads.startDownload(this.content, data);
-      this.startedId = started.downloadId;
       this.ui.snack('warning', t.download_availableUntil(started.expiresAt));
     } catch (e) {
       if (e instanceof ApiException) {
@@ -260,7 +258,6 @@ export class DownloadActionsController extends ChangeNotifier {
 
   override dispose(): void {
     this.subscription?.unsubscribe();
-    this.failureSubscription.unsubscribe();
     super.dispose();
   }
 }

@@ -65,6 +65,8 @@ export class DownloadsProvider extends ChangeNotifier {
   private resumeTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly member = new BehaviorSubject<User | null>(null);
   private readonly reconnections: Subscription;
+  private readonly failureReasons = new Map<string, DownloadFailure['reason']>();
+  private readonly failureSubscription: Subscription;
   defaultQuality: ContentResolutionQuality | null = null;
 
   constructor(
@@ -74,6 +76,9 @@ export class DownloadsProvider extends ChangeNotifier {
     private readonly onError: (message: string, error: unknown) => void,
   ) {
     super();
+    this.failureSubscription = repository.failures.subscribe(({ downloadId, reason }) =>
+      this.failureReasons.set(downloadId, reason),
+    );
     // A download cut off by a lost connection goes on as soon as this page sees one again: the
     // downloader's own side may never hear of it.
     this.reconnections = connection.changes
@@ -156,9 +161,9 @@ export class DownloadsProvider extends ChangeNotifier {
   readonly readPreviewImage = (download: Download): Promise<Uint8Array | null> =>
     this.repository.previewImage(download);
 
-  /** Every download that fails, with why. */
-  get failures(): Observable<DownloadFailure> {
-    return this.repository.failures;
+  /** Why a download failed, as far as this page heard: "other" when it did not. */
+  failureOf(downloadId: string): DownloadFailure['reason'] {
+    return this.failureReasons.get(downloadId) ?? 'other';
   }
 
   async renew(download: Download): Promise<void> {
@@ -191,6 +196,7 @@ export class DownloadsProvider extends ChangeNotifier {
 
   override dispose(): void {
     this.reconnections.unsubscribe();
+    this.failureSubscription.unsubscribe();
     this.member.complete();
     if (this.resumeTimer !== null) clearTimeout(this.resumeTimer);
     this.repository.dispose();
