@@ -96,9 +96,16 @@ test('a video downloads from its page: the ring fills, then the downloads screen
   expect(errors).toEqual([]);
 });
 
-test('with Wi-Fi only on, a download over another connection is refused with its reason', async ({
-  page,
-}) => {
+/** The browser reports mobile data, as a phone's does. */
+async function onMobileData(page: Page) {
+  await page.addInitScript(() => {
+    const connection = Object.assign(new EventTarget(), { type: 'cellular' });
+    Object.defineProperty(navigator, 'connection', { configurable: true, get: () => connection });
+  });
+}
+
+test('with Wi-Fi only on, a download over mobile data is refused with its reason', async ({ page }) => {
+  await onMobileData(page);
   await page.goto('/catalog');
   await row(page, 'Morning yoga').getByRole('button', { name: 'Sunrise Salutation' }).click();
   await page.getByRole('toolbar').getByRole('button', { name: 'Download', exact: true }).click();
@@ -282,4 +289,119 @@ test('a remembered quality is stored and the next download starts without asking
   await page.getByRole('toolbar').getByRole('button', { name: 'Download', exact: true }).click();
   await expect(page.getByTestId('snack')).toContainText('Video will be available offline until');
   await expect(page.getByRole('dialog', { name: 'Download quality' })).toHaveCount(0);
+});
+
+const LONG_TITLE = 'Sunrise Salutation: a gentle sequence to wake the spine, breathe and greet the day';
+
+/** The platform names "Sunrise Salutation" with a title too long for one line. */
+async function longTitle(page: Page) {
+  await page.route(`${demoUrl}/api/v2/**`, async (route) => {
+    const response = await route.fetch();
+    const body = (await response.text()).replaceAll('"Sunrise Salutation"', JSON.stringify(LONG_TITLE));
+    await route.fulfill({ response, body });
+  });
+}
+
+test('a download whose segment keeps failing is listed as failed, and Retry finishes that same download', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  // The default rule (Wi-Fi only) in a browser that names no connection.
+  await longTitle(page);
+  await demoControl('/media/fail', { clip: 'morning-flow', segment: 'seg01.ts' });
+  const toolbar = await downloadFromVideoPage(page, LONG_TITLE);
+  await expect(page.getByTestId('snack').filter({ hasText: "Can't download video" })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(toolbar.getByRole('button', { name: 'Retry' })).toBeVisible();
+
+  await page.goto('/profile/downloads');
+  const listed = page.getByTestId('DownloadRow101');
+  await expect(listed.getByText("Can't download video")).toBeVisible();
+  const retry = listed.getByRole('button', { name: 'Retry' });
+  const remove = listed.getByRole('button', { name: 'Remove' });
+  await expect(retry).toBeInViewport({ ratio: 1 });
+  await expect(remove).toBeInViewport({ ratio: 1 });
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.screenshot({
+      path: `test-results/downloads/failed-long-title-${colorScheme}.png`,
+      animations: 'disabled',
+    });
+  }
+  const before = await mediaRequests();
+
+  await demoControl('/media/fail', null);
+  await retry.click();
+  await expect(listed.getByRole('button', { name: 'Downloaded' })).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId(/^DownloadRow/)).toHaveCount(1);
+  const after = await mediaRequests();
+  // The same copy went on: the stored segment was not fetched again.
+  expect(after['morning-flow/720p/seg00.ts']).toBe(before['morning-flow/720p/seg00.ts']);
+  expect(after['morning-flow/720p/seg01.ts']).toBe((before['morning-flow/720p/seg01.ts'] ?? 0) + 1);
+  await page.reload();
+  await expect(page.getByTestId(/^DownloadRow/)).toHaveCount(1);
+  await expect(page.getByTestId('DownloadRow101').getByRole('button', { name: 'Downloaded' })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a long title of a running download ends in an ellipsis and keeps the ring on the screen', async ({
+  page,
+}) => {
+  await longTitle(page);
+  await slowSegments();
+  await downloadFromVideoPage(page, LONG_TITLE);
+  await page.goto('/profile/downloads');
+  const listed = page.getByTestId('DownloadRow101');
+  await expect(listed.getByRole('progressbar')).toBeInViewport({ ratio: 1 });
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.screenshot({
+      path: `test-results/downloads/long-title-${colorScheme}.png`,
+      animations: 'disabled',
+    });
+  }
+});
+
+test('offline, a download shows the preview image kept with it, on the home screen and the downloads screen', async ({
+  page,
+}) => {
+  const errors = await finishedDownload(page);
+  await page.goto('/catalog');
+  await expect(row(page, 'Morning yoga')).toBeVisible();
+  await loseConnection(page);
+  const tile = home(page).getByRole('button', { name: /Sunrise Salutation/ });
+  await expect(tile.locator('[data-image-status="loaded"] img')).toHaveAttribute('src', /^blob:/);
+  await page.goto('/profile/downloads');
+  const listed = page.getByTestId('DownloadRow101');
+  await expect(listed.locator('[data-image-status="loaded"] img')).toHaveAttribute('src', /^blob:/);
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.screenshot({
+      path: `test-results/downloads/offline-image-${colorScheme}.png`,
+      animations: 'disabled',
+    });
+  }
+  expect(errors).toEqual([]);
+});
+
+test('a download cut off by a lost connection goes on when the connection returns, without a reload', async ({
+  page,
+  context,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await slowSegments();
+  const toolbar = await downloadFromVideoPage(page, 'Sunrise Salutation');
+  const ring = toolbar.getByRole('progressbar');
+  await expect.poll(async () => Number(await ring.getAttribute('aria-valuenow'))).toBeGreaterThan(0);
+  await context.setOffline(true);
+  // Longer than every try of the file in flight.
+  await page.waitForTimeout(2000);
+  await expect(toolbar.getByRole('button', { name: 'Downloaded' })).toHaveCount(0);
+  await context.setOffline(false);
+  await demoControl('/media/delay', { ms: 0 });
+  await expect(toolbar.getByRole('button', { name: 'Downloaded' })).toBeVisible({ timeout: 10_000 });
+  expect(errors).toEqual([]);
 });

@@ -120,3 +120,31 @@ describe('Google sign-in', () => {
     expect(await googleSignInFor(apiBase, 'client').client()).toBeInstanceOf(kind);
   });
 });
+
+describe('the downloader of a second page', () => {
+  it('loads only once this page holds the database, so one page runs the downloads', async () => {
+    let grant: (() => void) | null = null;
+    const locks = {
+      request: (_name: string, options: { ifAvailable?: boolean }, callback: (lock: unknown) => unknown) => {
+        // Another page holds it: asked if available, refused at once; asked to wait, granted later.
+        if (options.ifAvailable) return Promise.resolve(callback(null));
+        grant = () => void callback({});
+        return Promise.resolve();
+      },
+    };
+    vi.stubGlobal('navigator', { ...navigator, locks });
+    try {
+      const host = platformPorts(null);
+      let loaded = false;
+      const loading = host.startup.downloads!().then(() => (loaded = true));
+      await vi.waitFor(() => expect(host.databaseLock.state).toBe('waiting'));
+      await new Promise((r) => setTimeout(r, 20));
+      expect(loaded).toBe(false);
+      grant!();
+      await loading;
+      expect(loaded).toBe(true);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});

@@ -51,13 +51,19 @@ export function googleSignInFor(
 
 /**
  * Offline downloads, loaded with their first request: in the browser a worker copying into
- * the origin-private file system, on a device the native plugin.
+ * the origin-private file system, on a device the native plugin. Only the page that holds the
+ * database runs them: a second page's downloader would resume the same jobs over the same
+ * files and undo the first page's deletes.
  */
-export function downloadHosts(native: boolean): DownloadHostsLoader {
-  return () =>
-    import('../platform/hls-downloader/hosts').then((m) =>
-      native ? m.deviceDownloadHosts() : m.webDownloadHosts(),
-    );
+export function downloadHosts(
+  native: boolean,
+  lock: Pick<DatabaseTabLock, 'acquire'> | null = null,
+): DownloadHostsLoader {
+  return async () => {
+    await lock?.acquire();
+    const m = await import('../platform/hls-downloader/hosts');
+    return native ? m.deviceDownloadHosts() : m.webDownloadHosts();
+  };
 }
 
 /** What a device shell puts in place of the browser's implementations (see native-ports.ts). */
@@ -105,7 +111,7 @@ export function platformPorts(device: DeviceHostParts | null = null): HostPorts 
             ),
         ),
       ),
-      downloads: downloadHosts(native),
+      downloads: downloadHosts(native, databaseLock),
     },
     appShell: device?.appShell ?? new WebAppShell(),
     databaseLock,

@@ -63,7 +63,7 @@ describe('what the control shows', () => {
     [downloadOf(1, { status: DownloadStatus.downloading }), 'downloading'],
     [downloadOf(1, { status: DownloadStatus.paused }), 'paused'],
     [downloadOf(1, { status: DownloadStatus.completed }), 'completed'],
-    [downloadOf(1, { status: DownloadStatus.failed }), 'start'],
+    [downloadOf(1, { status: DownloadStatus.failed }), 'failed'],
     [downloadOf(1, { status: DownloadStatus.downloading, days: -1 }), 'expired'],
   ])('%#: %s', (download, control) => {
     expect(controlOf(download)).toBe(control);
@@ -177,10 +177,56 @@ describe('removing and renewing', () => {
     expect(seen).toEqual(['expired dialog', `error: ${t.download_notAvailable}`]);
   });
 
-  it('a failed download starts again on tap', async () => {
-    const { store, controller } = setUp();
+  it.each(['videoPage', 'downloadsScreen'] as const)(
+    'a failed download is tried again on tap, the same one, no second copy (%s)',
+    async (place) => {
+      const { store, controller } = setUp({ place });
+      controller.setDownload(downloadOf(1, { status: DownloadStatus.failed }));
+      await controller.tap();
+      expect(store.calls).toEqual(['retry dl-1']);
+    },
+  );
+
+  it.each([
+    ['Wi-Fi only over mobile data: its reason', 'mobile', null, t.video_wifiOnlyError],
+    ['a downloader failure: the download error', 'wifi', new Error('gone'), t.video_downloadError],
+  ] as const)('a retry refused by %s', async (_name, connection, failure, shown) => {
+    const { store, controller, seen } = setUp({ connection });
+    store.retryFailure = failure;
     controller.setDownload(downloadOf(1, { status: DownloadStatus.failed }));
-    await controller.tap();
-    expect(store.calls).toContain('download 1 auto');
+    await controller.retry();
+    expect(seen).toEqual([`error: ${shown}`]);
+    expect(controller.starting).toBe(false);
+  });
+
+  it('a failed download asks to remove', async () => {
+    const { controller, seen, removed } = setUp({ place: 'downloadsScreen' });
+    controller.setDownload(downloadOf(1, { status: DownloadStatus.failed }));
+    await controller.askToRemove();
+    expect(seen).toEqual(['ask remove']);
+    expect(removed).toEqual([1]);
+  });
+});
+
+describe('a download that fails', () => {
+  it.each([
+    ['a full storage: its own text', 'storage', t.download_systemError],
+    ['anything else: the download error', 'other', t.video_downloadError],
+  ] as const)('says so once, for %s', (_name, reason, shown) => {
+    const { store, controller, seen } = setUp();
+    store.failures.next({ downloadId: 'dl-1', reason });
+    controller.setDownload(downloadOf(1, { status: DownloadStatus.undefined }));
+    controller.setDownload(downloadOf(1, { status: DownloadStatus.failed }));
+    controller.setDownload(downloadOf(1, { status: DownloadStatus.failed }));
+    expect(seen).toEqual([`error: ${shown}`]);
+  });
+
+  it('says nothing of one that had failed already, nor once the control is gone', () => {
+    const { controller, seen } = setUp();
+    controller.setDownload(downloadOf(1, { status: DownloadStatus.failed }));
+    controller.setDownload(downloadOf(1, { status: DownloadStatus.downloading }));
+    controller.dispose();
+    controller.setDownload(downloadOf(1, { status: DownloadStatus.failed }));
+    expect(seen).toEqual([]);
   });
 });

@@ -30,11 +30,12 @@ export interface DownloadActionsUi {
 
 export type DownloadsOperations = Pick<
   DownloadsProvider,
-  'prepareDownload' | 'startDownload' | 'renew' | 'delete' | 'watchDownload'
+  'prepareDownload' | 'startDownload' | 'retry' | 'renew' | 'delete' | 'watchDownload' | 'failureOf'
 >;
 
 /** What a control shows for its download. */
-export type DownloadControl = 'expired' | 'pending' | 'downloading' | 'paused' | 'completed' | 'start';
+export type DownloadControl =
+  'expired' | 'pending' | 'downloading' | 'paused' | 'completed' | 'failed' | 'start';
 
 export function controlOf(download: Download | null): DownloadControl {
   if (download === null) return 'start';
@@ -49,7 +50,7 @@ export function controlOf(download: Download | null): DownloadControl {
     case DownloadStatus.completed:
       return 'completed';
     case DownloadStatus.failed:
-      return 'start';
+      return 'failed';
   }
 }
 
@@ -85,19 +86,31 @@ export class DownloadActionsController extends ChangeNotifier {
     this.current = options.initial ?? null;
   }
 
+  /** Takes the download's newest state; one this control sees fail says so, and why. */
+  private received(d: Download | null): void {
+    const before = this.current;
+    this.current = d;
+    if (this.isDisposed) return;
+    const failedNow =
+      d?.status === DownloadStatus.failed &&
+      before?.downloadId === d.downloadId &&
+      before.status !== DownloadStatus.failed;
+    if (failedNow) {
+      const { t } = this.ui;
+      const reason = this.downloads.failureOf(d.downloadId);
+      this.ui.snack('error', reason === 'storage' ? t.download_systemError : t.video_downloadError);
+    }
+    this.notifyListeners();
+  }
+
   /** Follows the stored download of the content (the video page's action). */
   follow(): void {
-    this.subscription = this.downloads.watchDownload(this.content).subscribe((d) => {
-      if (this.isDisposed) return;
-      this.current = d;
-      this.notifyListeners();
-    });
+    this.subscription = this.downloads.watchDownload(this.content).subscribe((d) => this.received(d));
   }
 
   /** Replaces the download when the row above receives a new one. */
   setDownload(d: Download | null): void {
-    this.current = d;
-    if (!this.isDisposed) this.notifyListeners();
+    this.received(d);
   }
 
   get download(): Download | null {
@@ -123,8 +136,29 @@ export class DownloadActionsController extends ChangeNotifier {
       case 'paused':
       case 'completed':
         return this.askToRemove();
+      case 'failed':
+        return this.retry();
       case 'start':
         return this.start();
+    }
+  }
+
+  /** A failed download goes on under its own id: a second copy would be listed and stored twice. */
+  async retry(): Promise<void> {
+    const download = this.current;
+    if (this.startingFlag || download === null) return;
+    this.setStarting(true);
+    try {
+      await this.downloads.retry(download);
+    } catch (e) {
+      if (e instanceof DownloadError) {
+        this.ui.snack('error', e.toLocalizedString(this.ui.t));
+      } else {
+        logger.e(`Retrying download ${download.downloadId} failed`, e);
+        this.ui.snack('error', this.ui.t.video_downloadError);
+      }
+    } finally {
+      this.setStarting(false);
     }
   }
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DownloadStatus } from '../../core/model/download';
 import { setClock } from '../../core/time/app-time';
 import { FakeConnectivity } from '../../platform/connectivity/fake';
+import type { ConnectionType } from '../../platform/connectivity';
 import { DownloadError } from './download-error';
 import { User } from '../../core/model/user';
 import { userJson } from '../../core/providers/testing/fake-platform-api';
@@ -9,7 +10,7 @@ import { DownloadsProvider } from './downloads-provider';
 import { downloadOf, res, T0, video } from './testing/download-fixtures';
 import { FakeDownloadsStore, refused } from './testing/fake-downloads';
 
-function holder(connection: 'wifi' | 'mobile' = 'wifi') {
+function holder(connection: ConnectionType = 'wifi') {
   const store = new FakeDownloadsStore();
   const rule: boolean[] = [];
   const provider = new DownloadsProvider(
@@ -59,6 +60,9 @@ describe('the Wi-Fi rule', () => {
     ['on, over mobile data: refused', true, 'mobile', false],
     ['on, over Wi-Fi: starts', true, 'wifi', true],
     ['off, over mobile data: starts', false, 'mobile', true],
+    // A browser seldom names its connection: only one known to be cellular is held.
+    ['on, over a connection of unknown kind: starts', true, 'unknown', true],
+    ['on, over Ethernet: starts', true, 'ethernet', true],
   ] as const)('%s', async (_name, wifiOnly, connection, starts) => {
     const { store, provider } = holder(connection);
     provider.wifiOnly = wifiOnly;
@@ -114,6 +118,26 @@ it('resumes the unfinished downloads once, 5 seconds after it is scheduled, not 
   await vi.advanceTimersByTimeAsync(1);
   await vi.advanceTimersByTimeAsync(10_000);
   expect(store.calls).toEqual(['resumeAll']);
+});
+
+it('goes on with the downloads whenever the page sees a connection come back, until disposed', async () => {
+  const connectivity = new FakeConnectivity('none');
+  const store = new FakeDownloadsStore();
+  const provider = new DownloadsProvider(
+    store,
+    connectivity,
+    { setWifiOnly: () => Promise.resolve() },
+    () => {},
+  );
+  connectivity.set('none');
+  connectivity.set('unknown');
+  connectivity.set('none');
+  connectivity.set('mobile');
+  await Promise.resolve();
+  expect(store.calls).toEqual(['resumeAll', 'resumeAll']);
+  provider.dispose();
+  connectivity.set('wifi');
+  expect(store.calls).toEqual(['resumeAll', 'resumeAll', 'dispose']);
 });
 
 it('disposing before the resume cancels it and stops the repository listening', async () => {

@@ -1,6 +1,17 @@
-import { BehaviorSubject, map, switchMap, type Observable } from 'rxjs';
+import {
+  BehaviorSubject,
+  distinctUntilChanged,
+  filter,
+  map,
+  switchMap,
+  type Observable,
+  type Subscription,
+} from 'rxjs';
 import { ApiException } from '../../core/data/api/api-exception';
-import type { DownloadsRepository } from '../../core/data/repositories/downloads/downloads-repository';
+import type {
+  DownloadFailure,
+  DownloadsRepository,
+} from '../../core/data/repositories/downloads/downloads-repository';
 import type { Content } from '../../core/model/content';
 import type { Download } from '../../core/model/download';
 import { DownloadStatus } from '../../core/model/download';
@@ -23,6 +34,9 @@ export type DownloadsStore = Pick<
   | 'download'
   | 'renew'
   | 'stopDownload'
+  | 'retry'
+  | 'failures'
+  | 'previewImage'
   | 'remove'
   | 'listDownloads'
   | 'streamDownload'
@@ -42,6 +56,7 @@ export interface WifiRule {
 
 export interface CurrentConnection {
   check(): Promise<ConnectivityStatus>;
+  readonly changes: Observable<ConnectivityStatus>;
 }
 
 /** The member's downloads: preparing, starting, renewing and deleting them, and the Wi-Fi rule. */
@@ -49,6 +64,9 @@ export class DownloadsProvider extends ChangeNotifier {
   private wifiOnlyFlag = true;
   private resumeTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly member = new BehaviorSubject<User | null>(null);
+  private readonly reconnections: Subscription;
+  private readonly failureReasons = new Map<string, DownloadFailure['reason']>();
+  private readonly failureSubscription: Subscription;
   defaultQuality: ContentResolutionQuality | null = null;
 
   constructor(
@@ -58,6 +76,20 @@ export class DownloadsProvider extends ChangeNotifier {
     private readonly onError: (message: string, error: unknown) => void,
   ) {
     super();
+    this.failureSubscription = repository.failures.subscribe(({ downloadId, reason }) =>
+      this.failureReasons.set(downloadId, reason),
+    );
+    // A download cut off by a lost connection goes on as soon as this page sees one again: the
+    // downloader's own side may never hear of it.
+    this.reconnections = connection.changes
+      .pipe(
+        map((status) => status.connected),
+        distinctUntilChanged(),
+        filter((connected) => connected),
+      )
+      .subscribe(() => {
+        this.resumeAll().catch((e: unknown) => this.onError('Resuming the downloads failed', e));
+      });
   }
 
   get wifiOnly(): boolean {
@@ -105,10 +137,33 @@ export class DownloadsProvider extends ChangeNotifier {
   }
 
   async startDownload(content: Content, data: DownloadPreparationData): Promise<Download> {
-    if (this.wifiOnlyFlag && (await this.connection.check()).type !== 'wifi') {
+    await this.checkWifiRule();
+    return this.repository.download(content, data.info, data.selectedResolution, this.user);
+  }
+
+  /**
+   * Wi-Fi only holds a download back on a connection known to be cellular: a browser seldom
+   * names its connection, and an unnamed one or a wire is no metered network.
+   */
+  private async checkWifiRule(): Promise<void> {
+    if (this.wifiOnlyFlag && (await this.connection.check()).type === 'mobile') {
       throw new DownloadError('wifiOnly');
     }
-    return this.repository.download(content, data.info, data.selectedResolution, this.user);
+  }
+
+  /** Tries a failed download again, under the same rule as a start. */
+  async retry(download: Download): Promise<void> {
+    await this.checkWifiRule();
+    await this.repository.retry(download);
+  }
+
+  /** The preview image kept with a download, or null when none was kept; one function for the holder's life. */
+  readonly readPreviewImage = (download: Download): Promise<Uint8Array | null> =>
+    this.repository.previewImage(download);
+
+  /** Why a download failed, as far as this page heard: "other" when it did not. */
+  failureOf(downloadId: string): DownloadFailure['reason'] {
+    return this.failureReasons.get(downloadId) ?? 'other';
   }
 
   async renew(download: Download): Promise<void> {
@@ -140,6 +195,8 @@ export class DownloadsProvider extends ChangeNotifier {
   }
 
   override dispose(): void {
+    this.reconnections.unsubscribe();
+    this.failureSubscription.unsubscribe();
     this.member.complete();
     if (this.resumeTimer !== null) clearTimeout(this.resumeTimer);
     this.repository.dispose();

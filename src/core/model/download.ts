@@ -113,12 +113,14 @@ export class Download implements ValueEquatable {
     closedCaptions?: readonly ClosedCaptionItem[];
     id?: number | null;
     path?: string;
+    imagePath?: string;
   }): Download {
     return new Download({
       ...this,
       closedCaptions: changes.closedCaptions ?? this.closedCaptions,
       id: changes.id !== undefined ? changes.id : this.id,
       path: changes.path ?? this.path,
+      imagePath: changes.imagePath ?? this.imagePath,
     });
   }
 

@@ -69,4 +69,8 @@ export class HlsDownloader implements HlsDownloads {
   resumeAll(): Promise<void> {
     return this.host.resumeAll();
   }
+
+  retryDownload(downloadId: string): Promise<void> {
+    return this.host.retryDownload(downloadId);
+  }
 }

@@ -108,6 +108,11 @@ export class CapacitorHlsDownloaderHost implements HlsDownloaderHost {
     return this.call('resumeAll', () => this.plugin.resumeAll());
   }
 
+  /** The plugin's resume goes on with every unfinished transfer, a failed one among them. */
+  retryDownload(): Promise<void> {
+    return this.resumeAll();
+  }
+
   /** Events without a text id or a payload map are dropped. */
   listen(onEvent: (event: HlsDownloaderHostEvent) => void): () => void {
     const subscription: Subscription = pluginEvents<{ id?: unknown; payload?: unknown }>(

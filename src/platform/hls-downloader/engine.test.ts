@@ -28,6 +28,8 @@ ${extra}${segments.map((s) => `#EXTINF:2.0,\n${s}`).join('\n')}
 class Cdn {
   readonly requests: string[] = [];
   readonly failing = new Set<string>();
+  /** Addresses that fail, with what, for so many requests more. */
+  readonly flaky = new Map<string, { times: number; error: () => Error }>();
   private readonly held = new Map<string, () => void>();
   holding = new Set<string>();
 
@@ -51,6 +53,11 @@ class Cdn {
         this.held.set(url, resolve);
         signal.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
       });
+    }
+    const flaky = this.flaky.get(url);
+    if (flaky && flaky.times > 0) {
+      flaky.times--;
+      throw flaky.error();
     }
     const body = this.files[url.slice(BASE.length)];
     if (this.failing.has(url) || body === undefined) {
@@ -95,8 +102,20 @@ function clipCdn(): Cdn {
   });
 }
 
-function setUp(cdn = clipCdn(), network = new ScriptedNetwork(), files = new MemoryFiles()) {
-  const engine = new HlsDownloadEngine({ files, network, fetch: cdn.fetch });
+function setUp(
+  cdn = clipCdn(),
+  network = new ScriptedNetwork(),
+  files = new MemoryFiles(),
+  { recheckMs = 60_000 } = {},
+) {
+  // Tries again at once, twice, so a failing file fails quickly.
+  const engine = new HlsDownloadEngine({
+    files,
+    network,
+    fetch: cdn.fetch,
+    retryDelaysMs: [0, 0],
+    recheckMs,
+  });
   const events: HlsDownloaderHostEvent[] = [];
   engine.listen((e) => events.push(e));
   const statuses = (id: string) =>
@@ -303,6 +322,45 @@ describe('stopping and resuming', () => {
 });
 
 describe('the network rule', () => {
+  it('lets a stop end the wait for Wi-Fi, also one that comes while the rule is still being read', async () => {
+    const network = new ScriptedNetwork();
+    network.type = 'cellular';
+    const first = setUp(clipCdn(), network, new SlowFiles());
+    await first.engine.setRequireWifi(true);
+    // A new engine reads the stored rule first: the stop comes meanwhile.
+    const { engine, statuses } = setUp(clipCdn(), network, first.files);
+    await engine.download(request('a'));
+    const stopping = engine.stopDownload('a');
+    const ended = await Promise.race([
+      stopping.then(() => 'stopped'),
+      new Promise((r) => setTimeout(() => r('blocked'), 500)),
+    ]);
+    expect(ended).toBe('stopped');
+    await engine.deleteDownload('a');
+    expect(statuses('a').some(([s]) => s === 'error')).toBe(false);
+  });
+
+  it.each([
+    ['the page says the connection is back', 60_000, (engine: HlsDownloadEngine) => engine.resumeAll()],
+    ['the periodic look', 5, () => Promise.resolve()],
+  ])(
+    'goes on after a lost connection that this side never heard return, when %s',
+    async (_name, recheckMs, poke) => {
+      // The connection fails, yet this side's network still says online (a worker may get no events).
+      const { engine, cdn, until } = setUp(clipCdn(), new ScriptedNetwork(), new MemoryFiles(), {
+        recheckMs,
+      });
+      cdn.flaky.set(`${BASE}720p/seg01.ts`, { times: 4, error: disconnected });
+      await engine.download(request('a'));
+      await until('a', 'idle');
+      expect(cdn.count('720p/seg01.ts')).toBe(3);
+      cdn.flaky.clear();
+      await poke(engine);
+      await until('a', 'finished');
+      expect(cdn.count('720p/seg01.ts')).toBe(4);
+    },
+  );
+
   it('waits as paused on a mobile connection when Wi-Fi is required, and goes on once on Wi-Fi', async () => {
     const network = new ScriptedNetwork();
     network.type = 'cellular';
@@ -349,6 +407,105 @@ describe('the network rule', () => {
     await until('a', 'finished');
     expect(cdn.count('720p/seg01.ts')).toBe(2);
     expect(cdn.count('720p/seg00.ts')).toBe(1);
+  });
+});
+
+const unavailable = () => new PlatformException('http-error', 'status 503', { status: 503 });
+const notFound = () => new PlatformException('http-error', 'status 404', { status: 404 });
+const disconnected = () => new TypeError('Failed to fetch');
+
+describe('failures of single files', () => {
+  it.each([
+    ['a reply of 503', unavailable],
+    ['a broken connection', disconnected],
+  ])('tries a file again after %s, and the copy goes on', async (_name, error) => {
+    const { engine, cdn, until, events } = setUp();
+    cdn.flaky.set(`${BASE}720p/seg01.ts`, { times: 2, error });
+    await engine.download(request('a'));
+    await until('a', 'finished');
+    expect(cdn.count('720p/seg01.ts')).toBe(3);
+    expect(events.some((e) => e.payload.status === 'error')).toBe(false);
+  });
+
+  it('fails once the tries run out, and at once on a reply that refuses the file for good', async () => {
+    const { engine, cdn, until, events } = setUp();
+    cdn.flaky.set(`${BASE}720p/seg01.ts`, { times: 3, error: unavailable });
+    cdn.flaky.set(`${BASE}720p/seg02.ts`, { times: 1, error: notFound });
+    await engine.download(request('a'));
+    await until('a', 'error');
+    expect(cdn.count('720p/seg01.ts')).toBe(3);
+
+    events.length = 0;
+    await engine.retryDownload('a');
+    await until('a', 'error');
+    expect(events.at(-1)?.payload.status).toBe('error');
+    expect(cdn.count('720p/seg01.ts')).toBe(4);
+    expect(cdn.count('720p/seg02.ts')).toBe(1);
+  });
+
+  it('keeps a failed copy for its retry: a resume leaves it, the retry goes on after its stored files under the same id', async () => {
+    const { engine, cdn, until, events, statuses } = setUp();
+    cdn.flaky.set(`${BASE}720p/seg01.ts`, { times: 1, error: notFound });
+    await engine.download(request('a'));
+    await until('a', 'error');
+
+    events.length = 0;
+    await engine.resumeAll();
+    expect(events).toEqual([]);
+    await engine.retryDownload('a');
+    await until('a', 'finished');
+    expect(statuses('a')[0]).toEqual(['running', 25]);
+    expect(cdn.count('720p/seg00.ts')).toBe(1);
+    expect(cdn.count('master.m3u8')).toBe(1);
+    await expect(engine.retryDownload('gone')).rejects.toMatchObject({ code: 'not-found' });
+  });
+});
+
+/** Offline files that take a while to read, as a real disk does. */
+class SlowFiles extends MemoryFiles {
+  override async read(path: string): Promise<Uint8Array | null> {
+    await new Promise((r) => setTimeout(r, 20));
+    return super.read(path);
+  }
+}
+
+/** Offline files whose disk fills up at the given path. */
+class FullDisk extends MemoryFiles {
+  constructor(private readonly fullAt: string) {
+    super();
+  }
+  override write(path: string, bytes: Uint8Array): Promise<void> {
+    if (path === this.fullAt) return Promise.reject(new DOMException('full', 'QuotaExceededError'));
+    return super.write(path, bytes);
+  }
+}
+
+describe('storage', () => {
+  it('stops a copy that finds the storage full, says why, and frees what it stored', async () => {
+    const files = new FullDisk('Downloads/hls/a/v/1.ts');
+    const { engine, until, events, cdn } = setUp(clipCdn(), new ScriptedNetwork(), files);
+    await engine.download(request('a'));
+    await until('a', 'error');
+    expect(events.at(-1)?.payload).toEqual({ status: 'error', code: 'storage-full' });
+    expect(cdn.count('720p/seg02.ts')).toBe(0);
+    expect([...files.files.keys()]).toEqual(['Downloads/hls/a/job.json']);
+    await engine.resumeAll();
+    expect(await engine.resolveDownloadPath('a')).toBeNull();
+  });
+
+  it('fetches again a file that a cut write left empty', async () => {
+    const first = setUp();
+    first.cdn.holding.add(`${BASE}720p/seg02.ts`);
+    await first.engine.download(request('a'));
+    while (!first.cdn.requests.includes(`${BASE}720p/seg02.ts`)) await new Promise((r) => setTimeout(r, 0));
+    await first.files.write('Downloads/hls/a/v/2.ts', new Uint8Array());
+
+    const cdn = clipCdn();
+    const second = setUp(cdn, new ScriptedNetwork(), first.files);
+    await second.engine.resumeAll();
+    await second.until('a', 'finished');
+    expect(cdn.count('720p/seg02.ts')).toBe(1);
+    expect(stored(second.files, 'Downloads/hls/a/v/2.ts')).toBe('high-2');
   });
 });
 

@@ -42,6 +42,43 @@ export const fetchOverHttp: DownloadFetch = async (url, signal) => {
 
 type JobState = 'active' | 'paused' | 'finished' | 'failed';
 
+/** Waits before each new try of a file that failed, in turn; after the last, the copy fails. */
+const RETRY_DELAYS_MS = [1000, 3000, 9000];
+/** How often a copy waiting for the network looks again, whether or not it heard of a change. */
+const RECHECK_MS = 15_000;
+
+const STORAGE_FULL = 'storage-full';
+
+/** Replies that say the file will not come however often it is asked for. */
+function isFinalRefusal(error: unknown): boolean {
+  if (!(error instanceof PlatformException) || error.code !== 'http-error') return false;
+  const status = (error.details as { status?: unknown } | null)?.status;
+  return typeof status === 'number' && status >= 400 && status < 500 && status !== 408 && status !== 429;
+}
+
+/** A failure of the connection itself rather than a reply: fetch rejects with a TypeError. */
+const isConnectionFailure = (error: unknown) => !(error instanceof PlatformException);
+
+const isQuotaError = (error: unknown) => error instanceof DOMException && error.name === 'QuotaExceededError';
+
+/** Resolves after `ms`, or rejects at once when the copy is stopped. */
+function pause(ms: number, signal: AbortSignal): Promise<void> {
+  return new Promise((resolve, reject) => {
+    if (signal.aborted) return reject(stopped());
+    const timer = setTimeout(() => {
+      signal.removeEventListener('abort', aborted);
+      resolve();
+    }, ms);
+    const aborted = () => {
+      clearTimeout(timer);
+      reject(stopped());
+    };
+    signal.addEventListener('abort', aborted, { once: true });
+  });
+}
+
+const stopped = () => new PlatformException('stopped', 'The download was stopped');
+
 /** What is kept of a download between runs (and page loads). */
 interface Job {
   readonly request: HlsDownloadRequest;
@@ -97,6 +134,8 @@ export interface HlsDownloadEngineOptions {
   readonly fetch?: DownloadFetch;
   /** What a stored path is prefixed with to name it for the player ("/opfs"). */
   readonly locationPrefix?: string;
+  readonly retryDelaysMs?: readonly number[];
+  readonly recheckMs?: number;
 }
 
 /**
@@ -112,6 +151,10 @@ export class HlsDownloadEngine {
   private readonly locationPrefix: string;
   private readonly listeners = new Set<(event: HlsDownloaderHostEvent) => void>();
   private readonly running = new Map<string, Running>();
+  /** Copies waiting for the network: each looks again when called. */
+  private readonly waiting = new Set<() => void>();
+  private readonly retryDelaysMs: readonly number[];
+  private readonly recheckMs: number;
   private requireWifi: boolean | null = null;
   private queue: Promise<unknown> = Promise.resolve();
 
@@ -120,6 +163,8 @@ export class HlsDownloadEngine {
     this.network = options.network;
     this.fetchFile = options.fetch ?? fetchOverHttp;
     this.locationPrefix = options.locationPrefix ?? '/opfs';
+    this.retryDelaysMs = options.retryDelaysMs ?? RETRY_DELAYS_MS;
+    this.recheckMs = options.recheckMs ?? RECHECK_MS;
   }
 
   listen(onEvent: (event: HlsDownloaderHostEvent) => void): () => void {
@@ -216,18 +261,37 @@ export class HlsDownloadEngine {
     });
   }
 
-  /** Goes on with every download that is not finished: paused, interrupted by a reload, or failed. */
+  /**
+   * Goes on with every download that is paused or was interrupted by a reload, and has the
+   * copies that wait for the network look again (the page may know of a connection back
+   * before this side hears of it). A failed download waits for its own retry.
+   */
   resumeAll(): Promise<void> {
+    for (const recheck of [...this.waiting]) recheck();
     return this.serial(async () => {
       for (const id of await this.files.list(HLS_ROOT)) {
         if (this.running.has(id) || !PLAIN_NAME.test(id)) continue;
         const job = await this.readJob(id);
-        if (!job || job.state === 'finished') continue;
-        job.state = 'active';
-        await this.saveJob(job);
-        this.start(job);
+        if (!job || job.state === 'finished' || job.state === 'failed') continue;
+        await this.restart(job);
       }
     });
+  }
+
+  /** Tries a failed (or paused) download again under its own id, after its last stored file. */
+  retryDownload(downloadId: string): Promise<void> {
+    return this.serial(async () => {
+      if (!PLAIN_NAME.test(downloadId) || this.running.has(downloadId)) return;
+      const job = await this.readJob(downloadId);
+      if (!job) throw new PlatformException('not-found', 'There is no download with this id');
+      if (job.state !== 'finished') await this.restart(job);
+    });
+  }
+
+  private async restart(job: Job): Promise<void> {
+    job.state = 'active';
+    await this.saveJob(job);
+    this.start(job);
   }
 
   /** Ends a running copy and gives its job as it stands; null when there is no such download. */
@@ -252,26 +316,19 @@ export class HlsDownloadEngine {
       await this.whenAllowed(job, signal);
       if (!job.files) await this.plan(job, signal);
       const files = job.files ?? [];
-      // Progress is kept only now and then; the files stored since are complete (each is
-      // replaced whole), so a resumed run counts them rather than fetching them again.
+      // Progress is kept only now and then; the files stored since are complete (an
+      // unfinished write leaves no file that counts), so a resumed run counts them rather than
+      // fetching them again.
       for (let next = files[job.done]; next; next = files[job.done]) {
         if (!(await this.files.has(`${this.folderOf(id)}/${next.path}`))) break;
         job.done++;
       }
       while (job.done < files.length) {
-        await this.whenAllowed(job, signal);
         const file = files[job.done];
         if (!file) break;
-        let fetched: Fetched;
-        try {
-          fetched = await this.fetchFile(file.url, signal);
-        } catch (error) {
-          // The connection went while fetching: wait for it, then fetch this file again.
-          if (!signal.aborted && !this.network.allows(await this.wifiRequired())) continue;
-          throw error;
-        }
+        const fetched = await this.fetchWithRetry(job, file.url, signal);
         if (signal.aborted) return;
-        await this.files.write(`${this.folderOf(id)}/${file.path}`, fetched.bytes);
+        await this.store(`${this.folderOf(id)}/${file.path}`, fetched.bytes);
         job.done++;
         if (job.done % SAVE_EVERY === 0) await this.saveJob(job);
         if (signal.aborted) return;
@@ -282,39 +339,115 @@ export class HlsDownloadEngine {
       this.emit(id, { status: 'finished', cacheKey: `${this.folderOf(id)}/${job.entry ?? ''}` });
     } catch (error) {
       if (signal.aborted) return;
-      job.state = 'failed';
-      await this.saveJob(job).catch(() => undefined);
-      this.emit(id, {
-        status: 'error',
-        code: error instanceof PlatformException ? error.code : 'download-failed',
-      });
+      const code = error instanceof PlatformException ? error.code : 'download-failed';
+      await this.fail(job, code);
+      this.emit(id, { status: 'error', code });
+    }
+  }
+
+  /**
+   * A failed copy keeps its job, so a retry goes on from it. Out of space, the media stored so
+   * far goes too: half a video plays nothing and only holds the space the member must free.
+   */
+  private async fail(job: Job, code: string): Promise<void> {
+    job.state = 'failed';
+    try {
+      if (code === STORAGE_FULL) {
+        await this.files.remove(this.folderOf(job.request.id));
+        job.entry = null;
+        job.files = null;
+        job.done = 0;
+      }
+      await this.saveJob(job);
+    } catch {
+      // Nothing more can be kept; a job that is not there is not resumed either.
+    }
+  }
+
+  private async store(path: string, bytes: Uint8Array): Promise<void> {
+    try {
+      await this.files.write(path, bytes);
+    } catch (error) {
+      if (isQuotaError(error)) throw new PlatformException(STORAGE_FULL, 'There is no storage space left');
+      throw error;
+    }
+  }
+
+  /**
+   * Fetches one file, trying again after each of the retry delays. While the network rule
+   * forbids fetching, or the connection fails as a whole, the copy waits for the network
+   * instead and tries again as often as it takes; a reply that refuses the file for good
+   * fails at once.
+   */
+  private async fetchWithRetry(job: Job, url: string, signal: AbortSignal): Promise<Fetched> {
+    for (let attempt = 0; ; attempt++) {
+      await this.whenAllowed(job, signal);
+      try {
+        return await this.fetchFile(url, signal);
+      } catch (error) {
+        if (signal.aborted) throw error;
+        if (!this.network.allows(await this.wifiRequired())) {
+          attempt = -1;
+          continue;
+        }
+        if (isFinalRefusal(error)) throw error;
+        const delay = this.retryDelaysMs[attempt];
+        if (delay !== undefined) {
+          await pause(delay, signal);
+        } else if (isConnectionFailure(error)) {
+          await this.waitForNetwork(job, signal, () => true);
+          attempt = -1;
+        } else {
+          throw error;
+        }
+      }
     }
   }
 
   /** Resolves once the network rule allows fetching; tells listeners the download waits meanwhile. */
   private async whenAllowed(job: Job, signal: AbortSignal): Promise<void> {
+    if (signal.aborted) throw stopped();
+    if (this.network.allows(await this.wifiRequired())) return;
+    await this.waitForNetwork(job, signal, (wifi) => this.network.allows(wifi));
+  }
+
+  /**
+   * Waits, shown as paused, until `ready` holds at a network change, at a resume request or
+   * at the periodic look. A stop ends the wait, also one that came before it began.
+   */
+  private async waitForNetwork(
+    job: Job,
+    signal: AbortSignal,
+    ready: (requireWifi: boolean) => boolean,
+  ): Promise<void> {
     const id = job.request.id;
-    const requireWifi = await this.wifiRequired();
-    if (this.network.allows(requireWifi)) return;
+    if (signal.aborted) throw stopped();
     this.emit(id, { status: 'idle', reason: 'network' });
     await new Promise<void>((resolve, reject) => {
       const done = () => {
         stop();
+        clearInterval(timer);
+        this.waiting.delete(recheck);
         signal.removeEventListener('abort', aborted);
       };
       const aborted = () => {
         done();
-        reject(new PlatformException('stopped', 'The download was stopped'));
+        reject(stopped());
       };
-      const stop = this.network.onChange(() => {
+      const recheck = () => {
         void this.wifiRequired().then((wifi) => {
-          if (!this.network.allows(wifi)) return;
+          if (signal.aborted || !ready(wifi)) return;
           done();
           resolve();
         });
-      });
+      };
+      const stop = this.network.onChange(recheck);
+      const timer = setInterval(recheck, this.recheckMs);
+      this.waiting.add(recheck);
       signal.addEventListener('abort', aborted);
+      if (signal.aborted) aborted();
     });
+    if (signal.aborted) throw stopped();
     this.emit(id, { status: 'running', progress: this.progressOf(job) });
   }
 
@@ -326,7 +459,7 @@ export class HlsDownloadEngine {
   /** Fetches the playlists once, stores their local copies and lists the files to fetch. */
   private async plan(job: Job, signal: AbortSignal): Promise<void> {
     const folder = this.folderOf(job.request.id);
-    const top = await this.fetchFile(httpAddress(job.request.hlsUrl), signal);
+    const top = await this.fetchWithRetry(job, httpAddress(job.request.hlsUrl), signal);
     const topText = text.decode(top.bytes);
     const master = parseMultivariant(topText);
     const files: CopiedFile[] = [];
@@ -336,14 +469,21 @@ export class HlsDownloadEngine {
       }
       const local = localMediaPlaylist(mediaText, baseUrl, dir);
       for (const file of local.files) httpAddress(file.url);
-      await this.files.write(`${folder}/${dir}/index.m3u8`, new TextEncoder().encode(local.text));
+      await this.store(`${folder}/${dir}/index.m3u8`, new TextEncoder().encode(local.text));
       files.push(...local.files);
       return `${dir}/index.m3u8`;
     };
     if (!master) {
       job.entry = await copyMedia(topText, top.url, 'v');
     } else {
-      job.entry = await this.copyMaster(master, job.request.resolution, top.url, signal, copyMedia, folder);
+      job.entry = await this.copyMaster(
+        master,
+        job.request.resolution,
+        top.url,
+        (url) => this.fetchWithRetry(job, url, signal),
+        copyMedia,
+        folder,
+      );
     }
     job.files = files;
     job.done = 0;
@@ -354,14 +494,14 @@ export class HlsDownloadEngine {
     master: MultivariantPlaylist,
     wanted: HlsContentResolution | null,
     baseUrl: string,
-    signal: AbortSignal,
+    fetchFile: (url: string) => Promise<Fetched>,
     copyMedia: (text: string, baseUrl: string, dir: string) => Promise<string>,
     folder: string,
   ): Promise<string> {
     const variant = chooseVariant(master.variants, wanted);
     if (!variant) throw new PlatformException('not-hls', 'The stream has no variant to download');
     const fetchMedia = async (uri: string, dir: string) => {
-      const media = await this.fetchFile(httpAddress(new URL(uri, baseUrl).href), signal);
+      const media = await fetchFile(httpAddress(new URL(uri, baseUrl).href));
       return copyMedia(text.decode(media.bytes), media.url, dir);
     };
     const variantPath = await fetchMedia(variant.uri, 'v');
@@ -369,7 +509,7 @@ export class HlsDownloadEngine {
     for (const [i, rendition] of renditionsOf(master, variant).entries()) {
       renditions.push({ rendition, path: await fetchMedia(rendition.uri, `r${i}`) });
     }
-    await this.files.write(
+    await this.store(
       `${folder}/index.m3u8`,
       new TextEncoder().encode(localMultivariant(master, variant, variantPath, renditions)),
     );

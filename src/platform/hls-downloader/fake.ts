@@ -54,6 +54,9 @@ export class FakeHlsDownloaderHost implements HlsDownloaderHost {
   resumeAll(): Promise<void> {
     return this.answer('resumeAll', undefined, undefined);
   }
+  retryDownload(downloadId: string): Promise<void> {
+    return this.answer('retryDownload', downloadId, undefined);
+  }
   listen(onEvent: (event: HlsDownloaderHostEvent) => void): () => void {
     this.listeners.add(onEvent);
     return () => this.listeners.delete(onEvent);

@@ -12,7 +12,10 @@ export interface OfflineFiles {
   remove(path: string): Promise<void>;
   /** The names directly inside a folder; none when there is no such folder. */
   list(folder: string): Promise<string[]>;
-  /** Whether a file is there, without reading it. */
+  /**
+   * Whether a whole file is there, without reading it: an empty one, which a write cut short
+   * can leave, does not count.
+   */
   has(path: string): Promise<boolean>;
 }
 
@@ -53,7 +56,7 @@ export class MemoryFiles implements OfflineFiles {
 
   has(path: string): Promise<boolean> {
     pathSegments(path);
-    return Promise.resolve(this.files.has(path));
+    return Promise.resolve((this.files.get(path)?.length ?? 0) > 0);
   }
 
   list(folder: string): Promise<string[]> {

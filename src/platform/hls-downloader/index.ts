@@ -36,6 +36,8 @@ export interface HlsDownloaderHost {
   stopDownload(downloadId: string): Promise<void>;
   deleteDownload(downloadId: string): Promise<void>;
   resumeAll(): Promise<void>;
+  /** Tries a failed download again under its id, going on from what it stored. */
+  retryDownload(downloadId: string): Promise<void>;
   /** Subscribes to the host's events; gives the function that ends the subscription. */
   listen(onEvent: (event: HlsDownloaderHostEvent) => void): () => void;
 }

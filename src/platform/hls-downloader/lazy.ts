@@ -58,6 +58,7 @@ export class LazyDownloadHosts {
     stopDownload: async (downloadId: string) => (await this.host()).stopDownload(downloadId),
     deleteDownload: async (downloadId: string) => (await this.host()).deleteDownload(downloadId),
     resumeAll: async () => (await this.host()).resumeAll(),
+    retryDownload: async (downloadId: string) => (await this.host()).retryDownload(downloadId),
     listen: (onEvent) => {
       this.listeners.add(onEvent);
       return () => this.listeners.delete(onEvent);
@@ -68,5 +69,7 @@ export class LazyDownloadHosts {
     applicationSupportDirectory: async () => (await this.modules()).files.applicationSupportDirectory(),
     write: async (path, bytes) => (await this.modules()).files.write(path, bytes),
     delete: async (path) => (await this.modules()).files.delete(path),
+    exists: async (path) => (await this.modules()).files.exists(path),
+    read: async (path) => (await this.modules()).files.read(path),
   };
 }

@@ -29,17 +29,33 @@ export class OpfsFiles implements OfflineFiles {
 
   async write(path: string, bytes: Uint8Array): Promise<void> {
     const segments = pathSegments(path);
+    const name = segments[segments.length - 1] ?? '';
     const dir = await this.folder(segments.slice(0, -1), true);
-    const handle = await dir.getFileHandle(segments[segments.length - 1] ?? '', { create: true });
-    // The writable stream works on a copy that replaces the file only when it closes.
-    const writable = await handle.createWritable();
+    const existed = await this.fileIn(dir, name).then(
+      () => true,
+      () => false,
+    );
+    // Asking with `create` makes an empty file at once; the writable stream works on a copy
+    // that replaces the file only when it closes.
+    const handle = await dir.getFileHandle(name, { create: true });
     try {
-      await writable.write(bytes as Uint8Array<ArrayBuffer>);
-      await writable.close();
+      const writable = await handle.createWritable();
+      try {
+        await writable.write(bytes as Uint8Array<ArrayBuffer>);
+        await writable.close();
+      } catch (error) {
+        await writable.abort().catch(() => undefined);
+        throw error;
+      }
     } catch (error) {
-      await writable.abort().catch(() => undefined);
+      // A file this write made stays empty: it goes, so nothing takes it for stored.
+      if (!existed) await dir.removeEntry(name).catch(() => undefined);
       throw error;
     }
+  }
+
+  private async fileIn(dir: FileSystemDirectoryHandle, name: string): Promise<File> {
+    return (await dir.getFileHandle(name)).getFile();
   }
 
   async remove(path: string): Promise<void> {
@@ -52,12 +68,12 @@ export class OpfsFiles implements OfflineFiles {
     }
   }
 
+  /** An empty file is what a write cut short leaves (the page closed mid-write): not stored. */
   async has(path: string): Promise<boolean> {
     const segments = pathSegments(path);
     try {
       const dir = await this.folder(segments.slice(0, -1), false);
-      await dir.getFileHandle(segments[segments.length - 1] ?? '');
-      return true;
+      return (await this.fileIn(dir, segments[segments.length - 1] ?? '')).size > 0;
     } catch (error) {
       if (isMissing(error)) return false;
       throw error;

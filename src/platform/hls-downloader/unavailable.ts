@@ -18,5 +18,6 @@ export const unavailableHlsDownloaderHost: HlsDownloaderHost = {
   stopDownload: refuse('stopDownload'),
   deleteDownload: refuse('deleteDownload'),
   resumeAll: refuse('resumeAll'),
+  retryDownload: refuse('retryDownload'),
   listen: () => () => {},
 };

@@ -20,6 +20,14 @@ export class WebDownloadFileStore implements DownloadFileStore {
     await this.files.write(storedPath(path), bytes);
   }
 
+  async exists(path: string): Promise<boolean> {
+    return (await this.files.read(storedPath(path))) !== null;
+  }
+
+  read(path: string): Promise<Uint8Array | null> {
+    return this.files.read(storedPath(path));
+  }
+
   async delete(path: string): Promise<void> {
     const relative = storedPath(path);
     if ((await this.files.read(relative)) === null) throw new Error('There is no such downloaded file');

@@ -55,6 +55,10 @@ class InProcessWorker implements DownloaderWorker {
   crash(): void {
     this.onError.forEach((l) => l(new Event('error')));
   }
+  terminate(): void {
+    this.terminated = true;
+  }
+  terminated = false;
 }
 
 function setUp() {
@@ -108,6 +112,21 @@ describe('the browser host over its worker', () => {
     // The reply is on its way, but the worker broke first.
     worker.crash();
     await expect(never).rejects.toMatchObject({ code: 'channel-error' });
+  });
+
+  it('ends a broken worker and answers the next request from a new one', async () => {
+    const workers: InProcessWorker[] = [];
+    const host = new WebHlsDownloaderHost(() => {
+      const worker = new InProcessWorker();
+      workers.push(worker);
+      return worker;
+    });
+    const failed = host.resumeAll();
+    workers[0]!.crash();
+    await expect(failed).rejects.toMatchObject({ code: 'channel-error' });
+    expect(workers[0]!.terminated).toBe(true);
+    await expect(host.resolveDownloadPath('a')).resolves.toBeNull();
+    expect(workers).toHaveLength(2);
   });
 });
 

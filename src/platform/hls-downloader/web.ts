@@ -9,6 +9,7 @@ export interface DownloaderWorker {
   postMessage(message: DownloaderRequest): void;
   addEventListener(type: 'message', listener: (e: MessageEvent<WorkerMessage>) => void): void;
   addEventListener(type: 'error', listener: (e: Event) => void): void;
+  terminate(): void;
 }
 
 export const startDownloaderWorker = (): DownloaderWorker =>
@@ -35,9 +36,16 @@ export class WebHlsDownloaderHost implements HlsDownloaderHost {
   private connected(): DownloaderWorker {
     if (this.worker) return this.worker;
     const worker = this.startWorker();
-    worker.addEventListener('message', (e) => this.receive(e.data));
+    worker.addEventListener('message', (e) => {
+      if (this.worker === worker) this.receive(e.data);
+    });
+    // A broken worker answers nothing more: it goes, and the next request starts a new one,
+    // which goes on with the stored jobs when asked to resume.
     worker.addEventListener('error', () => {
+      if (this.worker !== worker) return;
       logger.e('The downloader worker failed');
+      this.worker = null;
+      worker.terminate();
       this.failPending();
     });
     this.worker = worker;
@@ -117,6 +125,10 @@ export class WebHlsDownloaderHost implements HlsDownloaderHost {
 
   async resumeAll(): Promise<void> {
     await this.ask('resumeAll');
+  }
+
+  async retryDownload(downloadId: string): Promise<void> {
+    await this.ask('retryDownload', downloadId);
   }
 
   listen(onEvent: (event: HlsDownloaderHostEvent) => void): () => void {

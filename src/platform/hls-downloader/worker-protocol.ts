@@ -10,7 +10,8 @@ export type DownloaderOperation =
   | 'resolveDownloadPath'
   | 'stopDownload'
   | 'deleteDownload'
-  | 'resumeAll';
+  | 'resumeAll'
+  | 'retryDownload';
 
 export interface DownloaderRequest {
   readonly seq: number;
@@ -80,5 +81,7 @@ function answer(
       return engine.deleteDownload(text());
     case 'resumeAll':
       return engine.resumeAll();
+    case 'retryDownload':
+      return engine.retryDownload(text());
   }
 }

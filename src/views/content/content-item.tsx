@@ -23,12 +23,15 @@ export interface ContentItemDelegate {
 }
 
 export const ContentItemDelegate = {
-  content(content: Content, { subtitleWidget }: { subtitleWidget?: ReactNode } = {}): ContentItemDelegate {
+  content(
+    content: Content,
+    { subtitleWidget, imageUrl }: { subtitleWidget?: ReactNode; imageUrl?: string | null } = {},
+  ): ContentItemDelegate {
     return {
       title: content.title,
       label: <ListLabel content={content} />,
       subtitleWidget,
-      imageUrl: content.preview,
+      imageUrl: imageUrl ?? content.preview,
       dimmed: false,
     };
   },

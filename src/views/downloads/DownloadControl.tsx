@@ -2,6 +2,7 @@ import type { DownloadActionsController } from '../../app/downloads/download-act
 import { useScreenContext } from '../../utils/context-extension';
 import { useListenable } from '../shared/use-listenable';
 import { DownloadButtonWrapper, DownloadProgressRing, SmallSpinner } from './download-button-blocks';
+import styles from './downloads.module.css';
 
 /** The one control of a download: by its state a spinner, the ring, or an icon. */
 export function DownloadControl({ controller }: { controller: DownloadActionsController }) {
@@ -35,6 +36,23 @@ export function DownloadControl({ controller }: { controller: DownloadActionsCon
     case 'completed':
       return (
         <DownloadButtonWrapper label={t.video_downloaded} icon="assets/video/downloaded.svg" onTap={tap} />
+      );
+    case 'failed':
+      return (
+        <span className={styles.failedActions}>
+          {starting ? (
+            <DownloadButtonWrapper label={t.home_retry}>
+              <SmallSpinner />
+            </DownloadButtonWrapper>
+          ) : (
+            <DownloadButtonWrapper label={t.home_retry} icon="assets/player/replay.svg" onTap={tap} />
+          )}
+          <DownloadButtonWrapper
+            label={t.download_actionRemove}
+            icon="assets/misc/delete.svg"
+            onTap={() => void controller.askToRemove()}
+          />
+        </span>
       );
     case 'start':
       return starting ? (

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { readHolder } from '../../app/state-tree/state-tree-context';
 import { DownloadActionsController } from '../../app/downloads/download-actions-controller';
 import { logger } from '../../core/logging/logger';
-import type { Download } from '../../core/model/download';
+import { DownloadStatus, type Download } from '../../core/model/download';
 import { DownloadedContentSource } from '../../core/playlist/content-sources';
 import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
@@ -18,6 +18,7 @@ import { useContentOpener } from '../shared/use-content-opener';
 import { DownloadControl } from './DownloadControl';
 import { DownloadsController } from './downloads-controller';
 import { useLatestDownloadActionsUi } from './use-download-actions-ui';
+import { useDownloadImage } from './use-download-image';
 import styles from './downloads.module.css';
 import { DownloadsProviderKey } from '../../app/downloads/downloads-holder-keys';
 
@@ -41,10 +42,14 @@ function DownloadRow({ download, list }: { download: Download; list: DownloadsCo
   }, download.content.id);
   useEffect(() => actions?.setDownload(download), [actions, download]);
   const removing = useListenable(list, (l) => l.isRemoving(download));
+  const imageUrl = useDownloadImage(download, provider.readPreviewImage);
   const onTap = () => {
     if (list.open(download) === 'expired') void actions?.showExpired();
   };
-  const warning = download.willExpire ? (
+  const failed = download.status === DownloadStatus.failed && !download.isExpired;
+  const warning = failed ? (
+    <span className={`${textStyleClass('bodyMedium')} ${styles.failed}`}>{t.video_downloadError}</span>
+  ) : download.willExpire ? (
     <span className={`${textStyleClass('bodyMedium')} ${styles.warning}`}>
       {t.download_willExpireMessage(download.expiresAt)}
     </span>
@@ -57,7 +62,7 @@ function DownloadRow({ download, list }: { download: Download; list: DownloadsCo
     >
       <div>
         <ContentItem
-          delegate={ContentItemDelegate.content(download.content, { subtitleWidget: warning })}
+          delegate={ContentItemDelegate.content(download.content, { subtitleWidget: warning, imageUrl })}
           onTap={onTap}
           trailing={actions && <DownloadControl controller={actions} />}
         />

@@ -50,6 +50,12 @@ function DownloadBarAction({ controller }: { controller: DownloadActionsControll
       );
     case 'completed':
       return <BarAction icon="assets/video/downloaded.svg" label={t.video_downloaded} onTap={tap} />;
+    case 'failed':
+      return starting ? (
+        <BarAction downloadStateLabel={<SmallSpinner />} label={t.home_retry} />
+      ) : (
+        <BarAction icon="assets/player/replay.svg" label={t.home_retry} onTap={tap} />
+      );
     case 'start':
       return starting ? (
         <BarAction downloadStateLabel={<SmallSpinner />} label={t.video_action_download} />

@@ -11,6 +11,21 @@ import { ContentItem, ContentItemDelegate } from '../content/content-item';
 import { useContentOpener } from '../shared/use-content-opener';
 import styles from './home.module.css';
 import { DownloadsProviderKey } from '../../app/downloads/downloads-holder-keys';
+import { useDownloadImage, type PreviewImageReader } from '../downloads/use-download-image';
+
+/** A finished download's tile, with the preview image kept with it. */
+function OfflineDownloadItem({
+  download,
+  read,
+  onTap,
+}: {
+  download: Download;
+  read: PreviewImageReader;
+  onTap: () => void;
+}) {
+  const imageUrl = useDownloadImage(download, read);
+  return <ContentItem delegate={ContentItemDelegate.content(download.content, { imageUrl })} onTap={onTap} />;
+}
 
 /** The home screen without a connection: a notice and the finished downloads, played offline. */
 export function OfflineModeContents() {
@@ -57,7 +72,7 @@ export function OfflineModeContents() {
         <ul className={styles.offlineList}>
           {downloads.map((d, i) => (
             <li key={d.content.id}>
-              <ContentItem delegate={ContentItemDelegate.content(d.content)} onTap={() => open(i)} />
+              <OfflineDownloadItem download={d} read={provider.readPreviewImage} onTap={() => open(i)} />
             </li>
           ))}
         </ul>

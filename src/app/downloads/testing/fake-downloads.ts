@@ -1,4 +1,5 @@
-import { BehaviorSubject, of, type Observable } from 'rxjs';
+import { BehaviorSubject, of, Subject, type Observable } from 'rxjs';
+import type { DownloadFailure } from '../../../core/data/repositories/downloads/downloads-repository';
 import { ApiException } from '../../../core/data/api/api-exception';
 import { ApiFailure } from '../../../core/data/api/api-failure';
 import type { Content } from '../../../core/model/content';
@@ -19,6 +20,8 @@ export class FakeDownloadsStore implements DownloadsStore {
   failure: Error | null = null;
   renewFailure: Error | null = null;
   readonly list = new BehaviorSubject<Download[]>([]);
+  readonly failures = new Subject<DownloadFailure>();
+  retryFailure: Error | null = null;
   readonly info = new DownloadContentInfo(
     'https://cdn.example/v/index.m3u8',
     null,
@@ -44,6 +47,14 @@ export class FakeDownloadsStore implements DownloadsStore {
   renew(download: Download): Promise<void> {
     this.calls.push(`renew ${download.downloadId}`);
     return this.renewFailure ? Promise.reject(this.renewFailure) : Promise.resolve();
+  }
+  readonly images = new Map<string, Uint8Array>();
+  previewImage(download: Download): Promise<Uint8Array | null> {
+    return Promise.resolve(this.images.get(download.downloadId) ?? null);
+  }
+  retry(download: Download): Promise<void> {
+    this.calls.push(`retry ${download.downloadId}`);
+    return this.retryFailure ? Promise.reject(this.retryFailure) : Promise.resolve();
   }
   stopDownload(download: Download): Promise<void> {
     this.calls.push(`stop ${download.downloadId}`);

@@ -84,7 +84,8 @@ describe('DownloadsDao status updates', () => {
     ['downloading', true],
     ['completed', true],
     ['paused', true],
-    ['failed', false],
+    // Listed with its retry, so it is neither hidden nor downloaded a second time.
+    ['failed', true],
     ['undefined', false],
   ] as const)('a %s download is listed: %s', async (status, shown) => {
     const dao = await setUp();

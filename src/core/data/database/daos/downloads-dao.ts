@@ -21,8 +21,8 @@ function ownerMatches(userId: string | null): SQL {
     : or(eq(downloads.userId, userId), isNull(downloads.userId))!;
 }
 
-// Not yet reported (undefined) and failed downloads are not listed.
-const listedStatuses = ['downloading', 'completed', 'paused'] as const;
+// Not yet reported (undefined) downloads are not listed; a failed one is, to retry or delete.
+const listedStatuses = ['downloading', 'completed', 'paused', 'failed'] as const;
 
 /** The offline downloads of the device, each stored together with its content. */
 export class DownloadsDao {
@@ -47,14 +47,19 @@ export class DownloadsDao {
     });
   }
 
-  /** Writes the caption list and the expiry, each only when given; 0 when neither is. */
+  /** Writes the caption list, the expiry and the preview image's path, each only when given; 0 when none is. */
   async updateOne(
     id: number,
-    { closedCaptionsJson, endsAt }: { closedCaptionsJson?: string; endsAt?: Date } = {},
+    {
+      closedCaptionsJson,
+      endsAt,
+      imagePath,
+    }: { closedCaptionsJson?: string; endsAt?: Date; imagePath?: string } = {},
   ): Promise<number> {
     const values = {
       ...(closedCaptionsJson !== undefined ? { closedCaptions: closedCaptionsJson } : {}),
       ...(endsAt !== undefined ? { expiresAt: endsAt } : {}),
+      ...(imagePath !== undefined ? { imagePath } : {}),
     };
     const result = await updateWhere(this.orm.db, downloads, values, eq(downloads.id, id));
     return result.changes;

@@ -3,6 +3,14 @@ import { nowMs } from '../../../time/app-time';
 
 /** Caption files of downloads live here, one folder per download id, under the application-support directory. */
 export const CAPTIONS_ROOT = 'Downloads/captions';
+/** The preview image of each download, named by its download id, under the application-support directory. */
+export const IMAGES_ROOT = 'Downloads/images';
+
+/** "Downloads/images/<id>"; an id that is not one plain name segment is refused. */
+export function imageFilePath(downloadId: string): string {
+  if (!SAFE_NAME.test(downloadId)) throw new RangeError('A download id must be one plain name segment');
+  return `${IMAGES_ROOT}/${downloadId}`;
+}
 
 const SAFE_NAME = /^[A-Za-z0-9_-]+$/;
 
@@ -31,7 +39,7 @@ export function isInsideFolder(folder: string, path: string): boolean {
   return rest.every((segment) => segment !== '' && segment !== '.' && segment !== '..');
 }
 
-function joined(directory: string, relative: string): string {
+export function joined(directory: string, relative: string): string {
   return `${directory.replace(/\/+$/, '')}/${relative}`;
 }
 
@@ -42,15 +50,18 @@ export interface DownloadFileStore {
   write(path: string, bytes: Uint8Array): Promise<void>;
   /** Fails when there is no such file. */
   delete(path: string): Promise<void>;
+  exists(path: string): Promise<boolean>;
+  /** Null when there is no such file. */
+  read(path: string): Promise<Uint8Array | null>;
 }
 
-/** Fetches one caption file; fails for anything but a successful reply. */
+/** Fetches one file of a download (a caption file, the preview image); fails for anything but a successful reply. */
 export type CaptionFetch = (url: string) => Promise<Uint8Array>;
 
 /** A caption file over HTTP; anything but a successful reply fails. */
 export const fetchCaptionFile: CaptionFetch = async (url) => {
   const response = await fetch(url);
-  if (!response.ok) throw new Error(`A caption file request failed with status ${response.status}`);
+  if (!response.ok) throw new Error(`A download's file request failed with status ${response.status}`);
   return new Uint8Array(await response.arrayBuffer());
 };
 
@@ -76,16 +87,28 @@ export class ClosedCaptionsDownloader {
     return paths;
   }
 
+  /** Fails when an item's (resolved) url lies outside the captions folder. */
+  async checkDeletable(items: readonly ClosedCaptionItem[]): Promise<void> {
+    if (items.length === 0) return;
+    const root = joined(await this.files.applicationSupportDirectory(), CAPTIONS_ROOT);
+    if (items.some((item) => !isInsideFolder(root, item.url))) {
+      throw new RangeError('A caption file outside the captions folder');
+    }
+  }
+
   async resolveClosedCaptionPath(relative: string): Promise<string> {
     return joined(await this.files.applicationSupportDirectory(), relative);
   }
 
-  /** Deletes the file at each item's (resolved) url, one after another; a url outside the captions folder fails. */
+  /**
+   * Deletes the file at each item's (resolved) url, one after another; one already gone is no
+   * failure, so a removal cut short can be done again. A url outside the captions folder fails
+   * before anything is deleted.
+   */
   async delete(items: readonly ClosedCaptionItem[]): Promise<void> {
-    const root = joined(await this.files.applicationSupportDirectory(), CAPTIONS_ROOT);
+    await this.checkDeletable(items);
     for (const item of items) {
-      if (!isInsideFolder(root, item.url)) throw new RangeError('A caption file outside the captions folder');
-      await this.files.delete(item.url);
+      if (await this.files.exists(item.url)) await this.files.delete(item.url);
     }
   }
 }
@@ -105,4 +128,6 @@ export const unavailableDownloadFiles: DownloadFileStore = {
   applicationSupportDirectory: () => Promise.reject(new Error('This host keeps no downloaded files')),
   write: () => Promise.reject(new Error('This host keeps no downloaded files')),
   delete: () => Promise.reject(new Error('This host keeps no downloaded files')),
+  exists: () => Promise.reject(new Error('This host keeps no downloaded files')),
+  read: () => Promise.reject(new Error('This host keeps no downloaded files')),
 };

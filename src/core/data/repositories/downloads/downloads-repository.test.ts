@@ -49,6 +49,12 @@ class MemoryFiles implements DownloadFileStore {
     if (!this.files.delete(path)) return Promise.reject(new Error(`No file ${path}`));
     return Promise.resolve();
   }
+  exists(path: string): Promise<boolean> {
+    return Promise.resolve(this.files.has(path));
+  }
+  read(path: string): Promise<Uint8Array | null> {
+    return Promise.resolve(this.files.get(path) ?? null);
+  }
 }
 
 class ScriptedDownloader implements HlsDownloads {
@@ -89,6 +95,10 @@ class ScriptedDownloader implements HlsDownloads {
     this.calls.push('resume');
     return Promise.resolve();
   }
+  retryDownload(id: string) {
+    this.calls.push(`retry ${id}`);
+    return Promise.resolve();
+  }
 }
 
 let orm: Orm | null = null;
@@ -109,7 +119,7 @@ const info = (fields: Partial<{ hlsUrl: string | null; captions: ClosedCaptionIt
     fields.captions ?? [],
   );
 
-async function setUp(options: { failCaption?: boolean; expiresAt?: string } = {}) {
+async function setUp(options: { failCaption?: boolean; expiresAt?: string; serveImage?: boolean } = {}) {
   orm = await openTestOrm();
   setClock(() => new Date(T0));
   const dao = new DownloadsDao(orm);
@@ -141,6 +151,12 @@ async function setUp(options: { failCaption?: boolean; expiresAt?: string } = {}
     api,
     new PlatformDownloadPathResolver(files),
     files,
+    (url) => {
+      fetches.push(url);
+      return options.serveImage
+        ? Promise.resolve(new TextEncoder().encode(`image of ${url}`))
+        : Promise.reject(new Error('404'));
+    },
   );
   return { repo, dao, files, downloader, fetches, requests };
 }
@@ -247,18 +263,55 @@ describe('DownloadsRepository.download', () => {
     expect(await orm!.db.select().from(downloadsTable)).toEqual([]);
   });
 
-  it('a failing caption fetch fails the call after the row was stored with no captions', async () => {
-    const { repo, dao } = await setUp({ failCaption: true });
-    await expect(repo.download(video(1), info({ captions: [english] }), null, null)).rejects.toThrow('404');
+  it('a failing caption fetch leaves the started download going, stored with no captions', async () => {
+    const { repo, dao, downloader } = await setUp({ failCaption: true });
+    const d = await repo.download(video(1), info({ captions: [english] }), null, null);
+    expect(d.closedCaptions).toEqual([]);
     expect((await firstValueFrom(dao.streamForContent(1, null)))?.download.closedCaptions).toBe('[]');
+    expect(downloader.calls.filter((c) => c.startsWith('delete'))).toEqual([]);
+  });
+
+  it('a row that cannot be stored cancels the transfer it was for', async () => {
+    const { repo, dao, downloader } = await setUp();
+    dao.add = () => Promise.reject(new Error('disk full'));
+    await expect(repo.download(video(1), info(), null, null)).rejects.toThrow('disk full');
+    expect(downloader.calls.at(-1)).toBe('delete dl-1');
   });
 
   it('without captions nothing is fetched and nothing written to the captions folder', async () => {
     const { repo, files, fetches } = await setUp();
     const d = await repo.download(video(1), info(), null, null);
     expect(d.closedCaptions).toEqual([]);
-    expect(fetches).toEqual([]);
+    expect(fetches.filter((f) => f.endsWith('.srt'))).toEqual([]);
     expect(files.files.size).toBe(0);
+  });
+
+  it('keeps the preview image beside the download, lists it resolved, reads it, and removes it with it', async () => {
+    const { repo, dao, files, downloader } = await setUp({ serveImage: true });
+    const d = await repo.download(video(1), info(), null, null);
+    expect(d.imagePath).toBe('Downloads/images/dl-1');
+    expect((await firstValueFrom(dao.streamForContent(1, null)))?.download.imagePath).toBe(
+      'Downloads/images/dl-1',
+    );
+    downloader.events.next({ id: 'dl-1', payload: {}, status: 'finished' });
+    await settle();
+    const [listed] = await listOf(repo);
+    expect(listed!.imagePath).toBe(`${APP}/Downloads/images/dl-1`);
+    expect(new TextDecoder().decode((await repo.previewImage(listed!))!)).toBe(
+      `image of ${video(1).preview}`,
+    );
+    // Only the images folder is read from.
+    expect(await repo.previewImage(listed!.copyWith({ imagePath: `${APP}/db.data` }))).toBeNull();
+    await repo.remove(listed!);
+    expect(files.files.size).toBe(0);
+  });
+
+  it('a preview image that does not come leaves the download going, with none kept', async () => {
+    const { repo, files } = await setUp();
+    const d = await repo.download(video(1), info(), null, null);
+    expect(d.imagePath).toBe('');
+    expect(files.files.size).toBe(0);
+    expect(await repo.previewImage(d)).toBeNull();
   });
 });
 
@@ -344,18 +397,36 @@ describe('DownloadsRepository.remove', () => {
     expect(downloader.calls.filter((c) => c.startsWith('delete'))).toEqual([]);
   });
 
-  it.each([
-    ['a caption outside the captions folder', `${APP}/Downloads/captions/../../db.data`],
-    ['a caption file that does not exist', `${APP}/Downloads/captions/dl-1/en_1.srt`],
-  ])('%s fails the call after the row went, and the media is kept', async (_name, url) => {
+  it('a caption outside the captions folder fails the call before anything is deleted', async () => {
     const { repo, files, downloader } = await setUp();
     files.files.set(`${APP}/db.data`, new Uint8Array([1]));
     const d = await repo.download(video(1), info(), null, null);
+    const url = `${APP}/Downloads/captions/../../db.data`;
     const withCaption = d.copyWith({ closedCaptions: [english.copyWith({ url })] });
-    await expect(repo.remove(withCaption)).rejects.toThrow();
-    expect(await firstValueFrom(repo.streamDownload(video(1), null))).toBeNull();
+    await expect(repo.remove(withCaption)).rejects.toThrow(RangeError);
+    expect(await firstValueFrom(repo.streamDownload(video(1), null))).not.toBeNull();
     expect(files.files.has(`${APP}/db.data`)).toBe(true);
     expect(downloader.calls.filter((c) => c.startsWith('delete'))).toEqual([]);
+  });
+
+  it('deletes the media before the row: a failing media delete keeps the row, and a removal done again finishes', async () => {
+    const { repo, files, downloader } = await setUp();
+    await repo.download(video(1), info({ captions: [english] }), null, null);
+    downloader.events.next({ id: 'dl-1', payload: {}, status: 'finished' });
+    await settle();
+    const [listed] = await listOf(repo);
+    const deleteMedia = downloader.deleteDownload.bind(downloader);
+    downloader.deleteDownload = () => Promise.reject(new Error('busy'));
+    await expect(repo.remove(listed!)).rejects.toThrow('busy');
+    expect(await listOf(repo)).toHaveLength(1);
+    expect(files.files.size).toBe(1);
+
+    downloader.deleteDownload = deleteMedia;
+    // A first try that got past the captions before it stopped.
+    files.files.clear();
+    await repo.remove(listed!);
+    expect(await listOf(repo)).toEqual([]);
+    expect(downloader.calls.at(-1)).toBe('delete dl-1');
   });
 
   it('refuses a legacy path that leaves the application-support directory', async () => {
@@ -388,6 +459,45 @@ describe('DownloadsRepository server and downloader calls', () => {
     await repo.stopDownload(d);
     await repo.resume();
     expect(downloader.calls.slice(-2)).toEqual(['stop dl-1', 'resume']);
+  });
+
+  it('a retry asks the downloader for the same transfer again', async () => {
+    const { repo, downloader } = await setUp();
+    const d = await repo.download(video(1), info(), null, null);
+    await repo.retry(d);
+    expect(downloader.calls.at(-1)).toBe('retry dl-1');
+  });
+
+  it('tells a transfer stopped by a full storage from one that failed otherwise', async () => {
+    const { repo, downloader } = await setUp();
+    const seen: unknown[] = [];
+    repo.failures.subscribe((f) => seen.push(f));
+    downloader.events.next({ id: 'a', payload: { status: 'error', code: 'storage-full' }, status: 'error' });
+    downloader.events.next({ id: 'b', payload: { status: 'error', code: 'http-error' }, status: 'error' });
+    downloader.events.next({ id: 'c', payload: { status: 'idle' }, status: 'idle' });
+    expect(seen).toEqual([
+      { downloadId: 'a', reason: 'storage' },
+      { downloadId: 'b', reason: 'other' },
+    ]);
+    await settle();
+  });
+
+  it('resolves only the newest list: a snapshot still resolving does not hold back the next', async () => {
+    const { repo, dao, downloader } = await setUp();
+    await repo.download(video(1), info(), null, null);
+    downloader.events.next({ id: 'dl-1', payload: {}, status: 'idle' });
+    await settle();
+    let stuck = true;
+    downloader.resolveDownloadPath = () => (stuck ? new Promise(() => {}) : Promise.resolve(null));
+    const lists: number[] = [];
+    const subscription = repo.listDownloads(null).subscribe((l) => lists.push(l.length));
+    await settle();
+    stuck = false;
+    await repo.download(video(2), info(), null, null);
+    await dao.updateByDownloadId('dl-2', DownloadStatus.paused);
+    await settle();
+    subscription.unsubscribe();
+    expect(lists.at(-1)).toBe(2);
   });
 
   it('a status write that fails loses only that event; later ones are still stored', async () => {

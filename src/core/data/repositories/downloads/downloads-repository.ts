@@ -1,4 +1,4 @@
-import { concatMap, type Observable, type Subscription } from 'rxjs';
+import { filter, map, switchMap, type Observable, type Subscription } from 'rxjs';
 import { logger } from '../../../logging/logger';
 import type { ContentApi } from '../../api/content/content-api';
 import type { DownloadsDao } from '../../database/daos/downloads-dao';
@@ -10,7 +10,12 @@ import { Download, DownloadStatus, type DownloadContentInfo } from '../../../mod
 import type { HlsContentResolution } from '../../../model/hls-content-resolution';
 import type { User } from '../../../model/user';
 import {
+  fetchCaptionFile,
+  imageFilePath,
+  IMAGES_ROOT,
   isInsideFolder,
+  joined,
+  type CaptionFetch,
   type ClosedCaptionsDownloader,
   type DownloadFileStore,
   type PlatformDownloadPathResolver,
@@ -37,7 +42,17 @@ export interface HlsDownloads {
   stopDownload(downloadId: string): Promise<void>;
   deleteDownload(downloadId: string): Promise<void>;
   resumeAll(): Promise<void>;
+  retryDownload(downloadId: string): Promise<void>;
 }
+
+/** Why a transfer failed, as far as the member is told: no space left, or anything else. */
+export interface DownloadFailure {
+  readonly downloadId: string;
+  readonly reason: 'storage' | 'other';
+}
+
+/** The downloader's code for a transfer stopped by a full storage. */
+export const STORAGE_FULL_CODE = 'storage-full';
 
 /** The row update one downloader event asks for, or null for a status that changes nothing. */
 export interface DownloadStatusUpdate {
@@ -84,6 +99,8 @@ export class DownloadsRepository {
    * even finish, before the start call returns. The newest wins, field by field.
    */
   private readonly early = new Map<string, DownloadStatusUpdate>();
+  /** Every transfer that fails, with why; no replay. */
+  readonly failures: Observable<DownloadFailure>;
 
   constructor(
     private readonly dao: DownloadsDao,
@@ -92,11 +109,19 @@ export class DownloadsRepository {
     private readonly api: ContentApi,
     private readonly paths: PlatformDownloadPathResolver,
     private readonly files: DownloadFileStore,
+    private readonly fetchImage: CaptionFetch = fetchCaptionFile,
   ) {
     this.statusSubscription = downloader.events.subscribe((event) => {
       const update = statusUpdateOf(event);
       if (update) void this.serially(() => this.store(event.id, update));
     });
+    this.failures = downloader.events.pipe(
+      filter((event) => event.status === 'error'),
+      map((event) => ({
+        downloadId: event.id,
+        reason: event.payload.code === STORAGE_FULL_CODE ? 'storage' : 'other',
+      })),
+    );
   }
 
   private serially(write: () => Promise<void>): Promise<void> {
@@ -144,9 +169,42 @@ export class DownloadsRepository {
     user: User | null,
   ): Promise<Download> {
     const stored = await this.started(content, info, resolution, user);
-    return stored.copyWith({
-      closedCaptions: await this.downloadCaptions(stored.id!, stored.downloadId, info.closedCaptions),
-    });
+    const [closedCaptions, imagePath] = await Promise.all([
+      this.downloadCaptions(stored.id!, stored.downloadId, info.closedCaptions).catch((e: unknown) => {
+        // The video goes on downloading and plays without the captions that did not come.
+        logger.e(`The captions of download ${stored.downloadId} could not be fetched`, e);
+        return [];
+      }),
+      // The picture its tiles show online.
+      this.downloadImage(stored.id!, stored.downloadId, content.preview ?? info.imageUrl),
+    ]);
+    return stored.copyWith({ closedCaptions, imagePath });
+  }
+
+  /**
+   * Keeps the preview image beside the download, so its tile shows it offline; without it the
+   * tile falls back to the image's address. Gives the stored relative path, or "".
+   */
+  private async downloadImage(rowId: number, downloadId: string, url: string | null): Promise<string> {
+    if (!url) return '';
+    try {
+      const relative = imageFilePath(downloadId);
+      const directory = await this.files.applicationSupportDirectory();
+      await this.files.write(joined(directory, relative), await this.fetchImage(url));
+      await this.dao.updateOne(rowId, { imagePath: relative });
+      return relative;
+    } catch (e) {
+      logger.i(`The preview image of download ${downloadId} was not kept: ${String(e)}`);
+      return '';
+    }
+  }
+
+  /** The stored preview image of a listed download (its path resolved), or null when it has none. */
+  async previewImage(download: Download): Promise<Uint8Array | null> {
+    if (download.imagePath === '') return null;
+    const root = joined(await this.files.applicationSupportDirectory(), IMAGES_ROOT);
+    if (!isInsideFolder(root, download.imagePath)) return null;
+    return this.files.read(download.imagePath);
   }
 
   /** Starts the transfer and stores its row, then what it reported meanwhile. */
@@ -166,12 +224,24 @@ export class DownloadsRepository {
         content.title,
       );
       const started = Download.started({ expiresAt: info.expiresAt, downloadId, content });
-      const id = await this.dao.add(started, user ? { userId: user.id } : {});
+      const id = await this.recorded(started, user);
       return started.copyWith({ id });
     } finally {
       this.starting--;
       if (downloadId !== null) await this.storeEarly(downloadId);
       if (this.starting === 0) this.early.clear();
+    }
+  }
+
+  /** Stores the row of a started transfer; a transfer that cannot be recorded is cancelled. */
+  private async recorded(started: Download, user: User | null): Promise<number> {
+    try {
+      return await this.dao.add(started, user ? { userId: user.id } : {});
+    } catch (e) {
+      await this.downloader
+        .deleteDownload(started.downloadId)
+        .catch((cancel: unknown) => logger.e(`Cancelling download ${started.downloadId} failed`, cancel));
+      throw e;
     }
   }
 
@@ -191,22 +261,21 @@ export class DownloadsRepository {
   }
 
   listDownloads(user: User | null): Observable<Download[]> {
-    return this.dao
-      .stream(user?.id ?? null)
-      .pipe(
-        concatMap((pairs) =>
-          Promise.all(
-            pairs.map((p) => this.resolved(DownloadAdapter.fromDatabaseEntity(p.content, p.download))),
-          ),
+    return this.dao.stream(user?.id ?? null).pipe(
+      // Only the newest snapshot is worth resolving: an older one still resolving is dropped.
+      switchMap((pairs) =>
+        Promise.all(
+          pairs.map((p) => this.resolved(DownloadAdapter.fromDatabaseEntity(p.content, p.download))),
         ),
-      );
+      ),
+    );
   }
 
   streamDownload(content: Content, user: User | null): Observable<Download | null> {
     return this.dao
       .streamForContent(content.id, user?.id ?? null)
       .pipe(
-        concatMap((pair) =>
+        switchMap((pair) =>
           pair
             ? this.resolved(DownloadAdapter.fromDatabaseEntity(pair.content, pair.download))
             : Promise.resolve(null),
@@ -223,13 +292,23 @@ export class DownloadsRepository {
     return this.downloader.stopDownload(download.downloadId);
   }
 
+  /** Tries a failed download again: the same transfer, under the same id and row. */
+  retry(download: Download): Promise<void> {
+    return this.downloader.retryDownload(download.downloadId);
+  }
+
   /**
-   * Row first, then the caption files, then the media; a caption file that cannot go stops
-   * there. Paths are the resolved ones the list gives, and only files in the app's own folders go.
+   * The media first, then the caption files, then the row: whatever stops the removal leaves
+   * the row to remove it again by, and every step finds what an earlier try deleted already
+   * gone. Paths are the resolved ones the list gives, and only files in the app's own folders go.
    */
   async remove(download: Download): Promise<void> {
-    if (download.id !== null) await this.dao.destroy(download.id);
-    await this.captions.delete(download.closedCaptions);
+    await this.captions.checkDeletable(download.closedCaptions);
+    const directory = await this.files.applicationSupportDirectory().catch(() => null);
+    const image = download.imagePath;
+    if (image !== '' && (directory === null || !isInsideFolder(joined(directory, IMAGES_ROOT), image))) {
+      throw new RangeError('A preview image outside the images folder');
+    }
     if (download.isLegacy) {
       const directory = await this.files.applicationSupportDirectory();
       // Resolved, as the list gives it.
@@ -237,10 +316,13 @@ export class DownloadsRepository {
       if (!isInsideFolder(directory, path)) {
         throw new RangeError('A downloaded file outside the application-support directory');
       }
-      await this.files.delete(path);
+      if (await this.files.exists(path)) await this.files.delete(path);
     } else {
       await this.downloader.deleteDownload(download.downloadId);
     }
+    await this.captions.delete(download.closedCaptions);
+    if (image !== '' && (await this.files.exists(image))) await this.files.delete(image);
+    if (download.id !== null) await this.dao.destroy(download.id);
   }
 
   resume(): Promise<void> {
@@ -261,7 +343,11 @@ export class DownloadsRepository {
       (await this.paths.resolve(download.path)) ??
       (await this.downloader.resolveDownloadPath(download.downloadId)) ??
       download.path;
-    return download.copyWith({ closedCaptions, path });
+    const imagePath =
+      download.imagePath === ''
+        ? ''
+        : joined(await this.files.applicationSupportDirectory(), download.imagePath);
+    return download.copyWith({ closedCaptions, path, imagePath });
   }
 }
 

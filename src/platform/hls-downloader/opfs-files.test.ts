@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest';
+import { OpfsFiles } from './opfs-files';
+
+const missing = () => new DOMException('missing', 'NotFoundError');
+
+/** A folder of the origin-private file system, as far as `OpfsFiles` uses it. */
+class FakeFolder {
+  readonly folders = new Map<string, FakeFolder>();
+  readonly files = new Map<string, Uint8Array>();
+  /** Writes fail as the browser's do when the origin's quota is used up. */
+  full = false;
+
+  getDirectoryHandle(name: string, { create = false } = {}): Promise<FakeFolder> {
+    let folder = this.folders.get(name);
+    if (!folder && create)
+      this.folders.set(name, (folder = Object.assign(new FakeFolder(), { full: this.full })));
+    return folder ? Promise.resolve(folder) : Promise.reject(missing());
+  }
+
+  getFileHandle(name: string, { create = false } = {}) {
+    if (!this.files.has(name)) {
+      if (!create) return Promise.reject(missing());
+      // As the browser does: asking with `create` makes the empty file at once.
+      this.files.set(name, new Uint8Array());
+    }
+    return Promise.resolve({
+      getFile: () => {
+        const bytes = this.files.get(name);
+        return bytes
+          ? Promise.resolve({ size: bytes.length, arrayBuffer: () => Promise.resolve(bytes.slice().buffer) })
+          : Promise.reject(missing());
+      },
+      createWritable: () => {
+        let written = new Uint8Array();
+        return Promise.resolve({
+          write: (bytes: Uint8Array) =>
+            this.full
+              ? Promise.reject(new DOMException('full', 'QuotaExceededError'))
+              : Promise.resolve(void (written = bytes.slice())),
+          close: () => Promise.resolve(void this.files.set(name, written)),
+          abort: () => Promise.resolve(),
+        });
+      },
+    });
+  }
+
+  keys(): AsyncIterable<string> {
+    const names = [...this.folders.keys(), ...this.files.keys()];
+    return (async function* () {
+      for (const name of names) yield await Promise.resolve(name);
+    })();
+  }
+
+  removeEntry(name: string): Promise<void> {
+    if (!this.files.delete(name) && !this.folders.delete(name)) return Promise.reject(missing());
+    return Promise.resolve();
+  }
+}
+
+function setUp() {
+  const root = new FakeFolder();
+  const files = new OpfsFiles(() => Promise.resolve(root as unknown as FileSystemDirectoryHandle));
+  return { root, files };
+}
+
+describe('offline files in the origin-private file system', () => {
+  it('counts a file as stored only once written whole', async () => {
+    const { root, files } = setUp();
+    await files.write('Downloads/a/0.ts', new Uint8Array([1, 2]));
+    expect(await files.has('Downloads/a/0.ts')).toBe(true);
+    // What a page closed mid-write leaves: the file made, nothing in it.
+    root.folders.get('Downloads')!.folders.get('a')!.files.set('1.ts', new Uint8Array());
+    expect(await files.has('Downloads/a/1.ts')).toBe(false);
+    expect(await files.has('Downloads/a/2.ts')).toBe(false);
+  });
+
+  it('leaves no empty file behind when the storage is full, and fails with the quota error', async () => {
+    const { root, files } = setUp();
+    await files.write('Downloads/a/0.ts', new Uint8Array([1]));
+    root.folders.get('Downloads')!.folders.get('a')!.full = true;
+    await expect(files.write('Downloads/a/1.ts', new Uint8Array([2]))).rejects.toMatchObject({
+      name: 'QuotaExceededError',
+    });
+    await expect(files.write('Downloads/a/0.ts', new Uint8Array([3]))).rejects.toThrow();
+    expect(await files.list('Downloads/a')).toEqual(['0.ts']);
+    expect(await files.read('Downloads/a/0.ts')).toEqual(new Uint8Array([1]));
+  });
+});
