@@ -6,6 +6,7 @@ import { CommunityNotification } from '../../src/core/model/community/community-
 import { CommunityPost } from '../../src/core/model/community/community-post';
 import { CommunitySearchable } from '../../src/core/model/community/community-searchable';
 import { Poll } from '../../src/core/model/community/poll';
+import { PostImageAttachment } from '../../src/core/model/community/post-attachment';
 import { PostAuthor } from '../../src/core/model/community/post-author';
 import { createDemoPlatform, DEMO_STORE_TOKEN } from '../server';
 import { fromLoopback } from '../testing/loopback.js';
@@ -584,5 +585,79 @@ describe('search, mentions, blocks and complaints', () => {
       body: { reason: 'spam', subject_type: 'Video', subject_id: '9' },
     });
     expect(wrong.status).toBe(422);
+  });
+});
+
+describe('live notifications', () => {
+  it('sends a new notification on the member`s own stream as a turbo-stream payload', async () => {
+    const { app, call, control } = platform();
+    const cred = await call('POST', '/sse/credentials?stream=community_notifications_stream', { as: LEO });
+    const url = new URL(cred.json['url'] as string);
+    const stream = await app.request(url.pathname + url.search);
+    const reader = stream.body!.getReader();
+    await reader.read(); // ": connected"
+    await call('POST', '/posts/9/like', { as: MAYA });
+    await control('/community/notifications', { user_id: MAYA }); // someone else's: not on Leo's stream
+    const { value } = await reader.read();
+    await reader.cancel();
+    const frame = new TextDecoder().decode(value);
+    const data = JSON.parse(/^data: (.*)$/m.exec(frame)![1]!) as { turbo_stream: { data: unknown } };
+    const n = CommunityNotification.fromJson(data.turbo_stream.data);
+    expect(n.body).toBe('{user} liked your post {post}');
+    expect(n.read).toBe(false);
+  });
+});
+
+describe('image uploads', () => {
+  const PNG: Uint8Array<ArrayBuffer> = new Uint8Array([
+    0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13,
+  ]);
+  const SVG: Uint8Array<ArrayBuffer> = new TextEncoder().encode(
+    '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+  );
+
+  async function target(call: ReturnType<typeof platform>['call'], as = MAYA) {
+    const res = await call('POST', '/attachments', {
+      as,
+      body: { filename: '1700000000000_photo.png', type: 'image', key: null, duration: null },
+    });
+    expect(res.status).toBe(200);
+    return { url: new URL(res.json['url'] as string), key: res.json['key'] as string };
+  }
+
+  it('takes an image once and attaches it to a post, served so that it never runs as a page', async () => {
+    const { app, call } = platform();
+    const { url, key } = await target(call);
+    const put = (bytes: Uint8Array<ArrayBuffer>) => app.request(url.pathname, { method: 'PUT', body: bytes });
+    expect((await put(PNG)).status).toBe(204);
+    expect((await put(PNG)).status).toBe(404);
+    const res = await call('POST', '/posts', {
+      as: MAYA,
+      body: {
+        body: '<p>Look</p>',
+        channel_id: '1',
+        attachments_attributes: [
+          { id: null, direct_upload_key: key, video_attachment_id: null, _destroy: null, cover: true },
+        ],
+      },
+    });
+    const image = CommunityPost.fromJson(res.json).attachments[0] as PostImageAttachment;
+    const served = await app.request(new URL(image.imageUrl).pathname);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(served.headers.get('content-security-policy')).toContain("default-src 'none'");
+  });
+
+  it('refuses what is not a raster image, whatever it is called, and another member`s upload', async () => {
+    const { app, call } = platform();
+    const { url } = await target(call);
+    expect((await app.request(url.pathname, { method: 'PUT', body: SVG })).status).toBe(415);
+    const theirs = await target(call, PRIYA);
+    await app.request(theirs.url.pathname, { method: 'PUT', body: PNG });
+    const res = await call('POST', '/posts', {
+      as: MAYA,
+      body: { body: '<p>x</p>', attachments_attributes: [{ direct_upload_key: theirs.key, cover: true }] },
+    });
+    expect(res.status).toBe(422);
   });
 });
