@@ -5,7 +5,7 @@ import { PostAuthor } from '../../src/core/model/community/post-author';
 import { User } from '../../src/core/model/user';
 import { createDemoPlatform, DEMO_STORE_TOKEN } from '../server';
 import type { MailItem } from './accounts';
-import { fromLoopback } from '../testing/loopback.js';
+import { fromLoopback, jsonType } from '../testing/loopback.js';
 
 type App = ReturnType<typeof createDemoPlatform>['app'];
 const base = { 'X-Store-Token': DEMO_STORE_TOKEN };
@@ -293,7 +293,7 @@ describe('profile', () => {
       (await call(app, 'POST', '/sessions', { email: 'leo@demo.test', password: 'leo-demo-pass', ...device }))
         .status,
     ).toBe(401);
-    await app.request('/__demo/reset', { method: 'POST' }, fromLoopback);
+    await app.request('/__demo/reset', { method: 'POST', headers: jsonType }, fromLoopback);
     await signIn(app, 'leo@demo.test', 'leo-demo-pass');
   });
 
