@@ -17,11 +17,7 @@ import { showModalView, type ModalViewContext } from '../../widget/modal-view/mo
 import pressable from '../../widget/pressable.module.css';
 import { useSnacks } from '../../widget/snacks/snacks';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
-import {
-  PlaylistTitleController,
-  SaveToPlaylistController,
-  type SaveToPlaylistOutcome,
-} from './playlist-sheet-controllers';
+import { PlaylistTitleController, SaveToPlaylistController } from './playlist-sheet-controllers';
 import { useOwnedNotifier } from './use-owned-notifier';
 import styles from './library.module.css';
 import { FavoritesProviderKey, PlaylistsProviderKey } from '../../app/library/library-holder-keys';
@@ -127,7 +123,7 @@ function AddContentToPlaylistModal({
   if (!sheet) return null;
   const done = () =>
     void sheet.done().then((close) => {
-      if (close) route.close(sheet.outcome);
+      if (close) route.close();
     });
   return (
     <div className={styles.sheet}>
@@ -179,11 +175,8 @@ function AddContentToPlaylistModal({
 }
 
 /** The save-to sheet of one content: the favourite and the member's playlists. */
-export function showAddToPlaylistModal(
-  context: ModalViewContext,
-  content: Content,
-): Promise<SaveToPlaylistOutcome | undefined> {
-  return showModalView<SaveToPlaylistOutcome>(context, (route) => (
+export function showAddToPlaylistModal(context: ModalViewContext, content: Content) {
+  return showModalView(context, (route) => (
     <AddContentToPlaylistModal content={content} route={route} context={context} />
   ));
 }
