@@ -1,7 +1,7 @@
 import type { AddressInfo } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { serve } from '@hono/node-server';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createDemoPlatform, DEMO_STORE_TOKEN, isLoopbackAddress } from './server';
 import { fromLoopback, fromNetwork, jsonType } from './testing/loopback.js';
 
@@ -194,6 +194,22 @@ describe('demo platform frame', () => {
       expect((await app.request(p)).status).toBe(404);
     }
   });
+
+  it.each(['/media/%E0%A4%A/poster.jpg', '/media/morning-flow/%zz.ts', '/media/%'])(
+    'answers a malformed escape in a media path %s with 400, and logs no stack',
+    async (path) => {
+      const { app, lines } = platform();
+      const errors: unknown[] = [];
+      const spy = vi.spyOn(console, 'error').mockImplementation((...args) => void errors.push(args));
+      try {
+        expect((await app.request(path)).status).toBe(400);
+      } finally {
+        spy.mockRestore();
+      }
+      expect(errors).toEqual([]);
+      expect(lines[0]).toMatch(/ 400 /);
+    },
+  );
 
   it('answers one segment of a clip with 404 while told to, in every rendition, until reset', async () => {
     const { app } = platform();
