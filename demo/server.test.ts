@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { serve } from '@hono/node-server';
 import { describe, expect, it, vi } from 'vitest';
+import { AppConfig, demoAppConfigValues } from '../src/core/config/app-config';
 import { createDemoPlatform, DEMO_STORE_TOKEN, isLoopbackAddress } from './server';
 import { fromLoopback, fromNetwork, jsonType } from './testing/loopback.js';
 
@@ -182,6 +183,25 @@ describe('demo platform frame', () => {
     await app.request('/api/v2/devices/fcm-token-0123456789abcdefghijklmnop', { headers });
     expect(lines[0]).toMatch(/^GET \/api\/v2\/devices\/:token /);
     expect(lines[0]).not.toContain('0123456789abcdefghij');
+  });
+
+  it('serves the pages the app links to at its default store, terms and privacy addresses', async () => {
+    const { app } = platform();
+    const config = new AppConfig(demoAppConfigValues);
+    const demoOrigin = new URL(demoAppConfigValues.apiBase).origin;
+    for (const address of [
+      config.storeUrl,
+      config.termsOfServiceUrl,
+      config.privacyPolicyUrl,
+      config.restorePasswordUrl,
+      config.storeBillingUrl,
+    ]) {
+      // The demo's pages, not the app's dev server: a link there must not open the app again.
+      expect(new URL(address).origin).toBe(demoOrigin);
+      const res = await app.request(new URL(address).pathname);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toContain('text/html');
+    }
   });
 
   it('refuses media paths outside the clips folder', async () => {

@@ -12,6 +12,7 @@ import { registerLibraryRoutes } from './routes/library.js';
 import { registerNotesRoutes } from './routes/notes.js';
 import { registerStatsRoutes } from './routes/stats.js';
 import { registerCommunityRoutes } from './routes/community.js';
+import { registerStorePages } from './routes/store-pages.js';
 
 export interface DemoOptions {
   /** The store token the platform accepts in "X-Store-Token". */
@@ -187,6 +188,6 @@ export function createDemoPlatform(options: DemoOptions): DemoPlatform {
   registerStatsRoutes(app, state);
 
   app.route('/media', serveMedia(state));
-  app.get('/', (c) => c.text('Demo platform: the API is under /api/v2'));
+  registerStorePages(app);
   return { app, state };
 }
