@@ -190,7 +190,7 @@ describe('writing posts', () => {
     ['a moderator edits it', SAM, { body: '<p>Moderated</p>' }, 403],
     ['the author pins it', LEO, { pinned: true }, 403],
     ['a moderator pins it', SAM, { pinned: true }, 200],
-    ['another member removes the attached content', MAYA, { attached_content_id: null }, 403],
+    ['another member adds a GIF', MAYA, { gif_url: 'https://media.example/wave.gif' }, 403],
   ])('on PUT, %s: %s', async (_name, as, body, status) => {
     const { call } = platform();
     const res = await call('PUT', '/posts/9', { as, body });
@@ -199,6 +199,34 @@ describe('writing posts', () => {
     if (status === 200) expect(CommunityPost.fromJson(res.json)).toEqual(after);
     else expect(after.body).toContain('wrists happy');
     expect(after.pinned).toBe('pinned' in body && status === 200);
+  });
+
+  it('lets a moderator pin a post with its own attachments sent along, but not change them', async () => {
+    const { call } = platform();
+    // Post 3 is Maya's, with two pictures.
+    const post = CommunityPost.fromJson((await call('GET', '/posts/day-3-done-3', { as: SAM })).json);
+    const kept = post.attachments.map((a) => ({
+      id: a.id,
+      direct_upload_key: null,
+      video_attachment_id: null,
+      _destroy: false,
+      cover: a.cover,
+    }));
+    const pin = await call('PUT', '/posts/3', {
+      as: SAM,
+      body: { pinned: true, attachments_attributes: kept },
+    });
+    expect(pin.status).toBe(200);
+    const pinned = CommunityPost.fromJson(pin.json);
+    expect([pinned.pinned, pinned.attachments.length, pinned.editedAt]).toEqual([true, 2, null]);
+    const dropOne = [{ ...kept[0]!, _destroy: true }, kept[1]!];
+    const res = await call('PUT', '/posts/3', {
+      as: SAM,
+      body: { pinned: false, attachments_attributes: dropOne },
+    });
+    expect(res.status).toBe(403);
+    const after = CommunityPost.fromJson((await call('GET', '/posts/day-3-done-3', { as: SAM })).json);
+    expect([after.pinned, after.attachments.length]).toEqual([true, 2]);
   });
 
   it('keeps what a PUT leaves out and clears what it sends as null', async () => {
