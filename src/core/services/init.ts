@@ -53,6 +53,9 @@ import { PreferencesRepository } from '../data/repositories/preferences-reposito
 import { AuthService } from './auth-service';
 import { SocialMediaService } from './social-media-service';
 import { DownloadHostsKey, type DownloadHostsLoader } from '../data/repositories/downloads/downloads-keys';
+import { LazyLoad } from '../lazy/lazy-load';
+import * as communityKinds from './community-service-kinds';
+import * as community from './community-service-keys';
 
 /** What the host gives start-up: the browser's or the device's implementations in the app, fakes in tests. */
 export interface PlatformPorts {
@@ -85,6 +88,31 @@ type DataServices = typeof import('./data-services');
 /** A stand-in whose code (with that of every other API client and repository) loads on first call. */
 function lazy<T extends object>(make: (code: DataServices) => T, memberKinds: MemberKinds<T>): T {
   return lazyObject(() => import('./data-services').then(make), memberKinds);
+}
+
+type CommunityServices = typeof import('./community-services');
+
+/** The community's code loads with the first community call, apart from the rest. */
+function loadCommunity(): Promise<CommunityServices> {
+  return import('./community-services');
+}
+
+/** A stood-in community endpoint. */
+function lazyCommunity<T extends object>(
+  make: (code: CommunityServices) => T,
+  memberKinds: MemberKinds<T>,
+): T {
+  return lazyObject(() => loadCommunity().then(make), memberKinds);
+}
+
+/** A community repository that also answers at once: its loading handle, made once. */
+function communityHandle<T>(make: (code: CommunityServices) => T): LazyLoad<T> {
+  return new LazyLoad(() => loadCommunity().then(make));
+}
+
+/** Whose per-member state a repository holds: the member stored on the device. */
+function memberScope(sl: ServiceLocator, code: CommunityServices) {
+  return new code.MemberScope(() => sl.get(UserRepository).getCachedProfile()?.id ?? null);
 }
 
 /**
@@ -395,7 +423,90 @@ const steps: [name: string, step: Step][] = [
         ),
       ),
   ],
-  // 37-44: added with their features.
+  [
+    'PostsApi',
+    ({ sl }) =>
+      sl.registerSingleton(
+        community.PostsApiKey,
+        lazyCommunity((m) => new m.PostsApi(sl.get(ApiClientKey)), communityKinds.postsApiKinds),
+      ),
+  ],
+  [
+    'PostsLikesApi',
+    ({ sl }) =>
+      sl.registerSingleton(
+        community.PostsLikesApiKey,
+        lazyCommunity((m) => new m.PostsLikesApi(sl.get(ApiClientKey)), communityKinds.postsLikesApiKinds),
+      ),
+  ],
+  [
+    'PostUserLikesRepository',
+    ({ sl }) =>
+      sl.registerSingleton(
+        community.PostUserLikesRepositoryKey,
+        lazyCommunity(
+          (m) => new m.PostUserLikesRepository(sl.get(community.PostsLikesApiKey)),
+          communityKinds.postUserLikesRepositoryKinds,
+        ),
+      ),
+  ],
+  [
+    'AttachmentApi',
+    ({ sl }) =>
+      sl.registerSingleton(
+        community.AttachmentApiKey,
+        lazyCommunity((m) => new m.AttachmentApi(sl.get(ApiClientKey)), communityKinds.attachmentApiKinds),
+      ),
+  ],
+  [
+    'AttachmentService',
+    ({ sl }) =>
+      sl.registerSingleton(
+        community.AttachmentServiceKey,
+        communityHandle(
+          (m) =>
+            new m.AttachmentService(() =>
+              sl.get(community.AttachmentUploaderFactoryKey)({ encodingPlatform: 'mux', poolSize: 5 }),
+            ),
+        ),
+      ),
+  ],
+  [
+    'PostsRepository',
+    ({ sl }) =>
+      sl.registerSingleton(
+        community.PostsRepositoryKey,
+        communityHandle(
+          (m) =>
+            new m.PostsRepository(
+              sl.get(community.PostsApiKey),
+              {
+                createAttachments: async (...args) =>
+                  (await sl.get(community.AttachmentServiceKey).get()).createAttachments(...args),
+                mergeAttachments: async (...args) =>
+                  (await sl.get(community.AttachmentServiceKey).get()).mergeAttachments(...args),
+              },
+              memberScope(sl, m),
+            ),
+        ),
+      ),
+  ],
+  [
+    'PollsApi',
+    ({ sl }) =>
+      sl.registerSingleton(
+        community.PollsApiKey,
+        lazyCommunity((m) => new m.PollsApi(sl.get(ApiClientKey)), communityKinds.pollsApiKinds),
+      ),
+  ],
+  [
+    'ChallengesApi',
+    ({ sl }) =>
+      sl.registerSingleton(
+        community.ChallengesApiKey,
+        lazyCommunity((m) => new m.ChallengesApi(sl.get(ApiClientKey)), communityKinds.challengesApiKinds),
+      ),
+  ],
   [
     'FollowingsApi',
     ({ sl }) =>
@@ -412,7 +523,81 @@ const steps: [name: string, step: Step][] = [
         lazy((m) => new m.ProfilesApi(sl.get(ApiClientKey)), kinds.profilesApiKinds),
       ),
   ],
-  // 47-55: added with their features.
+  [
+    'CommunityNotificationsApi',
+    ({ sl }) =>
+      sl.registerSingleton(
+        community.CommunityNotificationsApiKey,
+        lazyCommunity(
+          (m) => new m.CommunityNotificationsApi(sl.get(ApiClientKey)),
+          communityKinds.communityNotificationsApiKinds,
+        ),
+      ),
+  ],
+  [
+    'CommunitySearchApi',
+    ({ sl }) =>
+      sl.registerSingleton(
+        community.CommunitySearchApiKey,
+        lazyCommunity(
+          (m) => new m.CommunitySearchApi(sl.get(ApiClientKey)),
+          communityKinds.communitySearchApiKinds,
+        ),
+      ),
+  ],
+  [
+    'ChannelsRepository',
+    ({ sl }) =>
+      sl.registerSingleton(
+        community.ChannelsRepositoryKey,
+        communityHandle(
+          (m) => new m.ChannelsRepository(new m.ChannelsApi(sl.get(ApiClientKey)), sl.get(SharedPreferences)),
+        ),
+      ),
+  ],
+  [
+    'ChallengesRepository',
+    ({ sl }) =>
+      sl.registerSingleton(
+        community.ChallengesRepositoryKey,
+        communityHandle(
+          (m) =>
+            new m.ChallengesRepository(
+              sl.get(community.ChallengesApiKey),
+              sl.get(SharedPreferences),
+              memberScope(sl, m),
+            ),
+        ),
+      ),
+  ],
+  [
+    'MentionsApi',
+    ({ sl }) =>
+      sl.registerSingleton(
+        community.MentionsApiKey,
+        lazyCommunity((m) => new m.MentionsApi(sl.get(ApiClientKey)), communityKinds.mentionsApiKinds),
+      ),
+  ],
+  [
+    'CommunityCommentsApi',
+    ({ sl }) =>
+      sl.registerSingleton(
+        community.CommunityCommentsApiKey,
+        lazyCommunity(
+          (m) => new m.CommunityCommentsApi(sl.get(ApiClientKey)),
+          communityKinds.commentsApiKinds,
+        ),
+      ),
+  ],
+  [
+    'ContentCommentsApi',
+    ({ sl }) =>
+      sl.registerSingleton(
+        community.ContentCommentsApiKey,
+        lazyCommunity((m) => new m.ContentCommentsApi(sl.get(ApiClientKey)), communityKinds.commentsApiKinds),
+      ),
+  ],
+  // 54-55: added with their features.
   [
     'SSECredentialsApi',
     ({ sl }) =>
@@ -439,7 +624,27 @@ const steps: [name: string, step: Step][] = [
         lazy((m) => new m.ViewLimitSessionsApi(sl.get(ApiClientKey)), kinds.viewLimitSessionsApiKinds),
       ),
   ],
-  // 59-60: added with their features.
+  [
+    'CommentsLikesApi',
+    ({ sl }) =>
+      sl.registerSingleton(
+        community.CommentsLikesApiKey,
+        lazyCommunity(
+          (m) => new m.CommentsLikesApi(sl.get(ApiClientKey)),
+          communityKinds.commentsLikesApiKinds,
+        ),
+      ),
+  ],
+  [
+    'CommentLikesRepository',
+    ({ sl }) =>
+      sl.registerSingleton(
+        community.CommentLikesRepositoryKey,
+        communityHandle(
+          (m) => new m.CommentLikesRepository(sl.get(community.CommentsLikesApiKey), memberScope(sl, m)),
+        ),
+      ),
+  ],
   [
     'DeviceSessionsApi',
     ({ sl }) =>
@@ -448,7 +653,24 @@ const steps: [name: string, step: Step][] = [
         lazy((m) => new m.DeviceSessionsApi(sl.get(ApiClientKey)), kinds.deviceSessionsApiKinds),
       ),
   ],
-  // 62-64: added with their features.
+  // 62: added with its feature.
+  [
+    'CommentsRepository',
+    // Made at the first request, with its own uploader (platform "mux", 5 at a time).
+    ({ sl }) =>
+      sl.registerLazySingleton(community.CommentsRepositoryKey, () =>
+        communityHandle((m) => {
+          let uploader: ReturnType<community.AttachmentUploaderFactory> | null = null;
+          return new m.CommentsRepository(
+            () =>
+              (uploader ??= sl.get(community.AttachmentUploaderFactoryKey)({
+                encodingPlatform: 'mux',
+                poolSize: 5,
+              })),
+          );
+        }),
+      ),
+  ],
   [
     'NotesRepository',
     ({ sl }) =>

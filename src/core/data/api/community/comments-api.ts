@@ -34,7 +34,7 @@ export interface CommentChange {
 export class CommentsApi {
   constructor(
     private readonly api: ApiClientCalls,
-    readonly type: CommentsType,
+    private readonly type: CommentsType,
   ) {}
 
   private list(parentId: number): string {
