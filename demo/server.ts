@@ -11,6 +11,7 @@ import { registerCatalogRoutes } from './routes/catalog.js';
 import { registerLibraryRoutes } from './routes/library.js';
 import { registerNotesRoutes } from './routes/notes.js';
 import { registerStatsRoutes } from './routes/stats.js';
+import { registerCommunityRoutes } from './routes/community.js';
 
 export interface DemoOptions {
   /** The store token the platform accepts in "X-Store-Token". */
@@ -131,6 +132,7 @@ export function createDemoPlatform(options: DemoOptions): DemoPlatform {
   registerCatalogRoutes(api, app, state);
   registerLibraryRoutes(api, app, state);
   registerNotesRoutes(api, state);
+  registerCommunityRoutes(api, app, state);
   api.notFound((c) => c.json({ code: 'not_found', message: 'Not found' }, 404));
   app.route('/api/v2', api);
 

@@ -20,7 +20,7 @@ const DAY_MS = 24 * 3600 * 1000;
 const randomToken = () => randomBytes(24).toString('base64url');
 
 /** A member as the platform holds it: the seeded fields, minus the seeding-only ones. */
-interface Member extends Omit<DemoMemberSeed, 'activePlan' | 'otherDevices'> {
+export interface Member extends Omit<DemoMemberSeed, 'activePlan' | 'otherDevices'> {
   anonymous: boolean;
   plan: Record<string, unknown> | null;
 }
@@ -219,7 +219,7 @@ function userJson(m: Member): Record<string, unknown> {
   };
 }
 
-function publicProfileJson(m: Member): Record<string, unknown> {
+export function publicProfileJson(m: Member): Record<string, unknown> {
   return {
     id: m.id,
     name: m.name,
