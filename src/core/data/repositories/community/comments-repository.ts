@@ -97,7 +97,7 @@ export class CommentsRepository {
   async update(comment: Comment, draft: CommentDraft): Promise<Comment> {
     const current = comment.attachment?.url ?? null;
     const newImage = draft.image !== null && draft.image !== current;
-    const attachmentKey = newImage ? await this.createAttachment(draft.image!) : null;
+    const attachmentKey = newImage ? await this.createAttachment(draft.image) : null;
     const updated = await this.endpoint.update(comment, {
       attachedContentId: draft.content?.id ?? null,
       attachmentKey,
