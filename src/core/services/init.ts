@@ -54,7 +54,7 @@ import { AuthService } from './auth-service';
 import { SocialMediaService } from './social-media-service';
 import { DownloadHostsKey, type DownloadHostsLoader } from '../data/repositories/downloads/downloads-keys';
 import { LazyLoad } from '../lazy/lazy-load';
-import * as communityKinds from './community-service-kinds';
+import { lazyAsyncObject, type AsyncMethods } from '../lazy/lazy-async-object';
 import * as community from './community-service-keys';
 
 /** What the host gives start-up: the browser's or the device's implementations in the app, fakes in tests. */
@@ -98,11 +98,8 @@ function loadCommunity(): Promise<CommunityServices> {
 }
 
 /** A stood-in community endpoint. */
-function lazyCommunity<T extends object>(
-  make: (code: CommunityServices) => T,
-  memberKinds: MemberKinds<T>,
-): T {
-  return lazyObject(() => loadCommunity().then(make), memberKinds);
+function lazyCommunity<T extends AsyncMethods<T>>(make: (code: CommunityServices) => T): T {
+  return lazyAsyncObject(() => loadCommunity().then(make));
 }
 
 /** A community repository that also answers at once: its loading handle, made once. */
@@ -428,7 +425,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         community.PostsApiKey,
-        lazyCommunity((m) => new m.PostsApi(sl.get(ApiClientKey)), communityKinds.postsApiKinds),
+        lazyCommunity((m) => new m.PostsApi(sl.get(ApiClientKey))),
       ),
   ],
   [
@@ -436,7 +433,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         community.PostsLikesApiKey,
-        lazyCommunity((m) => new m.PostsLikesApi(sl.get(ApiClientKey)), communityKinds.postsLikesApiKinds),
+        lazyCommunity((m) => new m.PostsLikesApi(sl.get(ApiClientKey))),
       ),
   ],
   [
@@ -444,10 +441,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         community.PostUserLikesRepositoryKey,
-        lazyCommunity(
-          (m) => new m.PostUserLikesRepository(sl.get(community.PostsLikesApiKey)),
-          communityKinds.postUserLikesRepositoryKinds,
-        ),
+        lazyCommunity((m) => new m.PostUserLikesRepository(sl.get(community.PostsLikesApiKey))),
       ),
   ],
   [
@@ -455,7 +449,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         community.AttachmentApiKey,
-        lazyCommunity((m) => new m.AttachmentApi(sl.get(ApiClientKey)), communityKinds.attachmentApiKinds),
+        lazyCommunity((m) => new m.AttachmentApi(sl.get(ApiClientKey))),
       ),
   ],
   [
@@ -496,7 +490,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         community.PollsApiKey,
-        lazyCommunity((m) => new m.PollsApi(sl.get(ApiClientKey)), communityKinds.pollsApiKinds),
+        lazyCommunity((m) => new m.PollsApi(sl.get(ApiClientKey))),
       ),
   ],
   [
@@ -504,7 +498,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         community.ChallengesApiKey,
-        lazyCommunity((m) => new m.ChallengesApi(sl.get(ApiClientKey)), communityKinds.challengesApiKinds),
+        lazyCommunity((m) => new m.ChallengesApi(sl.get(ApiClientKey))),
       ),
   ],
   [
@@ -528,10 +522,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         community.CommunityNotificationsApiKey,
-        lazyCommunity(
-          (m) => new m.CommunityNotificationsApi(sl.get(ApiClientKey)),
-          communityKinds.communityNotificationsApiKinds,
-        ),
+        lazyCommunity((m) => new m.CommunityNotificationsApi(sl.get(ApiClientKey))),
       ),
   ],
   [
@@ -539,10 +530,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         community.CommunitySearchApiKey,
-        lazyCommunity(
-          (m) => new m.CommunitySearchApi(sl.get(ApiClientKey)),
-          communityKinds.communitySearchApiKinds,
-        ),
+        lazyCommunity((m) => new m.CommunitySearchApi(sl.get(ApiClientKey))),
       ),
   ],
   [
@@ -575,7 +563,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         community.MentionsApiKey,
-        lazyCommunity((m) => new m.MentionsApi(sl.get(ApiClientKey)), communityKinds.mentionsApiKinds),
+        lazyCommunity((m) => new m.MentionsApi(sl.get(ApiClientKey))),
       ),
   ],
   [
@@ -583,10 +571,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         community.CommunityCommentsApiKey,
-        lazyCommunity(
-          (m) => new m.CommunityCommentsApi(sl.get(ApiClientKey)),
-          communityKinds.commentsApiKinds,
-        ),
+        lazyCommunity((m) => new m.CommunityCommentsApi(sl.get(ApiClientKey))),
       ),
   ],
   [
@@ -594,7 +579,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         community.ContentCommentsApiKey,
-        lazyCommunity((m) => new m.ContentCommentsApi(sl.get(ApiClientKey)), communityKinds.commentsApiKinds),
+        lazyCommunity((m) => new m.ContentCommentsApi(sl.get(ApiClientKey))),
       ),
   ],
   // 54-55: added with their features.
@@ -629,10 +614,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         community.CommentsLikesApiKey,
-        lazyCommunity(
-          (m) => new m.CommentsLikesApi(sl.get(ApiClientKey)),
-          communityKinds.commentsLikesApiKinds,
-        ),
+        lazyCommunity((m) => new m.CommentsLikesApi(sl.get(ApiClientKey))),
       ),
   ],
   [
