@@ -1,4 +1,4 @@
-import { token } from './service-locator';
+import { token, type Token } from './service-locator';
 import type { LazyLoad } from '../lazy/lazy-load';
 import type { PostsApi } from '../data/api/community/posts-api';
 import type { CommunityCommentsApi, ContentCommentsApi } from '../data/api/community/comments-api';
@@ -21,26 +21,60 @@ import type { ChallengesRepository } from '../data/repositories/community/challe
 import type { CommentLikesRepository } from '../data/repositories/community/comment-likes-repository';
 import type { CommentsRepository } from '../data/repositories/community/comments-repository';
 
-// Endpoints answer only asynchronously and are stood in for; the repositories that also answer
-// at once (cached lists, open feeds) are handed out as their loading handle: `await key.get()`.
-export const PostsApiKey = token<PostsApi>('PostsApi');
-export const PostsLikesApiKey = token<PostsLikesApi>('PostsLikesApi');
-export const PostUserLikesRepositoryKey = token<PostUserLikesRepository>('PostUserLikesRepository');
-export const AttachmentApiKey = token<AttachmentApi>('AttachmentApi');
-export const AttachmentServiceKey = token<LazyLoad<AttachmentService>>('AttachmentService');
-export const PostsRepositoryKey = token<LazyLoad<PostsRepository>>('PostsRepository');
-export const PollsApiKey = token<PollsApi>('PollsApi');
-export const ChallengesApiKey = token<ChallengesApi>('ChallengesApi');
-export const CommunityNotificationsApiKey = token<CommunityNotificationsApi>('CommunityNotificationsApi');
-export const CommunitySearchApiKey = token<CommunitySearchApi>('CommunitySearchApi');
-export const ChannelsRepositoryKey = token<LazyLoad<ChannelsRepository>>('ChannelsRepository');
-export const ChallengesRepositoryKey = token<LazyLoad<ChallengesRepository>>('ChallengesRepository');
-export const MentionsApiKey = token<MentionsApi>('MentionsApi');
-export const CommunityCommentsApiKey = token<CommunityCommentsApi>('CommunityCommentsApi');
-export const ContentCommentsApiKey = token<ContentCommentsApi>('ContentCommentsApi');
-export const CommentsLikesApiKey = token<CommentsLikesApi>('CommentsLikesApi');
-export const CommentLikesRepositoryKey = token<LazyLoad<CommentLikesRepository>>('CommentLikesRepository');
-export const CommentsRepositoryKey = token<LazyLoad<CommentsRepository>>('CommentsRepository');
+/** The community's endpoints: stood in for, each call waiting for the code. */
+export interface CommunityEndpoints {
+  PostsApi: PostsApi;
+  PostsLikesApi: PostsLikesApi;
+  PostUserLikesRepository: PostUserLikesRepository;
+  AttachmentApi: AttachmentApi;
+  PollsApi: PollsApi;
+  ChallengesApi: ChallengesApi;
+  CommunityNotificationsApi: CommunityNotificationsApi;
+  CommunitySearchApi: CommunitySearchApi;
+  MentionsApi: MentionsApi;
+  CommunityCommentsApi: CommunityCommentsApi;
+  ContentCommentsApi: ContentCommentsApi;
+  CommentsLikesApi: CommentsLikesApi;
+}
+
+/**
+ * The community's services that also answer at once (cached lists, open feeds): handed out as
+ * their loading handle, `await sl.get(key).get()`.
+ */
+export interface CommunityHandles {
+  AttachmentService: AttachmentService;
+  PostsRepository: PostsRepository;
+  ChannelsRepository: ChannelsRepository;
+  ChallengesRepository: ChallengesRepository;
+  CommentLikesRepository: CommentLikesRepository;
+  CommentsRepository: CommentsRepository;
+}
+
+export type CommunityEntry = keyof CommunityEndpoints | keyof CommunityHandles;
+
+/** A token named after its entry, so the locator and the community's code agree on the name. */
+const key = <N extends string, T>(name: N) => token<T>(name) as Token<T> & { readonly name: N };
+const endpoint = <N extends keyof CommunityEndpoints>(name: N) => key<N, CommunityEndpoints[N]>(name);
+const handle = <N extends keyof CommunityHandles>(name: N) => key<N, LazyLoad<CommunityHandles[N]>>(name);
+
+export const PostsApiKey = endpoint('PostsApi');
+export const PostsLikesApiKey = endpoint('PostsLikesApi');
+export const PostUserLikesRepositoryKey = endpoint('PostUserLikesRepository');
+export const AttachmentApiKey = endpoint('AttachmentApi');
+export const AttachmentServiceKey = handle('AttachmentService');
+export const PostsRepositoryKey = handle('PostsRepository');
+export const PollsApiKey = endpoint('PollsApi');
+export const ChallengesApiKey = endpoint('ChallengesApi');
+export const CommunityNotificationsApiKey = endpoint('CommunityNotificationsApi');
+export const CommunitySearchApiKey = endpoint('CommunitySearchApi');
+export const ChannelsRepositoryKey = handle('ChannelsRepository');
+export const ChallengesRepositoryKey = handle('ChallengesRepository');
+export const MentionsApiKey = endpoint('MentionsApi');
+export const CommunityCommentsApiKey = endpoint('CommunityCommentsApi');
+export const ContentCommentsApiKey = endpoint('ContentCommentsApi');
+export const CommentsLikesApiKey = endpoint('CommentsLikesApi');
+export const CommentLikesRepositoryKey = handle('CommentLikesRepository');
+export const CommentsRepositoryKey = handle('CommentsRepository');
 
 /**
  * Makes the uploader of attachment files for an encoding platform and a pool size; registered

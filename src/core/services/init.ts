@@ -1,4 +1,4 @@
-import { type ServiceLocator } from './service-locator';
+import { type ServiceLocator, type Token } from './service-locator';
 import {
   ApiTokenRepositoryKey,
   AppLifecycleSource,
@@ -54,7 +54,7 @@ import { AuthService } from './auth-service';
 import { SocialMediaService } from './social-media-service';
 import { DownloadHostsKey, type DownloadHostsLoader } from '../data/repositories/downloads/downloads-keys';
 import { LazyLoad } from '../lazy/lazy-load';
-import { lazyAsyncObject, type AsyncMethods } from '../lazy/lazy-async-object';
+import { lazyAsyncObject } from '../lazy/lazy-async-object';
 import * as community from './community-service-keys';
 
 /** What the host gives start-up: the browser's or the device's implementations in the app, fakes in tests. */
@@ -93,23 +93,39 @@ function lazy<T extends object>(make: (code: DataServices) => T, memberKinds: Me
 type CommunityServices = typeof import('./community-services');
 
 /** The community's code loads with the first community call, apart from the rest. */
-function loadCommunity(): Promise<CommunityServices> {
-  return import('./community-services');
+function makeCommunity<N extends community.CommunityEntry>(name: N, sl: ServiceLocator) {
+  return import('./community-services').then((m: CommunityServices) => m.makeCommunityService(name, sl));
 }
 
-/** A stood-in community endpoint. */
-function lazyCommunity<T extends AsyncMethods<T>>(make: (code: CommunityServices) => T): T {
-  return lazyAsyncObject(() => loadCommunity().then(make));
+/** A stood-in community endpoint, registered under its own name. */
+function communityEndpoint<N extends keyof community.CommunityEndpoints>(
+  key: Token<community.CommunityEndpoints[N]> & { readonly name: N },
+): [name: string, step: Step] {
+  return [
+    key.name,
+    ({ sl }) =>
+      sl.registerSingleton(
+        key,
+        lazyAsyncObject<never>(() => makeCommunity(key.name, sl) as Promise<never>),
+      ),
+  ];
 }
 
-/** A community repository that also answers at once: its loading handle, made once. */
-function communityHandle<T>(make: (code: CommunityServices) => T): LazyLoad<T> {
-  return new LazyLoad(() => loadCommunity().then(make));
-}
-
-/** Whose per-member state a repository holds: the member stored on the device. */
-function memberScope(sl: ServiceLocator, code: CommunityServices) {
-  return new code.MemberScope(() => sl.get(UserRepository).getCachedProfile()?.id ?? null);
+/** A community service that also answers at once: its loading handle. */
+function communityHandle<N extends keyof community.CommunityHandles>(
+  key: Token<LazyLoad<community.CommunityHandles[N]>> & { readonly name: N },
+): [name: string, step: Step] {
+  return [
+    key.name,
+    ({ sl }) =>
+      sl.registerSingleton(
+        key,
+        new LazyLoad<community.CommunityHandles[N]>(async () => {
+          const made: unknown = await makeCommunity(key.name, sl);
+          return made as community.CommunityHandles[N];
+        }),
+      ),
+  ];
 }
 
 /**
@@ -420,87 +436,14 @@ const steps: [name: string, step: Step][] = [
         ),
       ),
   ],
-  [
-    'PostsApi',
-    ({ sl }) =>
-      sl.registerSingleton(
-        community.PostsApiKey,
-        lazyCommunity((m) => new m.PostsApi(sl.get(ApiClientKey))),
-      ),
-  ],
-  [
-    'PostsLikesApi',
-    ({ sl }) =>
-      sl.registerSingleton(
-        community.PostsLikesApiKey,
-        lazyCommunity((m) => new m.PostsLikesApi(sl.get(ApiClientKey))),
-      ),
-  ],
-  [
-    'PostUserLikesRepository',
-    ({ sl }) =>
-      sl.registerSingleton(
-        community.PostUserLikesRepositoryKey,
-        lazyCommunity((m) => new m.PostUserLikesRepository(sl.get(community.PostsLikesApiKey))),
-      ),
-  ],
-  [
-    'AttachmentApi',
-    ({ sl }) =>
-      sl.registerSingleton(
-        community.AttachmentApiKey,
-        lazyCommunity((m) => new m.AttachmentApi(sl.get(ApiClientKey))),
-      ),
-  ],
-  [
-    'AttachmentService',
-    ({ sl }) =>
-      sl.registerSingleton(
-        community.AttachmentServiceKey,
-        communityHandle(
-          (m) =>
-            new m.AttachmentService(() =>
-              sl.get(community.AttachmentUploaderFactoryKey)({ encodingPlatform: 'mux', poolSize: 5 }),
-            ),
-        ),
-      ),
-  ],
-  [
-    'PostsRepository',
-    ({ sl }) =>
-      sl.registerSingleton(
-        community.PostsRepositoryKey,
-        communityHandle(
-          (m) =>
-            new m.PostsRepository(
-              sl.get(community.PostsApiKey),
-              {
-                createAttachments: async (...args) =>
-                  (await sl.get(community.AttachmentServiceKey).get()).createAttachments(...args),
-                mergeAttachments: async (...args) =>
-                  (await sl.get(community.AttachmentServiceKey).get()).mergeAttachments(...args),
-              },
-              memberScope(sl, m),
-            ),
-        ),
-      ),
-  ],
-  [
-    'PollsApi',
-    ({ sl }) =>
-      sl.registerSingleton(
-        community.PollsApiKey,
-        lazyCommunity((m) => new m.PollsApi(sl.get(ApiClientKey))),
-      ),
-  ],
-  [
-    'ChallengesApi',
-    ({ sl }) =>
-      sl.registerSingleton(
-        community.ChallengesApiKey,
-        lazyCommunity((m) => new m.ChallengesApi(sl.get(ApiClientKey))),
-      ),
-  ],
+  communityEndpoint(community.PostsApiKey),
+  communityEndpoint(community.PostsLikesApiKey),
+  communityEndpoint(community.PostUserLikesRepositoryKey),
+  communityEndpoint(community.AttachmentApiKey),
+  communityHandle(community.AttachmentServiceKey),
+  communityHandle(community.PostsRepositoryKey),
+  communityEndpoint(community.PollsApiKey),
+  communityEndpoint(community.ChallengesApiKey),
   [
     'FollowingsApi',
     ({ sl }) =>
@@ -517,71 +460,13 @@ const steps: [name: string, step: Step][] = [
         lazy((m) => new m.ProfilesApi(sl.get(ApiClientKey)), kinds.profilesApiKinds),
       ),
   ],
-  [
-    'CommunityNotificationsApi',
-    ({ sl }) =>
-      sl.registerSingleton(
-        community.CommunityNotificationsApiKey,
-        lazyCommunity((m) => new m.CommunityNotificationsApi(sl.get(ApiClientKey))),
-      ),
-  ],
-  [
-    'CommunitySearchApi',
-    ({ sl }) =>
-      sl.registerSingleton(
-        community.CommunitySearchApiKey,
-        lazyCommunity((m) => new m.CommunitySearchApi(sl.get(ApiClientKey))),
-      ),
-  ],
-  [
-    'ChannelsRepository',
-    ({ sl }) =>
-      sl.registerSingleton(
-        community.ChannelsRepositoryKey,
-        communityHandle(
-          (m) => new m.ChannelsRepository(new m.ChannelsApi(sl.get(ApiClientKey)), sl.get(SharedPreferences)),
-        ),
-      ),
-  ],
-  [
-    'ChallengesRepository',
-    ({ sl }) =>
-      sl.registerSingleton(
-        community.ChallengesRepositoryKey,
-        communityHandle(
-          (m) =>
-            new m.ChallengesRepository(
-              sl.get(community.ChallengesApiKey),
-              sl.get(SharedPreferences),
-              memberScope(sl, m),
-            ),
-        ),
-      ),
-  ],
-  [
-    'MentionsApi',
-    ({ sl }) =>
-      sl.registerSingleton(
-        community.MentionsApiKey,
-        lazyCommunity((m) => new m.MentionsApi(sl.get(ApiClientKey))),
-      ),
-  ],
-  [
-    'CommunityCommentsApi',
-    ({ sl }) =>
-      sl.registerSingleton(
-        community.CommunityCommentsApiKey,
-        lazyCommunity((m) => new m.CommunityCommentsApi(sl.get(ApiClientKey))),
-      ),
-  ],
-  [
-    'ContentCommentsApi',
-    ({ sl }) =>
-      sl.registerSingleton(
-        community.ContentCommentsApiKey,
-        lazyCommunity((m) => new m.ContentCommentsApi(sl.get(ApiClientKey))),
-      ),
-  ],
+  communityEndpoint(community.CommunityNotificationsApiKey),
+  communityEndpoint(community.CommunitySearchApiKey),
+  communityHandle(community.ChannelsRepositoryKey),
+  communityHandle(community.ChallengesRepositoryKey),
+  communityEndpoint(community.MentionsApiKey),
+  communityEndpoint(community.CommunityCommentsApiKey),
+  communityEndpoint(community.ContentCommentsApiKey),
   // 54-55: added with their features.
   [
     'SSECredentialsApi',
@@ -609,24 +494,8 @@ const steps: [name: string, step: Step][] = [
         lazy((m) => new m.ViewLimitSessionsApi(sl.get(ApiClientKey)), kinds.viewLimitSessionsApiKinds),
       ),
   ],
-  [
-    'CommentsLikesApi',
-    ({ sl }) =>
-      sl.registerSingleton(
-        community.CommentsLikesApiKey,
-        lazyCommunity((m) => new m.CommentsLikesApi(sl.get(ApiClientKey))),
-      ),
-  ],
-  [
-    'CommentLikesRepository',
-    ({ sl }) =>
-      sl.registerSingleton(
-        community.CommentLikesRepositoryKey,
-        communityHandle(
-          (m) => new m.CommentLikesRepository(sl.get(community.CommentsLikesApiKey), memberScope(sl, m)),
-        ),
-      ),
-  ],
+  communityEndpoint(community.CommentsLikesApiKey),
+  communityHandle(community.CommentLikesRepositoryKey),
   [
     'DeviceSessionsApi',
     ({ sl }) =>
@@ -638,19 +507,11 @@ const steps: [name: string, step: Step][] = [
   // 62: added with its feature.
   [
     'CommentsRepository',
-    // Made at the first request, with its own uploader (platform "mux", 5 at a time).
+    // Made at the first request.
     ({ sl }) =>
-      sl.registerLazySingleton(community.CommentsRepositoryKey, () =>
-        communityHandle((m) => {
-          let uploader: ReturnType<community.AttachmentUploaderFactory> | null = null;
-          return new m.CommentsRepository(
-            () =>
-              (uploader ??= sl.get(community.AttachmentUploaderFactoryKey)({
-                encodingPlatform: 'mux',
-                poolSize: 5,
-              })),
-          );
-        }),
+      sl.registerLazySingleton(
+        community.CommentsRepositoryKey,
+        () => new LazyLoad(() => makeCommunity('CommentsRepository', sl)),
       ),
   ],
   [
