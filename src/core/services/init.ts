@@ -1,4 +1,4 @@
-import { type ServiceLocator } from './service-locator';
+import { type ServiceLocator, type Token } from './service-locator';
 import {
   ApiTokenRepositoryKey,
   AppLifecycleSource,
@@ -53,6 +53,9 @@ import { PreferencesRepository } from '../data/repositories/preferences-reposito
 import { AuthService } from './auth-service';
 import { SocialMediaService } from './social-media-service';
 import { DownloadHostsKey, type DownloadHostsLoader } from '../data/repositories/downloads/downloads-keys';
+import { LazyLoad } from '../lazy/lazy-load';
+import { lazyAsyncObject } from '../lazy/lazy-async-object';
+import * as community from './community-service-keys';
 
 /** What the host gives start-up: the browser's or the device's implementations in the app, fakes in tests. */
 export interface PlatformPorts {
@@ -85,6 +88,44 @@ type DataServices = typeof import('./data-services');
 /** A stand-in whose code (with that of every other API client and repository) loads on first call. */
 function lazy<T extends object>(make: (code: DataServices) => T, memberKinds: MemberKinds<T>): T {
   return lazyObject(() => import('./data-services').then(make), memberKinds);
+}
+
+type CommunityServices = typeof import('./community-services');
+
+/** The community's code loads with the first community call, apart from the rest. */
+function makeCommunity<N extends community.CommunityEntry>(name: N, sl: ServiceLocator) {
+  return import('./community-services').then((m: CommunityServices) => m.makeCommunityService(name, sl));
+}
+
+/** A stood-in community endpoint, registered under its own name. */
+function communityEndpoint<N extends keyof community.CommunityEndpoints>(
+  key: Token<community.CommunityEndpoints[N]> & { readonly name: N },
+): [name: string, step: Step] {
+  return [
+    key.name,
+    ({ sl }) =>
+      sl.registerSingleton(
+        key,
+        lazyAsyncObject<never>(() => makeCommunity(key.name, sl) as Promise<never>),
+      ),
+  ];
+}
+
+/** A community service that also answers at once: its loading handle. */
+function communityHandle<N extends keyof community.CommunityHandles>(
+  key: Token<LazyLoad<community.CommunityHandles[N]>> & { readonly name: N },
+): [name: string, step: Step] {
+  return [
+    key.name,
+    ({ sl }) =>
+      sl.registerSingleton(
+        key,
+        new LazyLoad<community.CommunityHandles[N]>(async () => {
+          const made: unknown = await makeCommunity(key.name, sl);
+          return made as community.CommunityHandles[N];
+        }),
+      ),
+  ];
 }
 
 /**
@@ -395,7 +436,14 @@ const steps: [name: string, step: Step][] = [
         ),
       ),
   ],
-  // 37-44: added with their features.
+  communityEndpoint(community.PostsApiKey),
+  communityEndpoint(community.PostsLikesApiKey),
+  communityEndpoint(community.PostUserLikesRepositoryKey),
+  communityEndpoint(community.AttachmentApiKey),
+  communityHandle(community.AttachmentServiceKey),
+  communityHandle(community.PostsRepositoryKey),
+  communityEndpoint(community.PollsApiKey),
+  communityEndpoint(community.ChallengesApiKey),
   [
     'FollowingsApi',
     ({ sl }) =>
@@ -412,7 +460,14 @@ const steps: [name: string, step: Step][] = [
         lazy((m) => new m.ProfilesApi(sl.get(ApiClientKey)), kinds.profilesApiKinds),
       ),
   ],
-  // 47-55: added with their features.
+  communityEndpoint(community.CommunityNotificationsApiKey),
+  communityEndpoint(community.CommunitySearchApiKey),
+  communityHandle(community.ChannelsRepositoryKey),
+  communityHandle(community.ChallengesRepositoryKey),
+  communityEndpoint(community.MentionsApiKey),
+  communityEndpoint(community.CommunityCommentsApiKey),
+  communityEndpoint(community.ContentCommentsApiKey),
+  // 54-55: added with their features.
   [
     'SSECredentialsApi',
     ({ sl }) =>
@@ -446,7 +501,8 @@ const steps: [name: string, step: Step][] = [
         lazy((m) => new m.ViewLimitSessionsApi(sl.get(ApiClientKey)), kinds.viewLimitSessionsApiKinds),
       ),
   ],
-  // 59-60: added with their features.
+  communityEndpoint(community.CommentsLikesApiKey),
+  communityHandle(community.CommentLikesRepositoryKey),
   [
     'DeviceSessionsApi',
     ({ sl }) =>
@@ -455,7 +511,16 @@ const steps: [name: string, step: Step][] = [
         lazy((m) => new m.DeviceSessionsApi(sl.get(ApiClientKey)), kinds.deviceSessionsApiKinds),
       ),
   ],
-  // 62-64: added with their features.
+  // 62: added with its feature.
+  [
+    'CommentsRepository',
+    // Made at the first request.
+    ({ sl }) =>
+      sl.registerLazySingleton(
+        community.CommentsRepositoryKey,
+        () => new LazyLoad(() => makeCommunity('CommentsRepository', sl)),
+      ),
+  ],
   [
     'NotesRepository',
     ({ sl }) =>

@@ -1,3 +1,5 @@
+import { parseWholeNumber } from '../../../utils/whole-number';
+
 /**
  * Dynamic parts of a request path. Permalinks, tokens and ids that come from outside are
  * percent-encoded, and the dot segments are refused, so that no value can climb out of the
@@ -9,13 +11,19 @@ export class UnsafePathSegmentError extends Error {
 
 export type PathSegmentValue = string | number | bigint;
 
+/**
+ * A platform id for a path or a query: a whole number (or its decimal text), read by the one
+ * strict parser. Anything else is refused before a request is made.
+ */
+export function platformId(value: number | string): number {
+  const id = parseWholeNumber(typeof value === 'number' ? String(value) : value);
+  if (id === null) throw new UnsafePathSegmentError('A platform id must be a whole number');
+  return id;
+}
+
 export function pathSegment(value: PathSegmentValue): string {
-  if (typeof value === 'number') {
-    // Ids are written in decimal; anything else is a caller's mistake.
-    if (!Number.isSafeInteger(value))
-      throw new UnsafePathSegmentError('A numeric path segment must be a whole number');
-    return String(value);
-  }
+  // Ids are written in decimal; anything else is a caller's mistake.
+  if (typeof value === 'number') return String(platformId(value));
   if (typeof value === 'bigint') return value.toString(10);
   if (typeof value !== 'string')
     throw new UnsafePathSegmentError('A path segment must be a text or a number');
