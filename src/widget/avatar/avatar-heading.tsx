@@ -94,6 +94,8 @@ export interface AvatarHeadingProps {
   showAccountButtons?: boolean;
   diameter?: number;
   testId?: string;
+  /** Without a picture, the member's initials in its place rather than an empty box. */
+  placeholder?: boolean;
 }
 
 /** The signed-in member's picture, name and address, and the account buttons that fit. */
@@ -105,12 +107,13 @@ export function AvatarHeading({
   showAccountButtons = true,
   diameter = 88,
   testId,
+  placeholder = false,
 }: AvatarHeadingProps) {
   const { t } = useScreenContext();
   const users = useHolder(UserProvider);
   const avatar = useHolder(UserAvatarProviderKey).state;
   const member = memberOf(users);
-  const hasPicture = avatar.url !== null;
+  const hasPicture = avatar.url !== null || placeholder;
   const startAligned = member.kind === 'member';
   return (
     <div className={styles.heading} style={paddingStyle(padding)} data-testid={testId}>

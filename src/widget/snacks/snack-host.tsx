@@ -16,13 +16,21 @@ function useCurrentSnack(messenger: SnackMessenger): SnackMessage | null {
   );
 }
 
+/** Two lines at most, unless the text breaks into more: then one line for each of its lines. */
+function lineClampOf(text: string): CSSProperties | undefined {
+  const lines = text.split('\n').length;
+  return lines > 2 ? { WebkitLineClamp: lines, lineClamp: lines } : undefined;
+}
+
 function SnackBar({ message }: { message: SnackMessage }) {
   const icon =
     message.kind === 'error' ? <ErrorRoundedIcon /> : message.kind === 'success' ? <CheckCircleIcon /> : null;
   return (
     <div className={styles.snack} data-kind={message.kind} data-testid="snack">
       {icon && <span className={styles.icon}>{icon}</span>}
-      <span className={`${textStyleClass('titleSmall')} ${styles.text}`}>{message.text}</span>
+      <span className={`${textStyleClass('titleSmall')} ${styles.text}`} style={lineClampOf(message.text)}>
+        {message.text}
+      </span>
     </div>
   );
 }
