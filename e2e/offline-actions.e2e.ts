@@ -29,8 +29,15 @@ test('offline, the actions that need the platform are disabled, and they come ba
     .click();
   const video = videoPage(page);
   await expect(video.getByRole('heading', { name: 'Sunrise Salutation', level: 1 })).toBeVisible();
+  // The demo's clips are short: held still, this page is not replaced by the next video's.
+  await expect(video.locator('video')).toBeAttached();
+  await video.locator('video').evaluate((v: HTMLVideoElement) => {
+    v.pause();
+    v.addEventListener('play', () => v.pause());
+  });
   const actions = video.getByRole('toolbar');
-  const needNetwork = ['Share', 'Add to calendar', 'Mark as watched'];
+  // The short demo video may finish, and count as watched, while the page is open.
+  const needNetwork = ['Share', 'Add to calendar', /^(Mark as watched|Watched)$/];
   for (const name of needNetwork) await expect(actions.getByRole('button', { name })).toBeEnabled();
 
   await context.setOffline(true);
