@@ -96,6 +96,9 @@ test('every broken password rule stands on its own line of the one error', async
     'Passwords do not match',
     'Password should be at least 8 characters long.',
   ]);
+  // And none of it is cut off.
+  const text = snack(page).locator(':scope > span').last();
+  expect(await text.evaluate((e) => e.scrollHeight <= e.clientHeight)).toBe(true);
   await shoot(page, 'change-password-rules');
 });
 

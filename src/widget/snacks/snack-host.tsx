@@ -16,10 +16,10 @@ function useCurrentSnack(messenger: SnackMessenger): SnackMessage | null {
   );
 }
 
-/** Two lines at most, unless the text breaks into more: then one line for each of its lines. */
+/** Two lines at most; a text of several messages, one a line, gets two lines for each. */
 function lineClampOf(text: string): CSSProperties | undefined {
   const lines = text.split('\n').length;
-  return lines > 2 ? { WebkitLineClamp: lines, lineClamp: lines } : undefined;
+  return lines > 1 ? { WebkitLineClamp: 2 * lines, lineClamp: 2 * lines } : undefined;
 }
 
 function SnackBar({ message }: { message: SnackMessage }) {
