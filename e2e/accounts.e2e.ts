@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUrl, resetDemo } from './support/demo';
+import { demoControl, demoUrl, resetDemo } from './support/demo';
 
 test.beforeEach(resetDemo);
 
@@ -96,10 +96,65 @@ test('a sign-in link opened while another member is signed in asks before switch
   await expect(ask).toHaveCount(0);
   expect(await cachedMember(page)()).toContain('leo@demo.test');
 
-  await page.goto(`/sessions/mobile_signin?token=${encodeURIComponent(token)}`);
+  // The declined link was spent on learning whose it is: the member asks for another.
+  const again = await fetch(`${demoUrl}/api/v2/sessions/passwordless_token_email`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Store-Token': 'DemoStoreToken00' },
+    body: JSON.stringify({ email: 'maya@demo.test' }),
+  });
+  expect(again.ok).toBe(true);
+  const second = await lastMail('maya@demo.test', 'sign_in_link');
+  await page.goto(`/sessions/mobile_signin?token=${encodeURIComponent(second)}`);
   await page.getByRole('alertdialog').getByRole('button', { name: 'Switch' }).click();
   await expect(snack(page)).toHaveText('You have successfully logged in!');
   await expect.poll(cachedMember(page)).toContain('maya@demo.test');
+});
+
+test('a sign-in link for the member already signed in signs her in again without asking', async ({
+  page,
+}) => {
+  const askForLink = () =>
+    fetch(`${demoUrl}/api/v2/sessions/passwordless_token_email`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Store-Token': 'DemoStoreToken00' },
+      body: JSON.stringify({ email: 'maya@demo.test' }),
+    });
+  expect((await askForLink()).ok).toBe(true);
+  await page.goto(
+    `/sessions/mobile_signin?token=${encodeURIComponent(await lastMail('maya@demo.test', 'sign_in_link'))}`,
+  );
+  await expect(snack(page)).toHaveText('You have successfully logged in!');
+  await expect.poll(cachedMember(page)).toContain('maya@demo.test');
+
+  expect((await askForLink()).ok).toBe(true);
+  const second = await lastMail('maya@demo.test', 'sign_in_link');
+  await page.goto(`/sessions/mobile_signin?token=${encodeURIComponent(second)}`);
+  await expect(snack(page)).toHaveText('You have successfully logged in!');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect(await cachedMember(page)()).toContain('maya@demo.test');
+});
+
+test('with Google offered the gate carries the platform badge at its foot; without, none', async ({
+  page,
+}) => {
+  await openGate(page);
+  const badge = page.getByTestId('SecuredByVantoraBanner');
+  await expect(badge).toBeVisible();
+  const box = (await badge.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  expect(Math.abs(box.x + box.width / 2 - viewport.width / 2)).toBeLessThan(2);
+  expect(viewport.height - (box.y + box.height)).toBeGreaterThanOrEqual(16);
+  expect(viewport.height - (box.y + box.height)).toBeLessThan(40);
+  await shoot(page, 'gate-badge');
+
+  await demoControl('/switches', { google: false });
+  await page.reload();
+  await expect(page.locator('[data-tab-router]').first()).toBeAttached();
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Welcome back!' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign in with Google' })).toHaveCount(0);
+  await expect(page.getByTestId('SecuredByVantoraBanner')).toHaveCount(0);
 });
 
 test('Maya signs in with her password; a wrong password shows the server’s message', async ({ page }) => {
@@ -307,5 +362,46 @@ test('the welcome page shows once, on the first start', async ({ browser }) => {
   await page.reload();
   await expect(page.getByRole('tablist')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Become a member today!' })).toHaveCount(0);
+  await context.close();
+});
+
+test('the welcome page’s slides wrap around both ways, and no terms notice stands without its button', async ({
+  browser,
+}) => {
+  const context = await browser.newContext({ storageState: { cookies: [], origins: [] } });
+  const page = await context.newPage();
+  const slides = ['First', 'Second', 'Third'].map((title) => ({
+    title,
+    body: `${title} slide`,
+    image: 'assets/onboarding/access.svg',
+  }));
+  await page.route('**/assets/screenshots/slides.json', (route) => route.fulfill({ json: slides }));
+  await page.goto('/catalog');
+  const carousel = page.getByTestId('SlidesView');
+  await expect(carousel).toBeVisible();
+  await expect(carousel).toHaveAttribute('data-current-slide', '0');
+  // This build sells through the store, so no button stands above the notice.
+  await expect(page.getByText('By clicking the button above', { exact: false })).toHaveCount(0);
+  await shoot(page, 'welcome-slides');
+  const box = (await carousel.boundingBox())!;
+  const swipe = async (towardsStart: boolean) => {
+    // Each swipe starts once the last one has come to rest.
+    await page.waitForTimeout(700);
+    const [from, to] = towardsStart ? [40, box.width - 40] : [box.width - 40, 40];
+    await page.mouse.move(box.x + from, box.y + 100);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 100, { steps: 5 });
+    await page.mouse.move(box.x + to, box.y + 100, { steps: 5 });
+    await page.mouse.up();
+  };
+  await swipe(true);
+  await expect(carousel).toHaveAttribute('data-current-slide', '2');
+  await swipe(false);
+  await expect(carousel).toHaveAttribute('data-current-slide', '0');
+  await swipe(false);
+  await swipe(false);
+  await expect(carousel).toHaveAttribute('data-current-slide', '2');
+  await swipe(false);
+  await expect(carousel).toHaveAttribute('data-current-slide', '0');
   await context.close();
 });

@@ -110,3 +110,23 @@ test('a link that names no content says so', async ({ page }) => {
   await expect(page.getByTestId('ContentLoadingError')).toHaveText('Not found');
   await shoot(page, 'permalink-not-found');
 });
+
+test('the collection’s toolbar stays pinned, with its title, while the page scrolls', async ({ page }) => {
+  await openJourney(page);
+  const collection = collectionPage(page);
+  await expect(collection.getByRole('heading', { name: 'Week one: foundations' })).toBeVisible();
+  const back = collection.getByTestId('BackButton');
+  const bigTitle = collection.getByText(JOURNEY, { exact: true }).last();
+  await page.mouse.move(195, 600);
+  await expect(async () => {
+    await page.mouse.wheel(0, 600);
+    // The header's own title has gone up past the top edge.
+    expect((await bigTitle.boundingBox())!.y).toBeLessThan(0);
+  }).toPass({ timeout: 5000 });
+  const bar = (await back.boundingBox())!;
+  expect(bar.y).toBeGreaterThanOrEqual(0);
+  expect(bar.y).toBeLessThan(56);
+  await expect(back).toBeInViewport();
+  await expect(collection.getByRole('heading', { name: JOURNEY, level: 1 })).toBeInViewport();
+  await shoot(page, 'collection-scrolled');
+});

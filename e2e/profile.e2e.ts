@@ -82,6 +82,38 @@ test('Maya changes her password, which then signs her in; a wrong current one is
   expect((await signIn('maya-demo-pass')).status).toBe(401);
 });
 
+test('every broken password rule stands on its own line of the one error', async ({ page }) => {
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Change Password' }).click();
+  await page.getByTestId('password-current').fill('short');
+  await page.getByTestId('password-next').fill('short');
+  await page.getByTestId('password-repeat').fill('shirt');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(snack(page)).toContainText('Passwords do not match');
+  // innerText follows the rendering: lines that run together come back as one.
+  expect((await snack(page).innerText()).split('\n')).toEqual([
+    'New password should differ from the old one.',
+    'Passwords do not match',
+    'Password should be at least 8 characters long.',
+  ]);
+  // And none of it is cut off.
+  const text = snack(page).locator(':scope > span').last();
+  expect(await text.evaluate((e) => e.scrollHeight <= e.clientHeight)).toBe(true);
+  await shoot(page, 'change-password-rules');
+});
+
+test('a member without a photo sees her initials beside "Change Photo"', async ({ page }) => {
+  await openProfile(page);
+  const heading = page.getByTestId('ProfileView').locator('[data-avatar="initials"]');
+  await expect(heading).toHaveText('ML');
+  const photo = await heading.boundingBox();
+  const button = await page.getByRole('button', { name: 'Change Photo' }).boundingBox();
+  // Side by side: the picture to the start of the button, on the same row.
+  expect(photo!.x + photo!.width).toBeLessThanOrEqual(button!.x);
+  expect(photo!.y).toBeLessThan(button!.y + button!.height);
+  expect(button!.y).toBeLessThan(photo!.y + photo!.height);
+});
+
 test('deleting the account asks for the password and signs the member out', async ({ page }) => {
   await openProfile(page, 'leo@demo.test');
   await page.getByRole('button', { name: 'Delete account' }).click();

@@ -51,3 +51,10 @@ test('a member without a plan sees no plan card', async ({ page }) => {
   await expect(page.getByTestId('ActiveSubscriptionInfo')).toHaveCount(0);
   await shoot(page, 'no-plan');
 });
+
+test('a member without a plan is told she has none, and sees no plan card', async ({ page }) => {
+  await openPurchases(page, 'leo@demo.test');
+  await expect(page.getByText('You have no active plan')).toBeVisible();
+  await expect(page.getByTestId('ActiveSubscriptionInfo')).toHaveCount(0);
+  await shoot(page, 'no-plan-state');
+});

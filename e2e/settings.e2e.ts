@@ -120,9 +120,7 @@ test('choosing German keeps the language page open and the next request asks in 
   expect((await next).headers()['x-locale']).toBe('de');
 });
 
-test('a member switches topics; the browser has no push, so nothing is registered and the page says so', async ({
-  page,
-}) => {
+test('a member switches topics; the browser has no push, so nothing is registered', async ({ page }) => {
   const deviceCalls: string[] = [];
   page.on('request', (r) => {
     if (r.url().includes('/api/v2/devices')) deviceCalls.push(r.method());
@@ -130,7 +128,8 @@ test('a member switches topics; the browser has no push, so nothing is registere
   await signIn(page);
   await page.getByRole('button', { name: 'Notification Settings' }).click();
   await expect(page.getByTestId('NotificationSettings')).toBeVisible();
-  await expect(page.getByText('Warning! Push notifications are disabled.', { exact: false })).toBeVisible();
+  // The warning that pushes are off belongs to the settings screen, not to the topics.
+  await expect(page.getByText('Warning! Push notifications are disabled.', { exact: false })).toHaveCount(0);
   const community = group(page, 'Community');
   await expect(community.getByRole('switch')).toHaveCount(5);
   await expect(group(page, 'Calendar').getByRole('switch', { name: 'Live events' })).toBeVisible();
@@ -170,4 +169,23 @@ test('on a large screen the language list opens in a dialog that Done closes', a
   await dialog.getByRole('button', { name: 'Fertig' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('button', { name: /Sprache/ })).toContainText('Deutsch');
+});
+
+test('the dark-mode picker has its header and checks the mode in use; Off closes it and turns dark off', async ({
+  page,
+}) => {
+  await openSettings(page);
+  await page.getByRole('button', { name: /Dark mode/ }).click();
+  const picker = page.getByRole('dialog', { name: 'Dark mode' });
+  await expect(picker.getByRole('heading', { name: 'Dark mode' })).toBeVisible();
+  await expect(picker.getByRole('button', { pressed: true })).toHaveText('Auto');
+  await expect(picker.locator('[data-asset="assets/misc/check.svg"]')).toHaveCount(1);
+  await shoot(page, 'dark-mode-picker');
+  await picker.getByRole('button', { name: 'Off' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(page.getByRole('button', { name: /Dark mode/ })).toContainText('Off');
+  await page.getByRole('button', { name: /Dark mode/ }).click();
+  await expect(picker.getByRole('button', { pressed: true })).toHaveText('Off');
+  await picker.getByRole('button', { name: 'Close' }).click();
+  await expect(picker).toHaveCount(0);
 });

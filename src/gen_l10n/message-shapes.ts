@@ -448,6 +448,7 @@ export const messageShapes = {
   profile_socialMediaConnectErrorTitle: plain,
   profile_website: plain,
   purchases_manageSubscription: plain,
+  purchases_noPlan: plain,
   registration_action: plain,
   registration_continue: plain,
   registration_emailAddress: plain,

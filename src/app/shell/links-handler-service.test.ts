@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../core/data/api/api-exception';
 import { ApiFailure } from '../../core/data/api/api-failure';
-import { SignInLinkRefused } from '../../core/services/auth-service';
+import { User } from '../../core/model/user';
+import { SignInLinkDeclined, SignInLinkRefused } from '../../core/services/auth-service';
 import { LinksHandlerService } from './links-handler-service';
 
 const STORE = 'https://watch.talvenna.example';
@@ -10,7 +11,14 @@ const link = (path: string) => new URL(path, STORE);
 function handler() {
   const links = new LinksHandlerService(STORE);
   const signedIn: string[] = [];
-  const auth = { loginWithSignInLink: vi.fn((l: string) => (signedIn.push(l), Promise.resolve())) };
+  const auth = {
+    loginWithSignInLink: vi.fn(
+      (l: string, _accept?: (member: User | null) => Promise<boolean>): Promise<void> => (
+        signedIn.push(l),
+        Promise.resolve()
+      ),
+    ),
+  };
   const onException = vi.fn();
   const onSuccess = vi.fn();
   const onRefused = vi.fn();
@@ -19,17 +27,25 @@ function handler() {
 }
 
 describe('LinksHandlerService', () => {
-  it('asks before each link and signs in only with the ones the member lets through', async () => {
+  it('asks with the member of each link and signs in only with the ones let through', async () => {
     const h = handler();
     const answers = [false, true];
-    const confirm = vi.fn(() => Promise.resolve(answers.shift()!));
+    const confirm = vi.fn((_member: User | null) => Promise.resolve(answers.shift()!));
+    const maya = new User({ id: '7', email: 'maya@demo.test', name: 'Maya' });
+    // As the session service does: the exchange names the member, then the caller decides.
+    h.auth.loginWithSignInLink.mockImplementation(async (l, accept) => {
+      if (accept && !(await accept(maya))) throw new SignInLinkDeclined();
+      h.signedIn.push(l);
+    });
     await h.links.initialize(h.auth, h.onException, h.onSuccess, h.onRefused, confirm);
     await h.links.handleLink(link('/sessions/mobile_signin?token=declined'));
-    expect(h.auth.loginWithSignInLink).not.toHaveBeenCalled();
+    expect(h.signedIn).toEqual([]);
     expect(h.onSuccess).not.toHaveBeenCalled();
+    expect(h.onException).not.toHaveBeenCalled();
     await h.links.handleLink(link('/sessions/mobile_signin?token=accepted'));
     expect(h.signedIn).toEqual([`${STORE}/sessions/mobile_signin?token=accepted`]);
     expect(h.onSuccess).toHaveBeenCalledOnce();
+    expect(confirm.mock.calls.map(([member]) => member?.id)).toEqual(['7', '7']);
     // Addresses that are not sign-in links never ask.
     await h.links.handleLink(link('/catalog'));
     expect(confirm).toHaveBeenCalledTimes(2);

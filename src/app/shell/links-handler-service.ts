@@ -1,6 +1,7 @@
 import { ApiException } from '../../core/data/api/api-exception';
 import { logger } from '../../core/logging/logger';
-import { SignInLinkRefused, type AuthService } from '../../core/services/auth-service';
+import type { User } from '../../core/model/user';
+import { SignInLinkDeclined, SignInLinkRefused, type AuthService } from '../../core/services/auth-service';
 import { hostOf, isSignInLink } from '../../navigation/sign-in-link';
 
 export type SignInByLink = Pick<AuthService, 'loginWithSignInLink'>;
@@ -10,8 +11,8 @@ interface Ready {
   readonly onException: (error: ApiException) => void;
   readonly onSuccess: () => void;
   readonly onRefused: (error: SignInLinkRefused) => void;
-  /** Whether to go on with a link; asks first while somebody is signed in. */
-  readonly confirm: () => Promise<boolean>;
+  /** Whether to sign in the link's member; asks first while somebody else is signed in. */
+  readonly confirm: (member: User | null) => Promise<boolean>;
 }
 
 /**
@@ -40,14 +41,14 @@ export class LinksHandlerService {
       this.waiting.push(uri);
       return;
     }
-    // A link opened while another member is signed in must not switch accounts unasked.
-    if (!(await ready.confirm())) {
-      logger.i('A sign-in link was declined');
-      return;
-    }
     try {
-      await ready.auth.loginWithSignInLink(uri.href);
+      // Whose link it is shows only once exchanged: another member's must not switch unasked.
+      await ready.auth.loginWithSignInLink(uri.href, (member) => ready.confirm(member));
     } catch (error) {
+      if (error instanceof SignInLinkDeclined) {
+        logger.i('A sign-in link was declined');
+        return;
+      }
       // A used or broken link is the member's to hear about; the session held stays.
       if (error instanceof SignInLinkRefused) {
         logger.i('A sign-in link was refused');
@@ -68,7 +69,7 @@ export class LinksHandlerService {
     onException: (error: ApiException) => void,
     onSuccess: () => void,
     onRefused: (error: SignInLinkRefused) => void,
-    confirm: () => Promise<boolean> = () => Promise.resolve(true),
+    confirm: (member: User | null) => Promise<boolean> = () => Promise.resolve(true),
   ): Promise<void> {
     this.ready = { auth, onException, onSuccess, onRefused, confirm };
     const waiting = this.waiting;

@@ -9,6 +9,7 @@ import { CompactPlayerRoutesStandIn } from '../playback/compact-player-routes';
 import { Store } from '../../core/model/preferences';
 import { PreferencesProvider } from '../../core/providers/preferences-provider';
 import { UserProvider } from '../../core/providers/user-provider';
+import type { User } from '../../core/model/user';
 import type { AuthService } from '../../core/services/auth-service';
 import type { AppLocalizations } from '../../gen_l10n/app-localizations';
 import type { HistoryAdapter } from '../../navigation/history';
@@ -231,14 +232,19 @@ export class RootServices {
         show('success', (t) => t.auth_youSuccessfullyLoggedIn);
       },
       onSignInRefused: () => show('error', (t) => t.auth_signInLinkExpired),
-      confirmSignInLink: () => this.confirmSignInLink(),
+      confirmSignInLink: (member) => this.confirmSignInLink(member),
     });
   }
 
-  /** Asks before a sign-in link replaces the member who is signed in; nobody signed in: go on. */
-  private async confirmSignInLink(): Promise<boolean> {
+  /**
+   * Asks before a sign-in link replaces the member who is signed in with another one; with
+   * nobody signed in, or with the same member's link, it goes on.
+   */
+  private async confirmSignInLink(member: User | null): Promise<boolean> {
     const view = this.view;
-    if (!this.deps.tree.read(UserProvider).isSignedIn) return true;
+    const users = this.deps.tree.read(UserProvider);
+    if (!users.isSignedIn) return true;
+    if (member !== null && member.id === users.user?.id) return true;
     if (view === null) return false;
     const t = view.texts().t;
     let confirmed = false;

@@ -1,6 +1,7 @@
 import type { ApiClient } from '../../core/data/api/api-client';
 import type { ApiException } from '../../core/data/api/api-exception';
 import { logger } from '../../core/logging/logger';
+import type { User } from '../../core/model/user';
 import type { UserProvider } from '../../core/providers/user-provider';
 import { canonicalLocale } from '../../gen_l10n/lookup-app-localizations';
 import type { LocalNotifications } from '../../platform/local-notifications';
@@ -32,8 +33,8 @@ export interface RootViewWiring {
   onSignedIn: () => void;
   /** A sign-in link the platform refused (used, expired) or that holds no token. */
   onSignInRefused: (error: SignInLinkRefused) => void;
-  /** Whether a sign-in link may go on (asks while another member is signed in). */
-  confirmSignInLink: () => Promise<boolean>;
+  /** Whether a sign-in link may sign its member in (asks while another member is signed in). */
+  confirmSignInLink: (member: User | null) => Promise<boolean>;
 }
 
 /**
@@ -60,7 +61,7 @@ export function connectRootView(w: RootViewWiring): () => void {
     (error) => w.onSignInFailed(error),
     () => w.onSignedIn(),
     (error) => w.onSignInRefused(error),
-    () => w.confirmSignInLink(),
+    (member) => w.confirmSignInLink(member),
   );
   return () => {
     disconnected = true;

@@ -4,7 +4,7 @@ import { User } from '../model/user';
 import { ApiException } from '../data/api/api-exception';
 import { ApiTokens } from '../data/api/api-tokens';
 import { DomainException } from './domain-exception';
-import { SignInLinkRefused } from './auth-service';
+import { SignInLinkDeclined, SignInLinkRefused } from './auth-service';
 import {
   authJson,
   loginReply,
@@ -149,6 +149,31 @@ describe('AuthService sign-in flows', () => {
     expect(fx.tokens.read()?.equals(held)).toBe(true);
     expect(users).toEqual([]);
   });
+
+  it.each([
+    ['lets it through', true, ['42'], true],
+    ['declines it', false, [], false],
+  ])(
+    'a link whose member the caller %s: asked with that member, then signed in or not',
+    async (_, yes, published, stored) => {
+      const fx = await sessionFixture();
+      const held = ApiTokens.fromJson(authJson(5));
+      await fx.tokens.save(held);
+      fx.api.on('POST /sessions/validate_passwordless_token', loginReply(42));
+      const users = listen(fx.authService.sessionDataStream);
+      const asked: (string | null)[] = [];
+      const outcome = await fx.authService
+        .loginWithSignInLink('https://shop.example.test/sessions/mobile_signin?token=one-time', (member) => {
+          asked.push(member?.id ?? null);
+          return Promise.resolve(yes);
+        })
+        .catch((e: unknown) => e);
+      expect(asked).toEqual(['42']);
+      expect(outcome instanceof SignInLinkDeclined).toBe(!yes);
+      expect(users.map((u) => u.id)).toEqual(published);
+      expect(fx.tokens.read()?.equals(held)).toBe(!stored);
+    },
+  );
 
   it('link and password requests call their endpoints and publish nothing', async () => {
     const fx = await sessionFixture();

@@ -81,9 +81,10 @@ export class AuthService {
   /**
    * The e-mailed link carries the one-time token in its "token" parameter. A link without
    * one, or one the platform refuses (used, expired), fails with `SignInLinkRefused`; the
-   * session held meanwhile stays as it is.
+   * session held meanwhile stays as it is. `accept`, when given, is asked with the member the
+   * link signs in before anything is stored; a no fails with `SignInLinkDeclined`.
    */
-  async loginWithSignInLink(link: string): Promise<void> {
+  async loginWithSignInLink(link: string, accept?: (member: User | null) => Promise<boolean>): Promise<void> {
     const token = signInLinkToken(link);
     // Without a token the link holds no credential, so it may be named in the error.
     if (token === null) throw new SignInLinkRefused(`Token not found in the sign-in link: ${link}`, null);
@@ -94,6 +95,8 @@ export class AuthService {
       if (isRefusal(error)) throw new SignInLinkRefused('The sign-in link was refused', error);
       throw error;
     }
+    // The platform already made the session; declined, it is simply never used.
+    if (accept && !(await accept(response.user))) throw new SignInLinkDeclined();
     await this.publish(response);
   }
 
@@ -170,6 +173,13 @@ export class SignInLinkRefused extends DomainException {
     readonly refusal: ApiException | null,
   ) {
     super(message);
+  }
+}
+
+/** The member chose not to let a sign-in link replace who is signed in. */
+export class SignInLinkDeclined extends DomainException {
+  constructor() {
+    super('The sign-in link was declined');
   }
 }
 

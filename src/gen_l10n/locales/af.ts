@@ -447,6 +447,7 @@ export const af = {
   profile_socialMediaConnectErrorTitle: 'Jammer, probeer later weer.',
   profile_website: 'Internet',
   purchases_manageSubscription: 'Bestuur intekening', // ours
+  purchases_noPlan: 'Jy het geen aktiewe plan nie', // ours
   registration_action: 'Meld aan', // ours
   registration_continue: 'Gaan voort', // ours
   registration_emailAddress: 'E-posadres',

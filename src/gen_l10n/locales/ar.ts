@@ -447,6 +447,7 @@ export const ar = {
   profile_socialMediaConnectErrorTitle: 'عذرًا, حاول مرة أخرى لاحقًا',
   profile_website: 'الموقع الإلكتروني',
   purchases_manageSubscription: 'إدارة الاشتراك', // ours
+  purchases_noPlan: 'ليس لديك خطة نشطة', // ours
   registration_action: 'تسجيل الدخول', // ours
   registration_continue: 'متابعة', // ours
   registration_emailAddress: 'عنوان البريد الإلكتروني',

@@ -447,6 +447,7 @@ export const bg = {
   profile_socialMediaConnectErrorTitle: 'Съжаляваме, опитайте отново',
   profile_website: 'Мрежа',
   purchases_manageSubscription: 'Управление на абонамента', // ours
+  purchases_noPlan: 'Нямате активен план', // ours
   registration_action: 'Вход', // ours
   registration_continue: 'Продължаване', // ours
   registration_emailAddress: 'Имейл адрес',

@@ -447,6 +447,7 @@ export const ca = {
   profile_socialMediaConnectErrorTitle: 'Ens sap greu, torna-ho a provar més tard',
   profile_website: 'Web',
   purchases_manageSubscription: 'Gestiona la subscripció', // ours
+  purchases_noPlan: 'No tens cap pla actiu', // ours
   registration_action: 'Inicia la sessió', // ours
   registration_continue: 'Continua', // ours
   registration_emailAddress: 'Adreça electrònica',

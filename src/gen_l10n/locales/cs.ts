@@ -447,6 +447,7 @@ export const cs = {
   profile_socialMediaConnectErrorTitle: 'Je nám líto, zkuste to znovu později',
   profile_website: 'Web',
   purchases_manageSubscription: 'Spravovat předplatné', // ours
+  purchases_noPlan: 'Nemáte žádný aktivní plán', // ours
   registration_action: 'Přihlásit se', // ours
   registration_continue: 'Pokračovat', // ours
   registration_emailAddress: 'E-malová adresa',

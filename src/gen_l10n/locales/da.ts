@@ -447,6 +447,7 @@ export const da = {
   profile_socialMediaConnectErrorTitle: 'Beklager, prøv igen senere',
   profile_website: 'Web',
   purchases_manageSubscription: 'Administrer abonnement', // ours
+  purchases_noPlan: 'Du har ingen aktiv plan', // ours
   registration_action: 'Log ind', // ours
   registration_continue: 'Fortsæt', // ours
   registration_emailAddress: 'E-mailadresse',

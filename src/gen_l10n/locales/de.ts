@@ -447,6 +447,7 @@ export const de = {
   profile_socialMediaConnectErrorTitle: 'Bitte versuche es später',
   profile_website: 'Web',
   purchases_manageSubscription: 'Abo verwalten', // ours
+  purchases_noPlan: 'Kein aktives Abo', // ours
   registration_action: 'Anmelden', // ours
   registration_continue: 'Weiter', // ours
   registration_emailAddress: 'E-Mail-Adresse',

@@ -447,6 +447,7 @@ export const el = {
   profile_socialMediaConnectErrorTitle: 'Λυπούμαστε, προσπαθήστε ξανά αργότερα',
   profile_website: 'Ιστός',
   purchases_manageSubscription: 'Διαχείριση συνδρομής', // ours
+  purchases_noPlan: 'Δεν έχετε ενεργό πρόγραμμα', // ours
   registration_action: 'Σύνδεση', // ours
   registration_continue: 'Συνέχεια', // ours
   registration_emailAddress: 'Διεύθυνση email',

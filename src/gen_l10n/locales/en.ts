@@ -446,6 +446,7 @@ export const en = {
   profile_socialMediaConnectErrorTitle: 'Sorry, try again later',
   profile_website: 'Web',
   purchases_manageSubscription: 'Manage Subscription',
+  purchases_noPlan: 'You have no active plan',
   registration_action: 'Sign In',
   registration_continue: 'Continue',
   registration_emailAddress: 'Email address',

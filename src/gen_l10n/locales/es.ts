@@ -447,6 +447,7 @@ export const es = {
   profile_socialMediaConnectErrorTitle: 'Lo sentimos, inténtalo de nuevo más tarde',
   profile_website: 'Web',
   purchases_manageSubscription: 'Gestionar suscripción', // ours
+  purchases_noPlan: 'No tienes ningún plan activo', // ours
   registration_action: 'Iniciar sesión', // ours
   registration_continue: 'Continuar', // ours
   registration_emailAddress: 'Dirección de correo electrónico',

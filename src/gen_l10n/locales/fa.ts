@@ -447,6 +447,7 @@ export const fa = {
   profile_socialMediaConnectErrorTitle: 'معذرت میخواهیم، بعداً دوباره سعی کنید',
   profile_website: 'وب',
   purchases_manageSubscription: 'مدیریت اشتراک', // ours
+  purchases_noPlan: 'شما طرح فعالی ندارید', // ours
   registration_action: 'ورود', // ours
   registration_continue: 'ادامه', // ours
   registration_emailAddress: 'آدرس ایمیل',

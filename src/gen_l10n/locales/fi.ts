@@ -447,6 +447,7 @@ export const fi = {
   profile_socialMediaConnectErrorTitle: 'Pahoittelut, yritä uudelleen myöhemmin',
   profile_website: 'Verkko',
   purchases_manageSubscription: 'Hallinnoi tilausta', // ours
+  purchases_noPlan: 'Sinulla ei ole voimassa olevaa tilausta', // ours
   registration_action: 'Kirjaudu sisään', // ours
   registration_continue: 'Jatka', // ours
   registration_emailAddress: 'Sähköpostiosoite',

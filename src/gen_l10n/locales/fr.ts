@@ -447,6 +447,7 @@ export const fr = {
   profile_socialMediaConnectErrorTitle: 'Désolé, réessayez plus tard',
   profile_website: 'Web',
   purchases_manageSubscription: 'Gérer l\'abonnement', // ours
+  purchases_noPlan: 'Vous n\'avez aucun forfait actif', // ours
   registration_action: 'Se connecter', // ours
   registration_continue: 'Continuer', // ours
   registration_emailAddress: 'Adresse e-mail',

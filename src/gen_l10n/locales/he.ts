@@ -447,6 +447,7 @@ export const he = {
   profile_socialMediaConnectErrorTitle: 'מצטערים, יש לנסות שוב מאוחר יותר',
   profile_website: 'אינטרנט',
   purchases_manageSubscription: 'ניהול המינוי', // ours
+  purchases_noPlan: 'אין לך מינוי פעיל', // ours
   registration_action: 'התחברות', // ours
   registration_continue: 'המשך', // ours
   registration_emailAddress: 'כתובת דוא"ל',

@@ -447,6 +447,7 @@ export const hr = {
   profile_socialMediaConnectErrorTitle: 'Oprostite, pokušajte ponovno kasnije',
   profile_website: 'Web stranica',
   purchases_manageSubscription: 'Upravljaj pretplatom', // ours
+  purchases_noPlan: 'Nemate aktivnu pretplatu', // ours
   registration_action: 'Prijava', // ours
   registration_continue: 'Nastavi', // ours
   registration_emailAddress: 'Adresa e-pošte',

@@ -447,6 +447,7 @@ export const id = {
   profile_socialMediaConnectErrorTitle: 'Maaf, coba lagi nanti',
   profile_website: 'Web',
   purchases_manageSubscription: 'Kelola Langganan', // ours
+  purchases_noPlan: 'Anda tidak memiliki paket aktif', // ours
   registration_action: 'Masuk', // ours
   registration_continue: 'Lanjutkan', // ours
   registration_emailAddress: 'Alamat surel',

@@ -485,6 +485,7 @@ const translated = {
   profile_socialMediaConnectErrorTitle: 'Spiacenti, riprova più tardi',
   profile_website: 'Web',
   purchases_manageSubscription: 'Gestisci abbonamento',
+  purchases_noPlan: 'Non hai un abbonamento attivo',
   registration_action: 'Accedi',
   registration_continue: 'Continua',
   registration_emailAddress: 'Indirizzo email',

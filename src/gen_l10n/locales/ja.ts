@@ -473,6 +473,7 @@ const translated = {
   profile_socialMediaConnectErrorTitle: '申し訳ありません。後でもう一度お試しください',
   profile_website: 'ウェブ',
   purchases_manageSubscription: 'サブスクリプションを管理',
+  purchases_noPlan: '有効なプランはありません',
   registration_action: 'ログイン',
   registration_continue: '続ける',
   registration_emailAddress: 'メールアドレス',

@@ -473,6 +473,7 @@ const translated = {
   profile_socialMediaConnectErrorTitle: '죄송합니다. 나중에 다시 시도하세요',
   profile_website: '웹',
   purchases_manageSubscription: '구독 관리',
+  purchases_noPlan: '활성 플랜이 없습니다',
   registration_action: '로그인',
   registration_continue: '계속',
   registration_emailAddress: '이메일 주소',

@@ -478,6 +478,7 @@ const translated = {
   profile_socialMediaConnectErrorTitle: 'Beklager, prøv igjen senere',
   profile_website: 'Nettsted',
   purchases_manageSubscription: 'Administrer abonnement',
+  purchases_noPlan: 'Du har ingen aktiv plan',
   registration_action: 'Logg inn',
   registration_continue: 'Fortsett',
   registration_emailAddress: 'E-postadresse',

@@ -483,6 +483,7 @@ const translated = {
   profile_socialMediaConnectErrorDescription: 'Er is iets misgegaan. Mogelijk is er een probleem met je internetverbinding.',
   profile_socialMediaConnectErrorTitle: 'Sorry, probeer het later opnieuw',
   purchases_manageSubscription: 'Abonnement beheren',
+  purchases_noPlan: 'Je hebt geen actief abonnement',
   registration_action: 'Inloggen',
   registration_continue: 'Doorgaan',
   registration_emailAddress: 'E-mailadres',

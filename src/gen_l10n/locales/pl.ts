@@ -474,6 +474,7 @@ const translated = {
   profile_socialMediaConnectErrorTitle: 'Przepraszamy, spróbuj ponownie później',
   profile_website: 'Strona internetowa',
   purchases_manageSubscription: 'Zarządzaj subskrypcją',
+  purchases_noPlan: 'Nie masz aktywnego planu',
   registration_action: 'Zaloguj się',
   registration_continue: 'Dalej',
   registration_emailAddress: 'Adres e-mail',

@@ -189,6 +189,7 @@ const translated = {
   profile_publicProfile: 'Meu perfil público',
   profile_socialMediaConnectErrorDescription: 'Algo deu errado. Pode haver um problema com sua conexão com a internet.',
   profile_socialMediaConnectErrorTitle: 'Desculpe, tente de novo mais tarde',
+  purchases_noPlan: 'Você não tem nenhum plano ativo',
   report_errorDescription: 'Tente de novo agora ou mais tarde',
   report_errorTitle: 'Algo deu errado',
   report_submit: 'Enviar denúncia',

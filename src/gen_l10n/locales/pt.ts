@@ -481,6 +481,7 @@ const translated = {
   profile_socialMediaConnectErrorDescription: 'Algo correu mal. Pode haver um problema com a sua ligação à Internet.',
   profile_socialMediaConnectErrorTitle: 'Lamentamos, tente novamente mais tarde',
   purchases_manageSubscription: 'Gerir subscrição',
+  purchases_noPlan: 'Não tem nenhum plano ativo',
   registration_action: 'Iniciar sessão',
   registration_continue: 'Continuar',
   registration_emailAddress: 'Endereço de e-mail',

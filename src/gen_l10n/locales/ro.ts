@@ -475,6 +475,7 @@ const translated = {
   profile_socialMediaConnectErrorDescription: 'Ceva nu a funcționat. Este posibil să aveți o problemă cu conexiunea la internet.',
   profile_socialMediaConnectErrorTitle: 'Ne pare rău, încercați din nou mai târziu',
   purchases_manageSubscription: 'Gestionați abonamentul',
+  purchases_noPlan: 'Nu aveți niciun abonament activ',
   registration_action: 'Conectați-vă',
   registration_continue: 'Continuați',
   registration_emailAddress: 'Adresă de e-mail',

@@ -474,6 +474,7 @@ const translated = {
   profile_socialMediaConnectErrorTitle: 'Извините, повторите попытку позже',
   profile_website: 'Сайт',
   purchases_manageSubscription: 'Управление подпиской',
+  purchases_noPlan: 'У вас нет активной подписки',
   registration_action: 'Войти',
   registration_continue: 'Продолжить',
   registration_emailAddress: 'Адрес электронной почты',

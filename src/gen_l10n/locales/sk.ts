@@ -479,6 +479,7 @@ const translated = {
   profile_socialMediaConnectErrorDescription: 'Niečo sa pokazilo. Možno máte problém s pripojením na internet.',
   profile_socialMediaConnectErrorTitle: 'Prepáčte, skúste to znova neskôr',
   purchases_manageSubscription: 'Spravovať predplatné',
+  purchases_noPlan: 'Nemáte žiadny aktívny plán',
   registration_action: 'Prihlásiť sa',
   registration_continue: 'Pokračovať',
   registration_emailAddress: 'E-mailová adresa',

@@ -472,6 +472,7 @@ const translated = {
   profile_socialMediaConnectErrorTitle: 'Извините, покушајте поново касније',
   profile_website: 'Веб',
   purchases_manageSubscription: 'Управљај претплатом',
+  purchases_noPlan: 'Немате активну претплату',
   registration_action: 'Prijavi se',
   registration_continue: 'Nastavi',
   registration_emailAddress: 'Adresa e-pošte',

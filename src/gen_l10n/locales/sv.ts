@@ -477,6 +477,7 @@ const translated = {
   profile_socialMediaConnectErrorTitle: 'Tyvärr, försök igen senare',
   profile_website: 'Webb',
   purchases_manageSubscription: 'Hantera prenumeration',
+  purchases_noPlan: 'Du har ingen aktiv plan',
   registration_action: 'Logga in',
   registration_continue: 'Fortsätt',
   registration_emailAddress: 'E-postadress',

@@ -473,6 +473,7 @@ const translated = {
   profile_socialMediaConnectErrorDescription: 'Bir şeyler ters gitti. İnternet bağlantınızda bir sorun olabilir.',
   profile_socialMediaConnectErrorTitle: 'Üzgünüz, daha sonra tekrar deneyin',
   purchases_manageSubscription: 'Aboneliği Yönet',
+  purchases_noPlan: 'Etkin bir planınız yok',
   registration_action: 'Giriş Yap',
   registration_continue: 'Devam et',
   registration_emailAddress: 'E-posta adresi',

@@ -411,6 +411,7 @@ const translated = {
   profile_socialMediaConnectErrorDescription: '出了點問題。您的網路連線可能有問題。',
   profile_socialMediaConnectErrorTitle: '抱歉，請稍後重試',
   purchases_manageSubscription: '管理訂閱',
+  purchases_noPlan: '您沒有有效的訂閱',
   registration_action: '登入',
   registration_continue: '繼續',
   registration_emailAddress: '電子郵件地址',

@@ -473,6 +473,7 @@ const translated = {
   profile_socialMediaConnectErrorTitle: '抱歉，请稍后重试',
   profile_website: '网站',
   purchases_manageSubscription: '管理订阅',
+  purchases_noPlan: '您没有有效的订阅',
   registration_action: '登录',
   registration_continue: '继续',
   registration_emailAddress: '邮箱地址',

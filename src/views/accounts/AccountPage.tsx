@@ -16,6 +16,7 @@ export function AccountPage({
   trailing,
   onBack,
   testId,
+  badge,
 }: {
   children: ReactNode;
   /** The page's spoken name. */
@@ -26,11 +27,14 @@ export function AccountPage({
   trailing?: ReactNode;
   onBack?: () => void;
   testId?: string;
+  /** Stands over the page at its foot, under the loading layer. */
+  badge?: ReactNode;
 }) {
   return (
     <section className={styles.page} aria-label={label} data-testid={testId}>
       <DefaultAppBar leading={<DefaultBackButton onPress={onBack} />} title={title} action={trailing} />
       <div className={styles.body}>{children}</div>
+      {badge && <div className={styles.badge}>{badge}</div>}
       {busy && (
         <div className={styles.layer}>
           <LoadingPlaceholder dim />

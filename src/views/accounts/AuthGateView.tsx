@@ -3,6 +3,7 @@ import { useHolder } from '../../app/state-tree/state-tree-context';
 import { Store } from '../../core/model/preferences';
 import { useScreenContext } from '../../utils/context-extension';
 import { PrimaryButton, SecondaryButton } from '../../widget/buttons/button';
+import { SecuredByVantora } from '../../widget/svg-icon/secured-by-vantora';
 import { AccountPage, Gap, OrLabel, PageTitle } from './AccountPage';
 import { EmailTextField } from './AccountTextFields';
 import { focusLater, useAccountDeps, useController } from './account-hooks';
@@ -19,7 +20,11 @@ export function AuthGateView() {
   const gate = useController(() => new AuthGateController(deps, () => focusLater(emailRef)));
   const google = useHolder(Store).settings.externalLoginGoogleEnabled;
   return (
-    <AccountPage label={t.registration_title} busy={gate.isExternalAuthInProgress}>
+    <AccountPage
+      label={t.registration_title}
+      busy={gate.isExternalAuthInProgress}
+      badge={google && <SecuredByVantora />}
+    >
       <PageTitle>{t.registration_title}</PageTitle>
       <Gap size={28} />
       <EmailTextField

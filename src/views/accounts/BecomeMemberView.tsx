@@ -1,3 +1,4 @@
+import useEmblaCarousel from 'embla-carousel-react';
 import { use, useEffect, useState } from 'react';
 import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
 import { appConfig } from '../../core/config/app-config';
@@ -58,52 +59,63 @@ function DefaultOnboardingView() {
 function SlidesView({ slides }: { slides: readonly OnboardingSlide[] }) {
   const { mq } = useScreenContext();
   const [current, setCurrent] = useState(0);
+  // Pages snap one at a time and wrap around both ways; nothing advances by itself.
+  const [emblaRef, embla] = useEmblaCarousel({ loop: true, align: 'start', startIndex: 0 });
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => setCurrent(embla.selectedScrollSnap());
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla]);
   const u = mq.height < 700 ? 13 : 16;
   return (
-    <div className={styles.slides} data-testid="SlidesView">
-      <div
-        className={styles.carousel}
-        onScroll={(event) => {
-          const el = event.currentTarget;
-          setCurrent(Math.round(el.scrollLeft / Math.max(1, el.clientWidth)));
-        }}
-      >
-        {slides.map((slide, i) => {
-          const url = assetUrl(slide.image);
-          return (
-            <div key={i} className={styles.slide}>
-              <div
-                style={{
-                  flex: 1,
-                  minHeight: 0,
-                  padding: `0 ${1.8 * u}px`,
-                  display: 'flex',
-                  justifyContent: 'center',
-                }}
-              >
-                {url !== null && (
-                  <img
-                    src={url}
-                    alt=""
-                    style={{ width: 360, maxWidth: '100%', objectFit: 'cover', objectPosition: 'top' }}
-                  />
-                )}
+    <div
+      className={styles.slides}
+      data-testid="SlidesView"
+      aria-roledescription="carousel"
+      data-current-slide={current}
+    >
+      <div className={styles.carousel} ref={emblaRef}>
+        <div className={styles.track}>
+          {slides.map((slide, i) => {
+            const url = assetUrl(slide.image);
+            return (
+              <div key={i} className={styles.slide} aria-roledescription="slide">
+                <div
+                  style={{
+                    flex: 1,
+                    minHeight: 0,
+                    padding: `0 ${1.8 * u}px`,
+                    display: 'flex',
+                    justifyContent: 'center',
+                  }}
+                >
+                  {url !== null && (
+                    <img
+                      src={url}
+                      alt=""
+                      style={{ width: 360, maxWidth: '100%', objectFit: 'cover', objectPosition: 'top' }}
+                    />
+                  )}
+                </div>
+                <h2
+                  className={textStyleClass('displayLarge')}
+                  style={{ margin: `${u}px 16px`, textAlign: 'center' }}
+                >
+                  {slide.title}
+                </h2>
+                <p
+                  className={textStyleClass('bodyMedium')}
+                  style={{ margin: `0 16px ${1.5 * u}px`, textAlign: 'center' }}
+                >
+                  {slide.body}
+                </p>
               </div>
-              <h2
-                className={textStyleClass('displayLarge')}
-                style={{ margin: `${u}px 16px`, textAlign: 'center' }}
-              >
-                {slide.title}
-              </h2>
-              <p
-                className={textStyleClass('bodyMedium')}
-                style={{ margin: `0 16px ${1.5 * u}px`, textAlign: 'center' }}
-              >
-                {slide.body}
-              </p>
-            </div>
-          );
-        })}
+            );
+          })}
+        </div>
       </div>
       <div className={styles.dots}>
         <SliderDots pages={slides.length} current={current} />
@@ -222,10 +234,15 @@ export function BecomeMemberView() {
               </PrimaryButton>
             </div>
           )}
-          <Gap size={16} />
-          <div className={styles.indent}>
-            <TermsButton />
-          </div>
+          {/* The notice speaks of "the button above": it stands only under one. */}
+          {!hasProducts && (
+            <>
+              <Gap size={16} />
+              <div className={styles.indent}>
+                <TermsButton />
+              </div>
+            </>
+          )}
           {!signedIn && (
             <>
               <Gap size={16} />

@@ -6,6 +6,7 @@ import { useScreenContext } from '../../utils/context-extension';
 import { BarAction } from '../../widget/bar-action';
 import { useModalViewContext } from '../../widget/modal-view/modal-view';
 import { useSnacks } from '../../widget/snacks/snacks';
+import { useOnline } from '../shared/use-online';
 import type { CalendarActionSlotProps } from '../video/video-page-slots';
 import { openCalendarDatePicker } from './CalendarSelectorTable';
 import { CalendarProviderKey } from '../../app/library/library-holder-keys';
@@ -20,6 +21,7 @@ export function CalendarBarAction({ video, type, memberId }: CalendarActionSlotP
   const modal = useModalViewContext();
   const snacks = useSnacks();
   const userId = String(memberId);
+  const online = useOnline();
   useEffect(() => {
     if (type !== 'add') return;
     const period = CalendarPeriod.fromCurrentDate();
@@ -39,7 +41,11 @@ export function CalendarBarAction({ video, type, memberId }: CalendarActionSlotP
       <BarAction
         icon={type === 'add' ? 'assets/misc/calendar.svg' : 'assets/misc/calendar_filled.svg'}
         label={type === 'add' ? t.calendar_action_add_video : t.calendar_action_remove_video}
-        onTap={() => void open().catch((e: unknown) => logger.e('The calendar picker failed', e))}
+        onTap={
+          online
+            ? () => void open().catch((e: unknown) => logger.e('The calendar picker failed', e))
+            : undefined
+        }
       />
     </span>
   );

@@ -11,6 +11,7 @@ import { useScreenContext } from '../../utils/context-extension';
 import { ActivityIndicator } from '../../widget/activity-indicator';
 import { DefaultAppBar } from '../../widget/app-bars/default-app-bar';
 import { DefaultBackButton } from '../../widget/app-bars/default-back-button';
+import { videosListToolbarHeight } from '../../widget/app-bars/app-bar-heights';
 import { VideosListAppBar } from '../../widget/app-bars/videos-list-app-bar';
 import { ContentDescription } from '../../widget/content-description/content-description';
 import { SafeBottomSpacer } from '../../widget/form/layout-helpers';
@@ -103,19 +104,18 @@ export function CategoryView({ category }: { category: Category }) {
   );
   return (
     <div className={styles.page} ref={scroller} data-testid="CategoryView">
-      <div ref={top}>
-        <VideosListAppBar title={category.title} picture={category.imageUrl} />
+      <VideosListAppBar title={category.title} picture={category.imageUrl} headerRef={top}>
         <ContentDescription
           html={category.description}
           title={category.title}
           maxHeight={100}
           closedPadding={{ start: 16, top: 0, end: 16, bottom: 16 }}
         />
-      </div>
+      </VideosListAppBar>
       <PagedContentsList
         list={list}
         scroller={scroller}
-        offset={topHeight}
+        offset={videosListToolbarHeight + topHeight}
         failure={(retry) => <RetryMessage onRetry={retry} />}
         empty={null}
         renderItem={(content, index) => (

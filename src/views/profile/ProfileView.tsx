@@ -155,6 +155,7 @@ export function PublicProfileInfo({ user, controller }: { user: User; controller
         diameter={64}
         hideTitle
         showAccountButtons={false}
+        placeholder
         extraButton={
           <SecondaryButton dense onPress={() => void avatarEditing.changePhoto()}>
             {t.profile_changePhoto}

@@ -7,6 +7,7 @@ import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
 import { DefaultAppBar } from '../../widget/app-bars/default-app-bar';
 import { DefaultBackButton } from '../../widget/app-bars/default-back-button';
+import { EmptyStateWidget } from '../../widget/empty-state-widget';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { useAccountPorts } from '../accounts/account-ports';
 import { formattedPrice, frequencyText, managementAddress, managementKind } from './plan-texts';
@@ -85,7 +86,13 @@ export function PurchasesView() {
   return (
     <section className={styles.page} data-testid="PurchasesView">
       <DefaultAppBar title={t.user_purchases} leading={<DefaultBackButton />} />
-      {plan?.active && <ActiveSubscriptionInfo plan={plan} />}
+      {plan?.active ? (
+        <ActiveSubscriptionInfo plan={plan} />
+      ) : (
+        <div className={styles.empty}>
+          <EmptyStateWidget icon="notifications" message={t.purchases_noPlan} />
+        </div>
+      )}
     </section>
   );
 }

@@ -14,6 +14,9 @@ import { SnackMessenger } from '../../widget/snacks/snack-messenger';
 import { KitTestScope } from '../../widget/testing/kit-test-scope';
 import { ActionMarkAsWatched } from './ActionBar';
 import { ViewsProviderKey } from '../../app/library/library-holder-keys';
+import { ConnectivityProvider } from '../../core/providers/connectivity-provider';
+import { ConnectivityService } from '../../core/services/connectivity-service';
+import { FakeConnectivity } from '../../platform/connectivity/fake';
 
 afterEach(cleanup);
 
@@ -34,8 +37,10 @@ function gatedRepository() {
   return { repository, settle: (ok: boolean) => settle(ok) };
 }
 
-function mount(repository: ViewsRepository) {
+function mount(repository: ViewsRepository, connectivity = new FakeConnectivity('wifi')) {
   const views = new ViewsProvider(repository, { sleep: () => Promise.resolve(), random: () => 0 });
+  const connected = new ConnectivityProvider(new ConnectivityService(connectivity));
+  connected.startListen();
   const snacks = new SnackMessenger();
   const tree = StateTree.build(
     [
@@ -44,6 +49,12 @@ function mount(repository: ViewsRepository) {
         kind: 'notifying',
         made: 'firstUse',
         capture: () => ({ create: () => views }),
+      }),
+      row({
+        key: ConnectivityProvider,
+        kind: 'notifying',
+        made: 'firstUse',
+        capture: () => ({ create: () => connected }),
       }),
     ],
     new ServiceLocator(),
@@ -94,5 +105,29 @@ describe('Mark as watched', () => {
     expect(screen.getByRole('button', { name: 'Mark as watched' })).toBeTruthy();
     expect(snacks.current?.kind).toBe('error');
     expect(snacks.current?.text).not.toBe('Marked as watched');
+  });
+});
+
+describe('Mark as watched without a connection', () => {
+  it('is disabled while offline, sends nothing, and comes back with the connection', () => {
+    let calls = 0;
+    const counting = {
+      load: () => Promise.resolve([]),
+      add: () => {
+        calls++;
+        return Promise.resolve();
+      },
+      remove: () => Promise.resolve(),
+    } as unknown as ViewsRepository;
+    const connectivity = new FakeConnectivity('wifi');
+    mount(counting, connectivity);
+    const button = () => screen.getByRole<HTMLButtonElement>('button', { name: 'Mark as watched' });
+    expect(button().disabled).toBe(false);
+    act(() => connectivity.set('none'));
+    expect(button().disabled).toBe(true);
+    fireEvent.click(button());
+    expect(calls).toBe(0);
+    act(() => connectivity.set('wifi'));
+    expect(button().disabled).toBe(false);
   });
 });

@@ -21,6 +21,7 @@ import { BarAction, BarActionCrossFade } from '../../widget/bar-action';
 import { useSnacks } from '../../widget/snacks/snacks';
 import { ParentalGate } from '../accounts/parental-gate';
 import { shareLink, sharedUrl, visibleBarActions, type BarActionKind } from './action-bar-model';
+import { useOnline } from '../shared/use-online';
 import { useVideoPageSlots } from './video-page-slots';
 import styles from './video.module.css';
 import { FavoritesProviderKey, ViewsProviderKey } from '../../app/library/library-holder-keys';
@@ -47,6 +48,7 @@ function ActionShare({ content, queue }: { content: Content; queue: PlaybackQueu
   const snacks = useSnacks();
   const config = readHolder(AppConfig);
   const playlist = readHolder(PlaylistProviderKey);
+  const online = useOnline();
   const onTap = async () => {
     if (!(await ParentalGate.isVerifiedIfRequired(config))) return;
     const link = sharedUrl({
@@ -63,7 +65,9 @@ function ActionShare({ content, queue }: { content: Content; queue: PlaybackQueu
     <BarAction
       icon="assets/actions/share.svg"
       label={t.video_action_share}
-      onTap={() => void onTap().catch((error: unknown) => logger.e('Sharing failed', error))}
+      onTap={
+        online ? () => void onTap().catch((error: unknown) => logger.e('Sharing failed', error)) : undefined
+      }
     />
   );
 }
@@ -146,6 +150,7 @@ export function ActionMarkAsWatched({ content }: { content: Content }) {
   const snacks = useSnacks();
   const views = useHolder(ViewsProviderKey);
   const watched = views.isWatched(content);
+  const online = useOnline();
   const toggle = async () => {
     if (watched) {
       analytics.logEvent('video_screen:watch_remove', { video: content.id });
@@ -167,7 +172,11 @@ export function ActionMarkAsWatched({ content }: { content: Content }) {
         <BarAction
           icon={watched ? 'assets/misc/checkmark_filled.svg' : 'assets/actions/watched.svg'}
           label={watched ? t.video_watched : t.video_markWatched}
-          onTap={() => void toggle().catch((error: unknown) => logger.e('Marking as watched failed', error))}
+          onTap={
+            online
+              ? () => void toggle().catch((error: unknown) => logger.e('Marking as watched failed', error))
+              : undefined
+          }
         />
       </span>
     </BarActionCrossFade>

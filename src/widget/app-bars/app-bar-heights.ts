@@ -2,6 +2,8 @@
 export const defaultAppBarHeight = 55;
 export const compactDefaultAppBarHeight = 45;
 export const simpleSearchAppBarHeight = 100;
+/** The pinned toolbar of a category or collection page. */
+export const videosListToolbarHeight = 56;
 
 /** The search bar grows with the text: 38 per text scale plus 22. */
 export function searchAppBarHeight(textScale: number): number {
@@ -46,5 +48,5 @@ export function videosListAppBarExpandedHeight({
   hasPicture: boolean;
 }): number {
   const picture = hasPicture ? ((screenWidth - 32) * 9) / 16 + 16 : 0;
-  return picture + 8 + 56 + titleHeight + 8;
+  return picture + 8 + videosListToolbarHeight + titleHeight + 8;
 }

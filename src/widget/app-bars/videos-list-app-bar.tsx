@@ -3,7 +3,7 @@ import { useScreenContext } from '../../utils/context-extension';
 import { textStyleOf } from '../../styling/text-theme-extensions';
 import { textStyleClass } from '../../styling/typography';
 import { useImageSizer } from '../image-sizer';
-import { videosListAppBarExpandedHeight } from './app-bar-heights';
+import { videosListAppBarExpandedHeight, videosListToolbarHeight as toolbarHeight } from './app-bar-heights';
 import { DefaultBackButton } from './default-back-button';
 import styles from './app-bars.module.css';
 
@@ -20,8 +20,6 @@ export function SliverToggleOnScroll({ children }: { children: ReactNode }) {
     </span>
   );
 }
-
-const toolbarHeight = 56;
 
 /** Collapsed once the part under the toolbar has scrolled out of sight. */
 function useCollapsed(): [RefObject<HTMLDivElement | null>, boolean] {
@@ -43,10 +41,14 @@ export interface VideosListAppBarProps {
   title: string;
   /** Address of the 16:9 picture. */
   picture?: string | null;
+  /** Shown under the title, scrolling away with the header. */
+  children?: ReactNode;
+  /** The header under the pinned toolbar and the children, for a page that measures them. */
+  headerRef?: (el: HTMLDivElement | null) => void;
 }
 
 /** The collapsing header of a category or collection: picture, title, and a pinned toolbar. */
-export function VideosListAppBar({ title, picture }: VideosListAppBarProps) {
+export function VideosListAppBar({ title, picture, children, headerRef }: VideosListAppBarProps) {
   const screen = useScreenContext();
   const { mq, theme } = screen;
   const sizer = useImageSizer();
@@ -62,35 +64,40 @@ export function VideosListAppBar({ title, picture }: VideosListAppBarProps) {
   const pictureHeight = (width * 9) / 16;
   return (
     <CollapsedContext value={collapsed}>
-      <div
-        className={styles.videosList}
-        style={{ minHeight: expanded }}
-        data-collapsed={collapsed || undefined}
-      >
-        <div className={styles.pinned} style={{ height: toolbarHeight }}>
-          <span className={styles.pinnedLeading} data-testid="BackButton">
-            <DefaultBackButton />
-          </span>
-          <h1 dir="auto" className={`${textStyleClass('bodyLargeMedium')} ${styles.pinnedTitle}`}>
-            <SliverToggleOnScroll>{title}</SliverToggleOnScroll>
-          </h1>
+      {/* A sibling of the page's content rather than a child of the header, so it stays pinned
+          once the header has scrolled away. */}
+      <div className={styles.pinned} style={{ height: toolbarHeight }}>
+        <span className={styles.pinnedLeading} data-testid="BackButton">
+          <DefaultBackButton />
+        </span>
+        <h1 dir="auto" className={`${textStyleClass('bodyLargeMedium')} ${styles.pinnedTitle}`}>
+          <SliverToggleOnScroll>{title}</SliverToggleOnScroll>
+        </h1>
+      </div>
+      <div ref={headerRef}>
+        <div
+          className={styles.videosList}
+          style={{ minHeight: Math.max(0, expanded - toolbarHeight) }}
+          data-collapsed={collapsed || undefined}
+        >
+          <div className={styles.flexible}>
+            {hasPicture && (
+              <div className={styles.videosPicture} style={{ height: pictureHeight }}>
+                <img
+                  src={sizer(picture, { width, height: pictureHeight })}
+                  alt=""
+                  loading="lazy"
+                  draggable={false}
+                />
+              </div>
+            )}
+            <p dir="auto" className={`${textStyleClass('displayMediumMedium')} ${styles.videosTitle}`}>
+              {title}
+            </p>
+            <div ref={endRef} className={styles.sentinel} />
+          </div>
         </div>
-        <div className={styles.flexible}>
-          {hasPicture && (
-            <div className={styles.videosPicture} style={{ height: pictureHeight }}>
-              <img
-                src={sizer(picture, { width, height: pictureHeight })}
-                alt=""
-                loading="lazy"
-                draggable={false}
-              />
-            </div>
-          )}
-          <p dir="auto" className={`${textStyleClass('displayMediumMedium')} ${styles.videosTitle}`}>
-            {title}
-          </p>
-          <div ref={endRef} className={styles.sentinel} />
-        </div>
+        {children}
       </div>
     </CollapsedContext>
   );

@@ -16,7 +16,11 @@ afterEach(cleanup);
 
 function mount(
   user: User | null,
-  { plan = null, avatar = { kind: 'none', url: null } }: { plan?: unknown; avatar?: UserAvatarState } = {},
+  {
+    plan = null,
+    avatar = { kind: 'none', url: null },
+    placeholder,
+  }: { plan?: unknown; avatar?: UserAvatarState; placeholder?: boolean } = {},
 ) {
   const logout = vi.fn(() => Promise.resolve());
   const tree = StateTree.build(
@@ -53,7 +57,7 @@ function mount(
   render(
     <StateTreeProvider tree={tree}>
       <KitTestScope>
-        <MemberAvatarHeading actions={actions} />
+        <MemberAvatarHeading actions={actions} placeholder={placeholder} />
       </KitTestScope>
     </StateTreeProvider>,
   );
@@ -69,6 +73,16 @@ const maya = new User({
 const visitor = new User({ id: '9', email: '', name: '', anonymous: true });
 
 describe('profile heading', () => {
+  it.each([
+    [undefined, 0],
+    [true, 1],
+  ])('without a picture, placeholder %s shows %i initials disc', (placeholder, discs) => {
+    mount(new User({ id: '7', email: 'maya@demo.test', name: 'Maya Lind' }), { placeholder });
+    const shown = document.querySelectorAll('[data-avatar="initials"]');
+    expect(shown).toHaveLength(discs);
+    if (discs) expect(shown[0]!.textContent).toBe('ML');
+  });
+
   it('a member: name, address, and the edit button behind the parental gate', async () => {
     const { actions, refuseGate } = mount(maya, { avatar: { kind: 'ready', url: maya.avatarUrl! } });
     expect(screen.getByText('Maya Lind')).toBeTruthy();

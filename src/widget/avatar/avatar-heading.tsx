@@ -107,6 +107,8 @@ export interface AvatarHeadingProps {
   showAccountButtons?: boolean;
   diameter?: number;
   testId?: string;
+  /** Without a picture, the member's initials in its place rather than an empty box. */
+  placeholder?: boolean;
 }
 
 /** The signed-in member's picture, name and address, and the account buttons that fit. */
@@ -122,10 +124,11 @@ export function AvatarHeading({
   showAccountButtons = true,
   diameter = 88,
   testId,
+  placeholder = false,
 }: AvatarHeadingProps) {
   const { t } = useScreenContext();
   const member = memberOf(user);
-  const hasPicture = avatar.url !== null;
+  const hasPicture = avatar.url !== null || placeholder;
   const startAligned = member.kind === 'member';
   return (
     <div className={styles.heading} style={paddingStyle(padding)} data-testid={testId}>

@@ -16,13 +16,21 @@ function useCurrentSnack(messenger: SnackMessenger): SnackMessage | null {
   );
 }
 
+/** Two lines at most; a text of several messages, one a line, gets two lines for each. */
+function lineClampOf(text: string): CSSProperties | undefined {
+  const lines = text.split('\n').length;
+  return lines > 1 ? { WebkitLineClamp: 2 * lines, lineClamp: 2 * lines } : undefined;
+}
+
 function SnackBar({ message }: { message: SnackMessage }) {
   const icon =
     message.kind === 'error' ? <ErrorRoundedIcon /> : message.kind === 'success' ? <CheckCircleIcon /> : null;
   return (
     <div className={styles.snack} data-kind={message.kind} data-testid="snack">
       {icon && <span className={styles.icon}>{icon}</span>}
-      <span className={`${textStyleClass('titleSmall')} ${styles.text}`}>{message.text}</span>
+      <span className={`${textStyleClass('titleSmall')} ${styles.text}`} style={lineClampOf(message.text)}>
+        {message.text}
+      </span>
     </div>
   );
 }

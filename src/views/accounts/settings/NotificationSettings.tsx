@@ -8,7 +8,6 @@ import { DefaultBackButton } from '../../../widget/app-bars/default-back-button'
 import { edgeInsets } from '../../../widget/edge-insets';
 import { SettingsOptionCaption, SettingsOptionGroup, SettingsOptionInfoWidget } from '../settings-options';
 import { notificationSettingsGroups } from './notification-settings-model';
-import { NotificationsDisabledMessage } from './NotificationsDisabledMessage';
 import styles from './settings.module.css';
 import { PushSettingsProviderKey } from '../../../app/accounts/account-holder-keys';
 
@@ -34,7 +33,6 @@ export function NotificationSettings() {
     <section className={styles.page} data-testid="NotificationSettings">
       <DefaultAppBar title={t.user_notificationSettings} leading={<DefaultBackButton />} />
       <div className={styles.scroll}>
-        <NotificationsDisabledMessage />
         <SettingsOptionGroup options={groups.general} padding={edgeInsets.zero} />
         <SettingsOptionInfoWidget>
           <SettingsOptionCaption text={t.notifications_generalNotificationsInfo} />

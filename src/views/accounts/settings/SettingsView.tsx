@@ -2,7 +2,7 @@ import { readHolder, useHolder } from '../../../app/state-tree/state-tree-contex
 import { AppConfig } from '../../../core/config/app-config';
 import { FeatureSwitches } from '../../../core/model/feature-switches';
 import { Preferences } from '../../../core/model/preferences';
-import { Settings, darkModeValues, type DarkMode } from '../../../core/providers/settings';
+import { Settings, type DarkMode } from '../../../core/providers/settings';
 import { UserProvider } from '../../../core/providers/user-provider';
 import { logger } from '../../../core/logging/logger';
 import { useScreenContext } from '../../../utils/context-extension';
@@ -11,7 +11,6 @@ import { MainAppBar } from '../../../widget/app-bars/main-app-bar';
 import { useMounted, type AccountActions } from '../../../widget/avatar/avatar-heading';
 import { MemberAvatarHeading } from '../../shared/member-avatar-heading';
 import { edgeInsets } from '../../../widget/edge-insets';
-import { LabeledRadio } from '../../../widget/form/selection-controls';
 import { askToActionOrCancelDialog } from '../../../widget/modal-view/ask-to-action-or-cancel-dialog';
 import { LanguageDialog } from '../../../widget/modal-view/language-dialog';
 import { showModalView, useModalViewContext } from '../../../widget/modal-view/modal-view';
@@ -23,6 +22,7 @@ import { showRegistrationFormPage } from '../account-hooks';
 import { ParentalGate } from '../parental-gate';
 import { SignInOrJoin } from '../SignInOrJoin';
 import { SettingsOptionCaption, SettingsOptionGroup, SettingsOptionInfoWidget } from '../settings-options';
+import { DarkModeSwitcher } from './DarkModeSwitcher';
 import { LanguageBody } from './LanguageView';
 import { NotificationsDisabledMessage } from './NotificationsDisabledMessage';
 import { settingsGroups, type SettingsActions, type SettingsToggle } from './settings-screen-model';
@@ -105,23 +105,13 @@ export function SettingsView() {
   };
 
   async function chooseDarkMode() {
-    const chosen = await showModalView<DarkMode>(
-      modals,
-      (route) => (
-        <div className={styles.sheet} role="radiogroup" aria-label={t.user_darkMode}>
-          {darkModeValues.map((mode) => (
-            <LabeledRadio
-              key={mode}
-              label={mode === 'on' ? t.darkMode_on : mode === 'off' ? t.darkMode_off : t.darkMode_auto}
-              value={mode}
-              groupValue={settings.darkMode}
-              onChanged={(value) => route.close(value)}
-            />
-          ))}
-        </div>
-      ),
-      { label: t.user_darkMode },
-    );
+    const chosen = await showModalView<DarkMode>(modals, (route) => (
+      <DarkModeSwitcher
+        current={settings.darkMode}
+        onChoose={(mode) => route.close(mode)}
+        onClose={() => route.close()}
+      />
+    ));
     if (chosen !== undefined) setDarkMode(settings, chosen);
   }
 

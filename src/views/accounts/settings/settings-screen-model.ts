@@ -52,7 +52,7 @@ function link(key: string, title: string, icon: string, onTap: () => void): Sett
   return { kind: 'link', key, title, icon, onTap, button: true };
 }
 
-function darkModeText(t: AppLocalizations, mode: DarkMode): string {
+export function darkModeText(t: AppLocalizations, mode: DarkMode): string {
   if (mode === 'on') return t.darkMode_on;
   if (mode === 'off') return t.darkMode_off;
   return t.darkMode_auto;
