@@ -5,7 +5,8 @@ import type { FavoritesRepository } from '../../core/data/repositories/library/f
 
 /**
  * The member's favourites, kept on the device. Every user update while signed in syncs them;
- * signing out after a signed-in state deletes them. Not change-notifying: screens read the
+ * signing out after a signed-in state deletes them (the sign-out's hand-over sends what was
+ * unsent under the leaving session). Not change-notifying: screens read the
  * streams. The connection coming back while signed in syncs too, so favourites marked
  * offline reach the server without waiting for the next user update.
  */
@@ -32,11 +33,15 @@ export class FavoritesProvider {
     return this.signedIn;
   }
 
-  /** A failing sync reaches the caller and leaves the stored status as it was. */
+  /**
+   * The status is taken before the sync, so a sync failing offline still has the sign-out
+   * clear the member's favourites. A failing sync reaches the caller.
+   */
   async updateAuthorizationStatus(signedIn: boolean): Promise<void> {
-    if (signedIn) await this.sync();
-    else if (this.signedIn === true) await this.clear();
+    const was = this.signedIn;
     this.signedIn = signedIn;
+    if (signedIn) await this.sync();
+    else if (was === true) await this.clear();
   }
 
   add(favorite: FavoriteContent): Promise<void> {

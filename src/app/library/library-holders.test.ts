@@ -331,11 +331,13 @@ describe('FavoritesProvider', () => {
     expect(repo.clear).toHaveBeenCalledTimes(1);
   });
 
-  it('a failing sync reaches the caller and keeps the stored status', async () => {
+  it('a failing sign-in sync reaches the caller; the sign-out after it still clears', async () => {
     const { provider, repo } = favorites();
     repo.sync.mockRejectedValueOnce(serverError(500));
     await expect(provider.updateAuthorizationStatus(true)).rejects.toThrow();
-    expect(provider.authorizationStatus).toBeNull();
+    expect(provider.authorizationStatus).toBe(true);
+    await provider.updateAuthorizationStatus(false);
+    expect(repo.clear).toHaveBeenCalledTimes(1);
   });
 
   it('syncs when the connection comes back while signed in', async () => {

@@ -304,10 +304,17 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
       key: CalendarProviderKey,
       kind: 'notifying',
       made: 'firstUse',
+      proxyOn: [UserProvider],
       code: libraryHolderCode,
       capture: (sl, m) => {
         const repository = sl.get(CalendarRepositoryKey);
-        return { create: () => new m.CalendarProvider(repository) };
+        return {
+          create: () => new m.CalendarProvider(repository),
+          update: (tree, provider) => {
+            provider.updateMember(tree.read(UserProvider).user?.id ?? null);
+            return provider;
+          },
+        };
       },
     }),
     // 13: added with its feature.
