@@ -182,9 +182,10 @@ export class PlaylistsProvider extends ValueNotifier<PlaylistState> {
       this.value = this.value.copyWith({});
       throw e;
     }
-    this.value =
-      response.error === null
-        ? this.value.copyWith({ playlists: response.data ?? this.value.playlists })
-        : this.value.copyWith({ error: response.error });
+    // A failed change still carries the held list, which may have followed the server's.
+    this.value = this.value.copyWith({
+      playlists: response.data ?? this.value.playlists,
+      error: response.error,
+    });
   }
 }

@@ -8,6 +8,7 @@ import { row, StateTree } from '../../app/state-tree/state-tree';
 import { StateTreeProvider } from '../../app/state-tree/state-tree-context';
 import type { FavoritesRepository } from '../../core/data/repositories/library/favorites-repository';
 import { ResponseModel } from '../../core/data/api/response-model';
+import { serverError } from '../../core/providers/testing/fake-platform-api';
 import { Content, type Collection, type Video } from '../../core/model/content';
 import { collectionJson, videoJson } from '../../core/model/content-fixtures';
 import { FavoriteContent } from '../../core/model/favorite-content';
@@ -146,6 +147,18 @@ describe("the video page's save action", () => {
 });
 
 describe('the save-to sheet', () => {
+  it('a playlist change that failed says why and keeps the sheet open with its ticks', async () => {
+    const { store, stack, snacks } = await openSaveTo();
+    vi.mocked(store.updateContentInPlaylists).mockResolvedValueOnce(
+      ResponseModel.failure(serverError(422, 'The playlist is full'), []),
+    );
+    fireEvent.click(box('Wind down'));
+    fireEvent.click(done());
+    await waitFor(() => expect(snacks.current?.text).toBe('The playlist is full'));
+    expect(stack.hasOpen).toBe(true);
+    expect(box('Wind down').getAttribute('aria-pressed')).toBe('true');
+  });
+
   it('shows the membership, applies the ticked changes at once and closes', async () => {
     const { store, stack } = await openSaveTo();
     expect(

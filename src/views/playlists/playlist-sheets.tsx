@@ -111,6 +111,7 @@ function AddContentToPlaylistModal({
 }) {
   const { t, analytics } = useScreenContext();
   const playlists = readHolder(PlaylistsProviderKey);
+  usePlaylistErrorSnacks(playlists);
   const favorites = readHolder(FavoritesProviderKey);
   const queue = readHolder(PlaylistProviderKey);
   const sheet = useOwnedNotifier(() => {

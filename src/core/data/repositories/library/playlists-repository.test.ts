@@ -142,6 +142,69 @@ describe('PlaylistsRepository online', () => {
     expect((await shown('7'))[0]).toEqual([10, 'P10', [2, 3, 1]]);
   });
 
+  const refusals = [
+    ['refused (422)', json({ message: 'No' }, 422)],
+    ['failed (500)', json({}, 500)],
+    ['lost (network)', networkError],
+  ] as const;
+  const changes = [
+    ['create', 'POST /playlists', (repo: PlaylistsRepository) => repo.createPlaylist('New', '7')],
+    [
+      'rename',
+      'PUT /playlists/11',
+      (repo: PlaylistsRepository) => repo.updatePlaylistTitleAndContent([1], 11, 'Renamed', '7'),
+    ],
+    [
+      'reorder',
+      'PUT /playlists/10',
+      async (repo: PlaylistsRepository) => {
+        const [p10] = await repo.getLocalPlaylists('7');
+        return repo.updatePlaylistContents(p10!.copyWith([video(3), video(2), video(1)]), '7');
+      },
+    ],
+    [
+      'remove',
+      'DELETE /playlists/12',
+      async (repo: PlaylistsRepository) =>
+        repo.removePlaylist(
+          (await repo.getLocalPlaylists('7')).find((p) => p.id === 12)!,
+          '7',
+        ),
+    ],
+  ] as const;
+
+  it.each(
+    changes.flatMap(([name, route, run]) =>
+      refusals.map(([how, reply]) => [name, how, route, reply, run] as const),
+    ),
+  )(
+    'a %s the server %s is reported as failed and changes nothing held',
+    async (_name, _how, route, reply, run) => {
+      const { repo, shown } = await withServerPlaylists();
+      const before = await shown('7');
+      server.script({ [route]: reply });
+      const result = await run(repo);
+      expect(result.error).not.toBeNull();
+      expect(await shown('7')).toEqual(before);
+    },
+  );
+
+  it('a failed content change is reported, and the held list is the server list after it', async () => {
+    const { repo, byId, shown } = await withServerPlaylists();
+    server.script({
+      'PUT /playlists/12': json({}, 500),
+      'GET /playlists': json({
+        playlists: [playlistJson(10, 'P10', [1, 2, 3]), playlistJson(12, 'P12', [2])],
+      }),
+    });
+    const result = await repo.updateContentInPlaylists([await byId(12)], video(1), [], '7');
+    expect(result.error?.statusCode).toBe(500);
+    expect(await shown('7')).toEqual([
+      [10, 'P10', [1, 2, 3]],
+      [12, 'P12', [2]],
+    ]);
+  });
+
   it('a refused removal skips the other removals, still sends the additions, then reloads from the server', async () => {
     const { repo, byId, shown } = await withServerPlaylists();
     const net = server.script({
