@@ -1,7 +1,13 @@
-import type { Observable, Subscription } from 'rxjs';
+import { BehaviorSubject, type Observable, type Subscription } from 'rxjs';
 import { logger } from '../../core/logging/logger';
 import type { FavoriteContent } from '../../core/model/favorite-content';
 import type { FavoritesRepository } from '../../core/data/repositories/library/favorites-repository';
+
+/** Whether a sync runs, and why the last one failed (null once one succeeded, or signed out). */
+export interface FavoritesSyncState {
+  readonly syncing: boolean;
+  readonly failure: unknown;
+}
 
 /**
  * The member's favourites, kept on the device. Every user update while signed in syncs them;
@@ -13,6 +19,8 @@ import type { FavoritesRepository } from '../../core/data/repositories/library/f
 export class FavoritesProvider {
   private signedIn: boolean | null = null;
   private readonly subscription: Subscription | null;
+  private readonly syncStates = new BehaviorSubject<FavoritesSyncState>({ syncing: false, failure: null });
+  private running = 0;
 
   constructor(
     private readonly repository: FavoritesRepository,
@@ -40,8 +48,14 @@ export class FavoritesProvider {
   async updateAuthorizationStatus(signedIn: boolean): Promise<void> {
     const was = this.signedIn;
     this.signedIn = signedIn;
-    if (signedIn) await this.sync();
-    else if (was === true) await this.clear();
+    if (signedIn) return this.sync();
+    this.syncStates.next({ syncing: this.running > 0, failure: null });
+    if (was === true) await this.clear();
+  }
+
+  /** Lets the screen tell a failed load from an empty list. Replays its latest value. */
+  syncState(): Observable<FavoritesSyncState> {
+    return this.syncStates;
   }
 
   add(favorite: FavoriteContent): Promise<void> {
@@ -52,8 +66,18 @@ export class FavoritesProvider {
     return this.repository.remove(favorite);
   }
 
-  sync(): Promise<void> {
-    return this.repository.sync();
+  async sync(): Promise<void> {
+    this.running++;
+    this.syncStates.next({ syncing: true, failure: this.syncStates.value.failure });
+    try {
+      await this.repository.sync();
+      this.running--;
+      this.syncStates.next({ syncing: this.running > 0, failure: null });
+    } catch (e) {
+      this.running--;
+      this.syncStates.next({ syncing: this.running > 0, failure: e });
+      throw e;
+    }
   }
 
   clear(): Promise<void> {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Content } from '../../../model/content';
 import { videoJson } from '../../../model/content-fixtures';
+import { ApiException } from '../../api/api-exception';
 import { PlaylistApi } from '../../api/library/playlist-api';
 import { json, networkError, startApiTestServer } from '../../api/testing/api-test-server';
 import { ContentsDao } from '../../database/daos/contents-dao';
@@ -279,6 +280,31 @@ describe('PlaylistsRepository online', () => {
       [61, 'Other', []],
     ]);
     expect(await pending()).toEqual(['update 60', 'create -1']);
+  });
+});
+
+describe('PlaylistsRepository fetch failures', () => {
+  it.each([
+    ['answered 500', json({ message: 'Down' }, 500)],
+    [
+      'answered with a page',
+      () => new Response('<html>Sign in</html>', { headers: { 'content-type': 'text/html' } }),
+    ],
+    ['lost', networkError],
+  ])('a server list %s fails the fetch and keeps what is held', async (_how, reply) => {
+    const { repo, dao, shown } = await setUp();
+    await dao.updatePlaylist(10, 10, 'P10', '7');
+    server.script({ 'GET /playlists': reply });
+    await expect(repo.fetchAuthPlaylists('7')).rejects.toBeInstanceOf(ApiException);
+    expect(await shown('7')).toEqual([[10, 'P10', []]]);
+  });
+
+  it('offline, the held list is given; with none held the fetch fails', async () => {
+    const { repo, dao, network } = await setUp();
+    network.offline = true;
+    await expect(repo.fetchAuthPlaylists('7')).rejects.toMatchObject({ statusCode: null });
+    await dao.updatePlaylist(10, 10, 'P10', '7');
+    expect((await repo.fetchAuthPlaylists('7')).map((p) => p.id)).toEqual([10]);
   });
 });
 

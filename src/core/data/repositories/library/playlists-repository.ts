@@ -3,6 +3,8 @@ import { logger } from '../../../logging/logger';
 import { Playlist } from '../../../model/playlist';
 import type { Content } from '../../../model/content';
 import type { PlaylistApi } from '../../api/library/playlist-api';
+import { ApiException } from '../../api/api-exception';
+import { ApiFailure } from '../../api/api-failure';
 import { ResponseModel } from '../../api/response-model';
 import { ContentAdapter } from '../../database/adapters/content-adapter';
 import type { ContentsDao } from '../../database/daos/contents-dao';
@@ -173,18 +175,25 @@ export class PlaylistsRepository extends SyncableRepository {
   /**
    * Uploads the playlists made signed out, replays the pending records, then takes the
    * server's list. Playlists whose changes are still pending keep the device's form, so a
-   * change the server has not heard yet is never overwritten.
+   * change the server has not heard yet is never overwritten. A server list that could not be
+   * read fails the fetch, as does being offline with none held: "none" is the server's to say.
    */
   async fetchAuthPlaylists(userId: string): Promise<Playlist[]> {
     await this.waitForSyncCompeteIfNeeded('fetchAuthPlaylists');
-    if (this.connectivity.hasNoConnection()) return this.getLocalPlaylists(userId);
+    if (this.connectivity.hasNoConnection()) {
+      const held = await this.getLocalPlaylists(userId);
+      if (held.length === 0)
+        throw new ApiException(new ApiFailure('connectionError', null, undefined, 'offline'));
+      return held;
+    }
     await this.uploadSignedOutPlaylists();
     // Under the gate, so a trigger arriving meanwhile cannot replay the same records twice.
     await this.onSyncRequestTriggered(userId);
     await this.waitForSyncCompeteIfNeeded('fetchAuthPlaylists');
     logger.d('Syncing playlists from network');
     const list = await this.api.fetchAll();
-    if (hasData(list)) await this.replaceWithServerList(list.data.data, userId);
+    if (!hasData(list)) throw list.error ?? new ApiException(new ApiFailure('unknown', null, undefined, ''));
+    await this.replaceWithServerList(list.data.data, userId);
     return this.getLocalPlaylists(userId);
   }
 
