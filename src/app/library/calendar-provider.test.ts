@@ -76,6 +76,25 @@ describe('CalendarProvider.load', () => {
   });
 });
 
+describe('CalendarProvider across members', () => {
+  it("drops the held days when another member or nobody holds the session, and a late load of the leaving member's", async () => {
+    const repo = repository();
+    const provider = await withMonth(repo);
+    provider.updateMember('7');
+    provider.updateMember('7');
+    expect(Object.keys(days(provider))).toHaveLength(5);
+    let answer!: (m: EventsByDay) => void;
+    vi.mocked(repo.load).mockReturnValueOnce(new Promise((r) => (answer = r)));
+    const late = provider.load('2024-04-06', '2024-05-04', '7');
+    provider.updateMember(null);
+    expect(days(provider)).toEqual({});
+    answer(new Map([['2024-04-10', [f.video(9, '2024-04-10')]]]));
+    await late;
+    expect(days(provider)).toEqual({});
+    expect(provider.value.isLoading).toBe(false);
+  });
+});
+
 describe('CalendarProvider changes', () => {
   it('an added event equal to a held one is not doubled; the days are re-ordered for the markers', async () => {
     const held = f.video(3, '2024-03-05', { local: true });

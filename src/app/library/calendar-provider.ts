@@ -48,6 +48,7 @@ export type CalendarRepositoryPort = Pick<
  */
 export class CalendarProvider extends ChangeNotifier {
   private current = CalendarState.initial;
+  private memberId: string | null | undefined = undefined;
 
   constructor(private readonly repository: CalendarRepositoryPort) {
     super();
@@ -63,6 +64,14 @@ export class CalendarProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Another member (or none) holds the session: the previous member's days are dropped. */
+  updateMember(memberId: string | null): void {
+    const was = this.memberId;
+    this.memberId = memberId;
+    if (was === undefined || was === memberId) return;
+    this.value = CalendarState.initial.copyWith({ isLoading: this.current.isLoading });
+  }
+
   /** Loads the days from `dateFrom` to `dateTo`; the held days strictly between them are replaced. */
   async load(
     dateFrom: string,
@@ -70,8 +79,11 @@ export class CalendarProvider extends ChangeNotifier {
     userId: string | null,
     { eventsForSelectedDate = new Map() }: { eventsForSelectedDate?: EventsByDay } = {},
   ): Promise<void> {
+    const member = this.memberId;
     await this.run(async () => {
       const loaded = await this.repository.load(dateFrom, dateTo, eventsForSelectedDate, userId);
+      // Loaded for a member who has left since.
+      if (this.memberId !== member) return null;
       const merged: EventsByDay = new Map();
       for (const [day, list] of this.current.calendarEvents) {
         if (day > dateFrom && day < dateTo) continue;

@@ -354,11 +354,27 @@ describe('FavoritesProvider', () => {
     expect(repo.clear).toHaveBeenCalledTimes(1);
   });
 
-  it('a failing sync reaches the caller and keeps the stored status', async () => {
+  it('a failing sign-in sync reaches the caller; the sign-out after it still clears', async () => {
     const { provider, repo } = favorites();
     repo.sync.mockRejectedValueOnce(serverError(500));
     await expect(provider.updateAuthorizationStatus(true)).rejects.toThrow();
-    expect(provider.authorizationStatus).toBeNull();
+    expect(provider.authorizationStatus).toBe(true);
+    await provider.updateAuthorizationStatus(false);
+    expect(repo.clear).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells a failed sync from an empty list until a sync succeeds or the member leaves', async () => {
+    const { provider, repo } = favorites();
+    const seen: unknown[] = [];
+    provider.syncState().subscribe((s) => seen.push(s.syncing ? 'syncing' : s.failure));
+    const offline = serverError(503);
+    repo.sync.mockRejectedValueOnce(offline);
+    await expect(provider.updateAuthorizationStatus(true)).rejects.toBe(offline);
+    await provider.sync();
+    repo.sync.mockRejectedValueOnce(offline);
+    await expect(provider.sync()).rejects.toBe(offline);
+    await provider.updateAuthorizationStatus(false);
+    expect(seen).toEqual([null, 'syncing', offline, 'syncing', null, 'syncing', offline, null]);
   });
 
   it('syncs when the connection comes back while signed in', async () => {

@@ -181,6 +181,21 @@ describe('PlaylistsProvider operations', () => {
     expect([provider.value.isLoading, provider.value.playlists.length]).toEqual([false, 1]);
   });
 
+  it('a failed fetch is told apart from an empty list until a fetch succeeds', async () => {
+    const store = fakeStore([]);
+    const provider = new PlaylistsProvider(store);
+    const down = serverError(500);
+    store.fetchAuthPlaylists.mockRejectedValueOnce(down);
+    await expect(provider.updateUser(member)).rejects.toBe(down);
+    expect([provider.value.loadFailure, provider.value.error, provider.value.isLoading]).toEqual([
+      down,
+      null,
+      false,
+    ]);
+    await provider.fetchPlaylists();
+    expect(provider.value.loadFailure).toBeNull();
+  });
+
   it('knows whether a content is in any playlist', async () => {
     const provider = new PlaylistsProvider(
       fakeStore([new Playlist(1, 'One', [a]), new Playlist(2, 'Two', [b])]),

@@ -12,23 +12,33 @@ export class PlaylistState {
     readonly playlists: readonly Playlist[] = [],
     readonly error: ApiException | null = null,
     readonly isLoading = false,
+    /** Why the last fetch of the list failed; null once one succeeded. Not a change's error. */
+    readonly loadFailure: unknown = null,
   ) {}
 
   /** A settled copy: never loading. */
   copyWith({
     playlists,
     error,
+    loadFailure,
   }: {
     playlists?: readonly Playlist[];
     error?: ApiException | null;
+    loadFailure?: unknown;
   }): PlaylistState {
-    return new PlaylistState(playlists ?? this.playlists, error === undefined ? this.error : error, false);
+    return new PlaylistState(
+      playlists ?? this.playlists,
+      error === undefined ? this.error : error,
+      false,
+      loadFailure === undefined ? this.loadFailure : loadFailure,
+    );
   }
 
   equals(other: PlaylistState): boolean {
     return (
       other.error === this.error &&
       other.isLoading === this.isLoading &&
+      other.loadFailure === this.loadFailure &&
       other.playlists.length === this.playlists.length &&
       other.playlists.every((p, i) => p.equals(this.playlists[i]))
     );
@@ -121,8 +131,8 @@ export class PlaylistsProvider extends ValueNotifier<PlaylistState> {
           : await this.repository.fetchAuthPlaylists(userId);
       if (latest()) this.value = new PlaylistState(playlists);
     } catch (e) {
-      // Nothing to show but an ended load; the caller hears the failure.
-      if (latest()) this.value = this.value.copyWith({});
+      // The screens tell a failed load from an empty list; the caller hears the failure too.
+      if (latest()) this.value = this.value.copyWith({ loadFailure: e });
       throw e;
     }
   }
@@ -182,9 +192,10 @@ export class PlaylistsProvider extends ValueNotifier<PlaylistState> {
       this.value = this.value.copyWith({});
       throw e;
     }
-    this.value =
-      response.error === null
-        ? this.value.copyWith({ playlists: response.data ?? this.value.playlists })
-        : this.value.copyWith({ error: response.error });
+    // A failed change still carries the held list, which may have followed the server's.
+    this.value = this.value.copyWith({
+      playlists: response.data ?? this.value.playlists,
+      error: response.error,
+    });
   }
 }

@@ -81,10 +81,17 @@ export function libraryRows() {
       key: CalendarProviderKey,
       kind: 'notifying',
       made: 'firstUse',
+      proxyOn: [UserProvider],
       code: libraryHolderCode,
       capture: (sl, m) => {
         const repository = sl.get(CalendarRepositoryKey);
-        return { create: () => new m.CalendarProvider(repository) };
+        return {
+          create: () => new m.CalendarProvider(repository),
+          update: (tree, provider) => {
+            provider.updateMember(tree.read(UserProvider).user?.id ?? null);
+            return provider;
+          },
+        };
       },
     }),
     recentViews: row({

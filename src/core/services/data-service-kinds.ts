@@ -158,6 +158,7 @@ export const favoritesRepositoryKinds: MemberKinds<FavoritesRepository> = {
   stream: 'stream',
   isFavorite: 'stream',
   clear: 'promise',
+  handOver: 'promise',
 };
 
 export const categoriesRepositoryKinds: MemberKinds<CategoriesRepository> = {

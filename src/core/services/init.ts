@@ -294,7 +294,10 @@ const steps: [name: string, step: Step][] = [
         playlist: sl.get(PlaylistsRepositoryKey),
         calendarVideo: sl.get(CalendarRepositoryKey),
       };
-      sl.registerSingleton(SyncTrigger, new SyncTrigger(sl.get(SyncRecordsRepository), syncables));
+      sl.registerSingleton(
+        SyncTrigger,
+        new SyncTrigger(sl.get(SyncRecordsRepository), syncables, [sl.get(FavoritesRepositoryKey)]),
+      );
     },
   ],
   [

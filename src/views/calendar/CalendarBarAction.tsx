@@ -3,7 +3,8 @@ import { useHolder } from '../../app/state-tree/state-tree-context';
 import { logger } from '../../core/logging/logger';
 import { CalendarPeriod } from '../../core/utils/calendar-period';
 import { useScreenContext } from '../../utils/context-extension';
-import { BarAction } from '../../widget/bar-action';
+import { BarAction, BarActionCrossFade } from '../../widget/bar-action';
+import styles from './calendar.module.css';
 import { useModalViewContext } from '../../widget/modal-view/modal-view';
 import { useSnacks } from '../../widget/snacks/snacks';
 import { useOnline } from '../shared/use-online';
@@ -12,10 +13,15 @@ import { openCalendarDatePicker } from './CalendarSelectorTable';
 import { CalendarProviderKey } from '../../app/library/library-holder-keys';
 
 /**
- * The video page's calendar action: adding while the member has not put the video on any day
- * (it loads the current month when the page opens), removing once they have.
+ * The video page's calendar actions: adding while the member has not put the video on any day
+ * (it loads the current month when the page opens), removing once they have, and completing
+ * the calendar item the page was opened from.
  */
-export function CalendarBarAction({ video, type, memberId }: CalendarActionSlotProps) {
+export function CalendarBarAction(props: CalendarActionSlotProps) {
+  return props.type === 'complete' ? <CompleteCalendarAction {...props} /> : <AddOrRemoveAction {...props} />;
+}
+
+function AddOrRemoveAction({ video, type, memberId }: CalendarActionSlotProps) {
   const { t, analytics } = useScreenContext();
   const calendar = useHolder(CalendarProviderKey);
   const modal = useModalViewContext();
@@ -31,22 +37,62 @@ export function CalendarBarAction({ video, type, memberId }: CalendarActionSlotP
   }, [calendar, type, userId]);
   const onDays = calendar.getDateEventsForSelectorTable(video.id).size > 0;
   if (onDays !== (type === 'remove')) return null;
+  const action = type === 'add' ? 'add' : 'remove';
   const open = async () => {
-    const days = await openCalendarDatePicker(modal, { action: type, video, userId, analytics });
+    const days = await openCalendarDatePicker(modal, { action, video, userId, analytics });
     if (!days) return;
-    snacks.success(type === 'add' ? t.calendar_notification_add_video : t.calendar_notification_remove_video);
+    analytics.logEvent(action === 'add' ? 'video_screen:calendar_add' : 'video_screen:calendar_remove');
+    snacks.success(
+      action === 'add' ? t.calendar_notification_add_video : t.calendar_notification_remove_video,
+    );
   };
   return (
-    <span data-testid={type === 'add' ? 'AddToCalendarButton' : 'RemoveFromCalendarButton'}>
+    <span data-testid={action === 'add' ? 'AddToCalendarButton' : 'RemoveFromCalendarButton'}>
       <BarAction
-        icon={type === 'add' ? 'assets/misc/calendar.svg' : 'assets/misc/calendar_filled.svg'}
-        label={type === 'add' ? t.calendar_action_add_video : t.calendar_action_remove_video}
+        icon={action === 'add' ? 'assets/misc/calendar.svg' : 'assets/misc/calendar_filled.svg'}
+        label={action === 'add' ? t.calendar_action_add_video : t.calendar_action_remove_video}
         onTap={
           online
             ? () => void open().catch((e: unknown) => logger.e('The calendar picker failed', e))
             : undefined
         }
       />
+    </span>
+  );
+}
+
+/** Marks the page's calendar item watched or not, as the calendar holds it; idle while the calendar is busy. */
+function CompleteCalendarAction({ memberId, event }: CalendarActionSlotProps) {
+  const { t } = useScreenContext();
+  const calendar = useHolder(CalendarProviderKey);
+  const held =
+    event === null
+      ? undefined
+      : calendar.value.calendarEvents.get(event.date)?.find((e) => e.id === event.id);
+  if (!held) return null;
+  const busy = calendar.value.isLoading;
+  const done = held.isCompleted;
+  const toggle = () =>
+    calendar
+      .updateVideoWatchedState(held, !done, String(memberId))
+      .catch((e: unknown) => logger.e('The calendar item could not be marked', e));
+  return (
+    <span
+      data-testid="ActionCalendarComplete"
+      className={busy ? styles.busyAction : undefined}
+      aria-busy={busy || undefined}
+    >
+      <BarActionCrossFade stateKey={done ? 'completed' : 'open'}>
+        <BarAction
+          icon={done ? 'assets/misc/checkmark_filled.svg' : 'assets/misc/checkmark.svg'}
+          label={
+            done
+              ? t.calendar_video_progress_uncomplete_action_short
+              : t.calendar_video_progress_complete_action_short
+          }
+          onTap={busy ? undefined : () => void toggle()}
+        />
+      </BarActionCrossFade>
     </span>
   );
 }

@@ -1,20 +1,24 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../core/logging/logger';
 import { Content, type Video } from '../../core/model/content';
 import { videoJson } from '../../core/model/content-fixtures';
+import { serverError } from '../../core/providers/testing/fake-platform-api';
 import { settle } from '../../core/providers/testing/session-fixture';
 import { setClock } from '../../core/time/app-time';
 import { StateTreeProvider } from '../../app/state-tree/state-tree-context';
 import { appTreeFixture } from '../../app/state-tree/testing/app-tree-fixture';
 import { KitTestScope } from '../../widget/testing/kit-test-scope';
+import { SnackHost } from '../../widget/snacks/snack-host';
+import { SnackMessenger } from '../../widget/snacks/snack-messenger';
 import { CalendarSelectorTable } from './CalendarSelectorTable';
 import { CalendarProviderKey } from '../../app/library/library-holder-keys';
 
 const NOW = new Date('2024-03-15T12:00:00Z');
 beforeAll(() => setClock(() => NOW));
 afterAll(() => setClock(null));
+afterEach(cleanup);
 
 const video = Content.fromJson(videoJson(3, { title: 'Core Fire' })) as Video;
 const own = (id: number, date: string) => ({
@@ -40,14 +44,16 @@ async function mount() {
   render(
     <StateTreeProvider tree={tree}>
       <KitTestScope>
-        <CalendarSelectorTable
-          action="add"
-          video={video}
-          userId="7"
-          analytics={{ logEvent: () => {} }}
-          onDone={done}
-          onClose={() => {}}
-        />
+        <SnackHost messenger={new SnackMessenger()}>
+          <CalendarSelectorTable
+            action="add"
+            video={video}
+            userId="7"
+            analytics={{ logEvent: () => {} }}
+            onDone={done}
+            onClose={() => {}}
+          />
+        </SnackHost>
       </KitTestScope>
     </StateTreeProvider>,
   );
@@ -80,5 +86,15 @@ describe('CalendarSelectorTable', () => {
       '2024-03-28',
       '2024-04-02',
     ]);
+  });
+
+  it('an addition the server refuses shows its message and keeps the picker open', async () => {
+    const { fx, done } = await mount();
+    fx.api.on('POST /user/content_calendar/items', serverError(422, 'That day has passed'));
+    fireEvent.click(within(screen.getByRole('grid')).getByRole('button', { name: 'March 28, 2024' }));
+    fireEvent.click(screen.getByTestId('CalendarCTAButton'));
+    await act(() => settle(20));
+    expect(await screen.findByText('That day has passed')).toBeTruthy();
+    expect(done).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,7 @@
 import { useEffect, useRef } from 'react';
+import { ApiException } from '../../core/data/api/api-exception';
+import { logger } from '../../core/logging/logger';
+import { useSnacks } from '../../widget/snacks/snacks';
 import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
 import type { Analytics } from '../../core/analytics/analytics';
 import type { Video } from '../../core/model/content';
@@ -66,6 +69,7 @@ function SelectorView({
   onClose: () => void;
 }) {
   const { t } = useScreenContext();
+  const snacks = useSnacks();
   const calendar = useHolder(CalendarProviderKey);
   useListenable(picker, (p) => `${p.focusedDay} ${[...p.pickedDays].join()}`);
   const mounted = useRef(false);
@@ -79,7 +83,15 @@ function SelectorView({
   const add = picker.action === 'add';
   const busy = calendar.value.isLoading;
   const press = async () => {
-    const days = await picker.press(() => mounted.current);
+    let days: ReadonlySet<string> | null;
+    try {
+      days = await picker.press(() => mounted.current);
+    } catch (error) {
+      // A change the server refused: the picker stays open with the days still picked.
+      logger.e('The calendar change failed', error);
+      snacks.error(error instanceof ApiException ? error.toLocalizedString(t) : t.errors_unknown);
+      return;
+    }
     if (days) onDone(days);
   };
   return (

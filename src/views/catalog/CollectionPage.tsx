@@ -74,7 +74,7 @@ function CollectionBody({ controller }: { controller: CollectionController }) {
         <ContentAuthors authors={collection.authors} large avatars />
       </div>
       <div style={{ padding: '8px 0' }}>
-        <ActionBar content={collection} queue={null} openedFromCalendar={false} />
+        <ActionBar content={collection} queue={null} calendarEvent={null} />
       </div>
       {collection.description !== null && !isEmptyDescription(collection.description) && (
         <ContentDescription

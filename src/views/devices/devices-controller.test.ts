@@ -1,3 +1,4 @@
+import { JsonReadError } from '../../core/model/json';
 import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../core/providers/change-notifier';
 import { DeviceSession } from '../../core/model/device-session';
@@ -56,6 +57,15 @@ describe('DevicesController loading', () => {
     await controller.reload();
     expect(controller.load).toBe('ready');
     expect(sessions.state.sessions).toHaveLength(3);
+  });
+
+  it('a reply it cannot read ends in error too, with Retry', async () => {
+    const { api, sessions, controller } = setUp();
+    await sessions.update(2);
+    api.load.mockRejectedValueOnce(new JsonReadError('type', 'name', 'Expected a text'));
+    await controller.reload();
+    expect(controller.load).toBe('error');
+    expect(controller.error).toBeNull();
   });
 
   it('is ready with nothing listed for a member without a limit', async () => {

@@ -1,3 +1,4 @@
+import { logger } from '../../core/logging/logger';
 import { ChangeNotifier, type Listenable } from '../../core/providers/change-notifier';
 import { isApiException } from '../../core/data/api/retry';
 import type { ApiException } from '../../core/data/api/api-exception';
@@ -72,8 +73,9 @@ export class DevicesController extends ChangeNotifier {
       await this.deps.sessions.load();
       if (run === this.loadRun) this.set('ready', null);
     } catch (e) {
-      if (!isApiException(e)) throw e;
-      if (run === this.loadRun) this.set('error', e);
+      // A reply that cannot be read shows the same error with Retry, with no server text.
+      if (!isApiException(e)) logger.e('The devices could not be loaded', e);
+      if (run === this.loadRun) this.set('error', isApiException(e) ? e : null);
     }
   }
 

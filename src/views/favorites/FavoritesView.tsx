@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { readHolder } from '../../app/state-tree/state-tree-context';
-import { FavoritesProvider } from '../../app/library/favorites-provider';
+import type { FavoritesProvider, FavoritesSyncState } from '../../app/library/favorites-provider';
 import type { FavoriteContent } from '../../core/model/favorite-content';
 import { logger } from '../../core/logging/logger';
 import { textStyleClass } from '../../styling/typography';
@@ -8,6 +8,8 @@ import { useScreenContext } from '../../utils/context-extension';
 import { DefaultAppBar } from '../../widget/app-bars/default-app-bar';
 import { DefaultBackButton } from '../../widget/app-bars/default-back-button';
 import { EmptyStateWidget } from '../../widget/empty-state-widget';
+import { ActivityIndicator } from '../../widget/activity-indicator';
+import { LibraryLoadError } from '../playlists/LibraryLoadError';
 import pressable from '../../widget/pressable.module.css';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { ContentItem, ContentItemDelegate } from '../content/content-item';
@@ -87,6 +89,7 @@ export function FavoritesView() {
   const { t, mq } = useScreenContext();
   const favorites = useFavorites();
   const [list, setList] = useState<readonly FavoriteContent[] | null>(null);
+  const [sync, setSync] = useState<FavoritesSyncState>({ syncing: false, failure: null });
   const scroller = useRef<HTMLDivElement>(null);
   const root = useAppRouting().root;
   const open = useContentOpener();
@@ -98,11 +101,14 @@ export function FavoritesView() {
       next: (next) => setList(next),
       error: (e: unknown) => logger.e('Favourites could not be read', e),
     });
+    subscription.add(favorites.syncState().subscribe(setSync));
     return () => {
       shown.current = false;
       subscription.unsubscribe();
     };
   }, [favorites]);
+  const retry = () =>
+    void favorites.sync().catch((e: unknown) => logger.e('Favourites could not be synced', e));
 
   const rowHeight = contentItemHeightIn(mq.width, mq.textScale);
   const openFavorite = async (favorite: FavoriteContent) => {
@@ -130,6 +136,12 @@ export function FavoritesView() {
                 />
               ))}
             </ul>
+          ) : sync.failure !== null ? (
+            <LibraryLoadError failure={sync.failure} onRetry={retry} />
+          ) : list === null || sync.syncing ? (
+            <div className={styles.centred}>
+              <ActivityIndicator />
+            </div>
           ) : (
             <div className={styles.fill}>
               <EmptyStateWidget

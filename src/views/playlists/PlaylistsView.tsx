@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useHolder } from '../../app/state-tree/state-tree-context';
 import { logger } from '../../core/logging/logger';
 import { ProfileTab } from '../../navigation/locations/profile-tab';
@@ -16,6 +16,7 @@ import { ContentItem, ContentItemDelegate } from '../content/content-item';
 import { useAppRouting } from '../shared/root-contexts';
 import { showCreateEditPlaylistModal } from './playlist-sheets';
 import styles from './library.module.css';
+import { LibraryLoadError } from './LibraryLoadError';
 import { PlaylistsProviderKey } from '../../app/library/library-holder-keys';
 
 /** Heads the list, so a member with playlists can still make another. */
@@ -40,9 +41,12 @@ export function PlaylistsView() {
   const playlists = useHolder(PlaylistsProviderKey);
   const modal = useModalViewContext();
   const root = useAppRouting().root;
-  useEffect(() => {
-    playlists.fetchPlaylists().catch((e: unknown) => logger.e('Playlists could not be fetched', e));
-  }, [playlists]);
+  const fetch = useCallback(
+    () =>
+      void playlists.fetchPlaylists().catch((e: unknown) => logger.e('Playlists could not be fetched', e)),
+    [playlists],
+  );
+  useEffect(fetch, [fetch]);
   const state = playlists.value;
   let body;
   if (state.isLoading) {
@@ -76,6 +80,8 @@ export function PlaylistsView() {
         ))}
       </ul>
     );
+  } else if (state.loadFailure !== null) {
+    body = <LibraryLoadError failure={state.loadFailure} onRetry={fetch} />;
   } else {
     body = (
       <div className={styles.fill}>

@@ -79,6 +79,9 @@ export interface SaveToPlaylistEntry {
 
 const holds = (playlist: Playlist, content: Content) => playlist.contentIds.includes(content.id);
 
+/** What a done of the save-to sheet changed, for the notice the page shows once it closed. */
+export type SaveToPlaylistOutcome = 'favoriteAdded' | 'favoriteRemoved' | 'playlistsChanged' | 'nothing';
+
 /**
  * The save-to sheet of one content: the favourite box and a box per playlist, applied at
  * once. Its selection is fixed at opening, apart from playlists that arrive while it is open.
@@ -90,6 +93,7 @@ export class SaveToPlaylistController extends ChangeNotifier {
   private favoriteAtStart = false;
   private favoriteNow = false;
   private busyFlag = false;
+  private applied: SaveToPlaylistOutcome = 'nothing';
   private favoriteAnswer: Subscription | null = null;
 
   constructor(
@@ -162,11 +166,17 @@ export class SaveToPlaylistController extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** What the last done changed; the favourite's change is the one told. */
+  get outcome(): SaveToPlaylistOutcome {
+    return this.applied;
+  }
+
   /** Whether the sheet may close. */
   async done(): Promise<boolean> {
     if (!this.canSubmit) return false;
     const video = this.content.id;
-    if (this.favoriteChanged) {
+    const favoriteChanged = this.favoriteChanged;
+    if (favoriteChanged) {
       this.analytics.logEvent(
         this.favoriteNow ? 'video_screen:favorites_add' : 'video_screen:favorites_remove',
         {
@@ -189,6 +199,8 @@ export class SaveToPlaylistController extends ChangeNotifier {
       const selection = new Map(this.known.map((p) => [p, this.current.get(p.id)!] as const));
       await this.playlists.updatePlaylistsWithContent(this.content, selection);
     }
+    if (favoriteChanged) this.applied = this.favoriteNow ? 'favoriteAdded' : 'favoriteRemoved';
+    else this.applied = added.length > 0 || removed.length > 0 ? 'playlistsChanged' : 'nothing';
     return this.playlists.value.error === null;
   }
 

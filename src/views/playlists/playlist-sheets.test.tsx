@@ -8,7 +8,8 @@ import { row, StateTree } from '../../app/state-tree/state-tree';
 import { StateTreeProvider } from '../../app/state-tree/state-tree-context';
 import type { FavoritesRepository } from '../../core/data/repositories/library/favorites-repository';
 import { ResponseModel } from '../../core/data/api/response-model';
-import { Content, type Collection } from '../../core/model/content';
+import { serverError } from '../../core/providers/testing/fake-platform-api';
+import { Content, type Collection, type Video } from '../../core/model/content';
 import { collectionJson, videoJson } from '../../core/model/content-fixtures';
 import { FavoriteContent } from '../../core/model/favorite-content';
 import { Playlist } from '../../core/model/playlist';
@@ -22,6 +23,7 @@ import { useModalViewContext } from '../../widget/modal-view/modal-view';
 import { SnackHost } from '../../widget/snacks/snack-host';
 import { SnackMessenger } from '../../widget/snacks/snack-messenger';
 import { showAddToPlaylistModal } from './playlist-sheets';
+import { SaveToPlaylistAction } from './video-actions';
 import { FavoritesProviderKey, PlaylistsProviderKey } from '../../app/library/library-holder-keys';
 
 afterEach(cleanup);
@@ -37,7 +39,10 @@ function Opener() {
   );
 }
 
-async function openSaveTo({ playingIn = null as Collection | null } = {}) {
+async function openSaveTo({
+  playingIn = null as Collection | null,
+  row: fromRow = null as Video | null,
+} = {}) {
   let list = [new Playlist(4, 'Morning routine', [video]), new Playlist(9, 'Wind down')];
   const store: PlaylistsStore = {
     getUnAuthPlaylists: () => Promise.resolve(list),
@@ -53,10 +58,11 @@ async function openSaveTo({ playingIn = null as Collection | null } = {}) {
   };
   const playlists = new PlaylistsProvider(store);
   await playlists.fetchPlaylists();
+  const favorite = new BehaviorSubject(false);
   const favoritesRepository = {
-    isFavorite: vi.fn(() => new BehaviorSubject(false)),
-    add: vi.fn(() => Promise.resolve()),
-    remove: vi.fn(() => Promise.resolve()),
+    isFavorite: vi.fn(() => favorite),
+    add: vi.fn(() => Promise.resolve(favorite.next(true))),
+    remove: vi.fn(() => Promise.resolve(favorite.next(false))),
   };
   const favorites = new FavoritesProvider(favoritesRepository as unknown as FavoritesRepository);
   const queue = new PlaylistProvider();
@@ -91,26 +97,68 @@ async function openSaveTo({ playingIn = null as Collection | null } = {}) {
     new ServiceLocator(),
   );
   const stack = new ModalStack();
+  const snacks = new SnackMessenger();
   render(
     <StateTreeProvider tree={tree}>
       <KitTestScope>
-        <SnackHost messenger={new SnackMessenger()}>
+        <SnackHost messenger={snacks}>
           <ModalHost stack={stack}>
-            <Opener />
+            {fromRow ? <SaveToPlaylistAction video={fromRow} playerController={null} /> : <Opener />}
           </ModalHost>
         </SnackHost>
       </KitTestScope>
     </StateTreeProvider>,
   );
+  const fixture = { store, favoritesRepository, stack, favorite, snacks };
+  if (fromRow) return fixture;
   act(() => screen.getByRole('button', { name: 'open' }).click());
   await screen.findByText('Save video to ...');
-  return { store, favoritesRepository, stack };
+  return fixture;
 }
 
 const box = (name: string) => screen.getByRole('button', { name, pressed: undefined });
 const done = () => screen.getByRole<HTMLButtonElement>('button', { name: 'Done' });
 
+describe("the video page's save action", () => {
+  const unlisted = Content.fromJson(videoJson(12)) as Video;
+
+  it('says "Saved" for a favourite as for a playlist', async () => {
+    const { favorite } = await openSaveTo({ row: unlisted });
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+    act(() => favorite.next(true));
+    expect(screen.getByRole('button', { name: 'Saved' })).toBeTruthy();
+    cleanup();
+    await openSaveTo({ row: video as Video });
+    expect(screen.getByRole('button', { name: 'Saved' })).toBeTruthy();
+  });
+
+  it.each([
+    ['Favorites', 'Saved to favorites'],
+    ['Wind down', 'Saved'],
+  ])('ticking %s and Done closes the sheet and says "%s"', async (name, notice) => {
+    const { snacks, stack } = await openSaveTo({ row: unlisted });
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await screen.findByText('Save video to ...');
+    fireEvent.click(box(name));
+    fireEvent.click(done());
+    await waitFor(() => expect(stack.hasOpen).toBe(false));
+    await waitFor(() => expect(snacks.current?.text).toBe(notice));
+  });
+});
+
 describe('the save-to sheet', () => {
+  it('a playlist change that failed says why and keeps the sheet open with its ticks', async () => {
+    const { store, stack, snacks } = await openSaveTo();
+    vi.mocked(store.updateContentInPlaylists).mockResolvedValueOnce(
+      ResponseModel.failure(serverError(422, 'The playlist is full'), []),
+    );
+    fireEvent.click(box('Wind down'));
+    fireEvent.click(done());
+    await waitFor(() => expect(snacks.current?.text).toBe('The playlist is full'));
+    expect(stack.hasOpen).toBe(true);
+    expect(box('Wind down').getAttribute('aria-pressed')).toBe('true');
+  });
+
   it('shows the membership, applies the ticked changes at once and closes', async () => {
     const { store, stack } = await openSaveTo();
     expect(

@@ -17,7 +17,11 @@ import { showModalView, type ModalViewContext } from '../../widget/modal-view/mo
 import pressable from '../../widget/pressable.module.css';
 import { useSnacks } from '../../widget/snacks/snacks';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
-import { PlaylistTitleController, SaveToPlaylistController } from './playlist-sheet-controllers';
+import {
+  PlaylistTitleController,
+  SaveToPlaylistController,
+  type SaveToPlaylistOutcome,
+} from './playlist-sheet-controllers';
 import { useOwnedNotifier } from './use-owned-notifier';
 import styles from './library.module.css';
 import { FavoritesProviderKey, PlaylistsProviderKey } from '../../app/library/library-holder-keys';
@@ -107,6 +111,7 @@ function AddContentToPlaylistModal({
 }) {
   const { t, analytics } = useScreenContext();
   const playlists = readHolder(PlaylistsProviderKey);
+  usePlaylistErrorSnacks(playlists);
   const favorites = readHolder(FavoritesProviderKey);
   const queue = readHolder(PlaylistProviderKey);
   const sheet = useOwnedNotifier(() => {
@@ -123,7 +128,7 @@ function AddContentToPlaylistModal({
   if (!sheet) return null;
   const done = () =>
     void sheet.done().then((close) => {
-      if (close) route.close();
+      if (close) route.close(sheet.outcome);
     });
   return (
     <div className={styles.sheet}>
@@ -175,8 +180,11 @@ function AddContentToPlaylistModal({
 }
 
 /** The save-to sheet of one content: the favourite and the member's playlists. */
-export function showAddToPlaylistModal(context: ModalViewContext, content: Content) {
-  return showModalView(context, (route) => (
+export function showAddToPlaylistModal(
+  context: ModalViewContext,
+  content: Content,
+): Promise<SaveToPlaylistOutcome | undefined> {
+  return showModalView<SaveToPlaylistOutcome>(context, (route) => (
     <AddContentToPlaylistModal content={content} route={route} context={context} />
   ));
 }

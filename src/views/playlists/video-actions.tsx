@@ -1,5 +1,8 @@
-import { useEffect, useRef } from 'react';
-import { useHolder } from '../../app/state-tree/state-tree-context';
+import { useEffect, useRef, useState } from 'react';
+import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
+import { PlaylistProviderKey } from '../../app/playback/playback-holder-keys';
+import { FavoriteContent } from '../../core/model/favorite-content';
+import { useSnacks } from '../../widget/snacks/snacks';
 import type { PlayerController } from '../../core/player/player-controller';
 import { logger } from '../../core/logging/logger';
 import { useScreenContext } from '../../utils/context-extension';
@@ -9,19 +12,40 @@ import type { VideoActionSlotProps } from '../video/video-page-slots';
 import { showContentNotesModal, type NotesSheetPlayer } from '../notes/ContentNotesModalView';
 import { useContentNotesProvider } from '../notes/use-content-notes-provider';
 import { showAddToPlaylistModal } from './playlist-sheets';
-import { PlaylistsProviderKey } from '../../app/library/library-holder-keys';
+import { FavoritesProviderKey, PlaylistsProviderKey } from '../../app/library/library-holder-keys';
 
-/** The action row's save-to-playlist: "Saved" once the video is in a playlist. */
+/**
+ * The action row's save-to-playlist: "Saved" once the video is a favourite (inside the
+ * collection the queue plays) or in a playlist. Closing the sheet after a change says what
+ * was saved.
+ */
 export function SaveToPlaylistAction({ video }: VideoActionSlotProps) {
   const { t } = useScreenContext();
   const playlists = useHolder(PlaylistsProviderKey);
+  const favorites = readHolder(FavoritesProviderKey);
+  const scope = useHolder(PlaylistProviderKey).playlistScope;
   const modal = useModalViewContext();
-  const saved = playlists.isInPlaylist(video);
+  const snacks = useSnacks();
+  const [favorite, setFavorite] = useState(false);
+  useEffect(() => {
+    const subscription = favorites.isFavorite(FavoriteContent.fromScope(video, scope)).subscribe({
+      next: setFavorite,
+      error: (e: unknown) => logger.e('The favourite state failed', e),
+    });
+    return () => subscription.unsubscribe();
+  }, [favorites, video, scope]);
+  const saved = favorite || playlists.isInPlaylist(video);
+  const open = async () => {
+    const outcome = await showAddToPlaylistModal(modal, video);
+    if (outcome === 'favoriteAdded') snacks.success(t.video_favoriteAdded);
+    else if (outcome === 'favoriteRemoved') snacks.warning(t.video_favoriteRemoved);
+    else if (outcome === 'playlistsChanged') snacks.success(t.video_action_saved);
+  };
   return (
     <BarAction
       icon={saved ? 'assets/actions/edit_bookmark.svg' : 'assets/actions/add_bookmark.svg'}
       label={saved ? t.video_action_saved : t.video_action_save}
-      onTap={() => void showAddToPlaylistModal(modal, video)}
+      onTap={() => void open().catch((e: unknown) => logger.e('The save-to sheet failed', e))}
     />
   );
 }

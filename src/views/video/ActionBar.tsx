@@ -4,6 +4,7 @@ import type { Observable } from 'rxjs';
 import { readHolder, useHolder, useTreeReader } from '../../app/state-tree/state-tree-context';
 import { AppConfig } from '../../core/config/app-config';
 import { logger } from '../../core/logging/logger';
+import type { CalendarEvent } from '../../core/model/calendar-event';
 import { Collection, Video, type Content } from '../../core/model/content';
 import { FavoriteContent } from '../../core/model/favorite-content';
 import { Preferences, Store } from '../../core/model/preferences';
@@ -25,6 +26,12 @@ import { useOnline } from '../shared/use-online';
 import { useVideoPageSlots } from './video-page-slots';
 import styles from './video.module.css';
 import { FavoritesProviderKey, ViewsProviderKey } from '../../app/library/library-holder-keys';
+
+const calendarActionOf = {
+  calendarAdd: 'add',
+  calendarRemove: 'remove',
+  calendarComplete: 'complete',
+} as const;
 
 /** The trailer's queue lives on briefly after its route closes, so the route's exit finishes first. */
 const TRAILER_RELEASE_MS = 500;
@@ -187,11 +194,12 @@ export interface ActionBarProps {
   readonly content: Content;
   /** The page's queue; null where the row has no player (collection page). */
   readonly queue: PlaybackQueue | null;
-  readonly openedFromCalendar: boolean;
+  /** The calendar item the page was opened from; null elsewhere. */
+  readonly calendarEvent: CalendarEvent | null;
 }
 
 /** The row of actions under a content's title, scrolling sideways. */
-export function ActionBar({ content, queue, openedFromCalendar }: ActionBarProps) {
+export function ActionBar({ content, queue, calendarEvent }: ActionBarProps) {
   const slots = useVideoPageSlots();
   const user = useHolder(UserProvider).user;
   const store = useHolder(Store);
@@ -200,7 +208,7 @@ export function ActionBar({ content, queue, openedFromCalendar }: ActionBarProps
   const kinds = visibleBarActions({
     content,
     signedIn: user !== null,
-    openedFromCalendar,
+    openedFromCalendar: calendarEvent !== null,
     calendarEnabled: store.contentCalendar.enabled,
     calendarShowsItemProgress: store.contentCalendar.showItemProgress,
     // The calendar's remove action decides itself whether the video is on a date.
@@ -227,6 +235,7 @@ export function ActionBar({ content, queue, openedFromCalendar }: ActionBarProps
         return video && Download && <Download video={video} playerController={playerController} />;
       case 'calendarAdd':
       case 'calendarRemove':
+      case 'calendarComplete':
         return (
           video &&
           Calendar &&
@@ -234,15 +243,15 @@ export function ActionBar({ content, queue, openedFromCalendar }: ActionBarProps
             <Calendar
               video={video}
               playerController={playerController}
-              type={kind === 'calendarAdd' ? 'add' : 'remove'}
+              type={calendarActionOf[kind]}
               memberId={user.id}
+              event={calendarEvent}
             />
           )
         );
       case 'trailer':
         return <ActionTrailer content={content} queue={queue} />;
-      // Calendar completion and the reminder join with their features.
-      case 'calendarComplete':
+      // The reminder joins with its feature.
       case 'reminder':
         return null;
     }

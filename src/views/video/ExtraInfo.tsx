@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { PlaylistProviderKey } from '../../app/playback/playback-holder-keys';
 import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
 import { logger } from '../../core/logging/logger';
+import type { CalendarEvent } from '../../core/model/calendar-event';
 import { ContentX, type Content } from '../../core/model/content';
 import type { ContentInfo } from '../../core/model/content-details';
 import type { PlaybackQueue } from '../../core/player/playback-queue';
@@ -70,18 +71,12 @@ export interface ExtraInfoProps {
   /** Whole seconds the page was opened at; 0 when none. */
   readonly offset: number;
   readonly signedIn: boolean;
-  readonly openedFromCalendar: boolean;
+  /** The calendar item the page was opened from; null elsewhere. */
+  readonly calendarEvent: CalendarEvent | null;
 }
 
 /** The details under the player: title, collection, authors, actions, description, resources, comments. */
-export function ExtraInfo({
-  content,
-  contentInfo,
-  queue,
-  offset,
-  signedIn,
-  openedFromCalendar,
-}: ExtraInfoProps) {
+export function ExtraInfo({ content, contentInfo, queue, offset, signedIn, calendarEvent }: ExtraInfoProps) {
   const { t } = useScreenContext();
   const { comments: Comments, liveChat: LiveChat } = useVideoPageSlots();
   const playlist = useHolder(PlaylistProviderKey);
@@ -106,7 +101,7 @@ export function ExtraInfo({
         <div className={styles.padded}>
           <ContentAuthors authors={content.authors} large avatars />
         </div>
-        <ActionBar content={content} queue={queue} openedFromCalendar={openedFromCalendar} />
+        <ActionBar content={content} queue={queue} calendarEvent={calendarEvent} />
         {content.description && (
           <ContentDescription
             html={content.description}

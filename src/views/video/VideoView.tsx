@@ -185,7 +185,7 @@ function VideoPageBody({ page, ...props }: ScreenParams['VideoView'] & { page: V
         queue={queue}
         offset={props.offset !== null && props.offset >= 1 ? props.offset : 0}
         signedIn={signedIn}
-        openedFromCalendar={props.calendarEvent !== null}
+        calendarEvent={props.calendarEvent}
       />
     </div>
   );

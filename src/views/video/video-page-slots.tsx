@@ -1,5 +1,6 @@
 import { createContext, use, type ComponentType } from 'react';
 import { VideoDownloadAction } from '../downloads/VideoDownloadAction';
+import type { CalendarEvent } from '../../core/model/calendar-event';
 import type { ContentInfo } from '../../core/model/content-details';
 import type { Content, Video } from '../../core/model/content';
 import type { PlaybackQueue } from '../../core/player/playback-queue';
@@ -23,11 +24,13 @@ export interface VideoActionSlotProps {
   readonly playerController: PlayerController | null;
 }
 
-/** The calendar actions of the row: adding to, or removing from, calendar dates. */
+/** The calendar actions of the row: adding to, or removing from, calendar dates, or completing the item. */
 export interface CalendarActionSlotProps extends VideoActionSlotProps {
-  readonly type: 'add' | 'remove';
+  readonly type: 'add' | 'remove' | 'complete';
   /** The signed-in member's id. */
   readonly memberId: string;
+  /** The calendar item the page was opened from, which `complete` marks; null elsewhere. */
+  readonly event: CalendarEvent | null;
 }
 
 /** The cast button in the player's top bar. */

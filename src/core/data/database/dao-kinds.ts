@@ -67,6 +67,7 @@ export const favoriteContentsDaoKinds: DaoMethodKinds<FavoriteContentsDao> = {
   stream: 'stream',
   isFavorite: 'stream',
   clearAll: 'promise',
+  takeUnsentAndClear: 'promise',
 };
 
 export const playlistsDaoKinds: DaoMethodKinds<PlaylistsDao> = {

@@ -12,6 +12,7 @@ import { SyncRecordsDao } from '../../data/database/daos/sync-records-dao';
 import { openTestOrm } from '../../data/database/testing/open-test-orm';
 import { SyncRecordsRepository } from '../../data/repositories/sync/sync-records-repository';
 import { SyncTrigger, type SyncablesByType } from '../../data/repositories/sync/sync-trigger';
+import type { MemberDataStore } from '../../data/repositories/sync/syncable';
 import { AuthService } from '../../services/auth-service';
 import { SocialMediaService } from '../../services/social-media-service';
 import { UserProvider } from '../user-provider';
@@ -29,6 +30,8 @@ export interface SessionFixture {
   syncRecords: SyncRecordsRepository;
   /** The trigger's table of replaying repositories: empty, for tests to fill. */
   syncables: SyncablesByType;
+  /** Member data the trigger hands over beside the records: empty, for tests to fill. */
+  memberData: MemberDataStore[];
   syncTrigger: SyncTrigger;
   authService: AuthService;
   socialMedia: SocialMediaService;
@@ -48,7 +51,8 @@ export async function sessionFixture(
   const plans = new SubscriptionRepository(store);
   const syncRecords = new SyncRecordsRepository(new SyncRecordsDao(await openTestOrm()));
   const syncables: SyncablesByType = {};
-  const syncTrigger = new SyncTrigger(syncRecords, syncables);
+  const memberData: MemberDataStore[] = [];
+  const syncTrigger = new SyncTrigger(syncRecords, syncables, memberData);
   const authService = new AuthService(
     tokens,
     new AuthRepository(new AuthApi(api, tokens)),
@@ -65,6 +69,7 @@ export async function sessionFixture(
     plans,
     syncRecords,
     syncables,
+    memberData,
     syncTrigger,
     authService,
     socialMedia,

@@ -2,13 +2,18 @@ import { DeviceSession } from '../../../model/device-session';
 import type { ApiClient } from '../api-client';
 import { ApiMethod } from '../api-method';
 import { apiPath } from '../path-segment';
+import { readListEntries } from '../read-list-entries';
 
 /** The devices signed in to the member's account. The type is passed back as the server gave it. */
 export class DeviceSessionsApi {
   constructor(private readonly api: Pick<ApiClient, 'hashRequest' | 'listRequest'>) {}
 
   async load(): Promise<DeviceSession[]> {
-    return (await this.api.listRequest('/connected_devices')).map(DeviceSession.fromJson);
+    return readListEntries(
+      await this.api.listRequest('/connected_devices'),
+      DeviceSession.fromJson,
+      'a device',
+    );
   }
 
   async rename(sessionId: number, deviceName: string, type: string): Promise<void> {

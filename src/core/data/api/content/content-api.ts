@@ -12,6 +12,7 @@ import { CursorPaginatedResponse } from '../cursor-paginated-response';
 import { PagedResponse } from '../paged-response';
 import { apiPath } from '../path-segment';
 import type { QueryParameters } from '../query-serializer';
+import { readListEntries } from '../read-list-entries';
 
 export const CATEGORIES_PER_PAGE = 5;
 export const SEARCH_PER_PAGE = 12;
@@ -82,7 +83,7 @@ export class ContentApi {
 
   async playlist(contentId: number): Promise<PlaylistItem[]> {
     const items = await this.api.listRequest(apiPath`/contents/${contentId}/playlist`);
-    return items.map((item) => PlaylistItem.fromJson(item));
+    return readListEntries(items, (item) => PlaylistItem.fromJson(item), 'a playlist item');
   }
 
   /** The first page is asked for with a bare "cursor" key. */
@@ -123,7 +124,7 @@ export class ContentApi {
 
   async recentViews(): Promise<WatchingInfo[]> {
     const items = await this.api.listRequest('/recent_views', { queryParameters: { include_content: 1 } });
-    return items.map((item) => WatchingInfo.fromJson(item));
+    return readListEntries(items, (item) => WatchingInfo.fromJson(item), 'a recent view');
   }
 
   async myLibraryContents(page: number): Promise<PagedResponse<Content>> {

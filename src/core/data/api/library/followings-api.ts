@@ -2,6 +2,7 @@ import type { ApiClientCalls, JsonMap } from '../api-client';
 import { ApiMethod } from '../api-method';
 import { apiPath } from '../path-segment';
 import { PostAuthor } from '../../../model/community/post-author';
+import { readListEntries } from '../read-list-entries';
 
 /** Who follows whom. Failures reach the caller as `ApiException`. */
 export class FollowingsApi {
@@ -10,7 +11,7 @@ export class FollowingsApi {
   /** The members that the given member follows. */
   async getUserFollowings(memberId: number): Promise<PostAuthor[]> {
     const items = await this.api.listRequest(apiPath`/authors/${memberId}/followings`);
-    return items.map((json) => PostAuthor.fromJson(json));
+    return readListEntries(items, (json) => PostAuthor.fromJson(json), 'a followed member');
   }
 
   async follow(memberId: number): Promise<JsonMap> {

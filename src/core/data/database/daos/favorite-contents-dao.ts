@@ -37,14 +37,19 @@ export class FavoriteContentsDao {
     return this.read(key);
   }
 
-  /** The server took the change: a removal deletes the row, an addition becomes sent. */
+  /**
+   * The server took the change: a removal deletes the row, an addition becomes sent. Only while
+   * the row still holds that change: one made since (a removal during the addition's request)
+   * is newer and stays unsent.
+   */
   async syncOne(entity: FavoriteContentEntity): Promise<void> {
     const key = { contentId: entity.contentId, collectionId: entity.collectionId };
+    const unchanged = and(rowEq(key), eq(favoriteContents.deleted, entity.deleted))!;
     if (entity.deleted) {
-      const query = this.orm.db.delete(favoriteContents).where(rowEq(key)).toSQL();
+      const query = this.orm.db.delete(favoriteContents).where(unchanged).toSQL();
       await executorOf(this.orm.db).run(query.sql, query.params as SqlValue[]);
     } else {
-      await upsert(this.orm.db, favoriteContents, { ...key, synced: true, deleted: false });
+      await updateWhere(this.orm.db, favoriteContents, { synced: true }, unchanged);
     }
   }
 
@@ -86,6 +91,16 @@ export class FavoriteContentsDao {
       .from(favoriteContents)
       .where(and(rowEq(keyOf(favorite)), eq(favoriteContents.deleted, false)));
     return this.orm.watch(query).pipe(map((rows) => (rows[0]?.n ?? 0) >= 1));
+  }
+
+  /** Deletes every row in one transaction and gives the unsent ones, additions first. */
+  async takeUnsentAndClear(): Promise<FavoriteContentEntity[]> {
+    return this.orm.transaction(async (tx) => {
+      const unsent = await tx.select().from(favoriteContents).where(eq(favoriteContents.synced, false));
+      const query = tx.delete(favoriteContents).toSQL();
+      await executorOf(tx).run(query.sql, query.params as SqlValue[]);
+      return unsent.sort((a, b) => Number(a.deleted) - Number(b.deleted));
+    });
   }
 
   async clearAll(): Promise<void> {

@@ -137,6 +137,53 @@ describe('CalendarRepository replay', () => {
   });
 });
 
+describe('CalendarRepository additions that could not be sent', () => {
+  const day = new Set(['2024-03-04']);
+  const sentRecord = 'create {"dates":["2024-03-04"],"content_id":"1"}';
+
+  it('an offline addition is sent once: by the replay, not again by the next load', async () => {
+    const { repo, network, pending } = await setUp();
+    network.offline = true;
+    await repo.addAndGetVideos(day, '7', video(1));
+    network.offline = false;
+    const net = server.script({
+      'POST /user/content_calendar/items': json({ items: [itemJson(40, '2024-03-04', 1)] }, 201),
+      'GET /store/content_calendar/items': json({ items: [] }),
+      'GET /user/content_calendar/items': json({ items: [itemJson(40, '2024-03-04', 1)] }),
+    });
+    await repo.onSyncRequestTriggered('7');
+    await repo.load('2024-03-01', '2024-03-31', new Map(), '7');
+    expect(net.sent().filter((r) => r.startsWith('POST'))).toEqual([
+      'POST /user/content_calendar/items {"item":{"dates":["2024-03-04"],"content_id":"1"}}',
+    ]);
+    expect(await pending()).toEqual([]);
+    const stored = await repo.getSavedCalendarVideosForPeriod('2024-03-01', '2024-03-31', '7');
+    expect(stored.map((e) => e.id)).toEqual([40]);
+  });
+
+  it('an online addition the server fails is kept on the device and replayed', async () => {
+    const { repo, pending } = await setUp();
+    server.script({ 'POST /user/content_calendar/items': json({ message: 'Unavailable' }, 503) });
+    const stored = await repo.addAndGetVideos(day, '7', video(1));
+    expect(stored.map((e) => [e.date, e.isLocal])).toEqual([['2024-03-04', true]]);
+    expect(await pending()).toEqual([sentRecord]);
+    const net = server.script({
+      'POST /user/content_calendar/items': json({ items: [itemJson(40, '2024-03-04', 1)] }, 201),
+    });
+    await repo.onSyncRequestTriggered('7');
+    expect(net.sent()).toHaveLength(1);
+    expect(await pending()).toEqual([]);
+  });
+
+  it('an online addition the server refuses reaches the caller and keeps nothing', async () => {
+    const { repo, pending } = await setUp();
+    server.script({ 'POST /user/content_calendar/items': json({ message: 'Invalid date' }, 422) });
+    await expect(repo.addAndGetVideos(day, '7', video(1))).rejects.toMatchObject({ statusCode: 422 });
+    expect(await pending()).toEqual([]);
+    expect(await repo.getSavedCalendarVideosForPeriod('2024-03-01', '2024-03-31', '7')).toEqual([]);
+  });
+});
+
 describe('CalendarRepository.load online', () => {
   const period = ['2024-03-01', '2024-03-31'] as const;
 

@@ -9,7 +9,7 @@ import type { CalendarApi } from '../../api/library/calendar-api';
 import type { ResponseModel } from '../../api/response-model';
 import { SyncableRepository } from '../sync/syncable-repository';
 import type { SyncRecordsRepository } from '../sync/sync-records-repository';
-import { replayOutcomeOfResponse } from '../sync/sync-replay-outcome';
+import { replayOutcomeOfError, replayOutcomeOfResponse } from '../sync/sync-replay-outcome';
 import { groupEventsByDate, type EventsByDay } from './calendar-days';
 import type { CalendarVideosLocalSource } from './calendar-videos-local-source';
 
@@ -77,7 +77,11 @@ export class CalendarRepository extends SyncableRepository {
     return grouped;
   }
 
-  /** Schedules the content on the days; gives the content's stored items. */
+  /**
+   * Schedules the content on the days; gives the content's stored items. Offline, or when the
+   * server fails (not a refusal), the items are kept on the device and the change replayed
+   * later; a refusal reaches the caller.
+   */
   async addAndGetVideos(
     days: ReadonlySet<string>,
     userId: string | null,
@@ -85,19 +89,20 @@ export class CalendarRepository extends SyncableRepository {
   ): Promise<CalendarEvent[]> {
     await this.waitForSyncCompeteIfNeeded('addAndGetVideos');
     const change = new CalendarActionRemoveCreateEvent(days, String(content.id));
-    if (this.connectivity.hasNoConnection()) {
-      const events = [...days].map((date) => new CalendarEvent({ date, content, isLocal: true }));
-      const stored = await this.local.addVideo(events, userId, content);
-      await this.syncRecordsRepository.createSyncRecordIfNeeded(
-        'create',
-        JSON.stringify(change.toJson()),
-        'calendarVideo',
-      );
-      return stored;
+    if (!this.connectivity.hasNoConnection()) {
+      const response = await this.api.add(change);
+      const added = dataOf(response);
+      if (added !== null) return this.local.addVideo(added, userId, content);
+      if (response.error && replayOutcomeOfError(response.error) === 'refused') throw response.error;
     }
-    const added = dataOf(await this.api.add(change));
-    if (added === null) return [];
-    return this.local.addVideo(added, userId, content);
+    const events = [...days].map((date) => new CalendarEvent({ date, content, isLocal: true }));
+    const stored = await this.local.addVideo(events, userId, content);
+    await this.syncRecordsRepository.createSyncRecordIfNeeded(
+      'create',
+      JSON.stringify(change.toJson()),
+      'calendarVideo',
+    );
+    return stored;
   }
 
   /** Unschedules the video on the days; false when the server refused. */
@@ -144,7 +149,7 @@ export class CalendarRepository extends SyncableRepository {
     return event.copyWith({ isCompleted: completed });
   }
 
-  async syncPendingRecords(): Promise<void> {
+  async syncPendingRecords(userId: string): Promise<void> {
     const records = await this.syncRecordsRepository.getSyncRecordsByType('calendarVideo');
     if (this.connectivity.hasNoConnection() || records.length === 0) return;
     await this.replayRecords('calendarVideo', async (record) => {
@@ -157,10 +162,12 @@ export class CalendarRepository extends SyncableRepository {
       }
       const change = CalendarActionRemoveCreateEvent.fromJson(json);
       if (change.dates.size === 0) return 'retryLater';
-      // The items a replayed addition creates come with the next load.
-      const response =
-        record.action === 'remove' ? await this.api.remove(change) : await this.api.add(change);
-      return replayOutcomeOfResponse(response);
+      if (record.action === 'remove') return replayOutcomeOfResponse(await this.api.remove(change));
+      const outcome = replayOutcomeOfResponse(await this.api.add(change));
+      // The device's items of a sent addition go, or the next load would upload them again;
+      // the items the server made come with that load.
+      if (outcome !== 'retryLater') await this.local.removeMigratedVideos([change], userId);
+      return outcome;
     });
   }
 }

@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Content } from '../../../model/content';
 import { collectionJson, liveEventJson, videoJson } from '../../../model/content-fixtures';
 import { FavoriteContent } from '../../../model/favorite-content';
@@ -70,6 +70,31 @@ describe('FavoritesRepository', () => {
       [1, null],
       [4, 20],
     ]);
+  });
+
+  it('a removal made while the addition is in flight wins, and so does an addition during a removal', async () => {
+    const { dao, repo } = await favorites();
+    let answer!: () => void;
+    server.script({
+      'POST /favorites': [
+        () => new Promise<Response>((resolve) => (answer = () => resolve(json({}, 201)()))),
+        networkError,
+      ],
+      'DELETE /favorites/1': networkError,
+    });
+    const adding = repo.add(new FavoriteContent(video(1)));
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    await repo.remove(new FavoriteContent(video(1)));
+    answer();
+    await adding;
+    expect(await firstValueFrom(repo.stream())).toEqual([]);
+    expect((await dao.listDeletedRecords()).map((r) => r.contentId)).toEqual([1]);
+
+    const removed = (await dao.listDeletedRecords())[0]!;
+    await repo.add(new FavoriteContent(video(1)));
+    await dao.syncOne(removed);
+    expect((await firstValueFrom(repo.stream())).map((f) => f.content.id)).toEqual([1]);
+    expect((await dao.listAddedRecords()).map((r) => r.contentId)).toEqual([1]);
   });
 
   it('a removal the server refuses keeps the row marked deleted', async () => {

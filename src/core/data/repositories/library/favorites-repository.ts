@@ -5,13 +5,18 @@ import { FavoritesApiRecord } from '../../api/library/favorites-api-record';
 import type { ContentsDao } from '../../database/daos/contents-dao';
 import type { FavoriteContentsDao } from '../../database/daos/favorite-contents-dao';
 import type { FavoriteContentEntity } from '../../database/tables';
+import { logger } from '../../../logging/logger';
 import { replayOutcomeOfError } from '../sync/sync-replay-outcome';
+import type { MemberDataStore } from '../sync/syncable';
 
 /**
  * The member's favourites: the device copy is the truth until the next `sync`, which sends
  * the unsent changes and then takes the server's list.
  */
-export class FavoritesRepository {
+export class FavoritesRepository implements MemberDataStore {
+  /** The unsent changes of the member who left, kept by `clear` until the hand-over sends them. */
+  private leftBehind: FavoriteContentEntity[] = [];
+
   constructor(
     private readonly dao: FavoriteContentsDao,
     private readonly contentsDao: Pick<ContentsDao, 'addContent'>,
@@ -55,8 +60,30 @@ export class FavoritesRepository {
     return this.dao.isFavorite(favorite);
   }
 
-  clear(): Promise<void> {
-    return this.dao.clearAll();
+  /** Forgets every stored favourite; the unsent changes wait in memory for `handOver`. */
+  async clear(): Promise<void> {
+    this.leftBehind.push(...(await this.dao.takeUnsentAndClear()));
+  }
+
+  /**
+   * The session ends or changes hands; the leaving member's tokens still hold. The stored
+   * favourites are forgotten and, with `sendPending`, their unsent changes are sent (additions
+   * first). What cannot be sent is dropped: no other member's session may send it.
+   */
+  async handOver(sendPending: boolean): Promise<void> {
+    await this.clear();
+    const pending = this.leftBehind.splice(0);
+    if (!sendPending) pending.length = 0;
+    for (const [index, entity] of pending.entries()) {
+      const record = FavoritesApiRecord.fromEntity(entity);
+      try {
+        await (entity.deleted ? this.api.delete(record) : this.api.add(record));
+      } catch (error) {
+        if (replayOutcomeOfError(error) === 'refused') continue;
+        logger.i(`Dropped ${pending.length - index} favourite changes that the ended session could not send`);
+        return;
+      }
+    }
   }
 
   private async send(entity: FavoriteContentEntity, request: () => Promise<unknown>): Promise<void> {

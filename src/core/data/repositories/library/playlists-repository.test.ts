@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Content } from '../../../model/content';
 import { videoJson } from '../../../model/content-fixtures';
+import { ApiException } from '../../api/api-exception';
 import { PlaylistApi } from '../../api/library/playlist-api';
 import { json, networkError, startApiTestServer } from '../../api/testing/api-test-server';
 import { ContentsDao } from '../../database/daos/contents-dao';
@@ -142,6 +143,69 @@ describe('PlaylistsRepository online', () => {
     expect((await shown('7'))[0]).toEqual([10, 'P10', [2, 3, 1]]);
   });
 
+  const refusals = [
+    ['refused (422)', json({ message: 'No' }, 422)],
+    ['failed (500)', json({}, 500)],
+    ['lost (network)', networkError],
+  ] as const;
+  const changes = [
+    ['create', 'POST /playlists', (repo: PlaylistsRepository) => repo.createPlaylist('New', '7')],
+    [
+      'rename',
+      'PUT /playlists/11',
+      (repo: PlaylistsRepository) => repo.updatePlaylistTitleAndContent([1], 11, 'Renamed', '7'),
+    ],
+    [
+      'reorder',
+      'PUT /playlists/10',
+      async (repo: PlaylistsRepository) => {
+        const [p10] = await repo.getLocalPlaylists('7');
+        return repo.updatePlaylistContents(p10!.copyWith([video(3), video(2), video(1)]), '7');
+      },
+    ],
+    [
+      'remove',
+      'DELETE /playlists/12',
+      async (repo: PlaylistsRepository) =>
+        repo.removePlaylist(
+          (await repo.getLocalPlaylists('7')).find((p) => p.id === 12)!,
+          '7',
+        ),
+    ],
+  ] as const;
+
+  it.each(
+    changes.flatMap(([name, route, run]) =>
+      refusals.map(([how, reply]) => [name, how, route, reply, run] as const),
+    ),
+  )(
+    'a %s the server %s is reported as failed and changes nothing held',
+    async (_name, _how, route, reply, run) => {
+      const { repo, shown } = await withServerPlaylists();
+      const before = await shown('7');
+      server.script({ [route]: reply });
+      const result = await run(repo);
+      expect(result.error).not.toBeNull();
+      expect(await shown('7')).toEqual(before);
+    },
+  );
+
+  it('a failed content change is reported, and the held list is the server list after it', async () => {
+    const { repo, byId, shown } = await withServerPlaylists();
+    server.script({
+      'PUT /playlists/12': json({}, 500),
+      'GET /playlists': json({
+        playlists: [playlistJson(10, 'P10', [1, 2, 3]), playlistJson(12, 'P12', [2])],
+      }),
+    });
+    const result = await repo.updateContentInPlaylists([await byId(12)], video(1), [], '7');
+    expect(result.error?.statusCode).toBe(500);
+    expect(await shown('7')).toEqual([
+      [10, 'P10', [1, 2, 3]],
+      [12, 'P12', [2]],
+    ]);
+  });
+
   it('a refused removal skips the other removals, still sends the additions, then reloads from the server', async () => {
     const { repo, byId, shown } = await withServerPlaylists();
     const net = server.script({
@@ -216,6 +280,31 @@ describe('PlaylistsRepository online', () => {
       [61, 'Other', []],
     ]);
     expect(await pending()).toEqual(['update 60', 'create -1']);
+  });
+});
+
+describe('PlaylistsRepository fetch failures', () => {
+  it.each([
+    ['answered 500', json({ message: 'Down' }, 500)],
+    [
+      'answered with a page',
+      () => new Response('<html>Sign in</html>', { headers: { 'content-type': 'text/html' } }),
+    ],
+    ['lost', networkError],
+  ])('a server list %s fails the fetch and keeps what is held', async (_how, reply) => {
+    const { repo, dao, shown } = await setUp();
+    await dao.updatePlaylist(10, 10, 'P10', '7');
+    server.script({ 'GET /playlists': reply });
+    await expect(repo.fetchAuthPlaylists('7')).rejects.toBeInstanceOf(ApiException);
+    expect(await shown('7')).toEqual([[10, 'P10', []]]);
+  });
+
+  it('offline, the held list is given; with none held the fetch fails', async () => {
+    const { repo, dao, network } = await setUp();
+    network.offline = true;
+    await expect(repo.fetchAuthPlaylists('7')).rejects.toMatchObject({ statusCode: null });
+    await dao.updatePlaylist(10, 10, 'P10', '7');
+    expect((await repo.fetchAuthPlaylists('7')).map((p) => p.id)).toEqual([10]);
   });
 });
 

@@ -3,6 +3,8 @@ import { logger } from '../../../logging/logger';
 import { Playlist } from '../../../model/playlist';
 import type { Content } from '../../../model/content';
 import type { PlaylistApi } from '../../api/library/playlist-api';
+import { ApiException } from '../../api/api-exception';
+import { ApiFailure } from '../../api/api-failure';
 import { ResponseModel } from '../../api/response-model';
 import { ContentAdapter } from '../../database/adapters/content-adapter';
 import type { ContentsDao } from '../../database/daos/contents-dao';
@@ -62,7 +64,8 @@ export class PlaylistsRepository extends SyncableRepository {
       await this.record('create', id);
     } else {
       const created = await this.api.createPlaylist(title);
-      if (hasData(created)) await this.playlistsDao.createPlaylist(title, userId, { id: created.data.id });
+      if (!hasData(created)) return this.result(userId, created);
+      await this.playlistsDao.createPlaylist(title, userId, { id: created.data.id });
     }
     return this.result(userId);
   }
@@ -79,7 +82,9 @@ export class PlaylistsRepository extends SyncableRepository {
     } else if (this.connectivity.hasNoConnection()) {
       await this.playlistsDao.updatePlaylistTitle(playlistId, title);
       await this.record('update', playlistId);
-    } else if (hasData(await this.api.updatePlaylist(contentIds, String(playlistId), title))) {
+    } else {
+      const updated = await this.api.updatePlaylist(contentIds, String(playlistId), title);
+      if (!hasData(updated)) return this.result(userId, updated);
       await this.playlistsDao.updatePlaylistTitle(playlistId, title);
     }
     return this.result(userId);
@@ -88,9 +93,13 @@ export class PlaylistsRepository extends SyncableRepository {
   async removePlaylist(playlist: Playlist, userId: string | null): Promise<ResponseModel<Playlist[]>> {
     await this.waitForSyncCompeteIfNeeded('removePlaylist');
     if (userId !== null) {
-      if (this.connectivity.hasNoConnection()) await this.record('remove', playlist.id);
-      // A refused removal is not retried: if the server kept the playlist, the next fetch brings it back.
-      else await this.api.removePlaylist(String(playlist.id));
+      if (this.connectivity.hasNoConnection()) {
+        await this.record('remove', playlist.id);
+      } else {
+        // A removal the server did not take leaves the playlist, as the server still has it.
+        const removed = await this.api.removePlaylist(String(playlist.id));
+        if (!hasData(removed)) return this.result(userId, removed);
+      }
     }
     await this.playlistsDao.removePlaylists([playlist.id]);
     return this.result(userId);
@@ -108,9 +117,9 @@ export class PlaylistsRepository extends SyncableRepository {
     } else if (this.connectivity.hasNoConnection()) {
       await write();
       await this.record('update', playlist.id);
-    } else if (
-      hasData(await this.api.updatePlaylist(playlist.contentIds, String(playlist.id), playlist.title))
-    ) {
+    } else {
+      const updated = await this.api.updatePlaylist(playlist.contentIds, String(playlist.id), playlist.title);
+      if (!hasData(updated)) return this.result(userId, updated);
       await write();
     }
     return this.result(userId);
@@ -138,23 +147,27 @@ export class PlaylistsRepository extends SyncableRepository {
       await applyLocally();
       for (const p of [...removeFrom, ...addTo]) await this.record('update', p.id);
     } else {
-      let failed = false;
-      for (const p of removeFrom) {
-        const ids = p.contentIds.filter((id) => id !== content.id);
-        if (!hasData(await this.api.updatePlaylist(ids, String(p.id), p.title))) {
-          failed = true;
+      // A failure skips the rest of its group (the removals, or the additions) only.
+      let failure: ResponseModel<Playlist> | null = null;
+      for (const group of [
+        removeFrom.map((p) => ({ p, ids: p.contentIds.filter((id) => id !== content.id) })),
+        addTo.map((p) => ({ p, ids: withContentLast(p.contentIds, content.id) })),
+      ]) {
+        for (const { p, ids } of group) {
+          const updated = await this.api.updatePlaylist(ids, String(p.id), p.title);
+          if (hasData(updated)) continue;
+          failure ??= updated;
           break;
         }
       }
-      for (const p of addTo) {
-        const ids = withContentLast(p.contentIds, content.id);
-        if (!hasData(await this.api.updatePlaylist(ids, String(p.id), p.title))) {
-          failed = true;
-          break;
-        }
+      if (failure) {
+        // Some changes may have been taken: the device follows the server's list.
+        await this.fetchAuthPlaylists(userId).catch((e: unknown) =>
+          logger.e('Playlists could not be fetched after a failed change', e),
+        );
+        return this.result(userId, failure);
       }
-      if (failed) await this.fetchAuthPlaylists(userId);
-      else await applyLocally();
+      await applyLocally();
     }
     return this.result(userId);
   }
@@ -162,18 +175,25 @@ export class PlaylistsRepository extends SyncableRepository {
   /**
    * Uploads the playlists made signed out, replays the pending records, then takes the
    * server's list. Playlists whose changes are still pending keep the device's form, so a
-   * change the server has not heard yet is never overwritten.
+   * change the server has not heard yet is never overwritten. A server list that could not be
+   * read fails the fetch, as does being offline with none held: "none" is the server's to say.
    */
   async fetchAuthPlaylists(userId: string): Promise<Playlist[]> {
     await this.waitForSyncCompeteIfNeeded('fetchAuthPlaylists');
-    if (this.connectivity.hasNoConnection()) return this.getLocalPlaylists(userId);
+    if (this.connectivity.hasNoConnection()) {
+      const held = await this.getLocalPlaylists(userId);
+      if (held.length === 0)
+        throw new ApiException(new ApiFailure('connectionError', null, undefined, 'offline'));
+      return held;
+    }
     await this.uploadSignedOutPlaylists();
     // Under the gate, so a trigger arriving meanwhile cannot replay the same records twice.
     await this.onSyncRequestTriggered(userId);
     await this.waitForSyncCompeteIfNeeded('fetchAuthPlaylists');
     logger.d('Syncing playlists from network');
     const list = await this.api.fetchAll();
-    if (hasData(list)) await this.replaceWithServerList(list.data.data, userId);
+    if (!hasData(list)) throw list.error ?? new ApiException(new ApiFailure('unknown', null, undefined, ''));
+    await this.replaceWithServerList(list.data.data, userId);
     return this.getLocalPlaylists(userId);
   }
 
@@ -233,7 +253,12 @@ export class PlaylistsRepository extends SyncableRepository {
     return this.syncRecordsRepository.createSyncRecordIfNeeded(action, String(playlistId), 'playlist');
   }
 
-  private async result(userId: string | null): Promise<ResponseModel<Playlist[]>> {
-    return ResponseModel.success(await this.getLocalPlaylists(userId));
+  /** The held playlists; with `failed`, carrying its error. */
+  private async result(
+    userId: string | null,
+    failed?: ResponseModel<unknown>,
+  ): Promise<ResponseModel<Playlist[]>> {
+    const playlists = await this.getLocalPlaylists(userId);
+    return failed?.error ? ResponseModel.failure(failed.error, playlists) : ResponseModel.success(playlists);
   }
 }

@@ -1,5 +1,5 @@
 import { logger } from '../../../logging/logger';
-import type { Syncable } from './syncable';
+import type { MemberDataStore, Syncable } from './syncable';
 import type { SyncRecordsRepository } from './sync-records-repository';
 
 /**
@@ -27,6 +27,8 @@ export class SyncTrigger {
   constructor(
     private readonly syncRecords: Pick<SyncRecordsRepository, 'getSyncEventTypes' | 'deleteAllRecords'>,
     private readonly syncables: SyncablesByType,
+    /** Member data outside the sync records, handed over the same way. */
+    private readonly memberData: readonly MemberDataStore[] = [],
   ) {}
 
   /** A failing replay ends this call with its error; the types after it wait for the next change. */
@@ -41,6 +43,7 @@ export class SyncTrigger {
    * by record), then whatever is left is deleted. The records hold no member, so none may
    * outlive the session that made them, or it would be replayed under another member's.
    * A failing replay is logged and the next type goes on; a failing delete reaches the caller.
+   * Member data kept outside the records (favourites) is sent and forgotten the same way.
    */
   async handOver(leavingMemberId: string | null): Promise<void> {
     if (leavingMemberId !== null) {
@@ -54,6 +57,7 @@ export class SyncTrigger {
     }
     const dropped = await this.syncRecords.deleteAllRecords();
     if (dropped > 0) logger.i(`Dropped ${dropped} offline changes that the ended session could not send`);
+    for (const store of this.memberData) await store.handOver(leavingMemberId !== null);
   }
 
   private async pendingSyncables(): Promise<Syncable[]> {

@@ -5,3 +5,11 @@ export interface Syncable {
   /** Before the member signs out: waits for a run in progress, then runs once more. */
   syncBeforeSignOut(userId: string): Promise<void>;
 }
+
+/**
+ * Member data kept on the device beside the sync records (the favourites). At a hand-over it
+ * is forgotten, its unsent changes sent first under the leaving session when `sendPending`.
+ */
+export interface MemberDataStore {
+  handOver(sendPending: boolean): Promise<void>;
+}
