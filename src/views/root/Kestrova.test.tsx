@@ -282,6 +282,21 @@ describe('the root under StrictMode', () => {
     expect(s.locator.get(SharedPreferences).getString('userInfo')).toBeNull();
   });
 
+  it('tells a member signed out by a refused session, once the root view shows', async () => {
+    platform.use(
+      http.get(`${API}/profile`, () => HttpResponse.json({ message: 'Revoked' }, { status: 401 })),
+    );
+    const member = { id: 7, email: 'maya@example.test', name: 'Maya' };
+    const s = await startApp(null, { userInfo: JSON.stringify(member) });
+    await vi.waitFor(() => expect(s.tree.read(UserProvider).isSignedIn).toBe(false), WAIT);
+    render(s.app());
+    nextFrame();
+    await settle();
+    expect(screen.getAllByTestId('snack').map((e) => e.textContent)).toEqual([
+      'It looks like you have signed out of this device,\nsign back in to continue',
+    ]);
+  });
+
   it('hands the launch link over once however often the root mounts', async () => {
     const s = await startApp(`${STORE}/sessions/mobile_signin`);
     render(s.app()).unmount();
