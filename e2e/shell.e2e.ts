@@ -86,10 +86,10 @@ test('tapping the selected tab again takes it back to its first page', async ({ 
   await expect(profile.locator('[data-testid="DevicesView"]')).toHaveCount(0);
   await expect(profile.locator('[data-testid="SettingsView"]')).toBeVisible();
   await expect(page).toHaveURL(/\/profile$/);
-  // Another tab and back: the address stays where the tabs left it.
+  // Another tab: the address follows it.
   await page.getByRole('tab', { name: 'Browse' }).click();
   await expect(selectedTab(page)).toHaveText('Browse');
-  await expect(page).toHaveURL(/\/profile$/);
+  await expect(page).toHaveURL(/\/catalog$/);
 });
 
 test('a link to the devices page selects the profile tab and closes a full-screen page', async ({ page }) => {

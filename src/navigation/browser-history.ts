@@ -73,6 +73,13 @@ export class BrowserHistory implements HistoryAdapter {
     return true;
   }
 
+  go(delta: number): boolean {
+    const target = this.index + delta;
+    if (delta === 0 || target < 0) return false;
+    this.win.history.go(delta);
+    return true;
+  }
+
   listen(onMove: (info: RouteInformation) => void): () => void {
     const handler = (event: PopStateEvent) => {
       const index = indexOf(event.state);

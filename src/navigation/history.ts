@@ -17,6 +17,8 @@ export interface HistoryAdapter {
   readonly canGoBack: boolean;
   /** Steps back; the move arrives through the listener (at once or later). False when at the start. */
   back(): boolean;
+  /** Moves by `delta` entries (one move for the listener); false when there is no such entry. */
+  go(delta: number): boolean;
   /** Called when the platform moved to another entry by itself or after `back`. */
   listen(onMove: (info: RouteInformation) => void): () => void;
 }

@@ -4,6 +4,7 @@ import type { HistoryAdapter, HistoryEntry } from './history';
 import { runGuards, type Location, type LocationBuilder } from './location';
 import { MemoryHistory } from './memory-history';
 import { NavigatorModel } from './navigator-model';
+import { PushedRouteHistory, pushedMarkOf, pushedMarkState } from './pushed-route-history';
 import type { PageDescriptor } from './page';
 import { Address, type RouteInformation } from './route-information';
 import type { RouteContext } from './route-context';
@@ -25,6 +26,8 @@ export interface RouterOptions {
   readonly parse?: (info: RouteInformation) => RouteInformation;
   /** The router whose address this one reports its own moves to (tab routers: the root). */
   readonly parent?: Router;
+  /** Routes pushed over the address get history entries, so the history's Back closes them. */
+  readonly pushedRoutesInHistory?: boolean;
 }
 
 export interface NavigateOptions {
@@ -74,6 +77,7 @@ export class Router extends ChangeNotifier {
   private readonly parent: Router | undefined;
   private current: Current | null = null;
   private readonly unlisten: () => void;
+  private readonly pushedHistory: PushedRouteHistory | null;
 
   constructor(options: RouterOptions) {
     super();
@@ -85,7 +89,18 @@ export class Router extends ChangeNotifier {
     this.parent = options.parent;
     this.history = options.history ?? new MemoryHistory();
     this.navigator = new NavigatorModel((page) => this.popPage(page));
-    this.unlisten = this.history.listen((info) => this.apply(info, 'history', 'none'));
+    this.pushedHistory = options.pushedRoutesInHistory
+      ? new PushedRouteHistory(this.navigator, this.history, (mark) => ({
+          info: { location: this.current!.info.location, state: pushedMarkState(mark) },
+          publicLocation: publicLocation(this.current!.info.location),
+        }))
+      : null;
+    this.unlisten = this.history.listen((info) => {
+      if (this.pushedHistory?.moved(info)) return;
+      // A pushed route's entry of an earlier address shows that address as it is.
+      const address = pushedMarkOf(info.state) === null ? info : { location: info.location };
+      this.apply(address, 'history', 'none');
+    });
     const start = this.history.initial() ?? { location: this.initialPath };
     // The opening address replaces the platform's entry at once, so a token in it is gone.
     if (!this.apply(start, 'app', 'replace')) this.applyUnguarded({ location: this.initialPath });
@@ -168,6 +183,7 @@ export class Router extends ChangeNotifier {
 
   override dispose(): void {
     this.unlisten();
+    this.pushedHistory?.dispose();
     this.navigator.dispose();
     super.dispose();
   }
@@ -255,6 +271,7 @@ export class Router extends ChangeNotifier {
     const samePlace = this.current !== null && this.current.state.location === resolved.state.location;
     const info = { location: resolved.state.location, state: resolved.info.state };
     this.current = { info, location: resolved.location, state: resolved.state };
+    if (!samePlace) this.pushedHistory?.addressChanged();
     const entry = this.entryOf(info);
     if (op === 'push' && !samePlace) this.history.push(entry);
     else if (op !== 'none') this.history.replace(entry);

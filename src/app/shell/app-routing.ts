@@ -28,6 +28,7 @@ export class AppRouting {
       locationBuilder: () => new RootLocation(),
       context: options.context,
       history: options.history,
+      pushedRoutesInHistory: true,
       // The links handler has the sign-in link whole; the router goes on to the page it names.
       parse: (info) =>
         isSignInLink(info.location, null)

@@ -86,6 +86,7 @@ export class RootServices {
   readonly compactPlayerRoutes: CompactPlayerRoutesStandIn;
   private readonly disposers: (() => void)[] = [];
   private view: RootViewPort | null = null;
+  private sessionEndedUntold = false;
   private disconnect: (() => void) | null = null;
 
   constructor(private readonly deps: RootServicesDeps) {
@@ -94,7 +95,7 @@ export class RootServices {
     const preferences = tree.read(PreferencesProvider);
     const tabs = tree.read(AppTabProvider);
 
-    this.disposers.push(resetSessionOnRefusal(deps.api, users));
+    this.disposers.push(resetSessionOnRefusal(deps.api, users, () => this.tellSessionEnded()));
     // The launch link reaches the sign-in handler whole; the router keeps it without its token.
     this.disposers.push(handOverHostLinks(host, tree.read(LinksHandlerKey)));
     this.routing = new AppRouting({
@@ -167,6 +168,7 @@ export class RootServices {
   attachRootView(view: RootViewPort): () => void {
     this.view = view;
     if (this.disconnect === null) this.disconnect = this.connect(view.texts().locale);
+    if (this.sessionEndedUntold) this.tellSessionEnded();
     return () => {
       if (this.view === view) this.view = null;
     };
@@ -234,6 +236,13 @@ export class RootServices {
       onSignInRefused: () => show('error', (t) => t.auth_signInLinkExpired),
       confirmSignInLink: (member) => this.confirmSignInLink(member),
     });
+  }
+
+  /** The server refused the session and the member was signed out: say so, once a root view shows. */
+  private tellSessionEnded(): void {
+    const view = this.view;
+    this.sessionEndedUntold = view === null;
+    if (view) this.snacks.show('error', view.texts().t.devices_unauthorizedDescription);
   }
 
   /**

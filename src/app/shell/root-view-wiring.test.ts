@@ -16,6 +16,7 @@ function wiring(overrides: Partial<RootViewWiring> = {}) {
   let shown = true;
   let finishLogout: () => void = () => {};
   const users = {
+    isSignedIn: true,
     logout: vi.fn(() => new Promise<void>((resolve) => (finishLogout = resolve))),
   };
   const links = { initialize: vi.fn(() => Promise.resolve()) };
@@ -104,6 +105,23 @@ describe('after the first frame', () => {
     expect(fx.users.logout).toHaveBeenCalledTimes(2);
     stop();
     expect(fx.api.resetCallback).toBeNull();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with a member signed in %s, says so %i time(s), once the sign-out is done', async (member, told) => {
+    const fx = wiring();
+    fx.users.isSignedIn = member;
+    const onSignedOut = vi.fn();
+    resetSessionOnRefusal(fx.api, fx.users, onSignedOut);
+    void fx.api.resetCallback!();
+    void fx.api.resetCallback!();
+    await settle();
+    expect(onSignedOut).not.toHaveBeenCalled();
+    fx.finishLogout();
+    await settle();
+    expect(onSignedOut).toHaveBeenCalledTimes(told);
   });
 });
 

@@ -72,16 +72,23 @@ export function connectRootView(w: RootViewWiring): () => void {
 /**
  * Signs the member out when the server refuses the session. Start-up installs it before any
  * request can be answered, so even the first refusal (the profile refresh of a member cached
- * without tokens) counts. Returns the way to take it away.
+ * without tokens) counts. `onSignedOut` hears that a member was signed out this way, once the
+ * sign-out is done, so the member is told. Returns the way to take it away.
  */
 export function resetSessionOnRefusal(
   api: Pick<ApiClient, 'resetCallback'>,
-  users: Pick<UserProvider, 'logout'>,
+  users: Pick<UserProvider, 'logout' | 'isSignedIn'>,
+  onSignedOut: () => void = () => {},
 ): () => void {
   // The sign-out's own request is refused too while the session is gone; one sign-out is enough.
   let signingOut: Promise<void> | null = null;
+  const signOut = async () => {
+    const member = users.isSignedIn;
+    await users.logout();
+    if (member) onSignedOut();
+  };
   api.resetCallback = () =>
-    (signingOut ??= users.logout().finally(() => {
+    (signingOut ??= signOut().finally(() => {
       signingOut = null;
     }));
   return () => {

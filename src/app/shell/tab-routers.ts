@@ -79,6 +79,11 @@ export class TabRouters {
     return this.routers[this.tabs.value.tab];
   }
 
+  /** The member chose another tab: the address becomes that tab's, as a new history entry. */
+  showSelected(): void {
+    this.root.navigate(this.selectedRouter.location);
+  }
+
   /** A tap on the selected tab: back to its first page. */
   cleanSelected(): void {
     cleanStack(this.selectedRouter);

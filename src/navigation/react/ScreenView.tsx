@@ -1,6 +1,7 @@
 import { useContext, type ComponentType, type ReactNode } from 'react';
 import type { ScreenDescriptor, WrapperDescriptor } from '../screens';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenRegistryContext } from './screen-registry';
 
 /** A screen descriptor shown with its registered component inside its wrappers. */
@@ -24,5 +25,11 @@ export function ScreenView({
     // A holder that does not exist yet adds nothing around its child.
     if (Wrapper) content = <Wrapper {...w.params}>{content}</Wrapper>;
   }
-  return <>{content}</>;
+  const failure = registry.failure;
+  if (!failure) return <>{content}</>;
+  return (
+    <ScreenErrorBoundary screen={screen.screen} failure={failure.view} onError={failure.report}>
+      {content}
+    </ScreenErrorBoundary>
+  );
 }

@@ -19,6 +19,7 @@ import { ContentAuthors } from '../content/content-authors';
 import { ContentItem, ContentItemDelegate } from '../content/content-item';
 import type { RowQueueDeps } from '../shared/row-queue';
 import { useContentOpener } from '../shared/use-content-opener';
+import { useScopedHolder } from '../shared/use-scoped-holder';
 import { listContentSource } from './catalog-queue';
 import { CategoryController } from './category-controller';
 import { PagedContentsList, RetryMessage, usePagedContents } from './paged-contents';
@@ -71,20 +72,19 @@ export function CategoryByPermalink({ permalink }: { permalink: string }) {
   );
 }
 
-function useHeight(): [(el: HTMLDivElement | null) => void, number] {
+/** The element's height, followed while it is attached. */
+function useHeight(): [(el: HTMLDivElement | null) => (() => void) | undefined, number] {
   const [height, setHeight] = useState(0);
-  const [observer] = useState(() =>
-    typeof ResizeObserver === 'undefined'
-      ? null
-      : new ResizeObserver(([entry]) =>
-          setHeight((entry?.target as HTMLElement | undefined)?.offsetHeight ?? 0),
-        ),
-  );
-  useEffect(() => () => observer?.disconnect(), [observer]);
   const ref = (el: HTMLDivElement | null) => {
     if (!el) return;
     setHeight(el.offsetHeight);
-    observer?.observe(el);
+    if (typeof ResizeObserver === 'undefined') return;
+    // One observer per attachment, so a development re-attachment gets a live one.
+    const observer = new ResizeObserver(([entry]) =>
+      setHeight((entry?.target as HTMLElement | undefined)?.offsetHeight ?? 0),
+    );
+    observer.observe(el);
+    return () => observer.disconnect();
   };
   return [ref, height];
 }
@@ -95,8 +95,11 @@ export function CategoryView({ category }: { category: Category }) {
   const views = useHolder(ViewsProviderKey);
   const scroller = useRef<HTMLDivElement>(null);
   const [top, topHeight] = useHeight();
-  const [controller] = useState(() => new CategoryController(sl.get(ContentRepositoryKey), category));
-  useEffect(() => () => controller.dispose(), [controller]);
+  // Made by the mount that disposes it, so the development remount gets a live one.
+  const controller = useScopedHolder(
+    () => new CategoryController(sl.get(ContentRepositoryKey), category),
+    category,
+  );
   const list = usePagedContents(controller);
   const queue = useMemo<RowQueueDeps>(
     () => ({ api: sl.get(ContentApiKey), connectivity: sl.get(ConnectivityService), user: () => users.user }),
@@ -112,24 +115,26 @@ export function CategoryView({ category }: { category: Category }) {
           closedPadding={{ start: 16, top: 0, end: 16, bottom: 16 }}
         />
       </VideosListAppBar>
-      <PagedContentsList
-        list={list}
-        scroller={scroller}
-        offset={videosListToolbarHeight + topHeight}
-        failure={(retry) => <RetryMessage onRetry={retry} />}
-        empty={null}
-        renderItem={(content, index) => (
-          <ContentItem
-            delegate={ContentItemDelegate.content(content, {
-              subtitleWidget: <ContentAuthors authors={content.authors} avatars />,
-            })}
-            watched={views.watched.has(content.id)}
-            onTap={() =>
-              void open(content, listContentSource(queue, controller.contents, index, { limited: false }))
-            }
-          />
-        )}
-      />
+      {controller !== null && list !== null && (
+        <PagedContentsList
+          list={list}
+          scroller={scroller}
+          offset={videosListToolbarHeight + topHeight}
+          failure={(retry) => <RetryMessage onRetry={retry} />}
+          empty={null}
+          renderItem={(content, index) => (
+            <ContentItem
+              delegate={ContentItemDelegate.content(content, {
+                subtitleWidget: <ContentAuthors authors={content.authors} avatars />,
+              })}
+              watched={views.watched.has(content.id)}
+              onTap={() =>
+                void open(content, listContentSource(queue, controller.contents, index, { limited: false }))
+              }
+            />
+          )}
+        />
+      )}
       <SafeBottomSpacer height={8} />
     </div>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { readHolder, useHolderSelector } from '../../app/state-tree/state-tree-context';
 import { SearchHistoryRepository } from '../../core/data/repositories/search/search-history-repository';
 import type { Filter } from '../../core/model/filter';
@@ -18,6 +18,7 @@ import { ContentItem, ContentItemDelegate } from '../content/content-item';
 import type { RowQueueDeps } from '../shared/row-queue';
 import { useListenable } from '../shared/use-listenable';
 import { useContentOpener } from '../shared/use-content-opener';
+import { useScopedHolder } from '../shared/use-scoped-holder';
 import { listContentSource } from './catalog-queue';
 import { PagedContentsList, usePagedContents } from './paged-contents';
 import { SearchController } from './search-controller';
@@ -58,35 +59,35 @@ function SearchResults({ model }: { model: SearchScreenModel }) {
       // Dragging the results puts the keyboard away.
       onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur?.()}
     >
-      <PagedContentsList
-        list={list}
-        scroller={scroller}
-        offset={0}
-        empty={centred(t.search_emptyResults)}
-        failure={() => centred(t.errors_network)}
-        renderItem={(content) => (
-          <ContentItem
-            delegate={ContentItemDelegate.content(content)}
-            watched={views.watched.has(content.id)}
-            onTap={() => {
-              const contents = model.controller.contents;
-              const index = contents.findIndex((c) => c.id === content.id);
-              void open(content, listContentSource(queue, contents, index, { limited: true }));
-            }}
-          />
-        )}
-      />
+      {list !== null && (
+        <PagedContentsList
+          list={list}
+          scroller={scroller}
+          offset={0}
+          empty={centred(t.search_emptyResults)}
+          failure={() => centred(t.errors_network)}
+          renderItem={(content) => (
+            <ContentItem
+              delegate={ContentItemDelegate.content(content)}
+              watched={views.watched.has(content.id)}
+              onTap={() => {
+                const contents = model.controller.contents;
+                const index = contents.findIndex((c) => c.id === content.id);
+                void open(content, listContentSource(queue, contents, index, { limited: true }));
+              }}
+            />
+          )}
+        />
+      )}
     </div>
   );
 }
 
 /** The page of "/catalog/search": recent queries until there is something to search, then results. */
 export function SearchView(_props: { queryParameters: Readonly<Record<string, string>> }) {
-  const screen = useScreenContext();
-  const { t, mq, analytics } = screen;
-  const filters = useHolderSelector(PreferencesProvider, (p) => p.value.filters);
-  const [field] = useState(() => new TextEditingController());
-  const [model] = useState(
+  const { analytics } = useScreenContext();
+  // Made by the mount that disposes it, so the development remount gets a live one.
+  const model = useScopedHolder(
     () =>
       new SearchScreenModel(
         new SearchController(
@@ -96,7 +97,14 @@ export function SearchView(_props: { queryParameters: Readonly<Record<string, st
         analytics,
       ),
   );
-  useEffect(() => () => model.dispose(), [model]);
+  if (model === null) return <div className={styles.column} data-testid="SearchView" />;
+  return <SearchScreen model={model} />;
+}
+
+function SearchScreen({ model }: { model: SearchScreenModel }) {
+  const { t, mq } = useScreenContext();
+  const filters = useHolderSelector(PreferencesProvider, (p) => p.value.filters);
+  const [field] = useState(() => new TextEditingController());
   const showsHistory = useListenable(model, (m) => m.showsHistory);
   const chosen = useListenable(model, (m) => m.filters);
   // Read again each time the recent queries come back into view.

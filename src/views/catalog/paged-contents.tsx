@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, type ReactNode, type RefObject } from 'react';
 import type { Observable } from 'rxjs';
 import type { Content } from '../../core/model/content';
 import { textStyleClass } from '../../styling/typography';
@@ -9,6 +9,7 @@ import pressable from '../../widget/pressable.module.css';
 import { contentItemHeightIn } from '../content/content-sizes';
 import { PagedListController } from '../shared/paged-list-controller';
 import { useListenable } from '../shared/use-listenable';
+import { useScopedHolder } from '../shared/use-scoped-holder';
 import type { PageEvent } from './page-state';
 import styles from './catalog.module.css';
 
@@ -18,10 +19,17 @@ export interface PagedContentsSource {
   loadPage(page: number): Promise<void>;
 }
 
-/** A list state fed by the source's emissions; its page requests go to the source. */
-export function usePagedContents(source: PagedContentsSource): PagedListController<Content> {
-  const [list] = useState(() => new PagedListController<Content>((page) => void source.loadPage(page)));
+/**
+ * A list state fed by the source's emissions; its page requests go to the source. Null until
+ * mounted (and while there is no source): it is made and disposed with each mount and source.
+ */
+export function usePagedContents(source: PagedContentsSource | null): PagedListController<Content> | null {
+  const list = useScopedHolder(
+    () => new PagedListController<Content>((page) => void source?.loadPage(page)),
+    source,
+  );
   useEffect(() => {
+    if (source === null || list === null) return;
     const subscription = source.contentsStream.subscribe((event) => {
       if (event.kind === 'state') list.setPage(event.state.nextPageKey, event.state.contents);
       else if (event.kind === 'error') list.setError(event.error);
@@ -29,7 +37,6 @@ export function usePagedContents(source: PagedContentsSource): PagedListControll
     });
     return () => subscription.unsubscribe();
   }, [source, list]);
-  useEffect(() => () => list.dispose(), [list]);
   return list;
 }
 

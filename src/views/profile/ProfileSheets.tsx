@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { readHolder } from '../../app/state-tree/state-tree-context';
 import { AppConfig } from '../../core/config/app-config';
 import { textStyleClass } from '../../styling/typography';
@@ -8,6 +8,7 @@ import { InputLabel, LabeledInput } from '../../widget/form/labeled-input';
 import { ActivityIndicator } from '../../widget/activity-indicator';
 import { SearchBar } from '../../widget/search-bar/search-bar';
 import { useListenable } from '../shared/use-listenable';
+import { useScopedHolder } from '../shared/use-scoped-holder';
 import { LocationSearch } from './location-search';
 import { BottomSheetHeader } from '../../widget/modal-view/bottom-sheet-header';
 import type { ModalRoute } from '../../widget/modal-view/modal-stack';
@@ -202,11 +203,26 @@ export function ChangeLocationView({
   controller: ProfileController;
   route: ModalRoute;
 }) {
+  // Made by the mount that disposes it, so the development remount gets a live one.
+  const model = useScopedHolder(() => new LocationSearch(search, location));
+  if (model === null) return <div className={styles.locationSheet} />;
+  return <LocationSheet model={model} location={location} controller={controller} route={route} />;
+}
+
+function LocationSheet({
+  model,
+  location,
+  controller,
+  route,
+}: {
+  model: LocationSearch;
+  location: string | null;
+  controller: ProfileController;
+  route: ModalRoute;
+}) {
   const { t } = useScreenContext();
-  const [model] = useState(() => new LocationSearch(search, location));
   const [updating, setUpdating] = useState(false);
   useListenable(model, (m) => m.state);
-  useEffect(() => () => model.dispose(), [model]);
   const select = async (name: string) => {
     if (name === location) return;
     setUpdating(true);

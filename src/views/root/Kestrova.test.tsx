@@ -1,5 +1,5 @@
 import { PlaylistProviderKey } from '../../app/playback/playback-holder-keys';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { DatabaseTabLock } from '../../core/data/database/worker/tab-lock';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -40,6 +40,9 @@ import { FakeImageTool } from '../../platform/image-tool/fake';
 import { FakeImagePicker } from '../../platform/image-picker/fake';
 import { FakeResizeObserver } from '../../widget/testing/fake-resize-observer';
 import { Kestrova } from './Kestrova';
+import { Category } from '../../core/model/category';
+import { CategoryView } from '../catalog/CategoryPage';
+import { SearchView } from '../catalog/SearchPage';
 import { FakeVideoPlayerHost } from '../../platform/video-player/fake';
 // Start-up loads the database layer, the data services and the API client on demand; loaded
 // here, a test that ends before those imports settle cannot leave them resolving after the
@@ -279,6 +282,21 @@ describe('the root under StrictMode', () => {
     expect(s.locator.get(SharedPreferences).getString('userInfo')).toBeNull();
   });
 
+  it('tells a member signed out by a refused session, once the root view shows', async () => {
+    platform.use(
+      http.get(`${API}/profile`, () => HttpResponse.json({ message: 'Revoked' }, { status: 401 })),
+    );
+    const member = { id: 7, email: 'maya@example.test', name: 'Maya' };
+    const s = await startApp(null, { userInfo: JSON.stringify(member) });
+    await vi.waitFor(() => expect(s.tree.read(UserProvider).isSignedIn).toBe(false), WAIT);
+    render(s.app());
+    nextFrame();
+    await settle();
+    expect(screen.getAllByTestId('snack').map((e) => e.textContent)).toEqual([
+      'It looks like you have signed out of this device,\nsign back in to continue',
+    ]);
+  });
+
   it('hands the launch link over once however often the root mounts', async () => {
     const s = await startApp(`${STORE}/sessions/mobile_signin`);
     render(s.app()).unmount();
@@ -290,5 +308,46 @@ describe('the root under StrictMode', () => {
       'This sign-in link has expired. Please ask for a new one.',
     ]);
     expect(s.services.routing.root.location).toBe('/catalog');
+  });
+});
+
+describe('screens under StrictMode', () => {
+  it('a category page survives the development remount and lists its contents', async () => {
+    const s = await startApp();
+    const category = Category.fromJson({
+      id: 3,
+      title: 'Yoga',
+      description: '',
+      featured: false,
+      is_vertical: false,
+      image: null,
+      total_contents: 2,
+      content_ids: [10, 11],
+      position: 1,
+      permalink: 'yoga',
+    }).copyWith({
+      contents: [
+        Video.fromJson(videoJson(10, { title: 'Sun salute' })),
+        Video.fromJson(videoJson(11, { title: 'Evening flow' })),
+      ],
+    });
+    render(s.app(<CategoryView category={category} />));
+    nextFrame();
+    await settle();
+    // The list is drawn once it holds the category's contents (jsdom gives its rows no room).
+    expect(screen.getByRole('list')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('search survives the development remount and shows a failed search', async () => {
+    const s = await startApp();
+    render(s.app(<SearchView queryParameters={{}} />));
+    nextFrame();
+    await settle();
+    const field = await screen.findByRole('searchbox');
+    fireEvent.change(field, { target: { value: 'yoga' } });
+    expect(
+      await screen.findByText('Network error occurred. Please check your connection and try again', {}, WAIT),
+    ).toBeTruthy();
   });
 });

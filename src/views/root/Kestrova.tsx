@@ -19,6 +19,7 @@ import { ModalHost } from '../../widget/modal-view/modal-host';
 import { BackButtonLayersContext } from '../../widget/modal-view/back-button-layer';
 import { RootTabSwitcher } from './RootTabSwitcher';
 import { RootView } from './RootView';
+import { screenFailure } from './ScreenFailure';
 import { HomeScreen } from '../home/home-screen';
 import { DownloadSettingsScreen, DownloadsScreen } from '../downloads/lazy-screens';
 import { CalendarScreen } from '../calendar/calendar-screen';
@@ -88,6 +89,7 @@ export const appScreenRegistry: ScreenRegistry = {
     ConnectSocialMediaWebPage,
   },
   wrappers: { RootTabSwitcher },
+  failure: screenFailure,
 };
 
 function subscribeLanguages(onChange: () => void): () => void {

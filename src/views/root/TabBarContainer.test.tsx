@@ -125,8 +125,13 @@ describe('TabBarContainer', () => {
     ]);
     // Each switch asks the refresher, which refreshes the member at most once per interval.
     expect(refresh).toHaveBeenCalledOnce();
-    // A tap never moves the address.
-    expect(routing.root.location).toBe('/catalog');
+    // The address follows the tab chosen, one history entry per switch.
+    expect(routing.root.location).toBe('/community/posts');
+    expect((routing.root.history as MemoryHistory).locations).toEqual([
+      '/catalog',
+      '/profile',
+      '/community/posts',
+    ]);
     await act(() => Promise.resolve());
   });
 

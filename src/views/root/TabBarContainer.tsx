@@ -54,6 +54,7 @@ export function TabBarContainer() {
       return;
     }
     tabs.selectIndex(index);
+    routers.showSelected();
     refresher.refresh().catch((error: unknown) => logger.e('Profile refresh on tab change failed', error));
     logTabView(analytics, tabs.value.tab);
   };

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { KitTestScope } from '../../../widget/testing/kit-test-scope';
 import type { SettingsOption } from './settings-option';
 import { SettingsOptionGroup } from './SettingsOptionGroup';
@@ -97,5 +97,28 @@ describe('SettingsOptionGroup', () => {
     [0.5, 1, 1, 0.4, 1].forEach(report);
     expect(onVisible).toHaveBeenCalledTimes(2);
     vi.unstubAllGlobals();
+  });
+});
+
+describe('SettingsOptionGroup under StrictMode', () => {
+  it('an editable row survives the development remount and submits what was typed', async () => {
+    const onSubmit = vi.fn(() => Promise.resolve());
+    render(
+      <StrictMode>
+        <KitTestScope>
+          <SettingsOptionGroup
+            options={[{ kind: 'editableInfo', key: 'Bio', title: 'Bio', value: 'Hi', maxLines: 1, onSubmit }]}
+          />
+        </KitTestScope>
+      </StrictMode>,
+    );
+    const field = await screen.findByRole('textbox', { name: 'Bio' });
+    expect((field as HTMLInputElement).value).toBe('Hi');
+    act(() => field.focus());
+    fireEvent.change(field, { target: { value: 'Hello' } });
+    expect((field as HTMLInputElement).value).toBe('Hello');
+    act(() => field.blur());
+    await act(() => Promise.resolve());
+    expect(onSubmit.mock.calls).toEqual([['Hello']]);
   });
 });

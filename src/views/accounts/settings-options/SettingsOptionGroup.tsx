@@ -6,6 +6,7 @@ import { type EdgeInsets, paddingStyle } from '../../../widget/edge-insets';
 import { OverlineTitle } from '../../../widget/labels/overline-title';
 import { SvgIcon } from '../../../widget/svg-icon/svg-icon';
 import { useFullVisibility } from '../../../widget/visibility-detector';
+import { useScopedHolder } from '../../shared/use-scoped-holder';
 import { EditableInfoController } from './editable-info-controller';
 import {
   chevronGrey,
@@ -255,8 +256,20 @@ function VisibilityTrackingBody({
 }
 
 function EditableInfoBody({ option }: { option: SettingsOptionEditableInfo }) {
+  // Made by the mount that disposes it, so the development remount gets a live one.
+  const controller = useScopedHolder(() => new EditableInfoController(option));
+  if (controller === null) return null;
+  return <EditableInfoField controller={controller} option={option} />;
+}
+
+function EditableInfoField({
+  controller,
+  option,
+}: {
+  controller: EditableInfoController;
+  option: SettingsOptionEditableInfo;
+}) {
   const { t } = useScreenContext();
-  const [controller] = useState(() => new EditableInfoController(option));
   const [text, setText] = useState(controller.text);
   const [focused, setFocused] = useState(false);
   const field = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
@@ -269,7 +282,6 @@ function EditableInfoBody({ option }: { option: SettingsOptionEditableInfo }) {
   useEffect(() => {
     controller.setOption(option);
   }, [controller, option]);
-  useEffect(() => () => controller.dispose(), [controller]);
 
   const props = {
     ref: field,

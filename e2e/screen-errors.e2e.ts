@@ -1,0 +1,36 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetDemo } from './support/demo';
+
+test.beforeEach(resetDemo);
+
+async function shoot(page: Page, name: string) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.screenshot({
+      path: `test-results/screen-errors/${name}-${colorScheme}.png`,
+      animations: 'disabled',
+    });
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+test('a screen whose code fails to load shows the error with Retry in the tab, which loads it once the network is back', async ({
+  page,
+}) => {
+  const chunk = '**/SearchPage*';
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  await page.goto('/catalog');
+  const tab = page.locator('[data-tab-router="catalog"]');
+  await tab.getByTestId('Home').getByRole('button', { name: 'Search' }).click();
+
+  const failure = tab.getByRole('alert');
+  await expect(failure).toContainText('Unknown error. Something not right here');
+  await expect(page.getByRole('tab', { name: 'Browse' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Account' })).toBeVisible();
+  await shoot(page, 'chunk-failed');
+
+  await page.unroute(chunk);
+  await tab.getByRole('button', { name: 'Retry' }).click();
+  await expect(tab.getByTestId('SearchView').getByRole('searchbox')).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});

@@ -1,0 +1,79 @@
+import { cleanup, fireEvent, render, screen as view } from '@testing-library/react';
+import { StrictMode, type ComponentType } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { screen } from '../screens';
+import { lazyScreen } from './lazy-screen';
+import { ScreenRegistryContext, type ScreenRegistry } from './screen-registry';
+import { ScreenView } from './ScreenView';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function Category({ permalink }: { permalink: string }) {
+  return <h1>{permalink}</h1>;
+}
+
+function Broken(): never {
+  throw new Error('render failed');
+}
+
+function shell(registry: Omit<ScreenRegistry, 'failure' | 'wrappers'>) {
+  const report = vi.fn();
+  const full: ScreenRegistry = {
+    ...registry,
+    wrappers: {},
+    failure: {
+      view: ({ retry }) => (
+        <p role="alert">
+          Failed{' '}
+          <button type="button" onClick={retry}>
+            Retry
+          </button>
+        </p>
+      ),
+      report,
+    },
+  };
+  render(
+    <StrictMode>
+      <ScreenRegistryContext value={full}>
+        <nav>tab bar</nav>
+        <ScreenView screen={screen('CategoryByPermalink', { permalink: 'yoga' })} />
+      </ScreenRegistryContext>
+    </StrictMode>,
+  );
+  return report;
+}
+
+describe("a screen's error boundary", () => {
+  it('shows the failure of a screen that throws in its place, logs it, and keeps what is around it', () => {
+    // React reports the caught error on the console too.
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const report = shell({ screens: { CategoryByPermalink: Broken } });
+    expect(view.getByRole('alert').textContent).toContain('Failed');
+    expect(view.getByText('tab bar')).toBeTruthy();
+    expect(report).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'render failed' }),
+      'CategoryByPermalink',
+    );
+  });
+
+  it('a screen whose code failed to load loads it anew on Retry and shows once it arrives', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi
+      .fn<() => Promise<ComponentType<{ permalink: string }>>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Category);
+    const report = shell({ screens: { CategoryByPermalink: lazyScreen(load) } });
+    expect(await view.findByRole('alert')).toBeTruthy();
+    expect(report).toHaveBeenCalledWith(expect.any(TypeError), 'CategoryByPermalink');
+    expect(view.getByText('tab bar')).toBeTruthy();
+
+    fireEvent.click(view.getByRole('button', { name: 'Retry' }));
+    expect(await view.findByRole('heading', { name: 'yoga' })).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(view.queryByRole('alert')).toBeNull();
+  });
+});
