@@ -39,6 +39,7 @@ const root = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 const headers = { 'X-Store-Token': DEMO_STORE_TOKEN, 'X-App-Version': '3.20.2', 'X-App-Platform': 'android' };
 await fetch(`${root}/__demo/catalog/scenario`, {
   method: 'POST',
+  headers: { 'Content-Type': 'application/json' },
   body: JSON.stringify({ categories: CATEGORIES, contents_per_category: PER_CATEGORY, previews: false }),
 });
 
@@ -125,6 +126,7 @@ for (let round = 0; round < ROUNDS; round++) {
   start = performance.now();
   await fetch(`${root}/__demo/catalog/contents/${run.firstContentId}`, {
     method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ title: `Renamed ${round}` }),
   });
   while (emissions === before.emissions) await new Promise((r) => setTimeout(r, 0));

@@ -19,7 +19,13 @@ const TYPES: Record<string, string> = {
 export function serveMedia(state: DemoState): Hono {
   const media = new Hono();
   media.get('/*', async (c) => {
-    const rel = decodeURIComponent(new URL(c.req.url).pathname.replace(/^\/media\//, ''));
+    let rel: string;
+    try {
+      rel = decodeURIComponent(new URL(c.req.url).pathname.replace(/^\/media\//, ''));
+    } catch {
+      // A broken escape ("%zz") is the asker's fault, not the server's.
+      return c.json({ code: 'invalid_path', message: 'Malformed escape in the path' }, 400);
+    }
     const segments = rel.split('/');
     if (segments.some((s) => s === '' || s === '.' || s === '..')) return c.notFound();
     const failing = state.failingSegment;

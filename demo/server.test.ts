@@ -1,9 +1,10 @@
 import type { AddressInfo } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { serve } from '@hono/node-server';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { AppConfig, demoAppConfigValues } from '../src/core/config/app-config';
 import { createDemoPlatform, DEMO_STORE_TOKEN, isLoopbackAddress } from './server';
-import { fromLoopback, fromNetwork } from './testing/loopback.js';
+import { fromLoopback, fromNetwork, jsonType } from './testing/loopback.js';
 
 function platform() {
   const lines: string[] = [];
@@ -40,14 +41,14 @@ describe('demo platform frame', () => {
     const { app } = platform();
     await app.request(
       '/__demo/switches',
-      { method: 'POST', body: JSON.stringify({ messages: false }) },
+      { method: 'POST', headers: jsonType, body: JSON.stringify({ messages: false }) },
       fromLoopback,
     );
     let body = (await (await app.request('/api/v2/store_info', { headers })).json()) as {
       store: { community: { direct_messages: { enabled: boolean } } };
     };
     expect(body.store.community.direct_messages.enabled).toBe(false);
-    await app.request('/__demo/reset', { method: 'POST' }, fromLoopback);
+    await app.request('/__demo/reset', { method: 'POST', headers: jsonType }, fromLoopback);
     body = (await (await app.request('/api/v2/store_info', { headers })).json()) as typeof body;
     expect(body.store.community.direct_messages.enabled).toBe(true);
   });
@@ -84,16 +85,41 @@ describe('demo platform frame', () => {
     ['POST', '/__demo/switches'],
   ])('answers %s %s only from this machine', async (method, path) => {
     const { app } = platform();
-    expect(
-      (await app.request(path, { method, body: method === 'POST' ? '{}' : undefined }, fromNetwork)).status,
-    ).toBe(403);
+    const init = { method, headers: jsonType, body: method === 'POST' ? '{}' : undefined };
+    expect((await app.request(path, init, fromNetwork)).status).toBe(403);
     // A request that says nothing of where it came from is refused as well.
-    expect((await app.request(path, { method, body: method === 'POST' ? '{}' : undefined })).status).toBe(
-      403,
+    expect((await app.request(path, init)).status).toBe(403);
+    expect((await app.request(path, init, fromLoopback)).status).toBe(200);
+  });
+
+  it.each([
+    ['GET', '/__demo/mailbox'],
+    ['POST', '/__demo/sessions/revoke'],
+  ])('answers %s %s only under a name of this machine, not a name rebound to it', async (method, path) => {
+    const { app } = platform();
+    const init = (host: string) => ({ method, headers: { ...jsonType, Host: host } });
+    for (const host of ['localhost:4010', '127.0.0.1:4010', '[::1]:4010', 'localhost']) {
+      expect((await app.request(`http://${host}${path}`, init(host), fromLoopback)).status).toBe(200);
+    }
+    for (const host of ['evil.example:4010', 'localhost.evil.example', '127.0.0.1.nip.io:4010']) {
+      expect((await app.request(`http://${host}${path}`, init(host), fromLoopback)).status).toBe(403);
+    }
+  });
+
+  it.each([
+    ['a form of another page', 'text/plain'],
+    ['an encoded form', 'application/x-www-form-urlencoded'],
+    ['no type at all', null],
+  ])('refuses a control sent as %s', async (_name, type) => {
+    const { app, state } = platform();
+    const headers: Record<string, string> = type === null ? {} : { 'Content-Type': type };
+    const res = await app.request(
+      '/__demo/switches',
+      { method: 'POST', headers, body: '{"community":false}' },
+      fromLoopback,
     );
-    expect(
-      (await app.request(path, { method, body: method === 'POST' ? '{}' : undefined }, fromLoopback)).status,
-    ).toBe(200);
+    expect(res.status).toBe(415);
+    expect(state.switches.community).toBe(true);
   });
 
   it.each<[string, boolean]>([
@@ -159,6 +185,25 @@ describe('demo platform frame', () => {
     expect(lines[0]).not.toContain('0123456789abcdefghij');
   });
 
+  it('serves the pages the app links to at its default store, terms and privacy addresses', async () => {
+    const { app } = platform();
+    const config = new AppConfig(demoAppConfigValues);
+    const demoOrigin = new URL(demoAppConfigValues.apiBase).origin;
+    for (const address of [
+      config.storeUrl,
+      config.termsOfServiceUrl,
+      config.privacyPolicyUrl,
+      config.restorePasswordUrl,
+      config.storeBillingUrl,
+    ]) {
+      // The demo's pages, not the app's dev server: a link there must not open the app again.
+      expect(new URL(address).origin).toBe(demoOrigin);
+      const res = await app.request(new URL(address).pathname);
+      expect(res.status).toBe(200);
+      expect(res.headers.get('content-type')).toContain('text/html');
+    }
+  });
+
   it('refuses media paths outside the clips folder', async () => {
     const { app } = platform();
     for (const p of [
@@ -169,6 +214,22 @@ describe('demo platform frame', () => {
       expect((await app.request(p)).status).toBe(404);
     }
   });
+
+  it.each(['/media/%E0%A4%A/poster.jpg', '/media/morning-flow/%zz.ts', '/media/%'])(
+    'answers a malformed escape in a media path %s with 400, and logs no stack',
+    async (path) => {
+      const { app, lines } = platform();
+      const errors: unknown[] = [];
+      const spy = vi.spyOn(console, 'error').mockImplementation((...args) => void errors.push(args));
+      try {
+        expect((await app.request(path)).status).toBe(400);
+      } finally {
+        spy.mockRestore();
+      }
+      expect(errors).toEqual([]);
+      expect(lines[0]).toMatch(/ 400 /);
+    },
+  );
 
   it('answers one segment of a clip with 404 while told to, in every rendition, until reset', async () => {
     const { app } = platform();
@@ -185,7 +246,7 @@ describe('demo platform frame', () => {
     }
     expect((await app.request('/media/ocean-breath/360p/seg01.ts')).status).toBe(200);
     expect((await fail({ clip: 3 })).status).toBe(400);
-    await app.request('/__demo/reset', { method: 'POST' }, fromLoopback);
+    await app.request('/__demo/reset', { method: 'POST', headers: jsonType }, fromLoopback);
     expect((await app.request('/media/morning-flow/360p/seg01.ts')).status).toBe(200);
   });
   it('counts the media requests it answered, by path, and slows segments while told to, until reset', async () => {
@@ -213,7 +274,7 @@ describe('demo platform frame', () => {
     expect((await app.request('/media/morning-flow/720p/seg01.ts')).status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
 
-    await app.request('/__demo/reset', { method: 'POST' }, fromLoopback);
+    await app.request('/__demo/reset', { method: 'POST', headers: jsonType }, fromLoopback);
     expect(await counts()).toEqual({});
     expect((await app.request('/__demo/media/requests', {}, fromNetwork)).status).toBe(403);
   });

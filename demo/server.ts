@@ -12,6 +12,7 @@ import { registerLibraryRoutes } from './routes/library.js';
 import { registerNotesRoutes } from './routes/notes.js';
 import { registerStatsRoutes } from './routes/stats.js';
 import { registerCommunityRoutes } from './routes/community.js';
+import { registerStorePages } from './routes/store-pages.js';
 
 export interface DemoOptions {
   /** The store token the platform accepts in "X-Store-Token". */
@@ -42,6 +43,16 @@ export function isLoopbackAddress(address: string | null | undefined): boolean {
   const v4 = address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
   return v4 === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
 }
+
+/** Whether a Host header names this machine: "localhost", a 127/8 address or [::1], with any port. */
+export function isLoopbackHost(host: string | null | undefined): boolean {
+  const m = /^(\[[^\]]+\]|[^:]+)(?::\d{1,5})?$/.exec(host ?? '');
+  if (!m) return false;
+  const name = m[1]!.toLowerCase();
+  return name === 'localhost' || name === '[::1]' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(name);
+}
+
+const isJsonType = (type: string | undefined) => /^application\/json\s*(;|$)/i.test(type ?? '');
 
 /** The peer's address as the Node server saw it; none when nothing says where it came from. */
 function peerOf(c: { env: unknown }): string | null {
@@ -108,10 +119,15 @@ export function createDemoPlatform(options: DemoOptions): DemoPlatform {
     }),
   );
 
-  // The mailbox, the sessions and the switches are for the developer's machine alone.
+  // The mailbox, the sessions and the switches are for the developer's machine alone: a page
+  // of another site can neither post a form to them (it cannot send a JSON type without a
+  // CORS preflight, which it does not get) nor read them through a host name rebound to here.
   app.use('/__demo/*', async (c, next) => {
-    if (!isLoopbackAddress(peerOf(c))) {
+    if (!isLoopbackAddress(peerOf(c)) || !isLoopbackHost(c.req.header('Host') ?? new URL(c.req.url).host)) {
       return c.json({ code: 'forbidden', message: 'The demo controls answer this machine only' }, 403);
+    }
+    if (c.req.method !== 'GET' && c.req.method !== 'HEAD' && !isJsonType(c.req.header('Content-Type'))) {
+      return c.json({ code: 'unsupported_media_type', message: 'The demo controls take JSON only' }, 415);
     }
     return next();
   });
@@ -172,6 +188,6 @@ export function createDemoPlatform(options: DemoOptions): DemoPlatform {
   registerStatsRoutes(app, state);
 
   app.route('/media', serveMedia(state));
-  app.get('/', (c) => c.text('Demo platform: the API is under /api/v2'));
+  registerStorePages(app);
   return { app, state };
 }

@@ -134,7 +134,11 @@ test('signing out closes the bar', async ({ page }) => {
   await closeVideoPage(page);
   await expect(bar(page)).toBeVisible();
   // The platform ends the session; the next request finds the member signed out.
-  const revoked = await fetch(`${demoUrl}/__demo/sessions/revoke`, { method: 'POST' });
+  const revoked = await fetch(`${demoUrl}/__demo/sessions/revoke`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
   expect(revoked.ok).toBe(true);
   await page.getByRole('tab', { name: 'Account' }).click();
   await expect(bar(page)).toHaveCount(0);

@@ -177,7 +177,6 @@ const avatarPicture = (page: Page) => page.getByTestId('ProfileView').locator('[
 
 test('Maya picks a portrait photo, moves it in the crop view and saves: the picture shows and stays', async ({
   page,
-  context,
 }) => {
   await openProfile(page);
   await expect(avatarPicture(page)).toHaveCount(0);
@@ -210,16 +209,15 @@ test('Maya picks a portrait photo, moves it in the crop view and saves: the pict
   await expect(avatarPicture(page)).toHaveAttribute('data-loaded', 'true');
 
   // The square from about a sixth down the upright photo: red, then green, then blue.
-  const viewer = await context.newPage();
-  await viewer.goto(src);
-  const uploaded = await viewer.evaluate(async () => {
-    const bitmap = await createImageBitmap(await (await fetch(location.href)).blob());
+  // Read from the app's page: the picture's own address is sandboxed and may fetch nothing.
+  const uploaded = await page.evaluate(async (address) => {
+    const bitmap = await createImageBitmap(await (await fetch(address)).blob());
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
     const c = canvas.getContext('2d')!;
     c.drawImage(bitmap, 0, 0);
     const at = (y: number) => [...c.getImageData(bitmap.width / 2, y * bitmap.height, 1, 1).data.slice(0, 3)];
     return { width: bitmap.width, height: bitmap.height, top: at(0.1), middle: at(0.5), bottom: at(0.9) };
-  });
+  }, src);
   const main = (rgb: number[]) => ['red', 'green', 'blue'][rgb.indexOf(Math.max(...rgb))];
   expect([uploaded.width, uploaded.height]).toEqual([400, 400]);
   expect([main(uploaded.top), main(uploaded.middle), main(uploaded.bottom)]).toEqual([

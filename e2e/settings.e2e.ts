@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUrl, resetDemo, signInByMailedLink } from './support/demo';
+import { demoControl, resetDemo, signInByMailedLink } from './support/demo';
 
 test.beforeEach(resetDemo);
 
@@ -88,7 +88,7 @@ test('a member flips a preference, sees her own rows and logs out', async ({ pag
 test('without the community the general switch and the disabled notice take the link’s place', async ({
   page,
 }) => {
-  await fetch(`${demoUrl}/__demo/switches`, { method: 'POST', body: JSON.stringify({ community: false }) });
+  await demoControl('/switches', { community: false });
   await openSettings(page);
   const preferences = group(page, 'Preferences');
   await expect(preferences.getByRole('switch', { name: 'Allow notifications' })).toBeVisible();

@@ -54,10 +54,14 @@ describe('the app against the demo platform', () => {
 
     const users = new UserRepository(await inMemoryKeyValueStore(), new ProfileApi(api));
     const avatar = join(dir, 'face.webp');
-    writeFileSync(avatar, 'webp-bytes');
+    const webp = Buffer.concat([
+      Buffer.from('RIFF\x10\x00\x00\x00WEBPVP8 ', 'latin1'),
+      Buffer.from('webp-bytes'),
+    ]);
+    writeFileSync(avatar, webp);
     const updated = await users.update({ avatar, name: 'Maya Lind', location: 'Bergen, Norway' });
     expect(updated.location).toBe('Bergen, Norway');
-    expect(await (await fetch(updated.avatarUrl!)).text()).toBe('webp-bytes');
+    expect(Buffer.from(await (await fetch(updated.avatarUrl!)).arrayBuffer())).toEqual(webp);
     expect(await users.searchLocation('berg')).toEqual(['Bergen, Norway']);
 
     const devices = await new DeviceSessionsApi(api).load();

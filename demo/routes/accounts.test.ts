@@ -5,7 +5,7 @@ import { PostAuthor } from '../../src/core/model/community/post-author';
 import { User } from '../../src/core/model/user';
 import { createDemoPlatform, DEMO_STORE_TOKEN } from '../server';
 import type { MailItem } from './accounts';
-import { fromLoopback } from '../testing/loopback.js';
+import { fromLoopback, jsonType } from '../testing/loopback.js';
 
 type App = ReturnType<typeof createDemoPlatform>['app'];
 const base = { 'X-Store-Token': DEMO_STORE_TOKEN };
@@ -25,6 +25,21 @@ async function call(app: App, method: string, path: string, body?: unknown, toke
 }
 
 const device = { device: 'device-abc', device_name: 'Pixel 8' };
+
+// The first bytes of real pictures, and a picture that is a page.
+const PNG = new Uint8Array([
+  0x89,
+  0x50,
+  0x4e,
+  0x47,
+  0x0d,
+  0x0a,
+  0x1a,
+  0x0a,
+  ...new TextEncoder().encode('png-bytes'),
+]);
+const JPEG = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, ...new TextEncoder().encode('jpeg-bytes')]);
+const SVG = '<svg xmlns="http://www.w3.org/2000/svg"><script>fetch("/__demo/mailbox")</script></svg>';
 
 async function signIn(app: App, email = 'maya@demo.test', password = 'maya-demo-pass') {
   const res = await call(app, 'POST', '/sessions', { email, password, ...device });
@@ -227,7 +242,7 @@ describe('profile', () => {
       location: '',
     }))
       form.append(k, v);
-    form.append('avatar_image', new File(['png-bytes'], '1_me.png', { type: 'image/png' }));
+    form.append('avatar_image', new File([PNG], '1_me.png', { type: 'image/png' }));
     form.append('community_bio', 'New bio');
     const res = await call(app, 'PUT', '/profile', form, token);
     const user = User.fromJson(res.json);
@@ -236,7 +251,33 @@ describe('profile', () => {
     expect(user.personalSiteUrl).toBe('https://maya.demo.test');
     const avatar = await app.request(new URL(user.avatarUrl!).pathname);
     expect(avatar.headers.get('Content-Type')).toBe('image/png');
-    expect(await avatar.text()).toBe('png-bytes');
+    expect(new Uint8Array(await avatar.arrayBuffer())).toEqual(PNG);
+    // Served from the platform's own origin: never sniffed into a page, never run.
+    expect(avatar.headers.get('X-Content-Type-Options')).toBe('nosniff');
+    expect(avatar.headers.get('Content-Security-Policy')).toMatch(/default-src 'none'.*sandbox/);
+  });
+
+  it.each<[string, BlobPart, string, string]>([
+    ['an SVG picture', SVG, 'face.svg', 'image/svg+xml'],
+    ['an SVG picture named and typed as a PNG', SVG, 'face.png', 'image/png'],
+    ['an HTML page typed as a JPEG', '<html><script>alert(1)</script></html>', 'face.jpg', 'image/jpeg'],
+  ])('refuses %s as an avatar', async (_name, bytes, name, type) => {
+    const app = platform();
+    const token = (await signIn(app)).auth.accessToken!;
+    const form = new FormData();
+    form.append('avatar_image', new File([bytes], name, { type }));
+    expect((await call(app, 'PUT', '/profile', form, token)).status).toBe(422);
+    expect(User.fromJson((await call(app, 'GET', '/profile', undefined, token)).json).avatarUrl).toBeNull();
+  });
+
+  it('takes a picture by what it is, not by the type it was sent with', async () => {
+    const app = platform();
+    const token = (await signIn(app)).auth.accessToken!;
+    const form = new FormData();
+    form.append('avatar_image', new File([PNG], 'face.jpg', { type: 'image/jpeg' }));
+    const user = User.fromJson((await call(app, 'PUT', '/profile', form, token)).json);
+    const avatar = await app.request(new URL(user.avatarUrl!).pathname);
+    expect(avatar.headers.get('Content-Type')).toBe('image/png');
   });
 
   it.each([
@@ -259,7 +300,7 @@ describe('profile', () => {
     const token = (await signIn(app)).auth.accessToken!;
     const withPicture = () => {
       const form = new FormData();
-      form.append('avatar_image', new File(['jpeg-bytes'], '1_me.jpg', { type: 'image/jpeg' }));
+      form.append('avatar_image', new File([JPEG], '1_me.jpg', { type: 'image/jpeg' }));
       return form;
     };
     const control = (message: string | null) =>
@@ -293,7 +334,7 @@ describe('profile', () => {
       (await call(app, 'POST', '/sessions', { email: 'leo@demo.test', password: 'leo-demo-pass', ...device }))
         .status,
     ).toBe(401);
-    await app.request('/__demo/reset', { method: 'POST' }, fromLoopback);
+    await app.request('/__demo/reset', { method: 'POST', headers: jsonType }, fromLoopback);
     await signIn(app, 'leo@demo.test', 'leo-demo-pass');
   });
 
@@ -395,25 +436,57 @@ describe('connected devices', () => {
 describe('push devices', () => {
   it('registers topics, lists them, removes them and forgets an emptied device', async () => {
     const app = platform();
-    const reg = await call(app, 'POST', '/devices', {
-      topics: ['replies', 'newsletter'],
-      device_token: 'push-1',
-      type: 'firebase',
-    });
+    const token = (await signIn(app)).auth.accessToken!;
+    const reg = await call(
+      app,
+      'POST',
+      '/devices',
+      { topics: ['replies', 'newsletter'], device_token: 'push-1', type: 'firebase' },
+      token,
+    );
     expect(reg.status).toBe(200);
-    expect((await call(app, 'GET', '/devices/push-1')).json['topics']).toEqual(['replies', 'newsletter']);
-    await call(app, 'DELETE', '/devices/push-1', { topics: ['replies'] });
-    expect((await call(app, 'GET', '/devices/push-1')).json['topics']).toEqual(['newsletter']);
-    await call(app, 'DELETE', '/devices/push-1', { topics: ['newsletter'] });
-    expect((await call(app, 'GET', '/devices/push-1')).status).toBe(404);
+    expect((await call(app, 'GET', '/devices/push-1', undefined, token)).json['topics']).toEqual([
+      'replies',
+      'newsletter',
+    ]);
+    await call(app, 'DELETE', '/devices/push-1', { topics: ['replies'] }, token);
+    expect((await call(app, 'GET', '/devices/push-1', undefined, token)).json['topics']).toEqual([
+      'newsletter',
+    ]);
+    await call(app, 'DELETE', '/devices/push-1', { topics: ['newsletter'] }, token);
+    expect((await call(app, 'GET', '/devices/push-1', undefined, token)).status).toBe(404);
+  });
+
+  it('answers only the member the token belongs to', async () => {
+    const app = platform();
+    const maya = (await signIn(app)).auth.accessToken!;
+    const leo = (await signIn(app, 'leo@demo.test', 'leo-demo-pass')).auth.accessToken!;
+    const register = { topics: ['replies'], device_token: 'push-maya', type: 'firebase' };
+    expect((await call(app, 'POST', '/devices', register, maya)).status).toBe(200);
+    // Without a session nothing answers.
+    expect((await call(app, 'POST', '/devices', { ...register, device_token: 'push-x' })).status).toBe(401);
+    expect((await call(app, 'GET', '/devices/push-maya')).status).toBe(401);
+    expect((await call(app, 'DELETE', '/devices/push-maya', { topics: ['replies'] })).status).toBe(401);
+    // Another member neither reads, changes nor takes it over.
+    expect((await call(app, 'GET', '/devices/push-maya', undefined, leo)).status).toBe(404);
+    expect((await call(app, 'DELETE', '/devices/push-maya', { topics: ['replies'] }, leo)).status).toBe(404);
+    const takeover = await call(app, 'POST', '/devices', { ...register, topics: ['newsletter'] }, leo);
+    expect(takeover.status).toBe(403);
+    expect((await call(app, 'GET', '/devices/push-maya', undefined, maya)).json['topics']).toEqual([
+      'replies',
+    ]);
   });
 
   it('refuses an unknown provider type', async () => {
-    const res = await call(platform(), 'POST', '/devices', {
-      topics: [],
-      device_token: 'p',
-      type: 'carrier',
-    });
+    const app = platform();
+    const token = (await signIn(app)).auth.accessToken!;
+    const res = await call(
+      app,
+      'POST',
+      '/devices',
+      { topics: [], device_token: 'p', type: 'carrier' },
+      token,
+    );
     expect(res.status).toBe(422);
   });
 });

@@ -10,6 +10,7 @@ import {
 } from '../data/members.js';
 import type { DemoState } from '../state.js';
 import { authJson, type DemoSession, demoSessions } from './sessions.js';
+import { rasterImageType, UPLOAD_HEADERS } from '../uploads.js';
 
 const MIN_PASSWORD = 8;
 const LINK_LIFETIME_MS = 15 * 60 * 1000;
@@ -39,7 +40,7 @@ interface ConnectedDevice {
 interface PushDevice {
   type: string;
   topics: string[];
-  userId: number | null;
+  userId: number;
 }
 
 export interface MailItem {
@@ -244,7 +245,7 @@ const text = (body: Json, key: string): string | null => {
   return typeof v === 'string' ? v : null;
 };
 
-const refuse = (c: Context, status: 401 | 404 | 422, message: string, code?: string) =>
+const refuse = (c: Context, status: 401 | 403 | 404 | 422, message: string, code?: string) =>
   c.json(code ? { code, message } : { message }, status);
 
 const idOf = (raw: string | undefined): number | null => (raw && /^\d{1,9}$/.test(raw) ? Number(raw) : null);
@@ -408,11 +409,14 @@ export function registerAccountRoutes(api: Hono, app: Hono, state: DemoState): v
     }
     const avatar = form['avatar_image'];
     if (avatar instanceof File) {
-      if (!avatar.type.startsWith('image/')) return refuse(c, 422, 'Avatar must be an image');
       if (avatar.size > AVATAR_MAX_BYTES) return refuse(c, 422, 'Avatar is too large');
+      const bytes = new Uint8Array(await avatar.arrayBuffer());
+      // By what the file is, not what it is called: an SVG or a page would run on this origin.
+      const type = rasterImageType(bytes);
+      if (!type) return refuse(c, 422, 'Avatar must be a JPEG, PNG, GIF or WebP image');
       if (accounts.avatarRefusal !== null) return refuse(c, 422, accounts.avatarRefusal);
       const name = `${m.id}-${randomBytes(6).toString('hex')}`;
-      accounts.avatars.set(name, { bytes: new Uint8Array(await avatar.arrayBuffer()), type: avatar.type });
+      accounts.avatars.set(name, { bytes, type });
       m.avatarUrl = `${new URL(c.req.url).origin}/avatars/${name}`;
     }
     const name = field('name')?.trim();
@@ -570,7 +574,15 @@ export function registerAccountRoutes(api: Hono, app: Hono, state: DemoState): v
 
   // Push devices
 
+  // A push token belongs to the member who registered it: nobody else reads, changes or takes it.
+  const ownPushDevice = (c: Context, who: { member: Member }) => {
+    const device = accounts.pushDevices.get(c.req.param('token') ?? '');
+    return device && device.userId === who.member.id ? device : null;
+  };
+
   api.post('/devices', async (c) => {
+    const who = signedIn(c);
+    if (!who) return unauthorized(c);
     const body = await jsonBody(c);
     const token = text(body, 'device_token');
     const type = text(body, 'type');
@@ -579,28 +591,33 @@ export function registerAccountRoutes(api: Hono, app: Hono, state: DemoState): v
     if (!Array.isArray(topics) || !topics.every((t) => typeof t === 'string')) {
       return refuse(c, 422, 'Topics must be a list of names');
     }
-    const userId = signedIn(c)?.member.id ?? null;
     const known = accounts.pushDevices.get(token);
+    if (known && known.userId !== who.member.id) {
+      return refuse(c, 403, 'This device is registered to another member', 'forbidden');
+    }
     const merged = [...new Set([...(known?.topics ?? []), ...topics])];
-    accounts.pushDevices.set(token, { type, topics: merged, userId });
+    accounts.pushDevices.set(token, { type, topics: merged, userId: who.member.id });
     return c.json({ topics: merged });
   });
 
   api.get('/devices/:token', (c) => {
-    const device = accounts.pushDevices.get(c.req.param('token'));
+    const who = signedIn(c);
+    if (!who) return unauthorized(c);
+    const device = ownPushDevice(c, who);
     return device
       ? c.json({ type: device.type, topics: device.topics })
       : refuse(c, 404, 'Not found', 'not_found');
   });
 
   api.delete('/devices/:token', async (c) => {
-    const token = c.req.param('token');
-    const device = accounts.pushDevices.get(token);
+    const who = signedIn(c);
+    if (!who) return unauthorized(c);
+    const device = ownPushDevice(c, who);
     if (!device) return refuse(c, 404, 'Not found', 'not_found');
     const raw = (await jsonBody(c))['topics'];
     const drop = new Set(Array.isArray(raw) ? raw : []);
     device.topics = device.topics.filter((t) => !drop.has(t));
-    if (device.topics.length === 0) accounts.pushDevices.delete(token);
+    if (device.topics.length === 0) accounts.pushDevices.delete(c.req.param('token'));
     return c.json({ topics: device.topics });
   });
 
@@ -609,7 +626,7 @@ export function registerAccountRoutes(api: Hono, app: Hono, state: DemoState): v
   app.get('/avatars/:name', (c) => {
     const avatar = accounts.avatars.get(c.req.param('name'));
     if (!avatar) return c.notFound();
-    return c.body(avatar.bytes.slice().buffer, 200, { 'Content-Type': avatar.type });
+    return c.body(avatar.bytes.slice().buffer, 200, { 'Content-Type': avatar.type, ...UPLOAD_HEADERS });
   });
 
   app.get('/__demo/mailbox', (c) => c.json(accounts.mailbox));

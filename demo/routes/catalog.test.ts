@@ -6,7 +6,7 @@ import { DownloadContentInfo } from '../../src/core/model/download';
 import { CollectionPlaylistItem, PlaylistItem } from '../../src/core/model/playlist-item';
 import { WatchingInfo } from '../../src/core/model/watching-info';
 import { createDemoPlatform, DEMO_STORE_TOKEN } from '../server';
-import { fromLoopback } from '../testing/loopback.js';
+import { fromLoopback, jsonType } from '../testing/loopback.js';
 
 const ORIGIN = 'http://demo.test';
 const headers = { 'X-Store-Token': DEMO_STORE_TOKEN };
@@ -22,8 +22,8 @@ function platform() {
   const control = async (path: string, body: unknown): Promise<unknown> =>
     (
       await app.request(
-        `${ORIGIN}/__demo${path}`,
-        { method: 'POST', body: JSON.stringify(body) },
+        `/__demo${path}`,
+        { method: 'POST', headers: jsonType, body: JSON.stringify(body) },
         fromLoopback,
       )
     ).json();
@@ -268,7 +268,7 @@ describe('demo catalogue', () => {
     const yoga = Category.fromJson((await get('/categories/morning-yoga')).body);
     expect(yoga.contentsPreview!.map((c) => c.id)).not.toContain(101);
     expect((await get('/contents/101')).status).toBe(404);
-    await app.request(`${ORIGIN}/__demo/reset`, { method: 'POST' }, fromLoopback);
+    await app.request('/__demo/reset', { method: 'POST', headers: jsonType }, fromLoopback);
     expect((await get('/contents/101')).status).toBe(200);
   });
 

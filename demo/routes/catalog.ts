@@ -293,7 +293,7 @@ export function registerCatalogRoutes(api: Hono, app: Hono, state: DemoState): v
   const publish = (c: Context, payload: Record<string, unknown>) =>
     app.request(
       new URL('/__demo/catalog_updates', c.req.url),
-      { method: 'POST', body: JSON.stringify(payload) },
+      { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(payload) },
       // The push comes from the control that was itself allowed.
       c.env,
     );

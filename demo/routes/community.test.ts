@@ -6,6 +6,7 @@ import { CommunityNotification } from '../../src/core/model/community/community-
 import { CommunityPost } from '../../src/core/model/community/community-post';
 import { CommunitySearchable } from '../../src/core/model/community/community-searchable';
 import { Poll } from '../../src/core/model/community/poll';
+import { PostImageAttachment } from '../../src/core/model/community/post-attachment';
 import { PostAuthor } from '../../src/core/model/community/post-author';
 import { createDemoPlatform, DEMO_STORE_TOKEN } from '../server';
 import { fromLoopback } from '../testing/loopback.js';
@@ -189,7 +190,7 @@ describe('writing posts', () => {
     ['a moderator edits it', SAM, { body: '<p>Moderated</p>' }, 403],
     ['the author pins it', LEO, { pinned: true }, 403],
     ['a moderator pins it', SAM, { pinned: true }, 200],
-    ['another member removes the attached content', MAYA, { attached_content_id: null }, 403],
+    ['another member adds a GIF', MAYA, { gif_url: 'https://media.example/wave.gif' }, 403],
   ])('on PUT, %s: %s', async (_name, as, body, status) => {
     const { call } = platform();
     const res = await call('PUT', '/posts/9', { as, body });
@@ -198,6 +199,34 @@ describe('writing posts', () => {
     if (status === 200) expect(CommunityPost.fromJson(res.json)).toEqual(after);
     else expect(after.body).toContain('wrists happy');
     expect(after.pinned).toBe('pinned' in body && status === 200);
+  });
+
+  it('lets a moderator pin a post with its own attachments sent along, but not change them', async () => {
+    const { call } = platform();
+    // Post 3 is Maya's, with two pictures.
+    const post = CommunityPost.fromJson((await call('GET', '/posts/day-3-done-3', { as: SAM })).json);
+    const kept = post.attachments.map((a) => ({
+      id: a.id,
+      direct_upload_key: null,
+      video_attachment_id: null,
+      _destroy: false,
+      cover: a.cover,
+    }));
+    const pin = await call('PUT', '/posts/3', {
+      as: SAM,
+      body: { pinned: true, attachments_attributes: kept },
+    });
+    expect(pin.status).toBe(200);
+    const pinned = CommunityPost.fromJson(pin.json);
+    expect([pinned.pinned, pinned.attachments.length, pinned.editedAt]).toEqual([true, 2, null]);
+    const dropOne = [{ ...kept[0]!, _destroy: true }, kept[1]!];
+    const res = await call('PUT', '/posts/3', {
+      as: SAM,
+      body: { pinned: false, attachments_attributes: dropOne },
+    });
+    expect(res.status).toBe(403);
+    const after = CommunityPost.fromJson((await call('GET', '/posts/day-3-done-3', { as: SAM })).json);
+    expect([after.pinned, after.attachments.length]).toEqual([true, 2]);
   });
 
   it('keeps what a PUT leaves out and clears what it sends as null', async () => {
@@ -423,6 +452,15 @@ describe('comments', () => {
     expect(removed.attachment).toBeNull();
   });
 
+  it('has comments with replies under a catalogue video', async () => {
+    const { call } = platform();
+    const top = await commentsOf(call, '/contents/101/comments?page=1&per=20&sort=newest&thread_id');
+    expect(top.comments.map((c) => [c.id, c.repliesCount, c.topicPermalink !== ''])).toEqual([
+      [19, 0, true],
+      [17, 1, true],
+    ]);
+  });
+
   it('carries comments under catalogue contents too', async () => {
     const { call } = platform();
     const res = await call('POST', '/contents/104/comments', { as: MAYA, body: { body: 'Great class' } });
@@ -584,5 +622,79 @@ describe('search, mentions, blocks and complaints', () => {
       body: { reason: 'spam', subject_type: 'Video', subject_id: '9' },
     });
     expect(wrong.status).toBe(422);
+  });
+});
+
+describe('live notifications', () => {
+  it('sends a new notification on the member`s own stream as a turbo-stream payload', async () => {
+    const { app, call, control } = platform();
+    const cred = await call('POST', '/sse/credentials?stream=community_notifications_stream', { as: LEO });
+    const url = new URL(cred.json['url'] as string);
+    const stream = await app.request(url.pathname + url.search);
+    const reader = stream.body!.getReader();
+    await reader.read(); // ": connected"
+    await call('POST', '/posts/9/like', { as: MAYA });
+    await control('/community/notifications', { user_id: MAYA }); // someone else's: not on Leo's stream
+    const { value } = await reader.read();
+    await reader.cancel();
+    const frame = new TextDecoder().decode(value);
+    const data = JSON.parse(/^data: (.*)$/m.exec(frame)![1]!) as { turbo_stream: { data: unknown } };
+    const n = CommunityNotification.fromJson(data.turbo_stream.data);
+    expect(n.body).toBe('{user} liked your post {post}');
+    expect(n.read).toBe(false);
+  });
+});
+
+describe('image uploads', () => {
+  const PNG: Uint8Array<ArrayBuffer> = new Uint8Array([
+    0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13,
+  ]);
+  const SVG: Uint8Array<ArrayBuffer> = new TextEncoder().encode(
+    '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>',
+  );
+
+  async function target(call: ReturnType<typeof platform>['call'], as = MAYA) {
+    const res = await call('POST', '/attachments', {
+      as,
+      body: { filename: '1700000000000_photo.png', type: 'image', key: null, duration: null },
+    });
+    expect(res.status).toBe(200);
+    return { url: new URL(res.json['url'] as string), key: res.json['key'] as string };
+  }
+
+  it('takes an image once and attaches it to a post, served so that it never runs as a page', async () => {
+    const { app, call } = platform();
+    const { url, key } = await target(call);
+    const put = (bytes: Uint8Array<ArrayBuffer>) => app.request(url.pathname, { method: 'PUT', body: bytes });
+    expect((await put(PNG)).status).toBe(204);
+    expect((await put(PNG)).status).toBe(404);
+    const res = await call('POST', '/posts', {
+      as: MAYA,
+      body: {
+        body: '<p>Look</p>',
+        channel_id: '1',
+        attachments_attributes: [
+          { id: null, direct_upload_key: key, video_attachment_id: null, _destroy: null, cover: true },
+        ],
+      },
+    });
+    const image = CommunityPost.fromJson(res.json).attachments[0] as PostImageAttachment;
+    const served = await app.request(new URL(image.imageUrl).pathname);
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect(served.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(served.headers.get('content-security-policy')).toContain("default-src 'none'");
+  });
+
+  it('refuses what is not a raster image, whatever it is called, and another member`s upload', async () => {
+    const { app, call } = platform();
+    const { url } = await target(call);
+    expect((await app.request(url.pathname, { method: 'PUT', body: SVG })).status).toBe(415);
+    const theirs = await target(call, PRIYA);
+    await app.request(theirs.url.pathname, { method: 'PUT', body: PNG });
+    const res = await call('POST', '/posts', {
+      as: MAYA,
+      body: { body: '<p>x</p>', attachments_attributes: [{ direct_upload_key: theirs.key, cover: true }] },
+    });
+    expect(res.status).toBe(422);
   });
 });

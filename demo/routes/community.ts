@@ -247,7 +247,7 @@ export class DemoCommunity {
       this.posts.set(post.id, post);
     }
     for (const s of COMMENT_SEEDS) {
-      const topic: Topic = { kind: 'post', id: s.post };
+      const topic: Topic = { kind: s.onContent ? 'content' : 'post', id: s.post };
       const seedComment = (
         c: (typeof COMMENT_SEEDS)[number] | NonNullable<(typeof COMMENT_SEEDS)[number]['replies']>[number],
         threadId: number | null,
@@ -313,7 +313,7 @@ export class DemoCommunity {
     for (const c of [...this.comments.values()].sort(
       (a, b) => a.createdAt.getTime() - b.createdAt.getTime(),
     )) {
-      const post = this.posts.get(c.topic.id);
+      const post = c.topic.kind === 'post' ? this.posts.get(c.topic.id) : undefined;
       if (!post) continue;
       const root = c.threadId === null ? null : this.comments.get(c.threadId);
       if (root && root.authorId !== c.authorId)
@@ -865,14 +865,10 @@ export function registerCommunityRoutes(api: Hono, app: Hono, state: DemoState):
     const post = postById(c);
     if (!visiblePost(post, viewer)) return notFound(c);
     const body = await bodyOf(c);
-    const edits = ['body', 'gif_url', 'attached_content_id', 'attachments_attributes'].filter(
-      (k) => k in body,
-    );
     if ('pinned' in body) {
       if (!isStaff(viewer)) return forbidden(c, 'Only moderators pin posts');
       if (typeof body['pinned'] !== 'boolean') return invalid(c, 'pinned is true or false');
     }
-    if (edits.length > 0 && post.authorId !== viewer.id) return forbidden(c, 'Only the author edits a post');
     const gif = gifOf(body['gif_url'], post.gif);
     if (gif === false) return invalid(c, 'gif_url must be a web address');
     const attachments = applyAttachments(viewer, post.attachments, body['attachments_attributes']);
@@ -883,10 +879,17 @@ export function registerCommunityRoutes(api: Hono, app: Hono, state: DemoState):
       if (body['attached_content_id'] !== null && (contentId === null || !library.content(contentId)))
         return invalid(c, 'Unknown content');
     }
-    if (typeof body['body'] === 'string') post.body = body['body'];
-    Object.assign(post, { gif, attachments, contentId });
+    const text = typeof body['body'] === 'string' ? body['body'] : post.body;
+    // A pin may carry the post's own values along; only a real change is an edit, and the author's alone.
+    const edited =
+      text !== post.body ||
+      gif !== post.gif ||
+      contentId !== post.contentId ||
+      JSON.stringify(attachments) !== JSON.stringify(post.attachments);
+    if (edited && post.authorId !== viewer.id) return forbidden(c, 'Only the author edits a post');
+    Object.assign(post, { body: text, gif, attachments, contentId });
     if (typeof body['pinned'] === 'boolean') post.pinned = body['pinned'];
-    if (edits.length > 0) post.editedAt = new Date();
+    if (edited) post.editedAt = new Date();
     return c.json(postJson(c, post, viewer));
   });
 

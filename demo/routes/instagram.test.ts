@@ -3,7 +3,7 @@ import { ConnectSocialMediaData } from '../../src/core/data/api/account/connect-
 import { LoginResponse } from '../../src/core/data/api/login-response';
 import { User } from '../../src/core/model/user';
 import { createDemoPlatform, DEMO_STORE_TOKEN } from '../server';
-import { fromLoopback } from '../testing/loopback.js';
+import { fromLoopback, jsonType } from '../testing/loopback.js';
 import { escapeHtml, instagramHandle, standInOrigin } from './instagram';
 
 type App = ReturnType<typeof createDemoPlatform>['app'];
@@ -98,7 +98,7 @@ describe('the Instagram connection on the demo platform', () => {
     const refused = await app.request(forged.href);
     expect(refused.status).toBe(400);
     expect(await refused.text()).not.toContain('<script>alert');
-    await app.request('/__demo/reset', { method: 'POST' }, fromLoopback);
+    await app.request('/__demo/reset', { method: 'POST', headers: jsonType }, fromLoopback);
     expect((await app.request(data.link.href)).status).toBe(400);
   });
 });

@@ -24,6 +24,7 @@ import type { CalendarEvent } from '../../src/core/model/calendar-event';
 import type { Content } from '../../src/core/model/content';
 import { DemoCatalog } from '../data/catalog';
 import { createDemoPlatform, DEMO_STORE_TOKEN } from '../server';
+import { jsonType } from '../testing/loopback.js';
 
 // Random offline changes to playlists and calendar marks, then replays against the demo
 // platform while the network keeps failing: the server must end with the member's last
@@ -83,7 +84,7 @@ const faultArb = fc.array(fc.option(fc.constantFrom<Fault>(500, 503, 408, 429, '
 });
 
 async function member() {
-  await fetch(`${root}/__demo/reset`, { method: 'POST' });
+  await fetch(`${root}/__demo/reset`, { method: 'POST', headers: jsonType });
   const tokens = new MemoryTokenRepository();
   const api = new ApiClient(tokens, {
     appVersion: '3.20.2',

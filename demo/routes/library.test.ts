@@ -18,7 +18,7 @@ import { CalendarActionRemoveCreateEvent } from '../../src/core/model/calendar-e
 import { createDemoPlatform, DEMO_STORE_TOKEN, type DemoPlatform } from '../server';
 import { demoLibrary } from './library';
 import { demoSessions } from './sessions';
-import { fromLoopback } from '../testing/loopback.js';
+import { fromLoopback, jsonType } from '../testing/loopback.js';
 
 // The app's own endpoint classes against the demo platform over real HTTP.
 let platform: DemoPlatform;
@@ -39,7 +39,7 @@ afterAll(async () => {
   logger.setSink(null);
 });
 beforeEach(async () => {
-  await platform.app.request('/__demo/reset', { method: 'POST' }, fromLoopback);
+  await platform.app.request('/__demo/reset', { method: 'POST', headers: jsonType }, fromLoopback);
 });
 
 const MAYA = 101;
@@ -224,7 +224,7 @@ describe('library route guards', () => {
     const api = new PlaylistApi(clientOf(MAYA));
     await api.removePlaylist(String((await api.fetchAll()).data!.data[0]!.id));
     expect((await api.fetchAll()).data?.data).toHaveLength(1);
-    await platform.app.request('/__demo/reset', { method: 'POST' }, fromLoopback);
+    await platform.app.request('/__demo/reset', { method: 'POST', headers: jsonType }, fromLoopback);
     // The reset ends every session too.
     expect((await new PlaylistApi(clientOf(MAYA)).fetchAll()).data?.data).toHaveLength(2);
   });

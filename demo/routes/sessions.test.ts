@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoPlatform, DEMO_STORE_TOKEN } from '../server';
 import { DemoSessions, demoSessions } from './sessions';
-import { fromLoopback } from '../testing/loopback.js';
+import { fromLoopback, jsonType } from '../testing/loopback.js';
 
 const headers = { 'X-Store-Token': DEMO_STORE_TOKEN, 'Content-Type': 'application/json' };
 
@@ -25,7 +25,7 @@ describe('POST /sessions/refresh', () => {
     const old = (await (
       await app.request(
         '/__demo/sessions',
-        { method: 'POST', body: JSON.stringify({ expires_in: 60 }) },
+        { method: 'POST', headers: jsonType, body: JSON.stringify({ expires_in: 60 }) },
         fromLoopback,
       )
     ).json()) as Auth;
@@ -62,14 +62,14 @@ describe('POST /sessions/refresh', () => {
   it('forgets sessions and counts on reset', async () => {
     const { app } = platform();
     const s = (await (
-      await app.request('/__demo/sessions', { method: 'POST' }, fromLoopback)
+      await app.request('/__demo/sessions', { method: 'POST', headers: jsonType }, fromLoopback)
     ).json()) as Auth;
     await refresh(app, { refresh_token: s.refresh_token });
     expect(await (await app.request('/__demo/sessions', {}, fromLoopback)).json()).toEqual({
       active: 1,
       refreshes: 1,
     });
-    await app.request('/__demo/reset', { method: 'POST' }, fromLoopback);
+    await app.request('/__demo/reset', { method: 'POST', headers: jsonType }, fromLoopback);
     expect(await (await app.request('/__demo/sessions', {}, fromLoopback)).json()).toEqual({
       active: 0,
       refreshes: 0,

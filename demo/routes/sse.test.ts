@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoPlatform, DEMO_STORE_TOKEN } from '../server';
-import { fromLoopback } from '../testing/loopback.js';
+import { fromLoopback, jsonType } from '../testing/loopback.js';
 
 const headers = { 'X-Store-Token': DEMO_STORE_TOKEN };
 
@@ -12,7 +12,7 @@ function platform() {
 async function bearer(app: ReturnType<typeof platform>, userId: number | null = 101): Promise<string> {
   const res = await app.request(
     '/__demo/sessions',
-    { method: 'POST', body: JSON.stringify(userId === null ? {} : { user_id: userId }) },
+    { method: 'POST', headers: jsonType, body: JSON.stringify(userId === null ? {} : { user_id: userId }) },
     fromLoopback,
   );
   return `Bearer ${((await res.json()) as { access_token: string }).access_token}`;
@@ -48,7 +48,11 @@ async function readUntil(body: ReadableStream<Uint8Array>, until: string): Promi
 }
 
 const push = (app: ReturnType<typeof platform>, payload: unknown) =>
-  app.request('/__demo/catalog_updates', { method: 'POST', body: JSON.stringify(payload) }, fromLoopback);
+  app.request(
+    '/__demo/catalog_updates',
+    { method: 'POST', headers: jsonType, body: JSON.stringify(payload) },
+    fromLoopback,
+  );
 
 describe('demo stream credentials', () => {
   it('gives each kind a signed address outside the API root', async () => {
@@ -77,7 +81,7 @@ describe('demo stream credentials', () => {
     const send = (userId: number, note: string) =>
       app.request(
         `/__demo/sse/community_notifications_stream/events?user_id=${userId}`,
-        { method: 'POST', body: JSON.stringify({ note }) },
+        { method: 'POST', headers: jsonType, body: JSON.stringify({ note }) },
         fromLoopback,
       );
     await send(102, 'for leo');
@@ -88,7 +92,7 @@ describe('demo stream credentials', () => {
     // An event of a member's kind must say whose it is.
     const unnamed = await app.request(
       '/__demo/sse/community_notifications_stream/events',
-      { method: 'POST', body: '{}' },
+      { method: 'POST', headers: jsonType, body: '{}' },
       fromLoopback,
     );
     expect(unnamed.status).toBe(422);
@@ -135,7 +139,11 @@ describe('demo catalogue update stream', () => {
     expect(text).toContain('id: 1\ndata: {"turbo_stream":{"action":"update","id":1}}\n\n');
     expect(text).toContain('id: 2\ndata: {"turbo_stream":{"action":"remove","id":2}}\n\n');
 
-    await app.request('/__demo/sse/catalog_updates_stream/disconnect', { method: 'POST' }, fromLoopback);
+    await app.request(
+      '/__demo/sse/catalog_updates_stream/disconnect',
+      { method: 'POST', headers: jsonType },
+      fromLoopback,
+    );
     await push(app, { action: 'update', id: 3 });
     const again = await app.request(path, { headers: { 'Last-Event-Id': '1' } });
     const replay = await readUntil(again.body!, '"id":3');
@@ -151,11 +159,19 @@ describe('demo catalogue update stream', () => {
   it('refuses a push that is not a JSON object, and forgets everything on reset', async () => {
     const app = platform();
     expect(
-      (await app.request('/__demo/catalog_updates', { method: 'POST', body: '[1]' }, fromLoopback)).status,
+      (
+        await app.request(
+          '/__demo/catalog_updates',
+          { method: 'POST', headers: jsonType, body: '[1]' },
+          fromLoopback,
+        )
+      ).status,
     ).toBe(400);
     const url = new URL(await credentials(app, 'catalog_updates_stream'));
     await push(app, { action: 'update' });
-    expect((await app.request('/__demo/reset', { method: 'POST' }, fromLoopback)).status).toBe(200);
+    expect(
+      (await app.request('/__demo/reset', { method: 'POST', headers: jsonType }, fromLoopback)).status,
+    ).toBe(200);
     expect((await app.request(url.pathname + url.search)).status).toBe(403);
     const status = (await (
       await app.request('/__demo/sse/catalog_updates_stream', {}, fromLoopback)
@@ -207,7 +223,7 @@ describe('demo view limit', () => {
     await register('phone');
     const started = await app.request(
       '/__demo/svl/other_device',
-      { method: 'POST', body: JSON.stringify({ user_id: MAYA }) },
+      { method: 'POST', headers: jsonType, body: JSON.stringify({ user_id: MAYA }) },
       fromLoopback,
     );
     expect(started.status).toBe(201);
@@ -225,7 +241,7 @@ describe('demo view limit', () => {
   ])('the other-device control refuses %s', async (_name, body, status) => {
     const res = await platform().request(
       '/__demo/svl/other_device',
-      { method: 'POST', body: JSON.stringify(body) },
+      { method: 'POST', headers: jsonType, body: JSON.stringify(body) },
       fromLoopback,
     );
     expect(res.status).toBe(status);

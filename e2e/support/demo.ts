@@ -3,8 +3,11 @@ import { expect, type Page } from '@playwright/test';
 /** Controls of the running demo platform. */
 export const demoUrl = `http://127.0.0.1:${process.env.E2E_DEMO_PORT}`;
 
+/** The controls take JSON only, so that a page of another site cannot post a form to them. */
+const json = { 'Content-Type': 'application/json' };
+
 export async function resetDemo(): Promise<void> {
-  const res = await fetch(`${demoUrl}/__demo/reset`, { method: 'POST' });
+  const res = await fetch(`${demoUrl}/__demo/reset`, { method: 'POST', headers: json, body: '{}' });
   if (!res.ok) throw new Error(`demo reset answered ${res.status}`);
 }
 
@@ -12,7 +15,7 @@ export async function resetDemo(): Promise<void> {
 export async function demoControl(path: string, body: unknown): Promise<void> {
   const res = await fetch(`${demoUrl}/__demo${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: json,
     body: JSON.stringify(body),
   });
   if (!res.ok) throw new Error(`${path} answered ${res.status}`);

@@ -92,9 +92,10 @@ export const demoAppConfigValues: AppConfigValues = {
   accentColorHex: 'f5333e',
   darkAccentColorHex: 'f5333e',
   storeToken: 'DemoStoreToken00',
-  storeUrl: 'http://localhost:5173',
-  privacyPolicyUrl: 'http://localhost:5173/privacy',
-  termsOfServiceUrl: 'http://localhost:5173/terms',
+  // The demo platform serves the channel's web pages: a link to them must not open the app.
+  storeUrl: 'http://127.0.0.1:4010',
+  privacyPolicyUrl: 'http://127.0.0.1:4010/privacy',
+  termsOfServiceUrl: 'http://127.0.0.1:4010/terms',
   reportEmail: 'report@example.com',
   appTitle: 'O. Talvenna',
   parentalGate: false,

@@ -41,7 +41,11 @@ async function startDemo(): Promise<{ root: string; storeToken: string }> {
 }
 
 const post = (url: string, body?: unknown) =>
-  fetch(url, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+  fetch(url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
 
 function next<T>(source: import('rxjs').Observable<T>, test: (value: T) => boolean): Promise<T> {
   return firstValueFrom(source.pipe(filter(test), timeout(5000)));

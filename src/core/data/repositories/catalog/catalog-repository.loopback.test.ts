@@ -96,6 +96,7 @@ describe('catalogue against the demo platform over loopback HTTP', () => {
 
     const pushed = await fetch(`${root}/__demo/catalog/contents/${target}`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ public: false }),
     });
     expect(pushed.status).toBe(200);
