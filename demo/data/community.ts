@@ -87,14 +87,16 @@ export interface PostSeed {
 
 export interface CommentSeed {
   id: number;
+  /** The post it is under; a catalogue content's id when `onContent` is set. */
   post: number;
+  onContent?: boolean;
   author: number;
   body: string;
   hoursAgo: number;
   likers: readonly number[];
   image?: string;
   gif?: boolean;
-  replies?: readonly Omit<CommentSeed, 'post' | 'replies'>[];
+  replies?: readonly Omit<CommentSeed, 'post' | 'onContent' | 'replies'>[];
 }
 
 export interface ChallengeSeed {
@@ -437,6 +439,35 @@ export const COMMENT_SEEDS: readonly CommentSeed[] = [
     body: 'The cat is the most important prop.',
     hoursAgo: 50,
     likers: [LEO, MAYA, SAM],
+  },
+  // Under catalogue videos.
+  {
+    id: 17,
+    post: 101,
+    onContent: true,
+    author: MAYA,
+    body: 'My favourite way to start the day.',
+    hoursAgo: 30,
+    likers: [INES, OLGA],
+    replies: [{ id: 18, author: OLGA, body: 'So glad to hear it, Maya!', hoursAgo: 28, likers: [MAYA] }],
+  },
+  {
+    id: 19,
+    post: 101,
+    onContent: true,
+    author: LEO,
+    body: 'Slow enough for a beginner, thank you.',
+    hoursAgo: 6,
+    likers: [],
+  },
+  {
+    id: 20,
+    post: 102,
+    onContent: true,
+    author: PRIYA,
+    body: 'Ten minutes well spent.',
+    hoursAgo: 12,
+    likers: [MAYA],
   },
 ];
 

@@ -452,6 +452,15 @@ describe('comments', () => {
     expect(removed.attachment).toBeNull();
   });
 
+  it('has comments with replies under a catalogue video', async () => {
+    const { call } = platform();
+    const top = await commentsOf(call, '/contents/101/comments?page=1&per=20&sort=newest&thread_id');
+    expect(top.comments.map((c) => [c.id, c.repliesCount, c.topicPermalink !== ''])).toEqual([
+      [19, 0, true],
+      [17, 1, true],
+    ]);
+  });
+
   it('carries comments under catalogue contents too', async () => {
     const { call } = platform();
     const res = await call('POST', '/contents/104/comments', { as: MAYA, body: { body: 'Great class' } });

@@ -247,7 +247,7 @@ export class DemoCommunity {
       this.posts.set(post.id, post);
     }
     for (const s of COMMENT_SEEDS) {
-      const topic: Topic = { kind: 'post', id: s.post };
+      const topic: Topic = { kind: s.onContent ? 'content' : 'post', id: s.post };
       const seedComment = (
         c: (typeof COMMENT_SEEDS)[number] | NonNullable<(typeof COMMENT_SEEDS)[number]['replies']>[number],
         threadId: number | null,
@@ -313,7 +313,7 @@ export class DemoCommunity {
     for (const c of [...this.comments.values()].sort(
       (a, b) => a.createdAt.getTime() - b.createdAt.getTime(),
     )) {
-      const post = this.posts.get(c.topic.id);
+      const post = c.topic.kind === 'post' ? this.posts.get(c.topic.id) : undefined;
       if (!post) continue;
       const root = c.threadId === null ? null : this.comments.get(c.threadId);
       if (root && root.authorId !== c.authorId)

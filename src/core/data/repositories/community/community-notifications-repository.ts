@@ -55,8 +55,8 @@ export class CommunityNotificationsRepository {
   async listenNotificationsUpdates(): Promise<void> {
     const credentials = await this.credentialsApi.credentials('communityNotificationsStream');
     if (credentials === null) return;
-    await this.client.connect(credentials.url);
-    // A listen while one is running replaces it rather than doubling every notification.
+    // A listen while one is running replaces it rather than doubling every notification;
+    // listening before the connection opens misses nothing sent right after it.
     this.subscription?.unsubscribe();
     this.subscription = this.client.stream.subscribe((event) => {
       let notification: CommunityNotification;
@@ -68,6 +68,7 @@ export class CommunityNotificationsRepository {
       }
       this.published.next(notification);
     });
+    await this.client.connect(credentials.url);
   }
 
   stopNotificationsUpdates(): void {

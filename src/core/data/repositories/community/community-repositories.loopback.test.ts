@@ -14,6 +14,13 @@ import { CommentsRepository } from './comments-repository';
 import { StreamKey as CommentsKey } from './comments-repository-keys';
 import { CommentsRepositoryData } from './comments-repository-data';
 import { startDemoCommunity } from './testing/demo-community';
+import { CommunityNotificationsApi } from '../../api/community/community-notifications-api';
+import { SSECredentialsApi } from '../../sse/sse-credentials-api';
+import { SSEClient } from '../../sse/sse-client';
+import { ExponentialBackoffReconnectPolicy } from '../../sse/exponential-backoff-reconnect-policy';
+import { CommunityNotificationsRepository } from './community-notifications-repository';
+import type { CommunityNotification } from '../../../model/community/community-notification';
+import { firstValueFrom, timeout } from 'rxjs';
 
 const MAYA = 101;
 const LEO = 102;
@@ -253,5 +260,37 @@ describe('the comments repository against the demo platform', () => {
     expect(list().comments.length).toBeGreaterThan(0);
     expect(list().comments.some((c) => c.user.id === MAYA)).toBe(false);
     expect(list().commentsCount).toBe(10);
+  });
+});
+
+describe('the community notifications repository against the demo platform', () => {
+  it('reads the newest page and hears a notification pushed live, until stopped', async () => {
+    demo ??= await startDemoCommunity();
+    const client = await demo.clientOf(MAYA);
+    const sse = new SSEClient(new ExponentialBackoffReconnectPolicy(20, 5));
+    const repo = new CommunityNotificationsRepository(
+      new CommunityNotificationsApi(client),
+      new SSECredentialsApi(client),
+      sse,
+    );
+    try {
+      const newest = await repo.load(null, 1, { skipMarkAsRead: true });
+      expect(newest.notifications.length).toBeLessThanOrEqual(1);
+      const heard = firstValueFrom(repo.updates.pipe(timeout(5000)));
+      await repo.listenNotificationsUpdates();
+      const pushed = await fetch(`${demo.root}/__demo/community/notifications`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ user_id: MAYA, body: 'A live one' }),
+      });
+      expect(pushed.status).toBe(200);
+      const live: CommunityNotification = await heard;
+      expect([live.body, live.read]).toEqual(['A live one', false]);
+      const page = await repo.load(null, 10);
+      expect(page.notifications[0]!.id).toBe(live.id);
+    } finally {
+      repo.stopNotificationsUpdates();
+      await sse.dispose();
+    }
   });
 });
