@@ -290,7 +290,9 @@ describe('likes', () => {
     );
     expect(liked.json).toEqual([1]);
     await call('POST', '/comments/4/like', { as: MAYA });
-    expect((await call('GET', '/comments/liked_by_user?comment_ids[]=4', { as: MAYA })).json).toEqual([4]);
+    expect((await call('GET', '/comments/liked_by_user?comment_ids%5B%5D=4', { as: MAYA })).json).toEqual([
+      4,
+    ]);
     await call('DELETE', '/comments/4/like', { as: MAYA });
     expect((await call('GET', '/comments/liked_by_user?comment_ids[]=4', { as: MAYA })).json).toEqual([]);
   });
@@ -342,7 +344,8 @@ describe('polls', () => {
     const after = Poll.fromJson(res.json['poll']);
     expect(after.votedUsersCount).toBe(multiple.votedUsersCount); // Leo had voted already
     expect(after.options.filter((o) => o.votedByUser).map((o) => o.id)).toEqual(ids.slice(0, 2));
-    const both = await call('GET', `/polls?ids[]=${multiple.id}&ids[]=${single.id}`, { as: LEO });
+    // Keyed as the app's query serializer writes it: "ids%5B%5D" once per id.
+    const both = await call('GET', `/polls?ids%5B%5D=${multiple.id}&ids%5B%5D=${single.id}`, { as: LEO });
     expect((both.json['polls'] as unknown[]).map((p) => Poll.fromJson(p).id)).toEqual([
       multiple.id,
       single.id,

@@ -1448,9 +1448,18 @@ export function registerCommunityRoutes(api: Hono, app: Hono, state: DemoState):
     if (userId === null || !accounts.members.has(userId))
       return c.json({ message: 'Expected the "user_id" of a member' }, 422);
     const actorId = idOf(body['actor_id']) ?? (userId === 106 ? 105 : 106);
-    const post = [...community.posts.values()].sort(SORTS['newest'])[0];
+    // A like of the member's newest post, or news of the community's newest post when they have none.
+    const newest = [...community.posts.values()].sort(SORTS['newest']);
+    const own = newest.find((p) => p.authorId === userId);
+    const post = own ?? newest[0];
     if (!post) return c.json({ message: 'There is no post to point at' }, 422);
-    const n = community.activityNotification('post_liked', actorId, post, null, new Date());
+    const n = community.activityNotification(
+      own ? 'post_liked' : 'new_post',
+      actorId,
+      post,
+      null,
+      new Date(),
+    );
     if (typeof body['body'] === 'string' && body['body'].trim()) n.body = body['body'];
     notify(c, userId, n);
     const stored = community.notifications.get(userId)!.at(-1)!;
