@@ -155,17 +155,24 @@ test('a stream that fails to load shows its error and a retry that plays it', as
 test('a stream that fails while it plays shows its error; Retry plays on from where it stopped', async ({
   page,
 }) => {
-  // Slow segments, the last one missing: the video plays its first seconds, then stalls and fails.
-  await demoControl('/media/delay', { ms: 1000 });
-  await demoControl('/media/fail', { clip: 'morning-flow', segment: 'seg02.ts' });
+  // Slow segments: the player holds little more than what it plays.
+  await demoControl('/media/delay', { ms: 3000 });
   await openFromHome(page, 'Morning yoga', 'Sunrise Salutation');
   const player = videoPage(page);
   await player.getByRole('button', { name: 'Play', exact: true }).click();
-  let stoppedAt = 0;
+  // A second in, long before the player asks for the last segment, that segment goes missing.
+  await expect.poll(() => shownSeconds(page), { timeout: 15_000 }).toBeGreaterThanOrEqual(1);
+  await demoControl('/media/fail', { clip: 'morning-flow', segment: 'seg02.ts' });
+  let stoppedAt = 1;
   await expect(async () => {
-    if ((await position(page).count()) > 0) stoppedAt = Math.max(stoppedAt, await shownSeconds(page));
+    const shown = await page.evaluate(
+      () => document.querySelector('[data-route-name^="video_"] [data-testid="player-time"]')?.textContent,
+    );
+    const [m, s] = (shown ?? '').split(' / ')[0]!.split(':').map(Number);
+    if (shown) stoppedAt = Math.max(stoppedAt, m! * 60 + s!);
     await expect(player.getByRole('alert')).toContainText('Video load error', { timeout: 100 });
   }).toPass({ timeout: 20_000, intervals: [100] });
+  // It played on to the end of what it held.
   expect(stoppedAt).toBeGreaterThanOrEqual(2);
   await expect(player.getByRole('button', { name: 'Retry' })).toBeVisible();
   await shoot(page, 'failed-while-playing');
