@@ -6,7 +6,7 @@ import { useScreenContext } from '../../utils/context-extension';
 import { BarAction } from '../../widget/bar-action';
 import { useModalViewContext } from '../../widget/modal-view/modal-view';
 import { useSnacks } from '../../widget/snacks/snacks';
-import type { CalendarActionSlotProps } from '../video/video-page-slots';
+import type { CalendarActionSlotProps } from '../shared/video-page-slots';
 import { openCalendarDatePicker } from './CalendarSelectorTable';
 import { CalendarProviderKey } from '../../app/library/library-holder-keys';
 

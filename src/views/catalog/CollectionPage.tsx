@@ -21,7 +21,7 @@ import { useListenable } from '../shared/use-listenable';
 import { useScopedHolder } from '../shared/use-scoped-holder';
 import { useContentOpener } from '../shared/use-content-opener';
 import { ActionBar } from '../video/ActionBar';
-import { useVideoPageSlots } from '../video/video-page-slots';
+import { useVideoPageSlots } from '../shared/video-page-slots';
 import { collectionContentSource, type CollectionQueueDeps } from './catalog-queue';
 import { CollectionController } from './collection-controller';
 import styles from './catalog.module.css';

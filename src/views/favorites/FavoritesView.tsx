@@ -17,7 +17,7 @@ import { useAppRouting } from '../shared/root-contexts';
 import { useContentOpener } from '../shared/use-content-opener';
 import { useLibraryQueueDeps } from '../playlists/library-queue-deps';
 import { favoriteContentSource, favoriteRowKey } from './favorite-queue';
-import styles from '../playlists/library.module.css';
+import styles from '../shared/library.module.css';
 import { FavoritesProviderKey } from '../../app/library/library-holder-keys';
 
 const COLLAPSE_MS = 300;

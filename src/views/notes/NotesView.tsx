@@ -17,7 +17,7 @@ import { useOwnedNotifier } from '../playlists/use-owned-notifier';
 import { NotesListController } from './notes-controllers';
 import { EmptyMessage, ErrorMessage, NoteListItem } from './note-widgets';
 import { useContentNotesProvider } from './use-content-notes-provider';
-import page from '../playlists/library.module.css';
+import page from '../shared/library.module.css';
 import styles from './notes.module.css';
 import { NotesRepositoryKey } from '../../core/services/data-service-keys';
 

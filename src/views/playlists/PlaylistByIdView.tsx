@@ -18,7 +18,7 @@ import { useContentOpener } from '../shared/use-content-opener';
 import { useLibraryQueueDeps } from './library-queue-deps';
 import { dropIndex } from './playlist-sheet-controllers';
 import { showCreateEditPlaylistModal, usePlaylistErrorSnacks } from './playlist-sheets';
-import styles from './library.module.css';
+import styles from '../shared/library.module.css';
 import { PlaylistsProviderKey, ViewsProviderKey } from '../../app/library/library-holder-keys';
 
 /** A swipe this far (of the row's width) towards the start edge removes the video. */

@@ -15,7 +15,7 @@ import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { ContentItem, ContentItemDelegate } from '../content/content-item';
 import { useAppRouting } from '../shared/root-contexts';
 import { showCreateEditPlaylistModal } from './playlist-sheets';
-import styles from './library.module.css';
+import styles from '../shared/library.module.css';
 import { PlaylistsProviderKey } from '../../app/library/library-holder-keys';
 
 /** Heads the list, so a member with playlists can still make another. */

@@ -19,7 +19,7 @@ import { useSnacks } from '../../widget/snacks/snacks';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { PlaylistTitleController, SaveToPlaylistController } from './playlist-sheet-controllers';
 import { useOwnedNotifier } from './use-owned-notifier';
-import styles from './library.module.css';
+import styles from '../shared/library.module.css';
 import { FavoritesProviderKey, PlaylistsProviderKey } from '../../app/library/library-holder-keys';
 
 /** Shows the playlists holder's error once per notification while it is set. */

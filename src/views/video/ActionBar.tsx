@@ -21,7 +21,7 @@ import { BarAction, BarActionCrossFade } from '../../widget/bar-action';
 import { useSnacks } from '../../widget/snacks/snacks';
 import { ParentalGate } from '../accounts/parental-gate';
 import { shareLink, sharedUrl, visibleBarActions, type BarActionKind } from './action-bar-model';
-import { useVideoPageSlots } from './video-page-slots';
+import { useVideoPageSlots } from '../shared/video-page-slots';
 import styles from './video.module.css';
 import { FavoritesProviderKey, ViewsProviderKey } from '../../app/library/library-holder-keys';
 

@@ -17,7 +17,7 @@ import { useScopedHolder } from '../shared/use-scoped-holder';
 import { ActionBar } from './ActionBar';
 import { PlaylistPanel } from './PlaylistPanel';
 import { ResumePromptController } from './resume-prompt-controller';
-import { useVideoPageSlots } from './video-page-slots';
+import { useVideoPageSlots } from '../shared/video-page-slots';
 import styles from './video.module.css';
 import { RecentViewsProviderKey } from '../../app/library/library-holder-keys';
 

@@ -20,7 +20,7 @@ import { HlsTextTrack } from '../../core/player/captions/closed-captions-control
 import type { BaseClosedCaption } from '../../core/model/captions';
 import type { PlaylistItem } from '../../core/model/playlist-item';
 import { Settings } from '../../core/providers/settings';
-import { useVideoPageSlots } from './video-page-slots';
+import { useVideoPageSlots } from '../shared/video-page-slots';
 import styles from './video.module.css';
 
 export type PlayerState =

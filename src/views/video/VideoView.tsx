@@ -24,7 +24,7 @@ import { ExtraInfo } from './ExtraInfo';
 import { QueuePlayer } from './QueuePlayer';
 import type { PlaybackCrashReport } from './playback-error-report';
 import { VideoPageController } from './video-page-controller';
-import { useVideoPageSlots } from './video-page-slots';
+import { useVideoPageSlots } from '../shared/video-page-slots';
 import { showViewLimitSheet } from './ViewLimitSheet';
 import { useModalViewContext } from '../../widget/modal-view/modal-view';
 import { castServices } from '../cast/cast-services';

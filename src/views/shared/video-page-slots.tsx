@@ -8,7 +8,7 @@ import { NotesAction, SaveToPlaylistAction } from '../playlists/lazy-library-scr
 import { CalendarBarAction } from '../calendar/CalendarBarAction';
 import { PlayerCastButton } from '../cast/video-casting';
 import type { ViewLimitingService } from '../../app/playback/queue-view-limit';
-import { pageViewLimitingService } from './view-limit';
+import { pageViewLimitingService } from '../video/view-limit';
 
 /*
  * The places of the video page that other features fill: each is a component the page renders
