@@ -14,13 +14,13 @@ import { ContentDescription, isEmptyDescription } from '../../widget/content-des
 import { SafeBottomSpacer } from '../../widget/form/layout-helpers';
 import pressable from '../../widget/pressable.module.css';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
-import { ContentAuthors } from '../content/content-authors';
-import { ContentItem, ContentItemDelegate } from '../content/content-item';
-import { ExtrasTileButton } from '../content/resources';
+import { ContentAuthors } from '../content';
+import { ContentItem, ContentItemDelegate } from '../content';
+import { ExtrasTileButton } from '../content';
 import { useListenable } from '../shared/use-listenable';
 import { useScopedHolder } from '../shared/use-scoped-holder';
 import { useContentOpener } from '../shared/use-content-opener';
-import { ActionBar } from '../video/ActionBar';
+import { ActionBar } from '../video';
 import { useVideoPageSlots } from '../shared/video-page-slots';
 import { collectionContentSource, type CollectionQueueDeps } from './catalog-queue';
 import { CollectionController } from './collection-controller';

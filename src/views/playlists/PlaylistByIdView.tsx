@@ -12,8 +12,8 @@ import { askToActionOrCancelDialog } from '../../widget/modal-view/ask-to-action
 import { useModalViewContext } from '../../widget/modal-view/modal-view';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { SvgIconButton } from '../../widget/svg-icon-button';
-import { ContentItem, ContentItemDelegate } from '../content/content-item';
-import { listContentSource } from '../favorites/favorite-queue';
+import { ContentItem, ContentItemDelegate } from '../content';
+import { listContentSource } from '../favorites';
 import { useContentOpener } from '../shared/use-content-opener';
 import { useLibraryQueueDeps } from './library-queue-deps';
 import { dropIndex } from './playlist-sheet-controllers';

@@ -12,7 +12,7 @@ import { EmptyStateWidget } from '../../widget/empty-state-widget';
 import { useModalViewContext } from '../../widget/modal-view/modal-view';
 import pressable from '../../widget/pressable.module.css';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
-import { ContentItem, ContentItemDelegate } from '../content/content-item';
+import { ContentItem, ContentItemDelegate } from '../content';
 import { useAppRouting } from '../shared/root-contexts';
 import { showCreateEditPlaylistModal } from './playlist-sheets';
 import styles from '../shared/library.module.css';

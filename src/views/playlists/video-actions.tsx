@@ -6,8 +6,8 @@ import { useScreenContext } from '../../utils/context-extension';
 import { useModalViewContext } from '../../widget/modal-view/modal-view';
 import { BarAction } from '../../widget/bar-action';
 import type { VideoActionSlotProps } from '../shared/video-page-slots';
-import { showContentNotesModal, type NotesSheetPlayer } from '../notes/ContentNotesModalView';
-import { useContentNotesProvider } from '../notes/use-content-notes-provider';
+import { showContentNotesModal, type NotesSheetPlayer } from '../notes';
+import { useContentNotesProvider } from '../notes';
 import { showAddToPlaylistModal } from './playlist-sheets';
 import { PlaylistsProviderKey } from '../../app/library/library-holder-keys';
 

@@ -5,8 +5,8 @@ import { logger } from '../../core/logging/logger';
 import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
-import { ContentItem, ContentItemDelegate } from '../content/content-item';
-import { TappableHeader } from '../content/resources';
+import { ContentItem, ContentItemDelegate } from '../content';
+import { TappableHeader } from '../content';
 import styles from './video.module.css';
 import { ViewsProviderKey } from '../../app/library/library-holder-keys';
 
