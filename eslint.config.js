@@ -68,4 +68,16 @@ export default tseslint.config(
     plugins: { local: boundaries },
     rules: { 'local/import-boundaries': 'error' },
   },
+  {
+    // Tests put real parts of several layers together, as the composition root does.
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: { 'local/import-boundaries': 'off' },
+  },
+  {
+    // Exception: the shell's screen tree places every feature's entry pieces (lazy screens, the
+    // first screen, the tab bar's pieces) and imports each directly, because a feature's index
+    // would bring that feature's other pieces into the first screen's chunk.
+    files: ['src/views/root/**'],
+    rules: { 'local/import-boundaries': ['error', { featureIndexOnly: false }] },
+  },
 );

@@ -14,6 +14,7 @@ import { AnalyticsKey } from '../app/analytics/analytics-holder-keys';
 import type { RootServices } from '../app/shell/root-services';
 import { renderWithTexts } from './first-frame/start-locale';
 import { reloadOnStaleChunk } from './stale-chunk-reload';
+import { provideVideoPageSlots } from '../views/shared/video-page-slots';
 import { AnalyticsContext } from '../utils/context-extension';
 import { Kestrova } from '../views/root/Kestrova';
 import { DatabaseInUseNotice } from '../views/database-lock/DatabaseInUseNotice';
@@ -24,6 +25,7 @@ import { accountPortsFor, AccountPortsContext } from '../views/accounts/account-
  * device shell its plugins' implementations are loaded first (a browser tab never loads them).
  */
 export function mountApp(started?: (services: RootServices) => void): void {
+  provideVideoPageSlots(() => import('./video-page-slots').then((m) => m.appVideoPageSlots));
   reloadOnStaleChunk({
     target: window,
     storage: window.sessionStorage,

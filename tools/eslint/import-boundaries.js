@@ -37,20 +37,25 @@ export const importBoundaries = {
   meta: {
     type: 'problem',
     docs: { description: 'Keeps each layer of src/ to the modules it may import.' },
-    schema: [],
+    schema: [
+      {
+        type: 'object',
+        properties: { featureIndexOnly: { type: 'boolean' } },
+        additionalProperties: false,
+      },
+    ],
     messages: {
       layer: '{{from}} may not import {{to}} ({{target}}).',
-      feature:
-        'The {{from}} screens reach the {{to}} feature only through its index.ts, not {{target}}.',
+      feature: 'The {{from}} screens reach the {{to}} feature only through its index.ts, not {{target}}.',
     },
   },
   create(context) {
     const file = path.relative(context.cwd, context.filename).split(path.sep).join('/');
     const from = layerOf(file);
     if (from === null) return {};
-    const fromFeature = featureOf(file);
+    const fromFeature = context.options[0]?.featureIndexOnly === false ? null : featureOf(file);
 
-    function check(node) {
+    function check(node, dynamic = false) {
       const spec = node.source && node.source.type === 'Literal' ? node.source.value : null;
       if (typeof spec !== 'string' || !spec.startsWith('.')) return;
       const target = path.posix.normalize(path.posix.join(path.posix.dirname(file), spec));
@@ -59,7 +64,8 @@ export const importBoundaries = {
         context.report({ node: node.source, messageId: 'layer', data: { from, to, target } });
         return;
       }
-      if (!fromFeature || to !== 'views') return;
+      // A lazy boundary names the one module it loads, so that it stays a chunk of its own.
+      if (!fromFeature || to !== 'views' || dynamic) return;
       const toFeature = featureOf(target) ?? { feature: target.split('/')[2], rest: '' };
       if (toFeature.feature === fromFeature.feature || toFeature.feature === 'shared') return;
       if (toFeature.rest === '' || isIndex(toFeature.rest)) return;
@@ -74,7 +80,7 @@ export const importBoundaries = {
       ImportDeclaration: check,
       ExportNamedDeclaration: check,
       ExportAllDeclaration: check,
-      ImportExpression: check,
+      ImportExpression: (node) => check(node, true),
     };
   },
 };

@@ -1,7 +1,7 @@
 import { lazyScreen } from '../../navigation/react/lazy-screen';
 import type { ScreenParams } from '../../navigation/screens';
 import './account-screens';
-import '../profile/profile-screens';
+import '../profile';
 import { accountHolderCode } from '../../app/accounts/account-holder-keys';
 import { withRowCode } from '../../app/state-tree/state-tree';
 

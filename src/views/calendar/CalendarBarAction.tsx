@@ -8,7 +8,7 @@ import styles from './calendar.module.css';
 import { useModalViewContext } from '../../widget/modal-view/modal-view';
 import { useSnacks } from '../../widget/snacks/snacks';
 import { useOnline } from '../shared/use-online';
-import type { CalendarActionSlotProps } from '../video/video-page-slots';
+import type { CalendarActionSlotProps } from '../shared/video-page-slots';
 import { openCalendarDatePicker } from './CalendarSelectorTable';
 import { CalendarProviderKey } from '../../app/library/library-holder-keys';
 

@@ -8,7 +8,7 @@ import { ActivityIndicator } from '../../widget/activity-indicator';
 import { BottomSheetHeader } from '../../widget/modal-view/bottom-sheet-header';
 import { showModalView, type ModalViewContext } from '../../widget/modal-view/modal-view';
 import { EmptyStateWidget } from '../../widget/empty-state-widget';
-import { ContentItem, ContentItemDelegate } from '../content/content-item';
+import { ContentItem, ContentItemDelegate } from '../content';
 import styles from './calendar.module.css';
 import { ContentApiKey } from '../../core/services/data-service-keys';
 

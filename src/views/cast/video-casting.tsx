@@ -6,7 +6,7 @@ import type { PlaylistProvider } from '../../core/playlist/playlist-provider';
 import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
-import type { CastButtonSlotProps } from '../video/video-page-slots';
+import type { CastButtonSlotProps } from '../shared/video-page-slots';
 import { CastButton, useNotifierValue } from './CastButton';
 import type { CastServices } from './cast-services';
 import { ExternalPlaybackWatcher } from './external-playback';

@@ -15,7 +15,7 @@ import { useScreenContext } from '../../utils/context-extension';
 import { ActivityIndicator } from '../../widget/activity-indicator';
 import { DefaultAppBar } from '../../widget/app-bars/default-app-bar';
 import { DefaultBackButton } from '../../widget/app-bars/default-back-button';
-import { VideoView } from '../video/lazy-video-screens';
+import { VideoView } from '../video';
 import { CollectionView } from './CollectionPage';
 import { ContentNotFoundError, prepareContentByPermalink } from './content-by-permalink';
 import styles from './catalog.module.css';

@@ -14,7 +14,7 @@ import { SearchFilter } from '../../widget/search-filter/search-filter';
 import { SearchHistoryList } from '../../widget/search-history-list/search-history-list';
 import { TextEditingController } from '../../widget/text-editing-controller';
 import { useHolder } from '../../app/state-tree/state-tree-context';
-import { ContentItem, ContentItemDelegate } from '../content/content-item';
+import { ContentItem, ContentItemDelegate } from '../content';
 import type { RowQueueDeps } from '../shared/row-queue';
 import { useListenable } from '../shared/use-listenable';
 import { useContentOpener } from '../shared/use-content-opener';

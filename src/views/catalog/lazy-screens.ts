@@ -3,6 +3,7 @@ import { lazyScreen } from '../../navigation/react/lazy-screen';
 import { libraryHolderCode } from '../../app/library/library-holder-keys';
 import { playbackHolderCode } from '../../app/playback/playback-holder-keys';
 import { withRowCode } from '../../app/state-tree/state-tree';
+import { withVideoPageSlots } from '../shared/video-page-slots';
 
 // The catalogue's own pages load when first opened, off the first screen's path.
 export const CategoryByPermalink = lazyScreen<ScreenParams['CategoryByPermalink']>(() =>
@@ -12,12 +13,14 @@ export const SearchView = lazyScreen<ScreenParams['SearchView']>(() =>
   withRowCode(import('./SearchPage'), libraryHolderCode).then((m) => m.SearchView),
 );
 export const CollectionView = lazyScreen<ScreenParams['CollectionView']>(() =>
-  withRowCode(import('./CollectionPage'), libraryHolderCode, playbackHolderCode).then(
+  withRowCode(withVideoPageSlots(import('./CollectionPage')), libraryHolderCode, playbackHolderCode).then(
     (m) => m.CollectionView,
   ),
 );
 export const ContentByPermalink = lazyScreen<ScreenParams['ContentByPermalink']>(() =>
-  withRowCode(import('./ContentByPermalinkPage'), libraryHolderCode, playbackHolderCode).then(
-    (m) => m.ContentByPermalink,
-  ),
+  withRowCode(
+    withVideoPageSlots(import('./ContentByPermalinkPage')),
+    libraryHolderCode,
+    playbackHolderCode,
+  ).then((m) => m.ContentByPermalink),
 );

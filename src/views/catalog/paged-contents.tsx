@@ -6,7 +6,7 @@ import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
 import { ActivityIndicator } from '../../widget/activity-indicator';
 import pressable from '../../widget/pressable.module.css';
-import { contentItemHeightIn } from '../content/content-sizes';
+import { contentItemHeightIn } from '../content';
 import { PagedListController } from '../shared/paged-list-controller';
 import { useListenable } from '../shared/use-listenable';
 import { useScopedHolder } from '../shared/use-scoped-holder';

@@ -4,12 +4,15 @@ import { useHolder, useRowCodeLoaded } from '../../app/state-tree/state-tree-con
 import styles from './compact-player-container.module.css';
 import { libraryHolderCode } from '../../app/library/library-holder-keys';
 import { withRowCode } from '../../app/state-tree/state-tree';
+import { withVideoPageSlots } from '../shared/video-page-slots';
 
 // The bar and its player load with the first hand-over, not with the first screen.
 const CompactPlayerView = lazy(() =>
-  withRowCode(import('./CompactPlayerView'), libraryHolderCode, playbackHolderCode).then((m) => ({
-    default: m.CompactPlayerView,
-  })),
+  withRowCode(withVideoPageSlots(import('./CompactPlayerView')), libraryHolderCode, playbackHolderCode).then(
+    (m) => ({
+      default: m.CompactPlayerView,
+    }),
+  ),
 );
 
 /**

@@ -1,4 +1,4 @@
-import { PlayerControlsController } from '../player/player-controls-controller';
+import { PlayerControlsController } from '../player';
 
 /**
  * The compact player's controls: a paused video always shows them; a single tap on a playing

@@ -9,7 +9,7 @@ import {
   DeviceSessionsContext,
   DeviceSessionsOutOfLimitContext,
 } from '../../widget/device-session-watcher/device-session-watcher';
-import { CancellationSurveyListener } from '../cancellation-survey/cancellation-survey-listener';
+import { CancellationSurveyListener } from '../cancellation-survey';
 import { showDeviceSessionsOutOfLimit } from './device-limit-dialog';
 
 /**

@@ -10,7 +10,7 @@ import { ActivityIndicator } from '../../widget/activity-indicator';
 import { DefaultAppBar } from '../../widget/app-bars/default-app-bar';
 import { DefaultBackButton } from '../../widget/app-bars/default-back-button';
 import { EmptyStateWidget } from '../../widget/empty-state-widget';
-import { ContentItem, ContentItemDelegate } from '../content/content-item';
+import { ContentItem, ContentItemDelegate } from '../content';
 import { useScopedHolder } from '../shared/use-scoped-holder';
 import { useListenable } from '../shared/use-listenable';
 import { useAppRouting } from '../shared/root-contexts';

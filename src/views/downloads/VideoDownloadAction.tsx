@@ -1,7 +1,7 @@
 import { readHolder } from '../../app/state-tree/state-tree-context';
 import { AnalyticsKey } from '../../app/analytics/analytics-holder-keys';
 import { DownloadActionsController } from '../../app/downloads/download-actions-controller';
-import type { VideoActionSlotProps } from '../video/video-page-slots';
+import type { VideoActionSlotProps } from '../shared/video-page-slots';
 import { useScopedHolder } from '../shared/use-scoped-holder';
 import { useScreenContext } from '../../utils/context-extension';
 import { BarAction } from '../../widget/bar-action';

@@ -12,14 +12,14 @@ import { ActivityIndicator } from '../../widget/activity-indicator';
 import { LibraryLoadError } from '../playlists/LibraryLoadError';
 import pressable from '../../widget/pressable.module.css';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
-import { ContentItem, ContentItemDelegate } from '../content/content-item';
-import { contentItemHeightIn } from '../content/content-sizes';
+import { ContentItem, ContentItemDelegate } from '../content';
+import { contentItemHeightIn } from '../content';
 import { PullToRefresh } from '../shared/pull-to-refresh';
 import { useAppRouting } from '../shared/root-contexts';
 import { useContentOpener } from '../shared/use-content-opener';
-import { useLibraryQueueDeps } from '../playlists/library-queue-deps';
+import { useLibraryQueueDeps } from '../playlists';
 import { favoriteContentSource, favoriteRowKey } from './favorite-queue';
-import styles from '../playlists/library.module.css';
+import styles from '../shared/library.module.css';
 import { FavoritesProviderKey } from '../../app/library/library-holder-keys';
 
 const COLLAPSE_MS = 300;

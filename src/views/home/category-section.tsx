@@ -7,10 +7,10 @@ import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
 import pressable from '../../widget/pressable.module.css';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
-import { ContentAuthors } from '../content/content-authors';
-import { ContentImageWithLabel } from '../content/content-image';
+import { ContentAuthors } from '../content';
+import { ContentImageWithLabel } from '../content';
 import { useContentOpener } from '../shared/use-content-opener';
-import { CategoryPreviewSizeResolver, TABLET_WIDTH } from '../content/content-sizes';
+import { CategoryPreviewSizeResolver, TABLET_WIDTH } from '../content';
 import { rowContentSource, type RowQueueDeps } from '../shared/row-queue';
 import styles from './home.module.css';
 

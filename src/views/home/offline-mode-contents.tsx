@@ -7,7 +7,7 @@ import { DownloadedContentSource } from '../../core/playlist/content-sources';
 import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
 import { ActivityIndicator } from '../../widget/activity-indicator';
-import { ContentItem, ContentItemDelegate } from '../content/content-item';
+import { ContentItem, ContentItemDelegate } from '../content';
 import { useContentOpener } from '../shared/use-content-opener';
 import styles from './home.module.css';
 import { DownloadsProviderKey } from '../../app/downloads/downloads-holder-keys';

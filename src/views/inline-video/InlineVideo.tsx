@@ -13,7 +13,7 @@ import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
 import { useListenable } from '../shared/use-listenable';
 import { useScopedHolder } from '../shared/use-scoped-holder';
-import { VideoSurface } from '../player/video-surface';
+import { VideoSurface } from '../player';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import styles from './inline-video.module.css';
 

@@ -4,12 +4,12 @@ import { isApiException } from '../../core/data/api/retry';
 import type { ExternalUserModel } from '../../core/model/user';
 import type { UserProvider } from '../../core/providers/user-provider';
 import type { AppLocalizations } from '../../gen_l10n/app-localizations';
-import type { ErrorReporter } from '../accounts/account-deps';
+import type { ErrorReporter } from '../accounts';
 import {
   FirebaseMisconfigurationException,
   type ExternalAuthState,
   type ExternalAuthStatus,
-} from '../accounts/google-auth';
+} from '../accounts';
 
 export interface LinkedAccountsDeps {
   users: Pick<UserProvider, 'connectWithExternalAuthToken' | 'disconnectFromExternalAuthAccount'>;

@@ -14,7 +14,7 @@ import {
   type ModalViewContext,
 } from '../../widget/modal-view/modal-view';
 import { useSnacks } from '../../widget/snacks/snacks';
-import { useNotified } from '../playlists/use-owned-notifier';
+import { useNotified } from '../playlists';
 import { formResetsAfter, seekTarget, stampOf, submitNote } from './notes-controllers';
 import { EmptyMessage, ErrorMessage, NoteForm, NoteListItem } from './note-widgets';
 import styles from './notes.module.css';

@@ -11,13 +11,13 @@ import { DefaultAppBar } from '../../widget/app-bars/default-app-bar';
 import { DefaultBackButton } from '../../widget/app-bars/default-back-button';
 import { PullToRefresh } from '../shared/pull-to-refresh';
 import { useContentOpener } from '../shared/use-content-opener';
-import { listContentSource } from '../favorites/favorite-queue';
-import { useLibraryQueueDeps } from '../playlists/library-queue-deps';
-import { useOwnedNotifier } from '../playlists/use-owned-notifier';
+import { listContentSource } from '../favorites';
+import { useLibraryQueueDeps } from '../playlists';
+import { useOwnedNotifier } from '../playlists';
 import { NotesListController } from './notes-controllers';
 import { EmptyMessage, ErrorMessage, NoteListItem } from './note-widgets';
 import { useContentNotesProvider } from './use-content-notes-provider';
-import page from '../playlists/library.module.css';
+import page from '../shared/library.module.css';
 import styles from './notes.module.css';
 import { NotesRepositoryKey } from '../../core/services/data-service-keys';
 

@@ -5,7 +5,7 @@ import { Preferences } from '../../core/model/preferences';
 import { ConnectivityProvider } from '../../core/providers/connectivity-provider';
 import { UserProvider } from '../../core/providers/user-provider';
 import { sl } from '../../core/services/service-locator';
-import { tracked, useNotified } from '../playlists/use-owned-notifier';
+import { tracked, useNotified } from '../playlists';
 import { NotesRepositoryKey } from '../../core/services/data-service-keys';
 
 /** Notes count only for a signed-in member of a channel that has them on. */

@@ -12,13 +12,13 @@ import { askToActionOrCancelDialog } from '../../widget/modal-view/ask-to-action
 import { useModalViewContext } from '../../widget/modal-view/modal-view';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { SvgIconButton } from '../../widget/svg-icon-button';
-import { ContentItem, ContentItemDelegate } from '../content/content-item';
-import { listContentSource } from '../favorites/favorite-queue';
+import { ContentItem, ContentItemDelegate } from '../content';
+import { listContentSource } from '../favorites';
 import { useContentOpener } from '../shared/use-content-opener';
 import { useLibraryQueueDeps } from './library-queue-deps';
 import { dropIndex } from './playlist-sheet-controllers';
 import { showCreateEditPlaylistModal, usePlaylistErrorSnacks } from './playlist-sheets';
-import styles from './library.module.css';
+import styles from '../shared/library.module.css';
 import { PlaylistsProviderKey, ViewsProviderKey } from '../../app/library/library-holder-keys';
 
 /** A swipe this far (of the row's width) towards the start edge removes the video. */

@@ -12,10 +12,10 @@ import { EmptyStateWidget } from '../../widget/empty-state-widget';
 import { useModalViewContext } from '../../widget/modal-view/modal-view';
 import pressable from '../../widget/pressable.module.css';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
-import { ContentItem, ContentItemDelegate } from '../content/content-item';
+import { ContentItem, ContentItemDelegate } from '../content';
 import { useAppRouting } from '../shared/root-contexts';
 import { showCreateEditPlaylistModal } from './playlist-sheets';
-import styles from './library.module.css';
+import styles from '../shared/library.module.css';
 import { LibraryLoadError } from './LibraryLoadError';
 import { PlaylistsProviderKey } from '../../app/library/library-holder-keys';
 

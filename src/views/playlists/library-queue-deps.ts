@@ -3,7 +3,7 @@ import { UserProvider } from '../../core/providers/user-provider';
 import { ConnectivityService } from '../../core/services/connectivity-service';
 import { sl } from '../../core/services/service-locator';
 import type { Content } from '../../core/model/content';
-import type { LibraryQueueDeps } from '../favorites/favorite-queue';
+import type { LibraryQueueDeps } from '../favorites';
 import { ContentApiKey, ContentRepositoryKey } from '../../core/services/data-service-keys';
 
 /** What the library screens build their play queues from, read when a row is tapped. */

@@ -23,7 +23,7 @@ import {
   type SaveToPlaylistOutcome,
 } from './playlist-sheet-controllers';
 import { useOwnedNotifier } from './use-owned-notifier';
-import styles from './library.module.css';
+import styles from '../shared/library.module.css';
 import { FavoritesProviderKey, PlaylistsProviderKey } from '../../app/library/library-holder-keys';
 
 /** Shows the playlists holder's error once per notification while it is set. */

@@ -8,9 +8,9 @@ import { logger } from '../../core/logging/logger';
 import { useScreenContext } from '../../utils/context-extension';
 import { useModalViewContext } from '../../widget/modal-view/modal-view';
 import { BarAction } from '../../widget/bar-action';
-import type { VideoActionSlotProps } from '../video/video-page-slots';
-import { showContentNotesModal, type NotesSheetPlayer } from '../notes/ContentNotesModalView';
-import { useContentNotesProvider } from '../notes/use-content-notes-provider';
+import type { VideoActionSlotProps } from '../shared/video-page-slots';
+import { showContentNotesModal, type NotesSheetPlayer } from '../notes';
+import { useContentNotesProvider } from '../notes';
 import { showAddToPlaylistModal } from './playlist-sheets';
 import { FavoritesProviderKey, PlaylistsProviderKey } from '../../app/library/library-holder-keys';
 

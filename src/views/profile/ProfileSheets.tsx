@@ -13,7 +13,7 @@ import { LocationSearch } from './location-search';
 import { BottomSheetHeader } from '../../widget/modal-view/bottom-sheet-header';
 import type { ModalRoute } from '../../widget/modal-view/modal-stack';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
-import { NameTextField, PasswordTextField } from '../accounts/AccountTextFields';
+import { NameTextField, PasswordTextField } from '../accounts';
 import type { ProfileController } from './profile-controller';
 import styles from './profile.module.css';
 

@@ -19,12 +19,12 @@ import { useSnacks } from '../../widget/snacks/snacks';
 import { SecondaryButton } from '../../widget/buttons/button';
 import { useAvatarEditing } from './use-avatar-editing';
 import { isApiException } from '../../core/data/api/retry';
-import { ParentalGate } from '../accounts/parental-gate';
-import { SettingsOptionGroup } from '../accounts/settings-options';
-import type { SettingsOption } from '../accounts/settings-options/settings-option';
-import { destructiveColor } from '../accounts/settings-options/settings-option';
+import { ParentalGate } from '../accounts';
+import { SettingsOptionGroup } from '../accounts';
+import type { SettingsOption } from '../accounts';
+import { destructiveColor } from '../accounts';
 import { ProfileController } from './profile-controller';
-import { LinkYourAccountsPage } from '../linked-accounts/LinkYourAccountsPage';
+import { LinkYourAccountsPage } from '../linked-accounts';
 import {
   ChangeLocationView,
   ChangeNameForm,

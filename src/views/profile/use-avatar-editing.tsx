@@ -6,7 +6,7 @@ import { BottomSheetHeader } from '../../widget/modal-view/bottom-sheet-header';
 import type { ModalRoute } from '../../widget/modal-view/modal-stack';
 import { showModalView, useModalViewContext } from '../../widget/modal-view/modal-view';
 import { useSnacks } from '../../widget/snacks/snacks';
-import { useAccountPorts } from '../accounts/account-ports';
+import { useAccountPorts } from '../accounts';
 import { useAppRouting } from '../shared/root-contexts';
 import { AvatarEditing, selectPhoto } from './avatar-editing';
 import styles from './avatar-edit.module.css';

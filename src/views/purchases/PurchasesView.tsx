@@ -9,7 +9,7 @@ import { DefaultAppBar } from '../../widget/app-bars/default-app-bar';
 import { DefaultBackButton } from '../../widget/app-bars/default-back-button';
 import { EmptyStateWidget } from '../../widget/empty-state-widget';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
-import { useAccountPorts } from '../accounts/account-ports';
+import { useAccountPorts } from '../accounts';
 import { formattedPrice, frequencyText, managementAddress, managementKind } from './plan-texts';
 import styles from './purchases.module.css';
 import { SubscriptionProviderKey } from '../../app/accounts/account-holder-keys';

@@ -18,7 +18,8 @@ import { SnackHost } from '../../widget/snacks/snack-host';
 import { SnackMessenger } from '../../widget/snacks/snack-messenger';
 import { KitTestScope } from '../../widget/testing/kit-test-scope';
 import { ActionBar } from './ActionBar';
-import { videoPageSlots, VideoPageSlotsContext } from './video-page-slots';
+import { CalendarBarAction } from '../calendar';
+import { emptyVideoPageSlots, VideoPageSlotsContext } from '../shared/video-page-slots';
 
 const NOW = new Date('2024-03-15T12:00:00Z');
 beforeAll(() => setClock(() => NOW));
@@ -55,9 +56,7 @@ async function mount() {
       <KitTestScope analytics={analytics}>
         <SnackHost messenger={new SnackMessenger()}>
           <ModalHost stack={new ModalStack()}>
-            <VideoPageSlotsContext
-              value={{ ...videoPageSlots, saveToPlaylist: null, notes: null, download: null }}
-            >
+            <VideoPageSlotsContext value={{ ...emptyVideoPageSlots, calendar: CalendarBarAction }}>
               <ActionBar content={video} queue={null} calendarEvent={event} />
             </VideoPageSlotsContext>
           </ModalHost>

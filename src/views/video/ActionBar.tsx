@@ -20,10 +20,10 @@ import { UserProvider } from '../../core/providers/user-provider';
 import { useScreenContext } from '../../utils/context-extension';
 import { BarAction, BarActionCrossFade } from '../../widget/bar-action';
 import { useSnacks } from '../../widget/snacks/snacks';
-import { ParentalGate } from '../accounts/parental-gate';
+import { ParentalGate } from '../accounts';
 import { shareLink, sharedUrl, visibleBarActions, type BarActionKind } from './action-bar-model';
 import { useOnline } from '../shared/use-online';
-import { useVideoPageSlots } from './video-page-slots';
+import { useVideoPageSlots } from '../shared/video-page-slots';
 import styles from './video.module.css';
 import { FavoritesProviderKey, ViewsProviderKey } from '../../app/library/library-holder-keys';
 

@@ -11,14 +11,14 @@ import { DurationFormatter } from '../../utils/duration-formatter';
 import { useScreenContext } from '../../utils/context-extension';
 import { PrimaryButton } from '../../widget/buttons/button';
 import { ContentDescription } from '../../widget/content-description/content-description';
-import { ContentAuthors } from '../content/content-authors';
-import { ExtrasTileButton } from '../content/resources';
+import { ContentAuthors } from '../content';
+import { ExtrasTileButton } from '../content';
 import { useListenable } from '../shared/use-listenable';
 import { useScopedHolder } from '../shared/use-scoped-holder';
 import { ActionBar } from './ActionBar';
 import { PlaylistPanel } from './PlaylistPanel';
 import { ResumePromptController } from './resume-prompt-controller';
-import { useVideoPageSlots } from './video-page-slots';
+import { useVideoPageSlots } from '../shared/video-page-slots';
 import styles from './video.module.css';
 import { RecentViewsProviderKey } from '../../app/library/library-holder-keys';
 

@@ -6,8 +6,8 @@ import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { useSnackBottomInset } from '../../widget/snacks/snack-bottom-inset';
-import { ContentItem, ContentItemDelegate } from '../content/content-item';
-import { TappableHeader } from '../content/resources';
+import { ContentItem, ContentItemDelegate } from '../content';
+import { TappableHeader } from '../content';
 import styles from './video.module.css';
 import { ViewsProviderKey } from '../../app/library/library-holder-keys';
 

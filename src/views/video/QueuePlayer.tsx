@@ -12,15 +12,15 @@ import { DefaultBackButton } from '../../widget/app-bars/default-back-button';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { SvgIconButton } from '../../widget/svg-icon-button';
 import { useListenable } from '../shared/use-listenable';
-import { PlayerView } from '../player/player-view';
-import { EcommerceOverlay } from '../player/ecommerce-overlay';
+import { PlayerView } from '../player';
+import { EcommerceOverlay } from '../player';
 import { AppLifecycleSource } from '../../core/services/locator-keys';
 import { sl } from '../../core/services/service-locator';
 import { HlsTextTrack } from '../../core/player/captions/closed-captions-controller';
 import type { BaseClosedCaption } from '../../core/model/captions';
 import type { PlaylistItem } from '../../core/model/playlist-item';
 import { Settings } from '../../core/providers/settings';
-import { useVideoPageSlots } from './video-page-slots';
+import { useVideoPageSlots } from '../shared/video-page-slots';
 import styles from './video.module.css';
 
 export type PlayerState =

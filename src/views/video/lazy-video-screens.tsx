@@ -5,6 +5,7 @@ import { libraryHolderCode } from '../../app/library/library-holder-keys';
 import { playbackHolderCode } from '../../app/playback/playback-holder-keys';
 import { withRowCode } from '../../app/state-tree/state-tree';
 import { downloadsHolderCode } from '../../app/downloads/downloads-holder-keys';
+import { withVideoPageSlots } from '../shared/video-page-slots';
 
 declare module '../../navigation/screens' {
   interface ScreenParams {
@@ -15,12 +16,18 @@ declare module '../../navigation/screens' {
 
 // The video page carries the player stack: it loads when a video is first opened.
 export const VideoView = lazyScreen<ScreenParams['VideoView']>(() =>
-  withRowCode(import('./VideoView'), libraryHolderCode, downloadsHolderCode, playbackHolderCode).then(
-    (m) => m.VideoView,
-  ),
+  withRowCode(
+    withVideoPageSlots(import('./VideoView')),
+    libraryHolderCode,
+    downloadsHolderCode,
+    playbackHolderCode,
+  ).then((m) => m.VideoView),
 );
 export const FullscreenPlayer = lazyScreen<ScreenParams['FullscreenPlayer']>(() =>
-  withRowCode(import('./VideoView'), libraryHolderCode, downloadsHolderCode, playbackHolderCode).then(
-    (m) => m.FullscreenPlayer,
-  ),
+  withRowCode(
+    withVideoPageSlots(import('./VideoView')),
+    libraryHolderCode,
+    downloadsHolderCode,
+    playbackHolderCode,
+  ).then((m) => m.FullscreenPlayer),
 );

@@ -1,15 +1,11 @@
 import { createContext, use, type ComponentType } from 'react';
-import { VideoDownloadAction } from '../downloads/VideoDownloadAction';
 import type { CalendarEvent } from '../../core/model/calendar-event';
 import type { ContentInfo } from '../../core/model/content-details';
 import type { Content, Video } from '../../core/model/content';
 import type { PlaybackQueue } from '../../core/player/playback-queue';
 import type { PlayerController } from '../../core/player/player-controller';
-import { NotesAction, SaveToPlaylistAction } from '../playlists/lazy-library-screens';
-import { CalendarBarAction } from '../calendar/CalendarBarAction';
-import { PlayerCastButton } from '../cast/video-casting';
 import type { ViewLimitingService } from '../../app/playback/queue-view-limit';
-import { pageViewLimitingService } from './view-limit';
+import { LazyLoad } from '../../core/lazy/lazy-load';
 
 /*
  * The places of the video page that other features fill: each is a component the page renders
@@ -73,24 +69,37 @@ export interface VideoPageSlots {
   readonly viewLimit: ViewLimitServiceFactory | null;
 }
 
-/**
- * The features that fill the page's places. Each feature replaces its own line here (one
- * line each, so that branches merge cleanly); tests provide their own through the context.
- */
-export const videoPageSlots: VideoPageSlots = {
-  saveToPlaylist: SaveToPlaylistAction,
-  notes: NotesAction,
-  calendar: CalendarBarAction,
-  download: VideoDownloadAction,
-  cast: PlayerCastButton,
-  // Comments and live chat join with their subsystems.
+/** Every place empty: the page before the composition root has filled it. */
+export const emptyVideoPageSlots: VideoPageSlots = {
+  saveToPlaylist: null,
+  notes: null,
+  calendar: null,
+  download: null,
+  cast: null,
   comments: null,
   liveChat: null,
-  viewLimit: pageViewLimitingService,
+  viewLimit: null,
 };
 
-export const VideoPageSlotsContext = createContext<VideoPageSlots>(videoPageSlots);
+let filled = new LazyLoad(() => Promise.resolve(emptyVideoPageSlots));
+
+/**
+ * The composition root says which features fill the places (src/bootstrap). Their code loads
+ * beside the screens that show the places, not with the first screen.
+ */
+export function provideVideoPageSlots(load: () => Promise<VideoPageSlots>): void {
+  filled = new LazyLoad(load);
+}
+
+/** Resolves with what `load` gives once the places' contents have loaded too. */
+export async function withVideoPageSlots<T>(load: Promise<T>): Promise<T> {
+  const [loaded] = await Promise.all([load, filled.get()]);
+  return loaded;
+}
+
+/** Tests provide their own places through the context. */
+export const VideoPageSlotsContext = createContext<VideoPageSlots | null>(null);
 
 export function useVideoPageSlots(): VideoPageSlots {
-  return use(VideoPageSlotsContext);
+  return use(VideoPageSlotsContext) ?? filled.current ?? emptyVideoPageSlots;
 }

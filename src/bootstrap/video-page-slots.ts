@@ -1,0 +1,23 @@
+import type { VideoPageSlots } from '../views/shared/video-page-slots';
+import { VideoDownloadAction } from '../views/downloads/VideoDownloadAction';
+import { NotesAction, SaveToPlaylistAction } from '../views/playlists/lazy-library-screens';
+import { CalendarBarAction } from '../views/calendar/CalendarBarAction';
+import { PlayerCastButton } from '../views/cast/video-casting';
+import { pageViewLimitingService } from '../views/video/view-limit';
+
+/**
+ * The features that fill the video page's places. Each feature replaces its own line here
+ * (one line each, so that branches merge cleanly). A chunk of its own, loaded beside the
+ * screens that show the places.
+ */
+export const appVideoPageSlots: VideoPageSlots = {
+  saveToPlaylist: SaveToPlaylistAction,
+  notes: NotesAction,
+  calendar: CalendarBarAction,
+  download: VideoDownloadAction,
+  cast: PlayerCastButton,
+  // Comments and live chat join with their subsystems.
+  comments: null,
+  liveChat: null,
+  viewLimit: pageViewLimitingService,
+};

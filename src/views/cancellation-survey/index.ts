@@ -1,0 +1,2 @@
+// What the other features may use of the cancellation-survey feature.
+export * from './cancellation-survey-listener';

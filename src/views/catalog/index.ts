@@ -1,0 +1,2 @@
+// What the other features may use of the catalog feature.
+export * from './paged-contents';

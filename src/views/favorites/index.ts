@@ -1,0 +1,2 @@
+// What the other features may use of the favorites feature.
+export * from './favorite-queue';

@@ -1,0 +1,8 @@
+// What the other features may use of the player feature.
+export * from './control-pieces';
+export * from './ecommerce-overlay';
+export * from './player-controls-controller';
+export * from './player-progress-bar';
+export * from './player-view';
+export * from './video-surface';
+export * from './wakelock-overlay';

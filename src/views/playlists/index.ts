@@ -1,0 +1,3 @@
+// What the other features may use of the playlists feature.
+export * from './library-queue-deps';
+export * from './use-owned-notifier';

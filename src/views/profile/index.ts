@@ -1,0 +1,2 @@
+// What the other features may use of the profile feature.
+export * from './profile-screens';
