@@ -105,7 +105,10 @@ export class DownloadActionsController extends ChangeNotifier {
 
   /** Follows the stored download of the content (the video page's action). */
   follow(): void {
-    this.subscription = this.downloads.watchDownload(this.content).subscribe((d) => this.received(d));
+    this.subscription = this.downloads.watchDownload(this.content).subscribe({
+      next: (d) => this.received(d),
+      error: (e: unknown) => logger.e(`Following the download of content ${this.content.id} failed`, e),
+    });
   }
 
   /** Replaces the download when the row above receives a new one. */
