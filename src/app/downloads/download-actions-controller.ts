@@ -195,6 +195,9 @@ export class DownloadActionsController extends ChangeNotifier {
         });
       }
       const started = await this.downloads.startDownload(this.content, data);
+      // One that failed at once has said so already.
+      const now = this.current;
+      if (now?.downloadId === started.downloadId && now.status === DownloadStatus.failed) return;
       this.ui.snack('warning', t.download_availableUntil(started.expiresAt));
     } catch (e) {
       if (e instanceof ApiException) {
