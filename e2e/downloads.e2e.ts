@@ -39,7 +39,7 @@ async function shownSeconds(page: Page): Promise<number> {
 }
 
 /** Opens a video of the first row and downloads it at 720p from the action row. */
-async function downloadFromVideoPage(page: Page, title: string) {
+async function downloadFromVideoPage(page: Page, title: string, { started = true } = {}) {
   await page.goto('/catalog');
   await row(page, 'Morning yoga').getByRole('button', { name: title }).click();
   const toolbar = page.getByRole('toolbar');
@@ -49,7 +49,7 @@ async function downloadFromVideoPage(page: Page, title: string) {
   await expect(download).toBeDisabled();
   await sheet.getByRole('radio', { name: /High quality \(720p\)/ }).click();
   await download.click();
-  await expect(page.getByTestId('snack')).toContainText('Video will be available offline until');
+  if (started) await expect(page.getByTestId('snack')).toContainText('Video will be available offline until');
   return toolbar;
 }
 
@@ -310,7 +310,8 @@ test('a download whose segment keeps failing is listed as failed, and Retry fini
   // The default rule (Wi-Fi only) in a browser that names no connection.
   await longTitle(page);
   await demoControl('/media/fail', { clip: 'morning-flow', segment: 'seg01.ts' });
-  const toolbar = await downloadFromVideoPage(page, LONG_TITLE);
+  // It fails at once, maybe before it says until when it is available.
+  const toolbar = await downloadFromVideoPage(page, LONG_TITLE, { started: false });
   await expect(page.getByTestId('snack').filter({ hasText: "Can't download video" })).toBeVisible({
     timeout: 10_000,
   });

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { DownloadStatus } from '../../core/model/download';
+import { Download, DownloadStatus } from '../../core/model/download';
 import { setClock } from '../../core/time/app-time';
 import { lookupAppLocalizations } from '../../gen_l10n/lookup-app-localizations';
 import { FakeConnectivity } from '../../platform/connectivity/fake';
@@ -219,6 +219,19 @@ describe('a download that fails', () => {
     controller.setDownload(downloadOf(1, { status: DownloadStatus.failed }));
     controller.setDownload(downloadOf(1, { status: DownloadStatus.failed }));
     expect(seen).toEqual([`error: ${shown}`]);
+  });
+
+  it('that fails before its start returns does not then say until when it is available', async () => {
+    const { store, controller, seen } = setUp();
+    const download = store.download.bind(store);
+    store.download = async (...args) => {
+      const started = await download(...args);
+      controller.setDownload(started);
+      controller.setDownload(new Download({ ...started, status: DownloadStatus.failed }));
+      return started;
+    };
+    await controller.start();
+    expect(seen).toEqual([`error: ${t.video_downloadError}`]);
   });
 
   it('says nothing of one that had failed already, nor once the control is gone', () => {

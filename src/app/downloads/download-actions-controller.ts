@@ -105,7 +105,10 @@ export class DownloadActionsController extends ChangeNotifier {
 
   /** Follows the stored download of the content (the video page's action). */
   follow(): void {
-    this.subscription = this.downloads.watchDownload(this.content).subscribe((d) => this.received(d));
+    this.subscription = this.downloads.watchDownload(this.content).subscribe({
+      next: (d) => this.received(d),
+      error: (e: unknown) => logger.e(`Following the download of content ${this.content.id} failed`, e),
+    });
   }
 
   /** Replaces the download when the row above receives a new one. */
@@ -192,6 +195,9 @@ export class DownloadActionsController extends ChangeNotifier {
         });
       }
       const started = await this.downloads.startDownload(this.content, data);
+      // One that failed at once has said so already.
+      const now = this.current;
+      if (now?.downloadId === started.downloadId && now.status === DownloadStatus.failed) return;
       this.ui.snack('warning', t.download_availableUntil(started.expiresAt));
     } catch (e) {
       if (e instanceof ApiException) {

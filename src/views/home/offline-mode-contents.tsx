@@ -11,7 +11,7 @@ import { ContentItem, ContentItemDelegate } from '../content';
 import { useContentOpener } from '../shared/use-content-opener';
 import styles from './home.module.css';
 import { DownloadsProviderKey } from '../../app/downloads/downloads-holder-keys';
-import { useDownloadImage, type PreviewImageReader } from '../downloads/use-download-image';
+import { useDownloadImage, type PreviewImageReader } from '../downloads';
 
 /** A finished download's tile, with the preview image kept with it. */
 function OfflineDownloadItem({

@@ -332,6 +332,15 @@ describe('DownloadsRepository listing', () => {
     expect(d!.closedCaptions.map((c) => c.url)).toEqual([`${APP}/Downloads/captions/dl-1/en_${T0}.srt`]);
   });
 
+  it('lists a download whose location cannot be asked for now with its stored path, and goes on listing', async () => {
+    const { repo, downloader } = await setUp();
+    await repo.download(video(1), info(), null, null);
+    downloader.resolveDownloadPath = () => Promise.reject(new Error('channel-error'));
+    downloader.events.next({ id: 'dl-1', payload: { cacheKey: 'hls/dl-1' }, status: 'finished' });
+    await settle();
+    expect((await listOf(repo)).map((d) => d.path)).toEqual(['hls/dl-1']);
+  });
+
   it('falls back to the stored path when the downloader knows no location', async () => {
     const { repo, downloader } = await setUp();
     await repo.download(video(1), info(), null, null);

@@ -333,7 +333,20 @@ export class DownloadsRepository {
     this.statusSubscription.unsubscribe();
   }
 
+  /**
+   * A download whose files cannot be resolved now is listed as stored rather than ending the
+   * list: a list that fails once would show nothing more until the screen is opened again.
+   */
   private async resolved(download: Download): Promise<Download> {
+    try {
+      return await this.resolvedPaths(download);
+    } catch (e) {
+      logger.e(`Resolving the files of download ${download.downloadId} failed`, e);
+      return download;
+    }
+  }
+
+  private async resolvedPaths(download: Download): Promise<Download> {
     const closedCaptions = await Promise.all(
       download.closedCaptions.map(async (c) =>
         c.copyWith({ url: await this.captions.resolveClosedCaptionPath(c.url) }),
