@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetDemo } from './support/demo';
+import { demoControl, resetDemo } from './support/demo';
 
 test.beforeEach(resetDemo);
 
@@ -61,6 +61,31 @@ test('an unknown category shows "Not found" under a back button', async ({ page 
   await page.goto('/categories/no-such-category');
   await expect(catalogTab(page).getByRole('status')).toHaveText('Not found');
   await expect(catalogTab(page).getByRole('button', { name: 'Back' })).toBeVisible();
+});
+
+test('a category the server fails shows the error with Retry, not "Not found"', async ({ page }) => {
+  await demoControl('/catalog/failing_category', { key: 'morning-yoga' });
+  await page.goto('/categories/morning-yoga');
+  const failure = catalogTab(page).getByRole('alert');
+  await expect(failure).toContainText('Unexpected server error');
+  await expect(catalogTab(page).getByText('Not found')).toHaveCount(0);
+  await shoot(page, 'category-error');
+  await demoControl('/catalog/failing_category', { key: null });
+  await failure.getByRole('button', { name: 'Retry' }).click();
+  await expect(catalogTab(page).getByRole('button', { name: /Sunrise Salutation/ })).toBeVisible();
+});
+
+test('a link to a content whose details fail shows the error with Retry, which opens it', async ({
+  page,
+}) => {
+  await demoControl('/catalog/failing_details', { id: 102 });
+  await page.goto('/programs/morning-flow-in-ten');
+  const failure = page.getByRole('alert').filter({ hasText: 'Unexpected server error' });
+  await expect(failure).toBeVisible();
+  await shoot(page, 'content-link-error');
+  await demoControl('/catalog/failing_details', { id: null });
+  await failure.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByRole('heading', { name: 'Morning Flow in Ten', level: 1 })).toBeVisible();
 });
 
 test('search asks once after a pause in typing, shows results, keeps the query and filters by author', async ({

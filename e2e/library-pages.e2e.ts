@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetDemo } from './support/demo';
+import { demoControl, resetDemo } from './support/demo';
 
 test.beforeEach(resetDemo);
 
@@ -162,6 +162,30 @@ test('Maya removes a favourite with its heart, which stays removed after a reloa
   await page.reload();
   await expect(page.locator('[data-testid^="ContentRow"]')).toHaveCount(2);
   await expect(page.getByTestId(key!)).toHaveCount(0);
+});
+
+test("Maya's favourites and playlists that fail to load show the error with Retry, never the empty state", async ({
+  page,
+}) => {
+  await demoControl('/library/failing_lists', { lists: ['favorites', 'playlists'] });
+  await openAsMaya(page, '/profile/favorites');
+  const failure = page.getByRole('alert').filter({ hasText: 'Unexpected server error' });
+  await expect(failure).toBeVisible();
+  await expect(page.getByText('No favorites yet!')).toHaveCount(0);
+  await shoot(page, 'favorites-error');
+  await demoControl('/library/failing_lists', { lists: ['playlists'] });
+  await failure.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.locator('[data-testid^="ContentRow"]')).toHaveCount(3);
+
+  await goInApp(page, '/profile/playlists');
+  await expect(failure).toBeVisible();
+  await expect(page.getByText('No playlists yet')).toHaveCount(0);
+  await shoot(page, 'playlists-error');
+  await demoControl('/library/failing_lists', { lists: [] });
+  await failure.getByRole('button', { name: 'Retry' }).click();
+  await expect(
+    page.getByRole('region', { name: 'Playlists' }).getByRole('button', { name: /Morning routine/ }),
+  ).toBeVisible();
 });
 
 test('Leo has no favourites yet and is sent to browse the catalogue', async ({ page }) => {

@@ -71,6 +71,14 @@ describe('demo catalogue', () => {
     );
   });
 
+  it('answers one category with a server error while the switch names it', async () => {
+    const { get, control } = platform();
+    await control('/catalog/failing_category', { key: 'morning-yoga' });
+    expect((await get('/categories/morning-yoga')).status).toBe(500);
+    await control('/catalog/failing_category', { key: null });
+    expect((await get('/categories/morning-yoga')).status).toBe(200);
+  });
+
   it("answers one content's details with a server error while the switch names it", async () => {
     const { get, control } = platform();
     await control('/catalog/failing_details', { id: 201 });

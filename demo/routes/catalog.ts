@@ -43,6 +43,8 @@ class CatalogState {
   failingCategoriesPage: number | null = null;
   /** A content whose details the demo answers with a server error (a test switch); null for none. */
   failingDetails: number | null = null;
+  /** A category (by id or permalink) that answers 500 until the switch is cleared. */
+  failingCategory: string | null = null;
   readonly watched = new Map<number, Set<number>>();
 
   reset(): void {
@@ -50,6 +52,7 @@ class CatalogState {
     this.previews = true;
     this.failingCategoriesPage = null;
     this.failingDetails = null;
+    this.failingCategory = null;
     this.watched.clear();
   }
 
@@ -96,6 +99,7 @@ export function registerCatalogRoutes(api: Hono, app: Hono, state: DemoState): v
   });
 
   api.get('/categories/:key', (c) => {
+    if (c.req.param('key') === s.failingCategory) return c.json({ code: 'server_error', message: null }, 500);
     const category = findCategory(c.req.param('key'));
     return category ? c.json(json(c).category(category, { preview: true })) : notFound(c);
   });
@@ -342,6 +346,16 @@ export function registerCatalogRoutes(api: Hono, app: Hono, state: DemoState): v
       return c.json({ message: 'Expected a whole "id" or null' }, 400);
     s.failingDetails = id as number | null;
     return c.json({ id });
+  });
+
+  // One category fails until the switch is cleared: {"key": "breathing"}, or {"key": null}.
+  app.post('/__demo/catalog/failing_category', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+    const key = body['key'];
+    if (key !== null && typeof key !== 'string')
+      return c.json({ message: 'Expected a "key" text or null' }, 400);
+    s.failingCategory = key;
+    return c.json({ key });
   });
 
   app.post('/__demo/catalog/scenario', async (c) => {

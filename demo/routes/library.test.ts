@@ -171,6 +171,24 @@ describe("library routes through the app's endpoint classes", () => {
   });
 });
 
+describe('the failing-lists switch', () => {
+  const failing = (lists: unknown) =>
+    platform.app.request(
+      '/__demo/library/failing_lists',
+      { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ lists }) },
+      fromLoopback,
+    );
+
+  it('fails the named lists with 500 until cleared, and refuses an unknown list', async () => {
+    expect((await failing(['favorites', 'playlists'])).status).toBe(200);
+    await expect(new FavoritesApi(clientOf(MAYA)).list()).rejects.toMatchObject({ statusCode: 500 });
+    expect((await new PlaylistApi(clientOf(MAYA)).fetchAll()).error?.statusCode).toBe(500);
+    expect((await failing(['notes'])).status).toBe(400);
+    await failing([]);
+    expect((await new FavoritesApi(clientOf(MAYA)).list()).length).toBeGreaterThan(0);
+  });
+});
+
 describe('library route guards', () => {
   const headers = { 'X-Store-Token': DEMO_STORE_TOKEN };
 

@@ -94,10 +94,15 @@ class MemberLibrary {
 }
 
 /** The library side of one demo platform: per-member state and the channel's schedule. */
+const failingLists = ['favorites', 'playlists'] as const;
+type FailingList = (typeof failingLists)[number];
+
 export class DemoLibrary {
   catalog = DemoCatalog.seeded();
   private readonly members = new Map<number, MemberLibrary>();
   adminCalendar: CalendarItem[] = [];
+  /** Lists that answer 500 until the switch is cleared, so their error states can be tried. */
+  failingLists = new Set<FailingList>();
   private nextId = 1;
 
   constructor() {
@@ -107,6 +112,7 @@ export class DemoLibrary {
   reset(): void {
     this.catalog = DemoCatalog.seeded();
     this.members.clear();
+    this.failingLists.clear();
     this.nextId = 1;
     this.seed();
   }
@@ -279,9 +285,12 @@ export function registerLibraryRoutes(api: Hono, app: Hono, state: DemoState): v
 
   // Favourites.
 
+  const listDown = (c: Context) => c.json({ code: 'server_error', message: null }, 500);
+
   api.get('/favorites', (c) => {
     const member = memberOf(c);
     if (member === null) return unauthorized(c);
+    if (lib.failingLists.has('favorites')) return listDown(c);
     return c.json(
       lib.of(member).favorites.flatMap((f) => {
         const content = contentJson(c, f.contentId);
@@ -379,6 +388,7 @@ export function registerLibraryRoutes(api: Hono, app: Hono, state: DemoState): v
   api.get('/playlists', (c) => {
     const member = memberOf(c);
     if (member === null) return unauthorized(c);
+    if (lib.failingLists.has('playlists')) return listDown(c);
     const playlists = [...lib.of(member).playlists.values()].map((p) => playlistJson(c, p));
     return c.json({ playlists, meta: { next_cursor: null } });
   });
@@ -647,6 +657,17 @@ export function registerLibraryRoutes(api: Hono, app: Hono, state: DemoState): v
           content_id: library.viewSessions.findLast((s) => s.sessionId === sessionId)?.contentId ?? null,
         })),
     );
+  });
+
+  // The member's lists that fail until the switch is cleared: {"lists": ["favorites", "playlists"]}, or [].
+  app.post('/__demo/library/failing_lists', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+    const lists = body['lists'];
+    if (!Array.isArray(lists) || !lists.every((l) => (failingLists as readonly unknown[]).includes(l))) {
+      return c.json({ message: `Expected "lists" among ${failingLists.join(', ')}` }, 400);
+    }
+    lib.failingLists = new Set(lists as FailingList[]);
+    return c.json({ lists });
   });
 
   app.use('/__demo/reset', async (_c, next) => {

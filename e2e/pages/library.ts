@@ -20,6 +20,7 @@ declare global {
   interface Window {
     libraryPage: {
       signIn(email: string, password: string): Promise<void>;
+      signOut(): Promise<void>;
       /** Reads a content while online, as its page would have. */
       open(contentId: number): Promise<void>;
       favorite(contentId: number): Promise<void>;
@@ -45,6 +46,7 @@ async function start(): Promise<void> {
   const opened = new Map<number, Content>();
   window.libraryPage = {
     signIn: (email, password) => tree.read(UserProvider).login(email, password),
+    signOut: () => tree.read(UserProvider).logout(),
     async open(contentId) {
       const content = (await sl.get(ContentApiKey).contentInfo(String(contentId))).content;
       if (!content) throw new Error(`content ${contentId} not found`);

@@ -24,6 +24,7 @@ import { listContentSource } from './catalog-queue';
 import { CategoryController } from './category-controller';
 import { PagedContentsList, RetryMessage, usePagedContents } from './paged-contents';
 import styles from './catalog.module.css';
+import { isNotFound, loadFailureText } from './load-failure';
 import { ViewsProviderKey } from '../../app/library/library-holder-keys';
 import {
   CategoryRepositoryKey,
@@ -31,11 +32,13 @@ import {
   ContentRepositoryKey,
 } from '../../core/services/data-service-keys';
 
-type Loading = { status: 'loading' } | { status: 'failed' } | { status: 'loaded'; category: Category };
+type Loading =
+  { status: 'loading' } | { status: 'failed'; error: unknown } | { status: 'loaded'; category: Category };
 
 /** The page of "/categories/<permalink>": the category from the server, else the stored copy. */
 export function CategoryByPermalink({ permalink }: { permalink: string }) {
   const { t } = useScreenContext();
+  const [attempt, setAttempt] = useState(0);
   const [loading, setLoading] = useState<{ of: string; state: Loading }>({
     of: permalink,
     state: { status: 'loading' },
@@ -47,13 +50,13 @@ export function CategoryByPermalink({ permalink }: { permalink: string }) {
       (category) => current && setLoading({ of: permalink, state: { status: 'loaded', category } }),
       (error: unknown) => {
         logger.e(`Category ${permalink} could not be loaded`, error);
-        if (current) setLoading({ of: permalink, state: { status: 'failed' } });
+        if (current) setLoading({ of: permalink, state: { status: 'failed', error } });
       },
     );
     return () => {
       current = false;
     };
-  }, [permalink]);
+  }, [permalink, attempt]);
   const state: Loading = loading.of === permalink ? loading.state : { status: 'loading' };
   if (state.status === 'loaded') return <CategoryView key={state.category.id} category={state.category} />;
   return (
@@ -62,10 +65,18 @@ export function CategoryByPermalink({ permalink }: { permalink: string }) {
       <div className={styles.centre}>
         {state.status === 'loading' ? (
           <ActivityIndicator />
-        ) : (
+        ) : isNotFound(state.error) ? (
           <p className={textStyleClass('bodyLarge')} role="status">
             {t.not_found}
           </p>
+        ) : (
+          <RetryMessage
+            text={loadFailureText(t, state.error)}
+            onRetry={() => {
+              setLoading({ of: permalink, state: { status: 'loading' } });
+              setAttempt((n) => n + 1);
+            }}
+          />
         )}
       </div>
     </div>

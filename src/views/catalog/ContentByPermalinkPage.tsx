@@ -1,12 +1,10 @@
 import { use, useEffect, useState } from 'react';
 import { PlaylistProviderKey } from '../../app/playback/playback-holder-keys';
 import { readHolder } from '../../app/state-tree/state-tree-context';
-import { ApiException } from '../../core/data/api/api-exception';
 import { logger } from '../../core/logging/logger';
 import { Collection, ContentX, LiveEvent, type Content } from '../../core/model/content';
 import { DataProvider } from '../../core/providers/data-provider';
 import { sl } from '../../core/services/service-locator';
-import type { AppLocalizations } from '../../gen_l10n/app-localizations';
 import { ScreenRegistryContext } from '../../navigation/react/screen-registry';
 import { NavigatorContext, NavigatorEntryContext } from '../../navigation/react/NavigatorView';
 import type { ScreenParams } from '../../navigation/screens';
@@ -17,7 +15,9 @@ import { DefaultAppBar } from '../../widget/app-bars/default-app-bar';
 import { DefaultBackButton } from '../../widget/app-bars/default-back-button';
 import { VideoView } from '../video';
 import { CollectionView } from './CollectionPage';
-import { ContentNotFoundError, prepareContentByPermalink } from './content-by-permalink';
+import { prepareContentByPermalink } from './content-by-permalink';
+import { isNotFound, loadFailureText } from './load-failure';
+import { RetryMessage } from './paged-contents';
 import styles from './catalog.module.css';
 import {
   CategoryRepositoryKey,
@@ -28,12 +28,6 @@ import {
 type Prepared =
   { status: 'loading' } | { status: 'failed'; error: unknown } | { status: 'done'; content: Content };
 
-function failureText(t: AppLocalizations, error: unknown): string {
-  if (error instanceof ContentNotFoundError) return t.not_found;
-  if (error instanceof ApiException) return error.toLocalizedString(t);
-  return t.errors_unknown;
-}
-
 /** A link to a content: loads it (and the collection it plays inside), installs its queue, then shows it. */
 export function ContentByPermalink({
   permalink,
@@ -43,6 +37,7 @@ export function ContentByPermalink({
   const { t } = useScreenContext();
   const playlist = readHolder(PlaylistProviderKey);
   const inputs = `${permalink}\n${collectionPermalink ?? ''}`;
+  const [attempt, setAttempt] = useState(0);
   const [prepared, setPrepared] = useState<{ of: string; state: Prepared }>({
     of: inputs,
     state: { status: 'loading' },
@@ -69,7 +64,7 @@ export function ContentByPermalink({
       current = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- where the page stood when it opened
-  }, [inputs, permalink, collectionPermalink, playlist]);
+  }, [inputs, permalink, collectionPermalink, playlist, attempt]);
   const state: Prepared = prepared.of === inputs ? prepared.state : { status: 'loading' };
   if (state.status === 'done') return <PreparedContent content={state.content} offset={offset} />;
   return (
@@ -78,10 +73,18 @@ export function ContentByPermalink({
       <div className={styles.centre}>
         {state.status === 'loading' ? (
           <ActivityIndicator />
-        ) : (
+        ) : isNotFound(state.error) ? (
           <p className={textStyleClass('bodyLarge')} role="alert" data-testid="ContentLoadingError">
-            {failureText(t, state.error)}
+            {t.not_found}
           </p>
+        ) : (
+          <RetryMessage
+            text={loadFailureText(t, state.error)}
+            onRetry={() => {
+              setPrepared({ of: inputs, state: { status: 'loading' } });
+              setAttempt((n) => n + 1);
+            }}
+          />
         )}
       </div>
     </div>

@@ -121,13 +121,13 @@ export function PagedContentsList({
   );
 }
 
-/** The list's failure with a retry. */
-export function RetryMessage({ onRetry }: { onRetry: () => void }) {
+/** A failure with a retry: the list's (a network text), or a page's with its own text. */
+export function RetryMessage({ onRetry, text }: { onRetry: () => void; text?: string }) {
   const { t } = useScreenContext();
   return (
     <div className={styles.errorBox} data-testid="ErrorMessage" role="alert">
       <p className={textStyleClass('bodyLarge')} style={{ margin: 0 }}>
-        {t.errors_network}
+        {text ?? t.errors_network}
       </p>
       <button type="button" className={`${pressable.pressable} ${styles.retry}`} onClick={onRetry}>
         <span className={`${pressable.content} ${textStyleClass('bodyLargeMedium')}`}>{t.home_retry}</span>

@@ -91,6 +91,26 @@ describe('CategoryRepository.get', () => {
     await expect(repo.get('breathing')).rejects.toBeInstanceOf(EntityNotLoadedException);
   });
 
+  it.each([
+    ['answered 404', 404, true],
+    ['answered 500', 500, false],
+    ['unreachable', null, false],
+  ])(
+    'a category never stored whose server %s tells "not found" only for a 404',
+    async (_how, status, notFound) => {
+      const { repo, answer } = await setUp();
+      const failure =
+        status === null
+          ? offline()
+          : new ApiException(new ApiFailure('badResponse', status, {}, `status ${status}`));
+      answer(() => Promise.reject(failure));
+      const error = await repo.get('breathing').catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(EntityNotLoadedException);
+      expect((error as EntityNotLoadedException).serverFailure).toBe(failure);
+      expect((error as EntityNotLoadedException).isNotFound).toBe(notFound);
+    },
+  );
+
   it('fails on a server reply without a preview, with no fallback to the stored copy', async () => {
     const { repo, contentsDao, answer } = await setUp();
     await repo.get('breathing');

@@ -21,18 +21,21 @@ export class CategoryRepository {
 
   async get(permalink: string): Promise<Category> {
     const fresh = await this.network(permalink);
-    if (fresh !== null) return fresh;
-    const stored = await this.local(permalink);
-    if (stored !== null) return stored;
-    throw new EntityNotLoadedException();
+    if (fresh instanceof ApiException) {
+      const stored = await this.local(permalink);
+      if (stored !== null) return stored;
+      throw new EntityNotLoadedException(fresh);
+    }
+    return fresh;
   }
 
-  private async network(permalink: string): Promise<Category | null> {
+  /** The server's category, or why it gave none. */
+  private async network(permalink: string): Promise<Category | ApiException> {
     let category: Category;
     try {
       category = await this.api.category(permalink);
     } catch (error) {
-      if (error instanceof ApiException) return null;
+      if (error instanceof ApiException) return error;
       throw error;
     }
     const preview = category.contentsPreview;

@@ -175,6 +175,23 @@ describe('CalendarRepository additions that could not be sent', () => {
     expect(await pending()).toEqual([]);
   });
 
+  it('a kept addition uploaded by the next load is not replayed again', async () => {
+    const { repo, pending } = await setUp();
+    server.script({ 'POST /user/content_calendar/items': json({ message: 'Unavailable' }, 503) });
+    await repo.addAndGetVideos(day, '7', video(1));
+    const net = server.script({
+      'POST /user/content_calendar/bulk_items': json({ items: [] }, 201),
+      'GET /store/content_calendar/items': json({ items: [] }),
+      'GET /user/content_calendar/items': json({ items: [itemJson(40, '2024-03-04', 1)] }),
+    });
+    await repo.load('2024-03-01', '2024-03-31', new Map(), '7');
+    expect(await pending()).toEqual([]);
+    await repo.onSyncRequestTriggered('7');
+    expect(net.sent().filter((r) => r.startsWith('POST'))).toEqual([
+      'POST /user/content_calendar/bulk_items {"items":[{"dates":["2024-03-04"],"content_id":"1"}]}',
+    ]);
+  });
+
   it('an online addition the server refuses reaches the caller and keeps nothing', async () => {
     const { repo, pending } = await setUp();
     server.script({ 'POST /user/content_calendar/items': json({ message: 'Invalid date' }, 422) });

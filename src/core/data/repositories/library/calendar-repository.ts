@@ -53,6 +53,12 @@ export class CalendarRepository extends SyncableRepository {
       const migration = await this.local.getVideosForMigration(userId);
       if (migration.length > 0 && dataOf(await this.api.sync(migration)) === true) {
         await this.local.removeMigratedVideos(migration, userId);
+        // Those items were the pending additions: their records must not send them again.
+        for (const record of await this.syncRecordsRepository.getSyncRecordsByType('calendarVideo')) {
+          if (record.action === 'create') {
+            await this.syncRecordsRepository.deleteSyncedRecord(record.entityIdentifier, 'calendarVideo');
+          }
+        }
       }
     }
     const period = { dateFrom, dateTo, timezone: this.timeZone };
