@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Browser, type Page } from '@playwright/test';
 import { demoControl, demoUrl, resetDemo } from './support/demo';
 
 test.beforeEach(resetDemo);
@@ -365,11 +365,12 @@ test('the welcome page shows once, on the first start', async ({ browser }) => {
   await context.close();
 });
 
-test('the welcome page’s slides wrap around both ways, and no terms notice stands without its button', async ({
-  browser,
-}) => {
+async function openSlides(browser: Browser, locale?: string) {
   const context = await browser.newContext({ storageState: { cookies: [], origins: [] } });
   const page = await context.newPage();
+  if (locale) {
+    await page.addInitScript((value) => localStorage.setItem('CapacitorStorage._Key.locale', value), locale);
+  }
   const slides = ['First', 'Second', 'Third'].map((title) => ({
     title,
     body: `${title} slide`,
@@ -380,28 +381,47 @@ test('the welcome page’s slides wrap around both ways, and no terms notice sta
   const carousel = page.getByTestId('SlidesView');
   await expect(carousel).toBeVisible();
   await expect(carousel).toHaveAttribute('data-current-slide', '0');
-  // This build sells through the store, so no button stands above the notice.
-  await expect(page.getByText('By clicking the button above', { exact: false })).toHaveCount(0);
-  await shoot(page, 'welcome-slides');
   const box = (await carousel.boundingBox())!;
-  const swipe = async (towardsStart: boolean) => {
+  /** Drags from one side to the other: towards the left edge, or towards the right one. */
+  const swipe = async (to: 'left' | 'right') => {
     // Each swipe starts once the last one has come to rest.
     await page.waitForTimeout(700);
-    const [from, to] = towardsStart ? [40, box.width - 40] : [box.width - 40, 40];
+    const [from, end] = to === 'right' ? [40, box.width - 40] : [box.width - 40, 40];
     await page.mouse.move(box.x + from, box.y + 100);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 100, { steps: 5 });
-    await page.mouse.move(box.x + to, box.y + 100, { steps: 5 });
+    await page.mouse.move(box.x + end, box.y + 100, { steps: 5 });
     await page.mouse.up();
   };
-  await swipe(true);
+  return { context, page, carousel, swipe };
+}
+
+test('the welcome page’s slides wrap around both ways, and no terms notice stands without its button', async ({
+  browser,
+}) => {
+  const { context, page, carousel, swipe } = await openSlides(browser);
+  // This build sells through the store, so no button stands above the notice.
+  await expect(page.getByText('By clicking the button above', { exact: false })).toHaveCount(0);
+  await shoot(page, 'welcome-slides');
+  await swipe('right');
   await expect(carousel).toHaveAttribute('data-current-slide', '2');
-  await swipe(false);
+  await swipe('left');
   await expect(carousel).toHaveAttribute('data-current-slide', '0');
-  await swipe(false);
-  await swipe(false);
+  await swipe('left');
+  await swipe('left');
   await expect(carousel).toHaveAttribute('data-current-slide', '2');
-  await swipe(false);
+  await swipe('left');
   await expect(carousel).toHaveAttribute('data-current-slide', '0');
+  await context.close();
+});
+
+test('right to left, the next slide comes from the left, and the slides still wrap', async ({ browser }) => {
+  const { context, page, carousel, swipe } = await openSlides(browser, 'ar');
+  await expect(page.locator('[dir="rtl"]').first()).toBeAttached();
+  await swipe('right');
+  await expect(carousel).toHaveAttribute('data-current-slide', '1');
+  await swipe('left');
+  await swipe('left');
+  await expect(carousel).toHaveAttribute('data-current-slide', '2');
   await context.close();
 });

@@ -57,6 +57,31 @@ test('a category opened from its row pages to its last content and opens a tappe
   await expect(page).toHaveURL(/\/categories\/morning-yoga/);
 });
 
+test('a category’s toolbar stays pinned while its list scrolls, and the list starts under the header', async ({
+  page,
+}) => {
+  await page.goto('/catalog');
+  await catalogTab(page)
+    .getByTestId('Home')
+    .getByRole('region', { name: 'Morning yoga', exact: true })
+    .getByRole('heading')
+    .getByRole('button')
+    .click();
+  const view = catalogTab(page).getByTestId('CategoryView');
+  await expect(view.getByText('Start the day moving.')).toBeVisible();
+  // The first row sits under the description, not behind it.
+  const description = (await view.getByText('Start the day moving.').boundingBox())!;
+  const first = (await view.getByRole('listitem').first().boundingBox())!;
+  expect(first.y).toBeGreaterThanOrEqual(description.y + description.height);
+  await view.evaluate((el) => el.scrollBy(0, 900));
+  await expect(view.getByText('Start the day moving.')).not.toBeInViewport();
+  const bar = (await view.getByTestId('BackButton').boundingBox())!;
+  expect(bar.y).toBeGreaterThanOrEqual(0);
+  expect(bar.y).toBeLessThan(56);
+  await expect(view.getByRole('heading', { name: 'Morning yoga', level: 1 })).toBeInViewport();
+  await shoot(page, 'category-scrolled');
+});
+
 test('an unknown category shows "Not found" under a back button', async ({ page }) => {
   await page.goto('/categories/no-such-category');
   await expect(catalogTab(page).getByRole('status')).toHaveText('Not found');

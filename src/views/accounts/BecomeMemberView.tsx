@@ -57,10 +57,10 @@ function DefaultOnboardingView() {
 }
 
 function SlidesView({ slides }: { slides: readonly OnboardingSlide[] }) {
-  const { mq } = useScreenContext();
+  const { mq, direction } = useScreenContext();
   const [current, setCurrent] = useState(0);
   // Pages snap one at a time and wrap around both ways; nothing advances by itself.
-  const [emblaRef, embla] = useEmblaCarousel({ loop: true, align: 'start', startIndex: 0 });
+  const [emblaRef, embla] = useEmblaCarousel({ loop: true, align: 'start', startIndex: 0, direction });
   useEffect(() => {
     if (!embla) return;
     const onSelect = () => setCurrent(embla.selectedScrollSnap());
