@@ -22,6 +22,9 @@ test('a second tab of the app says it is open elsewhere, then takes over when th
   await expect(notice).toBeVisible();
   await expect(notice).toContainText('The app is already open in another tab or window.');
   await expect(first.getByRole('alertdialog')).toHaveCount(0);
+  // Nothing of the app stands behind the notice: its screens would show their data as missing.
+  await expect(second.getByRole('tab')).toHaveCount(0);
+  await expect(second.getByText('No favorites yet!')).toHaveCount(0);
   for (const colorScheme of ['light', 'dark'] as const) {
     await second.emulateMedia({ colorScheme });
     await second.screenshot({

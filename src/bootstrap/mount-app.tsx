@@ -68,9 +68,12 @@ function start(device: DeviceHostParts | null, started?: (services: RootServices
           <StateTreeProvider tree={tree}>
             <AnalyticsContext.Provider value={tree.read(AnalyticsKey)}>
               <AccountPortsContext value={accountPorts}>
-                <Kestrova services={services}>
-                  <DatabaseInUseNotice lock={host.databaseLock} />
-                </Kestrova>
+                <Kestrova
+                  services={services}
+                  gate={(screens) => (
+                    <DatabaseInUseNotice lock={host.databaseLock}>{screens}</DatabaseInUseNotice>
+                  )}
+                />
               </AccountPortsContext>
             </AnalyticsContext.Provider>
           </StateTreeProvider>

@@ -40,4 +40,20 @@ describe('DatabaseInUseNotice', () => {
     act(() => lock.move('held'));
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
+
+  it('shows nothing of the app behind it while it waits, and the app once the page holds the database', () => {
+    const lock = scriptedLock('waiting');
+    render(
+      <KitTestScope>
+        <DatabaseInUseNotice lock={lock}>
+          <p>No favorites yet!</p>
+        </DatabaseInUseNotice>
+      </KitTestScope>,
+    );
+    expect(screen.getByRole('alertdialog')).toBeTruthy();
+    expect(screen.queryByText('No favorites yet!')).toBeNull();
+    act(() => lock.move('held'));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.getByText('No favorites yet!')).toBeTruthy();
+  });
 });

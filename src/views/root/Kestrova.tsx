@@ -104,6 +104,11 @@ export interface KestrovaProps {
   services: ShellServices;
   /** Shown above every screen, inside the app's locale and theme (the host's own notices). */
   children?: ReactNode;
+  /**
+   * What may stand in the screens' place, inside the app's locale and theme: the notice of a
+   * database that another tab holds shows alone, with nothing of the app behind it.
+   */
+  gate?: (screens: ReactNode) => ReactNode;
 }
 
 /**
@@ -111,7 +116,7 @@ export interface KestrovaProps {
  * mode, the locale (the member's choice, else the device's among the supported ones). What
  * lives longer than a render (routing, the back button, the host's links) start-up made.
  */
-export function Kestrova({ services, children }: KestrovaProps) {
+export function Kestrova({ services, children, gate = (screens) => screens }: KestrovaProps) {
   const config = readHolder(AppConfig);
 
   const darkMode = useHolderSelector(Settings, (s) => s.darkMode);
@@ -148,21 +153,23 @@ export function Kestrova({ services, children }: KestrovaProps) {
                 <ShellServicesContext value={services}>
                   <UrlOpenerContext value={openUrl}>
                     <BackButtonLayersContext value={services.back}>
-                      <ScreenRegistryContext value={appScreenRegistry}>
-                        <NeedProfileForAccessContext value={showNeedProfile}>
-                          <SignedInMemberScope>
-                            <ConnectedScope>
-                              <ModalHost stack={services.modals}>
-                                <RouterView router={services.routing.root} animate={false} />
-                                <AccountWatchers
-                                  modals={services.modals}
-                                  root={services.routing.root.navigator}
-                                />
-                              </ModalHost>
-                            </ConnectedScope>
-                          </SignedInMemberScope>
-                        </NeedProfileForAccessContext>
-                      </ScreenRegistryContext>
+                      {gate(
+                        <ScreenRegistryContext value={appScreenRegistry}>
+                          <NeedProfileForAccessContext value={showNeedProfile}>
+                            <SignedInMemberScope>
+                              <ConnectedScope>
+                                <ModalHost stack={services.modals}>
+                                  <RouterView router={services.routing.root} animate={false} />
+                                  <AccountWatchers
+                                    modals={services.modals}
+                                    root={services.routing.root.navigator}
+                                  />
+                                </ModalHost>
+                              </ConnectedScope>
+                            </SignedInMemberScope>
+                          </NeedProfileForAccessContext>
+                        </ScreenRegistryContext>,
+                      )}
                       {children}
                     </BackButtonLayersContext>
                   </UrlOpenerContext>
