@@ -9,7 +9,7 @@ import { DefaultAppBar } from '../../widget/app-bars/default-app-bar';
 import { DefaultBackButton } from '../../widget/app-bars/default-back-button';
 import { EmptyStateWidget } from '../../widget/empty-state-widget';
 import { ActivityIndicator } from '../../widget/activity-indicator';
-import { LibraryLoadError } from '../playlists/LibraryLoadError';
+import { LibraryLoadError } from '../shared/LibraryLoadError';
 import pressable from '../../widget/pressable.module.css';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { ContentItem, ContentItemDelegate } from '../content';

@@ -16,7 +16,7 @@ import { ContentItem, ContentItemDelegate } from '../content';
 import { useAppRouting } from '../shared/root-contexts';
 import { showCreateEditPlaylistModal } from './playlist-sheets';
 import styles from '../shared/library.module.css';
-import { LibraryLoadError } from './LibraryLoadError';
+import { LibraryLoadError } from '../shared/LibraryLoadError';
 import { PlaylistsProviderKey } from '../../app/library/library-holder-keys';
 
 /** Heads the list, so a member with playlists can still make another. */
