@@ -34,3 +34,18 @@ test('a screen whose code fails to load shows the error with Retry in the tab, w
   await expect(tab.getByTestId('SearchView').getByRole('searchbox')).toBeVisible();
   await expect(failure).toHaveCount(0);
 });
+
+test("the first tab's screen code failing at start keeps the tab bar; Retry shows the catalogue", async ({
+  page,
+}) => {
+  const chunk = '**/HomeView*';
+  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  await page.goto('/catalog');
+  const tab = page.locator('[data-tab-router="catalog"]');
+  await expect(tab.getByRole('alert')).toContainText('Unknown error. Something not right here');
+  await expect(page.getByRole('tab', { name: 'Browse' })).toBeVisible();
+
+  await page.unroute(chunk);
+  await tab.getByRole('button', { name: 'Retry' }).click();
+  await expect(tab.getByTestId('Home').getByRole('heading', { name: 'Browse' })).toBeVisible();
+});

@@ -1,20 +1,9 @@
-import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
+import { lazyScreen } from '../../navigation/react/lazy-screen';
 import { libraryHolderCode } from '../../app/library/library-holder-keys';
 import { playbackHolderCode } from '../../app/playback/playback-holder-keys';
 import { withRowCode } from '../../app/state-tree/state-tree';
 
 // The library pages load with their first visit, outside the entry chunk.
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Lazy = lazy(() => load().then((component) => ({ default: component })));
-  return function LazyLibraryScreen(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...(props as ComponentProps<typeof Lazy>)} />
-      </Suspense>
-    );
-  };
-}
-
 export const PlaylistsView = lazyScreen<Record<string, never>>(() =>
   withRowCode(import('./PlaylistsView'), libraryHolderCode).then((m) => m.PlaylistsView),
 );
