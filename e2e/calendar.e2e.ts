@@ -213,3 +213,23 @@ test('without a member the add button asks to sign in; without the server the ta
   await expect(page.getByText('In order to engage with the calendar,')).toBeVisible();
   await shoot(page, 'signed-out');
 });
+
+test("a video opened from Maya's calendar offers to complete its item, which the day then shows done", async ({
+  page,
+}) => {
+  await openCalendar(page);
+  const row = calendar(page).locator('li').filter({ hasText: 'Strong Standing Poses' });
+  await row
+    .getByRole('button', { name: /Strong Standing Poses/ })
+    .first()
+    .click();
+  const actions = page.getByRole('toolbar');
+  const complete = actions.getByRole('button', { name: 'Complete', exact: true });
+  // Faint and idle while the calendar loads the month for the add action.
+  await expect(complete).toBeEnabled();
+  await expect(actions.getByRole('button', { name: 'Saved' })).toBeVisible();
+  await shoot(page, 'video-complete-action');
+  await complete.click();
+  await expect(actions.getByRole('button', { name: 'Completed', exact: true })).toBeEnabled();
+  await shoot(page, 'video-completed-action');
+});

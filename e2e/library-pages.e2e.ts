@@ -289,6 +289,9 @@ test('on the video page Maya saves the video to another playlist and to her favo
   await shoot(page, 'save-to-sheet');
   await done.click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  // The favourite's change is the one told.
+  await expect(snack(page)).toHaveText('Saved to favorites');
+  await shoot(page, 'video-saved-notice');
 
   await goInApp(page, '/profile/playlists');
   await page.getByRole('button', { name: /Wind down/ }).click();

@@ -84,7 +84,7 @@ function CompleteCalendarAction({ memberId, event }: CalendarActionSlotProps) {
     >
       <BarActionCrossFade stateKey={done ? 'completed' : 'open'}>
         <BarAction
-          icon={done ? 'assets/misc/checkmark_filled.svg' : 'assets/misc/checkmark.svg'}
+          icon={done ? 'assets/misc/checkmark_filled.svg' : 'assets/misc/check.svg'}
           label={
             done
               ? t.calendar_video_progress_uncomplete_action_short

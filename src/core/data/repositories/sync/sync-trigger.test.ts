@@ -96,6 +96,27 @@ describe('SyncTrigger', () => {
     expect(await repo.getSyncEventTypes()).toEqual(new Set());
   });
 
+  it.each([
+    ['a leaving member', '7', true],
+    ['nobody leaving', null, false],
+  ] as const)(
+    'member data kept beside the records is handed over after them, for %s sending it',
+    async (_who, leaving, sends) => {
+      const { repo } = await setUp();
+      await repo.createSyncRecordIfNeeded('create', '1', 'playlist');
+      const seen: string[] = [];
+      const favourites = {
+        handOver: async (sendPending: boolean) => {
+          seen.push(
+            `favourites ${sendPending} with ${(await repo.getSyncEventTypes()).size} record types left`,
+          );
+        },
+      };
+      await new SyncTrigger(repo, {}, [favourites]).handOver(leaving);
+      expect(seen).toEqual([`favourites ${sends} with 0 record types left`]);
+    },
+  );
+
   it('with nobody leaving, only drops the records', async () => {
     const { repo, log, trigger } = await setUp();
     await repo.createSyncRecordIfNeeded('create', '1', 'playlist');
