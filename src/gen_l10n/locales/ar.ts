@@ -568,6 +568,7 @@ export const ar = {
   user_playInBackground: 'تشغيل في الخلفية',
   user_playlists: 'قوائم التشغيل',
   user_preferences: 'التفضيلات',
+  user_privacyPolicy: 'سياسة الخصوصية', // ours
   user_purchases: 'المشتريات', // ours
   user_rateApp: 'قيّم التطبيق',
   user_reportProblem: 'الإبلاغ عن مشكلة',
@@ -578,6 +579,7 @@ export const ar = {
   user_signInOrJoin: 'سجل الدخول أو انضم الآن',
   user_signUp: 'أنشئ حسابك', // ours
   user_signedSuccess: 'تم تسجيل الدخول بنجاح.', // ours
+  user_termsOfService: 'شروط الخدمة', // ours
   user_useExistingAccountAction: 'استخدام حساب موجود',
   user_wifiOnly: 'قم بالتنزيل عبر الـ Wi-Fi فقط',
   video_about: 'حول',

@@ -568,6 +568,7 @@ export const bg = {
   user_playInBackground: 'Играйте във фонов режим',
   user_playlists: 'Списъци',
   user_preferences: 'Предпочитания',
+  user_privacyPolicy: 'Политика за поверителност', // ours
   user_purchases: 'Покупки', // ours
   user_rateApp: 'Оцени приложението',
   user_reportProblem: 'Съобщете за проблем',
@@ -578,6 +579,7 @@ export const bg = {
   user_signInOrJoin: 'Влезте или се присъединете сега',
   user_signUp: 'Създайте профила си', // ours
   user_signedSuccess: 'Влязохте успешно.', // ours
+  user_termsOfService: 'Условия за ползване', // ours
   user_useExistingAccountAction: 'Използвайте съществуващ акаунт',
   user_wifiOnly: 'Изтегляне само чрез Wi-Fi',
   video_about: 'За нас',

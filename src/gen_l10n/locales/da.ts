@@ -568,6 +568,7 @@ export const da = {
   user_playInBackground: 'Spil i baggrunden',
   user_playlists: 'Playlister',
   user_preferences: 'Præferencer',
+  user_privacyPolicy: 'Privatlivspolitik', // ours
   user_purchases: 'Køb', // ours
   user_rateApp: 'Bedøm appen',
   user_reportProblem: 'Rapporter et problem',
@@ -578,6 +579,7 @@ export const da = {
   user_signInOrJoin: 'Log Ind eller Registrer Dig',
   user_signUp: 'Opret din konto', // ours
   user_signedSuccess: 'Du er logget ind.', // ours
+  user_termsOfService: 'Servicevilkår', // ours
   user_useExistingAccountAction: 'Brug eksisterende konto',
   user_wifiOnly: 'Download kun via Wi-Fi',
   video_about: 'Om',

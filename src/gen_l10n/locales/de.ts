@@ -568,6 +568,7 @@ export const de = {
   user_playInBackground: 'Wiedergabe im Hintergrund',
   user_playlists: 'Wiedergabelisten',
   user_preferences: 'Einstellungen',
+  user_privacyPolicy: 'Datenschutzerklärung', // ours
   user_purchases: 'Käufe', // ours
   user_rateApp: 'Bewerten Sie die App',
   user_reportProblem: 'Ein Problem melden',
@@ -578,6 +579,7 @@ export const de = {
   user_signInOrJoin: 'Jetzt anmelden oder Mitglied werden',
   user_signUp: 'Erstellen Sie Ihr Konto', // ours
   user_signedSuccess: 'Erfolgreich angemeldet.', // ours
+  user_termsOfService: 'Nutzungsbedingungen', // ours
   user_useExistingAccountAction: 'Vorhandenes Konto verwenden',
   user_wifiOnly: 'Download nur über Wi-Fi',
   video_about: 'Über',

@@ -568,6 +568,7 @@ export const es = {
   user_playInBackground: 'Reproducir en segundo plano',
   user_playlists: 'Listas de reproducción',
   user_preferences: 'Preferencias',
+  user_privacyPolicy: 'Política de privacidad', // ours
   user_purchases: 'Compras', // ours
   user_rateApp: 'Califica la aplicación',
   user_reportProblem: 'Informar de un problema',
@@ -578,6 +579,7 @@ export const es = {
   user_signInOrJoin: 'Inicia sesión o únete ahora',
   user_signUp: 'Crea tu cuenta', // ours
   user_signedSuccess: 'Sesión iniciada correctamente.', // ours
+  user_termsOfService: 'Términos del servicio', // ours
   user_useExistingAccountAction: 'Utilizar la cuenta existente',
   user_wifiOnly: 'Descargar solo a través del wifi',
   video_about: 'Acerca de',
