@@ -69,6 +69,7 @@ const categories: Record<Language, Partial<Record<keyof LocaleTexts, string>>> =
     comment_repliesCount: 'one few many other',
     community_challengeVideosCount: 'one few many other',
     community_pollVotesCount: 'one few many other',
+    likesList_count: 'one few other',
     playlist_videosCount: 'one few many other',
     streak_active_number_days: 'one few other',
   },

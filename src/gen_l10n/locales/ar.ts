@@ -618,7 +618,7 @@ export const ar = {
   video_liveEventNotificationBody: 'سيبدأ الحدث المباشر قريباً',
   video_liveRequiresSubscriptionButtonTitle: 'الاشتراك',
   video_liveScheduledLabel: 'مباشر {time}',
-  video_markWatched: 'وضع علامة كمراقب',
+  video_markWatched: 'وضع علامة كمُشاهَد', // ours
   video_moreDescription: 'اقرأ المزيد',
   video_notAvailableMessage: 'المحتوى غير متوفر',
   video_notificationsOff: 'لقد عطلت الإشعارات. لجدولة التذكير, يُرجى تشغيل الإشعارات.',
@@ -637,7 +637,7 @@ export const ar = {
   video_viewLimitsNoticeSubtitle: 'للاستمرار في المشاهدة, أوقف التشغيل على الأجهزة الأخرى',
   video_viewLimitsNoticeTitle: 'لديك أجهزة أكثر من المسموح تُشاهد المحتوى الآن',
   video_watched: 'تمت المشاهدة',
-  video_watchedNotice: 'تم وضع علامة عليه كمراقب',
+  video_watchedNotice: 'تم وضع علامة كمُشاهَد', // ours
   video_wifiOnlyError: 'يُرجى تشغيل الـ Wi-Fi لتنزيل الفيديو',
 } as const satisfies LocaleTexts;
 

@@ -310,7 +310,7 @@ export const cs = {
   home_seeAll: 'Prohlédnout vše',
   languageName: 'Čeština', // ours
   likesList_by: 'od',
-  likesList_count: { one: '1 like', other: '{count} likes' }, // ours
+  likesList_count: { one: '1 lajk', few: '{count} lajky', other: '{count} lajků' }, // ours
   likesList_others: 'a další', // ours
   mediaSelector_catalogueVideo: 'Katalogové video',
   mediaSelector_gifs: 'GIFy',

@@ -368,9 +368,9 @@ export const de = {
   player_nextVideoTimerText: 'Nächstes Video in {seconds}',
   player_pause: 'Pause',
   player_pictureInPicture: 'Bild im Bild', // ours
-  player_play: 'Play',
-  player_replay: 'Replay',
-  player_rewind: 'Zurück',
+  player_play: 'Abspielen', // ours
+  player_replay: 'Erneut abspielen', // ours
+  player_rewind: 'Rückwärts springen', // ours
   player_seekBar: 'Wiedergabeposition', // ours
   player_upgradeRequiredError: 'Dieser Inhalt ist mit Ihrem aktuellen Abo nicht verfügbar',
   playlist_addToPlaylistDone: 'Erledigt',
@@ -636,8 +636,8 @@ export const de = {
   video_viewLimitsCancel: 'Abbrechen',
   video_viewLimitsNoticeSubtitle: 'Um weiterzuschauen, beenden Sie die Wiedergabe auf anderen Geräten',
   video_viewLimitsNoticeTitle: 'Sie haben zu viele Geräte, die gerade Inhalte ansehen',
-  video_watched: 'Beobachtet',
-  video_watchedNotice: 'Als beobachtet markiert',
+  video_watched: 'Gesehen', // ours
+  video_watchedNotice: 'Als gesehen markiert', // ours
   video_wifiOnlyError: 'Bitte schalten Sie Wi-Fi ein, um das Video herunterzuladen.',
 } as const satisfies LocaleTexts;
 

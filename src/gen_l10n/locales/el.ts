@@ -370,7 +370,7 @@ export const el = {
   player_pictureInPicture: 'Εικόνα σε εικόνα', // ours
   player_play: 'Αναπαραγωγή',
   player_replay: 'Επανάληψη',
-  player_rewind: 'Αρχή',
+  player_rewind: 'Προς τα πίσω', // ours
   player_seekBar: 'Θέση αναπαραγωγής', // ours
   player_upgradeRequiredError: 'Αυτό το περιεχόμενο δεν είναι διαθέσιμο με την τρέχουσα συνδρομή σας',
   playlist_addToPlaylistDone: 'Ολοκληρώθηκε',
