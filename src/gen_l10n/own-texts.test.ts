@@ -28,6 +28,32 @@ const playerLabels = [
   'video_playbackSpeed',
 ] as const satisfies readonly MessageKey[];
 
+// The actions under the player, each state of one a text of its own ("Download" is not
+// "Downloaded").
+const actionLabels = [
+  'video_action_save',
+  'video_action_saved',
+  'video_action_share',
+  'video_action_download',
+  'video_action_downloading',
+  'video_downloaded',
+  'calendar_action_add_video_button',
+  'calendar_action_remove_video_button',
+  'video_markWatched',
+  'video_watched',
+] as const satisfies readonly MessageKey[];
+
+/** The groups of keys that share one text. */
+function sharedTexts(name: SupportedLocaleName, keys: readonly MessageKey[]): string[][] {
+  const t = lookupAppLocalizations(name) as unknown as Readonly<Record<MessageKey, unknown>>;
+  const byText = new Map<string, string[]>();
+  for (const key of keys) {
+    const text = String(t[key]);
+    byText.set(text, [...(byText.get(text) ?? []), key]);
+  }
+  return [...byText.values()].filter((group) => group.length > 1);
+}
+
 // Labels a language writes as English does; the translators' Italian and Portuguese keep Replay
 // and Closed captions in English.
 const playerLoanWords: Readonly<Record<string, readonly SupportedLocaleName[]>> = {
@@ -39,10 +65,11 @@ const playerLoanWords: Readonly<Record<string, readonly SupportedLocaleName[]>> 
 
 describe.each(locales)('the %s player', (name) => {
   it('names each of its controls differently', () => {
-    const t = lookupAppLocalizations(name);
-    const byText = new Map<string, string[]>();
-    for (const key of playerLabels) byText.set(t[key], [...(byText.get(t[key]) ?? []), key]);
-    expect([...byText.values()].filter((keys) => keys.length > 1)).toEqual([]);
+    expect(sharedTexts(name, playerLabels)).toEqual([]);
+  });
+
+  it('names each of the actions under it differently', () => {
+    expect(sharedTexts(name, actionLabels)).toEqual([]);
   });
 
   it.skipIf(name.startsWith('en'))('names its controls in its own language', () => {

@@ -583,7 +583,7 @@ export const ca = {
   user_useExistingAccountAction: 'Utilitzar un compte existent',
   user_wifiOnly: 'Descarregar només a través de wifi',
   video_about: 'Sobre',
-  video_action_download: 'Descarregat',
+  video_action_download: 'Descarrega', // ours
   video_action_downloading: 'S\'està descarregant',
   video_action_save: 'Desa', // ours
   video_action_saved: 'Desat', // ours
