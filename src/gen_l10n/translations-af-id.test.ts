@@ -69,6 +69,7 @@ const categories: Record<Language, Partial<Record<keyof LocaleTexts, string>>> =
     comment_repliesCount: 'one few many other',
     community_challengeVideosCount: 'one few many other',
     community_pollVotesCount: 'one few many other',
+    likesList_count: 'one few other',
     playlist_videosCount: 'one few many other',
     streak_active_number_days: 'one few other',
   },
@@ -194,7 +195,7 @@ describe('Canadian French', () => {
   it('lists only texts that differ from French', () => {
     expect(entry?.parent).toBe('fr');
     const overrides = Object.entries(own ?? {});
-    expect(overrides).toHaveLength(259);
+    expect(overrides).toHaveLength(261);
     const equal = overrides.filter(
       ([key, text]) => JSON.stringify(french[key as keyof LocaleTexts]) === JSON.stringify(text),
     );

@@ -568,6 +568,7 @@ export const af = {
   user_playInBackground: 'Speel in agtergrond',
   user_playlists: 'Speellyste',
   user_preferences: 'Voorkeure',
+  user_privacyPolicy: 'Privaatheidsbeleid', // ours
   user_purchases: 'Aankope', // ours
   user_rateApp: 'Beoordeel die app',
   user_reportProblem: 'Rapporteer ’n probleem',
@@ -578,6 +579,7 @@ export const af = {
   user_signInOrJoin: 'Teken nou aan of sluit nou aan',
   user_signUp: 'Skep jou rekening', // ours
   user_signedSuccess: 'Suksesvol aangemeld.', // ours
+  user_termsOfService: 'Diensbepalings', // ours
   user_useExistingAccountAction: 'Gebruik bestaande rekening',
   user_wifiOnly: 'Laai slegs via Wi-Fi af',
   video_about: 'Meer hieroor',

@@ -568,6 +568,7 @@ export const ar = {
   user_playInBackground: 'تشغيل في الخلفية',
   user_playlists: 'قوائم التشغيل',
   user_preferences: 'التفضيلات',
+  user_privacyPolicy: 'سياسة الخصوصية', // ours
   user_purchases: 'المشتريات', // ours
   user_rateApp: 'قيّم التطبيق',
   user_reportProblem: 'الإبلاغ عن مشكلة',
@@ -578,6 +579,7 @@ export const ar = {
   user_signInOrJoin: 'سجل الدخول أو انضم الآن',
   user_signUp: 'أنشئ حسابك', // ours
   user_signedSuccess: 'تم تسجيل الدخول بنجاح.', // ours
+  user_termsOfService: 'شروط الخدمة', // ours
   user_useExistingAccountAction: 'استخدام حساب موجود',
   user_wifiOnly: 'قم بالتنزيل عبر الـ Wi-Fi فقط',
   video_about: 'حول',
@@ -616,7 +618,7 @@ export const ar = {
   video_liveEventNotificationBody: 'سيبدأ الحدث المباشر قريباً',
   video_liveRequiresSubscriptionButtonTitle: 'الاشتراك',
   video_liveScheduledLabel: 'مباشر {time}',
-  video_markWatched: 'وضع علامة كمراقب',
+  video_markWatched: 'وضع علامة كمُشاهَد', // ours
   video_moreDescription: 'اقرأ المزيد',
   video_notAvailableMessage: 'المحتوى غير متوفر',
   video_notificationsOff: 'لقد عطلت الإشعارات. لجدولة التذكير, يُرجى تشغيل الإشعارات.',
@@ -635,7 +637,7 @@ export const ar = {
   video_viewLimitsNoticeSubtitle: 'للاستمرار في المشاهدة, أوقف التشغيل على الأجهزة الأخرى',
   video_viewLimitsNoticeTitle: 'لديك أجهزة أكثر من المسموح تُشاهد المحتوى الآن',
   video_watched: 'تمت المشاهدة',
-  video_watchedNotice: 'تم وضع علامة عليه كمراقب',
+  video_watchedNotice: 'تم وضع علامة كمُشاهَد', // ours
   video_wifiOnlyError: 'يُرجى تشغيل الـ Wi-Fi لتنزيل الفيديو',
 } as const satisfies LocaleTexts;
 

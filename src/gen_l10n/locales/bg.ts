@@ -568,6 +568,7 @@ export const bg = {
   user_playInBackground: 'Играйте във фонов режим',
   user_playlists: 'Списъци',
   user_preferences: 'Предпочитания',
+  user_privacyPolicy: 'Политика за поверителност', // ours
   user_purchases: 'Покупки', // ours
   user_rateApp: 'Оцени приложението',
   user_reportProblem: 'Съобщете за проблем',
@@ -578,6 +579,7 @@ export const bg = {
   user_signInOrJoin: 'Влезте или се присъединете сега',
   user_signUp: 'Създайте профила си', // ours
   user_signedSuccess: 'Влязохте успешно.', // ours
+  user_termsOfService: 'Условия за ползване', // ours
   user_useExistingAccountAction: 'Използвайте съществуващ акаунт',
   user_wifiOnly: 'Изтегляне само чрез Wi-Fi',
   video_about: 'За нас',
@@ -616,7 +618,7 @@ export const bg = {
   video_liveEventNotificationBody: 'Събитието на живо ще започне скоро',
   video_liveRequiresSubscriptionButtonTitle: 'Абонирай се',
   video_liveScheduledLabel: 'На живо {time}',
-  video_markWatched: 'Маркирай като наблюдаван',
+  video_markWatched: 'Маркирай като гледано', // ours
   video_moreDescription: 'Прочетете повече',
   video_notAvailableMessage: 'Съдържанието не е налично',
   video_notificationsOff: 'Забранихте известията. За да планирате напомняне, моля, включете известията.',
@@ -635,7 +637,7 @@ export const bg = {
   video_viewLimitsNoticeSubtitle: 'За да продължите да гледате, спрете гледането на други устройства',
   video_viewLimitsNoticeTitle: 'Имате прекалено много устройства, които гледат съдържание в момента',
   video_watched: 'Гледано',
-  video_watchedNotice: 'Маркиран като наблюдаван',
+  video_watchedNotice: 'Маркирано като гледано', // ours
   video_wifiOnlyError: 'Моля, включете Wi-Fi, за да изтеглите видеоклипа',
 } as const satisfies LocaleTexts;
 

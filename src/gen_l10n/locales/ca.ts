@@ -568,6 +568,7 @@ export const ca = {
   user_playInBackground: 'Reproducció de fons',
   user_playlists: 'Llistes de reproducció',
   user_preferences: 'Preferències',
+  user_privacyPolicy: 'Política de privadesa', // ours
   user_purchases: 'Compres', // ours
   user_rateApp: 'Valora l\'app',
   user_reportProblem: 'Informa d\'un problema',
@@ -578,10 +579,11 @@ export const ca = {
   user_signInOrJoin: 'Inicia sessió o registra\'t ara',
   user_signUp: 'Crea el teu compte', // ours
   user_signedSuccess: 'Has iniciat la sessió correctament.', // ours
+  user_termsOfService: 'Condicions del servei', // ours
   user_useExistingAccountAction: 'Utilitzar un compte existent',
   user_wifiOnly: 'Descarregar només a través de wifi',
   video_about: 'Sobre',
-  video_action_download: 'Descarregat',
+  video_action_download: 'Descarrega', // ours
   video_action_downloading: 'S\'està descarregant',
   video_action_save: 'Desa', // ours
   video_action_saved: 'Desat', // ours

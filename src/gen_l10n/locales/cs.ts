@@ -310,7 +310,7 @@ export const cs = {
   home_seeAll: 'Prohlédnout vše',
   languageName: 'Čeština', // ours
   likesList_by: 'od',
-  likesList_count: { one: '1 like', other: '{count} likes' }, // ours
+  likesList_count: { one: '1 lajk', few: '{count} lajky', other: '{count} lajků' }, // ours
   likesList_others: 'a další', // ours
   mediaSelector_catalogueVideo: 'Katalogové video',
   mediaSelector_gifs: 'GIFy',
@@ -568,6 +568,7 @@ export const cs = {
   user_playInBackground: 'Přehrávat na pozadí',
   user_playlists: 'Seznamy skladeb',
   user_preferences: 'Preference',
+  user_privacyPolicy: 'Zásady ochrany osobních údajů', // ours
   user_purchases: 'Nákupy', // ours
   user_rateApp: 'Ohodnotit aplikaci',
   user_reportProblem: 'Nahlásit problém',
@@ -578,6 +579,7 @@ export const cs = {
   user_signInOrJoin: 'Přihlaste se nebo se nyní zaregistrujte',
   user_signUp: 'Vytvořte si účet', // ours
   user_signedSuccess: 'Přihlášení proběhlo úspěšně.', // ours
+  user_termsOfService: 'Podmínky služby', // ours
   user_useExistingAccountAction: 'Použít stávající účet',
   user_wifiOnly: 'Stahovat pouze přes Wi-Fi',
   video_about: 'O',

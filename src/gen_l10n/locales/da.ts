@@ -110,7 +110,7 @@ export const da = {
   comment_emptyTitle: 'Ingen kommentarer endnu', // ours
   comment_hint: 'Skriv en kommentar...', // ours
   comment_mentionsNoResults: 'Ingen resultater.', // ours
-  comment_post: 'Post', // ours
+  comment_post: 'Slå op', // ours
   comment_removeImageAction: 'Fjern billede', // ours
   comment_removeSuccess: 'Kommentaren er fjernet', // ours
   comment_repliesCount: { one: '1 svar', other: '{count} svar' }, // ours
@@ -568,6 +568,7 @@ export const da = {
   user_playInBackground: 'Spil i baggrunden',
   user_playlists: 'Playlister',
   user_preferences: 'Præferencer',
+  user_privacyPolicy: 'Privatlivspolitik', // ours
   user_purchases: 'Køb', // ours
   user_rateApp: 'Bedøm appen',
   user_reportProblem: 'Rapporter et problem',
@@ -578,6 +579,7 @@ export const da = {
   user_signInOrJoin: 'Log Ind eller Registrer Dig',
   user_signUp: 'Opret din konto', // ours
   user_signedSuccess: 'Du er logget ind.', // ours
+  user_termsOfService: 'Servicevilkår', // ours
   user_useExistingAccountAction: 'Brug eksisterende konto',
   user_wifiOnly: 'Download kun via Wi-Fi',
   video_about: 'Om',
@@ -616,7 +618,7 @@ export const da = {
   video_liveEventNotificationBody: 'Live begivenhed starter snart',
   video_liveRequiresSubscriptionButtonTitle: 'Abonnér',
   video_liveScheduledLabel: 'Live {time}',
-  video_markWatched: 'Markér som overvåget',
+  video_markWatched: 'Markér som set', // ours
   video_moreDescription: 'Læs mere',
   video_notAvailableMessage: 'Indholdet er ikke tilgængeligt',
   video_notificationsOff: 'Du har deaktiveret underretninger. Aktivér underretninger for at planlægge påmindelse.',
@@ -635,7 +637,7 @@ export const da = {
   video_viewLimitsNoticeSubtitle: 'For at fortsætte med at se, skal du stoppe afspilning på andre enheder',
   video_viewLimitsNoticeTitle: 'Du har for mange enheder, der ser indhold lige nu',
   video_watched: 'Set',
-  video_watchedNotice: 'Markeret som overvåget',
+  video_watchedNotice: 'Markeret som set', // ours
   video_wifiOnlyError: 'Tænd for Wi-Fi for at downloade video',
 } as const satisfies LocaleTexts;
 

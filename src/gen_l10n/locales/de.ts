@@ -368,9 +368,9 @@ export const de = {
   player_nextVideoTimerText: 'Nächstes Video in {seconds}',
   player_pause: 'Pause',
   player_pictureInPicture: 'Bild im Bild', // ours
-  player_play: 'Play',
-  player_replay: 'Replay',
-  player_rewind: 'Zurück',
+  player_play: 'Abspielen', // ours
+  player_replay: 'Erneut abspielen', // ours
+  player_rewind: 'Rückwärts springen', // ours
   player_seekBar: 'Wiedergabeposition', // ours
   player_upgradeRequiredError: 'Dieser Inhalt ist mit Ihrem aktuellen Abo nicht verfügbar',
   playlist_addToPlaylistDone: 'Erledigt',
@@ -568,6 +568,7 @@ export const de = {
   user_playInBackground: 'Wiedergabe im Hintergrund',
   user_playlists: 'Wiedergabelisten',
   user_preferences: 'Einstellungen',
+  user_privacyPolicy: 'Datenschutzerklärung', // ours
   user_purchases: 'Käufe', // ours
   user_rateApp: 'Bewerten Sie die App',
   user_reportProblem: 'Ein Problem melden',
@@ -578,6 +579,7 @@ export const de = {
   user_signInOrJoin: 'Jetzt anmelden oder Mitglied werden',
   user_signUp: 'Erstellen Sie Ihr Konto', // ours
   user_signedSuccess: 'Erfolgreich angemeldet.', // ours
+  user_termsOfService: 'Nutzungsbedingungen', // ours
   user_useExistingAccountAction: 'Vorhandenes Konto verwenden',
   user_wifiOnly: 'Download nur über Wi-Fi',
   video_about: 'Über',
@@ -634,8 +636,8 @@ export const de = {
   video_viewLimitsCancel: 'Abbrechen',
   video_viewLimitsNoticeSubtitle: 'Um weiterzuschauen, beenden Sie die Wiedergabe auf anderen Geräten',
   video_viewLimitsNoticeTitle: 'Sie haben zu viele Geräte, die gerade Inhalte ansehen',
-  video_watched: 'Beobachtet',
-  video_watchedNotice: 'Als beobachtet markiert',
+  video_watched: 'Gesehen', // ours
+  video_watchedNotice: 'Als gesehen markiert', // ours
   video_wifiOnlyError: 'Bitte schalten Sie Wi-Fi ein, um das Video herunterzuladen.',
 } as const satisfies LocaleTexts;
 

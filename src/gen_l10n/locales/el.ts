@@ -370,7 +370,7 @@ export const el = {
   player_pictureInPicture: 'Εικόνα σε εικόνα', // ours
   player_play: 'Αναπαραγωγή',
   player_replay: 'Επανάληψη',
-  player_rewind: 'Αρχή',
+  player_rewind: 'Προς τα πίσω', // ours
   player_seekBar: 'Θέση αναπαραγωγής', // ours
   player_upgradeRequiredError: 'Αυτό το περιεχόμενο δεν είναι διαθέσιμο με την τρέχουσα συνδρομή σας',
   playlist_addToPlaylistDone: 'Ολοκληρώθηκε',
@@ -568,6 +568,7 @@ export const el = {
   user_playInBackground: 'Αναπαραγωγή στο παρασκήνιο',
   user_playlists: 'Λίστες αναπαραγωγής',
   user_preferences: 'Προτιμήσεις',
+  user_privacyPolicy: 'Πολιτική απορρήτου', // ours
   user_purchases: 'Αγορές', // ours
   user_rateApp: 'Αξιολόγησε την εφαρμογή',
   user_reportProblem: 'Αναφορά προβλήματος',
@@ -578,6 +579,7 @@ export const el = {
   user_signInOrJoin: 'Σύνδεση ή Εγγραφή Τώρα',
   user_signUp: 'Δημιουργήστε λογαριασμό', // ours
   user_signedSuccess: 'Συνδεθήκατε με επιτυχία.', // ours
+  user_termsOfService: 'Όροι παροχής υπηρεσιών', // ours
   user_useExistingAccountAction: 'Χρήση υπάρχοντος λογαριασμού',
   user_wifiOnly: 'Λήψη μόνο μέσω Wi-Fi',
   video_about: 'Πληροφορίες',

@@ -59,7 +59,7 @@ export const es = {
   calendar_today: 'Hoy', // ours
   calendar_video_added_on_date: 'Este vídeo ya se añadió para el {date}', // ours
   calendar_video_available_on_description: 'Vídeo disponible el', // ours
-  calendar_video_progress_complete_action_short: 'Complete', // ours
+  calendar_video_progress_complete_action_short: 'Completar', // ours
   calendar_video_progress_uncomplete_action_short: 'Completado', // ours
   cancellation_continue: 'Continuar', // ours
   cancellation_reason_found_better: 'Encontré algo mejor', // ours
@@ -157,7 +157,7 @@ export const es = {
   community_leaveChallengeAction: 'Abandonar', // ours
   community_leaveChallengeFormTitle: 'Abandonar el reto', // ours
   community_leaveChallengeSuccess: 'Has abandonado el reto', // ours
-  community_likeAction: 'Like post', // ours
+  community_likeAction: 'Me gusta la publicación', // ours
   community_loginToEngageMessage: 'Para participar en la comunidad,\ntienes que iniciar sesión.', // ours
   community_loginToEngageTitle: 'Iniciar sesión', // ours
   community_mediaLimit: 'Se alcanzó el límite de archivos; quita algunos antes de añadir otros nuevos', // ours
@@ -310,7 +310,7 @@ export const es = {
   home_seeAll: 'Ver todos',
   languageName: 'Español', // ours
   likesList_by: 'por',
-  likesList_count: { one: '1 like', other: '{count} likes' }, // ours
+  likesList_count: { one: '1 me gusta', other: '{count} me gusta' }, // ours
   likesList_others: 'y otros', // ours
   mediaSelector_catalogueVideo: 'Vídeo de catálogo',
   mediaSelector_gifs: 'GIFs',
@@ -568,6 +568,7 @@ export const es = {
   user_playInBackground: 'Reproducir en segundo plano',
   user_playlists: 'Listas de reproducción',
   user_preferences: 'Preferencias',
+  user_privacyPolicy: 'Política de privacidad', // ours
   user_purchases: 'Compras', // ours
   user_rateApp: 'Califica la aplicación',
   user_reportProblem: 'Informar de un problema',
@@ -578,6 +579,7 @@ export const es = {
   user_signInOrJoin: 'Inicia sesión o únete ahora',
   user_signUp: 'Crea tu cuenta', // ours
   user_signedSuccess: 'Sesión iniciada correctamente.', // ours
+  user_termsOfService: 'Términos del servicio', // ours
   user_useExistingAccountAction: 'Utilizar la cuenta existente',
   user_wifiOnly: 'Descargar solo a través del wifi',
   video_about: 'Acerca de',

@@ -568,6 +568,7 @@ export const fa = {
   user_playInBackground: 'پخش در پس زمینه',
   user_playlists: 'لیستهای پخش',
   user_preferences: 'اولویتها',
+  user_privacyPolicy: 'سیاست حفظ حریم خصوصی', // ours
   user_purchases: 'خریدها', // ours
   user_rateApp: 'نمره دهی به برنامه',
   user_reportProblem: 'گزارش اشکال',
@@ -578,6 +579,7 @@ export const fa = {
   user_signInOrJoin: 'وارد شوید یا همین حالا عضو شوید',
   user_signUp: 'حساب خود را بسازید', // ours
   user_signedSuccess: 'با موفقیت وارد شدید.', // ours
+  user_termsOfService: 'شرایط خدمات', // ours
   user_useExistingAccountAction: 'استفاده از حساب کاربری موجود',
   user_wifiOnly: 'دانلود فقط از طریق وای فای',
   video_about: 'درباره',

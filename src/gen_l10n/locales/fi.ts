@@ -568,6 +568,7 @@ export const fi = {
   user_playInBackground: 'Toista taustalla',
   user_playlists: 'Omat listat',
   user_preferences: 'Valinnat',
+  user_privacyPolicy: 'Tietosuojakäytäntö', // ours
   user_purchases: 'Ostot', // ours
   user_rateApp: 'Arvioi sovellus',
   user_reportProblem: 'Ilmoita ongelmasta',
@@ -578,6 +579,7 @@ export const fi = {
   user_signInOrJoin: 'Kirjaudu sisään tai liity nyt',
   user_signUp: 'Luo tilisi', // ours
   user_signedSuccess: 'Kirjautuminen onnistui.', // ours
+  user_termsOfService: 'Käyttöehdot', // ours
   user_useExistingAccountAction: 'Käytä olemassa olevaa tiliä.',
   user_wifiOnly: 'Lataa vain Wi-Fin kautta',
   video_about: 'Tietoja',

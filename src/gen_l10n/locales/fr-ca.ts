@@ -243,12 +243,14 @@ export const frCa = {
   user_logoutConfirmationBody: 'Vous êtes sûr de vouloir vous déconnecter?',
   user_notificationSettings: 'Paramètres des notifications', // ours
   user_playInBackground: 'Jeu en arrière-plan',
+  user_privacyPolicy: 'Politique sur la protection des renseignements personnels', // ours
   user_rateApp: 'Évaluer l\'application',
   user_searchHelp: 'Chercher parmi les questions',
   user_signIn: 'Ouvrez une session dans votre compte', // ours
   user_signInFeatures: 'Sauvegarder les favoris, les téléchargements et plus encore...',
   user_signInOrJoin: 'Se connecter ou s\'inscrire maintenant',
   user_signedSuccess: 'Session ouverte avec succès.', // ours
+  user_termsOfService: 'Conditions de service', // ours
   user_wifiOnly: 'Téléchargement uniquement via Wi-Fi',
   video_chromecastNotice: 'Jouer sur Chromecast',
   video_favoriteAdded: 'Sauvegardé dans les favoris',

@@ -568,6 +568,7 @@ export const fr = {
   user_playInBackground: 'Lire en arrière-plan',
   user_playlists: 'Listes de lecture',
   user_preferences: 'Préférences',
+  user_privacyPolicy: 'Politique de confidentialité', // ours
   user_purchases: 'Achats', // ours
   user_rateApp: 'Noter l\'application',
   user_reportProblem: 'Signaler un problème',
@@ -578,6 +579,7 @@ export const fr = {
   user_signInOrJoin: 'Connectez-vous ou inscrivez-vous',
   user_signUp: 'Créez votre compte', // ours
   user_signedSuccess: 'Connexion réussie.', // ours
+  user_termsOfService: 'Conditions d\'utilisation', // ours
   user_useExistingAccountAction: 'Utiliser un compte existant',
   user_wifiOnly: 'Uniquement télécharger via Wi-Fi',
   video_about: 'À propos de',

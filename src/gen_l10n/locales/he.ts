@@ -568,6 +568,7 @@ export const he = {
   user_playInBackground: 'להפעיל ברקע',
   user_playlists: 'רשימות השמעה',
   user_preferences: 'העדפות',
+  user_privacyPolicy: 'מדיניות הפרטיות', // ours
   user_purchases: 'רכישות', // ours
   user_rateApp: 'דרגו את האפליקציה',
   user_reportProblem: 'דיווח על בעיה',
@@ -578,6 +579,7 @@ export const he = {
   user_signInOrJoin: 'התחבר/י או הצטרפ/י עכשיו',
   user_signUp: 'יצירת חשבון משלך', // ours
   user_signedSuccess: 'התחברת בהצלחה.', // ours
+  user_termsOfService: 'תנאי השירות', // ours
   user_useExistingAccountAction: 'השתמשי בחשבון קיים',
   user_wifiOnly: 'הורדה באמצעות Wi-Fi בלבד',
   video_about: 'על אודות',

@@ -568,6 +568,7 @@ export const hr = {
   user_playInBackground: 'Reproduciraj u pozadini',
   user_playlists: 'Popisi za reprodukciju',
   user_preferences: 'Postavke',
+  user_privacyPolicy: 'Pravila o privatnosti', // ours
   user_purchases: 'Kupnje', // ours
   user_rateApp: 'Ocijenite aplikaciju',
   user_reportProblem: 'Prijavi problem',
@@ -578,6 +579,7 @@ export const hr = {
   user_signInOrJoin: 'Prijavite se ili pridružite već sad',
   user_signUp: 'Izradite svoj račun', // ours
   user_signedSuccess: 'Uspješno ste prijavljeni.', // ours
+  user_termsOfService: 'Uvjeti pružanja usluge', // ours
   user_useExistingAccountAction: 'Koristite postojeći račun',
   user_wifiOnly: 'Preuzmi samo preko Wi-Fi',
   video_about: 'O videu',

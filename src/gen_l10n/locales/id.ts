@@ -568,6 +568,7 @@ export const id = {
   user_playInBackground: 'Putar di latar',
   user_playlists: 'Daftar putar',
   user_preferences: 'Preferensi',
+  user_privacyPolicy: 'Kebijakan Privasi', // ours
   user_purchases: 'Pembelian', // ours
   user_rateApp: 'Beri nilai aplikasi',
   user_reportProblem: 'Laporkan masalah',
@@ -578,6 +579,7 @@ export const id = {
   user_signInOrJoin: 'Masuk atau Gabung Sekarang',
   user_signUp: 'Buat Akun Anda', // ours
   user_signedSuccess: 'Berhasil masuk.', // ours
+  user_termsOfService: 'Ketentuan Layanan', // ours
   user_useExistingAccountAction: 'Gunakan akun yang sudah ada',
   user_wifiOnly: 'Unduh hanya melalui Wi-Fi',
   video_about: 'Tentang',

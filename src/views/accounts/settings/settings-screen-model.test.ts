@@ -121,4 +121,19 @@ describe('settingsGroups', () => {
     expect(a.spies['open']).toHaveBeenCalledWith('/profile/playlists');
     expect(a.spies['flip']).toHaveBeenCalledWith('wifiOnly');
   });
+
+  // The sentence under the join button needs these in another case in inflected languages; the rows
+  // are titles and name them as they stand.
+  it.each([
+    ['ru', 'Политика конфиденциальности', 'Условия использования'],
+    ['pl', 'Polityka prywatności', 'Warunki korzystania z usługi'],
+    ['cs', 'Zásady ochrany osobních údajů', 'Podmínky služby'],
+    ['hr', 'Pravila o privatnosti', 'Uvjeti pružanja usluge'],
+    ['fi', 'Tietosuojakäytäntö', 'Käyttöehdot'],
+    ['en', 'Privacy Policy', 'Terms of Service'],
+  ])('titles the privacy and terms rows in the %s nominative', (languageCode, privacy, terms) => {
+    const g = settingsGroups(lookupAppLocalizations({ languageCode }), member, actions());
+    const titleOf = (k: string) => g.account.find((r) => r.key === k)?.title;
+    expect([titleOf('PrivacyOption'), titleOf('TermsOption')]).toEqual([privacy, terms]);
+  });
 });

@@ -162,10 +162,8 @@ export function settingsGroups(t: AppLocalizations, s: SettingsInputs, a: Settin
     s.hasSessionLimit &&
       link('DevicesOption', t.user_devices, 'assets/misc/desktop.svg', () => a.open('/profile/devices')),
     link('ReportProblemOption', t.user_reportProblem, 'assets/settings/report.svg', () => a.reportProblem()),
-    link('PrivacyOption', t.checkout_privacyPolicy, 'assets/settings/privacy_policy.svg', () =>
-      a.openPrivacy(),
-    ),
-    link('TermsOption', t.checkout_terms, 'assets/settings/terms_of_service.svg', () => a.openTerms()),
+    link('PrivacyOption', t.user_privacyPolicy, 'assets/settings/privacy_policy.svg', () => a.openPrivacy()),
+    link('TermsOption', t.user_termsOfService, 'assets/settings/terms_of_service.svg', () => a.openTerms()),
     s.rateLink && link('RateAppOption', t.user_rateApp, 'assets/settings/star.svg', () => a.rateApp()),
     s.brandingUrl !== null && {
       kind: 'visibilityTrackingLink',
