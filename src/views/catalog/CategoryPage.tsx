@@ -23,11 +23,7 @@ import { CategoryController } from './category-controller';
 import { PagedContentsList, RetryMessage, usePagedContents } from './paged-contents';
 import styles from './catalog.module.css';
 import { ViewsProviderKey } from '../../app/library/library-holder-keys';
-import {
-  CategoryRepositoryKey,
-  ContentApiKey,
-  ContentRepositoryKey,
-} from '../../core/services/data-service-keys';
+import { CategoryRepositoryKey, ContentRepositoryKey } from '../../core/services/data-service-keys';
 
 type Loading = { status: 'loading' } | { status: 'failed' } | { status: 'loaded'; category: Category };
 
@@ -98,7 +94,11 @@ export function CategoryView({ category }: { category: Category }) {
   useEffect(() => () => controller.dispose(), [controller]);
   const list = usePagedContents(controller);
   const queue = useMemo<RowQueueDeps>(
-    () => ({ api: sl.get(ContentApiKey), connectivity: sl.get(ConnectivityService), user: () => users.user }),
+    () => ({
+      api: sl.get(ContentRepositoryKey),
+      connectivity: sl.get(ConnectivityService),
+      user: () => users.user,
+    }),
     [users],
   );
   return (
