@@ -173,6 +173,8 @@ export const contentRepositoryKinds: MemberKinds<ContentRepository> = {
   info: 'promise',
   get: 'promise',
   categoryContents: 'stream',
+  playlist: 'promise',
+  collectionPlaylist: 'promise',
   search: 'promise',
 };
 

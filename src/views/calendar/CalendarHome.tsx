@@ -32,7 +32,7 @@ import { StreakBanner } from './StreakBanner';
 import { chooseCalendarVideo } from './CalendarVideoChooser';
 import styles from './calendar.module.css';
 import { CalendarProviderKey, StreakProviderKey } from '../../app/library/library-holder-keys';
-import { ContentApiKey } from '../../core/services/data-service-keys';
+import { ContentRepositoryKey } from '../../core/services/data-service-keys';
 
 /** The signed-in member as the controller follows it. */
 function memberOf(users: UserProvider) {
@@ -205,7 +205,11 @@ function EventsList({
       return;
     }
     const source = rowContentSource(
-      { api: sl.get(ContentApiKey), connectivity: sl.get(ConnectivityService), user: () => users.user },
+      {
+        api: sl.get(ContentRepositoryKey),
+        connectivity: sl.get(ConnectivityService),
+        user: () => users.user,
+      },
       [event.content],
       0,
     );

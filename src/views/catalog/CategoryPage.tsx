@@ -26,11 +26,7 @@ import { PagedContentsList, RetryMessage, usePagedContents } from './paged-conte
 import styles from './catalog.module.css';
 import { isNotFound, loadFailureText } from './load-failure';
 import { ViewsProviderKey } from '../../app/library/library-holder-keys';
-import {
-  CategoryRepositoryKey,
-  ContentApiKey,
-  ContentRepositoryKey,
-} from '../../core/services/data-service-keys';
+import { CategoryRepositoryKey, ContentRepositoryKey } from '../../core/services/data-service-keys';
 
 type Loading =
   { status: 'loading' } | { status: 'failed'; error: unknown } | { status: 'loaded'; category: Category };
@@ -113,7 +109,11 @@ export function CategoryView({ category }: { category: Category }) {
   );
   const list = usePagedContents(controller);
   const queue = useMemo<RowQueueDeps>(
-    () => ({ api: sl.get(ContentApiKey), connectivity: sl.get(ConnectivityService), user: () => users.user }),
+    () => ({
+      api: sl.get(ContentRepositoryKey),
+      connectivity: sl.get(ConnectivityService),
+      user: () => users.user,
+    }),
     [users],
   );
   return (

@@ -26,7 +26,7 @@ import { collectionContentSource, type CollectionQueueDeps } from './catalog-que
 import { CollectionController } from './collection-controller';
 import styles from './catalog.module.css';
 import { RecentViewsProviderKey, ViewsProviderKey } from '../../app/library/library-holder-keys';
-import { ContentApiKey } from '../../core/services/data-service-keys';
+import { ContentApiKey, ContentRepositoryKey } from '../../core/services/data-service-keys';
 
 /** The page of one collection: its header, actions, details and its items in order. */
 export function CollectionView({ collection }: ScreenParams['CollectionView']) {
@@ -42,7 +42,11 @@ function useCollectionQueue(controller: CollectionController) {
   const open = useContentOpener();
   const users = readHolder(UserProvider);
   const deps = useMemo<CollectionQueueDeps>(
-    () => ({ api: sl.get(ContentApiKey), connectivity: sl.get(ConnectivityService), user: () => users.user }),
+    () => ({
+      api: sl.get(ContentRepositoryKey),
+      connectivity: sl.get(ConnectivityService),
+      user: () => users.user,
+    }),
     [users],
   );
   const play = (video: Video, videos: readonly Video[], args: { offset?: number; forcePlaylist?: boolean }) =>

@@ -19,11 +19,7 @@ import { prepareContentByPermalink } from './content-by-permalink';
 import { isNotFound, loadFailureText } from './load-failure';
 import { RetryMessage } from './paged-contents';
 import styles from './catalog.module.css';
-import {
-  CategoryRepositoryKey,
-  ContentApiKey,
-  ContentRepositoryKey,
-} from '../../core/services/data-service-keys';
+import { CategoryRepositoryKey, ContentRepositoryKey } from '../../core/services/data-service-keys';
 
 type Prepared =
   { status: 'loading' } | { status: 'failed'; error: unknown } | { status: 'done'; content: Content };
@@ -52,7 +48,7 @@ export function ContentByPermalink({
     const covered = entry !== null && entries.includes(entry) && entries.at(-1) !== entry;
     prepareContentByPermalink(
       { permalink, collectionPermalink, covered },
-      { data, api: sl.get(ContentApiKey), playlist },
+      { data, api: sl.get(ContentRepositoryKey), playlist },
     ).then(
       (content) => current && setPrepared({ of: inputs, state: { status: 'done', content } }),
       (error: unknown) => {

@@ -25,7 +25,7 @@ import { SearchController } from './search-controller';
 import { SearchScreenModel } from './search-screen-model';
 import styles from './catalog.module.css';
 import { ViewsProviderKey } from '../../app/library/library-holder-keys';
-import { ContentApiKey, ContentRepositoryKey } from '../../core/services/data-service-keys';
+import { ContentRepositoryKey } from '../../core/services/data-service-keys';
 
 function filterLabel(filter: Filter, t: { search_author: string; search_category: string }): string {
   if (filter.parameterName === 'author_id') return t.search_author;
@@ -41,7 +41,11 @@ function SearchResults({ model }: { model: SearchScreenModel }) {
   const scroller = useRef<HTMLDivElement>(null);
   const list = usePagedContents(model.controller);
   const queue = useMemo<RowQueueDeps>(
-    () => ({ api: sl.get(ContentApiKey), connectivity: sl.get(ConnectivityService), user: () => users.user }),
+    () => ({
+      api: sl.get(ContentRepositoryKey),
+      connectivity: sl.get(ConnectivityService),
+      user: () => users.user,
+    }),
     [users],
   );
   const centred = (text: string) => (

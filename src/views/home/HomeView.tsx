@@ -42,7 +42,7 @@ import {
 } from '../../app/library/library-holder-keys';
 import {
   CategoriesRepositoryKey,
-  ContentApiKey,
+  ContentRepositoryKey,
   SSECredentialsApiKey,
 } from '../../core/services/data-service-keys';
 
@@ -256,7 +256,7 @@ export function HomeView() {
   }, [tabRouter, services, userProvider, preferences]);
   const queue = useMemo<RowQueueDeps>(
     () => ({
-      api: sl.get(ContentApiKey),
+      api: sl.get(ContentRepositoryKey),
       connectivity: sl.get(ConnectivityService),
       user: () => userProvider.user,
     }),

@@ -4,7 +4,7 @@ import { ConnectivityService } from '../../core/services/connectivity-service';
 import { sl } from '../../core/services/service-locator';
 import type { Content } from '../../core/model/content';
 import type { LibraryQueueDeps } from '../favorites';
-import { ContentApiKey, ContentRepositoryKey } from '../../core/services/data-service-keys';
+import { ContentRepositoryKey } from '../../core/services/data-service-keys';
 
 /** What the library screens build their play queues from, read when a row is tapped. */
 export function useLibraryQueueDeps(): () => LibraryQueueDeps & {
@@ -12,7 +12,7 @@ export function useLibraryQueueDeps(): () => LibraryQueueDeps & {
 } {
   const users = readHolder(UserProvider);
   return () => ({
-    api: sl.get(ContentApiKey),
+    api: sl.get(ContentRepositoryKey),
     connectivity: sl.get(ConnectivityService),
     user: users.user,
     loadCollection: (id) => sl.get(ContentRepositoryKey).get(id),

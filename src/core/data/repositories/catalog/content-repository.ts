@@ -4,6 +4,8 @@ import type { ContentInfo } from '../../../model/content-details';
 import type { Filter } from '../../../model/filter';
 import type { ContentApi } from '../../api/content/content-api';
 import type { PagedResponse } from '../../api/paged-response';
+import type { CursorPaginatedResponse } from '../../api/cursor-paginated-response';
+import type { CollectionPlaylistItem, PlaylistItem } from '../../../model/playlist-item';
 
 /** The catalogue screens' road to contents. */
 export class ContentRepository {
@@ -20,6 +22,19 @@ export class ContentRepository {
   /** Emits the page's contents once and ends, or fails once. */
   categoryContents(categoryId: number, page: number, pageSize: number): Observable<readonly Content[]> {
     return defer(() => this.api.categoryContents(categoryId, page, pageSize)).pipe(map((r) => r.data));
+  }
+
+  /** What plays after a content, for the play queue. */
+  playlist(contentId: number): Promise<PlaylistItem[]> {
+    return this.api.playlist(contentId);
+  }
+
+  /** A page of a collection's items, for the play queue. */
+  collectionPlaylist(
+    collectionId: number,
+    cursor: string | null,
+  ): Promise<CursorPaginatedResponse<CollectionPlaylistItem>> {
+    return this.api.collectionPlaylist(collectionId, cursor);
   }
 
   search(
