@@ -167,12 +167,13 @@ test('a used sign-in link opened while signed in keeps the session and says the 
   // After the link the address is the catalogue's, not the sign-in address.
   await expect(page).toHaveURL(/\/catalog$/);
 
-  // The same link once more (the member taps it again in the mail); signed in, the app asks first.
+  // The same link once more (the member taps it again in the mail): it names nobody, so the
+  // app has nobody to ask about switching to and only says it has expired.
   await page.goto(`/sessions/mobile_signin?token=${encodeURIComponent(token)}`);
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Switch' }).click();
   await expect(page.getByTestId('snack')).toHaveText(
     'This sign-in link has expired. Please ask for a new one.',
   );
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page).toHaveURL(/\/catalog$/);
   for (const colorScheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme });
