@@ -5,7 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import type { AppConfig } from '../src/core/config/app-config';
 import { hostPlatformOf } from '../src/platform/host-platform';
 
-const escapeXml = (text: string) =>
+export const escapeXml = (text: string) =>
   text.replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c]!,

@@ -33,7 +33,7 @@ function permissionsOf(manifest: string): string[] {
 
 const channel = AppConfig.fromEnv({
   VITE_STORE_URL: 'https://watch.example.org',
-  VITE_APP_TITLE: 'Rock & <Roll>',
+  VITE_APP_TITLE: "@Olga's <Yoga> & more",
   VITE_APP_VERSION: '4.2.13',
   VITE_ACCENT_COLOR_HEX: '1a2b3c',
 });
@@ -56,10 +56,11 @@ describe('configuring the Android project', () => {
 
   it('opens the store host on the addresses the router handles, with exactly the listed permissions', () => {
     configureAndroid(dir, androidSettings(channel, 'org.example.watch'));
-    configureAndroid(dir, androidSettings(channel, 'org.example.watch'));
     const manifest = read('app/src/main/AndroidManifest.xml');
+    // Run again, the same manifest: the step replaces what it wrote before.
+    configureAndroid(dir, androidSettings(channel, 'org.example.watch'));
+    expect(read('app/src/main/AndroidManifest.xml')).toBe(manifest);
     const filters = storeLinkFilters(manifest);
-    // Run twice, still one filter: the step replaces what it wrote before.
     expect(filters).toHaveLength(1);
     expect(attrs(filters[0]!, 'host')).toEqual(['watch.example.org']);
     expect(attrs(filters[0]!, 'scheme')).toEqual(['https']);
@@ -78,7 +79,7 @@ describe('configuring the Android project', () => {
     expect(gradle).toContain('versionCode 40213');
     expect(gradle).toContain('versionName "4.2.13"');
     expect(read('app/src/main/res/values/strings.xml')).toContain(
-      '<string name="app_name">Rock &amp; &lt;Roll&gt;</string>',
+      '<string name="app_name">\\@Olga\\&apos;s &lt;Yoga&gt; &amp; more</string>',
     );
     expect(read('app/src/main/res/values/colors.xml')).toContain('<color name="colorAccent">#1A2B3C</color>');
     expect(read('app/src/main/res/values/ic_launcher_background.xml')).toContain('#1A2B3C');

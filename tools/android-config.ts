@@ -1,6 +1,7 @@
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { AppConfig } from '../src/core/config/app-config';
+import { escapeXml } from '../build/web-app';
 
 /** What the Android project takes from a channel's build settings. */
 export interface AndroidSettings {
@@ -41,17 +42,11 @@ const APP_ID = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
 const HEX = /^[0-9a-fA-F]{6}$/;
 const VERSION = /^(\d+)\.(\d+)\.(\d+)$/;
 
-const escapeXml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c]!,
-  );
-
-/** An Android string resource: XML-escaped, with the characters aapt reads specially quoted. */
-const androidString = (text: string) =>
-  escapeXml(text)
-    .replace(/\\/g, '\\\\')
-    .replace(/@|\?/g, (c) => `\\${c}`);
+/**
+ * An Android string resource: quotes and backslashes escaped for aapt (which rejects a bare
+ * apostrophe), a leading @ or ? kept literal, then XML-escaped.
+ */
+const androidString = (text: string) => escapeXml(text.replace(/[\\'"]/g, '\\$&').replace(/^[@?]/, '\\$&'));
 
 /**
  * The settings of one build, checked: the values end up in XML and Gradle files, so a value
@@ -111,11 +106,11 @@ function deepLinkFilter(storeUrl: string): string {
 /** The manifest with the store's links on the main activity and exactly the listed permissions. */
 export function configureManifest(manifest: string, settings: AndroidSettings): string {
   let out = manifest;
+  // What an earlier run wrote goes first, with the blank line after it.
   const start = out.indexOf(LINKS_START);
   if (start >= 0) {
-    const lineStart = out.lastIndexOf('\n', start) + 1;
-    const end = out.indexOf(LINKS_END) + LINKS_END.length;
-    out = out.slice(0, lineStart) + out.slice(end + 1);
+    const end = out.indexOf(LINKS_END, start) + LINKS_END.length;
+    out = out.slice(0, out.lastIndexOf('\n', start) + 1) + out.slice(end).replace(/^\n\n?/, '');
   }
   const activityEnd = out.indexOf('        </activity>');
   if (activityEnd < 0) throw new Error('The manifest has no main activity');
