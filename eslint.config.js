@@ -17,6 +17,8 @@ export default tseslint.config(
       'playwright-report/**',
       'demo/media/clips/**',
       'src/gen_l10n/locales/**',
+      // The generated Android project, and the web build copied into it.
+      'android/**',
     ],
   },
   js.configs.recommended,

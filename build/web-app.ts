@@ -3,8 +3,9 @@ import { dirname, join, relative } from 'node:path';
 import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { AppConfig } from '../src/core/config/app-config';
+import { hostPlatformOf } from '../src/platform/host-platform';
 
-const escapeXml = (text: string) =>
+export const escapeXml = (text: string) =>
   text.replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c]!,
@@ -68,6 +69,26 @@ function sourceMapsBeside(): Plugin {
   };
 }
 
+/**
+ * The page's service worker registration. Inside the device shells the app's files are local,
+ * so it registers only in a browser tab; the shells are told apart as the app itself does.
+ */
+export function serviceWorkerRegistration(swUrl = '/sw.js', scope = '/'): string {
+  return (
+    `if ('serviceWorker' in navigator && (${hostPlatformOf.toString()})(window) === 'web') ` +
+    `window.addEventListener('load', () => navigator.serviceWorker.register(${JSON.stringify(swUrl)}, ` +
+    `{ scope: ${JSON.stringify(scope)} }));`
+  );
+}
+
+function registerServiceWorker(): Plugin {
+  return {
+    name: 'register-service-worker',
+    apply: 'build',
+    transformIndexHtml: () => [{ tag: 'script', children: serviceWorkerRegistration(), injectTo: 'head' }],
+  };
+}
+
 /** What the service worker keeps for an offline start. */
 export const PRECACHE_GLOBS = ['**/*.{js,css,html,svg,png,wasm,woff2}'];
 
@@ -81,10 +102,11 @@ export function webApp(config: AppConfig, options: { serviceWorker: boolean }): 
   return [
     channelIcon(config),
     sourceMapsBeside(),
+    ...(options.serviceWorker ? [registerServiceWorker()] : []),
     ...VitePWA({
       disable: !options.serviceWorker,
       registerType: 'autoUpdate',
-      injectRegister: 'inline',
+      injectRegister: false,
       includeAssets: [],
       manifest: {
         name: config.appTitle,
