@@ -1,8 +1,9 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { lazyComponent } from '../../widget/lazy-component';
 import styles from './cast.module.css';
 
 // The bar's code loads beside the first screen, not before it.
-const LazyBar = lazy(() => import('./MiniControls').then((m) => ({ default: m.CastMiniBar })));
+const LazyBar = lazyComponent('The cast bar', () => import('./MiniControls').then((m) => m.CastMiniBar));
 
 /**
  * Leaves room at the bottom for the cast mini controls while a session is active. The child
@@ -12,9 +13,7 @@ export function ChromecastMiniControlsContainer({ children }: { children: ReactN
   return (
     <div className={styles.container}>
       <div className={styles.containerChild}>{children}</div>
-      <Suspense fallback={null}>
-        <LazyBar />
-      </Suspense>
+      <LazyBar />
     </div>
   );
 }

@@ -1,17 +1,15 @@
-import { lazy, Suspense } from 'react';
 import { CompactPlayerManagerKey, playbackHolderCode } from '../../app/playback/playback-holder-keys';
 import { useHolder, useRowCodeLoaded } from '../../app/state-tree/state-tree-context';
 import styles from './compact-player-container.module.css';
 import { libraryHolderCode } from '../../app/library/library-holder-keys';
 import { withRowCode } from '../../app/state-tree/state-tree';
 import { withVideoPageSlots } from '../shared/video-page-slots';
+import { lazyComponent } from '../../widget/lazy-component';
 
 // The bar and its player load with the first hand-over, not with the first screen.
-const CompactPlayerView = lazy(() =>
+const CompactPlayerView = lazyComponent('The compact player', () =>
   withRowCode(withVideoPageSlots(import('./CompactPlayerView')), libraryHolderCode, playbackHolderCode).then(
-    (m) => ({
-      default: m.CompactPlayerView,
-    }),
+    (m) => m.CompactPlayerView,
   ),
 );
 
@@ -29,11 +27,7 @@ function CompactPlayerSlot() {
   const shown = manager.showing;
   return (
     <div className={styles.slot} data-shown={shown || undefined}>
-      {shown && (
-        <Suspense fallback={null}>
-          <CompactPlayerView manager={manager} />
-        </Suspense>
-      )}
+      {shown && <CompactPlayerView manager={manager} />}
     </div>
   );
 }

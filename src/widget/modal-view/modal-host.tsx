@@ -1,4 +1,5 @@
-import { type ReactNode, Suspense, lazy, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useState, useSyncExternalStore } from 'react';
+import { lazyComponent } from '../lazy-component';
 import { ModalStackContext } from './modal-contexts';
 import type { ModalLayer, ModalStack } from './modal-stack';
 import styles from './modal-view.module.css';
@@ -6,7 +7,17 @@ import styles from './modal-view.module.css';
 export { ModalRouteContext, ModalStackContext, useModalRoute } from './modal-contexts';
 
 // The dialog and sheet machinery is fetched with the first layer, off the first screen's path.
-const ModalLayers = lazy(() => import('./modal-layers'));
+const ModalLayers = lazyComponent('Sheets and dialogs', () =>
+  import('./modal-layers').then((m) => m.default),
+);
+
+/** Without the layers' code nothing can show them: they close as if dismissed, so the page is usable. */
+function dismissAll(stack: ModalStack): void {
+  for (const layer of stack.layers) {
+    layer.route.close();
+    stack.release(layer.id);
+  }
+}
 
 function useLayers(stack: ModalStack): readonly ModalLayer[] {
   return useSyncExternalStore(
@@ -33,9 +44,12 @@ export function ModalHost({ stack, children }: { stack: ModalStack; children: Re
       </div>
       <div ref={setContainer} className={styles.layers}>
         {container && layers.length > 0 && (
-          <Suspense fallback={null}>
-            <ModalLayers layers={layers} container={container} stack={stack} />
-          </Suspense>
+          <ModalLayers
+            layers={layers}
+            container={container}
+            stack={stack}
+            onLoadFailure={() => dismissAll(stack)}
+          />
         )}
       </div>
     </ModalStackContext>
