@@ -10,7 +10,7 @@ import { showModalView, type ModalViewContext } from '../../widget/modal-view/mo
 import { EmptyStateWidget } from '../../widget/empty-state-widget';
 import { ContentItem, ContentItemDelegate } from '../content';
 import styles from './calendar.module.css';
-import { ContentApiKey } from '../../core/services/data-service-keys';
+import { ContentRepositoryKey } from '../../core/services/data-service-keys';
 
 /**
  * Lets the member choose one of the channel's videos for the calendar. The composer's own
@@ -29,8 +29,8 @@ function VideoChooser({ onPick, onClose }: { onPick: (c: Content) => void; onClo
   const [failed, setFailed] = useState(false);
   useEffect(() => {
     let live = true;
-    sl.get(ContentApiKey)
-      .search(ContentType.video, {}, 1, '')
+    sl.get(ContentRepositoryKey)
+      .search(new Map(), ContentType.video, 1, '')
       .then(
         (page) => live && setVideos(page.data),
         (e: unknown) => {

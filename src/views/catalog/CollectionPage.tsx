@@ -26,12 +26,12 @@ import { collectionContentSource, type CollectionQueueDeps } from './catalog-que
 import { CollectionController } from './collection-controller';
 import styles from './catalog.module.css';
 import { RecentViewsProviderKey, ViewsProviderKey } from '../../app/library/library-holder-keys';
-import { ContentApiKey, ContentRepositoryKey } from '../../core/services/data-service-keys';
+import { ContentRepositoryKey } from '../../core/services/data-service-keys';
 
 /** The page of one collection: its header, actions, details and its items in order. */
 export function CollectionView({ collection }: ScreenParams['CollectionView']) {
   const controller = useScopedHolder(
-    () => new CollectionController(sl.get(ContentApiKey), collection),
+    () => new CollectionController(sl.get(ContentRepositoryKey), collection),
     collection.id,
   );
   if (!controller) return <div className={styles.page} data-testid="CollectionView" />;

@@ -44,7 +44,7 @@ function detailsJson(
 }
 
 function controllerFor(answer: () => Promise<ContentInfo>) {
-  const api = { contentInfo: vi.fn(answer) };
+  const api = { info: vi.fn(answer) };
   return { api, controller: new CollectionController(api, given) };
 }
 
@@ -55,7 +55,7 @@ describe('CollectionController details', () => {
     const { api, controller } = controllerFor(() => Promise.resolve(ContentInfo.fromJson(detailsJson())));
     const notified = vi.fn();
     controller.addListener(notified);
-    expect(api.contentInfo).toHaveBeenCalledWith('20');
+    expect(api.info).toHaveBeenCalledWith(20);
     expect(controller.collection.title).toBe('Short form');
     expect(controller.items).toBeNull();
     expect(controller.showsPlayAllRow).toBe(false);

@@ -1,4 +1,4 @@
-import type { ContentApi } from '../../core/data/api/content/content-api';
+import type { ContentRepository } from '../../core/data/repositories/catalog/content-repository';
 import { logger } from '../../core/logging/logger';
 import { Collection, CollectionVideo, type CollectionItem, type Video } from '../../core/model/content';
 import type { ContentInfo } from '../../core/model/content-details';
@@ -27,7 +27,7 @@ export class CollectionController extends ChangeNotifier {
   private changes = 0;
 
   constructor(
-    private readonly api: Pick<ContentApi, 'contentInfo'>,
+    private readonly contents: Pick<ContentRepository, 'info'>,
     private readonly given: Collection,
   ) {
     super();
@@ -36,7 +36,7 @@ export class CollectionController extends ChangeNotifier {
 
   private async load(): Promise<void> {
     try {
-      const info = await this.api.contentInfo(String(this.given.id));
+      const info = await this.contents.info(this.given.id);
       if (this.isDisposed) return;
       this.info = info;
       if (this.count === 0) this.count = info.comments.commentsCount;
