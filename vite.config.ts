@@ -91,6 +91,7 @@ export default defineConfig(({ mode }) => ({
           kit: 'e2e/pages/kit.html',
           library: 'e2e/pages/library.html',
           accounts: 'e2e/pages/accounts.html',
+          reporting: 'e2e/pages/reporting.html',
           player: 'e2e/pages/player.html',
           playerView: 'e2e/pages/player-view.html',
           playbackStats: 'e2e/pages/playback-stats.html',

@@ -611,6 +611,15 @@ describe('search, mentions, blocks and complaints', () => {
     expect((await call('GET', '/community/users/blocks?page=1')).status).toBe(401);
   });
 
+  it('fails the block list while its switch is on', async () => {
+    const { call, control } = platform();
+    const status = async () => (await call('GET', '/community/users/blocks?page=1', { as: MAYA })).status;
+    await control('/community/failing_blocks', { failing: true });
+    expect(await status()).toBe(500);
+    await control('/community/failing_blocks', { failing: false });
+    expect(await status()).toBe(200);
+  });
+
   it('files a complaint', async () => {
     const { call, app } = platform();
     const res = await call('POST', '/complaints', {

@@ -161,6 +161,8 @@ export class DemoCommunity {
   /** When each member last opened the notifications: older ones count as read. */
   readAt = new Map<number, Date>();
   blocks = new Map<number, Set<number>>();
+  /** While set, the block list answers with a server error (a test control). */
+  failingBlockList = false;
   complaints: { userId: number; reason: string; subjectType: string; subjectId: string }[] = [];
   /** Files uploaded through "/attachments", by their key. */
   uploads = new Map<string, { bytes: Uint8Array; type: string; kind: 'image' | 'video'; userId: number }>();
@@ -191,6 +193,7 @@ export class DemoCommunity {
     this.notifications.clear();
     this.readAt.clear();
     this.blocks.clear();
+    this.failingBlockList = false;
     this.complaints = [];
     this.uploads.clear();
     this.uploadTargets.clear();
@@ -1343,6 +1346,7 @@ export function registerCommunityRoutes(api: Hono, app: Hono, state: DemoState):
     if (!viewer) return unauthorized(c);
     const page = pageOf(c.req.query('page'));
     if (page === null) return invalid(c, 'Invalid page');
+    if (community.failingBlockList) return c.json({ code: 'server_error', message: null }, 500);
     const { items, nextPage } = slice([...(community.blocks.get(viewer.id) ?? [])], page, BLOCKS_PER_PAGE);
     return c.json({ users: items.map(authorJson), meta: { next_page: nextPage } });
   });
@@ -1507,6 +1511,14 @@ export function registerCommunityRoutes(api: Hono, app: Hono, state: DemoState):
   });
 
   app.get('/__demo/community/complaints', (c) => c.json(community.complaints));
+
+  // The block list fails until the switch is cleared: {"failing": true}, or false.
+  app.post('/__demo/community/failing_blocks', async (c) => {
+    const failing = (await bodyOf(c))['failing'];
+    if (typeof failing !== 'boolean') return c.json({ message: 'Expected "failing": true or false' }, 400);
+    community.failingBlockList = failing;
+    return c.json({ failing });
+  });
 
   app.use('/__demo/reset', async (_c, next) => {
     await next();

@@ -1,3 +1,5 @@
+import { BlockedUsersProviderKey, communityHolderCode } from '../community/community-holder-keys';
+import { ReportingProvider } from '../../core/providers/reporting-provider';
 import { CompactPlayerManagerKey, PlaylistProviderKey } from '../playback/playback-holder-keys';
 import type { PlaybackQueue } from '../../core/player/playback-queue';
 import { Video } from '../../core/model/content';
@@ -81,6 +83,7 @@ describe('the app tree at start', () => {
       'ConnectivityProvider',
       'SyncRecordsProvider',
       'Settings',
+      'BlockedUsersProvider',
       'DownloadsProvider',
       'CalendarProvider',
       'RecentViewsProvider',
@@ -93,6 +96,7 @@ describe('the app tree at start', () => {
       'NotificationPermissionProvider',
       'PushSettingsProvider',
       'LocalNotificationsService',
+      'ReportingProvider',
       'OfflineModeProvider',
       'RestorationProvider',
       'FollowedUsersProvider',
@@ -118,6 +122,8 @@ describe('the app tree at start', () => {
       Settings,
       DownloadsProviderKey,
       DownloadsStatusListenerKey,
+      BlockedUsersProviderKey,
+      ReportingProvider,
     ];
     const later = [
       Store,
@@ -131,6 +137,9 @@ describe('the app tree at start', () => {
       FeatureFlagsProviderKey,
       AnalyticsKey,
     ];
+    // The community holders' code may take longer to arrive than the settling above.
+    await communityHolderCode.load();
+    await settle(5);
     expect(made.map((k) => tree.isCreated(k))).toEqual(made.map(() => true));
     expect(later.map((k) => tree.isCreated(k))).toEqual(later.map(() => false));
   });
@@ -178,7 +187,7 @@ describe('signing in and out', () => {
     fx.api.on('GET /profile', userJson(42));
     await tree.read(UserProvider).login('a@example.test', 'pw');
     await settle(20);
-    expect(fx.updates).toEqual(['SyncRecordsProvider', 'DownloadsProvider']);
+    expect(fx.updates).toEqual(['SyncRecordsProvider', 'BlockedUsersProvider', 'DownloadsProvider']);
     expect(lookups).toHaveBeenCalledTimes(1);
     expect(tree.read(UserAvatarProviderKey).state.kind).toBe('none');
   });
@@ -195,7 +204,7 @@ describe('signing in and out', () => {
     fx.updates.length = 0;
     await tree.read(UserProvider).logout();
     await settle(20);
-    expect(fx.updates).toEqual(['SyncRecordsProvider', 'DownloadsProvider']);
+    expect(fx.updates).toEqual(['SyncRecordsProvider', 'BlockedUsersProvider', 'DownloadsProvider']);
     expect(lookups).toHaveBeenCalledTimes(2);
     expect(tree.read(SubscriptionProviderKey).subscription).toBeNull();
   });
@@ -276,7 +285,12 @@ describe('signing in and out', () => {
     expect(lookups).not.toHaveBeenCalled();
     fx.connectivity.set('bluetooth');
     await settle(20);
-    expect(fx.updates).toEqual(['SyncRecordsProvider', 'DownloadsProvider', 'SyncRecordsProvider']);
+    expect(fx.updates).toEqual([
+      'SyncRecordsProvider',
+      'BlockedUsersProvider',
+      'DownloadsProvider',
+      'SyncRecordsProvider',
+    ]);
     expect(lookups).toHaveBeenCalledTimes(1);
   });
 });

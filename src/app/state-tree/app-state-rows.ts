@@ -7,6 +7,7 @@ import { accountRows } from '../accounts/rows';
 import { downloadRows } from '../downloads/rows';
 import { playbackRows } from '../playback/rows';
 import { analyticsRows } from '../analytics/rows';
+import { communityRows } from '../community/rows';
 
 export type { AppStateDeps } from './app-state-deps';
 
@@ -20,6 +21,7 @@ export function featureRows(deps: AppStateDeps) {
     downloads: downloadRows(),
     playback: playbackRows(),
     analytics: analyticsRows(deps),
+    community: communityRows(),
   };
 }
 
@@ -29,7 +31,8 @@ export function featureRows(deps: AppStateDeps) {
  * holders and places them here.
  */
 export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
-  const { shell, notifications, library, accounts, downloads, playback, analytics } = featureRows(deps);
+  const { shell, notifications, library, accounts, downloads, playback, analytics, community } =
+    featureRows(deps);
   return [
     notifications.push,
     shell.preferences,
@@ -43,6 +46,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     shell.connectivity,
     shell.syncRecords,
     shell.settings,
+    community.blockedUsers,
     downloads.downloads,
     library.calendar,
     // One row added with its feature.
@@ -59,7 +63,9 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     notifications.permission,
     notifications.pushSettings,
     notifications.localNotifications,
-    // Four rows added with their features.
+    // One row added with its feature.
+    community.reporting,
+    // Two rows added with their features.
     downloads.offlineMode,
     shell.restoration,
     library.followedUsers,

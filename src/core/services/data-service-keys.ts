@@ -23,6 +23,8 @@ import type {
 import type { PlaylistsRepository } from '../data/repositories/library/playlists-repository';
 import type { CalendarRepository } from '../data/repositories/library/calendar-repository';
 import type { NotesRepository } from '../data/repositories/library/notes-repository';
+import type { BlockedUsersRepository } from '../data/repositories/community/blocked-users-repository';
+import type { ReportingRepository } from '../data/repositories/community/reporting-repository';
 
 // Keys of the API clients and repositories whose code loads on first call: a class would be
 // its own key, but importing it would bring its code to start-up.
@@ -48,3 +50,5 @@ export const ViewsRepositoryKey = token<ViewsRepository>('ViewsRepository');
 export const NotesRepositoryKey = token<NotesRepository>('NotesRepository');
 export const PlaylistsRepositoryKey = token<PlaylistsRepository>('PlaylistsRepository');
 export const CalendarRepositoryKey = token<CalendarRepository>('CalendarRepository');
+export const BlockedUsersRepositoryKey = token<BlockedUsersRepository>('BlockedUsersRepository');
+export const ReportingRepositoryKey = token<ReportingRepository>('ReportingRepository');

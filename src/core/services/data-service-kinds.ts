@@ -20,6 +20,8 @@ import type { CategoryRepository } from '../data/repositories/catalog/category-r
 import type { ContentRepository } from '../data/repositories/catalog/content-repository';
 import type { AuthRepository } from '../data/repositories/auth-repository';
 import type { NotesRepository } from '../data/repositories/library/notes-repository';
+import type { BlockedUsersRepository } from '../data/repositories/community/blocked-users-repository';
+import type { ReportingRepository } from '../data/repositories/community/reporting-repository';
 import type {
   MyLibraryRepository,
   RecentViewsRepository,
@@ -211,4 +213,20 @@ export const viewsRepositoryKinds: MemberKinds<ViewsRepository> = {
   load: 'promise',
   add: 'promise',
   remove: 'promise',
+};
+
+export const blockedUsersRepositoryKinds: MemberKinds<BlockedUsersRepository> = {
+  add: 'promise',
+  remove: 'promise',
+  load: 'promise',
+  saveAnonymousBlocks: 'promise',
+  migrate: 'promise',
+  clear: 'promise',
+  stream: 'stream',
+  errors: 'stream',
+  ...syncableKinds,
+};
+
+export const reportingRepositoryKinds: MemberKinds<ReportingRepository> = {
+  submitReport: 'promise',
 };

@@ -29,3 +29,10 @@ export {
 export { NotesRepository } from '../data/repositories/library/notes-repository';
 export { PlaylistsRepository } from '../data/repositories/library/playlists-repository';
 export { CalendarRepository } from '../data/repositories/library/calendar-repository';
+export { BlockedUsersApi } from '../data/api/community/blocked-users-api';
+export { ReportingApi } from '../data/api/community/reporting-api';
+export {
+  BlockedUsersLocalSource,
+  BlockedUsersRepository,
+} from '../data/repositories/community/blocked-users-repository';
+export { ReportingRepository } from '../data/repositories/community/reporting-repository';

@@ -32,6 +32,8 @@ import {
   MyLibraryRepositoryKey,
   NotesRepositoryKey,
   PlaylistsRepositoryKey,
+  BlockedUsersRepositoryKey,
+  ReportingRepositoryKey,
   ProfilesApiKey,
   PushTokenApiKey,
   RecentViewsRepositoryKey,
@@ -214,7 +216,18 @@ const steps: [name: string, step: Step][] = [
       );
     },
   ],
-  // 11-12: added with their features.
+  [
+    'ReportingRepository',
+    ({ sl }) =>
+      sl.registerSingleton(
+        ReportingRepositoryKey,
+        lazy(
+          (m) => new m.ReportingRepository(new m.ReportingApi(sl.get(ApiClientKey))),
+          kinds.reportingRepositoryKinds,
+        ),
+      ),
+  ],
+  // 12: added with its feature.
   [
     'FavoritesRepository',
     ({ sl }) => {
@@ -293,6 +306,11 @@ const steps: [name: string, step: Step][] = [
       const syncables: SyncablesByType = {
         playlist: sl.get(PlaylistsRepositoryKey),
         calendarVideo: sl.get(CalendarRepositoryKey),
+        // Registered later in this list, so asked for when a hand-over needs it.
+        blockedUser: {
+          onSyncRequestTriggered: (id) => sl.get(BlockedUsersRepositoryKey).onSyncRequestTriggered(id),
+          syncBeforeSignOut: (id) => sl.get(BlockedUsersRepositoryKey).syncBeforeSignOut(id),
+        },
       };
       sl.registerSingleton(
         SyncTrigger,
@@ -311,7 +329,26 @@ const steps: [name: string, step: Step][] = [
         ),
       ),
   ],
-  // 19: added with its feature.
+  [
+    'BlockedUsersRepository',
+    ({ sl }) => {
+      const db = sl.get(Database);
+      sl.registerSingleton(
+        BlockedUsersRepositoryKey,
+        lazy(
+          (m) =>
+            new m.BlockedUsersRepository(
+              new m.BlockedUsersLocalSource(sl.get(SharedPreferences)),
+              new m.BlockedUsersApi(sl.get(ApiClientKey)),
+              db.blockedUsersDao,
+              sl.get(ConnectivityService),
+              sl.get(SyncRecordsRepository),
+            ),
+          kinds.blockedUsersRepositoryKinds,
+        ),
+      );
+    },
+  ],
   [
     'CategoriesRepository',
     ({ sl }) =>

@@ -50,6 +50,7 @@ import { CategoryByPermalink, CollectionView, ContentByPermalink, SearchView } f
 import { FavoritesView, NotesView, PlaylistByIdView, PlaylistsView } from '../playlists/lazy-library-screens';
 import { FullscreenPlayer, VideoView } from '../video/lazy-video-screens';
 import { ConnectSocialMediaWebPage } from '../linked-accounts/lazy-screens';
+import { BlockedUsersView } from '../blocked-users/lazy-screens';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
 export const appScreenRegistry: ScreenRegistry = {
@@ -87,6 +88,7 @@ export const appScreenRegistry: ScreenRegistry = {
     CollectionView,
     ContentByPermalink,
     ConnectSocialMediaWebPage,
+    BlockedUsersView,
   },
   wrappers: { RootTabSwitcher },
   failure: screenFailure,

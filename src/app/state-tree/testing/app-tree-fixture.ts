@@ -1,3 +1,11 @@
+import {
+  BlockedUsersLocalSource,
+  BlockedUsersRepository,
+} from '../../../core/data/repositories/community/blocked-users-repository';
+import { ReportingRepository } from '../../../core/data/repositories/community/reporting-repository';
+import { BlockedUsersApi } from '../../../core/data/api/community/blocked-users-api';
+import { ReportingApi } from '../../../core/data/api/community/reporting-api';
+import { BlockedUsersDao } from '../../../core/data/database/daos/blocked-users-dao';
 import { ServiceLocator } from '../../../core/services/service-locator';
 import { SharedPreferences } from '../../../core/services/locator-keys';
 import { AuthService } from '../../../core/services/auth-service';
@@ -58,6 +66,8 @@ import {
   FollowingsApiKey,
   MyLibraryRepositoryKey,
   PlaylistsRepositoryKey,
+  BlockedUsersRepositoryKey,
+  ReportingRepositoryKey,
   RecentViewsRepositoryKey,
   StreaksRepositoryKey,
   ViewsRepositoryKey,
@@ -120,10 +130,22 @@ export async function appTreeFixture(
     ),
   );
   locator.registerSingleton(
+    BlockedUsersRepositoryKey,
+    new BlockedUsersRepository(
+      new BlockedUsersLocalSource(session.store),
+      new BlockedUsersApi(client),
+      new BlockedUsersDao(orm),
+      connectivityService,
+      syncRecords,
+    ),
+  );
+  locator.registerSingleton(ReportingRepositoryKey, new ReportingRepository(new ReportingApi(client)));
+  locator.registerSingleton(
     SyncTrigger,
     new SyncTrigger(syncRecords, {
       playlist: locator.get(PlaylistsRepositoryKey),
       calendarVideo: locator.get(CalendarRepositoryKey),
+      blockedUser: locator.get(BlockedUsersRepositoryKey),
     }),
   );
   locator.registerSingleton(ViewsRepositoryKey, new ViewsRepository(new ContentApi(client)));

@@ -67,6 +67,17 @@ describe('SyncTrigger', () => {
     expect(log).toEqual(['calendar start 7', 'calendar end']);
   });
 
+  it('asks the blocked-users repository for its records at a hand-over only', async () => {
+    const { repo, log } = await setUp();
+    await repo.createSyncRecordIfNeeded('remove', '30-7', 'blockedUser');
+    const trigger = new SyncTrigger(repo, { blockedUser: new RecordingSyncable('blocks', log) });
+    await trigger.run({ memberId: '7', connected: true });
+    expect(log).toEqual([]);
+    await trigger.handOver('7');
+    expect(log).toEqual(['blocks before sign-out', 'blocks start 7', 'blocks end']);
+    expect(await repo.getSyncEventTypes()).toEqual(new Set());
+  });
+
   it('asks nothing when no records are pending', async () => {
     const { log, trigger } = await setUp();
     await trigger.run({ memberId: '7', connected: true });

@@ -3,12 +3,13 @@ import type { MemberDataStore, Syncable } from './syncable';
 import type { SyncRecordsRepository } from './sync-records-repository';
 
 /**
- * The repositories the trigger asks, by entity type. Blocked users have no entry: their
- * records are replayed when the blocked-users repository loads.
+ * The repositories the trigger asks, by entity type. Blocked users are asked only at a
+ * hand-over: otherwise their records are replayed when the blocked-users repository loads.
  */
 export interface SyncablesByType {
   playlist?: Syncable;
   calendarVideo?: Syncable;
+  blockedUser?: Syncable;
 }
 
 /** What the shell knows when connectivity or the signed-in member changes. */
@@ -34,7 +35,9 @@ export class SyncTrigger {
   /** A failing replay ends this call with its error; the types after it wait for the next change. */
   async run({ memberId, connected }: SyncTriggerState): Promise<void> {
     if (memberId === null || !connected) return;
-    for (const syncable of await this.pendingSyncables()) await syncable.onSyncRequestTriggered(memberId);
+    for (const syncable of await this.pendingSyncables(false)) {
+      await syncable.onSyncRequestTriggered(memberId);
+    }
   }
 
   /**
@@ -47,7 +50,7 @@ export class SyncTrigger {
    */
   async handOver(leavingMemberId: string | null): Promise<void> {
     if (leavingMemberId !== null) {
-      for (const syncable of await this.pendingSyncables()) {
+      for (const syncable of await this.pendingSyncables(true)) {
         try {
           await syncable.syncBeforeSignOut(leavingMemberId);
         } catch (error) {
@@ -60,10 +63,12 @@ export class SyncTrigger {
     for (const store of this.memberData) await store.handOver(leavingMemberId !== null);
   }
 
-  private async pendingSyncables(): Promise<Syncable[]> {
+  private async pendingSyncables(handingOver: boolean): Promise<Syncable[]> {
     const found: Syncable[] = [];
     for (const type of await this.syncRecords.getSyncEventTypes()) {
-      const syncable = type === 'playlist' || type === 'calendarVideo' ? this.syncables[type] : undefined;
+      const asked =
+        type === 'playlist' || type === 'calendarVideo' || (handingOver && type === 'blockedUser');
+      const syncable = asked ? this.syncables[type] : undefined;
       if (syncable) found.push(syncable);
     }
     return found;
