@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoControl, resetDemo } from './support/demo';
+import { demoControl, resetDemo, signInWithPassword } from './support/demo';
 
 test.beforeEach(resetDemo);
 
@@ -7,15 +7,7 @@ const snack = (page: Page) => page.getByTestId('snack');
 
 /** Signs Maya in with her password once the app has settled, on the Account tab. */
 async function signInAsMaya(page: Page) {
-  await page.goto('/catalog');
-  await expect(page.locator('[data-tab-router]').first()).toBeAttached();
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Email address' }).fill('maya@demo.test');
-  await page.getByRole('button', { name: 'Sign in with password' }).click();
-  await page.getByLabel('Password', { exact: true }).fill('maya-demo-pass');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(snack(page)).toHaveText('Signed in successfully.');
+  await signInWithPassword(page);
   await expect(snack(page)).toHaveCount(0, { timeout: 10_000 });
   await expect(page.getByTestId('SettingsView')).toBeVisible();
 }

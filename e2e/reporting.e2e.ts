@@ -1,24 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoUrl, resetDemo } from './support/demo';
+import { demoUrl, resetDemo, signInWithPassword } from './support/demo';
 
 test.beforeEach(resetDemo);
 
-const snack = (page: Page) => page.getByTestId('snack');
 const cachedMember = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.userInfo'));
 const complaints = async () =>
   (await fetch(`${demoUrl}/__demo/community/complaints`)).json() as Promise<unknown>;
 
 /** Signs Maya in with her password in the app, then opens the reporting test page as her. */
 async function openAsMaya(page: Page) {
-  await page.goto('/catalog');
-  await expect(page.locator('[data-tab-router]').first()).toBeAttached();
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Email address' }).fill('maya@demo.test');
-  await page.getByRole('button', { name: 'Sign in with password' }).click();
-  await page.getByLabel('Password', { exact: true }).fill('maya-demo-pass');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(snack(page)).toHaveText('Signed in successfully.');
+  await signInWithPassword(page);
   await expect.poll(() => cachedMember(page)).toContain('maya@demo.test');
   await page.goto('/e2e/pages/reporting.html');
   await expect(page.locator('[data-tab-router]').first()).toBeAttached();
