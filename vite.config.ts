@@ -62,7 +62,8 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: [{ find: /^rxjs$/, replacement: `${import.meta.dirname}/node_modules/rxjs/dist/esm/index.js` }],
   },
-  server: { port: 5173, strictPort: true },
+  // The size check, the benchmarks and the e2e build write their builds inside the project.
+  server: { port: 5173, strictPort: true, watch: { ignored: ['**/dist-*/**', '**/test-results/**'] } },
   preview: { port: 4173 },
   // The SQLite WASM build ships its own worker and wasm file; pre-bundling breaks them.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
