@@ -84,6 +84,23 @@ describe('the live viewers counter updater', () => {
     expect(updater.chatInfo).toBeInstanceOf(ChatInfo);
   });
 
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['a shown SSE chat', { shown: true, sse_link: 'https://sse.test/chats/9' }, 'https://sse.test/chats/9'],
+    ['a hidden SSE chat', hiddenSse, 'https://sse.test/chats/9'],
+    ['a chat without a stream', { shown: true }, null],
+    ['a realtime chat', { shown: true, backend_mode: 'pubnub', sse_link: 'https://sse.test/x' }, null],
+  ])('counts viewers on the stream of %s once its settings are read', async (_name, settings, stream) => {
+    vi.useFakeTimers();
+    const { updater } = setup(settings);
+    let told = 0;
+    updater.addListener(() => told++);
+    expect(updater.viewersStream).toBeNull();
+    await settle();
+    expect(updater.viewersStream).toBe(stream);
+    expect(told).toBe(1);
+    updater.dispose();
+  });
+
   it('follows a hidden chat, joining again when the server closes this member sessions only', async () => {
     vi.useFakeTimers();
     const { calls, clients } = setup(hiddenSse);

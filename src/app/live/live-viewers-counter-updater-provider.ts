@@ -54,6 +54,15 @@ export class LiveViewersCounterUpdaterProvider extends ChangeNotifier {
     return this.info;
   }
 
+  /**
+   * The chat's own stream, which also carries the participants count; null until the settings
+   * are read, and for a chat without such a stream.
+   */
+  get viewersStream(): string | null {
+    const info = this.info;
+    return info !== null && info.backendMode === 'sse' && info.sseLink !== NOT_SET ? info.sseLink : null;
+  }
+
   /** Joins the participants list; returns when the request ends. */
   connect(): Promise<void> {
     return this.deps.streamingApi.joinToLiveParticipants(this.contentId);
