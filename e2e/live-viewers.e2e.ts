@@ -108,3 +108,20 @@ test('a chat whose stream fails to start shows 0 viewers', async ({ page }) => {
   await expect.poll(async () => (await liveSeen()).participants).toEqual([MAYA]);
   await expect(counter(page)).toHaveText('0');
 });
+
+test('signed out, the live video page joins nobody and shows no count', async ({ page }) => {
+  const joins: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/participants/connections')) joins.push(r.url());
+  });
+  await page.goto('/catalog');
+  const home = page.locator('[data-tab-router="catalog"]').getByTestId('Home');
+  await home
+    .getByRole('region', { name: 'Featured this week', exact: true })
+    .getByRole('button', { name: LIVE })
+    .click();
+  await expect(videoPage(page).getByRole('heading', { name: LIVE, level: 1 })).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(joins).toEqual([]);
+  await expect(counter(page)).toHaveCount(0);
+});
