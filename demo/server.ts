@@ -13,6 +13,7 @@ import { registerNotesRoutes } from './routes/notes.js';
 import { registerStatsRoutes } from './routes/stats.js';
 import { registerCommunityRoutes } from './routes/community.js';
 import { registerStorePages } from './routes/store-pages.js';
+import { registerLiveRoutes } from './routes/live.js';
 
 export interface DemoOptions {
   /** The store token the platform accepts in "X-Store-Token". */
@@ -149,6 +150,7 @@ export function createDemoPlatform(options: DemoOptions): DemoPlatform {
   registerLibraryRoutes(api, app, state);
   registerNotesRoutes(api, state);
   registerCommunityRoutes(api, app, state);
+  registerLiveRoutes(api, app, state);
   api.notFound((c) => c.json({ code: 'not_found', message: 'Not found' }, 404));
   app.route('/api/v2', api);
 

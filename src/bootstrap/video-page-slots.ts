@@ -4,6 +4,7 @@ import { NotesAction, SaveToPlaylistAction } from '../views/playlists/lazy-libra
 import { CalendarBarAction } from '../views/calendar/CalendarBarAction';
 import { PlayerCastButton } from '../views/cast/video-casting';
 import { pageViewLimitingService } from '../views/video/view-limit';
+import { liveViewersSlot } from '../views/live';
 
 /**
  * The features that fill the video page's places. Each feature replaces its own line here
@@ -19,5 +20,6 @@ export const appVideoPageSlots: VideoPageSlots = {
   // Comments and live chat join with their subsystems.
   comments: null,
   liveChat: null,
+  liveViewers: liveViewersSlot,
   viewLimit: pageViewLimitingService,
 };

@@ -20,6 +20,8 @@ import type { ChannelsRepository } from '../data/repositories/community/channels
 import type { ChallengesRepository } from '../data/repositories/community/challenges-repository';
 import type { CommentLikesRepository } from '../data/repositories/community/comment-likes-repository';
 import type { CommentsRepository } from '../data/repositories/community/comments-repository';
+import type { LiveStreamingApi } from '../data/api/live/live-streaming-api';
+import type { LiveEventsPreregistrationRepository } from '../data/repositories/live/live-events-preregistration-repository';
 
 /** The community's endpoints: stood in for, each call waiting for the code. */
 export interface CommunityEndpoints {
@@ -35,6 +37,8 @@ export interface CommunityEndpoints {
   CommunityCommentsApi: CommunityCommentsApi;
   ContentCommentsApi: ContentCommentsApi;
   CommentsLikesApi: CommentsLikesApi;
+  LiveStreamingApi: LiveStreamingApi;
+  LiveEventsPreregistrationRepository: LiveEventsPreregistrationRepository;
 }
 
 /**
@@ -75,6 +79,8 @@ export const ContentCommentsApiKey = endpoint('ContentCommentsApi');
 export const CommentsLikesApiKey = endpoint('CommentsLikesApi');
 export const CommentLikesRepositoryKey = handle('CommentLikesRepository');
 export const CommentsRepositoryKey = handle('CommentsRepository');
+export const LiveStreamingApiKey = endpoint('LiveStreamingApi');
+export const LiveEventsPreregistrationRepositoryKey = endpoint('LiveEventsPreregistrationRepository');
 
 /**
  * Makes the uploader of attachment files for an encoding platform and a pool size; registered

@@ -85,4 +85,21 @@ describe('the community entries of the locator', () => {
     await expect(api.get('welcome')).rejects.toThrow();
     await expect(sl.get(community.PostsApiKey).delete(1.5)).rejects.toThrow('whole number');
   });
+
+  it('place the live endpoints after the comments endpoints and before the stream credentials', async () => {
+    const at = (name: string) => initStepNames.indexOf(name);
+    const places = [
+      'ContentCommentsApi',
+      'LiveStreamingApi',
+      'LiveEventsPreregistrationRepository',
+      'SSECredentialsApi',
+    ].map(at);
+    expect(places).not.toContain(-1);
+    expect([...places].sort((a, b) => a - b)).toEqual(places);
+    // The repository stands in too, and reads the device's preferences.
+    const sl = await filled();
+    await expect(
+      sl.get(community.LiveEventsPreregistrationRepositoryKey).checkUnauthorizedAttend(30),
+    ).resolves.toBe(false);
+  });
 });

@@ -24,12 +24,15 @@ import { ChallengesRepository } from '../data/repositories/community/challenges-
 import { CommentLikesRepository } from '../data/repositories/community/comment-likes-repository';
 import { CommentsRepository } from '../data/repositories/community/comments-repository';
 import { MemberScope } from '../data/repositories/community/member-scope';
+import { LiveStreamingApi } from '../data/api/live/live-streaming-api';
+import { LiveEventsPreregistrationRepository } from '../data/repositories/live/live-events-preregistration-repository';
 import type { AsyncMethods } from '../lazy/lazy-async-object';
 import {
   AttachmentServiceKey,
   AttachmentUploaderFactoryKey,
   ChallengesApiKey,
   CommentsLikesApiKey,
+  LiveStreamingApiKey,
   PostsApiKey,
   PostsLikesApiKey,
   type CommunityEndpoints,
@@ -89,6 +92,9 @@ const makers: {
   CommunityCommentsApi: (sl) => new CommunityCommentsApi(sl.get(ApiClientKey)),
   ContentCommentsApi: (sl) => new ContentCommentsApi(sl.get(ApiClientKey)),
   CommentsLikesApi: (sl) => new CommentsLikesApi(sl.get(ApiClientKey)),
+  LiveStreamingApi: (sl) => new LiveStreamingApi(sl.get(ApiClientKey)),
+  LiveEventsPreregistrationRepository: (sl) =>
+    new LiveEventsPreregistrationRepository(sl.get(LiveStreamingApiKey), sl.get(SharedPreferences)),
   CommentLikesRepository: (sl) => new CommentLikesRepository(sl.get(CommentsLikesApiKey), memberScope(sl)),
   // Its own uploader, made with its first image and kept.
   CommentsRepository: (sl) => {

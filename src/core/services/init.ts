@@ -507,7 +507,8 @@ const steps: [name: string, step: Step][] = [
   communityEndpoint(community.MentionsApiKey),
   communityEndpoint(community.CommunityCommentsApiKey),
   communityEndpoint(community.ContentCommentsApiKey),
-  // 54-55: added with their features.
+  communityEndpoint(community.LiveStreamingApiKey),
+  communityEndpoint(community.LiveEventsPreregistrationRepositoryKey),
   [
     'SSECredentialsApi',
     ({ sl }) =>

@@ -6,3 +6,4 @@ export * from './player-progress-bar';
 export * from './player-view';
 export * from './video-surface';
 export * from './wakelock-overlay';
+export type { LiveViewersCounterUpdater } from './player-view-controller';

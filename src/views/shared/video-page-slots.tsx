@@ -6,6 +6,8 @@ import type { PlaybackQueue } from '../../core/player/playback-queue';
 import type { PlayerController } from '../../core/player/player-controller';
 import type { ViewLimitingService } from '../../app/playback/queue-view-limit';
 import { LazyLoad } from '../../core/lazy/lazy-load';
+import type { User } from '../../core/model/user';
+import type { Listenable } from '../../core/providers/change-notifier';
 
 /*
  * The places of the video page that other features fill: each is a component the page renders
@@ -47,6 +49,22 @@ export interface LiveChatSlotProps {
   readonly content: Content;
 }
 
+/** A live event page's place among the event's participants; the player stops it when it fails or goes. */
+export interface LiveViewersUpdaterHandle extends Listenable {
+  disconnect(): void;
+  dispose(): void;
+  /** The stream that carries the viewers count; null until known, or when there is none. */
+  readonly viewersStream: string | null;
+}
+
+/** The viewers counter of a live event's page. */
+export interface LiveViewersSlot {
+  /** Joins the event's participants at once, for the signed-in member. */
+  readonly createUpdater: (contentId: number, user: User) => LiveViewersUpdaterHandle;
+  /** The number of viewers, once the updater knows the stream that carries it. */
+  readonly Counter: ComponentType<{ readonly updater: LiveViewersUpdaterHandle }>;
+}
+
 /**
  * The simultaneous-views limit: a new limiting service for a page's new playback queue, which
  * registers its views while a member is signed in and says when another device took over.
@@ -66,6 +84,7 @@ export interface VideoPageSlots {
   readonly cast: ComponentType<CastButtonSlotProps> | null;
   readonly comments: ComponentType<CommentsSlotProps> | null;
   readonly liveChat: ComponentType<LiveChatSlotProps> | null;
+  readonly liveViewers: LiveViewersSlot | null;
   readonly viewLimit: ViewLimitServiceFactory | null;
 }
 
@@ -78,6 +97,7 @@ export const emptyVideoPageSlots: VideoPageSlots = {
   cast: null,
   comments: null,
   liveChat: null,
+  liveViewers: null,
   viewLimit: null,
 };
 

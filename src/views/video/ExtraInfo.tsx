@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { PlaylistProviderKey } from '../../app/playback/playback-holder-keys';
 import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
 import { logger } from '../../core/logging/logger';
@@ -73,10 +73,20 @@ export interface ExtraInfoProps {
   readonly signedIn: boolean;
   /** The calendar item the page was opened from; null elsewhere. */
   readonly calendarEvent: CalendarEvent | null;
+  /** The viewers counter of a live event, under its title. */
+  readonly liveViewers?: ReactNode;
 }
 
 /** The details under the player: title, collection, authors, actions, description, resources, comments. */
-export function ExtraInfo({ content, contentInfo, queue, offset, signedIn, calendarEvent }: ExtraInfoProps) {
+export function ExtraInfo({
+  content,
+  contentInfo,
+  queue,
+  offset,
+  signedIn,
+  calendarEvent,
+  liveViewers,
+}: ExtraInfoProps) {
   const { t } = useScreenContext();
   const { comments: Comments, liveChat: LiveChat } = useVideoPageSlots();
   const playlist = useHolder(PlaylistProviderKey);
@@ -93,6 +103,7 @@ export function ExtraInfo({ content, contentInfo, queue, offset, signedIn, calen
         <h1 dir="auto" className={`${textStyleClass('displayMedium')} ${styles.title}`}>
           {content.title}
         </h1>
+        {activeLive && liveViewers}
         {scope && (
           <p className={`${textStyleClass('bodyMedium')} ${styles.padded}`}>
             {t.video_fromCollection(scope.title)}

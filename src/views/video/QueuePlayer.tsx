@@ -12,7 +12,7 @@ import { DefaultBackButton } from '../../widget/app-bars/default-back-button';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { SvgIconButton } from '../../widget/svg-icon-button';
 import { useListenable } from '../shared/use-listenable';
-import { PlayerView } from '../player';
+import { PlayerView, type LiveViewersCounterUpdater } from '../player';
 import { EcommerceOverlay } from '../player';
 import { AppLifecycleSource } from '../../core/services/locator-keys';
 import { sl } from '../../core/services/service-locator';
@@ -94,6 +94,8 @@ export interface QueuePlayerProps {
   readonly onExit?: () => void;
   /** An action under the error text (retry of a load error). */
   readonly errorAction?: (error: PlaybackError) => ReactNode;
+  /** The live event page's place among the viewers, left when playback fails or the player goes. */
+  readonly liveViewers?: LiveViewersCounterUpdater | null;
 }
 
 /** The page's player: the native player's picture and controls, or the queue's error. */
@@ -104,6 +106,7 @@ export function QueuePlayer({
   onBack,
   onExit,
   errorAction,
+  liveViewers = null,
 }: QueuePlayerProps) {
   const { t } = useScreenContext();
   const state = usePlayerState(queue);
@@ -143,6 +146,7 @@ export function QueuePlayer({
     <div className={styles.player} data-live={live || undefined}>
       <PlayerView
         queue={queue}
+        liveViewers={liveViewers}
         isLive={live}
         muted={playlist.isMuted}
         caption={playlist.closedCaption}

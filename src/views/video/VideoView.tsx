@@ -1,4 +1,4 @@
-import { use, useCallback, useEffect, useRef, type PointerEvent } from 'react';
+import { use, useCallback, useEffect, useMemo, useRef, type PointerEvent } from 'react';
 import { CompactPlayerManagerKey, PlaylistProviderKey } from '../../app/playback/playback-holder-keys';
 import { readHolder, useHolder, useTreeReader } from '../../app/state-tree/state-tree-context';
 import { QueueViewLimit } from '../../app/playback/queue-view-limit';
@@ -24,7 +24,10 @@ import { ExtraInfo } from './ExtraInfo';
 import { QueuePlayer } from './QueuePlayer';
 import type { PlaybackCrashReport } from './playback-error-report';
 import { VideoPageController } from './video-page-controller';
-import { useVideoPageSlots } from '../shared/video-page-slots';
+import { useVideoPageSlots, type LiveViewersUpdaterHandle } from '../shared/video-page-slots';
+import { LiveEvent, type Content } from '../../core/model/content';
+import type { User } from '../../core/model/user';
+import type { LiveViewersCounterUpdater } from '../player';
 import { showViewLimitSheet } from './ViewLimitSheet';
 import { useModalViewContext } from '../../widget/modal-view/modal-view';
 import { castServices } from '../cast';
@@ -98,6 +101,30 @@ function VideoPage(props: ScreenParams['VideoView']) {
   return <VideoPageBody page={page} {...props} />;
 }
 
+/**
+ * While the page shows a live event to a signed-in member, its place among the event's viewers:
+ * one updater per event and member, disposed with the page. The player gets a stand-in that
+ * stays the same, so its own lifetime does not follow the member's.
+ */
+function useLiveViewers(content: Content, user: User | null) {
+  const { liveViewers: slot } = useVideoPageSlots();
+  const key = slot && user && content instanceof LiveEvent ? `${content.id}:${user.id}` : null;
+  const held = useScopedHolder(() => {
+    const updater = key !== null && slot && user ? slot.createUpdater(content.id, user) : null;
+    return { updater, dispose: () => updater?.dispose() };
+  }, key);
+  const updater: LiveViewersUpdaterHandle | null = held?.updater ?? null;
+  const current = useRef<LiveViewersUpdaterHandle | null>(null);
+  useEffect(() => {
+    current.current = updater;
+  }, [updater]);
+  const forPlayer = useMemo<LiveViewersCounterUpdater>(
+    () => ({ disconnect: () => current.current?.disconnect() }),
+    [],
+  );
+  return { slot, updater, forPlayer };
+}
+
 function VideoPageBody({ page, ...props }: ScreenParams['VideoView'] & { page: VideoPageController }) {
   const { analytics } = useScreenContext();
   const navigator = use(NavigatorContext);
@@ -105,7 +132,9 @@ function VideoPageBody({ page, ...props }: ScreenParams['VideoView'] & { page: V
   const sizedImage = useSizedImage();
   const content = useListenable(page, (p) => p.currentContent);
   const info = useListenable(page, (p) => p.contentInfo);
-  const signedIn = useHolder(UserProvider).isSignedIn;
+  const users = useHolder(UserProvider);
+  const signedIn = users.isSignedIn;
+  const liveViewers = useLiveViewers(content, users.user);
 
   const close = useCallback(() => {
     void page.close().finally(() => {
@@ -175,6 +204,7 @@ function VideoPageBody({ page, ...props }: ScreenParams['VideoView'] & { page: V
             errorAction={(error) =>
               error.reason === 'loadError' && <RetryButton onRetry={() => queue.reload()} />
             }
+            liveViewers={liveViewers.forPlayer}
           />
         </div>
         <CastNotice queue={queue} playlist={playlist} />
@@ -186,6 +216,10 @@ function VideoPageBody({ page, ...props }: ScreenParams['VideoView'] & { page: V
         offset={props.offset !== null && props.offset >= 1 ? props.offset : 0}
         signedIn={signedIn}
         calendarEvent={props.calendarEvent}
+        liveViewers={
+          liveViewers.slot &&
+          liveViewers.updater && <liveViewers.slot.Counter updater={liveViewers.updater} />
+        }
       />
     </div>
   );

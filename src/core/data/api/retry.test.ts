@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from './api-exception';
 import { ApiFailure } from './api-failure';
 import { isApiException, retry, retryDelay } from './retry';
@@ -64,5 +64,32 @@ describe('retryDelay', () => {
     [40, 0.5, 30_000],
   ])('after %i failures with random %f waits %f ms', (failed, r, ms) => {
     expect(retryDelay(failed, () => r)).toBeCloseTo(ms, 3);
+  });
+});
+
+describe('retry on the clock', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('waits out each pause on the real timer and runs the action before each new attempt', async () => {
+    vi.useFakeTimers();
+    const steps: string[] = [];
+    const failures = [new Error('one'), new Error('two')];
+    const op = () => {
+      steps.push(`attempt at ${Date.now()}`);
+      const e = failures.shift();
+      return e ? Promise.reject(e) : Promise.resolve('done');
+    };
+    const start = Date.now();
+    const result = retry(op, {
+      random: () => 0.5,
+      onRetry: (e) => void steps.push(`before retry after ${(e as Error).message}`),
+    });
+    await vi.advanceTimersByTimeAsync(399);
+    expect(steps).toEqual([`attempt at ${start}`]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(steps).toEqual([`attempt at ${start}`, 'before retry after one', `attempt at ${start + 400}`]);
+    await vi.advanceTimersByTimeAsync(800);
+    await expect(result).resolves.toBe('done');
+    expect(steps.slice(3)).toEqual(['before retry after two', `attempt at ${start + 1200}`]);
   });
 });

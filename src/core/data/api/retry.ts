@@ -10,6 +10,8 @@ export interface RetryOptions {
   /** In [0, 1); replaceable so tests can pin the jitter. */
   random?: () => number;
   sleep?: (ms: number) => Promise<void>;
+  /** Run before each new attempt, given the failure that called for it. */
+  onRetry?: (error: unknown) => void | Promise<void>;
 }
 
 const DELAY_FACTOR_MS = 200;
@@ -41,6 +43,7 @@ export async function retry<T>(operation: () => Promise<T>, options: RetryOption
       failed++;
       if (failed >= maxAttempts || !retryIf(error)) throw error;
       await sleep(retryDelay(failed, options.random, options.delayFactorMs));
+      await options.onRetry?.(error);
     }
   }
 }

@@ -1,0 +1,5 @@
+// What the screens use of the live chat and the viewers counter.
+export { ChatService, PubNubChatServiceFactoryKey, type CreatedChat } from './chat-service';
+export { LiveViewersCounterUpdaterProvider } from './live-viewers-counter-updater-provider';
+export { LiveViewersCounterListenerProvider } from './live-viewers-counter-listener-provider';
+export { convertCountToShortenedString } from './shortened-count';
