@@ -110,6 +110,7 @@ describe('the app tree at start', () => {
       'Analytics',
       'DownloadsStatusListener',
       'UserAvatarProvider',
+      'PersonalChatsProvider',
       'UrlOpener',
       'CompactPlayerManager',
     ]);
