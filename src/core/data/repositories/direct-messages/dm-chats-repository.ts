@@ -4,7 +4,8 @@ import { ApiException } from '../../api/api-exception';
 import type { SSECredentialsApi } from '../../sse/sse-credentials-api';
 import type { SSEStreamClient } from '../../sse/sse-client-key';
 import type { Event } from '../../sse/event';
-import { isInt, isJsonObject } from '../../../model/json';
+import { isInt } from '../../../model/json';
+import { reportUncaught, turboStreamOf } from '../../sse/turbo-stream-event';
 import { DMChat } from '../../../model/direct-messages/dm-chat';
 import { ChatsUpdateChatDeleted, ChatsUpdateChatUpdated, type ChatsUpdate } from './chats-update';
 import {
@@ -17,27 +18,6 @@ import {
 } from './dm-chats-error';
 
 const statusOf = (error: unknown) => (error instanceof ApiException ? error.statusCode : null);
-
-/** Reaches the application's handler of uncaught errors without ending the stream. */
-const reportUncaught = (error: unknown): void => {
-  setTimeout(() => {
-    throw error;
-  });
-};
-
-/**
- * The action and data of a turbo-stream event, or null for an event to ignore: data that is
- * not an object counts as an empty one, and an event without "turbo_stream" or whose "data"
- * is not an object is ignored.
- */
-export function turboStreamOf(event: Event): { action: unknown; data: Record<string, unknown> } | null {
-  const json = isJsonObject(event.data) ? event.data : {};
-  const stream = json['turbo_stream'];
-  if (!isJsonObject(stream)) return null;
-  const data = stream['data'];
-  if (!isJsonObject(data)) return null;
-  return { action: stream['action'], data };
-}
 
 /** A chat-list event as an update; null for an action the list does not follow. */
 export function readChatsUpdate(event: Event): ChatsUpdate | null {
