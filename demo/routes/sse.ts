@@ -32,7 +32,7 @@ interface SentEvent {
 }
 
 /** One stream kind: its open connections and a short history for resuming after a drop. */
-class StreamHub {
+export class StreamHub {
   private nextId = 1;
   private history: SentEvent[] = [];
   private readonly clients = new Set<ReadableStreamDefaultController<Uint8Array>>();
