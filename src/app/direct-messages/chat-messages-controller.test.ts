@@ -5,9 +5,13 @@ import { logger } from '../../core/logging/logger';
 import { ApiException } from '../../core/data/api/api-exception';
 import { ApiFailure } from '../../core/data/api/api-failure';
 import { Event } from '../../core/data/sse/event';
-import type { SSEStreamClient } from '../../core/data/sse/sse-client-key';
 import { DirectMessage } from '../../core/model/direct-messages/direct-message';
-import { directMessageJson } from '../../core/model/direct-messages/direct-message-fixtures';
+import { directMessageJson, dmChatJson } from '../../core/model/direct-messages/direct-message-fixtures';
+import { DMChat } from '../../core/model/direct-messages/dm-chat';
+import { ServiceLocator } from '../../core/services/service-locator';
+import { ApiClientKey } from '../../core/data/api/api-client-key';
+import type { ApiClientCalls } from '../../core/data/api/api-client';
+import { SSEClientKey, type SSEStreamClient } from '../../core/data/sse/sse-client-key';
 import {
   ChatMessagesController,
   type ChatMessagesApi,
@@ -303,5 +307,33 @@ describe('ChatMessagesController changes', () => {
     await loading;
     stream.send('message_created', directMessageJson(9));
     expect([events, stream.disposed]).toEqual([[], true]);
+  });
+});
+
+describe('ChatMessagesController.forChat', () => {
+  it('reads the chat’s messages and follows its own stream with a new client', async () => {
+    const sl = new ServiceLocator();
+    const requests: string[] = [];
+    const api = {
+      hashRequest: (path: string, options?: { queryParameters?: unknown }) => {
+        requests.push(`${path} ${JSON.stringify(options?.queryParameters ?? null)}`);
+        return Promise.resolve({ messages: [] });
+      },
+    };
+    sl.registerSingleton(ApiClientKey, api as unknown as ApiClientCalls);
+    const streams: FakeStream[] = [];
+    sl.registerFactory(SSEClientKey, () => {
+      const s = new FakeStream();
+      streams.push(s);
+      return s;
+    });
+    const chat = DMChat.fromJson(dmChatJson(3, { sse_link: 'https://sse.test/chats/3' }));
+    const controller = ChatMessagesController.forChat(sl, chat, ME);
+    controller.init();
+    await controller.load();
+    expect(requests).toEqual(['/direct_messages/chats/3/messages null']);
+    expect(streams.map((s) => s.connected)).toEqual([['https://sse.test/chats/3']]);
+    controller.dispose();
+    expect(streams[0]!.disposed).toBe(true);
   });
 });

@@ -2,7 +2,11 @@ import { Subject, type Observable, type Subscription } from 'rxjs';
 import { logger } from '../../core/logging/logger';
 import { isInt } from '../../core/model/json';
 import { DirectMessage } from '../../core/model/direct-messages/direct-message';
-import type { MessagesApi } from '../../core/data/api/direct-messages/messages-api';
+import { MessagesApi } from '../../core/data/api/direct-messages/messages-api';
+import { ApiClientKey } from '../../core/data/api/api-client-key';
+import { SSEClientKey } from '../../core/data/sse/sse-client-key';
+import type { ServiceLocator } from '../../core/services/service-locator';
+import type { DMChat } from '../../core/model/direct-messages/dm-chat';
 import type { Event } from '../../core/data/sse/event';
 import type { SSEStreamClient } from '../../core/data/sse/sse-client-key';
 import { reportUncaught, turboStreamOf } from '../../core/data/sse/turbo-stream-event';
@@ -57,6 +61,16 @@ export class ChatMessagesController {
     private readonly onUncaught: (error: unknown) => void = reportUncaught,
   ) {
     this.items = new ListOfMessageListItemDelegates(currentUserId);
+  }
+
+  /** The controller of one chat over the shared client, with a new stream client of its own. */
+  static forChat(sl: ServiceLocator, chat: DMChat, currentUserId: number): ChatMessagesController {
+    return new ChatMessagesController(
+      new MessagesApi(sl.get(ApiClientKey), chat.id),
+      currentUserId,
+      chat.sseLink,
+      sl.get(SSEClientKey),
+    );
   }
 
   /** Snapshots and failures; a broadcast that ends at `dispose`. */
