@@ -415,6 +415,21 @@ export function registerDirectMessagesRoutes(api: Hono, app: Hono, state: DemoSt
     return c.json({ chat_id: chat.id, message_id: message.id });
   });
 
+  // A member reads a chat elsewhere (on the web): {"user_id": 101, "chat_id": 1}.
+  app.post('/__demo/direct_messages/read', async (c) => {
+    const body = await bodyOf(c);
+    const userId = idOf(body['user_id']);
+    const chatId = idOf(body['chat_id']);
+    const chat = chatId === null ? undefined : dms.chats.get(chatId);
+    if (!chat || userId === null || !chat.members.includes(userId))
+      return c.json({ message: 'Expected a chat and one of its members' }, 404);
+    chat.readUpTo.set(userId, chat.messages.at(-1)?.id ?? 0);
+    publishToMember(state, 'direct_messages_chats', userId, {
+      turbo_stream: { action: 'chat_updated', data: chatJson(origin(c), chat, userId) },
+    });
+    return c.json({ unread: dms.unreadOf(chat, userId) });
+  });
+
   // A chat goes away (the other member left the channel): {"chat_id": 3}.
   app.post('/__demo/direct_messages/delete_chat', async (c) => {
     const chatId = idOf((await bodyOf(c))['chat_id']);
