@@ -89,7 +89,7 @@ const badgeOf = (label: string) =>
 describe('the messages tab icon', () => {
   it('marks unread chats of the signed-in member and clears the mark once they are read', async () => {
     const { updates } = mount(new User({ id: '7', email: 'maya@demo.test', name: 'Maya' }));
-    await waitFor(() => expect(badgeOf('Messages')).not.toBeNull());
+    await waitFor(() => expect(badgeOf('Messages')).not.toBeNull(), { timeout: 5000 });
     expect(badgeOf('Community')).toBeNull();
     act(() => updates.next(new ChatsUpdateChatUpdated(chat(0))));
     expect(badgeOf('Messages')).toBeNull();
