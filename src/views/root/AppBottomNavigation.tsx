@@ -9,7 +9,7 @@ import { ProfileNavIcon } from '../../widget/svg-icon/profile-nav-icon';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { AppTabProvider } from '../../app/shell/app-tab-provider';
 import styles from './app-bottom-navigation.module.css';
-import { MessagesTabIcon } from './MessagesTabIcon';
+import { MessagesUnread } from './MessagesUnread';
 
 interface TabItem {
   readonly label: MessageKey;
@@ -65,7 +65,12 @@ export function BottomNavigationBarIcon({ children, badge }: { children: ReactNo
 const selectUser = (p: UserProvider) => p.user;
 
 function TabIcon({ tab, signedIn, children }: { tab: AppTab; signedIn: boolean; children: ReactNode }) {
-  if (tab === 'messages') return <MessagesTabIcon signedIn={signedIn}>{children}</MessagesTabIcon>;
+  if (tab === 'messages')
+    return (
+      <MessagesUnread signedIn={signedIn}>
+        {(unread) => <BottomNavigationBarIcon badge={unread}>{children}</BottomNavigationBarIcon>}
+      </MessagesUnread>
+    );
   return <BottomNavigationBarIcon badge={false}>{children}</BottomNavigationBarIcon>;
 }
 

@@ -6,26 +6,26 @@ import {
 import type { PersonalChatsProvider } from '../../app/direct-messages/personal-chats-provider';
 import { useHasHolder, useHolderSelector, useRowCodeLoaded } from '../../app/state-tree/state-tree-context';
 import { logger } from '../../core/logging/logger';
-import { BottomNavigationBarIcon } from './AppBottomNavigation';
+
+type Render = (unread: boolean) => ReactNode;
 
 const selectUnread = (p: PersonalChatsProvider) => p.value.hasUnread;
 
-function UnreadMessagesIcon({ children }: { children: ReactNode }) {
-  const unread = useHolderSelector(PersonalChatsProviderKey, selectUnread);
-  return <BottomNavigationBarIcon badge={unread}>{children}</BottomNavigationBarIcon>;
+function UnreadChats({ children }: { children: Render }) {
+  return children(useHolderSelector(PersonalChatsProviderKey, selectUnread));
 }
 
 /**
- * The messages tab's icon, with the unread mark of the member's chats. Their code loads after
- * the first frame, once a member is signed in; until then the icon shows no mark.
+ * Whether the member's chats hold unread messages, for the messages tab's icon. Their code
+ * loads after the first frame, once a member is signed in; until then there is no mark.
  */
-export function MessagesTabIcon({ signedIn, children }: { signedIn: boolean; children: ReactNode }) {
+export function MessagesUnread({ signedIn, children }: { signedIn: boolean; children: Render }) {
   const present = useHasHolder(PersonalChatsProviderKey);
   const loaded = useRowCodeLoaded(directMessagesHolderCode);
   useEffect(() => {
     if (!present || !signedIn || loaded) return;
     directMessagesHolderCode.load().catch((e: unknown) => logger.e('The chats code did not load', e));
   }, [present, signedIn, loaded]);
-  if (present && loaded) return <UnreadMessagesIcon>{children}</UnreadMessagesIcon>;
-  return <BottomNavigationBarIcon badge={false}>{children}</BottomNavigationBarIcon>;
+  if (present && loaded) return <UnreadChats>{children}</UnreadChats>;
+  return children(false);
 }
