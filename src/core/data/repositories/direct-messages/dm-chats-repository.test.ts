@@ -159,6 +159,7 @@ describe('the chats repository types its failures', () => {
       'Messages are off',
     ],
     ['a broken reply', new TypeError('bad'), DMChatsCreateError, null],
+    ['a 500 without a text of its own', httpError(500), DMChatsCreateError, null],
   ])('createChat: %s', async (_name, error, kind, serverMessage) => {
     const { repository } = setUp({ create: () => Promise.reject(error) });
     const failure = await repository.createChat(5).catch((e: unknown) => e);

@@ -78,7 +78,7 @@ export class DMChatsRepository {
       return await this.api.create(userId);
     } catch (error) {
       if (statusOf(error) === 403) throw new DMChatsCreateForbiddenError(error);
-      if (error instanceof ApiException) throw new DMChatsCreateError(error.message, error);
+      if (error instanceof ApiException) throw new DMChatsCreateError(error.serverMessage, error);
       throw new DMChatsCreateError(null, error);
     }
   }
