@@ -12,6 +12,7 @@ import { registerLibraryRoutes } from './routes/library.js';
 import { registerNotesRoutes } from './routes/notes.js';
 import { registerStatsRoutes } from './routes/stats.js';
 import { registerCommunityRoutes } from './routes/community.js';
+import { registerDirectMessagesRoutes } from './routes/direct-messages.js';
 import { registerStorePages } from './routes/store-pages.js';
 import { registerLiveRoutes } from './routes/live.js';
 
@@ -151,6 +152,7 @@ export function createDemoPlatform(options: DemoOptions): DemoPlatform {
   registerNotesRoutes(api, state);
   registerCommunityRoutes(api, app, state);
   registerLiveRoutes(api, app, state);
+  registerDirectMessagesRoutes(api, app, state);
   api.notFound((c) => c.json({ code: 'not_found', message: 'Not found' }, 404));
   app.route('/api/v2', api);
 

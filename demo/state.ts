@@ -10,6 +10,7 @@ export interface FailingSegment {
 const SEEDED_SWITCHES: StoreSwitches = {
   community: true,
   messages: true,
+  messagesRecipients: 'all',
   calendar: true,
   passwordless: true,
   google: true,

@@ -11,6 +11,8 @@ function seededFilters(): Record<string, unknown>[] {
 export interface StoreSwitches {
   community: boolean;
   messages: boolean;
+  /** Whom members may write to: everyone, members only, or the channel's staff only. */
+  messagesRecipients: 'all' | 'member' | 'admin';
   calendar: boolean;
   /** Sign-in by e-mailed link (off: the classic e-mail and password page). */
   passwordless: boolean;
@@ -30,7 +32,7 @@ export function storeInfo(switches: StoreSwitches): Record<string, unknown> {
         ugc_enabled: true,
         channels_enabled: true,
         disabled_social_media: [],
-        direct_messages: { enabled: switches.messages, recipient_type: 'all' },
+        direct_messages: { enabled: switches.messages, recipient_type: switches.messagesRecipients },
       },
       content_calendar: { enabled: switches.calendar, show_item_progress: true, show_streaks: true },
       settings: {

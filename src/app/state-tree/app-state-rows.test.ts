@@ -1,3 +1,13 @@
+import {
+  directMessagesHolderCode,
+  PersonalChatsProviderKey,
+} from '../direct-messages/direct-messages-holder-keys';
+import { PersonalChatsState } from '../direct-messages/personal-chats-state';
+import { SSECredentialsApiKey } from '../../core/services/data-service-keys';
+import type { SSECredentialsApi } from '../../core/data/sse/sse-credentials-api';
+import { SSEClientKey } from '../../core/data/sse/sse-client-key';
+import { dmChatJson } from '../../core/model/direct-messages/direct-message-fixtures';
+import { authorJson } from '../../core/model/community/community-fixtures';
 import { BlockedUsersProviderKey, communityHolderCode } from '../community/community-holder-keys';
 import { ReportingProvider } from '../../core/providers/reporting-provider';
 import { CompactPlayerManagerKey, PlaylistProviderKey } from '../playback/playback-holder-keys';
@@ -110,6 +120,7 @@ describe('the app tree at start', () => {
       'Analytics',
       'DownloadsStatusListener',
       'UserAvatarProvider',
+      'PersonalChatsProvider',
       'UrlOpener',
       'CompactPlayerManager',
     ]);
@@ -274,6 +285,30 @@ describe('signing in and out', () => {
     await settle(20);
     expect([manager.enabled, manager.showing, manager.playbackQueue]).toEqual([false, false, null]);
     expect(dispose).toHaveBeenCalledTimes(1);
+  });
+
+  it('the personal chats, once read, follow the member: page 1 at sign-in, nothing left at sign-out', async () => {
+    await directMessagesHolderCode.load();
+    const { fx, tree } = await signedOutTree();
+    const noStream = { credentials: () => Promise.resolve(null) } as unknown as SSECredentialsApi;
+    fx.locator.registerSingleton(SSECredentialsApiKey, noStream);
+    fx.locator.registerFactory(SSEClientKey, () => {
+      throw new Error('no stream without credentials');
+    });
+    const chats = tree.read(PersonalChatsProviderKey);
+    const unread = dmChatJson(1, { unread_messages_count: 1, users: [authorJson(42), authorJson(8)] });
+    fx.api.on('GET /direct_messages/chats', { chats: [unread], meta: { next_page: null } });
+    fx.api.on('POST /sessions', loginReply(42));
+    fx.api.on('GET /profile', userJson(42));
+    fx.api.on('POST /sessions/logout', {});
+    expect(fx.api.callsTo('GET /direct_messages/chats')).toEqual([]);
+    await tree.read(UserProvider).login('a@example.test', 'pw');
+    await settle(20);
+    expect([chats.value.chats.map((c) => c.otherUser.id), chats.value.hasUnread]).toEqual([[8], true]);
+    await tree.read(UserProvider).logout();
+    await settle(20);
+    expect(chats.value).toBe(PersonalChatsState.initial);
+    expect(fx.api.callsTo('GET /direct_messages/chats')).toHaveLength(1);
   });
 
   it('offline, signing in looks for nothing; coming online while signed in does', async () => {

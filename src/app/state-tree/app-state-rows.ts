@@ -8,6 +8,7 @@ import { downloadRows } from '../downloads/rows';
 import { playbackRows } from '../playback/rows';
 import { analyticsRows } from '../analytics/rows';
 import { communityRows } from '../community/rows';
+import { directMessagesRows } from '../direct-messages/rows';
 
 export type { AppStateDeps } from './app-state-deps';
 
@@ -22,6 +23,7 @@ export function featureRows(deps: AppStateDeps) {
     playback: playbackRows(),
     analytics: analyticsRows(deps),
     community: communityRows(),
+    directMessages: directMessagesRows(),
   };
 }
 
@@ -31,8 +33,17 @@ export function featureRows(deps: AppStateDeps) {
  * holders and places them here.
  */
 export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
-  const { shell, notifications, library, accounts, downloads, playback, analytics, community } =
-    featureRows(deps);
+  const {
+    shell,
+    notifications,
+    library,
+    accounts,
+    downloads,
+    playback,
+    analytics,
+    community,
+    directMessages,
+  } = featureRows(deps);
   return [
     notifications.push,
     shell.preferences,
@@ -82,7 +93,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     analytics.analytics,
     downloads.statusListener,
     accounts.userAvatar,
-    // PersonalChatsProvider: added with its feature.
+    directMessages.personalChats,
     shell.urlOpener,
     playback.compactPlayer,
   ];

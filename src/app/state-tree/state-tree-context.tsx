@@ -37,6 +37,11 @@ export const useTreeReader: () => TreeReader = function useTreeReader(): TreeRea
   return useTree();
 };
 
+/** Whether the tree has a row for the key; trees built for one screen may leave rows out. */
+export const useHasHolder: (key: Key<unknown>) => boolean = function useHasHolder(key) {
+  return useTree().has(key);
+};
+
 /** Whether holder code has loaded; the component re-renders once it arrives. */
 export function useRowCodeLoaded(code: RowCode<unknown>): boolean {
   const subscribe = useCallback(

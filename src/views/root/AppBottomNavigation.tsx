@@ -9,6 +9,7 @@ import { ProfileNavIcon } from '../../widget/svg-icon/profile-nav-icon';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { AppTabProvider } from '../../app/shell/app-tab-provider';
 import styles from './app-bottom-navigation.module.css';
+import { MessagesUnread } from './MessagesUnread';
 
 interface TabItem {
   readonly label: MessageKey;
@@ -63,6 +64,16 @@ export function BottomNavigationBarIcon({ children, badge }: { children: ReactNo
 
 const selectUser = (p: UserProvider) => p.user;
 
+function TabIcon({ tab, signedIn, children }: { tab: AppTab; signedIn: boolean; children: ReactNode }) {
+  if (tab === 'messages')
+    return (
+      <MessagesUnread signedIn={signedIn}>
+        {(unread) => <BottomNavigationBarIcon badge={unread}>{children}</BottomNavigationBarIcon>}
+      </MessagesUnread>
+    );
+  return <BottomNavigationBarIcon badge={false}>{children}</BottomNavigationBarIcon>;
+}
+
 /** The bottom tab bar: one item per enabled tab; a tap hands its index to `onTap`. */
 export function AppBottomNavigation({
   onTap,
@@ -97,8 +108,8 @@ export function AppBottomNavigation({
               style={{ color }}
               onClick={() => onTap(index)}
             >
-              {/* Unread flags of community notifications and chats join when their holders exist. */}
-              <BottomNavigationBarIcon badge={false}>
+              {/* The community notifications' unread flag joins when its holder exists. */}
+              <TabIcon tab={tab} signedIn={member !== null}>
                 {item.icons ? (
                   <SvgIcon
                     asset={selected ? item.icons.selected : item.icons.normal}
@@ -111,7 +122,7 @@ export function AppBottomNavigation({
                     <ProfileNavIcon selected={selected} color={color} member={member} />
                   </span>
                 )}
-              </BottomNavigationBarIcon>
+              </TabIcon>
               <span className={styles.label}>{label}</span>
             </button>
           );

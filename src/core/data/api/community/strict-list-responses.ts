@@ -17,12 +17,12 @@ import { PostAuthor } from '../../../model/community/post-author';
  * Any other shape fails with "Unexpected JSON structure"; the items use their own readers.
  */
 
-function envelope(json: unknown): JsonObject {
+export function envelope(json: unknown): JsonObject {
   if (!isJsonObject(json)) throw new UnexpectedJsonStructure('');
   return json;
 }
 
-function strictList<T>(obj: JsonObject, key: string, read: Read<T>, path = key): T[] {
+export function strictList<T>(obj: JsonObject, key: string, read: Read<T>, path = key): T[] {
   if (!(key in obj)) throw new UnexpectedJsonStructure(path);
   const v = obj[key];
   if (v === null) return [];
@@ -30,13 +30,13 @@ function strictList<T>(obj: JsonObject, key: string, read: Read<T>, path = key):
   return v.map((item, i) => JsonReader.read(item, read, `${path}[${i}]`));
 }
 
-function strictMeta(obj: JsonObject): JsonObject {
+export function strictMeta(obj: JsonObject): JsonObject {
   const meta = obj.meta;
   if (!isJsonObject(meta)) throw new UnexpectedJsonStructure('meta');
   return meta;
 }
 
-function strictNextPage(meta: JsonObject): number | null {
+export function strictNextPage(meta: JsonObject): number | null {
   if (!('next_page' in meta)) throw new UnexpectedJsonStructure('meta.next_page');
   const v = meta.next_page;
   if (v === null) return null;
