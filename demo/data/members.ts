@@ -214,3 +214,18 @@ export function demoPlan(memberId: number, now: Date): Record<string, unknown> {
     with_manual_billing: false,
   };
 }
+
+/** Roles that moderate the community: they pin and may remove anyone's post or comment. */
+export const STAFF_ROLES = new Set([
+  'owner',
+  'publisher',
+  'content_manager',
+  'moderator',
+  'customer_support',
+  'web_developer',
+  'video_upload_manager',
+]);
+
+/** The channel's staff administer its community in the app. */
+export const isChannelAdmin = (m: { role: string | null }): boolean =>
+  m.role !== null && STAFF_ROLES.has(m.role);

@@ -7,6 +7,7 @@ import {
   type DemoDevice,
   type DemoMemberSeed,
   demoPlan,
+  isChannelAdmin,
 } from '../data/members.js';
 import type { DemoState } from '../state.js';
 import { authJson, type DemoSession, demoSessions } from './sessions.js';
@@ -206,7 +207,7 @@ function userJson(m: Member): Record<string, unknown> {
     community_bio: m.communityBio,
     personal_site_url: m.personalSiteUrl,
     chat_uuid: `demo-chat-${m.id}`,
-    is_admin: false,
+    is_admin: isChannelAdmin(m),
     anonymous: m.anonymous,
     eligible_to_rate: true,
     should_fill_exit_survey: m.shouldFillExitSurvey ?? false,

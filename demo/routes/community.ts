@@ -10,6 +10,7 @@ import {
   POST_SEEDS,
 } from '../data/community.js';
 import { COMMUNITY_GIF, communityMedia } from '../data/community-media.js';
+import { STAFF_ROLES } from '../data/members.js';
 import type { DemoState } from '../state.js';
 import { type DemoAccounts, demoAccounts, type Member, publicProfileJson } from './accounts.js';
 import { type DemoLibrary, demoLibrary } from './library.js';
@@ -30,16 +31,6 @@ const USER_COMMENTS_PER_PAGE = 20;
 const MENTIONS_MAX = 10;
 const NOTIFICATIONS_LIMIT_MAX = 50;
 const UPLOAD_MAX_BYTES = 5 * 1024 * 1024;
-/** Roles that moderate the community: they pin and may remove anyone's post or comment. */
-const STAFF_ROLES = new Set([
-  'owner',
-  'publisher',
-  'content_manager',
-  'moderator',
-  'customer_support',
-  'web_developer',
-  'video_upload_manager',
-]);
 const COMPLAINT_SUBJECTS = new Set(['Post', 'Comment', 'User', 'DirectMessage']);
 const PARTICIPATION_CHANGES = new Set(['joined', 'left', 'not_interested']);
 /** Where the channel's web pages live; notifications link there. */

@@ -195,7 +195,7 @@ describe('Canadian French', () => {
   it('lists only texts that differ from French', () => {
     expect(entry?.parent).toBe('fr');
     const overrides = Object.entries(own ?? {});
-    expect(overrides).toHaveLength(261);
+    expect(overrides).toHaveLength(262);
     const equal = overrides.filter(
       ([key, text]) => JSON.stringify(french[key as keyof LocaleTexts]) === JSON.stringify(text),
     );

@@ -1,2 +1,6 @@
 // The community's app-wide holders: loaded after the first render, off the entry.
 export { BlockedUsersProvider } from './blocked-users-provider';
+export { PostLikesProvider } from './post-likes-provider';
+export { PollsProvider } from './polls-provider';
+export { PollsRepository } from '../../core/data/repositories/community/polls-repository';
+export { MemberScope } from '../../core/data/repositories/community/member-scope';

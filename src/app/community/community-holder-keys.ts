@@ -1,8 +1,12 @@
 import { token } from '../../core/services/service-locator';
 import { rowCode } from '../state-tree/state-tree';
 import type { BlockedUsersProvider } from './blocked-users-provider';
+import type { PostLikesProvider } from './post-likes-provider';
+import type { PollsProvider } from './polls-provider';
 
 /** The community holders' code; the first screen does not wait for it. */
 export const communityHolderCode = rowCode('community holders', () => import('./community-holder-code'));
 
 export const BlockedUsersProviderKey = token<BlockedUsersProvider>('BlockedUsersProvider');
+export const PostLikesProviderKey = token<PostLikesProvider>('PostLikesProvider');
+export const PollsProviderKey = token<PollsProvider>('PollsProvider');

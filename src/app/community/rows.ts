@@ -3,7 +3,15 @@ import { UserProvider } from '../../core/providers/user-provider';
 import { ReportingProvider } from '../../core/providers/reporting-provider';
 import { BlockedUsersRepositoryKey, ReportingRepositoryKey } from '../../core/services/data-service-keys';
 import { logger } from '../../core/logging/logger';
-import { BlockedUsersProviderKey, communityHolderCode } from './community-holder-keys';
+import { PollsApiKey, PostUserLikesRepositoryKey } from '../../core/services/community-service-keys';
+import { SharedPreferences } from '../../core/services/locator-keys';
+import { UserRepository } from '../../core/data/repositories/user-repository';
+import {
+  BlockedUsersProviderKey,
+  communityHolderCode,
+  PollsProviderKey,
+  PostLikesProviderKey,
+} from './community-holder-keys';
 
 /** The community's rows; their places in the tree are listed in app-state-rows. */
 export function communityRows() {
@@ -27,6 +35,51 @@ export function communityRows() {
             return provider;
           },
           dispose: (provider) => provider.dispose(),
+        };
+      },
+    }),
+    postLikes: row({
+      key: PostLikesProviderKey,
+      kind: 'notifying',
+      made: 'firstUse',
+      proxyOn: [UserProvider],
+      code: communityHolderCode,
+      capture: (sl, m) => {
+        const repository = sl.get(PostUserLikesRepositoryKey);
+        return {
+          create: (tree) => new m.PostLikesProvider(tree.read(UserProvider).currentUserId, repository),
+          update: (tree, likes) => {
+            likes.setMember(tree.read(UserProvider).currentUserId);
+            return likes;
+          },
+          dispose: (likes) => likes.dispose(),
+        };
+      },
+    }),
+    polls: row({
+      key: PollsProviderKey,
+      kind: 'notifying',
+      made: 'firstUse',
+      proxyOn: [UserProvider],
+      code: communityHolderCode,
+      capture: (sl, m) => {
+        const api = sl.get(PollsApiKey);
+        const preferences = sl.get(SharedPreferences);
+        const users = sl.get(UserRepository);
+        return {
+          create: (tree) => {
+            // The kept polls carry one member's votes: the stored member decides whose they are.
+            const member = new m.MemberScope(() => users.getCachedProfile()?.id ?? null);
+            const repository = new m.PollsRepository(api, preferences, member);
+            return new m.PollsProvider(repository, tree.read(UserProvider).currentUserId);
+          },
+          update: (tree, polls) => {
+            polls
+              .setMember(tree.read(UserProvider).currentUserId)
+              .catch((e: unknown) => logger.e('Polls reload', e));
+            return polls;
+          },
+          dispose: (polls) => polls.dispose(),
         };
       },
     }),

@@ -17,6 +17,11 @@ export class FollowingState {
     return new FollowingState(followed, syncedValue ?? followed);
   }
 
+  /** The name the kit's follow button reads. */
+  get isFollowed(): boolean {
+    return this.followed;
+  }
+
   follow(): FollowingState {
     return new FollowingState(true, this.syncedValue);
   }

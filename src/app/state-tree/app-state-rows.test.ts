@@ -103,6 +103,8 @@ describe('the app tree at start', () => {
       'AppConfig',
       'OnboardingStateProvider',
       'PlaylistProvider',
+      'PostLikesProvider',
+      'PollsProvider',
       'NotificationPermissionProvider',
       'PushSettingsProvider',
       'LocalNotificationsService',

@@ -70,7 +70,10 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     // LocalPlatform: added with the platform facts.
     shell.onboarding,
     playback.playQueue,
-    // Nine rows added with their features.
+    // Six rows added with their features.
+    community.postLikes,
+    community.polls,
+    // One row added with its feature.
     notifications.permission,
     notifications.pushSettings,
     notifications.localNotifications,

@@ -136,6 +136,7 @@ export const af = {
   community_commentsAction: 'Bekyk kommentaar', // ours
   community_confirmDismissNo: 'Nee', // ours
   community_confirmDismissPost: 'Is jy seker jy wil die redigeerder verlaat?', // ours
+  community_deletePostConfirmation: 'Is jy seker jy wil hierdie plasing uitvee?', // ours
   community_confirmDismissTitle: 'Plasing word weggegooi', // ours
   community_confirmDismissYes: 'Ja', // ours
   community_createPostTitle: 'Skep plasing', // ours
@@ -178,6 +179,7 @@ export const af = {
   community_pollTitle: 'Peilingtitel', // ours
   community_pollTitleHint: 'Vra ’n vraag', // ours
   community_pollVoteAction: 'Stem', // ours
+  community_postMenu: 'Plasingopsies', // ours
   community_pollVotesCount: { one: '1 stem', other: '{count} stemme' },
   community_postChallengeProgress: '{progress}%', // ours
   community_postReadMore: 'Lees meer',

@@ -136,6 +136,7 @@ export const ar = {
   community_commentsAction: 'عرض التعليقات', // ours
   community_confirmDismissNo: 'لا', // ours
   community_confirmDismissPost: 'هل أنت متأكد أنك تريد مغادرة المحرر؟', // ours
+  community_deletePostConfirmation: 'هل أنت متأكد أنك تريد حذف هذا المنشور؟', // ours
   community_confirmDismissTitle: 'تجاهل المنشور', // ours
   community_confirmDismissYes: 'نعم', // ours
   community_createPostTitle: 'إنشاء منشور', // ours
@@ -178,6 +179,7 @@ export const ar = {
   community_pollTitle: 'عنوان الاستطلاع', // ours
   community_pollTitleHint: 'اطرح سؤالاً', // ours
   community_pollVoteAction: 'تصويت', // ours
+  community_postMenu: 'خيارات المنشور', // ours
   community_pollVotesCount: { zero: 'صوت واحد', one: 'صوت واحد', two: '{count}أصوات', few: '{count}أصوات', many: '{count}أصوات', other: '{count}أصوات' },
   community_postChallengeProgress: '{progress}%', // ours
   community_postReadMore: 'قراءة المزيد',

@@ -136,6 +136,7 @@ export const bg = {
   community_commentsAction: 'Преглед на коментарите', // ours
   community_confirmDismissNo: 'Не', // ours
   community_confirmDismissPost: 'Наистина ли искате да напуснете редактора?', // ours
+  community_deletePostConfirmation: 'Наистина ли искате да изтриете тази публикация?', // ours
   community_confirmDismissTitle: 'Отхвърляне на публикацията', // ours
   community_confirmDismissYes: 'Да', // ours
   community_createPostTitle: 'Създаване на публикация', // ours
@@ -178,6 +179,7 @@ export const bg = {
   community_pollTitle: 'Заглавие на анкетата', // ours
   community_pollTitleHint: 'Задайте въпрос', // ours
   community_pollVoteAction: 'Гласуване', // ours
+  community_postMenu: 'Опции на публикацията', // ours
   community_pollVotesCount: { one: '1 глас', other: '{count} гласа' },
   community_postChallengeProgress: '{progress}%', // ours
   community_postReadMore: 'Прочети повече',

@@ -136,6 +136,7 @@ export const ca = {
   community_commentsAction: 'Mostra els comentaris', // ours
   community_confirmDismissNo: 'No', // ours
   community_confirmDismissPost: 'Segur que vols sortir de l\'editor?', // ours
+  community_deletePostConfirmation: 'Segur que vols suprimir aquesta publicació?', // ours
   community_confirmDismissTitle: 'Descartar la publicació', // ours
   community_confirmDismissYes: 'Sí', // ours
   community_createPostTitle: 'Crea una publicació', // ours
@@ -178,6 +179,7 @@ export const ca = {
   community_pollTitle: 'Títol de l\'enquesta', // ours
   community_pollTitleHint: 'Fes una pregunta', // ours
   community_pollVoteAction: 'Vota', // ours
+  community_postMenu: 'Opcions de la publicació', // ours
   community_pollVotesCount: { one: '1 vot', other: '{count} vots' },
   community_postChallengeProgress: '{progress} %', // ours
   community_postReadMore: 'Llegeix més',

@@ -136,6 +136,7 @@ export const cs = {
   community_commentsAction: 'Zobrazit komentáře', // ours
   community_confirmDismissNo: 'Ne', // ours
   community_confirmDismissPost: 'Opravdu chcete opustit editor?', // ours
+  community_deletePostConfirmation: 'Opravdu chcete tento příspěvek smazat?', // ours
   community_confirmDismissTitle: 'Zahodit příspěvek', // ours
   community_confirmDismissYes: 'Ano', // ours
   community_createPostTitle: 'Vytvořit příspěvek', // ours
@@ -178,6 +179,7 @@ export const cs = {
   community_pollTitle: 'Název ankety', // ours
   community_pollTitleHint: 'Položte otázku', // ours
   community_pollVoteAction: 'Hlasovat', // ours
+  community_postMenu: 'Možnosti příspěvku', // ours
   community_pollVotesCount: { one: '1 hlas', few: '{count} hlasy', many: '{count} hlasů', other: '{count} hlasů' },
   community_postChallengeProgress: '{progress} %', // ours
   community_postReadMore: 'Číst více',

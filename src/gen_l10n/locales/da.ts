@@ -136,6 +136,7 @@ export const da = {
   community_commentsAction: 'Se kommentarer', // ours
   community_confirmDismissNo: 'Nej', // ours
   community_confirmDismissPost: 'Er du sikker på, at du vil forlade editoren?', // ours
+  community_deletePostConfirmation: 'Er du sikker på, at du vil slette dette opslag?', // ours
   community_confirmDismissTitle: 'Kasserer opslag', // ours
   community_confirmDismissYes: 'Ja', // ours
   community_createPostTitle: 'Opret opslag', // ours
@@ -178,6 +179,7 @@ export const da = {
   community_pollTitle: 'Afstemningens titel', // ours
   community_pollTitleHint: 'Stil et spørgsmål', // ours
   community_pollVoteAction: 'Stem', // ours
+  community_postMenu: 'Indstillinger for opslag', // ours
   community_pollVotesCount: { one: '1 stemme', other: '{count} stemmer' },
   community_postChallengeProgress: '{progress}%', // ours
   community_postReadMore: 'Læs mere',

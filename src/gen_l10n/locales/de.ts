@@ -136,6 +136,7 @@ export const de = {
   community_commentsAction: 'Kommentare ansehen', // ours
   community_confirmDismissNo: 'Nein', // ours
   community_confirmDismissPost: 'Möchten Sie den Editor wirklich verlassen?', // ours
+  community_deletePostConfirmation: 'Möchten Sie diesen Beitrag wirklich löschen?', // ours
   community_confirmDismissTitle: 'Beitrag verwerfen', // ours
   community_confirmDismissYes: 'Ja', // ours
   community_createPostTitle: 'Beitrag erstellen', // ours
@@ -178,6 +179,7 @@ export const de = {
   community_pollTitle: 'Titel der Umfrage', // ours
   community_pollTitleHint: 'Stellen Sie eine Frage', // ours
   community_pollVoteAction: 'Abstimmen', // ours
+  community_postMenu: 'Beitragsoptionen', // ours
   community_pollVotesCount: { one: '1 Stimme', other: '{count} Stimmen' },
   community_postChallengeProgress: '{progress} %', // ours
   community_postReadMore: 'Mehr lesen',

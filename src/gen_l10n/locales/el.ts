@@ -136,6 +136,7 @@ export const el = {
   community_commentsAction: 'Προβολή σχολίων', // ours
   community_confirmDismissNo: 'Όχι', // ours
   community_confirmDismissPost: 'Θέλετε σίγουρα να βγείτε από τον επεξεργαστή;', // ours
+  community_deletePostConfirmation: 'Θέλετε σίγουρα να διαγράψετε αυτή την ανάρτηση;', // ours
   community_confirmDismissTitle: 'Απόρριψη ανάρτησης', // ours
   community_confirmDismissYes: 'Ναι', // ours
   community_createPostTitle: 'Δημιουργία ανάρτησης', // ours
@@ -178,6 +179,7 @@ export const el = {
   community_pollTitle: 'Τίτλος δημοσκόπησης', // ours
   community_pollTitleHint: 'Κάντε μια ερώτηση', // ours
   community_pollVoteAction: 'Ψηφίστε', // ours
+  community_postMenu: 'Επιλογές ανάρτησης', // ours
   community_pollVotesCount: { one: '1 ψήφος', other: '{count} ψήφοι' },
   community_postChallengeProgress: '{progress}%', // ours
   community_postReadMore: 'Leer más',

@@ -136,6 +136,7 @@ export const es = {
   community_commentsAction: 'Ver comentarios', // ours
   community_confirmDismissNo: 'No', // ours
   community_confirmDismissPost: '¿Seguro que quieres salir del editor?', // ours
+  community_deletePostConfirmation: '¿Seguro que quieres eliminar esta publicación?', // ours
   community_confirmDismissTitle: 'Descartar publicación', // ours
   community_confirmDismissYes: 'Sí', // ours
   community_createPostTitle: 'Crear publicación', // ours
@@ -178,6 +179,7 @@ export const es = {
   community_pollTitle: 'Título de la encuesta', // ours
   community_pollTitleHint: 'Haz una pregunta', // ours
   community_pollVoteAction: 'Votar', // ours
+  community_postMenu: 'Opciones de la publicación', // ours
   community_pollVotesCount: { one: '1 voto', other: '{count} votos' },
   community_postChallengeProgress: '{progress} %', // ours
   community_postReadMore: 'Leer más',

@@ -136,6 +136,7 @@ export const fa = {
   community_commentsAction: 'دیدن نظرها', // ours
   community_confirmDismissNo: 'نه', // ours
   community_confirmDismissPost: 'آیا مطمئنید که می‌خواهید ویرایشگر را ترک کنید؟', // ours
+  community_deletePostConfirmation: 'آیا مطمئنید که می‌خواهید این پست را حذف کنید؟', // ours
   community_confirmDismissTitle: 'کنار گذاشتن پست', // ours
   community_confirmDismissYes: 'بله', // ours
   community_createPostTitle: 'ایجاد پست', // ours
@@ -178,6 +179,7 @@ export const fa = {
   community_pollTitle: 'عنوان نظرسنجی', // ours
   community_pollTitleHint: 'پرسشی بپرسید', // ours
   community_pollVoteAction: 'رأی دادن', // ours
+  community_postMenu: 'گزینه‌های پست', // ours
   community_pollVotesCount: { one: '{count} رای', other: '{count} رای' },
   community_postChallengeProgress: '{progress}%', // ours
   community_postReadMore: 'ادامه مطلب',

@@ -136,6 +136,7 @@ export const fi = {
   community_commentsAction: 'Näytä kommentit', // ours
   community_confirmDismissNo: 'Ei', // ours
   community_confirmDismissPost: 'Haluatko varmasti poistua editorista?', // ours
+  community_deletePostConfirmation: 'Haluatko varmasti poistaa tämän julkaisun?', // ours
   community_confirmDismissTitle: 'Julkaisun hylkääminen', // ours
   community_confirmDismissYes: 'Kyllä', // ours
   community_createPostTitle: 'Luo julkaisu', // ours
@@ -178,6 +179,7 @@ export const fi = {
   community_pollTitle: 'Kyselyn otsikko', // ours
   community_pollTitleHint: 'Esitä kysymys', // ours
   community_pollVoteAction: 'Äänestä', // ours
+  community_postMenu: 'Julkaisun asetukset', // ours
   community_pollVotesCount: { one: '1 ääni', other: '{count} ääntä' },
   community_postChallengeProgress: '{progress} %', // ours
   community_postReadMore: 'Lue lisää',

@@ -70,6 +70,7 @@ export const frCa = {
   community_challengeVideosCount: { one: '{count} vidéo au défi', other: '{count} vidéos au défi' }, // ours
   community_commentsAction: 'Afficher les commentaires', // ours
   community_confirmDismissPost: 'Voulez-vous vraiment quitter l\'éditeur?', // ours
+  community_deletePostConfirmation: 'Voulez-vous vraiment supprimer cette publication?', // ours
   community_confirmDismissTitle: 'Abandonner la publication', // ours
   community_createPostTitle: 'Créer un message', // ours
   community_editButton: 'Sauvegarder', // ours

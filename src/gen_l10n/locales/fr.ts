@@ -136,6 +136,7 @@ export const fr = {
   community_commentsAction: 'Voir les commentaires', // ours
   community_confirmDismissNo: 'Non', // ours
   community_confirmDismissPost: 'Voulez-vous vraiment quitter l\'éditeur ?', // ours
+  community_deletePostConfirmation: 'Voulez-vous vraiment supprimer cette publication ?', // ours
   community_confirmDismissTitle: 'Abandon de la publication', // ours
   community_confirmDismissYes: 'Oui', // ours
   community_createPostTitle: 'Créer une publication', // ours
@@ -178,6 +179,7 @@ export const fr = {
   community_pollTitle: 'Titre du sondage', // ours
   community_pollTitleHint: 'Posez une question', // ours
   community_pollVoteAction: 'Voter', // ours
+  community_postMenu: 'Options de la publication', // ours
   community_pollVotesCount: { one: '1 voix', other: '{count} voix' },
   community_postChallengeProgress: '{progress} %', // ours
   community_postReadMore: 'Lire la suite',

@@ -136,6 +136,7 @@ export const he = {
   community_commentsAction: 'הצגת תגובות', // ours
   community_confirmDismissNo: 'לא', // ours
   community_confirmDismissPost: 'לצאת מהעורך?', // ours
+  community_deletePostConfirmation: 'למחוק את הפוסט הזה?', // ours
   community_confirmDismissTitle: 'ביטול הפוסט', // ours
   community_confirmDismissYes: 'כן', // ours
   community_createPostTitle: 'יצירת פוסט', // ours
@@ -178,6 +179,7 @@ export const he = {
   community_pollTitle: 'כותרת הסקר', // ours
   community_pollTitleHint: 'שאלו שאלה', // ours
   community_pollVoteAction: 'הצבעה', // ours
+  community_postMenu: 'אפשרויות פוסט', // ours
   community_pollVotesCount: { one: 'הצבעה אחת', two: '{count}  קולות', many: '{count}  קולות', other: '{count}  הצבעות' },
   community_postChallengeProgress: '{progress}%', // ours
   community_postReadMore: 'קרא עוד',

@@ -136,6 +136,7 @@ export const hr = {
   community_commentsAction: 'Prikaži komentare', // ours
   community_confirmDismissNo: 'Ne', // ours
   community_confirmDismissPost: 'Želite li zaista napustiti uređivač?', // ours
+  community_deletePostConfirmation: 'Želite li zaista izbrisati ovu objavu?', // ours
   community_confirmDismissTitle: 'Odbacivanje objave', // ours
   community_confirmDismissYes: 'Da', // ours
   community_createPostTitle: 'Nova objava', // ours
@@ -178,6 +179,7 @@ export const hr = {
   community_pollTitle: 'Naslov ankete', // ours
   community_pollTitleHint: 'Postavite pitanje', // ours
   community_pollVoteAction: 'Glasaj', // ours
+  community_postMenu: 'Mogućnosti objave', // ours
   community_pollVotesCount: { one: '1 glas', few: '{count} glasa', other: '{count} glasova' },
   community_postChallengeProgress: '{progress} %', // ours
   community_postReadMore: 'Pročitaj više',

@@ -136,6 +136,7 @@ export const id = {
   community_commentsAction: 'Lihat komentar', // ours
   community_confirmDismissNo: 'Tidak', // ours
   community_confirmDismissPost: 'Yakin ingin keluar dari editor?', // ours
+  community_deletePostConfirmation: 'Yakin ingin menghapus postingan ini?', // ours
   community_confirmDismissTitle: 'Membuang postingan', // ours
   community_confirmDismissYes: 'Ya', // ours
   community_createPostTitle: 'Buat postingan', // ours
@@ -178,6 +179,7 @@ export const id = {
   community_pollTitle: 'Judul polling', // ours
   community_pollTitleHint: 'Ajukan pertanyaan', // ours
   community_pollVoteAction: 'Pilih', // ours
+  community_postMenu: 'Opsi postingan', // ours
   community_pollVotesCount: { other: '{count} suara' },
   community_postChallengeProgress: '{progress}%', // ours
   community_postReadMore: 'Baca lebih lanjut',

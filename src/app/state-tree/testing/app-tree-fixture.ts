@@ -1,3 +1,7 @@
+import { PollsApiKey, PostUserLikesRepositoryKey } from '../../../core/services/community-service-keys';
+import { PostUserLikesRepository } from '../../../core/data/repositories/community/post-user-likes-repository';
+import { PostsLikesApi } from '../../../core/data/api/community/likes-api';
+import { PollsApi } from '../../../core/data/api/community/polls-api';
 import {
   BlockedUsersLocalSource,
   BlockedUsersRepository,
@@ -140,6 +144,11 @@ export async function appTreeFixture(
     ),
   );
   locator.registerSingleton(ReportingRepositoryKey, new ReportingRepository(new ReportingApi(client)));
+  locator.registerSingleton(
+    PostUserLikesRepositoryKey,
+    new PostUserLikesRepository(new PostsLikesApi(client)),
+  );
+  locator.registerSingleton(PollsApiKey, new PollsApi(client));
   locator.registerSingleton(
     SyncTrigger,
     new SyncTrigger(syncRecords, {

@@ -1,0 +1,1 @@
+export { showReportOverlay, useReportOverlay } from './ReportOverlay';
