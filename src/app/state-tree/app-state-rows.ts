@@ -8,6 +8,7 @@ import { downloadRows } from '../downloads/rows';
 import { playbackRows } from '../playback/rows';
 import { analyticsRows } from '../analytics/rows';
 import { communityRows } from '../community/rows';
+import { commentsRows } from '../comments/rows';
 
 export type { AppStateDeps } from './app-state-deps';
 
@@ -22,6 +23,7 @@ export function featureRows(deps: AppStateDeps) {
     playback: playbackRows(),
     analytics: analyticsRows(deps),
     community: communityRows(),
+    comments: commentsRows(),
   };
 }
 
@@ -33,6 +35,7 @@ export function featureRows(deps: AppStateDeps) {
 export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
   const { shell, notifications, library, accounts, downloads, playback, analytics, community } =
     featureRows(deps);
+  const comments = commentsRows();
   return [
     notifications.push,
     shell.preferences,
@@ -65,6 +68,9 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     notifications.localNotifications,
     // One row added with its feature.
     community.reporting,
+    comments.repositories,
+    comments.likes,
+    comments.drafts,
     // Two rows added with their features.
     downloads.offlineMode,
     shell.restoration,
