@@ -12,6 +12,7 @@ import { registerLibraryRoutes } from './routes/library.js';
 import { registerNotesRoutes } from './routes/notes.js';
 import { registerStatsRoutes } from './routes/stats.js';
 import { registerCommunityRoutes } from './routes/community.js';
+import { registerCommentControls } from './routes/community-comments.js';
 import { registerStorePages } from './routes/store-pages.js';
 
 export interface DemoOptions {
@@ -148,6 +149,7 @@ export function createDemoPlatform(options: DemoOptions): DemoPlatform {
   registerCatalogRoutes(api, app, state);
   registerLibraryRoutes(api, app, state);
   registerNotesRoutes(api, state);
+  registerCommentControls(api, app, state);
   registerCommunityRoutes(api, app, state);
   api.notFound((c) => c.json({ code: 'not_found', message: 'Not found' }, 404));
   app.route('/api/v2', api);

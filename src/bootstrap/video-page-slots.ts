@@ -4,6 +4,7 @@ import { NotesAction, SaveToPlaylistAction } from '../views/playlists/lazy-libra
 import { CalendarBarAction } from '../views/calendar/CalendarBarAction';
 import { PlayerCastButton } from '../views/cast/video-casting';
 import { pageViewLimitingService } from '../views/video/view-limit';
+import { CatalogCommentsSlot } from '../views/comments';
 
 /**
  * The features that fill the video page's places. Each feature replaces its own line here
@@ -16,8 +17,8 @@ export const appVideoPageSlots: VideoPageSlots = {
   calendar: CalendarBarAction,
   download: VideoDownloadAction,
   cast: PlayerCastButton,
-  // Comments and live chat join with their subsystems.
-  comments: null,
+  // Live chat joins with its subsystem.
+  comments: CatalogCommentsSlot,
   liveChat: null,
   viewLimit: pageViewLimitingService,
 };

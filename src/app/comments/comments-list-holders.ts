@@ -92,6 +92,14 @@ export class CommentsListHolders {
     this.comments.init().catch((e: unknown) => logger.e('Comments could not be loaded', e));
   }
 
+  setOrder(order: CommentsOrder): void {
+    this.order.value = order;
+  }
+
+  setPermission(canWrite: boolean): void {
+    this.permission.value = canWrite;
+  }
+
   dispose(): void {
     this.order.removeListener(this.sync);
     this.deps.blocked.removeListener(this.sync);

@@ -6,6 +6,7 @@ import type { PlaybackQueue } from '../../core/player/playback-queue';
 import type { PlayerController } from '../../core/player/player-controller';
 import type { ViewLimitingService } from '../../app/playback/queue-view-limit';
 import { LazyLoad } from '../../core/lazy/lazy-load';
+import type { Listenable } from '../../core/providers/change-notifier';
 
 /*
  * The places of the video page that other features fill: each is a component the page renders
@@ -40,6 +41,8 @@ export interface CommentsSlotProps {
   readonly contentInfo: ContentInfo;
   /** Room to leave under the last comment for the playlist panel. */
   readonly bottomSpace: number;
+  /** The page's own count of comments, when it keeps one (the collection page). */
+  readonly commentsCount?: Listenable & { commentsCount: number };
 }
 
 /** The live chat's entry of an active live event. */
