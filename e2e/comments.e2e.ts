@@ -1,0 +1,137 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoControl, demoUrl, resetDemo, signInWithPassword } from './support/demo';
+
+test.beforeEach(resetDemo);
+
+const videoPage = (page: Page) => page.locator('[data-route-name="program_sunrise-salutation"]');
+const comments = (page: Page) => videoPage(page).getByTestId('CatalogComments');
+
+async function shoot(page: Page, name: string) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.screenshot({
+      path: `test-results/comments/${name}-${colorScheme}.png`,
+      animations: 'disabled',
+    });
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+async function openVideo(page: Page) {
+  await page.goto('/programs/sunrise-salutation');
+  await expect(videoPage(page).getByRole('heading', { name: 'Sunrise Salutation', level: 1 })).toBeVisible();
+}
+
+test('a video with comments shows them under the player, with their replies and likes @main-road', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openVideo(page);
+  const section = comments(page);
+  await expect(section.getByRole('heading', { name: '3 Comments' })).toBeVisible();
+  const first = section.getByRole('article', { name: 'Maya Lind' });
+  await expect(first).toContainText('My favourite way to start the day.');
+  await expect(first.getByRole('button', { name: '1 Reply' })).toBeVisible();
+  await expect(section.getByRole('article', { name: 'Leo Marsh' })).toContainText(
+    'Slow enough for a beginner',
+  );
+  await section.getByRole('article').first().scrollIntoViewIfNeeded();
+  await shoot(page, 'video-comments');
+  // The replies of a thread on a page of their own.
+  await first.getByRole('button', { name: '1 Reply' }).click();
+  const replies = page.getByTestId('CommentsReplies');
+  await expect(replies).toContainText('So glad to hear it, Maya!');
+  await shoot(page, 'video-replies');
+  expect(errors).toEqual([]);
+});
+
+test("another member's comment shows once the list is loaded again", async ({ page }) => {
+  await openVideo(page);
+  const section = comments(page);
+  await expect(section.getByRole('article')).toHaveCount(2);
+  await demoControl('/community/comments', {
+    content_id: 101,
+    author_id: 106,
+    body: 'Posted by Sam just now',
+  });
+  await section.getByRole('button', { name: 'Sorted by' }).click();
+  await page.getByRole('option', { name: 'Newest' }).click();
+  await expect(section.getByRole('article').first()).toContainText('Posted by Sam just now');
+  // The count in the header is the page's, moved by this member's own changes only.
+  await expect(section.getByRole('heading', { name: '3 Comments' })).toBeVisible();
+});
+
+test('deleting a comment with replies lowers the count by the comment and its replies', async ({ page }) => {
+  await signInWithPassword(page);
+  await openVideo(page);
+  const section = comments(page);
+  await expect(section.getByRole('heading', { name: '3 Comments' })).toBeVisible();
+  const own = section.getByRole('article', { name: 'Maya Lind' });
+  await own.getByRole('button', { name: 'Message action' }).click();
+  await page.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByTestId('snack')).toHaveText('The comment was successfully removed');
+  await expect(section.getByRole('heading', { name: '1 Comments' })).toBeVisible();
+  await expect(section.getByRole('article')).toHaveCount(1);
+});
+
+test("a post's thread opens by its address: the root on top, its replies under it", async ({ page }) => {
+  const res = await fetch(`${demoUrl}/api/v2/comments/1`, {
+    headers: { 'X-Store-Token': 'DemoStoreToken00' },
+  });
+  const { topic_permalink: permalink } = (await res.json()) as { topic_permalink: string };
+  await page.goto(`/posts/${permalink}/1`);
+  const replies = page.getByTestId('CommentsReplies');
+  await expect(replies.getByRole('article').first()).toContainText('Lovely light in that photo!');
+  await expect(replies.getByRole('article')).toHaveCount(3);
+  await expect(replies.getByRole('article').nth(1)).toContainText('Keep it up, Maya!');
+});
+
+test('a signed-in member sees the comments of a collection behind its header, with the form to come', async ({
+  page,
+}) => {
+  await signInWithPassword(page);
+  await page.goto('/programs/21-day-yoga-journey');
+  const collection = page
+    .locator('[data-route-name]')
+    .filter({ has: page.getByRole('button', { name: 'Play All' }) });
+  const header = collection.getByRole('button', { name: /^Comments \d+$/ });
+  await expect(header).toHaveText(/3/);
+  await header.click();
+  const section = collection.getByTestId('CatalogComments');
+  await expect(section.getByRole('article', { name: 'Priya Nair' })).toContainText(
+    'Day 5 and still going strong.',
+  );
+  await expect(section.getByRole('button', { name: 'Add a comment...' })).toBeDisabled();
+  await expect(section.getByRole('button', { name: 'Reply' }).first()).toBeVisible();
+  await section.getByRole('heading', { name: '3 Comments' }).scrollIntoViewIfNeeded();
+  await shoot(page, 'collection-comments');
+});
+
+test('a thread that does not exist says so, with a way back', async ({ page }) => {
+  await page.goto('/posts/p/999');
+  const notFound = page.getByRole('alert').filter({ hasText: 'Post or Comment not found' });
+  await expect(notFound).toBeVisible();
+  await shoot(page, 'replies-not-found');
+});
+
+test('comments that fail to load show their error with Retry while the video plays', async ({ page }) => {
+  await demoControl('/community/failing_comments', { failing: true });
+  await openVideo(page);
+  const player = videoPage(page);
+  await player.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  const section = comments(page);
+  await expect(section.getByRole('alert')).toContainText('Unexpected server error occurred');
+  await shoot(page, 'comments-error');
+  await expect
+    .poll(async () =>
+      Number(
+        ((await player.getByTestId('player-time').textContent()) ?? '0:00').split(' / ')[0]!.split(':')[1],
+      ),
+    )
+    .toBeGreaterThanOrEqual(2);
+  await demoControl('/community/failing_comments', { failing: false });
+  await section.getByRole('button', { name: 'Retry' }).click();
+  await expect(section.getByRole('article')).toHaveCount(2);
+});
