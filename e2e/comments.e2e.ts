@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoControl, demoUrl, resetDemo, signInWithPassword } from './support/demo';
+import { xssCorpus } from './support/xss-corpus';
 
 test.beforeEach(resetDemo);
 
@@ -60,6 +61,49 @@ test("another member's comment shows once the list is loaded again", async ({ pa
   await expect(section.getByRole('article').first()).toContainText('Posted by Sam just now');
   // The count in the header is the page's, moved by this member's own changes only.
   await expect(section.getByRole('heading', { name: '3 Comments' })).toBeVisible();
+});
+
+test("a member's hostile HTML in comments runs nothing", async ({ page }) => {
+  const dialogs: string[] = [];
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
+  // Twenty payloads a comment: the newest page holds them all.
+  for (let i = 0; i < xssCorpus.length; i += 20) {
+    const body = `<p>Payload ${i}</p>${xssCorpus.slice(i, i + 20).join('')}`;
+    await demoControl('/community/comments', { content_id: 102, author_id: 107, body });
+  }
+  await page.goto('/programs/morning-flow-in-ten');
+  const section = page.getByTestId('CatalogComments');
+  await section.getByRole('button', { name: 'Sorted by' }).click();
+  await page.getByRole('option', { name: 'Newest' }).click();
+  await expect(section.getByText('Payload 0', { exact: true })).toBeVisible();
+  const rows = section.getByRole('article');
+  const count = await rows.count();
+  for (let i = 0; i < count; i++) {
+    await rows.nth(i).scrollIntoViewIfNeeded();
+    await rows
+      .nth(i)
+      .locator('p, a, span')
+      .first()
+      .hover({ timeout: 1000 })
+      .catch(() => {});
+  }
+  await page.waitForTimeout(300);
+  // No element of the member's HTML that could run, and no handler attribute anywhere.
+  const leftovers = await section.evaluate((el) => {
+    const found = [...el.querySelectorAll('script, iframe, object, embed, form, base, meta, link')].map((e) =>
+      e.tagName.toLowerCase(),
+    );
+    for (const e of el.querySelectorAll('*'))
+      for (const name of e.getAttributeNames())
+        if (name.startsWith('on')) found.push(`${e.tagName}[${name}]`);
+    return found;
+  });
+  expect(leftovers).toEqual([]);
+  expect(await page.evaluate(() => (window as { __xss?: number }).__xss)).toBeUndefined();
+  expect(dialogs).toEqual([]);
 });
 
 test('deleting a comment with replies lowers the count by the comment and its replies', async ({ page }) => {

@@ -161,7 +161,8 @@ export function registerCommentControls(api: Hono, app: Hono, state: DemoState):
       threadId,
       authorId,
       body: text,
-      bodyHtml: html(text),
+      // Member HTML reaches the app as written, as the platform keeps it.
+      bodyHtml: /<[a-z][^>]*>/i.test(text) ? text : html(text),
       image: null,
       gif: null,
       contentId: null,
