@@ -18,3 +18,4 @@ export {
   CommentsRepositoriesKey,
   commentsHolderCode,
 } from './comments-holder-keys';
+export { UserCommentsProvider } from './user-comments-provider';

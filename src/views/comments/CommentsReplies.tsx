@@ -58,6 +58,12 @@ export function CommentsRepliesView({ root, isOnReply, highlightedCommentId }: C
     holders.reply.update(comment.id, comment.id);
     // The mention of the answered author joins with the mentions of the comment form.
   };
+  // The newest reply comes into view while the member writes.
+  const showNewest = () =>
+    setTimeout(
+      () => scroll.current?.querySelector('li[data-comment-id]')?.scrollIntoView({ block: 'nearest' }),
+      100,
+    );
   const backToRoot = () => {
     holders.reply.update(null, root.id);
     scroll.current?.scrollTo({ top: 0, behavior: 'smooth' });
@@ -76,6 +82,7 @@ export function CommentsRepliesView({ root, isOnReply, highlightedCommentId }: C
           actions={actions}
           isReply
           autoFocus={isOnReply}
+          onFocus={showNewest}
           onDone={backToRoot}
         />
       </div>
