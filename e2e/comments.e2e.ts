@@ -112,7 +112,10 @@ test('deleting a comment with replies lowers the count by the comment and its re
   const section = comments(page);
   await expect(section.getByRole('heading', { name: '3 Comments' })).toBeVisible();
   const own = section.getByRole('article', { name: 'Maya Lind' });
+  await section.getByRole('heading', { name: '3 Comments' }).scrollIntoViewIfNeeded();
+  await shoot(page, 'video-comments-member');
   await own.getByRole('button', { name: 'Message action' }).click();
+  await shoot(page, 'comment-menu');
   await page.getByRole('button', { name: 'Delete' }).click();
   await expect(page.getByTestId('snack')).toHaveText('The comment was successfully removed');
   await expect(section.getByRole('heading', { name: '1 Comments' })).toBeVisible();
@@ -120,15 +123,23 @@ test('deleting a comment with replies lowers the count by the comment and its re
 });
 
 test("a post's thread opens by its address: the root on top, its replies under it", async ({ page }) => {
+  await signInWithPassword(page);
   const res = await fetch(`${demoUrl}/api/v2/comments/1`, {
     headers: { 'X-Store-Token': 'DemoStoreToken00' },
   });
   const { topic_permalink: permalink } = (await res.json()) as { topic_permalink: string };
   await page.goto(`/posts/${permalink}/1`);
   const replies = page.getByTestId('CommentsReplies');
-  await expect(replies.getByRole('article').first()).toContainText('Lovely light in that photo!');
+  const root = replies.getByRole('article').first();
+  await expect(root).toContainText('Lovely light in that photo!');
+  // Maya liked it, with one other member.
+  await expect(root.getByRole('button', { name: 'Like post' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(root.getByRole('button', { name: 'Like post' })).toHaveText('2');
   await expect(replies.getByRole('article')).toHaveCount(3);
   await expect(replies.getByRole('article').nth(1)).toContainText('Keep it up, Maya!');
+  // Opened without a reply to show, the page is there to answer the root.
+  await expect(page.getByRole('button', { name: 'Add a comment...' })).toBeDisabled();
+  await shoot(page, 'post-replies-member');
 });
 
 test('a signed-in member sees the comments of a collection behind its header, with the form to come', async ({

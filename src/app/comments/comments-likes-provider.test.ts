@@ -115,6 +115,24 @@ describe('the liked flags of a page', () => {
     expect(likes.get(c)).toEqual({ count: 3, liked: false });
   });
 
+  it('a row shown before the shared cache arrived keeps its count when another page loads', async () => {
+    const repository = new CommentLikesRepository({
+      likedByUser: () => Promise.resolve([]),
+      like: (id: number) => Promise.resolve({ id }),
+      dislike: (id: number) => Promise.resolve({ id }),
+    });
+    let arrived = false;
+    const likes = new CommentsLikesProvider(
+      () => ((arrived = true), Promise.resolve(repository)),
+      () => (arrived ? repository : null),
+      7,
+    );
+    const root = comment(1, 5);
+    expect(likes.get(root).count).toBe(5);
+    await likes.load([comment(2, 1)]);
+    expect(likes.get(root).count).toBe(5);
+  });
+
   it('a count once known wins over a later answer', async () => {
     const { likes, become } = setup();
     expect(likes.get(comment(1, 5)).count).toBe(5);

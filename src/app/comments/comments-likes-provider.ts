@@ -67,7 +67,9 @@ export class CommentsLikesProvider extends ChangeNotifier {
     const repository = await this.repository();
     await repository.load(comments.map((c) => c.id));
     const counts = new Map(comments.map((c) => [c.id, c.likes.count]));
-    for (const id of [...this.likes.keys()]) this.likes.set(id, this.fromCache(id, counts.get(id) ?? 0));
+    // A row shown before the cache arrived has no count there: it keeps the one it showed.
+    for (const [id, held] of [...this.likes])
+      this.likes.set(id, this.fromCache(id, counts.get(id) ?? held.count));
     this.notifyListeners();
   }
 

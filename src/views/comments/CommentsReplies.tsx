@@ -13,7 +13,7 @@ import { DefaultAppBar } from '../../widget/app-bars/default-app-bar';
 import { DefaultBackButton } from '../../widget/app-bars/default-back-button';
 import { isMember, SignedInMemberContext } from '../../widget/signed-in-member';
 import { useListenable } from '../shared/use-listenable';
-import type { CommentType } from '../../app/comments';
+import { CommentsLikesProviderKey, type CommentType } from '../../app/comments';
 import { CommentsBoundary } from './comments-boundary';
 import { CommentsListScopeView, useCommentsList } from './comments-scope';
 import { CommentsList, CommentView } from './CommentsList';
@@ -117,11 +117,16 @@ function PostRepliesLoaded({
   highlightedCommentId: number | null;
 }) {
   const { holders } = useCommentsList();
+  const likes = readHolder(CommentsLikesProviderKey);
   const [root, setRoot] = useState<Comment | 'failed' | null>(null);
   useEffect(() => {
     let mounted = true;
     holders.comments.findCommentById(threadId).then(
-      (c) => mounted && setRoot(c.threadId === null ? c : 'failed'),
+      (c) => {
+        // The root may come from no loaded page: its own like is asked for here.
+        likes.load([c]).catch((e: unknown) => logger.e('The root comment likes failed', e));
+        if (mounted) setRoot(c.threadId === null ? c : 'failed');
+      },
       (e: unknown) => {
         logger.i(`Thread ${threadId} could not be loaded: ${String(e)}`);
         if (mounted) setRoot('failed');
@@ -130,7 +135,7 @@ function PostRepliesLoaded({
     return () => {
       mounted = false;
     };
-  }, [holders, threadId]);
+  }, [holders, likes, threadId]);
   if (root === null || root === 'failed') return <NotFoundOrLoading failed={root === 'failed'} />;
   return (
     <CommentsRepliesView root={root} isOnReply={isOnReply} highlightedCommentId={highlightedCommentId} />
