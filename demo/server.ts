@@ -13,6 +13,7 @@ import { registerNotesRoutes } from './routes/notes.js';
 import { registerStatsRoutes } from './routes/stats.js';
 import { registerCommunityRoutes } from './routes/community.js';
 import { registerDirectMessagesRoutes } from './routes/direct-messages.js';
+import { registerCommentControls } from './routes/community-comments.js';
 import { registerStorePages } from './routes/store-pages.js';
 import { registerLiveRoutes } from './routes/live.js';
 
@@ -150,6 +151,7 @@ export function createDemoPlatform(options: DemoOptions): DemoPlatform {
   registerCatalogRoutes(api, app, state);
   registerLibraryRoutes(api, app, state);
   registerNotesRoutes(api, state);
+  registerCommentControls(api, app, state);
   registerCommunityRoutes(api, app, state);
   registerLiveRoutes(api, app, state);
   registerDirectMessagesRoutes(api, app, state);

@@ -3,6 +3,7 @@ import { CatalogJson, DemoCatalog, type DemoCategory, type DemoContent } from '.
 import type { DemoState } from '../state.js';
 import { DEMO_MEMBERS } from '../data/members.js';
 import { demoSessions } from './sessions.js';
+import { contentCommentsCount } from './community-comments.js';
 
 const CONTENT_TYPES = ['video', 'collection', 'live_event'] as const;
 const COLLECTION_PAGE_SIZE = 3;
@@ -176,7 +177,12 @@ export function registerCatalogRoutes(api: Hono, app: Hono, state: DemoState): v
     return c.json({
       content: out.content(content),
       live: content.kind === 'live_event' ? { active: content.liveActive, attended: false } : null,
-      comments: { can_read: true, can_write: member(c) !== null, comments: [], comments_count: 0 },
+      comments: {
+        can_read: true,
+        can_write: member(c) !== null,
+        comments: [],
+        comments_count: contentCommentsCount(state, content.id),
+      },
       files:
         content.kind === 'collection'
           ? [

@@ -5,6 +5,7 @@ import { CalendarBarAction } from '../views/calendar/CalendarBarAction';
 import { PlayerCastButton } from '../views/cast/video-casting';
 import { pageViewLimitingService } from '../views/video/view-limit';
 import { liveViewersSlot } from '../views/live';
+import { CatalogCommentsSlot } from '../views/comments';
 
 /**
  * The features that fill the video page's places. Each feature replaces its own line here
@@ -17,8 +18,8 @@ export const appVideoPageSlots: VideoPageSlots = {
   calendar: CalendarBarAction,
   download: VideoDownloadAction,
   cast: PlayerCastButton,
-  // Comments and live chat join with their subsystems.
-  comments: null,
+  // Live chat joins with its subsystem.
+  comments: CatalogCommentsSlot,
   liveChat: null,
   liveViewers: liveViewersSlot,
   viewLimit: pageViewLimitingService,

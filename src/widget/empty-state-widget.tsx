@@ -16,6 +16,7 @@ export const emptyStateWidgetIcons = [
   'communitySearch',
   'socialMediaConnect',
   'messages',
+  'comments',
 ] as const;
 export type EmptyStateWidgetIcon = (typeof emptyStateWidgetIcons)[number];
 
@@ -31,6 +32,7 @@ const pictureNames: Record<EmptyStateWidgetIcon, string> = {
   communitySearch: 'community-search',
   socialMediaConnect: 'wrong',
   messages: 'messages',
+  comments: 'comments',
 };
 
 /** The picture of an empty state for the theme's brightness. */

@@ -9,6 +9,7 @@ import { playbackRows } from '../playback/rows';
 import { analyticsRows } from '../analytics/rows';
 import { communityRows } from '../community/rows';
 import { directMessagesRows } from '../direct-messages/rows';
+import { commentsRows } from '../comments/rows';
 
 export type { AppStateDeps } from './app-state-deps';
 
@@ -24,6 +25,7 @@ export function featureRows(deps: AppStateDeps) {
     analytics: analyticsRows(deps),
     community: communityRows(),
     directMessages: directMessagesRows(),
+    comments: commentsRows(),
   };
 }
 
@@ -43,6 +45,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     analytics,
     community,
     directMessages,
+    comments,
   } = featureRows(deps);
   return [
     notifications.push,
@@ -79,6 +82,9 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     notifications.localNotifications,
     // One row added with its feature.
     community.reporting,
+    comments.repositories,
+    comments.likes,
+    comments.drafts,
     // Two rows added with their features.
     downloads.offlineMode,
     shell.restoration,

@@ -168,7 +168,12 @@ function CollectionDetails({ controller }: { controller: CollectionController })
     <div className={styles.fadeIn}>
       <hr className={styles.divider} />
       {info.comments.canRead && Comments && (
-        <Comments content={controller.collection} contentInfo={info} bottomSpace={0} />
+        <Comments
+          content={controller.collection}
+          contentInfo={info}
+          bottomSpace={0}
+          commentsCount={controller}
+        />
       )}
       <ExtrasTileButton resources={info.files} />
     </div>

@@ -52,6 +52,7 @@ import { FullscreenPlayer, VideoView } from '../video/lazy-video-screens';
 import { ConnectSocialMediaWebPage } from '../linked-accounts/lazy-screens';
 import { BlockedUsersView } from '../blocked-users/lazy-screens';
 import { LikesListView } from '../post-engagement/lazy-screens';
+import { CatalogCommentsReplies, CommentsRepliesPage } from '../comments/lazy-comments';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
 export const appScreenRegistry: ScreenRegistry = {
@@ -91,6 +92,8 @@ export const appScreenRegistry: ScreenRegistry = {
     ConnectSocialMediaWebPage,
     BlockedUsersView,
     LikesListView,
+    CommentsRepliesPage,
+    CatalogCommentsReplies,
   },
   wrappers: { RootTabSwitcher },
   failure: screenFailure,

@@ -42,6 +42,8 @@ export interface CommentsSlotProps {
   readonly contentInfo: ContentInfo;
   /** Room to leave under the last comment for the playlist panel. */
   readonly bottomSpace: number;
+  /** The page's own count of comments, when it keeps one (the collection page). */
+  readonly commentsCount?: Listenable & { commentsCount: number };
 }
 
 /** The live chat's entry of an active live event. */
