@@ -13,7 +13,11 @@ const video = new ContentForAttachment(3, 'Intro', null, null, 'Video');
 
 function form(
   submit: CommentSubmitPort = () => Promise.resolve(true),
-  { type = 'community', drafts = new MemoryCommentFormDrafts(), threadKey = 'post:9' } = {},
+  {
+    type = 'community',
+    drafts = new MemoryCommentFormDrafts(),
+    threadKey = 'post:9',
+  }: { type?: CommentFormType; drafts?: MemoryCommentFormDrafts; threadKey?: string } = {},
 ) {
   return new CommentFormController({ threadKey, type, drafts, submit });
 }
