@@ -60,9 +60,9 @@ describe('a language module', () => {
 });
 
 describe('the message keys', () => {
-  it('are 635 in ASCII order, the pattern arguments named once each', () => {
+  it('are 643 in ASCII order, the pattern arguments named once each', () => {
     const keys = Object.keys(messageShapes);
-    expect(keys).toHaveLength(635);
+    expect(keys).toHaveLength(643);
     expect([...keys].sort()).toEqual(keys);
     for (const spec of Object.values(specs)) {
       const names = placeholderNames(spec);

@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import type { AppLocalizations } from '../../gen_l10n/app-localizations';
 import { useScreenContext } from '../../utils/context-extension';
 import { KeyboardActionTextButton } from '../keyboard-action-text-button';
 import { useModalViewContext } from '../modal-view/modal-view';
@@ -70,6 +71,15 @@ const ICONS: Readonly<Record<TextAttribute, string>> = {
   numberedList: 'assets/editor/list-numbered.svg',
   link: 'assets/editor/link.svg',
 };
+
+const LABELS = {
+  bold: 'comment_formatBold',
+  italic: 'comment_formatItalic',
+  underline: 'comment_formatUnderline',
+  strikeThrough: 'comment_formatStrikeThrough',
+  bulletedList: 'comment_formatBulletedList',
+  numberedList: 'comment_formatNumberedList',
+} as const satisfies Record<Exclude<TextAttribute, 'link'>, keyof AppLocalizations>;
 
 /** How each toolbar format reads and sets itself on the document. */
 const TOGGLES: Readonly<Record<Exclude<TextAttribute, 'link'>, readonly [string, string | true]>> = {
@@ -326,7 +336,7 @@ export function RichTextEditor({
                   key={attribute}
                   type="button"
                   className={styles.tool}
-                  aria-label={attribute}
+                  aria-label={t[LABELS[attribute]]}
                   aria-pressed={pressed}
                   onMouseDown={keepFocus}
                   onClick={() => toggle(attribute)}

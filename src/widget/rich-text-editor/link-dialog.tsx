@@ -12,13 +12,7 @@ export function PlatformLinkDialog({ route }: { route: ModalRoute<string> }) {
   const { t } = useScreenContext();
   const [link, setLink] = useState('');
   return (
-    <form
-      className={dialog.body}
-      onSubmit={(e) => {
-        e.preventDefault();
-        if (link !== '') route.close(link);
-      }}
-    >
+    <div className={dialog.body}>
       <ModalTitle className={`${textStyleClass('displayMediumMedium')} ${dialog.title}`}>
         {t.community_pasteLinkTitle}
       </ModalTitle>
@@ -32,6 +26,9 @@ export function PlatformLinkDialog({ route }: { route: ModalRoute<string> }) {
         aria-label={t.community_pasteLinkHint}
         value={link}
         onChange={(e) => setLink(e.target.value)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' && link !== '') route.close(link);
+        }}
       />
       <div className={dialog.actions}>
         <button
@@ -41,10 +38,15 @@ export function PlatformLinkDialog({ route }: { route: ModalRoute<string> }) {
         >
           {t.community_pasteLinkCancel}
         </button>
-        <button type="submit" className={`${pressable.pressable} ${dialog.button}`} disabled={link === ''}>
+        <button
+          type="button"
+          className={`${pressable.pressable} ${dialog.button}`}
+          disabled={link === ''}
+          onClick={() => route.close(link)}
+        >
           {t.community_pasteLinkOk}
         </button>
       </div>
-    </form>
+    </div>
   );
 }
