@@ -104,13 +104,17 @@ describe('The value', () => {
   it('shows the HTML it is given and hands back the HTML after each change', () => {
     const { quill, changes, root } = mount({ value: '<p><strong>Hi</strong> there</p>' });
     expect(root.innerHTML).toBe('<p><strong>Hi</strong> there</p>');
-    act(() => quill.insertText(quill.getLength() - 1, '!', 'user'));
+    act(() => {
+      quill.insertText(quill.getLength() - 1, '!', 'user');
+    });
     expect(changes.at(-1)).toBe('<p><strong>Hi</strong> there!</p>');
   });
 
   it('keeps the document and the cursor when the owner feeds back the same value', () => {
     const { quill, rerenderWith } = mount({ value: '<p>Hello</p>' });
-    act(() => quill.setSelection(2, 0, 'user'));
+    act(() => {
+      quill.setSelection(2, 0, 'user');
+    });
     rerenderWith({ value: '<p>Hello</p>' });
     expect(quill.getSelection()?.index).toBe(2);
     rerenderWith({ value: '<p>Other</p>' });
@@ -123,7 +127,9 @@ describe('The value', () => {
       converterType: DeltaConverterType.post,
       value: '<p><u>under</u> <s>gone</s></p>',
     });
-    act(() => quill.clipboard.dangerouslyPasteHTML(0, '<u>u</u><s>s</s><em>i</em>', 'user'));
+    act(() => {
+      quill.clipboard.dangerouslyPasteHTML(0, '<u>u</u><s>s</s><em>i</em>', 'user');
+    });
     expect(quill.getContents().ops.every((op) => !op.attributes?.underline && !op.attributes?.strike)).toBe(
       true,
     );
@@ -132,9 +138,13 @@ describe('The value', () => {
 
   it('clears itself after the current work', () => {
     const { quill, handle, changes } = mount({ value: '<p>Hello</p>' });
-    act(() => handle.current?.clear());
+    act(() => {
+      handle.current?.clear();
+    });
     expect(quill.getText()).toBe('Hello\n');
-    act(() => vi.runAllTimers());
+    act(() => {
+      vi.runAllTimers();
+    });
     expect(quill.getText()).toBe('\n');
     expect(changes.at(-1)).toBe('');
   });
@@ -166,19 +176,31 @@ describe('Mentions', () => {
   it('report the text typed after the last at sign, and none after a finished mention', () => {
     const mentions = new FakeMentions();
     const { quill } = mount({ mentions });
-    act(() => quill.insertText(0, 'Hi @sa', 'user'));
-    act(() => quill.setSelection(6, 0, 'user'));
+    act(() => {
+      quill.insertText(0, 'Hi @sa', 'user');
+    });
+    act(() => {
+      quill.setSelection(6, 0, 'user');
+    });
     expect(mentions.queries.at(-1)).toBe('sa');
-    act(() => quill.setSelection(2, 0, 'user'));
+    act(() => {
+      quill.setSelection(2, 0, 'user');
+    });
     expect(mentions.queries.at(-1)).toBeNull();
   });
 
   it('replace the at sign and the query by the linked name and a space, with the cursor after them', () => {
     const mentions = new FakeMentions();
     const { quill, changes } = mount({ mentions });
-    act(() => quill.insertText(0, 'Hi @sa', 'user'));
-    act(() => quill.setSelection(6, 0, 'user'));
-    act(() => mentions.pulse({ selectedMention: sam, insertedMentions: [sam] }));
+    act(() => {
+      quill.insertText(0, 'Hi @sa', 'user');
+    });
+    act(() => {
+      quill.setSelection(6, 0, 'user');
+    });
+    act(() => {
+      mentions.pulse({ selectedMention: sam, insertedMentions: [sam] });
+    });
     expect(quill.getText()).toBe('Hi Sam Ortiz \n');
     expect(quill.getSelection()?.index).toBe(13);
     expect(changes.at(-1)).toBe(
@@ -190,24 +212,42 @@ describe('Mentions', () => {
   it('forget a member whose name was deleted', () => {
     const mentions = new FakeMentions();
     const { quill } = mount({ mentions });
-    act(() => quill.insertText(0, 'Hi @sa', 'user'));
-    act(() => quill.setSelection(6, 0, 'user'));
-    act(() => mentions.pulse({ selectedMention: sam, insertedMentions: [sam] }));
-    act(() => quill.insertText(quill.getLength() - 1, '@', 'user'));
-    act(() => quill.deleteText(3, 10, 'user'));
-    act(() => quill.setSelection(quill.getLength() - 1, 0, 'user'));
+    act(() => {
+      quill.insertText(0, 'Hi @sa', 'user');
+    });
+    act(() => {
+      quill.setSelection(6, 0, 'user');
+    });
+    act(() => {
+      mentions.pulse({ selectedMention: sam, insertedMentions: [sam] });
+    });
+    act(() => {
+      quill.insertText(quill.getLength() - 1, '@', 'user');
+    });
+    act(() => {
+      quill.deleteText(3, 10, 'user');
+    });
+    act(() => {
+      quill.setSelection(quill.getLength() - 1, 0, 'user');
+    });
     expect(quill.getText()).toBe('Hi @\n');
-    act(() => vi.runAllTimers());
+    act(() => {
+      vi.runAllTimers();
+    });
     expect(mentions.removed).toEqual([[sam]]);
   });
 
   it('append an at sign for the mention button, and start a reply with the mention', () => {
     const mentions = new FakeMentions();
     const { quill } = mount({ mentions, value: '<p>Hello</p>' });
-    act(() => mentions.pulse({ isMentionButtonUsed: true }));
+    act(() => {
+      mentions.pulse({ isMentionButtonUsed: true });
+    });
     expect(quill.getText()).toBe('Hello@\n');
     expect(mentions.queries.at(-1)).toBe('');
-    act(() => mentions.pulse({ repliedMention: sam }));
+    act(() => {
+      mentions.pulse({ repliedMention: sam });
+    });
     expect(quill.getText()).toBe('Sam Ortiz \n');
     expect(quill.getContents().ops[0]).toEqual({
       insert: 'Sam Ortiz',
