@@ -77,7 +77,9 @@ test('the link button waits for a selection, and a link typed without a scheme g
   );
 });
 
-test('a comment with bold text and a mention is posted and shown back the same', async ({ page }) => {
+test('a comment with bold text and a mention is posted and shown back the same @main-road', async ({
+  page,
+}) => {
   await openForm(page);
   const sent: unknown[] = [];
   page.on('request', (r) => {
@@ -151,4 +153,36 @@ test('an image alone can be sent; an empty comment cannot, and a failed send kee
   const shown = page.getByRole('list', { name: 'Posted comments' }).getByRole('listitem').first();
   await expect(shown).toContainText('image attached');
   expect(posts).toBe(2);
+});
+
+test('a reply starts with the addressee; an edit saves in place and brings the unsent text back', async ({
+  page,
+}) => {
+  await openForm(page);
+  await input(page).click();
+  await page.keyboard.type('unsent words');
+  await page.getByRole('button', { name: 'Reply to Sam' }).click();
+  await expect(input(page)).toHaveText('Sam Ortiz ');
+  await expect(input(page).getByRole('link', { name: 'Sam Ortiz' })).toHaveAttribute(
+    'href',
+    '/community/profiles/106',
+  );
+  await page.keyboard.type('thanks!');
+  await postButton(page).click();
+  const newest = page.getByRole('list', { name: 'Posted comments' }).getByRole('listitem').first();
+  await expect(newest).toHaveText('Sam Ortiz thanks!');
+
+  await input(page).click();
+  await page.keyboard.type('still unsent');
+  await page.getByRole('button', { name: 'Edit the newest comment' }).click();
+  await expect(input(page)).toHaveText('Sam Ortiz thanks!');
+  await expect(postButton(page)).toHaveCount(0);
+  await input(page).click();
+  await page.keyboard.press('End');
+  await page.keyboard.type(' Edited.');
+  await shoot(page, 'edit');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(newest).toHaveText('Sam Ortiz thanks! Edited.');
+  await expect(input(page)).toHaveText('still unsent');
+  await expect(postButton(page)).toBeVisible();
 });

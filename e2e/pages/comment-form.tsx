@@ -7,7 +7,13 @@ import { mountApp } from '../../src/bootstrap/mount-app';
 import type { Comment } from '../../src/core/model/community/comment';
 import { AttachmentApiKey, CommunityCommentsApiKey } from '../../src/core/services/community-service-keys';
 import { sl } from '../../src/core/services/service-locator';
-import { CommentForm, type CommentFormDraft, useMentionsProvider } from '../../src/views/comment-form';
+import { PostAuthor } from '../../src/core/model/community/post-author';
+import {
+  CommentForm,
+  type CommentFormDraft,
+  emptyCommentFormDraft,
+  useMentionsProvider,
+} from '../../src/views/comment-form';
 import { DescriptionHtml } from '../../src/widget/description-html/description-html';
 import { ModalStackContext } from '../../src/widget/modal-view/modal-host';
 import { KitTestScope } from '../../src/widget/testing/kit-test-scope';
@@ -29,8 +35,20 @@ function pickImage(): Promise<string | null> {
   });
 }
 
-async function send(draft: CommentFormDraft): Promise<boolean> {
+async function send(draft: CommentFormDraft, comments: readonly Comment[]): Promise<boolean> {
   try {
+    if (draft.editedId !== null) {
+      const edited = comments.find((c) => c.id === draft.editedId);
+      if (!edited) return false;
+      await sl.get(CommunityCommentsApiKey).update(edited, {
+        body: draft.body ?? '',
+        attachmentKey: null,
+        gifUrl: draft.gif,
+        attachedContentId: null,
+        removeAttachment: false,
+      });
+      return true;
+    }
     let attachmentKey: string | null = null;
     if (draft.image !== null) {
       const bytes = await (await fetch(draft.image)).blob();
@@ -55,6 +73,8 @@ function Page() {
   const mentions = useMentionsProvider({ postId: POST_ID });
   const [comments, setComments] = useState<Comment[]>([]);
   const [version, setVersion] = useState(0);
+  const [replyTo, setReplyTo] = useState<PostAuthor | null>(null);
+  const [editTarget, setEditTarget] = useState<(CommentFormDraft & { editedId: number }) | null>(null);
   useEffect(() => {
     let live = true;
     void sl
@@ -67,6 +87,24 @@ function Page() {
   }, [version]);
   return (
     <div style={{ position: 'fixed', inset: 'auto 0 0 0', zIndex: 5, maxHeight: '70vh', overflowY: 'auto' }}>
+      <button type="button" onClick={() => setReplyTo(new PostAuthor({ id: 106, name: 'Sam Ortiz' }))}>
+        Reply to Sam
+      </button>
+      <button
+        type="button"
+        onClick={() => {
+          const newest = comments[0];
+          if (newest)
+            setEditTarget({
+              ...emptyCommentFormDraft,
+              editedId: newest.id,
+              body: newest.body,
+              gif: newest.gifUrl,
+            });
+        }}
+      >
+        Edit the newest comment
+      </button>
       <ul aria-label="Posted comments" style={{ background: 'var(--k-background)', margin: 0, padding: 8 }}>
         {comments.slice(0, 2).map((c) => (
           <li key={c.id} data-comment-id={c.id}>
@@ -80,9 +118,15 @@ function Page() {
           threadKey={`post:${POST_ID}`}
           type="community"
           mentions={mentions}
-          submit={send}
+          submit={(draft) => send(draft, comments)}
+          replyTo={replyTo}
+          editTarget={editTarget}
+          onCancelEdit={() => setEditTarget(null)}
           pickImage={pickImage}
-          afterSubmit={() => setVersion((v) => v + 1)}
+          afterSubmit={() => {
+            setEditTarget(null);
+            setVersion((v) => v + 1);
+          }}
         />
       )}
     </div>

@@ -314,7 +314,7 @@ function CommentFormBody({
                 onClick={onCancel}
                 data-testid="CommentFormExpandedBody_CancelButton"
               >
-                <SvgIcon asset="assets/misc/x.svg" width={18} height={18} color="#ffffff" />
+                <SvgIcon asset="assets/misc/exit.svg" width={16} height={16} color="#ffffff" />
               </button>
               <button
                 type="button"
