@@ -384,3 +384,23 @@ export function ContentAttachmentPreview({
     </div>
   );
 }
+
+/** A still look-alike of the form, for a caller that opens the real one on a tap. */
+export function CommentFormDummy() {
+  const { t } = useScreenContext();
+  return (
+    <div className={`${styles.form} ${styles.dummy}`} aria-hidden>
+      <div className={`${styles.input} ${styles.dummyInput} ${textStyleClass('bodyMedium')}`}>
+        {t.comment_hint}
+      </div>
+      <span className={styles.dummyPost} data-testid="CommentFormBody_PostButton">
+        <SvgIcon
+          asset="assets/community/arrow-circle-up.svg"
+          width={32}
+          height={32}
+          color="color-mix(in srgb, var(--k-accent) 20%, transparent)"
+        />
+      </span>
+    </div>
+  );
+}

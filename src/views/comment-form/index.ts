@@ -2,6 +2,7 @@ export {
   appCommentDrafts,
   type CommentContentPicker,
   CommentForm,
+  CommentFormDummy,
   type CommentFormProps,
   type CommentGifSearch,
   type CommentImagePicker,
