@@ -186,3 +186,29 @@ test('a reply starts with the addressee; an edit saves in place and brings the u
   await expect(input(page)).toHaveText('still unsent');
   await expect(postButton(page)).toBeVisible();
 });
+
+test('dragging the form up past two thirds expands it; a fling down collapses it', async ({ page }) => {
+  await openForm(page);
+  const form = page.getByTestId('comment-form');
+  const handle = page.getByTestId('comment-form-handle');
+  const collapsed = (await form.boundingBox())!.height;
+  const grip = (await handle.boundingBox())!;
+  await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(grip.x + grip.width / 2, 200, { steps: 30 });
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+  await expect(form).toHaveAttribute('data-expanded', 'true');
+  const expanded = (await form.boundingBox())!.height;
+  // The space above the tab bar: the screen less the keyboard toolbar's and the tab bar's room.
+  expect(expanded).toBeCloseTo(844 - 52 - 56, 0);
+  await shoot(page, 'expanded');
+
+  const top = (await handle.boundingBox())!;
+  await page.mouse.move(top.x + top.width / 2, top.y + top.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(top.x + top.width / 2, top.y + 300, { steps: 2 });
+  await page.mouse.up();
+  await expect(form).not.toHaveAttribute('data-expanded');
+  expect((await form.boundingBox())!.height).toBeCloseTo(collapsed, 0);
+});

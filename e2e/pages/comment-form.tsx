@@ -86,7 +86,7 @@ function Page() {
     };
   }, [version]);
   return (
-    <div style={{ position: 'fixed', inset: 'auto 0 0 0', zIndex: 5, maxHeight: '70vh', overflowY: 'auto' }}>
+    <div style={{ position: 'fixed', inset: 'auto 0 0 0', zIndex: 5 }}>
       <button type="button" onClick={() => setReplyTo(new PostAuthor({ id: 106, name: 'Sam Ortiz' }))}>
         Reply to Sam
       </button>
@@ -105,7 +105,16 @@ function Page() {
       >
         Edit the newest comment
       </button>
-      <ul aria-label="Posted comments" style={{ background: 'var(--k-background)', margin: 0, padding: 8 }}>
+      <ul
+        aria-label="Posted comments"
+        style={{
+          background: 'var(--k-background)',
+          margin: 0,
+          padding: 8,
+          maxHeight: '25vh',
+          overflowY: 'auto',
+        }}
+      >
         {comments.slice(0, 2).map((c) => (
           <li key={c.id} data-comment-id={c.id}>
             <DescriptionHtml html={c.body ?? ''} />

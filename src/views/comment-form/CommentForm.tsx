@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { MentionsProvider } from '../../app/mentions';
 import type { ContentForAttachment } from '../../core/model/community/content-for-attachment';
 import type { PostAuthor } from '../../core/model/community/post-author';
@@ -23,6 +23,15 @@ import {
   type CommentSubmitPort,
   MemoryCommentFormDrafts,
 } from './comment-form-controller';
+import {
+  clampHeight,
+  editorLineLimit,
+  FORM_HEIGHTS,
+  type FormMeasures,
+  maximumHeight,
+  minimumHeight,
+  settleHeight,
+} from './expandable-height';
 import { useKeyboardInset } from './keyboard-inset';
 import { Mentions } from './MentionsPanel';
 import styles from './comment-form.module.css';
@@ -216,6 +225,63 @@ function CommentFormBody({
   useNotifier(controller);
   const { current: draft, posting, canSubmit, editing } = controller;
   const offered = (['image', 'gif', 'content'] as const).filter((k) => pickers[k] !== undefined);
+  const { mq } = useScreenContext();
+  const form = useRef<HTMLDivElement>(null);
+  const inputBox = useRef<HTMLDivElement>(null);
+  // Null: as tall as the content. A number: the height the member dragged the form to.
+  const [dragged, setDragged] = useState<number | null>(null);
+  const drag = useRef<{ y: number; height: number; lastY: number; lastAt: number; velocity: number } | null>(
+    null,
+  );
+  // The web view has no status or system bar of its own to leave room for.
+  const layout: FormMeasures = {
+    screenHeight: window.innerHeight,
+    statusBarHeight: 0,
+    systemBarHeight: 0,
+    keyboardHeight: keyboard,
+    keyboardVisible: keyboard > 0,
+    lineHeight: 24 * mq.textScale,
+    inputHeight: 0,
+  };
+  const measures = (): FormMeasures => ({ ...layout, inputHeight: inputBox.current?.offsetHeight ?? 56 });
+  const [maxHeight, setMaxHeight] = useState(0);
+  const expanded = dragged !== null && dragged >= maxHeight;
+  const lineLimit =
+    dragged === null
+      ? FORM_HEIGHTS.collapsedLines
+      : editorLineLimit(layout, expanded, {
+          media: draft.image !== null || draft.gif !== null,
+          content: draft.content !== null,
+        });
+  const dragHandlers = {
+    onPointerDown: (e: React.PointerEvent) => {
+      const box = form.current;
+      if (!box) return;
+      e.currentTarget.setPointerCapture(e.pointerId);
+      const height = box.offsetHeight;
+      drag.current = { y: e.clientY, height, lastY: e.clientY, lastAt: e.timeStamp, velocity: 0 };
+      setMaxHeight(maximumHeight(measures()));
+    },
+    onPointerMove: (e: React.PointerEvent) => {
+      const d = drag.current;
+      if (!d) return;
+      const dt = e.timeStamp - d.lastAt;
+      if (dt > 0) d.velocity = ((e.clientY - d.lastY) / dt) * 1000;
+      d.lastY = e.clientY;
+      d.lastAt = e.timeStamp;
+      const m = measures();
+      setDragged(clampHeight(d.height - (e.clientY - d.y), minimumHeight(m), maximumHeight(m)));
+    },
+    onPointerUp: () => {
+      const d = drag.current;
+      drag.current = null;
+      if (!d || dragged === null) return;
+      const m = measures();
+      const max = maximumHeight(m);
+      setMaxHeight(max);
+      setDragged(settleHeight(dragged, d.velocity, minimumHeight(m), max) === max ? max : null);
+    },
+  };
   const addable = offered.filter((k) => controller.mayAdd[k]);
 
   const send = async () => {
@@ -225,9 +291,21 @@ function CommentFormBody({
   };
 
   return (
-    <div className={styles.form} style={{ marginBottom: keyboard }} data-testid="comment-form">
-      <div className={styles.handle} aria-hidden />
-      <div className={styles.input}>
+    <div
+      ref={form}
+      className={styles.form}
+      style={{ marginBottom: keyboard, height: dragged ?? undefined }}
+      data-testid="comment-form"
+      data-expanded={expanded || undefined}
+    >
+      <div
+        className={styles.handle}
+        aria-hidden
+        data-testid="comment-form-handle"
+        {...dragHandlers}
+        onPointerCancel={dragHandlers.onPointerUp}
+      />
+      <div className={styles.input} ref={inputBox}>
         <LazyRichTextEditor
           key={controller.bodyVersion}
           formats={COMMENT_FORMATS}
@@ -236,7 +314,7 @@ function CommentFormBody({
           converterType={DeltaConverterType.comment}
           onChanged={(html) => controller.setBody(html)}
           minLines={1}
-          maxLines={6}
+          maxLines={lineLimit}
           autofocus={autofocus}
           padding={{ horizontal: 16, vertical: 8 }}
           fillColor="var(--k-secondary-background)"
@@ -268,6 +346,7 @@ function CommentFormBody({
           </div>
         )}
       </div>
+      <div className={styles.free} />
       <div className={styles.bar}>
         <div className={styles.left}>
           {!posting && offered.length > 0 && (
