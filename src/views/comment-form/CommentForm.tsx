@@ -19,6 +19,7 @@ import {
   CommentFormController,
   type CommentFormDraft,
   type CommentFormDraftStore,
+  type CommentFormRestoration,
   type CommentFormType,
   type CommentSubmitPort,
   MemoryCommentFormDrafts,
@@ -63,6 +64,8 @@ export interface CommentFormProps {
   /** False: the member may not comment here, and nothing is shown. */
   readonly canComment?: boolean;
   readonly drafts?: CommentFormDraftStore;
+  /** Keeps the content through the app being ended while a picker is open (read at mount). */
+  readonly restoration?: CommentFormRestoration | null;
   // Each attachment kind is offered only when its picker is given.
   readonly pickImage?: CommentImagePicker;
   readonly searchGif?: CommentGifSearch;
@@ -88,6 +91,7 @@ export function CommentForm({
   autofocus = false,
   canComment = true,
   drafts = appCommentDrafts,
+  restoration = null,
   pickImage,
   searchGif,
   pickContent,
@@ -108,6 +112,7 @@ export function CommentForm({
         type,
         drafts,
         submit: (draft) => latestSubmit.current(draft),
+        restoration,
       }),
     `${type}|${threadKey}`,
   );
@@ -356,7 +361,10 @@ function CommentFormBody({
               aria-label={t.comment_attach}
               disabled={addable.length === 0}
               onClick={() => {
-                void openSelector(addable).then((kind) => (kind ? onAttach(kind) : undefined));
+                controller.beforeAttach();
+                void openSelector(addable)
+                  .then((kind) => (kind ? onAttach(kind) : undefined))
+                  .finally(() => controller.afterAttach());
               }}
             >
               <SvgIcon

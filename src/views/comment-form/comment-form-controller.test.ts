@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ContentForAttachment } from '../../core/model/community/content-for-attachment';
+import { RestorableComment } from '../../core/model/drafts/restorable-comment';
 import {
   CommentFormController,
   type CommentFormDraft,
@@ -148,5 +149,103 @@ describe('Drafts per thread', () => {
     f.cancelEdit();
     expect(f.editing).toBe(false);
     expect(f.current.body).toBe('<p>unsent</p>');
+  });
+});
+
+describe('Surviving the app being ended while a picker is open', () => {
+  /** The stored record as the shell keeps it, with the picker's lost image merged in on restore. */
+  function fakeRestoration(tag: string | null, stored: RestorableComment | null, lostImage: string | null) {
+    const calls: string[] = [];
+    let record = stored;
+    let page = tag;
+    const store = {
+      isPageRestorable: (t: string | null) => page !== null && page === t,
+      restore: (kind: 'comment') => {
+        calls.push(`restore ${kind}`);
+        if (record === null && lostImage === null) return Promise.resolve(null);
+        return Promise.resolve((record ?? new RestorableComment({})).copyWith(lostImage));
+      },
+      store: (data: RestorableComment) => {
+        calls.push('store');
+        record = data;
+      },
+      storePage: (_: { location: string }, options: { location?: string; tag?: string | null }) => {
+        calls.push(`page ${options.location} ${options.tag}`);
+        page = options.tag ?? null;
+      },
+      reset: () => {
+        calls.push('reset');
+        record = null;
+        page = null;
+      },
+    };
+    return { store, calls, stored: () => record };
+  }
+
+  const restorationOf = (store: ReturnType<typeof fakeRestoration>['store']) => ({
+    store,
+    tag: 'post:9',
+    location: '/posts/loved-this-one',
+  });
+
+  it('stores the body, GIF and content (no image) and the page before the selector opens', () => {
+    const fake = fakeRestoration(null, null, null);
+    const f = new CommentFormController({
+      threadKey: 'post:9',
+      type: 'community',
+      drafts: new MemoryCommentFormDrafts(),
+      submit: () => Promise.resolve(true),
+      restoration: restorationOf(fake.store),
+    });
+    f.setBody('<p>draft</p>');
+    f.setImage('blob:old');
+    f.setContent(video);
+    f.beforeAttach();
+    expect(fake.calls).toEqual(['store', 'page /posts/loved-this-one post:9']);
+    expect(fake.stored()?.toJson()).toEqual(
+      new RestorableComment({ body: '<p>draft</p>', content: video }).toJson(),
+    );
+    f.afterAttach();
+    expect(fake.calls.at(-1)).toBe('reset');
+  });
+
+  it('comes back with what was stored and the image picked meanwhile, then forgets the record', async () => {
+    const fake = fakeRestoration(
+      'post:9',
+      new RestorableComment({ body: '<p>draft</p>', gifUrl: 'https://g/a.gif' }),
+      'file:///p.jpg',
+    );
+    const f = new CommentFormController({
+      threadKey: 'post:9',
+      type: 'community',
+      drafts: new MemoryCommentFormDrafts(),
+      submit: () => Promise.resolve(true),
+      restoration: restorationOf(fake.store),
+    });
+    const version = f.bodyVersion;
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(f.current).toEqual({
+      editedId: null,
+      body: '<p>draft</p>',
+      image: 'file:///p.jpg',
+      gif: 'https://g/a.gif',
+      content: null,
+    });
+    expect(f.bodyVersion).toBe(version + 1);
+    expect(fake.calls).toEqual(['restore comment', 'reset']);
+  });
+
+  it('leaves a form of another page alone', () => {
+    const fake = fakeRestoration('post:10', new RestorableComment({ body: '<p>x</p>' }), null);
+    const f = new CommentFormController({
+      threadKey: 'post:9',
+      type: 'community',
+      drafts: new MemoryCommentFormDrafts(),
+      submit: () => Promise.resolve(true),
+      restoration: restorationOf(fake.store),
+    });
+    expect(fake.calls).toEqual([]);
+    expect(f.current).toEqual(emptyCommentFormDraft);
   });
 });

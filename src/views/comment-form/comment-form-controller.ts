@@ -1,4 +1,5 @@
 import type { ContentForAttachment } from '../../core/model/community/content-for-attachment';
+import { RestorableComment } from '../../core/model/drafts/restorable-comment';
 import { ChangeNotifier } from '../../core/providers/change-notifier';
 
 /** Which list the form writes into: GIFs and taking a photo belong to community comments. */
@@ -51,11 +52,31 @@ export function isEmptyDraft(draft: CommentFormDraft): boolean {
 /** Sends a new comment or saves an edited one; true on success, false after showing the error. */
 export type CommentSubmitPort = (draft: CommentFormDraft) => Promise<boolean>;
 
+/** What the form uses of the record that outlives the app being ended while a picker is open. */
+export interface CommentFormRestorationStore {
+  isPageRestorable(tag: string | null): boolean;
+  restore(kind: 'comment'): Promise<RestorableComment | null>;
+  store(data: RestorableComment): void;
+  storePage(
+    nearestRouter: { readonly location: string },
+    options: { location?: string; tag?: string | null },
+  ): void;
+  reset(): void;
+}
+
+export interface CommentFormRestoration {
+  readonly store: CommentFormRestorationStore;
+  /** The page identity the form is stored under and recognised by. */
+  readonly tag: string;
+  readonly location: string;
+}
+
 export interface CommentFormControllerOptions {
   readonly threadKey: string;
   readonly type: CommentFormType;
   readonly drafts: CommentFormDraftStore;
   readonly submit: CommentSubmitPort;
+  readonly restoration?: CommentFormRestoration | null;
 }
 
 export type SubmitOutcome = 'notAllowed' | 'sent' | 'failed';
@@ -75,6 +96,43 @@ export class CommentFormController extends ChangeNotifier {
   constructor(private readonly options: CommentFormControllerOptions) {
     super();
     this.draft = options.drafts.take(options.threadKey) ?? emptyCommentFormDraft;
+    const restoration = options.restoration;
+    if (restoration?.store.isPageRestorable(restoration.tag)) void this.restore(restoration.store);
+  }
+
+  /** The content stored before a picker opened, with the image it delivered meanwhile. */
+  private async restore(store: CommentFormRestorationStore): Promise<void> {
+    const record = await store.restore('comment');
+    if (this.isDisposed) return;
+    if (record !== null) {
+      this.draft = {
+        editedId: record.id,
+        body: record.body,
+        image: record.image,
+        gif: record.gifUrl,
+        content: record.content,
+      };
+      this.version++;
+      this.notifyListeners();
+    }
+    store.reset();
+  }
+
+  /** Just before the attachment selector opens: the content (without an image) and the page. */
+  beforeAttach(): void {
+    const restoration = this.options.restoration;
+    if (!restoration) return;
+    const { editedId, body, gif, content } = this.draft;
+    restoration.store.store(new RestorableComment({ id: editedId, body, gifUrl: gif, content }));
+    restoration.store.storePage(
+      { location: restoration.location },
+      { location: restoration.location, tag: restoration.tag },
+    );
+  }
+
+  /** After the selector closed, whatever was picked. */
+  afterAttach(): void {
+    this.options.restoration?.store.reset();
   }
 
   get current(): CommentFormDraft {
@@ -163,6 +221,7 @@ export class CommentFormController extends ChangeNotifier {
 
   /** Sends what the form holds; on failure the text and attachments stay as they were. */
   async submit(): Promise<SubmitOutcome> {
+    this.options.restoration?.store.reset();
     if (!this.canSubmit) return 'notAllowed';
     const sent = this.draft;
     this.sending = true;

@@ -11,6 +11,8 @@ export {
 export {
   type CommentFormDraft,
   type CommentFormDraftStore,
+  type CommentFormRestoration,
+  type CommentFormRestorationStore,
   type CommentFormType,
   type CommentSubmitPort,
   emptyCommentFormDraft,
