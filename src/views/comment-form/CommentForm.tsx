@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { MentionsProvider } from '../../app/mentions';
 import type { ContentForAttachment } from '../../core/model/community/content-for-attachment';
 import type { PostAuthor } from '../../core/model/community/post-author';
+import type { RequestInputProvider } from '../../core/providers/request-input-provider';
 import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
 import { ActivityIndicator } from '../../widget/activity-indicator';
@@ -60,6 +61,8 @@ export interface CommentFormProps {
   /** After a successful send and after a cancelled edit. */
   readonly afterSubmit?: () => void;
   readonly onFocus?: () => void;
+  /** Asks from elsewhere on the page to take or drop the keyboard focus. */
+  readonly requestInput?: RequestInputProvider | null;
   readonly autofocus?: boolean;
   /** False: the member may not comment here, and nothing is shown. */
   readonly canComment?: boolean;
@@ -88,6 +91,7 @@ export function CommentForm({
   onCancelEdit,
   afterSubmit,
   onFocus,
+  requestInput = null,
   autofocus = false,
   canComment = true,
   drafts = appCommentDrafts,
@@ -124,6 +128,13 @@ export function CommentForm({
   useEffect(() => {
     if (controller && replyTo) mentions.replyMention(replyTo);
   }, [controller, replyTo, mentions]);
+
+  useEffect(() => {
+    if (!requestInput) return;
+    const onRequest = () => (requestInput.state.focus ? editor.current?.focus() : editor.current?.blur());
+    requestInput.addListener(onRequest);
+    return () => requestInput.removeListener(onRequest);
+  }, [requestInput]);
 
   if (!canComment || !controller) return null;
   return (
