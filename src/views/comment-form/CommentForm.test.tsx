@@ -15,6 +15,9 @@ Range.prototype.getClientRects = () => [] as unknown as DOMRectList;
 
 afterEach(cleanup);
 
+// The editor's code loads with the first editor shown, which takes a while in a busy run.
+const findInput = () => screen.findByRole('textbox', { name: 'Add a comment...' }, { timeout: 10_000 });
+
 function mount(props: Partial<Parameters<typeof CommentForm>[0]> = {}) {
   const mentions = new MentionsProvider({ mentions: () => Promise.resolve(new MentionsResponse([])) });
   return render(
@@ -43,7 +46,7 @@ describe('The comment form', () => {
 
   it('offers attachments only for the pickers it is given', async () => {
     mount();
-    await screen.findByRole('textbox', { name: 'Add a comment...' });
+    await findInput();
     expect(screen.queryByRole('button', { name: 'Add attachment' })).toBeNull();
     cleanup();
     mount({ pickImage: () => Promise.resolve(null) });
@@ -55,7 +58,7 @@ describe('The comment form', () => {
   it('takes and drops the focus when asked from elsewhere on the page', async () => {
     const requestInput = new RequestInputProvider();
     mount({ requestInput });
-    const input = await screen.findByRole('textbox', { name: 'Add a comment...' });
+    const input = await findInput();
     act(() => requestInput.requestFocus());
     await waitFor(() => expect(document.activeElement).toBe(input));
     act(() => requestInput.requestUnfocus());
