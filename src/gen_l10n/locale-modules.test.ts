@@ -60,9 +60,9 @@ describe('a language module', () => {
 });
 
 describe('the message keys', () => {
-  it('are 637 in ASCII order, the pattern arguments named once each', () => {
+  it('are 645 in ASCII order, the pattern arguments named once each', () => {
     const keys = Object.keys(messageShapes);
-    expect(keys).toHaveLength(637);
+    expect(keys).toHaveLength(645);
     expect([...keys].sort()).toEqual(keys);
     for (const spec of Object.values(specs)) {
       const names = placeholderNames(spec);

@@ -663,7 +663,7 @@ describe('Traditional Chinese (Taiwan)', () => {
   it('answers every other member with the Chinese text, dates in the Taiwan month names', () => {
     const own = new Set(Object.keys(zhTwTexts));
     const inherited = Object.keys(messageShapes).filter((key) => !own.has(key));
-    expect(inherited).toHaveLength(82);
+    expect(inherited).toHaveLength(90);
     expect(differingKeys(tw, zh, inherited)).toEqual([
       'community_challengeDatePeriod',
       'community_challengeDatePeriodWithMonths',

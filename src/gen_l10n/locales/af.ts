@@ -105,10 +105,18 @@ export const af = {
   collection_playAll: 'Speel alles', // ours
   collection_videosCount: { one: '1 video', other: '{count} video\'s' }, // ours
   comment_actionReply: 'Antwoord', // ours
+  comment_attach: 'Voeg aanhegsel by', // ours
   comment_editSuccess: 'Die kommentaar is suksesvol gewysig', // ours
   comment_emptyMessage: 'Wees die eerste om kommentaar te lewer', // ours
   comment_emptyTitle: 'Nog geen kommentaar nie', // ours
+  comment_formatBold: 'Vet', // ours
+  comment_formatBulletedList: 'Kolpuntlys', // ours
+  comment_formatItalic: 'Kursief', // ours
+  comment_formatNumberedList: 'Genommerde lys', // ours
+  comment_formatStrikeThrough: 'Deurhaal', // ours
+  comment_formatUnderline: 'Onderstreep', // ours
   comment_hint: 'Voeg ’n kommentaar by...', // ours
+  comment_mention: 'Noem iemand', // ours
   comment_mentionsNoResults: 'Geen resultate nie.', // ours
   comment_post: 'Plaas', // ours
   comment_removeImageAction: 'Verwyder prent', // ours

@@ -105,10 +105,18 @@ export const ar = {
   collection_playAll: 'تشغيل الكل', // ours
   collection_videosCount: { zero: '{count} مقطع فيديو', one: 'مقطع فيديو واحد', two: '{count} مقطعا فيديو', few: '{count} مقاطع فيديو', many: '{count} مقطع فيديو', other: '{count} مقطع فيديو' }, // ours
   comment_actionReply: 'رد', // ours
+  comment_attach: 'إضافة مرفق', // ours
   comment_editSuccess: 'تم تعديل التعليق بنجاح', // ours
   comment_emptyMessage: 'كن أول من يترك تعليقًا', // ours
   comment_emptyTitle: 'لا توجد تعليقات بعد', // ours
+  comment_formatBold: 'غامق', // ours
+  comment_formatBulletedList: 'قائمة نقطية', // ours
+  comment_formatItalic: 'مائل', // ours
+  comment_formatNumberedList: 'قائمة مرقمة', // ours
+  comment_formatStrikeThrough: 'يتوسطه خط', // ours
+  comment_formatUnderline: 'تسطير', // ours
   comment_hint: 'أضف تعليقًا...', // ours
+  comment_mention: 'الإشارة إلى شخص', // ours
   comment_mentionsNoResults: 'لا توجد نتائج.', // ours
   comment_post: 'نشر', // ours
   comment_removeImageAction: 'إزالة الصورة', // ours

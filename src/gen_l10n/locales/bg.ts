@@ -105,10 +105,18 @@ export const bg = {
   collection_playAll: 'Пускане на всички', // ours
   collection_videosCount: { one: '1 видео', other: '{count} видеа' }, // ours
   comment_actionReply: 'Отговор', // ours
+  comment_attach: 'Добавяне на прикачен файл', // ours
   comment_editSuccess: 'Коментарът е редактиран успешно', // ours
   comment_emptyMessage: 'Бъдете първият, който ще остави коментар', // ours
   comment_emptyTitle: 'Все още няма коментари', // ours
+  comment_formatBold: 'Удебелен', // ours
+  comment_formatBulletedList: 'Списък с водещи символи', // ours
+  comment_formatItalic: 'Курсив', // ours
+  comment_formatNumberedList: 'Номериран списък', // ours
+  comment_formatStrikeThrough: 'Зачертан', // ours
+  comment_formatUnderline: 'Подчертан', // ours
   comment_hint: 'Добавете коментар...', // ours
+  comment_mention: 'Споменаване на някого', // ours
   comment_mentionsNoResults: 'Няма резултати.', // ours
   comment_post: 'Публикуване', // ours
   comment_removeImageAction: 'Премахване на изображението', // ours

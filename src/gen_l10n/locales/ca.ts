@@ -105,10 +105,18 @@ export const ca = {
   collection_playAll: 'Reprodueix-ho tot', // ours
   collection_videosCount: { one: '1 vídeo', other: '{count} vídeos' }, // ours
   comment_actionReply: 'Respon', // ours
+  comment_attach: 'Afegeix un fitxer adjunt', // ours
   comment_editSuccess: 'El comentari s\'ha editat correctament', // ours
   comment_emptyMessage: 'Sigues el primer a deixar un comentari', // ours
   comment_emptyTitle: 'Encara no hi ha comentaris', // ours
+  comment_formatBold: 'Negreta', // ours
+  comment_formatBulletedList: 'Llista de pics', // ours
+  comment_formatItalic: 'Cursiva', // ours
+  comment_formatNumberedList: 'Llista numerada', // ours
+  comment_formatStrikeThrough: 'Ratllat', // ours
+  comment_formatUnderline: 'Subratllat', // ours
   comment_hint: 'Afegeix un comentari...', // ours
+  comment_mention: 'Esmenta algú', // ours
   comment_mentionsNoResults: 'Cap resultat.', // ours
   comment_post: 'Publica', // ours
   comment_removeImageAction: 'Treu la imatge', // ours

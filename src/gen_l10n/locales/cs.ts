@@ -105,10 +105,18 @@ export const cs = {
   collection_playAll: 'Přehrát vše', // ours
   collection_videosCount: { one: '1 video', other: '{count} videí' }, // ours
   comment_actionReply: 'Odpovědět', // ours
+  comment_attach: 'Přidat přílohu', // ours
   comment_editSuccess: 'Komentář byl upraven', // ours
   comment_emptyMessage: 'Buďte první, kdo zanechá komentář', // ours
   comment_emptyTitle: 'Zatím žádné komentáře', // ours
+  comment_formatBold: 'Tučné', // ours
+  comment_formatBulletedList: 'Odrážkový seznam', // ours
+  comment_formatItalic: 'Kurzíva', // ours
+  comment_formatNumberedList: 'Číslovaný seznam', // ours
+  comment_formatStrikeThrough: 'Přeškrtnutí', // ours
+  comment_formatUnderline: 'Podtržení', // ours
   comment_hint: 'Přidat komentář...', // ours
+  comment_mention: 'Zmínit někoho', // ours
   comment_mentionsNoResults: 'Žádné výsledky.', // ours
   comment_post: 'Odeslat', // ours
   comment_removeImageAction: 'Odebrat obrázek', // ours

@@ -105,10 +105,18 @@ export const da = {
   collection_playAll: 'Afspil alle', // ours
   collection_videosCount: { one: '1 video', other: '{count} videoer' }, // ours
   comment_actionReply: 'Svar', // ours
+  comment_attach: 'Tilføj vedhæftet fil', // ours
   comment_editSuccess: 'Kommentaren er redigeret', // ours
   comment_emptyMessage: 'Vær den første til at skrive en kommentar', // ours
   comment_emptyTitle: 'Ingen kommentarer endnu', // ours
+  comment_formatBold: 'Fed', // ours
+  comment_formatBulletedList: 'Punktopstilling', // ours
+  comment_formatItalic: 'Kursiv', // ours
+  comment_formatNumberedList: 'Nummereret liste', // ours
+  comment_formatStrikeThrough: 'Gennemstreget', // ours
+  comment_formatUnderline: 'Understreget', // ours
   comment_hint: 'Skriv en kommentar...', // ours
+  comment_mention: 'Nævn nogen', // ours
   comment_mentionsNoResults: 'Ingen resultater.', // ours
   comment_post: 'Slå op', // ours
   comment_removeImageAction: 'Fjern billede', // ours

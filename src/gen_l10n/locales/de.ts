@@ -105,10 +105,18 @@ export const de = {
   collection_playAll: 'Alle abspielen', // ours
   collection_videosCount: { one: '1 Video', other: '{count} Videos' }, // ours
   comment_actionReply: 'Antworten', // ours
+  comment_attach: 'Anhang hinzufügen', // ours
   comment_editSuccess: 'Der Kommentar wurde bearbeitet', // ours
   comment_emptyMessage: 'Schreiben Sie den ersten Kommentar', // ours
   comment_emptyTitle: 'Noch keine Kommentare', // ours
+  comment_formatBold: 'Fett', // ours
+  comment_formatBulletedList: 'Aufzählung', // ours
+  comment_formatItalic: 'Kursiv', // ours
+  comment_formatNumberedList: 'Nummerierte Liste', // ours
+  comment_formatStrikeThrough: 'Durchgestrichen', // ours
+  comment_formatUnderline: 'Unterstrichen', // ours
   comment_hint: 'Kommentar schreiben...', // ours
+  comment_mention: 'Jemanden erwähnen', // ours
   comment_mentionsNoResults: 'Keine Ergebnisse.', // ours
   comment_post: 'Senden', // ours
   comment_removeImageAction: 'Bild entfernen', // ours

@@ -105,10 +105,18 @@ export const el = {
   collection_playAll: 'Αναπαραγωγή όλων', // ours
   collection_videosCount: { one: '1 βίντεο', other: '{count} βίντεο' }, // ours
   comment_actionReply: 'Απάντηση', // ours
+  comment_attach: 'Προσθήκη συνημμένου', // ours
   comment_editSuccess: 'Το σχόλιο επεξεργάστηκε με επιτυχία', // ours
   comment_emptyMessage: 'Γίνετε ο πρώτος που θα αφήσει σχόλιο', // ours
   comment_emptyTitle: 'Δεν υπάρχουν ακόμη σχόλια', // ours
+  comment_formatBold: 'Έντονα', // ours
+  comment_formatBulletedList: 'Λίστα με κουκκίδες', // ours
+  comment_formatItalic: 'Πλάγια', // ours
+  comment_formatNumberedList: 'Αριθμημένη λίστα', // ours
+  comment_formatStrikeThrough: 'Διακριτή διαγραφή', // ours
+  comment_formatUnderline: 'Υπογράμμιση', // ours
   comment_hint: 'Προσθέστε ένα σχόλιο...', // ours
+  comment_mention: 'Αναφορά σε κάποιον', // ours
   comment_mentionsNoResults: 'Κανένα αποτέλεσμα.', // ours
   comment_post: 'Δημοσίευση', // ours
   comment_removeImageAction: 'Αφαίρεση εικόνας', // ours

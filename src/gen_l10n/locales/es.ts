@@ -105,10 +105,18 @@ export const es = {
   collection_playAll: 'Reproducir todo', // ours
   collection_videosCount: { one: '1 vídeo', other: '{count} vídeos' }, // ours
   comment_actionReply: 'Responder', // ours
+  comment_attach: 'Añadir archivo adjunto', // ours
   comment_editSuccess: 'El comentario se editó correctamente', // ours
   comment_emptyMessage: 'Sé el primero en dejar un comentario', // ours
   comment_emptyTitle: 'Aún no hay comentarios', // ours
+  comment_formatBold: 'Negrita', // ours
+  comment_formatBulletedList: 'Lista con viñetas', // ours
+  comment_formatItalic: 'Cursiva', // ours
+  comment_formatNumberedList: 'Lista numerada', // ours
+  comment_formatStrikeThrough: 'Tachado', // ours
+  comment_formatUnderline: 'Subrayado', // ours
   comment_hint: 'Añade un comentario...', // ours
+  comment_mention: 'Mencionar a alguien', // ours
   comment_mentionsNoResults: 'No hay resultados.', // ours
   comment_post: 'Publicar', // ours
   comment_removeImageAction: 'Quitar imagen', // ours

@@ -105,10 +105,18 @@ export const fa = {
   collection_playAll: 'پخش همه', // ours
   collection_videosCount: { one: '{count} ویدیو', other: '{count} ویدیو' }, // ours
   comment_actionReply: 'پاسخ', // ours
+  comment_attach: 'افزودن پیوست', // ours
   comment_editSuccess: 'نظر با موفقیت ویرایش شد', // ours
   comment_emptyMessage: 'اولین نفری باشید که نظر می‌دهد', // ours
   comment_emptyTitle: 'هنوز نظری نیست', // ours
+  comment_formatBold: 'پررنگ', // ours
+  comment_formatBulletedList: 'فهرست نشانه‌دار', // ours
+  comment_formatItalic: 'مورب', // ours
+  comment_formatNumberedList: 'فهرست شماره‌دار', // ours
+  comment_formatStrikeThrough: 'خط‌خورده', // ours
+  comment_formatUnderline: 'زیرخط', // ours
   comment_hint: 'افزودن نظر...', // ours
+  comment_mention: 'نام بردن از کسی', // ours
   comment_mentionsNoResults: 'نتیجه‌ای نیست.', // ours
   comment_post: 'ارسال', // ours
   comment_removeImageAction: 'حذف تصویر', // ours

@@ -105,10 +105,18 @@ export const fi = {
   collection_playAll: 'Toista kaikki', // ours
   collection_videosCount: { one: '1 video', other: '{count} videota' }, // ours
   comment_actionReply: 'Vastaa', // ours
+  comment_attach: 'Lisää liite', // ours
   comment_editSuccess: 'Kommenttia muokattiin', // ours
   comment_emptyMessage: 'Jätä ensimmäinen kommentti', // ours
   comment_emptyTitle: 'Ei vielä kommentteja', // ours
+  comment_formatBold: 'Lihavointi', // ours
+  comment_formatBulletedList: 'Luettelomerkit', // ours
+  comment_formatItalic: 'Kursivointi', // ours
+  comment_formatNumberedList: 'Numeroitu luettelo', // ours
+  comment_formatStrikeThrough: 'Yliviivaus', // ours
+  comment_formatUnderline: 'Alleviivaus', // ours
   comment_hint: 'Lisää kommentti...', // ours
+  comment_mention: 'Mainitse joku', // ours
   comment_mentionsNoResults: 'Ei tuloksia.', // ours
   comment_post: 'Lähetä', // ours
   comment_removeImageAction: 'Poista kuva', // ours

@@ -105,10 +105,18 @@ export const fr = {
   collection_playAll: 'Tout lire', // ours
   collection_videosCount: { one: '{count} vidéo', other: '{count} vidéos' }, // ours
   comment_actionReply: 'Répondre', // ours
+  comment_attach: 'Ajouter une pièce jointe', // ours
   comment_editSuccess: 'Le commentaire a été modifié', // ours
   comment_emptyMessage: 'Soyez le premier à laisser un commentaire', // ours
   comment_emptyTitle: 'Aucun commentaire pour l\'instant', // ours
+  comment_formatBold: 'Gras', // ours
+  comment_formatBulletedList: 'Liste à puces', // ours
+  comment_formatItalic: 'Italique', // ours
+  comment_formatNumberedList: 'Liste numérotée', // ours
+  comment_formatStrikeThrough: 'Barré', // ours
+  comment_formatUnderline: 'Souligné', // ours
   comment_hint: 'Ajouter un commentaire...', // ours
+  comment_mention: 'Mentionner quelqu\'un', // ours
   comment_mentionsNoResults: 'Aucun résultat.', // ours
   comment_post: 'Publier', // ours
   comment_removeImageAction: 'Retirer l\'image', // ours

@@ -105,10 +105,18 @@ export const he = {
   collection_playAll: 'הפעלת הכול', // ours
   collection_videosCount: { one: 'סרטון 1', two: '{count} סרטונים', many: '{count} סרטונים', other: '{count} סרטונים' }, // ours
   comment_actionReply: 'תגובה', // ours
+  comment_attach: 'הוספת קובץ מצורף', // ours
   comment_editSuccess: 'התגובה נערכה בהצלחה', // ours
   comment_emptyMessage: 'היו הראשונים להגיב', // ours
   comment_emptyTitle: 'אין עדיין תגובות', // ours
+  comment_formatBold: 'מודגש', // ours
+  comment_formatBulletedList: 'רשימת תבליטים', // ours
+  comment_formatItalic: 'נטוי', // ours
+  comment_formatNumberedList: 'רשימה ממוספרת', // ours
+  comment_formatStrikeThrough: 'קו חוצה', // ours
+  comment_formatUnderline: 'קו תחתון', // ours
   comment_hint: 'הוספת תגובה...', // ours
+  comment_mention: 'אזכור של מישהו', // ours
   comment_mentionsNoResults: 'אין תוצאות.', // ours
   comment_post: 'פרסום', // ours
   comment_removeImageAction: 'הסרת התמונה', // ours

@@ -105,10 +105,18 @@ export const hr = {
   collection_playAll: 'Reproduciraj sve', // ours
   collection_videosCount: { one: '{count} videozapis', few: '{count} videozapisa', other: '{count} videozapisa' }, // ours
   comment_actionReply: 'Odgovori', // ours
+  comment_attach: 'Dodaj privitak', // ours
   comment_editSuccess: 'Komentar je uspješno uređen', // ours
   comment_emptyMessage: 'Budite prvi koji će ostaviti komentar', // ours
   comment_emptyTitle: 'Još nema komentara', // ours
+  comment_formatBold: 'Podebljano', // ours
+  comment_formatBulletedList: 'Popis s grafičkim oznakama', // ours
+  comment_formatItalic: 'Kurziv', // ours
+  comment_formatNumberedList: 'Numerirani popis', // ours
+  comment_formatStrikeThrough: 'Precrtano', // ours
+  comment_formatUnderline: 'Podcrtano', // ours
   comment_hint: 'Dodaj komentar...', // ours
+  comment_mention: 'Spomeni nekoga', // ours
   comment_mentionsNoResults: 'Nema rezultata.', // ours
   comment_post: 'Objavi', // ours
   comment_removeImageAction: 'Ukloni sliku', // ours

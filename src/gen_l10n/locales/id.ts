@@ -105,10 +105,18 @@ export const id = {
   collection_playAll: 'Putar semua', // ours
   collection_videosCount: { one: '1 video', other: '{count} video' }, // ours
   comment_actionReply: 'Balas', // ours
+  comment_attach: 'Tambahkan lampiran', // ours
   comment_editSuccess: 'Komentar berhasil diedit', // ours
   comment_emptyMessage: 'Jadilah yang pertama berkomentar', // ours
   comment_emptyTitle: 'Belum ada komentar', // ours
+  comment_formatBold: 'Tebal', // ours
+  comment_formatBulletedList: 'Daftar berpoin', // ours
+  comment_formatItalic: 'Miring', // ours
+  comment_formatNumberedList: 'Daftar bernomor', // ours
+  comment_formatStrikeThrough: 'Coret', // ours
+  comment_formatUnderline: 'Garis bawah', // ours
   comment_hint: 'Tambahkan komentar...', // ours
+  comment_mention: 'Sebut seseorang', // ours
   comment_mentionsNoResults: 'Tidak ada hasil.', // ours
   comment_post: 'Kirim', // ours
   comment_removeImageAction: 'Hapus gambar', // ours

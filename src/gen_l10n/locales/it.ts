@@ -110,6 +110,14 @@ const fixed = {
 } as const satisfies Partial<LocaleTexts>;
 
 const translated = {
+  comment_attach: 'Aggiungi allegato',
+  comment_formatBold: 'Grassetto',
+  comment_formatBulletedList: 'Elenco puntato',
+  comment_formatItalic: 'Corsivo',
+  comment_formatNumberedList: 'Elenco numerato',
+  comment_formatStrikeThrough: 'Barrato',
+  comment_formatUnderline: 'Sottolineato',
+  comment_mention: 'Menziona qualcuno',
   player_pictureInPicture: 'Picture-in-picture',
   player_seekBar: 'Posizione di riproduzione',
   action_cancel: 'Annulla',

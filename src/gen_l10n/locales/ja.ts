@@ -80,6 +80,14 @@ const fixed = {
 } as const satisfies Partial<LocaleTexts>;
 
 const translated = {
+  comment_attach: '添付ファイルを追加',
+  comment_formatBold: '太字',
+  comment_formatBulletedList: '箇条書き',
+  comment_formatItalic: '斜体',
+  comment_formatNumberedList: '番号付きリスト',
+  comment_formatStrikeThrough: '取り消し線',
+  comment_formatUnderline: '下線',
+  comment_mention: 'メンションする',
   player_pictureInPicture: 'ピクチャー・イン・ピクチャー',
   player_seekBar: '再生位置',
   action_cancel: 'キャンセル',

@@ -81,6 +81,14 @@ const fixed = {
 } as const satisfies Partial<LocaleTexts>;
 
 const translated = {
+  comment_attach: '첨부 파일 추가',
+  comment_formatBold: '굵게',
+  comment_formatBulletedList: '글머리 기호 목록',
+  comment_formatItalic: '기울임꼴',
+  comment_formatNumberedList: '번호 매기기 목록',
+  comment_formatStrikeThrough: '취소선',
+  comment_formatUnderline: '밑줄',
+  comment_mention: '다른 사람 멘션',
   player_pictureInPicture: 'PIP 모드',
   player_seekBar: '재생 위치',
   action_cancel: '취소',

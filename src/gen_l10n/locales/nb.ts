@@ -96,6 +96,14 @@ const fixed = {
 } as const satisfies Partial<LocaleTexts>;
 
 const translated = {
+  comment_attach: 'Legg til vedlegg',
+  comment_formatBold: 'Fet',
+  comment_formatBulletedList: 'Punktliste',
+  comment_formatItalic: 'Kursiv',
+  comment_formatNumberedList: 'Nummerert liste',
+  comment_formatStrikeThrough: 'Gjennomstreket',
+  comment_formatUnderline: 'Understreket',
+  comment_mention: 'Nevn noen',
   player_pictureInPicture: 'Bilde-i-bilde',
   player_seekBar: 'Avspillingsposisjon',
   action_cancel: 'Avbryt',

@@ -101,6 +101,14 @@ const fixed = {
 } as const satisfies Partial<LocaleTexts>;
 
 const translated = {
+  comment_attach: 'Bijlage toevoegen',
+  comment_formatBold: 'Vet',
+  comment_formatBulletedList: 'Lijst met opsommingstekens',
+  comment_formatItalic: 'Cursief',
+  comment_formatNumberedList: 'Genummerde lijst',
+  comment_formatStrikeThrough: 'Doorhalen',
+  comment_formatUnderline: 'Onderstrepen',
+  comment_mention: 'Iemand vermelden',
   player_pictureInPicture: 'Beeld-in-beeld',
   player_seekBar: 'Afspeelpositie',
   action_cancel: 'Annuleren',

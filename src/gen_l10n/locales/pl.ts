@@ -89,6 +89,14 @@ const fixed = {
 } as const satisfies Partial<LocaleTexts>;
 
 const translated = {
+  comment_attach: 'Dodaj załącznik',
+  comment_formatBold: 'Pogrubienie',
+  comment_formatBulletedList: 'Lista punktowana',
+  comment_formatItalic: 'Kursywa',
+  comment_formatNumberedList: 'Lista numerowana',
+  comment_formatStrikeThrough: 'Przekreślenie',
+  comment_formatUnderline: 'Podkreślenie',
+  comment_mention: 'Wspomnij kogoś',
   player_pictureInPicture: 'Obraz w obrazie',
   player_seekBar: 'Pozycja odtwarzania',
   action_cancel: 'Anuluj',

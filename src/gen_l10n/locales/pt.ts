@@ -99,6 +99,14 @@ const fixed = {
 } as const satisfies Partial<LocaleTexts>;
 
 const translated = {
+  comment_attach: 'Adicionar anexo',
+  comment_formatBold: 'Negrito',
+  comment_formatBulletedList: 'Lista com marcadores',
+  comment_formatItalic: 'Itálico',
+  comment_formatNumberedList: 'Lista numerada',
+  comment_formatStrikeThrough: 'Rasurado',
+  comment_formatUnderline: 'Sublinhado',
+  comment_mention: 'Mencionar alguém',
   player_pictureInPicture: 'Imagem na imagem',
   player_seekBar: 'Posição de reprodução',
   action_cancel: 'Cancelar',

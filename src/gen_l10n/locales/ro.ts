@@ -98,6 +98,14 @@ const fixed = {
 } as const satisfies Partial<LocaleTexts>;
 
 const translated = {
+  comment_attach: 'Adaugă un atașament',
+  comment_formatBold: 'Aldin',
+  comment_formatBulletedList: 'Listă cu marcatori',
+  comment_formatItalic: 'Cursiv',
+  comment_formatNumberedList: 'Listă numerotată',
+  comment_formatStrikeThrough: 'Tăiat',
+  comment_formatUnderline: 'Subliniat',
+  comment_mention: 'Menționează pe cineva',
   player_pictureInPicture: 'Imagine în imagine',
   player_seekBar: 'Poziția redării',
   action_cancel: 'Anulați',

@@ -81,6 +81,14 @@ const fixed = {
 } as const satisfies Partial<LocaleTexts>;
 
 const translated = {
+  comment_attach: 'Добавить вложение',
+  comment_formatBold: 'Жирный',
+  comment_formatBulletedList: 'Маркированный список',
+  comment_formatItalic: 'Курсив',
+  comment_formatNumberedList: 'Нумерованный список',
+  comment_formatStrikeThrough: 'Зачёркнутый',
+  comment_formatUnderline: 'Подчёркнутый',
+  comment_mention: 'Упомянуть кого-нибудь',
   player_pictureInPicture: 'Картинка в картинке',
   player_seekBar: 'Позиция воспроизведения',
   action_cancel: 'Отмена',

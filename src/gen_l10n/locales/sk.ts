@@ -117,6 +117,14 @@ const fixed = {
 } as const satisfies Partial<LocaleTexts>;
 
 const translated = {
+  comment_attach: 'Pridať prílohu',
+  comment_formatBold: 'Tučné',
+  comment_formatBulletedList: 'Zoznam s odrážkami',
+  comment_formatItalic: 'Kurzíva',
+  comment_formatNumberedList: 'Číslovaný zoznam',
+  comment_formatStrikeThrough: 'Prečiarknuté',
+  comment_formatUnderline: 'Podčiarknuté',
+  comment_mention: 'Spomenúť niekoho',
   player_pictureInPicture: 'Obraz v obraze',
   player_seekBar: 'Pozícia prehrávania',
   action_cancel: 'Zrušiť',

@@ -88,6 +88,14 @@ const fixed = {
 } as const satisfies Partial<LocaleTexts>;
 
 const translated = {
+  comment_attach: 'Dodaj prilog',
+  comment_formatBold: 'Podebljano',
+  comment_formatBulletedList: 'Lista sa oznakama',
+  comment_formatItalic: 'Kurziv',
+  comment_formatNumberedList: 'Numerisana lista',
+  comment_formatStrikeThrough: 'Precrtano',
+  comment_formatUnderline: 'Podvučeno',
+  comment_mention: 'Pomeni nekoga',
   player_pictureInPicture: 'Slika u slici',
   player_seekBar: 'Pozicija reprodukcije',
   action_cancel: 'Откажи',

@@ -85,6 +85,14 @@ const fixed = {
 } as const satisfies Partial<LocaleTexts>;
 
 const translated = {
+  comment_attach: 'Lägg till bilaga',
+  comment_formatBold: 'Fetstil',
+  comment_formatBulletedList: 'Punktlista',
+  comment_formatItalic: 'Kursiv',
+  comment_formatNumberedList: 'Numrerad lista',
+  comment_formatStrikeThrough: 'Genomstruken',
+  comment_formatUnderline: 'Understruken',
+  comment_mention: 'Nämn någon',
   player_pictureInPicture: 'Bild-i-bild',
   player_seekBar: 'Uppspelningsposition',
   action_cancel: 'Avbryt',

@@ -80,6 +80,14 @@ const fixed = {
 } as const satisfies Partial<LocaleTexts>;
 
 const translated = {
+  comment_attach: 'Ek ekle',
+  comment_formatBold: 'Kalın',
+  comment_formatBulletedList: 'Madde işaretli liste',
+  comment_formatItalic: 'İtalik',
+  comment_formatNumberedList: 'Numaralı liste',
+  comment_formatStrikeThrough: 'Üstü çizili',
+  comment_formatUnderline: 'Altı çizili',
+  comment_mention: 'Birinden bahset',
   player_pictureInPicture: 'Resim içinde resim',
   player_seekBar: 'Oynatma konumu',
   action_cancel: 'İptal',

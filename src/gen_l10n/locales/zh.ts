@@ -79,6 +79,14 @@ const fixed = {
 } as const satisfies Partial<LocaleTexts>;
 
 const translated = {
+  comment_attach: '添加附件',
+  comment_formatBold: '粗体',
+  comment_formatBulletedList: '项目符号列表',
+  comment_formatItalic: '斜体',
+  comment_formatNumberedList: '编号列表',
+  comment_formatStrikeThrough: '删除线',
+  comment_formatUnderline: '下划线',
+  comment_mention: '提及某人',
   player_pictureInPicture: '画中画',
   player_seekBar: '播放位置',
   action_cancel: '取消',
