@@ -3,7 +3,19 @@ import { UserProvider } from '../../core/providers/user-provider';
 import { ReportingProvider } from '../../core/providers/reporting-provider';
 import { BlockedUsersRepositoryKey, ReportingRepositoryKey } from '../../core/services/data-service-keys';
 import { logger } from '../../core/logging/logger';
-import { BlockedUsersProviderKey, communityHolderCode } from './community-holder-keys';
+import { Preferences } from '../../core/model/preferences';
+import { SSEClientKey } from '../../core/data/sse/sse-client-key';
+import { SSECredentialsApiKey } from '../../core/services/data-service-keys';
+import {
+  ChallengesRepositoryKey,
+  CommunityNotificationsApiKey,
+} from '../../core/services/community-service-keys';
+import {
+  BlockedUsersProviderKey,
+  ChallengesProviderKey,
+  CommunityNotificationsProviderKey,
+  communityHolderCode,
+} from './community-holder-keys';
 
 /** The community's rows; their places in the tree are listed in app-state-rows. */
 export function communityRows() {
@@ -27,6 +39,65 @@ export function communityRows() {
             return provider;
           },
           dispose: (provider) => provider.dispose(),
+        };
+      },
+    }),
+    notifications: row({
+      key: CommunityNotificationsProviderKey,
+      kind: 'notifying',
+      made: 'start',
+      proxyOn: [Preferences, UserProvider],
+      code: communityHolderCode,
+      capture: (sl, m) => {
+        // The app's one repository of notifications, with a stream client of its own.
+        const repository = new m.CommunityNotificationsRepository(
+          sl.get(CommunityNotificationsApiKey),
+          sl.get(SSECredentialsApiKey),
+          sl.get(SSEClientKey),
+        );
+        return {
+          create: (tree) => {
+            const provider = new m.CommunityNotificationsProvider(
+              repository,
+              tree.read(Preferences).store.community.enabled,
+              tree.read(UserProvider).isSignedIn,
+            );
+            provider.init().catch((e: unknown) => logger.e('Notifications could not be set up', e));
+            return provider;
+          },
+          update: (tree, provider) => {
+            provider.enabled = tree.read(Preferences).store.community.enabled;
+            provider.isAuthorized = tree.read(UserProvider).isSignedIn;
+            return provider;
+          },
+          dispose: (provider) => provider.dispose(),
+        };
+      },
+    }),
+    challenges: row({
+      key: ChallengesProviderKey,
+      kind: 'notifying',
+      made: 'firstUse',
+      proxyOn: [UserProvider],
+      code: communityHolderCode,
+      capture: (sl, m) => {
+        const handle = sl.get(ChallengesRepositoryKey);
+        return {
+          create: (tree) => {
+            const provider = new m.ChallengesProvider(
+              m.challengesPortOf(handle),
+              tree.read(UserProvider).isSignedIn,
+            );
+            handle
+              .get()
+              .then(() => provider.cacheArrived())
+              .catch((e: unknown) => logger.e('Challenges could not be set up', e));
+            return provider;
+          },
+          update: (tree, provider) => {
+            provider.isAuthorized = tree.read(UserProvider).isSignedIn;
+            return provider;
+          },
         };
       },
     }),

@@ -90,9 +90,11 @@ describe('the app tree at start', () => {
       'StreakProvider',
       'MyLibraryProvider',
       'ViewsProvider',
+      'CommunityNotificationsProvider',
       'AppConfig',
       'OnboardingStateProvider',
       'PlaylistProvider',
+      'ChallengesProvider',
       'NotificationPermissionProvider',
       'PushSettingsProvider',
       'LocalNotificationsService',
@@ -187,7 +189,12 @@ describe('signing in and out', () => {
     fx.api.on('GET /profile', userJson(42));
     await tree.read(UserProvider).login('a@example.test', 'pw');
     await settle(20);
-    expect(fx.updates).toEqual(['SyncRecordsProvider', 'BlockedUsersProvider', 'DownloadsProvider']);
+    expect(fx.updates).toEqual([
+      'SyncRecordsProvider',
+      'BlockedUsersProvider',
+      'DownloadsProvider',
+      'CommunityNotificationsProvider',
+    ]);
     expect(lookups).toHaveBeenCalledTimes(1);
     expect(tree.read(UserAvatarProviderKey).state.kind).toBe('none');
   });
@@ -204,7 +211,12 @@ describe('signing in and out', () => {
     fx.updates.length = 0;
     await tree.read(UserProvider).logout();
     await settle(20);
-    expect(fx.updates).toEqual(['SyncRecordsProvider', 'BlockedUsersProvider', 'DownloadsProvider']);
+    expect(fx.updates).toEqual([
+      'SyncRecordsProvider',
+      'BlockedUsersProvider',
+      'DownloadsProvider',
+      'CommunityNotificationsProvider',
+    ]);
     expect(lookups).toHaveBeenCalledTimes(2);
     expect(tree.read(SubscriptionProviderKey).subscription).toBeNull();
   });
@@ -289,6 +301,7 @@ describe('signing in and out', () => {
       'SyncRecordsProvider',
       'BlockedUsersProvider',
       'DownloadsProvider',
+      'CommunityNotificationsProvider',
       'SyncRecordsProvider',
     ]);
     expect(lookups).toHaveBeenCalledTimes(1);
@@ -304,7 +317,7 @@ describe('a new /store_info result', () => {
     tree.subscribe(Store, () => heard.push(tree.read(Store).title ?? ''));
     fx.api.on('GET /store_info', storeInfo('Renamed', false));
     await tree.read(PreferencesProvider).load();
-    expect(fx.updates).toEqual(['Store']);
+    expect(fx.updates).toEqual(['Store', 'CommunityNotificationsProvider']);
     expect(heard).toEqual(['Renamed']);
     expect(tree.read(Store).contentCalendar.showStreaks).toBe(false);
   });

@@ -54,12 +54,14 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     library.streak,
     library.myLibrary,
     library.views,
-    // Two rows added with their features.
+    // One row added with its feature.
+    community.notifications,
     shell.config,
     // LocalPlatform: added with the platform facts.
     shell.onboarding,
     playback.playQueue,
-    // Nine rows added with their features.
+    // Eight rows added with their features.
+    community.challenges,
     notifications.permission,
     notifications.pushSettings,
     notifications.localNotifications,
