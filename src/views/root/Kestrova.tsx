@@ -52,6 +52,7 @@ import { FullscreenPlayer, VideoView } from '../video/lazy-video-screens';
 import { ConnectSocialMediaWebPage } from '../linked-accounts/lazy-screens';
 import { BlockedUsersView } from '../blocked-users/lazy-screens';
 import { NotificationsView } from '../community-notifications';
+import { CommunitySearchPage } from '../community-search';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
 export const appScreenRegistry: ScreenRegistry = {
@@ -91,6 +92,7 @@ export const appScreenRegistry: ScreenRegistry = {
     ConnectSocialMediaWebPage,
     BlockedUsersView,
     NotificationsView,
+    CommunitySearchPage,
   },
   wrappers: { RootTabSwitcher },
   failure: screenFailure,

@@ -1,0 +1,2 @@
+// The community search page, loaded on demand.
+export { CommunitySearchPage } from './lazy-screens';
