@@ -88,9 +88,14 @@ export function communityRows() {
               m.challengesPortOf(handle),
               tree.read(UserProvider).isSignedIn,
             );
+            // Made on its first read, which may come after the sign-in that would have
+            // loaded it: what is stored shows at once, and the list is refreshed.
             handle
               .get()
-              .then(() => provider.cacheArrived())
+              .then(() => {
+                provider.cacheArrived();
+                return provider.load();
+              })
               .catch((e: unknown) => logger.e('Challenges could not be set up', e));
             return provider;
           },
