@@ -18,3 +18,8 @@ export const NotificationsBell = lazyComponent('The notifications bell', () =>
     (m) => m.NotificationsBellButton,
   ),
 );
+
+/** The bell of an app bar: shown only when it applies. */
+export function NotificationsBarBell() {
+  return useShouldShowBellButton() ? <NotificationsBell /> : null;
+}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ChallengesBarButton } from '../challenges';
-import { NotificationsBell, useShouldShowBellButton } from '../community-notifications';
+import { NotificationsBarBell } from '../community-notifications';
 
 /** What the community puts in the home screen's bar: the active challenge and the notifications bell. */
 export interface HomeBarCommunity {
@@ -10,11 +10,7 @@ export interface HomeBarCommunity {
   notificationsBell(): ReactNode;
 }
 
-function BellItem() {
-  return useShouldShowBellButton() ? <NotificationsBell /> : null;
-}
-
 export const communityBarItems: HomeBarCommunity = {
   challengeButton: () => <ChallengesBarButton />,
-  notificationsBell: () => <BellItem />,
+  notificationsBell: () => <NotificationsBarBell />,
 };
