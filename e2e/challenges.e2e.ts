@@ -62,3 +62,21 @@ test('a join the server refuses shows its message, and the post still offers Joi
   await expect(post.getByRole('button', { name: 'Join' })).toBeEnabled();
   await expect(post.getByTestId('ChallengeLabel_EmptyState')).toBeAttached();
 });
+
+test('leaving a joined challenge from its post: the sheet, the notice, and the post no longer offers to leave', async ({
+  page,
+}) => {
+  await challengePageAsMaya(page);
+  await page.getByRole('button', { name: 'Show challenge post 1' }).click();
+  const post = page.getByRole('dialog', { name: 'Challenge 1' });
+  await expect(post.getByTestId('ChallengeLabel_Joined')).toBeVisible();
+  await expect(post.getByTestId('OngoingLabel')).toBeVisible();
+  await post.getByRole('button', { name: 'Leave challenge' }).click();
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Leave challenge' }).last();
+  await shoot(page, 'leave-sheet');
+  await sheet.getByRole('button', { name: 'Leave', exact: true }).click();
+  await expect(page.getByTestId('snack')).toHaveText('The challenge was successfully left');
+  await expect(post.getByTestId('ChallengeLabel_Uncompleted')).toHaveText('Uncompleted');
+  await expect(post.getByRole('button', { name: 'Leave challenge' })).toHaveCount(0);
+  await expect(post.getByRole('button', { name: 'Join' })).toBeVisible();
+});

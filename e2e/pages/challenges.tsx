@@ -28,5 +28,6 @@ mountApp((services) => {
       label: `Challenge ${id}`,
     });
   };
-  control('Show challenge post 2', '2%', () => void open(2));
+  control('Show challenge post 1', '2%', () => void open(1));
+  control('Show challenge post 2', '40%', () => void open(2));
 });

@@ -9,7 +9,8 @@ import { RootLocation } from '../../navigation/locations/root-location';
 import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
 import { ActivityIndicator } from '../../widget/activity-indicator';
-import { PrimaryButton } from '../../widget/buttons/button';
+import { DangerousActionButton, PrimaryButton } from '../../widget/buttons/button';
+import { ModalActionContent, ModalActionsCancelButton } from '../../widget/modal-view/modal-actions';
 import { BottomSheetHeader } from '../../widget/modal-view/bottom-sheet-header';
 import {
   showModalView,
@@ -20,6 +21,9 @@ import pressable from '../../widget/pressable.module.css';
 import { useSnacks } from '../../widget/snacks/snacks';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { AppLocaleContext, useAppRouting } from '../shared/root-contexts';
+import { useListenable } from '../shared/use-listenable';
+import { useScopedHolder } from '../shared/use-scoped-holder';
+import { PinnedChallengeProvider } from '../../app/community/challenges-provider';
 import { challengeDurationText, challengeListSubtitle, isOpenEnded, startDateLeaf } from './challenge-texts';
 import styles from './challenges.module.css';
 
@@ -357,6 +361,7 @@ export function ChallengePostView({ challenge }: ChallengePostViewProps) {
               <ChallengeStartDateBadge start={live.startDate} variant="cover" />
             )}
             <ChallengeLabel participation={live.participation} />
+            <ChallengeExtraActions challenge={live} />
           </div>
           <ChallengeTitle title={live.title} />
           <ChallengeSubtitle challenge={live} />
@@ -370,3 +375,115 @@ export function ChallengePostView({ challenge }: ChallengePostViewProps) {
     />
   );
 }
+
+function LeaveChallengeSheet({ onLeave }: { onLeave: () => void }) {
+  const { t } = useScreenContext();
+  return (
+    <div className={styles.sheet}>
+      <div className={styles.sheetRow}>
+        <ModalActionContent icon="assets/settings/report.svg" label={t.community_leaveChallengeFormTitle} />
+      </div>
+      <div className={styles.sheetButton}>
+        <DangerousActionButton dense onPress={onLeave}>
+          {t.community_leaveChallengeAction}
+        </DangerousActionButton>
+      </div>
+      <ModalActionsCancelButton />
+    </div>
+  );
+}
+
+/** The more-actions button of a joined, unfinished challenge's post: a sheet to leave it. */
+export function ChallengeExtraActions({ challenge }: { challenge: Challenge }) {
+  const { t } = useScreenContext();
+  const challenges = useHolder(ChallengesProviderKey);
+  const modals = useModalViewContext();
+  const snacks = useSnacks();
+  const live = useLiveChallenge(challenge);
+  if (live.state === 'finished' || live.participation.state !== 'joined') return null;
+  const leave = async () => {
+    try {
+      await challenges.leave(live);
+      snacks.warning(t.community_leaveChallengeSuccess);
+    } catch (error) {
+      snacks.error(error instanceof ApiException ? error.toLocalizedString(t) : t.errors_unknown);
+    }
+  };
+  return (
+    <button
+      type="button"
+      className={`${pressable.pressable} ${styles.moreButton}`}
+      aria-label={t.community_leaveChallengeFormTitle}
+      onClick={() =>
+        void showModalView(modals, (route) => (
+          <LeaveChallengeSheet
+            onLeave={() => {
+              route.close();
+              void leave();
+            }}
+          />
+        ))
+      }
+    >
+      <span className={pressable.content}>
+        <SvgIcon
+          asset="assets/misc/dots-horizontal.svg"
+          width={24}
+          height={24}
+          color="var(--k-secondary-text)"
+        />
+      </span>
+    </button>
+  );
+}
+
+/** The bar above a channel's feed that pins the challenge it offers first; dismissing moves on. */
+export function PinnedChallenge({ channelPermalink }: { channelPermalink: string }) {
+  const { t } = useScreenContext();
+  const challenges = useHolder(ChallengesProviderKey);
+  const root = useAppRouting().root;
+  const snacks = useSnacks();
+  const pinned = useScopedHolder(
+    () => new PinnedChallengeProvider(channelPermalink, challenges),
+    channelPermalink,
+  );
+  const value = useListenable(pinned ?? nothing, () => pinned?.value ?? null);
+  if (!value) return null;
+  const dismiss = async () => {
+    try {
+      await challenges.ignore(value);
+    } catch (error) {
+      if (!(error instanceof ApiException)) throw error;
+      snacks.error(error.toLocalizedString(t));
+    }
+  };
+  return (
+    <div className={styles.pinned} data-testid="PinnedChallenge">
+      <button
+        type="button"
+        className={`${pressable.pressable} ${styles.pinnedPanel}`}
+        onClick={() => void root.navigate(RootLocation.post(value.postPermalink))}
+      >
+        <span className={`${pressable.content} ${styles.listRow}`}>
+          <ChallengeStartDateBadge start={value.startDate} variant="pinned" />
+          <span className={styles.listTexts}>
+            <ChallengeDurationText challenge={value} color="var(--k-accent)" />
+            <span className={`${textStyleClass('bodySmallSemiBold')} ${styles.oneLine}`}>{value.title}</span>
+          </span>
+        </span>
+      </button>
+      <button
+        type="button"
+        className={`${pressable.pressable} ${styles.dismiss}`}
+        aria-label={t.home_close}
+        onClick={() => void dismiss().catch((e: unknown) => logger.e('Dismissing the challenge failed', e))}
+      >
+        <span className={pressable.content}>
+          <SvgIcon asset="assets/misc/x.svg" width={20} height={20} color="var(--k-text)" />
+        </span>
+      </button>
+    </div>
+  );
+}
+
+const nothing = { addListener: () => {}, removeListener: () => {} };
