@@ -80,3 +80,20 @@ test('leaving a joined challenge from its post: the sheet, the notice, and the p
   await expect(post.getByRole('button', { name: 'Leave challenge' })).toHaveCount(0);
   await expect(post.getByRole('button', { name: 'Join' })).toBeVisible();
 });
+
+test('a challenge post lists its videos; a tap opens the video with the challenge it counts for', async ({
+  page,
+}) => {
+  await challengePageAsMaya(page);
+  await page.getByRole('button', { name: 'Show challenge post 1' }).click();
+  const videos = page.getByRole('dialog', { name: 'Challenge 1' }).getByTestId('ChallengeVideosList');
+  await expect(videos.getByRole('listitem').first()).toBeVisible();
+  // Maya has watched the first two: they are struck through.
+  const struck = videos.locator('span[style*="line-through"]');
+  await expect(struck).toHaveCount(2);
+  await shoot(page, 'videos');
+  await videos.getByRole('button', { name: /Sunrise Salutation/ }).click();
+  await page.keyboard.press('Escape');
+  const videoPage = page.locator('[data-route-name^="video_"]');
+  await expect(videoPage.getByRole('heading', { name: 'Sunrise Salutation', level: 1 })).toBeVisible();
+});

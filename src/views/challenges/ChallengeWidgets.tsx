@@ -1,5 +1,13 @@
-import { createContext, use, useState, type ReactNode } from 'react';
-import { useHolder } from '../../app/state-tree/state-tree-context';
+import { createContext, use, useEffect, useState, type ReactNode } from 'react';
+import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
+import { UserProvider } from '../../core/providers/user-provider';
+import { ConnectivityService } from '../../core/services/connectivity-service';
+import { ContentRepositoryKey } from '../../core/services/data-service-keys';
+import { sl } from '../../core/services/service-locator';
+import { ContentItem, ContentItemDelegate } from '../content';
+import { collectionContentSource } from '../catalog';
+import { useContentOpener } from '../shared/use-content-opener';
+import { loadChallengeVideos, type ChallengeVideos } from './challenge-videos';
 import { ChallengesProviderKey } from '../../app/community/community-holder-keys';
 import { ApiException } from '../../core/data/api/api-exception';
 import type { Challenge } from '../../core/model/community/challenge';
@@ -370,6 +378,7 @@ export function ChallengePostView({ challenge }: ChallengePostViewProps) {
             (live.participation.state === 'initial' ||
               live.participation.state === 'left' ||
               live.participation.state === 'notInterested') && <JoinChallengeButton challenge={live} />}
+          <ChallengeVideosList challenge={live} />
         </div>
       )}
     />
@@ -487,3 +496,79 @@ export function PinnedChallenge({ channelPermalink }: { channelPermalink: string
 }
 
 const nothing = { addListener: () => {}, removeListener: () => {} };
+
+type VideosLoad =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed'; readonly text: string }
+  | { readonly kind: 'done'; readonly loaded: ChallengeVideos | null };
+
+/** The videos of a challenge post, struck through once watched; a tap plays from that video on. */
+export function ChallengeVideosList({ challenge }: { challenge: Challenge }) {
+  const { t } = useScreenContext();
+  const snacks = useSnacks();
+  const open = useContentOpener();
+  const users = readHolder(UserProvider);
+  const [load, setLoad] = useState<VideosLoad>({ kind: 'loading' });
+  const collectionId = challenge.collectionId;
+  useEffect(() => {
+    let shown = true;
+    loadChallengeVideos(sl.get(ContentRepositoryKey), collectionId).then(
+      (loaded) => shown && setLoad({ kind: 'done', loaded }),
+      (error: unknown) => {
+        const text = error instanceof ApiException ? error.toLocalizedString(t) : t.errors_unknown;
+        snacks.error(text);
+        if (shown) setLoad({ kind: 'failed', text });
+      },
+    );
+    return () => {
+      shown = false;
+    };
+    // Loaded once per list: a changed challenge only changes the watched marks.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  if (load.kind === 'loading') {
+    return (
+      <div className={styles.videosState}>
+        <ActivityIndicator />
+      </div>
+    );
+  }
+  if (load.kind === 'failed')
+    return <p className={`${styles.videosState} ${textStyleClass('bodyMedium')}`}>{load.text}</p>;
+  if (!load.loaded) return null;
+  const { collection, videos } = load.loaded;
+  const play = (index: number) => {
+    const deps = {
+      api: sl.get(ContentRepositoryKey),
+      connectivity: sl.get(ConnectivityService),
+      user: () => users.user,
+    };
+    void open(videos[index]!, collectionContentSource(deps, collection, videos.slice(index)), { challenge });
+  };
+  return (
+    <ul className={styles.plainList} data-testid="ChallengeVideosList">
+      {videos.map((video, i) => (
+        <li key={video.id}>
+          <ContentItem
+            delegate={ContentItemDelegate.challenge(video, {
+              completed: challenge.participation.hasWatched(video.id),
+              titleStyle: 'bodyLargeMedium',
+            })}
+            onTap={() => play(i)}
+          />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** The video page's wrapper when it was opened from a challenge: its subtree follows the live challenge. */
+export function ChallengeListenerWrapper({
+  challenge,
+  children,
+}: {
+  challenge: Challenge;
+  children: ReactNode;
+}) {
+  return <ChallengeListener challenge={challenge}>{children}</ChallengeListener>;
+}

@@ -53,6 +53,7 @@ import { ConnectSocialMediaWebPage } from '../linked-accounts/lazy-screens';
 import { BlockedUsersView } from '../blocked-users/lazy-screens';
 import { NotificationsView } from '../community-notifications';
 import { CommunitySearchPage } from '../community-search';
+import { ChallengeListenerWrapper } from '../challenges';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
 export const appScreenRegistry: ScreenRegistry = {
@@ -94,7 +95,7 @@ export const appScreenRegistry: ScreenRegistry = {
     NotificationsView,
     CommunitySearchPage,
   },
-  wrappers: { RootTabSwitcher },
+  wrappers: { RootTabSwitcher, ChallengeListener: ChallengeListenerWrapper },
   failure: screenFailure,
 };
 
