@@ -101,6 +101,7 @@ export default defineConfig(({ mode }) => ({
           downloads: 'e2e/pages/downloads.html',
           inlineVideos: 'e2e/pages/inline-videos.html',
           commentForm: 'e2e/pages/comment-form.html',
+          challenges: 'e2e/pages/challenges.html',
         },
       }),
     },

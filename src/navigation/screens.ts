@@ -84,5 +84,6 @@ const NO_PARAMS: Record<string, never> = Object.freeze({});
 export function plainScreen(
   name: { [K in ScreenName]: ScreenParams[K] extends Record<string, never> ? K : never }[ScreenName],
 ): ScreenDescriptor {
-  return { screen: name, params: NO_PARAMS };
+  // Past 25 plain screens the compiler no longer checks the union member by member.
+  return { screen: name, params: NO_PARAMS } as ScreenDescriptor;
 }

@@ -6,8 +6,17 @@ import { logger } from '../../core/logging/logger';
 import { PollsApiKey, PostUserLikesRepositoryKey } from '../../core/services/community-service-keys';
 import { SharedPreferences } from '../../core/services/locator-keys';
 import { UserRepository } from '../../core/data/repositories/user-repository';
+import { Preferences } from '../../core/model/preferences';
+import { SSEClientKey } from '../../core/data/sse/sse-client-key';
+import { SSECredentialsApiKey } from '../../core/services/data-service-keys';
+import {
+  ChallengesRepositoryKey,
+  CommunityNotificationsApiKey,
+} from '../../core/services/community-service-keys';
 import {
   BlockedUsersProviderKey,
+  ChallengesProviderKey,
+  CommunityNotificationsProviderKey,
   communityHolderCode,
   PollsProviderKey,
   PostLikesProviderKey,
@@ -80,6 +89,70 @@ export function communityRows() {
             return polls;
           },
           dispose: (polls) => polls.dispose(),
+        };
+      },
+    }),
+    notifications: row({
+      key: CommunityNotificationsProviderKey,
+      kind: 'notifying',
+      made: 'start',
+      proxyOn: [Preferences, UserProvider],
+      code: communityHolderCode,
+      capture: (sl, m) => {
+        // The app's one repository of notifications, with a stream client of its own.
+        const repository = new m.CommunityNotificationsRepository(
+          sl.get(CommunityNotificationsApiKey),
+          sl.get(SSECredentialsApiKey),
+          sl.get(SSEClientKey),
+        );
+        return {
+          create: (tree) => {
+            const provider = new m.CommunityNotificationsProvider(
+              repository,
+              tree.read(Preferences).store.community.enabled,
+              tree.read(UserProvider).isSignedIn,
+            );
+            provider.init().catch((e: unknown) => logger.e('Notifications could not be set up', e));
+            return provider;
+          },
+          update: (tree, provider) => {
+            provider.enabled = tree.read(Preferences).store.community.enabled;
+            provider.isAuthorized = tree.read(UserProvider).isSignedIn;
+            return provider;
+          },
+          dispose: (provider) => provider.dispose(),
+        };
+      },
+    }),
+    challenges: row({
+      key: ChallengesProviderKey,
+      kind: 'notifying',
+      made: 'firstUse',
+      proxyOn: [UserProvider],
+      code: communityHolderCode,
+      capture: (sl, m) => {
+        const handle = sl.get(ChallengesRepositoryKey);
+        return {
+          create: (tree) => {
+            const provider = new m.ChallengesProvider(
+              m.challengesPortOf(handle),
+              tree.read(UserProvider).isSignedIn,
+            );
+            // Made on its first read, which may come after the sign-in that would have
+            // loaded it: what is stored shows at once, and the list is refreshed.
+            handle
+              .get()
+              .then(() => {
+                provider.cacheArrived();
+                return provider.load();
+              })
+              .catch((e: unknown) => logger.e('Challenges could not be set up', e));
+            return provider;
+          },
+          update: (tree, provider) => {
+            provider.isAuthorized = tree.read(UserProvider).isSignedIn;
+            return provider;
+          },
         };
       },
     }),

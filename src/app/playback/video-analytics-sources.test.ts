@@ -10,6 +10,7 @@ import { analyticsServices, buildVideoAnalytics } from '../../core/analytics/vid
 import { appTreeFixture } from '../state-tree/testing/app-tree-fixture';
 import { videoAnalyticsSources } from './video-analytics-sources';
 import { calendarFixtures } from '../library/calendar-testing';
+import { communityHolderCode } from '../community/community-holder-keys';
 
 afterEach(() => logger.setSink(null));
 
@@ -19,6 +20,10 @@ const storeInfo = {
 };
 
 async function sourcesOf(signedIn: boolean, info: object = storeInfo) {
+  return (await surfaceOf(signedIn, info)).sources;
+}
+
+async function surfaceOf(signedIn: boolean, info: object) {
   logger.setSink({ write: () => {} });
   const fx = await appTreeFixture();
   fx.api.on('GET /store_info', info);
@@ -35,11 +40,12 @@ async function sourcesOf(signedIn: boolean, info: object = storeInfo) {
     await tree.read(UserProvider).login('a@example.test', 'pw');
     await settle(20);
   }
-  return videoAnalyticsSources(tree, {
+  const sources = videoAnalyticsSources(tree, {
     lifecycle: new FakeAppLifecycle(),
     api: fx.api as unknown as ApiClient,
     startWorker: new RecordingWorker().start,
   });
+  return { sources, fx };
 }
 
 describe('the observers of a surface, chosen from the app holders', () => {
@@ -88,5 +94,23 @@ describe('the observers of a surface, chosen from the app holders', () => {
       'StreakVideoObserver',
       'CalendarCompletionListener',
     ]);
+  });
+
+  it('with the community on, a signed-in member’s watched videos go to the challenges', async () => {
+    const community = { enabled: true, free: false, ugc_enabled: false, channels_enabled: false };
+    const info = { ...storeInfo, store: { ...storeInfo.store, community } };
+    const { sources, fx } = await surfaceOf(true, info);
+    fx.api.on('GET /challenges', { challenges: [] });
+    fx.api.on('POST /challenges/watched_video', { challenges: [] });
+    await communityHolderCode.load();
+    await sources.challenges!.watchVideo(31);
+    expect(fx.api.callsTo('POST /challenges/watched_video').map((c) => c.data)).toEqual([{ video_id: 31 }]);
+    const built = buildVideoAnalytics(
+      { offline: false, continuation: false, services: analyticsServices },
+      sources,
+    );
+    expect(built.manager.managers.map((m) => m.constructor.name)).toContain('ChallengeVideoManager');
+    expect((await sourcesOf(false, info)).challenges).toBeNull();
+    expect((await sourcesOf(true)).challenges).toBeNull();
   });
 });

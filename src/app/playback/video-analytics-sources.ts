@@ -16,6 +16,7 @@ import { AnalyticsKey } from '../analytics/analytics-holder-keys';
 import { StreakVideoObserver } from '../library/streak-provider';
 import { CalendarCompletionListener } from '../library/calendar-completion-listener';
 import type { TreeReader } from '../state-tree/state-tree';
+import { challengeVideoWatcher } from '../community/challenge-video-watcher';
 import { CalendarProviderKey, StreakProviderKey, ViewsProviderKey } from '../library/library-holder-keys';
 
 export interface VideoAnalyticsPorts {
@@ -46,5 +47,6 @@ export function videoAnalyticsSources(tree: TreeReader, ports: VideoAnalyticsPor
     watchedMarks: () => (views.isEnabled ? new ViewsProviderPlayerQueueObserver(views) : null),
     streaks: () => (streaks.isEnabled ? new StreakVideoObserver(streaks) : null),
     calendarCompletion: (event, userId) => new CalendarCompletionListener(event, userId, calendar),
+    challenges: challengeVideoWatcher(tree),
   };
 }

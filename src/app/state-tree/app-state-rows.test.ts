@@ -3,9 +3,6 @@ import {
   PersonalChatsProviderKey,
 } from '../direct-messages/direct-messages-holder-keys';
 import { PersonalChatsState } from '../direct-messages/personal-chats-state';
-import { SSECredentialsApiKey } from '../../core/services/data-service-keys';
-import type { SSECredentialsApi } from '../../core/data/sse/sse-credentials-api';
-import { SSEClientKey } from '../../core/data/sse/sse-client-key';
 import { dmChatJson } from '../../core/model/direct-messages/direct-message-fixtures';
 import { authorJson } from '../../core/model/community/community-fixtures';
 import { BlockedUsersProviderKey, communityHolderCode } from '../community/community-holder-keys';
@@ -100,11 +97,13 @@ describe('the app tree at start', () => {
       'StreakProvider',
       'MyLibraryProvider',
       'ViewsProvider',
+      'CommunityNotificationsProvider',
       'AppConfig',
       'OnboardingStateProvider',
       'PlaylistProvider',
       'PostLikesProvider',
       'PollsProvider',
+      'ChallengesProvider',
       'NotificationPermissionProvider',
       'PushSettingsProvider',
       'LocalNotificationsService',
@@ -203,7 +202,12 @@ describe('signing in and out', () => {
     fx.api.on('GET /profile', userJson(42));
     await tree.read(UserProvider).login('a@example.test', 'pw');
     await settle(20);
-    expect(fx.updates).toEqual(['SyncRecordsProvider', 'BlockedUsersProvider', 'DownloadsProvider']);
+    expect(fx.updates).toEqual([
+      'SyncRecordsProvider',
+      'BlockedUsersProvider',
+      'DownloadsProvider',
+      'CommunityNotificationsProvider',
+    ]);
     expect(lookups).toHaveBeenCalledTimes(1);
     expect(tree.read(UserAvatarProviderKey).state.kind).toBe('none');
   });
@@ -220,7 +224,12 @@ describe('signing in and out', () => {
     fx.updates.length = 0;
     await tree.read(UserProvider).logout();
     await settle(20);
-    expect(fx.updates).toEqual(['SyncRecordsProvider', 'BlockedUsersProvider', 'DownloadsProvider']);
+    expect(fx.updates).toEqual([
+      'SyncRecordsProvider',
+      'BlockedUsersProvider',
+      'DownloadsProvider',
+      'CommunityNotificationsProvider',
+    ]);
     expect(lookups).toHaveBeenCalledTimes(2);
     expect(tree.read(SubscriptionProviderKey).subscription).toBeNull();
   });
@@ -295,11 +304,7 @@ describe('signing in and out', () => {
   it('the personal chats, once read, follow the member: page 1 at sign-in, nothing left at sign-out', async () => {
     await directMessagesHolderCode.load();
     const { fx, tree } = await signedOutTree();
-    const noStream = { credentials: () => Promise.resolve(null) } as unknown as SSECredentialsApi;
-    fx.locator.registerSingleton(SSECredentialsApiKey, noStream);
-    fx.locator.registerFactory(SSEClientKey, () => {
-      throw new Error('no stream without credentials');
-    });
+    // The fixture's stream client stays silent.
     const chats = tree.read(PersonalChatsProviderKey);
     const unread = dmChatJson(1, { unread_messages_count: 1, users: [authorJson(42), authorJson(8)] });
     fx.api.on('GET /direct_messages/chats', { chats: [unread], meta: { next_page: null } });
@@ -329,6 +334,7 @@ describe('signing in and out', () => {
       'SyncRecordsProvider',
       'BlockedUsersProvider',
       'DownloadsProvider',
+      'CommunityNotificationsProvider',
       'SyncRecordsProvider',
     ]);
     expect(lookups).toHaveBeenCalledTimes(1);
@@ -344,7 +350,7 @@ describe('a new /store_info result', () => {
     tree.subscribe(Store, () => heard.push(tree.read(Store).title ?? ''));
     fx.api.on('GET /store_info', storeInfo('Renamed', false));
     await tree.read(PreferencesProvider).load();
-    expect(fx.updates).toEqual(['Store']);
+    expect(fx.updates).toEqual(['Store', 'CommunityNotificationsProvider']);
     expect(heard).toEqual(['Renamed']);
     expect(tree.read(Store).contentCalendar.showStreaks).toBe(false);
   });

@@ -68,15 +68,16 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     library.streak,
     library.myLibrary,
     library.views,
-    // Two rows added with their features.
+    // One row added with its feature.
+    community.notifications,
     shell.config,
     // LocalPlatform: added with the platform facts.
     shell.onboarding,
     playback.playQueue,
-    // Six rows added with their features.
+    // Five rows added with their features.
     community.postLikes,
     community.polls,
-    // One row added with its feature.
+    community.challenges,
     notifications.permission,
     notifications.pushSettings,
     notifications.localNotifications,

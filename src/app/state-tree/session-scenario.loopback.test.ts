@@ -107,7 +107,12 @@ describe('the session against the demo platform', () => {
     await users.login('maya@demo.test', 'maya-demo-pass');
     await eventually(() => users.user !== null, 'the member');
     await settle(20);
-    expect(updates).toEqual(['SyncRecordsProvider', 'BlockedUsersProvider', 'DownloadsProvider']);
+    expect(updates).toEqual([
+      'SyncRecordsProvider',
+      'BlockedUsersProvider',
+      'DownloadsProvider',
+      'CommunityNotificationsProvider',
+    ]);
     expect(lookups).toHaveBeenCalledTimes(1);
     expect(locator.get(ApiTokenRepositoryKey).read()).not.toBeNull();
     expect(await activeSessions()).toBe(1);
@@ -121,7 +126,12 @@ describe('the session against the demo platform', () => {
     await users.logout();
     await settle(20);
     expect(users.user).toBeNull();
-    expect(updates).toEqual(['SyncRecordsProvider', 'BlockedUsersProvider', 'DownloadsProvider']);
+    expect(updates).toEqual([
+      'SyncRecordsProvider',
+      'BlockedUsersProvider',
+      'DownloadsProvider',
+      'CommunityNotificationsProvider',
+    ]);
     // The sign-out looked once for the member's pending changes; the trigger, with no member, did not.
     expect(lookups).toHaveBeenCalledTimes(2);
     expect(await records.getSyncEventTypes()).toEqual(new Set());

@@ -13,6 +13,8 @@ import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
 import { TextWithHighlights } from '../../utils/text';
 import { MainAppBar } from '../../widget/app-bars/main-app-bar';
+import { ChallengesBarButton } from '../challenges';
+import { NotificationsBarBell } from '../community-notifications';
 import { SecondaryButton } from '../../widget/buttons/button';
 import { EmptyStateWidget } from '../../widget/empty-state-widget';
 import { ModalTitle } from '../../widget/modal-view/bottom-sheet-header';
@@ -81,7 +83,10 @@ function CalendarHomeView({ controller }: { controller: CalendarHomeController }
 
   return (
     <div ref={root} className={styles.screen} data-testid="CalendarHome">
-      <MainAppBar title={t.calendar_title} />
+      <MainAppBar
+        title={t.calendar_title}
+        actions={[<ChallengesBarButton key="challenge" />, <NotificationsBarBell key="bell" />]}
+      />
       <CalendarTable
         events={state.calendarEvents}
         loading={state.isLoading}

@@ -21,7 +21,7 @@ import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { useAppRouting, useShellServices } from '../shared/root-contexts';
 import { CategoryPreviewSizeResolver } from '../content';
 import { CategorySection, PageStorageContext, RowQueueContext } from './category-section';
-import { noCommunityBarItems } from './community-seams';
+import { communityBarItems } from './community-seams';
 import { continueWatchingRow } from './continue-watching';
 import { FeaturedCategorySection } from './featured-category-section';
 import { HomeScreenModel, refreshInOrder, type HomeCatalog } from './home-screen-model';
@@ -279,7 +279,7 @@ export function HomeView() {
     m instanceof HomeScreenModel ? m.featured : null,
   );
   const watched = useWatchedIds();
-  const community = noCommunityBarItems;
+  const community = communityBarItems;
   const offline = useHolder(OfflineModeProviderKey).value;
   return (
     <RowQueueContext value={queue}>

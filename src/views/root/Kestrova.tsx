@@ -53,6 +53,9 @@ import { ConnectSocialMediaWebPage } from '../linked-accounts/lazy-screens';
 import { BlockedUsersView } from '../blocked-users/lazy-screens';
 import { LikesListView } from '../post-engagement/lazy-screens';
 import { CatalogCommentsReplies, CommentsRepliesPage } from '../comments/lazy-comments';
+import { NotificationsView } from '../community-notifications';
+import { CommunitySearchPage } from '../community-search';
+import { ChallengeListenerWrapper } from '../challenges';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
 export const appScreenRegistry: ScreenRegistry = {
@@ -94,8 +97,10 @@ export const appScreenRegistry: ScreenRegistry = {
     LikesListView,
     CommentsRepliesPage,
     CatalogCommentsReplies,
+    NotificationsView,
+    CommunitySearchPage,
   },
-  wrappers: { RootTabSwitcher },
+  wrappers: { RootTabSwitcher, ChallengeListener: ChallengeListenerWrapper },
   failure: screenFailure,
 };
 

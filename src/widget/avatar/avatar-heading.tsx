@@ -32,6 +32,15 @@ function memberOf(user: User | null): Member {
   return { kind: 'member', name: user.name, email: user.email };
 }
 
+/**
+ * The heading's title: the member's name as it stands (even empty), the invitation to create
+ * an account for an anonymous member, and to sign in (or join, when the channel sells plans)
+ * for a visitor.
+ */
+export function accountHeadingTitle(user: User | null, t: AppLocalizations, hasProducts: boolean): string {
+  return avatarHeadingTitle(memberOf(user), t, hasProducts);
+}
+
 export function avatarHeadingTitle(member: Member, t: AppLocalizations, hasProducts: boolean): string {
   if (member.kind === 'member') return member.name;
   if (member.kind === 'anonymous') return t.user_signUp;
@@ -152,7 +161,7 @@ export function AvatarHeading({
         {!hideTitle && (
           <>
             <div className={`${textStyleClass('displayMediumSemiBold')} ${styles.title}`}>
-              {avatarHeadingTitle(member, t, appConfig().hasProducts)}
+              {accountHeadingTitle(user, t, appConfig().hasProducts)}
             </div>
             <div className={`${textStyleClass('titleSmall')} ${styles.subtitle}`}>
               {member.kind === 'member' ? member.email : t.user_signInFeatures}

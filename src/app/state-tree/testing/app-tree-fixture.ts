@@ -63,6 +63,18 @@ import { DeviceSessionsApi } from '../../../core/data/api/account/device-session
 import { DeviceInfoService } from '../../../core/services/device-info-service';
 import { FakeDevice } from '../../../platform/device/fake';
 import { fakeTreePlatform } from './fake-tree-platform';
+import { Subject } from 'rxjs';
+import { LazyLoad } from '../../../core/lazy/lazy-load';
+import { SSECredentialsApi } from '../../../core/data/sse/sse-credentials-api';
+import { SSEClientKey } from '../../../core/data/sse/sse-client-key';
+import type { Event } from '../../../core/data/sse/event';
+import { ChallengesApi } from '../../../core/data/api/community/challenges-api';
+import { CommunityNotificationsApi } from '../../../core/data/api/community/community-notifications-api';
+import { ChallengesRepository } from '../../../core/data/repositories/community/challenges-repository';
+import {
+  ChallengesRepositoryKey,
+  CommunityNotificationsApiKey,
+} from '../../../core/services/community-service-keys';
 import {
   CalendarRepositoryKey,
   DeviceSessionsApiKey,
@@ -73,6 +85,7 @@ import {
   BlockedUsersRepositoryKey,
   ReportingRepositoryKey,
   RecentViewsRepositoryKey,
+  SSECredentialsApiKey,
   StreaksRepositoryKey,
   ViewsRepositoryKey,
 } from '../../../core/services/data-service-keys';
@@ -177,6 +190,18 @@ export async function appTreeFixture(
   });
   locator.registerSingleton(DeviceSessionsApiKey, new DeviceSessionsApi(client));
   locator.registerSingleton(ApiClientKey, client);
+  locator.registerSingleton(CommunityNotificationsApiKey, new CommunityNotificationsApi(client));
+  locator.registerSingleton(SSECredentialsApiKey, new SSECredentialsApi(client));
+  // Streams stay silent in these tests.
+  locator.registerFactory(SSEClientKey, () => ({
+    stream: new Subject<Event>(),
+    connect: () => Promise.resolve(),
+    dispose: () => Promise.resolve(),
+  }));
+  locator.registerSingleton(
+    ChallengesRepositoryKey,
+    new LazyLoad(() => Promise.resolve(new ChallengesRepository(new ChallengesApi(client), session.store))),
+  );
   locator.registerSingleton(DeviceInfoService, new DeviceInfoService(new FakeDevice()));
   const updates: string[] = [];
   return {

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { ChallengesBarButton } from '../challenges';
+import { NotificationsBarBell } from '../community-notifications';
 
 /** What the community puts in the home screen's bar: the active challenge and the notifications bell. */
 export interface HomeBarCommunity {
@@ -8,8 +10,7 @@ export interface HomeBarCommunity {
   notificationsBell(): ReactNode;
 }
 
-// The community's challenge and notification holders take this seam's place; until they land there is nothing to show.
-export const noCommunityBarItems: HomeBarCommunity = {
-  challengeButton: () => null,
-  notificationsBell: () => null,
+export const communityBarItems: HomeBarCommunity = {
+  challengeButton: () => <ChallengesBarButton />,
+  notificationsBell: () => <NotificationsBarBell />,
 };
