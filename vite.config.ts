@@ -100,6 +100,7 @@ export default defineConfig(({ mode }) => ({
           links: 'e2e/pages/links.html',
           downloads: 'e2e/pages/downloads.html',
           inlineVideos: 'e2e/pages/inline-videos.html',
+          attachments: 'e2e/pages/attachments.html',
         },
       }),
     },
