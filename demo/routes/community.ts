@@ -16,7 +16,7 @@ import { type DemoLibrary, demoLibrary } from './library.js';
 import { demoSessions } from './sessions.js';
 import { publishToMember } from './sse.js';
 import { rasterImageType, UPLOAD_HEADERS } from '../uploads.js';
-import { DemoVideoUploads, registerVideoUploadRoutes } from './video-uploads.js';
+import { DemoVideoUploads, finishedVideo, registerVideoUploadRoutes } from './video-uploads.js';
 
 type Json = Record<string, unknown>;
 
@@ -767,6 +767,22 @@ export function registerCommunityRoutes(api: Hono, app: Hono, state: DemoState):
       const key = e['direct_upload_key'];
       const upload = typeof key === 'string' ? community.uploads.get(key) : undefined;
       if (!upload || upload.userId !== viewer.id) return 'Unknown upload';
+      const videoId = e['video_attachment_id'];
+      if (videoId !== null && videoId !== undefined) {
+        // A video refers to its thumbnail's key; the demo "encodes" every video as its sample stream.
+        const id = idOf(videoId);
+        if (id === null || !finishedVideo(community.videoUploads, viewer.id, id, key as string)) {
+          return 'Unknown video';
+        }
+        next.push({
+          id: community.id(),
+          kind: 'video',
+          image: `/community-uploads/${key as string}`,
+          hls: '/media/ocean-breath/master.m3u8',
+          cover: e['cover'] === true,
+        });
+        continue;
+      }
       next.push({
         id: community.id(),
         kind: 'image',

@@ -92,6 +92,19 @@ export class DemoVideoUploads {
   }
 }
 
+/** The member's finished video that refers to this thumbnail, as a post attaches it. */
+export function finishedVideo(
+  uploads: DemoVideoUploads,
+  userId: number,
+  attachmentId: number,
+  thumbnailKey: string,
+): boolean {
+  return [...uploads.targets.values()].some(
+    (t) =>
+      t.attachmentId === attachmentId && t.userId === userId && t.thumbnailKey === thumbnailKey && t.done,
+  );
+}
+
 function parseRange(header: string | undefined): { first: number; last: number; total: number } | null {
   const m = /^bytes (\d+)-(\d+)\/(\d+)$/.exec(header ?? '');
   if (!m) return null;
