@@ -114,3 +114,40 @@ test('closing the editor adds no video', async ({ page }) => {
     chunk_ranges: [],
   });
 });
+
+test('trimmed videos upload in chunks, past a 503, and then by tus', async ({ page }) => {
+  const check = await openAsMaya(page);
+  await pick(page, 'Select Video', fixture('sample-clip-20s.webm'));
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(check.getByRole('list', { name: 'Picked media' })).toContainText(' bytes');
+  await fetch(`${demoUrl}/__demo/community/video-uploads`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ fail_next_chunk: true }),
+  });
+  let chunkPuts = 0;
+  page.on('request', (r) => {
+    if (r.method() === 'PUT' && r.url().includes('/video-uploads/chunked/')) chunkPuts++;
+  });
+  await check.getByRole('button', { name: 'Upload' }).click();
+  await expect(check.getByRole('status')).toHaveText('Uploaded 1', { timeout: 20_000 });
+  await expect(check.getByRole('progressbar', { name: 'Upload progress' })).toHaveAttribute('value', '100');
+  const uploads = async () =>
+    (await (await fetch(`${demoUrl}/__demo/community/video-uploads`)).json()) as {
+      chunk_ranges: string[];
+      done: number[];
+      tus: { metadata: [string, string | boolean][]; patches: number[] }[];
+    };
+  // One chunk: refused once with 503, then taken.
+  expect(chunkPuts).toBe(2);
+  expect((await uploads()).chunk_ranges).toHaveLength(1);
+
+  // The demo names the other platform for the next video.
+  await check.getByRole('button', { name: 'Upload' }).click();
+  await expect.poll(async () => (await uploads()).done.length, { timeout: 20_000 }).toBe(2);
+  const [tus] = (await uploads()).tus;
+  expect(tus!.metadata.map(([k]) => k)).toEqual(['filename', 'filetype', 'token', 'client_id', 'video_id']);
+  expect(tus!.metadata[1]).toEqual(['filetype', '.mp4']);
+  expect(tus!.metadata[2]).toEqual(['token', true]);
+  await expect(check.getByRole('status')).toHaveText('Uploaded 1');
+});

@@ -6,12 +6,16 @@ import { mountApp } from '../../src/bootstrap/mount-app';
 import { control } from './page-controls';
 import { sl } from '../../src/core/services/service-locator';
 import { AttachmentServiceKey } from '../../src/core/services/community-service-keys';
-import { PostImageAttachment } from '../../src/core/model/community/post-attachment';
+import {
+  PostImageAttachment,
+  PostVideoAttachment,
+  type PostAttachment,
+} from '../../src/core/model/community/post-attachment';
 import { nextLocalId } from '../../src/core/model/community/local-ids';
 import type { MediaLibrarySelectorResult } from '../../src/app/media-picking/media-selector';
 import { useMediaLibrarySelector } from '../../src/views/media-picking/MediaLibrarySelector';
 import { probeDurationInBrowser } from '../../src/views/media-picking/media-picking-ports';
-import { localFileName, openLocalFile } from '../../src/utils/local-files';
+import { localFileName, openLocalFile, registerLocalFile } from '../../src/utils/local-files';
 import { canReencode } from '../../src/platform/video-compressor/web';
 
 function Picked({ result }: { result: MediaLibrarySelectorResult }) {
@@ -31,19 +35,34 @@ function Picked({ result }: { result: MediaLibrarySelectorResult }) {
   );
 }
 
+/** A still for a video: the composer makes one from the video's first frame; a drawn one serves here. */
+async function thumbnail(): Promise<string> {
+  const canvas = new OffscreenCanvas(64, 36);
+  const context = canvas.getContext('2d')!;
+  context.fillStyle = '#3a7';
+  context.fillRect(0, 0, 64, 36);
+  const blob = await canvas.convertToBlob({ type: 'image/jpeg' });
+  return registerLocalFile(new File([blob], 'still.jpg', { type: 'image/jpeg' }));
+}
+
 function AttachmentsCheck() {
   const select = useMediaLibrarySelector();
   const [picked, setPicked] = useState<MediaLibrarySelectorResult[]>([]);
   const [progress, setProgress] = useState<number | null>(null);
   const [outcome, setOutcome] = useState('');
   const upload = async () => {
-    const images = picked.flatMap((r) =>
-      r.kind === 'image' ? [new PostImageAttachment(nextLocalId(), r.path, false, true)] : [],
-    );
+    const attachments: PostAttachment[] = [];
+    for (const r of picked) {
+      if (r.kind === 'image') attachments.push(new PostImageAttachment(nextLocalId(), r.path, false, true));
+      if (r.kind === 'video') {
+        const seconds = await probeDurationInBrowser({ path: r.path, name: '' });
+        attachments.push(PostVideoAttachment.local(nextLocalId(), r.path, await thumbnail(), seconds ?? 0));
+      }
+    }
     setProgress(0);
     try {
       const service = await sl.get(AttachmentServiceKey).get();
-      const attributes = await service.createAttachments(images, setProgress);
+      const attributes = await service.createAttachments(attachments, setProgress);
       setOutcome(`Uploaded ${attributes.length}`);
     } catch (error) {
       setOutcome(`Upload failed: ${error instanceof Error ? error.name : String(error)}`);
