@@ -7,6 +7,7 @@ import {
   ALREADY_ASKED_PERMISSION_KEY,
   EmptyResult,
   MediaSelector,
+  mediaSourcesFor,
   MediaSourceActionsController,
   onlyPhotos,
   preparePickerOnce,
@@ -164,5 +165,18 @@ describe('the source-actions sheet', () => {
     expect(await sheet.choose('takeNewPhoto')).toBe(EmptyResult);
     expect(await sheet.choose('selectImage')).toBe(EmptyResult);
     expect(await sheet.choose('selectVideo')).toBeNull();
+  });
+});
+
+describe('the video limit', () => {
+  it.each([
+    [0, 0, true],
+    [1, 0, false],
+    [0, 1, false],
+  ])('with %d videos and %d being prepared offers videos: %s', (videos, preparingVideos, allowed) => {
+    expect(mediaSourcesFor({ videos, preparingVideos })).toEqual({
+      videoAllowed: allowed,
+      cameraPhotoAllowed: true,
+    });
   });
 });

@@ -191,3 +191,15 @@ export class MediaSourceActionsController extends ChangeNotifier {
     this.notifyListeners();
   }
 }
+
+/**
+ * The sources to offer for a list that holds at most `maxVideos` videos. A video still being
+ * prepared (in the editor, or its still being made) counts already: otherwise a second pick
+ * started meanwhile would end with two.
+ */
+export function mediaSourcesFor(
+  list: { readonly videos: number; readonly preparingVideos: number },
+  maxVideos = 1,
+): MediaLibrarySelectorOptions {
+  return { videoAllowed: list.videos + list.preparingVideos < maxVideos, cameraPhotoAllowed: true };
+}
