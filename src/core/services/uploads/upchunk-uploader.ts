@@ -28,7 +28,10 @@ export class UpChunkUploader implements ChunkUploader {
     return new Promise<void>((resolve, reject) => {
       signal?.addEventListener('abort', () => upload.abort(), { once: true });
       upload.on('progress', (e: CustomEvent<number>) => onProgress(Math.min(100, Math.max(0, e.detail))));
-      upload.on('success', () => resolve());
+      upload.on('success', () => {
+        onProgress(100);
+        resolve();
+      });
       upload.on('error', (e: CustomEvent<{ message?: string }>) =>
         reject(new FailedAttachmentChunkUploadException(e.detail?.message ?? 'Chunked upload failed')),
       );
