@@ -40,7 +40,7 @@ async function pick(
   await (await chooser).setFiles(files);
 }
 
-test('an image picked from the library uploads with its progress up to 100', async ({ page }) => {
+test('an image picked from the library uploads with its progress up to 100 @main-road', async ({ page }) => {
   const check = await openAsMaya(page);
   await page.getByRole('button', { name: 'Add media' }).click();
   for (const row of ['Select Image', 'Take new Photo', 'Select Video', 'Record new Video']) {
@@ -73,7 +73,7 @@ test('a text file picked as an image shows the wrong-format snack and adds nothi
   await shoot(page, 'wrong-format');
 });
 
-test('a 20 s clip trimmed to its first 10 s comes back shorter, or unchanged without WebCodecs', async ({
+test('a 20 s clip trimmed to its first 10 s comes back shorter, or unchanged without WebCodecs @main-road', async ({
   page,
 }) => {
   const check = await openAsMaya(page);
