@@ -102,6 +102,7 @@ export default defineConfig(({ mode }) => ({
           inlineVideos: 'e2e/pages/inline-videos.html',
           commentForm: 'e2e/pages/comment-form.html',
           challenges: 'e2e/pages/challenges.html',
+          attachments: 'e2e/pages/attachments.html',
         },
       }),
     },

@@ -14,6 +14,7 @@ import { registerStatsRoutes } from './routes/stats.js';
 import { registerCommunityRoutes } from './routes/community.js';
 import { registerDirectMessagesRoutes } from './routes/direct-messages.js';
 import { registerCommentControls } from './routes/community-comments.js';
+import { UPLOAD_REQUEST_HEADERS, UPLOAD_RESPONSE_HEADERS } from './routes/video-uploads.js';
 import { registerStorePages } from './routes/store-pages.js';
 import { registerLiveRoutes } from './routes/live.js';
 
@@ -115,9 +116,9 @@ export function createDemoPlatform(options: DemoOptions): DemoPlatform {
     '*',
     cors({
       origin: [...(options.allowedOrigins ?? DEMO_DEV_ORIGINS)],
-      allowHeaders: APP_HEADERS,
-      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-      exposeHeaders: ['Content-Type'],
+      allowHeaders: [...APP_HEADERS, ...UPLOAD_REQUEST_HEADERS],
+      allowMethods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+      exposeHeaders: ['Content-Type', ...UPLOAD_RESPONSE_HEADERS],
       maxAge: 600,
     }),
   );

@@ -697,6 +697,48 @@ describe('image uploads', () => {
     expect(served.headers.get('content-security-policy')).toContain("default-src 'none'");
   });
 
+  it('takes a video in chunks after its thumbnail and attaches it to a post; one not sent is refused', async () => {
+    const { app, call } = platform();
+    const thumb = await target(call);
+    await app.request(thumb.url.pathname, { method: 'PUT', body: PNG });
+    const create = () =>
+      call('POST', '/attachments', {
+        as: MAYA,
+        body: {
+          filename: '1_clip.mp4',
+          type: 'video',
+          key: thumb.key,
+          duration: '12',
+          encoding_platform: 'mux',
+        },
+      });
+    const video = await create();
+    expect(video.json['encoding_platform']).toBe('mux');
+    const chunk = (range: string, bytes: number) =>
+      app.request(new URL(video.json['url'] as string).pathname, {
+        method: 'PUT',
+        headers: { 'Content-Range': range },
+        body: new Uint8Array(bytes),
+      });
+    expect((await chunk('bytes 0-9/15', 10)).status).toBe(308);
+    expect((await chunk('bytes 0-4/15', 5)).status).toBe(400);
+    expect((await chunk('bytes 10-14/15', 5)).status).toBe(200);
+    const attach = (id: unknown) =>
+      call('POST', '/posts', {
+        as: MAYA,
+        body: {
+          body: '<p>Clip</p>',
+          attachments_attributes: [{ direct_upload_key: thumb.key, video_attachment_id: id, cover: true }],
+        },
+      });
+    const unsent = await create();
+    expect(unsent.json['encoding_platform']).toBe('gcore');
+    expect((await attach(unsent.json['attachment_id'])).status).toBe(422);
+    const res = await attach(video.json['attachment_id']);
+    expect(res.status).toBe(201);
+    expect(CommunityPost.fromJson(res.json).attachments[0]!.isVideo).toBe(true);
+  });
+
   it('refuses what is not a raster image, whatever it is called, and another member`s upload', async () => {
     const { app, call } = platform();
     const { url } = await target(call);

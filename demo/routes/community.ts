@@ -17,6 +17,7 @@ import { type DemoLibrary, demoLibrary } from './library.js';
 import { demoSessions } from './sessions.js';
 import { publishToMember } from './sse.js';
 import { rasterImageType, UPLOAD_HEADERS } from '../uploads.js';
+import { DemoVideoUploads, finishedVideo, registerVideoUploadRoutes } from './video-uploads.js';
 
 type Json = Record<string, unknown>;
 
@@ -159,6 +160,8 @@ export class DemoCommunity {
   uploads = new Map<string, { bytes: Uint8Array; type: string; kind: 'image' | 'video'; userId: number }>();
   /** Upload targets handed out and not used yet: key -> member. */
   uploadTargets = new Map<string, { userId: number; kind: 'image' | 'video' }>();
+  /** Videos: chunked and tus targets. */
+  readonly videoUploads = new DemoVideoUploads();
   private nextId = 1;
 
   constructor(
@@ -188,6 +191,7 @@ export class DemoCommunity {
     this.complaints = [];
     this.uploads.clear();
     this.uploadTargets.clear();
+    this.videoUploads.reset();
     this.nextId = 1000;
     for (const s of POST_SEEDS) {
       const post: Post = {
@@ -754,6 +758,22 @@ export function registerCommunityRoutes(api: Hono, app: Hono, state: DemoState):
       const key = e['direct_upload_key'];
       const upload = typeof key === 'string' ? community.uploads.get(key) : undefined;
       if (!upload || upload.userId !== viewer.id) return 'Unknown upload';
+      const videoId = e['video_attachment_id'];
+      if (videoId !== null && videoId !== undefined) {
+        // A video refers to its thumbnail's key; the demo "encodes" every video as its sample stream.
+        const id = idOf(videoId);
+        if (id === null || !finishedVideo(community.videoUploads, viewer.id, id, key as string)) {
+          return 'Unknown video';
+        }
+        next.push({
+          id: community.id(),
+          kind: 'video',
+          image: `/community-uploads/${key as string}`,
+          hls: '/media/ocean-breath/master.m3u8',
+          cover: e['cover'] === true,
+        });
+        continue;
+      }
       next.push({
         id: community.id(),
         kind: 'image',
@@ -1390,7 +1410,13 @@ export function registerCommunityRoutes(api: Hono, app: Hono, state: DemoState):
     const body = await bodyOf(c);
     const filename = typeof body['filename'] === 'string' ? body['filename'] : null;
     if (!filename) return invalid(c, "Filename can't be blank");
-    if (body['type'] === 'video') return invalid(c, 'The demo takes images only');
+    if (body['type'] === 'video') {
+      // A video refers to its uploaded thumbnail by the thumbnail's key.
+      const thumbnail = typeof body['key'] === 'string' ? community.uploads.get(body['key']) : undefined;
+      if (!thumbnail || thumbnail.userId !== viewer.id) return invalid(c, 'Unknown thumbnail');
+      const origin = new URL(c.req.url).origin;
+      return c.json(community.videoUploads.create(origin, viewer.id, body['key'] as string, filename));
+    }
     const key = randomBytes(18).toString('base64url');
     community.uploadTargets.set(key, { userId: viewer.id, kind: 'image' });
     return c.json({
@@ -1417,6 +1443,27 @@ export function registerCommunityRoutes(api: Hono, app: Hono, state: DemoState):
     community.uploadTargets.delete(key);
     community.uploads.set(key, { bytes, type, kind: target.kind, userId: target.userId });
     return c.body(null, 204);
+  });
+
+  registerVideoUploadRoutes(app, community.videoUploads);
+
+  // Test control: the next video chunk is answered with 503, once.
+  app.post('/__demo/community/video-uploads', async (c) => {
+    const body = await bodyOf(c);
+    community.videoUploads.failNextChunk = body['fail_next_chunk'] === true;
+    return c.json({ ok: true });
+  });
+  app.get('/__demo/community/video-uploads', (c) => {
+    const uploads = community.videoUploads;
+    return c.json({
+      chunk_ranges: uploads.chunkRanges,
+      done: [...uploads.targets.values()].filter((t) => t.done).map((t) => t.attachmentId),
+      // Metadata values other than the token, in the order they came; the token is checked, never shown.
+      tus: [...uploads.tus.values()].map((u) => ({
+        metadata: Object.entries(u.metadata).map(([k, v]) => [k, k === 'token' ? v === u.key : v]),
+        patches: u.patches,
+      })),
+    });
   });
 
   app.get('/community-uploads/:key', (c) => {

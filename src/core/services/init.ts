@@ -480,6 +480,18 @@ const steps: [name: string, step: Step][] = [
   communityEndpoint(community.PostsLikesApiKey),
   communityEndpoint(community.PostUserLikesRepositoryKey),
   communityEndpoint(community.AttachmentApiKey),
+  [
+    'AttachmentUploaderFactory',
+    // Each call makes a new uploader, whose code loads with its first batch.
+    ({ sl }) =>
+      sl.registerSingleton(community.AttachmentUploaderFactoryKey, (options) => {
+        const made = import('./uploads/make-uploader').then((m) =>
+          m.makeAttachmentUploader(sl.get(community.AttachmentApiKey), options),
+        );
+        made.catch(() => {});
+        return { upload: async (pending, progress) => (await made).upload(pending, progress) };
+      }),
+  ],
   communityHandle(community.AttachmentServiceKey),
   communityHandle(community.PostsRepositoryKey),
   communityEndpoint(community.PollsApiKey),

@@ -24,3 +24,21 @@ export function isVideoFile(path: string): boolean {
   const dot = name.lastIndexOf('.');
   return dot >= 0 && VIDEO_EXTENSIONS.has(name.slice(dot).toLowerCase());
 }
+
+const IMAGE_EXTENSIONS: ReadonlySet<string> = new Set([
+  '.jpeg',
+  '.jpg',
+  '.png',
+  '.gif',
+  '.bmp',
+  '.webp',
+  '.heic',
+  '.heif',
+]);
+
+/** Whether a picked file is an image, by its name's extension in any case. */
+export function isImageFile(path: string): boolean {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  return dot >= 0 && IMAGE_EXTENSIONS.has(name.slice(dot).toLowerCase());
+}

@@ -1,0 +1,1 @@
+export { VideoEditor, type VideoEditorProps } from './VideoEditor';
