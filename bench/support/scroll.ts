@@ -17,7 +17,7 @@ export interface ScrollSample {
  * and long tasks on the way. Stops once the end has held for half a second, or after 30 s.
  */
 export async function scrollToEnd(page: Page, within: string, step = 60): Promise<ScrollSample> {
-  return page.evaluate(`(${scrollInPage})(${JSON.stringify(within)}, ${step})`) as Promise<ScrollSample>;
+  return page.evaluate<ScrollSample>(`(${scrollInPage})(${JSON.stringify(within)}, ${step})`);
 }
 
 // A string, so that the runner's transform adds nothing the page lacks.
@@ -67,10 +67,10 @@ const scrollInPage = `function (within, step) {
  * a screen's scrolling is measured against.
  */
 export async function writeStaticCopy(page: Page, dir: string, name: string): Promise<void> {
-  const html = (await page.evaluate(`(function () {
+  const html = await page.evaluate<string>(`(function () {
     var copy = document.documentElement.cloneNode(true);
     copy.querySelectorAll('script, link[rel=modulepreload], link[rel=manifest]').forEach(function (s) { s.remove(); });
     return '<!doctype html>' + copy.outerHTML;
-  })()`)) as string;
+  })()`);
   writeFileSync(join(dir, name), html);
 }
