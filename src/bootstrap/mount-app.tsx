@@ -17,6 +17,8 @@ import { reloadOnStaleChunk } from './stale-chunk-reload';
 import { provideVideoPageSlots } from '../views/shared/video-page-slots';
 import { AnalyticsContext } from '../utils/context-extension';
 import { Kestrova } from '../views/root/Kestrova';
+import { prefetchVideoPage } from '../views/video';
+import { prefetchWhenIdle } from './idle-prefetch';
 import { DatabaseInUseNotice } from '../views/database-lock/DatabaseInUseNotice';
 import { accountPortsFor, AccountPortsContext } from '../views/accounts/account-ports';
 
@@ -79,6 +81,8 @@ function start(device: DeviceHostParts | null, started?: (services: RootServices
           </StateTreeProvider>
         </StrictMode>,
       );
+      // While the member looks at the first screen: a video opened next starts at once.
+      prefetchWhenIdle([prefetchVideoPage]);
     }),
   );
   const accountPorts = accountPortsFor(
