@@ -136,13 +136,18 @@ export interface HlsDownloadEngineOptions {
   readonly locationPrefix?: string;
   readonly retryDelaysMs?: readonly number[];
   readonly recheckMs?: number;
+  /** How many files of one copy are fetched and stored at a time. */
+  readonly parallelFiles?: number;
 }
+
+// A few at a time: round trips overlap without crowding out the member's own traffic.
+const PARALLEL_FILES = 4;
 
 /**
  * The browser's HLS downloader: copies one variant of a stream (its playlist, segments, keys
- * and the renditions it plays with, captions among them) into offline files, file after
- * file, keeping after each how far it got, so a stopped or interrupted copy goes on after
- * its last stored file. It waits while the network rule forbids fetching.
+ * and the renditions it plays with, captions among them) into offline files, a few files at
+ * a time, keeping now and then how far it got (the files stored without a gap), so a stopped
+ * or interrupted copy goes on after them. It waits while the network rule forbids fetching.
  */
 export class HlsDownloadEngine {
   private readonly files: OfflineFiles;
@@ -155,6 +160,7 @@ export class HlsDownloadEngine {
   private readonly waiting = new Set<() => void>();
   private readonly retryDelaysMs: readonly number[];
   private readonly recheckMs: number;
+  private readonly parallelFiles: number;
   private requireWifi: boolean | null = null;
   private queue: Promise<unknown> = Promise.resolve();
 
@@ -165,6 +171,7 @@ export class HlsDownloadEngine {
     this.locationPrefix = options.locationPrefix ?? '/opfs';
     this.retryDelaysMs = options.retryDelaysMs ?? RETRY_DELAYS_MS;
     this.recheckMs = options.recheckMs ?? RECHECK_MS;
+    this.parallelFiles = Math.max(1, options.parallelFiles ?? PARALLEL_FILES);
   }
 
   listen(onEvent: (event: HlsDownloaderHostEvent) => void): () => void {
@@ -323,17 +330,8 @@ export class HlsDownloadEngine {
         if (!(await this.files.has(`${this.folderOf(id)}/${next.path}`))) break;
         job.done++;
       }
-      while (job.done < files.length) {
-        const file = files[job.done];
-        if (!file) break;
-        const fetched = await this.fetchWithRetry(job, file.url, signal);
-        if (signal.aborted) return;
-        await this.store(`${this.folderOf(id)}/${file.path}`, fetched.bytes);
-        job.done++;
-        if (job.done % SAVE_EVERY === 0) await this.saveJob(job);
-        if (signal.aborted) return;
-        this.emit(id, { status: 'running', progress: this.progressOf(job) });
-      }
+      await this.copyFiles(job, files, signal);
+      if (signal.aborted) return;
       job.state = 'finished';
       await this.saveJob(job);
       this.emit(id, { status: 'finished', cacheKey: `${this.folderOf(id)}/${job.entry ?? ''}` });
@@ -343,6 +341,54 @@ export class HlsDownloadEngine {
       await this.fail(job, code);
       this.emit(id, { status: 'error', code });
     }
+  }
+
+  /**
+   * Fetches and stores the files from `job.done` on, `parallelFiles` at a time. `job.done`
+   * counts the files stored without a gap; a failed file stops the others and is the failure.
+   */
+  private async copyFiles(job: Job, files: readonly CopiedFile[], signal: AbortSignal): Promise<void> {
+    const id = job.request.id;
+    const folder = this.folderOf(id);
+    const siblings = new AbortController();
+    const stop = () => siblings.abort();
+    signal.addEventListener('abort', stop);
+    const ahead = new Set<number>();
+    let next = job.done;
+    let stored = job.done;
+    let saving: Promise<void> = Promise.resolve();
+    let failure: { error: unknown } | null = null;
+    const copyOne = async (): Promise<void> => {
+      for (let index = next++; index < files.length && !siblings.signal.aborted; index = next++) {
+        const file = files[index]!;
+        const fetched = await this.fetchWithRetry(job, file.url, siblings.signal);
+        if (siblings.signal.aborted) return;
+        await this.store(`${folder}/${file.path}`, fetched.bytes);
+        stored++;
+        ahead.add(index);
+        const before = job.done;
+        while (ahead.delete(job.done)) job.done++;
+        if (Math.floor(job.done / SAVE_EVERY) > Math.floor(before / SAVE_EVERY)) {
+          // One write of the job at a time.
+          saving = saving.then(() => this.saveJob(job));
+          await saving;
+        }
+        if (siblings.signal.aborted) return;
+        this.emit(id, { status: 'running', progress: (stored / files.length) * 100 });
+      }
+    };
+    const copiers = Array.from({ length: Math.min(this.parallelFiles, files.length - job.done) }, () =>
+      copyOne().catch((error: unknown) => {
+        if (!siblings.signal.aborted) failure ??= { error };
+        siblings.abort();
+      }),
+    );
+    try {
+      await Promise.all(copiers);
+    } finally {
+      signal.removeEventListener('abort', stop);
+    }
+    if (failure !== null && !signal.aborted) throw (failure as { error: unknown }).error;
   }
 
   /**
