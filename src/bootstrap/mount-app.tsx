@@ -50,6 +50,8 @@ function start(device: DeviceHostParts | null, started?: (services: RootServices
   const fakeCast = isDemoApiBase(config.apiBase) && fakeCastEnabled();
   // Asked for at once, so that a second page says so before anything reads the database.
   void host.databaseLock.acquire();
+  // SQLite's code loads on the worker's thread while the app starts, not after the first statement.
+  host.prestartDatabase?.();
   const deps = browserStartupDeps(
     host,
     renderWithTexts((tree, services) => {
