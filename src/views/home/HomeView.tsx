@@ -193,6 +193,7 @@ function HomePageContents({
                 category={category}
                 watchedContent={watched}
                 testId={`CategorySection${category.id}`}
+                lazyCards
               />
             </div>
           );
