@@ -193,7 +193,6 @@ function HomePageContents({
                 category={category}
                 watchedContent={watched}
                 testId={`CategorySection${category.id}`}
-                lazyCards
               />
             </div>
           );

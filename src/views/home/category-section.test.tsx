@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Category } from '../../core/model/category';
 import { Content } from '../../core/model/content';
@@ -134,23 +134,5 @@ describe('category rows', () => {
     expect(cards()[0]!.querySelector('[data-flex]')).toBeNull();
     fireEvent.click(cards()[1]!);
     expect((await opened()).offset).toBe(30);
-  });
-});
-
-describe('a row mounted while its list scrolls', () => {
-  it('renders the cards in view first and the rest, with the view-all tile, once the page is idle', async () => {
-    vi.useFakeTimers();
-    try {
-      const { cards, viewAll } = mount({ category: category(videos(13)), lazyCards: true });
-      const first = cards().length;
-      expect(first).toBeGreaterThan(0);
-      expect(first).toBeLessThan(12);
-      expect(viewAll()).toBeNull();
-      await act(() => vi.advanceTimersByTimeAsync(1000));
-      expect(cards()).toHaveLength(12);
-      expect(viewAll()).not.toBeNull();
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, memo, use, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { createContext, memo, use, useLayoutEffect, useRef } from 'react';
 import type { Category } from '../../core/model/category';
 import type { Content } from '../../core/model/content';
 import type { WatchingInfo } from '../../core/model/watching-info';
@@ -187,26 +187,6 @@ export function useStoredScroll(key: string) {
   return ref;
 }
 
-/**
- * How many of a strip's cards to render: at first those the screen width shows (and one
- * more), then all of them once the page is idle, so that a row coming into view while the
- * list scrolls costs a frame only what it shows. `whole` renders all at once.
- */
-function useCardsShown(total: number, inView: number, whole: boolean): number {
-  const [all, setAll] = useState(whole);
-  useEffect(() => {
-    if (all || inView >= total) return;
-    const show = () => setAll(true);
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(show, { timeout: 1000 });
-      return () => cancelIdleCallback(idle);
-    }
-    const timer = setTimeout(show, 100);
-    return () => clearTimeout(timer);
-  }, [all, inView, total]);
-  return all ? total : Math.min(total, inView);
-}
-
 export interface CategorySectionProps {
   category: Category;
   hideTitle?: boolean;
@@ -217,8 +197,6 @@ export interface CategorySectionProps {
   testId?: string;
   /** The strip was scrolled near its end (a row that pages its contents). */
   onEndReached?: () => void;
-  /** Renders the cards out of view once the page is idle (rows mounted while a list scrolls). */
-  lazyCards?: boolean;
 }
 
 /**
@@ -234,25 +212,17 @@ export const CategorySection = memo(function CategorySection({
   watchedContent,
   testId,
   onEndReached,
-  lazyCards = false,
 }: CategorySectionProps) {
   const { mq, textTheme, t } = useScreenContext();
   const root = useAppRouting().root;
   const opener = useContentOpener();
   const queue = useRowQueue();
-  const storage = use(PageStorageContext);
   const scroller = useStoredScroll(`row:${category.id}`);
   const contents = rowContents(category, hasItemsLimit);
+  if (contents.length === 0) return null;
   const resolver = CategoryPreviewSizeResolver.forCategory(category.isVertical);
   const width = mq.width;
   const imageWidth = resolver.imageWidth(width);
-  // A strip scrolled before comes back whole, so its position can be restored.
-  const shown = useCardsShown(
-    contents.length,
-    Math.ceil(width / (imageWidth + 8)) + 1,
-    !lazyCards || (storage.get(`row:${category.id}`) ?? 0) !== 0,
-  );
-  if (contents.length === 0) return null;
   const rowHeight = resolver.rowHeight(textTheme.bodyLarge, textTheme.bodyMedium, width, mq.textScale);
   const open = isOpenable ? () => void root.navigate(categoryPath(category)) : undefined;
   const tap = (index: number) => {
@@ -280,7 +250,7 @@ export const CategorySection = memo(function CategorySection({
           })
         }
       >
-        {contents.slice(0, shown).map((content, i) => (
+        {contents.map((content, i) => (
           <div role="listitem" key={content.id} className={styles.slot}>
             <ContentCard
               content={content}
@@ -293,17 +263,15 @@ export const CategorySection = memo(function CategorySection({
             />
           </div>
         ))}
-        {open &&
-          shown === contents.length &&
-          showsViewAll(category, { limited: hasItemsLimit, openable: isOpenable }) && (
-            <div role="listitem" className={styles.slot}>
-              <ViewAllButton
-                height={resolver.imageHeight(width)}
-                onTap={open}
-                label={`${t.home_seeAll}: ${category.title}`}
-              />
-            </div>
-          )}
+        {open && showsViewAll(category, { limited: hasItemsLimit, openable: isOpenable }) && (
+          <div role="listitem" className={styles.slot}>
+            <ViewAllButton
+              height={resolver.imageHeight(width)}
+              onTap={open}
+              label={`${t.home_seeAll}: ${category.title}`}
+            />
+          </div>
+        )}
       </div>
     </section>
   );
