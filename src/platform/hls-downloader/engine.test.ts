@@ -289,20 +289,42 @@ describe('copying a few files at a time', () => {
     expect(cdn.count('720p/seg05.ts')).toBe(1);
   });
 
-  it('stops the other files when one fails for good, and says so once', async () => {
+  it('starts no file after one fails for good, stores those in flight, and says so once', async () => {
     const cdn = longClipCdn(8);
     cdn.flaky.set(`${BASE}720p/seg01.ts`, { times: 1, error: notFound });
     cdn.holding.add(`${BASE}720p/seg02.ts`);
-    const { engine, until, events } = setUp(cdn, new ScriptedNetwork(), new MemoryFiles(), {
+    const { engine, until, events, files } = setUp(cdn, new ScriptedNetwork(), new MemoryFiles(), {
       parallelFiles: 3,
     });
     await engine.download(request('a'));
+    while (cdn.count('720p/seg01.ts') === 0 || cdn.count('720p/seg02.ts') === 0) await settle();
+    await settle();
+    cdn.release('720p/seg02.ts');
     await until('a', 'error');
     await settle();
     expect(events.filter((e) => e.payload.status === 'error')).toHaveLength(1);
-    // Nothing after the failure was started.
+    expect(stored(files, 'Downloads/hls/a/v/2.ts')).toBe('high-2');
     expect(cdn.count('720p/seg07.ts')).toBe(0);
     expect(events.at(-1)?.payload.status).toBe('error');
+  });
+
+  it('gives up the files in flight when the network goes and fetches them again once it is back', async () => {
+    const cdn = longClipCdn(6);
+    cdn.holding.add(`${BASE}720p/seg01.ts`);
+    const network = new ScriptedNetwork();
+    const { engine, until, files } = setUp(cdn, network, new MemoryFiles(), { parallelFiles: 3 });
+    await engine.download(request('a'));
+    while (cdn.count('720p/seg01.ts') === 0) await settle();
+    network.change({ online: false });
+    await settle();
+    cdn.holding.clear();
+    await settle();
+    // Nothing finished on the dead link.
+    expect(stored(files, 'Downloads/hls/a/v/1.ts')).toBeUndefined();
+    network.change({ online: true });
+    await until('a', 'finished');
+    expect(cdn.count('720p/seg01.ts')).toBe(2);
+    expect(stored(files, 'Downloads/hls/a/v/1.ts')).toBe('high-1');
   });
 
   it('resumes after the files stored without a gap, when a later one finished first', async () => {

@@ -345,24 +345,23 @@ export class HlsDownloadEngine {
 
   /**
    * Fetches and stores the files from `job.done` on, `parallelFiles` at a time. `job.done`
-   * counts the files stored without a gap; a failed file stops the others and is the failure.
+   * counts the files stored without a gap. A file that fails stops new ones from starting;
+   * those in flight are still stored, so a retry does not fetch them again.
    */
   private async copyFiles(job: Job, files: readonly CopiedFile[], signal: AbortSignal): Promise<void> {
     const id = job.request.id;
     const folder = this.folderOf(id);
-    const siblings = new AbortController();
-    const stop = () => siblings.abort();
-    signal.addEventListener('abort', stop);
     const ahead = new Set<number>();
     let next = job.done;
     let stored = job.done;
     let saving: Promise<void> = Promise.resolve();
     let failure: { error: unknown } | null = null;
     const copyOne = async (): Promise<void> => {
-      for (let index = next++; index < files.length && !siblings.signal.aborted; index = next++) {
+      for (let index = next++; index < files.length; index = next++) {
+        if (failure !== null || signal.aborted) return;
         const file = files[index]!;
-        const fetched = await this.fetchWithRetry(job, file.url, siblings.signal);
-        if (siblings.signal.aborted) return;
+        const fetched = await this.fetchWithRetry(job, file.url, signal);
+        if (signal.aborted) return;
         await this.store(`${folder}/${file.path}`, fetched.bytes);
         stored++;
         ahead.add(index);
@@ -373,21 +372,16 @@ export class HlsDownloadEngine {
           saving = saving.then(() => this.saveJob(job));
           await saving;
         }
-        if (siblings.signal.aborted) return;
+        if (signal.aborted || failure !== null) return;
         this.emit(id, { status: 'running', progress: (stored / files.length) * 100 });
       }
     };
     const copiers = Array.from({ length: Math.min(this.parallelFiles, files.length - job.done) }, () =>
       copyOne().catch((error: unknown) => {
-        if (!siblings.signal.aborted) failure ??= { error };
-        siblings.abort();
+        failure ??= { error };
       }),
     );
-    try {
-      await Promise.all(copiers);
-    } finally {
-      signal.removeEventListener('abort', stop);
-    }
+    await Promise.all(copiers);
     if (failure !== null && !signal.aborted) throw (failure as { error: unknown }).error;
   }
 
@@ -428,8 +422,18 @@ export class HlsDownloadEngine {
   private async fetchWithRetry(job: Job, url: string, signal: AbortSignal): Promise<Fetched> {
     for (let attempt = 0; ; attempt++) {
       await this.whenAllowed(job, signal);
+      // A fetch in flight when the network goes is given up and made again once it is back:
+      // with several files in flight, none of them should finish the copy on a dead link.
+      const inFlight = new AbortController();
+      const follow = () => inFlight.abort();
+      signal.addEventListener('abort', follow);
+      const stopWatching = this.network.onChange(() => {
+        void this.wifiRequired().then((wifi) => {
+          if (!this.network.allows(wifi)) inFlight.abort();
+        });
+      });
       try {
-        return await this.fetchFile(url, signal);
+        return await this.fetchFile(url, inFlight.signal);
       } catch (error) {
         if (signal.aborted) throw error;
         if (!this.network.allows(await this.wifiRequired())) {
@@ -446,6 +450,9 @@ export class HlsDownloadEngine {
         } else {
           throw error;
         }
+      } finally {
+        signal.removeEventListener('abort', follow);
+        stopWatching();
       }
     }
   }
