@@ -17,7 +17,7 @@ import { reloadOnStaleChunk } from './stale-chunk-reload';
 import { provideVideoPageSlots } from '../views/shared/video-page-slots';
 import { AnalyticsContext } from '../utils/context-extension';
 import { Kestrova } from '../views/root/Kestrova';
-import { prefetchVideoPage } from '../views/video';
+import { prefetchVideoPage } from '../views/video/lazy-video-screens';
 import { prefetchWhenIdle } from './idle-prefetch';
 import { DatabaseInUseNotice } from '../views/database-lock/DatabaseInUseNotice';
 import { accountPortsFor, AccountPortsContext } from '../views/accounts/account-ports';
