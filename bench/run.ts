@@ -1,10 +1,15 @@
 import { readdir } from 'node:fs/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-// Runs every bench/*.bench.ts module; each prints its own ratios.
+// Runs every bench/*.bench.ts module, or those whose names contain one of the arguments
+// (`npm run bench -- playback`); each prints its own ratios.
 const dir = fileURLToPath(new URL('.', import.meta.url));
-const files = (await readdir(dir)).filter((f) => f.endsWith('.bench.ts')).sort();
-if (files.length === 0) console.log('no benchmarks yet');
+const only = process.argv.slice(2);
+const files = (await readdir(dir))
+  .filter((f) => f.endsWith('.bench.ts'))
+  .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
+  .sort();
+if (files.length === 0) console.log('no benchmarks match');
 for (const f of files) {
   console.log(`\n# ${f}`);
   await import(pathToFileURL(dir + f).href);

@@ -115,17 +115,41 @@ test('play and pause from outside the app (media keys, the picture-in-picture wi
   await expect.poll(async () => (await snapshot(page)).position, { timeout: 3000 }).toBeGreaterThan(stopped);
 });
 
-test('the first screen loads no player code', async ({ page }) => {
+test('the first screen loads no player code; it follows once the first screen is drawn', async ({ page }) => {
+  // When the app's own tab bar (not the first frame's) is first drawn, on the page's clock.
+  await page.addInitScript({
+    content: `performance.setResourceTimingBufferSize(2000);
+    (function check() {
+      var bar = [].some.call(document.querySelectorAll('[role=tablist]'), function (e) {
+        return e.getBoundingClientRect().height > 0 && !e.closest('[data-first-frame]');
+      });
+      if (bar) window.__drawnAt = performance.now();
+      else requestAnimationFrame(check);
+    })();`,
+  });
   const loaded: string[] = [];
   page.on('request', (r) => loaded.push(new URL(r.url()).pathname));
   await page.goto('/');
   await page.waitForLoadState('networkidle');
   expect(loaded.some((p) => p.startsWith('/assets/main-'))).toBe(true);
   // The hls.js and mux chunks by name (a name and its hash), not other chunks named after "hls-…" modules.
-  const playerCode = () => loaded.filter((p) => /^\/assets\/(hls|mux)-[\w-]{8}\.js$/.test(p));
-  expect(playerCode()).toEqual([]);
-  // hls.js is a chunk of its own, fetched with the first stream.
+  const playerChunk = /^\/assets\/(hls|mux)-[\w-]{8}\.js$/;
+  const html = await (await page.request.get('/')).text();
+  expect(html).not.toMatch(/assets\/(hls|mux)-/);
+  // hls.js is a chunk of its own, fetched while the first screen sits idle.
+  await expect.poll(() => loaded.some((p) => p.startsWith('/assets/hls-'))).toBe(true);
+  const starts = await page.evaluate(
+    (source) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => new RegExp(source).test(new URL(e.name).pathname))
+        .map((e) => e.startTime),
+    playerChunk.source,
+  );
+  const drawnAt = await page.evaluate(() => (window as unknown as { __drawnAt: number }).__drawnAt);
+  expect(starts.length).toBeGreaterThan(0);
+  for (const start of starts) expect(start).toBeGreaterThan(drawnAt);
   await openPage(page);
   await page.evaluate((clip) => window.playerPage.open(clip), CLIP);
-  expect(playerCode().some((p) => p.startsWith('/assets/hls-'))).toBe(true);
+  expect(loaded.some((p) => p.startsWith('/assets/hls-'))).toBe(true);
 });

@@ -42,8 +42,13 @@ test('a cold start shows the catalogue with the tabs the store enables', async (
   await expect(selectedTab(page)).toHaveText('Browse');
   await expect(shownTab(page)).toHaveAttribute('data-tab-router', 'catalog');
   await expect(shownTab(page).getByTestId('Home').getByRole('heading', { name: 'Browse' })).toBeVisible();
-  // Hidden tabs stay mounted, unseen and out of reach.
+  // A tab mounts when first shown; after that it stays mounted, unseen and out of reach.
   const hidden = page.locator('[data-tab-router="profile"]');
+  await expect(hidden.locator('[data-testid="SettingsView"]')).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await expect(hidden.locator('[data-testid="SettingsView"]')).toBeVisible();
+  await page.getByRole('tab', { name: 'Browse' }).click();
+  await expect(selectedTab(page)).toHaveText('Browse');
   await expect(hidden.locator('[data-testid="SettingsView"]')).toBeAttached();
   await expect(hidden).toHaveCSS('visibility', 'hidden');
   await expect(hidden).toHaveAttribute('inert', '');

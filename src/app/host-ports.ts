@@ -18,6 +18,8 @@ export interface HostPorts {
   readonly appShell: AppShell;
   /** Which page of the app holds the database; asked for by the app entry at once. */
   readonly databaseLock: DatabaseTabLock;
+  /** Makes the database's worker ahead of the first statement, so its code loads meanwhile. */
+  readonly prestartDatabase?: () => void;
   readonly push: PushNotifications;
   readonly notificationPermission: NotificationPermissionHost;
   readonly localNotifications: LocalNotifications;

@@ -17,6 +17,8 @@ import { reloadOnStaleChunk } from './stale-chunk-reload';
 import { provideVideoPageSlots } from '../views/shared/video-page-slots';
 import { AnalyticsContext } from '../utils/context-extension';
 import { Kestrova } from '../views/root/Kestrova';
+import { prefetchVideoPage } from '../views/video/lazy-video-screens';
+import { prefetchWhenIdle } from './idle-prefetch';
 import { DatabaseInUseNotice } from '../views/database-lock/DatabaseInUseNotice';
 import { accountPortsFor, AccountPortsContext } from '../views/accounts/account-ports';
 
@@ -48,6 +50,8 @@ function start(device: DeviceHostParts | null, started?: (services: RootServices
   const fakeCast = isDemoApiBase(config.apiBase) && fakeCastEnabled();
   // Asked for at once, so that a second page says so before anything reads the database.
   void host.databaseLock.acquire();
+  // SQLite's code loads on the worker's thread while the app starts, not after the first statement.
+  host.prestartDatabase?.();
   const deps = browserStartupDeps(
     host,
     renderWithTexts((tree, services) => {
@@ -79,6 +83,8 @@ function start(device: DeviceHostParts | null, started?: (services: RootServices
           </StateTreeProvider>
         </StrictMode>,
       );
+      // While the member looks at the first screen: a video opened next starts at once.
+      prefetchWhenIdle([prefetchVideoPage]);
     }),
   );
   const accountPorts = accountPortsFor(

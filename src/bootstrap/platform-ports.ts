@@ -1,4 +1,5 @@
 import type { HostPorts } from '../app/host-ports';
+import { logger } from '../core/logging/logger';
 import type { PlatformPorts } from '../core/services/init';
 import type { SecretStore } from '../core/data/storage/secret-store';
 import type { DevicePort } from '../platform/device';
@@ -81,6 +82,9 @@ export interface DeviceHostParts {
  * the browser's otherwise. The one place that tells a device from a browser: everything else
  * sees only the contracts.
  */
+// The worker's code: its small opener chunk, then the worker itself on its own thread.
+const databaseWorker = () => import('../core/data/database/worker/open-worker-connection');
+
 export function platformPorts(device: DeviceHostParts | null = null): HostPorts {
   const native = device !== null;
   const databaseLock = new DatabaseTabLock(
@@ -102,19 +106,21 @@ export function platformPorts(device: DeviceHostParts | null = null): HostPorts 
       // of the origin at a time holds it.
       databaseConnection: lockedConnection(
         databaseLock,
-        // The worker's code loads with the first statement.
+        // The worker is made at start-up (`prestartDatabase`); the file opens with the first statement.
         databaseFileConnection(
           () => '',
-          (path) =>
-            import('../core/data/database/worker/open-worker-connection').then((m) =>
-              m.openWorkerConnection(path),
-            ),
+          (path) => databaseWorker().then((m) => m.openWorkerConnection(path)),
         ),
       ),
       downloads: downloadHosts(native, databaseLock),
     },
     appShell: device?.appShell ?? new WebAppShell(),
     databaseLock,
+    prestartDatabase: () =>
+      void databaseWorker().then(
+        (m) => m.prestartDatabaseWorker(),
+        (error: unknown) => logger.e('The database worker could not start', error),
+      ),
     ...notificationPorts(native),
     // The device's implementation joins with its plugin; until then nothing to lock.
     systemUi: new WebSystemUi(),

@@ -77,3 +77,38 @@ describe("a screen's error boundary", () => {
     expect(view.queryByRole('alert')).toBeNull();
   });
 });
+
+describe('a lazily loaded screen', () => {
+  it('renders as soon as its code arrives, not after a fallback throttle', async () => {
+    // Outside act, React schedules as in the browser: a throttled reveal would wait for a timer.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      let arrive: (screen: ComponentType<{ permalink: string }>) => void = () => undefined;
+      const Lazy = lazyScreen(
+        () => new Promise<ComponentType<{ permalink: string }>>((resolve) => (arrive = resolve)),
+      );
+      shell({ screens: { CategoryByPermalink: Lazy } });
+      await new Promise<void>((resolve) => queueMicrotask(resolve));
+      expect(view.queryByRole('heading')).toBeNull();
+      arrive(Category);
+      for (let i = 0; i < 20 && !view.queryByRole('heading'); i++) {
+        await new Promise<void>((resolve) => setImmediate(resolve));
+      }
+      expect(view.queryByRole('heading', { name: 'yoga' })).not.toBeNull();
+    } finally {
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+      vi.useRealTimers();
+    }
+  });
+
+  it('preloaded, loads its code once and renders on its first mount', async () => {
+    const load = vi.fn(() => Promise.resolve(Category));
+    const Lazy = lazyScreen(load);
+    await Promise.all([Lazy.preload(), Lazy.preload()]);
+    shell({ screens: { CategoryByPermalink: Lazy } });
+    expect(view.getByRole('heading', { name: 'yoga' })).toBeTruthy();
+    expect(load).toHaveBeenCalledOnce();
+  });
+});

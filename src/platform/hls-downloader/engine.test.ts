@@ -106,7 +106,8 @@ function setUp(
   cdn = clipCdn(),
   network = new ScriptedNetwork(),
   files = new MemoryFiles(),
-  { recheckMs = 60_000 } = {},
+  // One file at a time unless asked: most cases spell out the order of the requests.
+  { recheckMs = 60_000, parallelFiles = 1 }: { recheckMs?: number; parallelFiles?: number } = {},
 ) {
   // Tries again at once, twice, so a failing file fails quickly.
   const engine = new HlsDownloadEngine({
@@ -115,6 +116,7 @@ function setUp(
     fetch: cdn.fetch,
     retryDelaysMs: [0, 0],
     recheckMs,
+    parallelFiles,
   });
   const events: HlsDownloaderHostEvent[] = [];
   engine.listen((e) => events.push(e));
@@ -239,6 +241,107 @@ describe('copying a stream', () => {
     await engine.download(request('a'));
     await until('a', 'finished');
     await expect(engine.download(request('a'))).rejects.toMatchObject({ code: 'already-exists' });
+  });
+});
+
+/** A stream of `count` segments at 720p, with its captions. */
+function longClipCdn(count: number): Cdn {
+  const segments = Array.from({ length: count }, (_, i) => `seg${String(i).padStart(2, '0')}.ts`);
+  const cdn = clipCdn();
+  cdn.files['720p/index.m3u8'] = media(segments);
+  for (const [i, s] of segments.entries()) cdn.files[`720p/${s}`] = `high-${i}`;
+  return cdn;
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('copying a few files at a time', () => {
+  it('fetches at most so many files at once and stores every one, progress rising to finished', async () => {
+    const cdn = longClipCdn(10);
+    for (let i = 0; i < 10; i++) cdn.holding.add(`${BASE}720p/seg${String(i).padStart(2, '0')}.ts`);
+    const { engine, until, files, statuses } = setUp(cdn, new ScriptedNetwork(), new MemoryFiles(), {
+      parallelFiles: 3,
+    });
+    await engine.download(request('a'));
+    const segmentRequests = () => cdn.requests.filter((r) => r.endsWith('.ts'));
+    for (let i = 0; i < 50 && segmentRequests().length < 3; i++) await settle();
+    await settle();
+    expect(segmentRequests()).toEqual([
+      `${BASE}720p/seg00.ts`,
+      `${BASE}720p/seg01.ts`,
+      `${BASE}720p/seg02.ts`,
+    ]);
+
+    // A later file finishing first frees its place for the next one.
+    cdn.release('720p/seg02.ts');
+    for (let i = 0; i < 50 && segmentRequests().length < 4; i++) await settle();
+    expect(segmentRequests().at(-1)).toBe(`${BASE}720p/seg03.ts`);
+    for (let i = 0; i < 10; i++) cdn.release(`720p/seg${String(i).padStart(2, '0')}.ts`);
+    await until('a', 'finished');
+    for (let i = 0; i < 10; i++) expect(stored(files, `Downloads/hls/a/v/${i}.ts`)).toBe(`high-${i}`);
+    expect(stored(files, 'Downloads/hls/a/r0/0.vtt')).toBe('WEBVTT\n');
+    const progress = statuses('a')
+      .filter(([status]) => status === 'running')
+      .map(([, p]) => p as number);
+    expect(progress).toEqual([...progress].sort((a, b) => a - b));
+    expect(progress.at(-1)).toBe(100);
+    expect(statuses('a').at(-1)?.[0]).toBe('finished');
+    expect(cdn.count('720p/seg05.ts')).toBe(1);
+  });
+
+  it('starts no file after one fails for good, stores those in flight, and says so once', async () => {
+    const cdn = longClipCdn(8);
+    cdn.flaky.set(`${BASE}720p/seg01.ts`, { times: 1, error: notFound });
+    cdn.holding.add(`${BASE}720p/seg02.ts`);
+    const { engine, until, events, files } = setUp(cdn, new ScriptedNetwork(), new MemoryFiles(), {
+      parallelFiles: 3,
+    });
+    await engine.download(request('a'));
+    while (cdn.count('720p/seg01.ts') === 0 || cdn.count('720p/seg02.ts') === 0) await settle();
+    await settle();
+    cdn.release('720p/seg02.ts');
+    await until('a', 'error');
+    await settle();
+    expect(events.filter((e) => e.payload.status === 'error')).toHaveLength(1);
+    expect(stored(files, 'Downloads/hls/a/v/2.ts')).toBe('high-2');
+    expect(cdn.count('720p/seg07.ts')).toBe(0);
+    expect(events.at(-1)?.payload.status).toBe('error');
+  });
+
+  it('gives up the files in flight when the network goes and fetches them again once it is back', async () => {
+    const cdn = longClipCdn(6);
+    cdn.holding.add(`${BASE}720p/seg01.ts`);
+    const network = new ScriptedNetwork();
+    const { engine, until, files } = setUp(cdn, network, new MemoryFiles(), { parallelFiles: 3 });
+    await engine.download(request('a'));
+    while (cdn.count('720p/seg01.ts') === 0) await settle();
+    network.change({ online: false });
+    await settle();
+    cdn.holding.clear();
+    await settle();
+    // Nothing finished on the dead link.
+    expect(stored(files, 'Downloads/hls/a/v/1.ts')).toBeUndefined();
+    network.change({ online: true });
+    await until('a', 'finished');
+    expect(cdn.count('720p/seg01.ts')).toBe(2);
+    expect(stored(files, 'Downloads/hls/a/v/1.ts')).toBe('high-1');
+  });
+
+  it('resumes after the files stored without a gap, when a later one finished first', async () => {
+    const cdn = longClipCdn(4);
+    cdn.holding.add(`${BASE}720p/seg01.ts`);
+    const first = setUp(cdn, new ScriptedNetwork(), new MemoryFiles(), { parallelFiles: 3 });
+    await first.engine.download(request('a'));
+    while (first.files.files.get('Downloads/hls/a/v/2.ts') === undefined) await settle();
+    await first.engine.stopDownload('a');
+
+    const again = longClipCdn(4);
+    const second = setUp(again, new ScriptedNetwork(), first.files, { parallelFiles: 3 });
+    await second.engine.resumeAll();
+    await second.until('a', 'finished');
+    expect(again.count('720p/seg00.ts')).toBe(0);
+    expect(again.count('720p/seg01.ts')).toBe(1);
+    for (let i = 0; i < 4; i++) expect(stored(second.files, `Downloads/hls/a/v/${i}.ts`)).toBe(`high-${i}`);
   });
 });
 

@@ -136,13 +136,18 @@ export interface HlsDownloadEngineOptions {
   readonly locationPrefix?: string;
   readonly retryDelaysMs?: readonly number[];
   readonly recheckMs?: number;
+  /** How many files of one copy are fetched and stored at a time. */
+  readonly parallelFiles?: number;
 }
+
+// A few at a time: round trips overlap without crowding out the member's own traffic.
+const PARALLEL_FILES = 4;
 
 /**
  * The browser's HLS downloader: copies one variant of a stream (its playlist, segments, keys
- * and the renditions it plays with, captions among them) into offline files, file after
- * file, keeping after each how far it got, so a stopped or interrupted copy goes on after
- * its last stored file. It waits while the network rule forbids fetching.
+ * and the renditions it plays with, captions among them) into offline files, a few files at
+ * a time, keeping now and then how far it got (the files stored without a gap), so a stopped
+ * or interrupted copy goes on after them. It waits while the network rule forbids fetching.
  */
 export class HlsDownloadEngine {
   private readonly files: OfflineFiles;
@@ -155,6 +160,7 @@ export class HlsDownloadEngine {
   private readonly waiting = new Set<() => void>();
   private readonly retryDelaysMs: readonly number[];
   private readonly recheckMs: number;
+  private readonly parallelFiles: number;
   private requireWifi: boolean | null = null;
   private queue: Promise<unknown> = Promise.resolve();
 
@@ -165,6 +171,7 @@ export class HlsDownloadEngine {
     this.locationPrefix = options.locationPrefix ?? '/opfs';
     this.retryDelaysMs = options.retryDelaysMs ?? RETRY_DELAYS_MS;
     this.recheckMs = options.recheckMs ?? RECHECK_MS;
+    this.parallelFiles = Math.max(1, options.parallelFiles ?? PARALLEL_FILES);
   }
 
   listen(onEvent: (event: HlsDownloaderHostEvent) => void): () => void {
@@ -323,17 +330,8 @@ export class HlsDownloadEngine {
         if (!(await this.files.has(`${this.folderOf(id)}/${next.path}`))) break;
         job.done++;
       }
-      while (job.done < files.length) {
-        const file = files[job.done];
-        if (!file) break;
-        const fetched = await this.fetchWithRetry(job, file.url, signal);
-        if (signal.aborted) return;
-        await this.store(`${this.folderOf(id)}/${file.path}`, fetched.bytes);
-        job.done++;
-        if (job.done % SAVE_EVERY === 0) await this.saveJob(job);
-        if (signal.aborted) return;
-        this.emit(id, { status: 'running', progress: this.progressOf(job) });
-      }
+      await this.copyFiles(job, files, signal);
+      if (signal.aborted) return;
       job.state = 'finished';
       await this.saveJob(job);
       this.emit(id, { status: 'finished', cacheKey: `${this.folderOf(id)}/${job.entry ?? ''}` });
@@ -343,6 +341,48 @@ export class HlsDownloadEngine {
       await this.fail(job, code);
       this.emit(id, { status: 'error', code });
     }
+  }
+
+  /**
+   * Fetches and stores the files from `job.done` on, `parallelFiles` at a time. `job.done`
+   * counts the files stored without a gap. A file that fails stops new ones from starting;
+   * those in flight are still stored, so a retry does not fetch them again.
+   */
+  private async copyFiles(job: Job, files: readonly CopiedFile[], signal: AbortSignal): Promise<void> {
+    const id = job.request.id;
+    const folder = this.folderOf(id);
+    const ahead = new Set<number>();
+    let next = job.done;
+    let stored = job.done;
+    let saving: Promise<void> = Promise.resolve();
+    let failure: { error: unknown } | null = null;
+    const copyOne = async (): Promise<void> => {
+      for (let index = next++; index < files.length; index = next++) {
+        if (failure !== null || signal.aborted) return;
+        const file = files[index]!;
+        const fetched = await this.fetchWithRetry(job, file.url, signal);
+        if (signal.aborted) return;
+        await this.store(`${folder}/${file.path}`, fetched.bytes);
+        stored++;
+        ahead.add(index);
+        const before = job.done;
+        while (ahead.delete(job.done)) job.done++;
+        if (Math.floor(job.done / SAVE_EVERY) > Math.floor(before / SAVE_EVERY)) {
+          // One write of the job at a time.
+          saving = saving.then(() => this.saveJob(job));
+          await saving;
+        }
+        if (signal.aborted || failure !== null) return;
+        this.emit(id, { status: 'running', progress: (stored / files.length) * 100 });
+      }
+    };
+    const copiers = Array.from({ length: Math.min(this.parallelFiles, files.length - job.done) }, () =>
+      copyOne().catch((error: unknown) => {
+        failure ??= { error };
+      }),
+    );
+    await Promise.all(copiers);
+    if (failure !== null && !signal.aborted) throw (failure as { error: unknown }).error;
   }
 
   /**
@@ -382,8 +422,18 @@ export class HlsDownloadEngine {
   private async fetchWithRetry(job: Job, url: string, signal: AbortSignal): Promise<Fetched> {
     for (let attempt = 0; ; attempt++) {
       await this.whenAllowed(job, signal);
+      // A fetch in flight when the network goes is given up and made again once it is back:
+      // with several files in flight, none of them should finish the copy on a dead link.
+      const inFlight = new AbortController();
+      const follow = () => inFlight.abort();
+      signal.addEventListener('abort', follow);
+      const stopWatching = this.network.onChange(() => {
+        void this.wifiRequired().then((wifi) => {
+          if (!this.network.allows(wifi)) inFlight.abort();
+        });
+      });
       try {
-        return await this.fetchFile(url, signal);
+        return await this.fetchFile(url, inFlight.signal);
       } catch (error) {
         if (signal.aborted) throw error;
         if (!this.network.allows(await this.wifiRequired())) {
@@ -400,6 +450,9 @@ export class HlsDownloadEngine {
         } else {
           throw error;
         }
+      } finally {
+        signal.removeEventListener('abort', follow);
+        stopWatching();
       }
     }
   }

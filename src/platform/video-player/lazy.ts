@@ -4,13 +4,24 @@ import type { HostReply } from '../platform-exception';
 import type { FullscreenCallback, VideoEventItem, VideoPlayerHost, VideoPlayerRequest } from './index';
 import type { WebVideoPlayerHost } from './web';
 
+// hls.js is fetched beside the host's chunk rather than after it: nearly every stream needs it.
 const webHost = new LazyLoad(() =>
-  import('./web').then(({ WebVideoPlayerHost }) => new WebVideoPlayerHost()),
+  Promise.all([import('./web'), import('hls.js')]).then(
+    ([{ WebVideoPlayerHost }]) => new WebVideoPlayerHost(),
+  ),
 );
 
 /** The browser's player host, loaded (with its chunk) on first use; one per page. */
 export function webVideoPlayerHost(): Promise<WebVideoPlayerHost> {
   return webHost.get();
+}
+
+/** Fetches the browser's player and hls.js ahead of the first video; a failure waits for that video. */
+export function prefetchWebPlayer(): Promise<void> {
+  return webHost.get().then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /**

@@ -1,4 +1,6 @@
 import type Hls from 'hls.js';
+// hls.js's module build transmuxes in a worker only when given the worker's address.
+import hlsWorkerPath from 'hls.js/dist/hls.worker.js?url';
 import type { ErrorData, LevelLoadedData, LevelUpdatedData } from 'hls.js';
 import { Observable } from 'rxjs';
 import { logger } from '../../core/logging/logger';
@@ -188,6 +190,7 @@ class WebPlayer {
     }
     const headers = Object.entries(this.source.httpHeaders);
     const hls = new HlsType({
+      workerPath: hlsWorkerPath,
       ...(offline ? { loader: offlineLoader(offlineFiles(), origin) } : {}),
       // The app draws the captions itself; the element's tracks only carry the cues.
       renderTextTracksNatively: true,

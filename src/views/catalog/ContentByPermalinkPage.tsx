@@ -13,7 +13,7 @@ import { useScreenContext } from '../../utils/context-extension';
 import { ActivityIndicator } from '../../widget/activity-indicator';
 import { DefaultAppBar } from '../../widget/app-bars/default-app-bar';
 import { DefaultBackButton } from '../../widget/app-bars/default-back-button';
-import { VideoView } from '../video';
+import { prefetchVideoPage, VideoView } from '../video';
 import { CollectionView } from './CollectionPage';
 import { prepareContentByPermalink } from './content-by-permalink';
 import { isNotFound, loadFailureText } from './load-failure';
@@ -42,6 +42,8 @@ export function ContentByPermalink({
   const entry = use(NavigatorEntryContext);
   useEffect(() => {
     let current = true;
+    // The player's code comes while the content and its queue load, not after them.
+    void prefetchVideoPage();
     const data = new DataProvider(sl.get(ContentRepositoryKey), sl.get(CategoryRepositoryKey));
     // Under a link into a collection, the collection's page is covered by the video's.
     const entries = navigator?.entries ?? [];

@@ -1,4 +1,4 @@
-import { createContext, use, useLayoutEffect, useRef } from 'react';
+import { createContext, memo, use, useLayoutEffect, useRef } from 'react';
 import type { Category } from '../../core/model/category';
 import type { Content } from '../../core/model/content';
 import type { WatchingInfo } from '../../core/model/watching-info';
@@ -177,7 +177,9 @@ export function useStoredScroll(key: string) {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    el.scrollLeft = storage.get(key) ?? 0;
+    // A fresh strip starts at 0: writing it anyway would force a layout on every row mount.
+    const stored = storage.get(key) ?? 0;
+    if (stored !== 0) el.scrollLeft = stored;
     const save = () => storage.set(key, el.scrollLeft);
     el.addEventListener('scroll', save, { passive: true });
     return () => el.removeEventListener('scroll', save);
@@ -197,8 +199,11 @@ export interface CategorySectionProps {
   onEndReached?: () => void;
 }
 
-/** One category as a titled strip of cards, ending with the tile to the whole category. */
-export function CategorySection({
+/**
+ * One category as a titled strip of cards, ending with the tile to the whole category.
+ * Memoised: a list's rows stay as they are while the list scrolls.
+ */
+export const CategorySection = memo(function CategorySection({
   category,
   hideTitle = false,
   isOpenable = true,
@@ -270,4 +275,4 @@ export function CategorySection({
       </div>
     </section>
   );
-}
+});

@@ -135,16 +135,27 @@ describe('TabBarContainer', () => {
     await act(() => Promise.resolve());
   });
 
-  it('shows the selected tab and keeps the others mounted but unseen and inert', () => {
+  it('mounts a tab when first shown, then keeps it mounted but unseen and inert', () => {
     mount('/profile/devices');
     const container = document.body;
     const shown = container.querySelector('[data-tab-router][data-shown]')!;
     expect(shown.getAttribute('data-tab-router')).toBe('profile');
     expect(tab('Account').getAttribute('aria-selected')).toBe('true');
+    expect(container.querySelector('[data-placeholder-screen="DevicesView"]')).not.toBeNull();
+    // Start-up renders only the open tab.
     const catalog = container.querySelector<HTMLElement>('[data-tab-router="catalog"]')!;
+    expect(catalog.hasAttribute('inert')).toBe(true);
+    expect(catalog.querySelector('[data-placeholder-screen="HomeView"]')).toBeNull();
+    expect(container.querySelector('[data-tab-router="community"]')!.childElementCount).toBe(0);
+
+    fireEvent.click(tab('Browse'));
+    expect(catalog.hasAttribute('inert')).toBe(false);
+    expect(catalog.querySelector('[data-placeholder-screen="HomeView"]')).not.toBeNull();
+    fireEvent.click(tab('Account'));
     expect(catalog.hasAttribute('inert')).toBe(true);
     expect(catalog.querySelector('[data-placeholder-screen="HomeView"]')).not.toBeNull();
     expect(container.querySelector('[data-placeholder-screen="DevicesView"]')).not.toBeNull();
+    expect(container.querySelector('[data-tab-router="community"]')!.childElementCount).toBe(0);
   });
 
   it('hides the snack on a tap and pops the selected tab on a second tap', () => {

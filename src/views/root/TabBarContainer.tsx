@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
 import { useUserRefresher } from '../../app/state-tree/use-user-refresher';
 import { logger } from '../../core/logging/logger';
@@ -16,13 +16,17 @@ import styles from './tab-bar-container.module.css';
 
 /**
  * The enabled tabs' routers side by side, the selected one shown, and the bar under them.
- * Hidden tabs stay mounted (their screens keep scroll positions and state), made invisible
- * and inert. The routers and how they follow the root are start-up's (`RootServices`).
+ * A tab mounts the first time it is shown, so start-up renders and asks for only the open one;
+ * after that a hidden tab stays mounted (its screens keep scroll positions and state), made
+ * invisible and inert. The routers and how they follow the root are start-up's (`RootServices`).
  */
 export function TabBarContainer() {
   const { routing, tabRouters: routers } = useShellServices();
   const tabs = readHolder(AppTabProvider);
   const selected = useHolder(SelectedTabKey);
+  const shownTab = tabs.tabs[selected.index];
+  const [mounted, setMounted] = useState<readonly string[]>(() => (shownTab ? [shownTab] : []));
+  if (shownTab !== undefined && !mounted.includes(shownTab)) setMounted([...mounted, shownTab]);
   const refresher = useUserRefresher();
   const snacks = useContext(SnackMessengerContext);
   const { analytics } = useScreenContext();
@@ -74,7 +78,7 @@ export function TabBarContainer() {
                 aria-hidden={!shown || undefined}
                 inert={!shown}
               >
-                <RouterView router={routers.routers[tab]} />
+                {mounted.includes(tab) && <RouterView router={routers.routers[tab]} />}
               </div>
             );
           })}

@@ -31,3 +31,17 @@ export const FullscreenPlayer = lazyScreen<ScreenParams['FullscreenPlayer']>(() 
     playbackHolderCode,
   ).then((m) => m.FullscreenPlayer),
 );
+
+/**
+ * Fetches the video page's code, the browser's player and hls.js, so that a video opened
+ * later starts without waiting for them; a failed fetch is retried by the page itself.
+ */
+export function prefetchVideoPage(): Promise<void> {
+  return Promise.all([
+    VideoView.preload().catch(() => undefined),
+    import('../../platform/video-player/lazy').then(
+      (m) => m.prefetchWebPlayer(),
+      () => undefined,
+    ),
+  ]).then(() => undefined);
+}

@@ -2,7 +2,15 @@ import { logger } from '../../logging/logger';
 import { LazyLoad } from '../../lazy/lazy-load';
 import { MigrationError, SCHEMA_VERSION } from './migrations/schema-version';
 import { SqlError } from './sql-error';
-import type { RunResult, SqlConnection, SqlExecutor, SqlRow, SqlStatement, SqlValue } from './sql-connection';
+import {
+  migratesItself,
+  type RunResult,
+  type SqlConnection,
+  type SqlExecutor,
+  type SqlRow,
+  type SqlStatement,
+  type SqlValue,
+} from './sql-connection';
 import type { Orm } from './orm';
 import { lazyDao, type DaoMethodKinds } from './lazy-dao';
 import type { AuthorsDao } from './daos/authors-dao';
@@ -166,13 +174,19 @@ export class Database implements SqlConnection {
 
   private async open(): Promise<SqlConnection> {
     let conn: SqlConnection | undefined;
+    // The file opens while the mapper's code loads.
+    const connecting = this.connect();
+    connecting.catch(() => {});
     try {
       const { layer } = await this.loadLayer();
-      conn = await this.connect();
-      await layer.migrate(conn, layer.schemaTableCreations());
+      conn = await connecting;
+      const tables = layer.schemaTableCreations();
+      if (migratesItself(conn)) await conn.migrateSchema(tables);
+      else await layer.migrate(conn, tables);
       return conn;
     } catch (e) {
       logger.e('Opening the local database failed', e);
+      conn ??= await connecting.catch(() => undefined);
       if (conn) await conn.close().catch(() => {});
       if (isPassingOpenFailure(e) && !this.closed) this.opening = undefined;
       throw e;

@@ -108,7 +108,7 @@ export class SerialConnection implements SqlConnection {
     this.unlocked = new Unlocked(raw);
   }
 
-  private locked<T>(task: () => Promise<T>): Promise<T> {
+  protected locked<T>(task: () => Promise<T>): Promise<T> {
     if (this.closed) return Promise.reject(new Error('The database connection is closed'));
     return this.queue.run(task);
   }

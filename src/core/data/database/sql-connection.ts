@@ -27,8 +27,19 @@ export interface SqlExecutor {
   batch(statements: readonly SqlStatement[]): Promise<RunResult[]>;
 }
 
+import type { TableCreation } from './migrations/schema-version';
+
 export interface SqlConnection extends SqlExecutor {
   /** Runs `body` in a transaction; commits when it resolves, rolls back when it throws. */
   transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T>;
   close(): Promise<void>;
+}
+
+/** A connection that brings its file to the current schema itself (the database worker, in one request). */
+export interface SelfMigratingConnection extends SqlConnection {
+  migrateSchema(tables: readonly TableCreation[]): Promise<void>;
+}
+
+export function migratesItself(connection: SqlConnection): connection is SelfMigratingConnection {
+  return typeof (connection as Partial<SelfMigratingConnection>).migrateSchema === 'function';
 }

@@ -2,6 +2,10 @@ import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sql
 import type { RunResult, SqlRow, SqlValue } from '../sql-connection';
 import type { WorkerFailure, WorkerReply, WorkerRequest } from './worker-protocol';
 import { StatementCache } from '../statement-cache';
+import { SerialConnection, type RawSql } from '../serial-connection';
+import { migrate } from '../migrations/migrator';
+import { MigrationError } from '../migrations/schema-version';
+import { SqlError } from '../sql-error';
 
 export interface OpenedDatabase {
   sqlite3: Sqlite3Static;
@@ -34,6 +38,7 @@ export function createSqliteHandler(open: (filename: string) => Promise<OpenedDa
   let tail: Promise<unknown> = Promise.resolve();
 
   function failure(error: unknown): WorkerFailure {
+    if (error instanceof SqlError) return { message: error.message, code: error.code };
     const message = error instanceof Error ? error.message : String(error);
     if (!opened) return { message };
     const { sqlite3, db } = opened;
@@ -71,6 +76,35 @@ export function createSqliteHandler(open: (filename: string) => Promise<OpenedDa
     }
   }
 
+  // The migrator's statements run here directly: the request that runs it holds the queue. A
+  // failure takes its result name at once, before a rollback replaces SQLite's last error.
+  const direct = <T>(op: 'run' | 'all' | 'values', sql: string, params: readonly SqlValue[]): Promise<T> => {
+    try {
+      return Promise.resolve(execute(op, sql, [...params]) as T);
+    } catch (error) {
+      const { message, code } = failure(error);
+      return Promise.reject(new SqlError(message, code));
+    }
+  };
+  const local: RawSql = {
+    run: (sql, params) => direct<RunResult>('run', sql, params),
+    all: (sql, params) => direct<SqlRow[]>('all', sql, params),
+    values: (sql, params) => direct<SqlValue[][]>('values', sql, params),
+    close: () => Promise.resolve(),
+  };
+
+  async function migrateHere(tables: WorkerRequest & { op: 'migrate' }): Promise<WorkerReply> {
+    try {
+      await migrate(new SerialConnection(local), tables.tables);
+      return { id: tables.id, ok: true, result: null };
+    } catch (error) {
+      if (error instanceof MigrationError) {
+        return { id: tables.id, ok: false, error: { ...failure(error.cause), step: error.fromVersion } };
+      }
+      return { id: tables.id, ok: false, error: failure(error) };
+    }
+  }
+
   async function handle(request: WorkerRequest): Promise<WorkerReply> {
     const { id } = request;
     try {
@@ -87,6 +121,9 @@ export function createSqliteHandler(open: (filename: string) => Promise<OpenedDa
           }
           if (openFailure) return { id, ok: false, error: openFailure };
           return { id, ok: true, result: null };
+        case 'migrate':
+          if (openFailure) return { id, ok: false, error: openFailure };
+          return await migrateHere(request);
         case 'close':
           statements.clear();
           opened?.db.close();

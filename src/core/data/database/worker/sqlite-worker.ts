@@ -26,8 +26,12 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   }
 }
 
+// Compiled as soon as the worker starts, which is before the first statement asks to open.
+const sqlite = sqlite3InitModule();
+sqlite.catch(() => undefined);
+
 const handle = createSqliteHandler(async (filename) => {
-  const sqlite3 = await sqlite3InitModule();
+  const sqlite3 = await sqlite;
   const pool = await installPool(sqlite3);
   return { sqlite3, db: new pool.OpfsSAHPoolDb(`/${filename}`) };
 });

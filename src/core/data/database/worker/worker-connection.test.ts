@@ -3,6 +3,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { createSqliteHandler, type OpenedDatabase } from './sqlite-handler';
 import { connectToWorker, type WorkerLike } from './worker-connection';
 import type { WorkerReply, WorkerRequest } from './worker-protocol';
+import { Database } from '../database';
+import { MigrationError, SCHEMA_VERSION } from '../migrations/schema-version';
+import { schemaTableCreations } from '../schema';
 
 let sqlite3: Sqlite3Static;
 beforeAll(async () => {
@@ -112,5 +115,49 @@ describe('the worker connection', () => {
     await conn.run('SELECT 1');
     worker.fail('script error');
     await expect(conn.run('SELECT 1')).rejects.toThrow(/worker failed: script error/);
+  });
+});
+
+describe("the worker's schema upgrade", () => {
+  it('brings a new file to the current schema in one request after the opening', async () => {
+    const worker = fakeWorker(inMemory);
+    const db = new Database(() => Promise.resolve(connectToWorker(worker, 'db.data')));
+    expect(await db.get('PRAGMA user_version')).toEqual({ user_version: SCHEMA_VERSION });
+    const tables = await db.all(
+      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name",
+    );
+    expect(tables.map((t) => t['name'])).toEqual(
+      schemaTableCreations()
+        .map((t) => t.name)
+        .sort(),
+    );
+    expect(worker.received.map((m) => m.op)).toEqual(['open', 'migrate', 'all', 'all']);
+    await db.close();
+  });
+
+  it('leaves a file at the current version as it is', async () => {
+    const file = await inMemory();
+    file.db.exec(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+    const conn = connectToWorker(
+      fakeWorker(() => Promise.resolve(file)),
+      'db.data',
+    );
+    await conn.migrateSchema(schemaTableCreations());
+    expect(await conn.all("SELECT name FROM sqlite_master WHERE type = 'table'")).toEqual([]);
+  });
+
+  it('says which upgrade step failed, with its SQLite result name, and keeps the version before it', async () => {
+    const file = await inMemory();
+    // A step-19 file where the name of the table the step creates is taken by an index.
+    file.db.exec('CREATE TABLE other (a INTEGER); CREATE INDEX blocked_users ON other (a)');
+    file.db.exec('PRAGMA user_version = 19');
+    const conn = connectToWorker(
+      fakeWorker(() => Promise.resolve(file)),
+      'db.data',
+    );
+    const failure = await conn.migrateSchema(schemaTableCreations()).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(MigrationError);
+    expect(failure).toMatchObject({ fromVersion: 19, cause: { name: 'SqlError', code: 'SQLITE_ERROR' } });
+    expect(await conn.get('PRAGMA user_version')).toEqual({ user_version: 19 });
   });
 });

@@ -1,4 +1,5 @@
-import type { RunResult, SqlRow, SqlValue } from '../sql-connection';
+import type { RunResult, SelfMigratingConnection, SqlRow, SqlValue } from '../sql-connection';
+import { MigrationError, type TableCreation } from '../migrations/schema-version';
 import { SerialConnection, type RawSql } from '../serial-connection';
 import { SqlError } from '../sql-error';
 import type { WorkerReply, WorkerRequest } from './worker-protocol';
@@ -35,7 +36,11 @@ class WorkerRaw implements RawSql {
       if (!waiting) return;
       this.pending.delete(reply.id);
       if (reply.ok) waiting.resolve(reply.result);
-      else waiting.reject(new SqlError(reply.error.message, reply.error.code));
+      else {
+        const { message, code, step } = reply.error;
+        const error = new SqlError(message, code);
+        waiting.reject(step === undefined ? error : new MigrationError(step, error));
+      }
     });
     worker.addEventListener('error', (event) => {
       this.broken = new SqlError(
@@ -73,6 +78,10 @@ class WorkerRaw implements RawSql {
     return this.send({ op: 'values', sql, params: [...params] });
   }
 
+  migrate(tables: readonly TableCreation[]): Promise<void> {
+    return this.send({ op: 'migrate', tables: [...tables] });
+  }
+
   async close(): Promise<void> {
     try {
       await this.send({ op: 'close' });
@@ -82,7 +91,21 @@ class WorkerRaw implements RawSql {
   }
 }
 
+/** The worker's connection; the schema is brought up to date in the worker, in one request. */
+class WorkerConnection extends SerialConnection implements SelfMigratingConnection {
+  constructor(private readonly worker: WorkerRaw) {
+    super(worker);
+  }
+
+  migrateSchema(tables: readonly TableCreation[]): Promise<void> {
+    return this.locked(() => this.worker.migrate(tables));
+  }
+}
+
 /** A connection to the database worker's SQLite file. */
-export function connectToWorker(worker: WorkerLike, filename: string): SerialConnection {
-  return new SerialConnection(new WorkerRaw(worker, filename));
+export function connectToWorker(
+  worker: WorkerLike,
+  filename: string,
+): SerialConnection & SelfMigratingConnection {
+  return new WorkerConnection(new WorkerRaw(worker, filename));
 }

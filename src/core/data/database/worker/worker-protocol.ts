@@ -1,14 +1,19 @@
 import type { SqlValue } from '../sql-connection';
+import type { TableCreation } from '../migrations/schema-version';
 
 /** Messages from the page to the database worker. */
 export type WorkerRequest =
   | { id: number; op: 'open'; filename: string }
   | { id: number; op: 'run' | 'all' | 'values'; sql: string; params: SqlValue[] }
-  | { id: number; op: 'close' };
+  | { id: number; op: 'close' }
+  /** Brings the file to the current schema in the worker, in one round trip. */
+  | { id: number; op: 'migrate'; tables: TableCreation[] };
 
 export interface WorkerFailure {
   message: string;
   code?: string;
+  /** The upgrade step that failed, when a migration did; `message` is then its cause's. */
+  step?: number;
 }
 
 /** The worker's answer to the request of the same id. */

@@ -1,0 +1,124 @@
+import { copyFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import {
+  alternate,
+  coldRun,
+  RUNS,
+  ratioRow,
+  THROTTLES,
+  withBenchApp,
+  type BenchApp,
+} from './support/bench-app';
+import { videoFrameProbe, type FrameProbe } from './support/video-frame-probe';
+
+// A video's first presented frame in the built app against a plain page holding one <video>
+// with hls.js that plays the same clip from the same server: after a tap on a home tile (and
+// on the plain page's button), and after opening the video's address. Cold context each run.
+const outDir = 'dist-bench-playback';
+const TITLE = 'Sunrise Salutation';
+const PERMALINK = 'sunrise-salutation';
+const CLIP = 'morning-flow';
+// How long the member looks at the first screen before tapping.
+const LOOK_MS = 1500;
+
+function writePlainPlayer(dir: string, { demoUrl }: { demoUrl: string }): void {
+  const require = createRequire(import.meta.url);
+  copyFileSync(require.resolve('hls.js/dist/hls.min.js'), join(dir, 'bench-hls.js'));
+  writeFileSync(
+    join(dir, 'bench-player.html'),
+    `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1">
+<script src="/bench-hls.js"></script></head><body style="margin:0">
+<video playsinline style="width:100%;aspect-ratio:16/9;background:#000"></video>
+<button id="play" style="display:block;width:100%;height:64px">Play</button>
+<script>
+  function play() {
+    var video = document.querySelector('video');
+    var hls = new Hls();
+    hls.loadSource(${JSON.stringify(`${demoUrl}/media/${CLIP}/master.m3u8`)});
+    hls.attachMedia(video);
+    video.play().catch(function () {});
+  }
+  document.getElementById('play').addEventListener('click', play);
+  if (location.search === '?open') play();
+</script></body></html>`,
+  );
+}
+
+async function probed(page: Page): Promise<Required<FrameProbe>> {
+  const handle = await page.waitForFunction(
+    () => {
+      const b = (window as unknown as { __bench: FrameProbe }).__bench;
+      return b.frame !== undefined ? b : null;
+    },
+    undefined,
+    { timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as Required<FrameProbe>;
+}
+
+interface Tap {
+  toFrame: number;
+  inputDelay: number;
+}
+
+async function tapAppTile(app: BenchApp, throttle: number): Promise<Tap> {
+  return coldRun(app, throttle, { probe: videoFrameProbe }, async ({ page }) => {
+    await page.goto(app.appUrl + '/');
+    const tile = page
+      .getByRole('region', { name: 'Morning yoga', exact: true })
+      .getByRole('button', { name: TITLE });
+    await tile.waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(LOOK_MS);
+    await tile.click();
+    const b = await probed(page);
+    return { toFrame: b.frame - b.press, inputDelay: b.inputDelay };
+  });
+}
+
+async function tapPlainPlay(app: BenchApp, throttle: number): Promise<Tap> {
+  return coldRun(app, throttle, { probe: videoFrameProbe }, async ({ page }) => {
+    await page.goto(app.appUrl + '/bench-player.html');
+    await page.waitForTimeout(LOOK_MS);
+    await page.getByRole('button', { name: 'Play' }).click();
+    const b = await probed(page);
+    return { toFrame: b.frame - b.press, inputDelay: b.inputDelay };
+  });
+}
+
+/** From navigation to the first frame. */
+async function open(app: BenchApp, path: string, throttle: number): Promise<number> {
+  return coldRun(app, throttle, { probe: videoFrameProbe }, async ({ page }) => {
+    await page.goto(app.appUrl + path);
+    return (await probed(page)).frame;
+  });
+}
+
+await withBenchApp(outDir, writePlainPlayer, async (app) => {
+  for (const throttle of THROTTLES) {
+    console.log(`video first frame, median of ${RUNS} cold runs, CPU throttle ${throttle}x`);
+    const taps = await alternate(
+      RUNS,
+      () => tapPlainPlay(app, throttle),
+      () => tapAppTile(app, throttle),
+    );
+    ratioRow(
+      'tap tile -> first frame',
+      taps.subject.map((t) => t.toFrame),
+      taps.baseline.map((t) => t.toFrame),
+      { aim: 1.5 },
+    );
+    ratioRow(
+      'tap input delay',
+      taps.subject.map((t) => t.inputDelay),
+      taps.baseline.map((t) => t.inputDelay),
+    );
+    const opens = await alternate(
+      RUNS,
+      () => open(app, '/bench-player.html?open', throttle),
+      () => open(app, `/programs/${PERMALINK}`, throttle),
+    );
+    ratioRow('open address -> first frame', opens.subject, opens.baseline, { aim: 2 });
+  }
+});

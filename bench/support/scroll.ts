@@ -1,0 +1,76 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+
+export interface ScrollSample {
+  /** The 95th percentile of the intervals between frames while scrolling, in ms. */
+  p95: number;
+  longTasks: number;
+  /** The longest task while scrolling, in ms (0 without one). */
+  longest: number;
+  frames: number;
+}
+
+/**
+ * Scrolls the first scrollable element inside `within` (a selector) to its end, a fixed step
+ * per frame as a fling would, following the list as it grows, and records the frame intervals
+ * and long tasks on the way. Stops once the end has held for half a second, or after 30 s.
+ */
+export async function scrollToEnd(page: Page, within: string, step = 60): Promise<ScrollSample> {
+  return page.evaluate<ScrollSample>(`(${scrollInPage})(${JSON.stringify(within)}, ${step})`);
+}
+
+// A string, so that the runner's transform adds nothing the page lacks.
+const scrollInPage = `function (within, step) {
+  return new Promise(function (resolve, reject) {
+    var root = document.querySelector(within);
+    var all = root ? [root].concat([].slice.call(root.querySelectorAll('*'))) : [];
+    var scroller = all.find(function (e) {
+      var overflow = getComputedStyle(e).overflowY;
+      return (overflow === 'auto' || overflow === 'scroll') && e.scrollHeight > e.clientHeight + 10;
+    });
+    if (!scroller) return reject(new Error('nothing scrolls inside ' + within));
+    var tasks = [];
+    var observer = new PerformanceObserver(function (list) {
+      list.getEntries().forEach(function (e) { tasks.push(e.duration); });
+    });
+    observer.observe({ type: 'longtask' });
+    var intervals = [];
+    var last = performance.now();
+    var started = last;
+    var heldSince = null;
+    function frame(now) {
+      intervals.push(now - last);
+      last = now;
+      var atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      if (!atEnd) heldSince = null;
+      else if (heldSince === null) heldSince = now;
+      if ((heldSince !== null && now - heldSince > 500) || now - started > 30000) {
+        observer.disconnect();
+        var sorted = intervals.slice(1).sort(function (a, b) { return a - b; });
+        return resolve({
+          p95: sorted[Math.floor(sorted.length * 0.95)] || 0,
+          longTasks: tasks.length,
+          longest: Math.max.apply(null, [0].concat(tasks)),
+          frames: sorted.length,
+        });
+      }
+      scroller.scrollTop += step;
+      requestAnimationFrame(frame);
+    }
+    requestAnimationFrame(frame);
+  });
+}`;
+
+/**
+ * Writes what the page shows now as a page of its own, without scripts: the static copy that
+ * a screen's scrolling is measured against.
+ */
+export async function writeStaticCopy(page: Page, dir: string, name: string): Promise<void> {
+  const html = await page.evaluate<string>(`(function () {
+    var copy = document.documentElement.cloneNode(true);
+    copy.querySelectorAll('script, link[rel=modulepreload], link[rel=manifest]').forEach(function (s) { s.remove(); });
+    return '<!doctype html>' + copy.outerHTML;
+  })()`);
+  writeFileSync(join(dir, name), html);
+}

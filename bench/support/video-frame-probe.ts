@@ -1,0 +1,32 @@
+/**
+ * Recorded in the page: when the first video frame is presented (from any `<video>` the page
+ * makes), when the last press began, and the input delay of the first input.
+ * A string, so that the runner's transform adds nothing the page lacks.
+ */
+export const videoFrameProbe = `
+  window.__bench = {};
+  (function () {
+    var b = window.__bench;
+    function watch(v) {
+      if (v.__benched) return;
+      v.__benched = true;
+      v.requestVideoFrameCallback(function (now, meta) {
+        if (b.frame === undefined) b.frame = meta.expectedDisplayTime || now;
+      });
+    }
+    new MutationObserver(function () {
+      document.querySelectorAll('video').forEach(watch);
+    }).observe(document, { subtree: true, childList: true });
+    addEventListener('pointerdown', function (e) { b.press = e.timeStamp; }, true);
+    new PerformanceObserver(function (list) {
+      var e = list.getEntries()[0];
+      if (e && b.inputDelay === undefined) b.inputDelay = e.processingStart - e.startTime;
+    }).observe({ type: 'first-input', buffered: true });
+  })();
+`;
+
+export interface FrameProbe {
+  frame?: number;
+  press?: number;
+  inputDelay?: number;
+}
