@@ -59,7 +59,11 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     // LocalPlatform: added with the platform facts.
     shell.onboarding,
     playback.playQueue,
-    // Nine rows added with their features.
+    community.feedState,
+    community.channels,
+    community.postsOrder,
+    community.posts,
+    // Five rows added with their features.
     notifications.permission,
     notifications.pushSettings,
     notifications.localNotifications,
@@ -74,7 +78,8 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     accounts.deviceSessions,
     analytics.posthog,
     analytics.featureFlags,
-    // Two rows added with their features.
+    community.checks,
+    // One row added with its feature.
     shell.requestInput,
     shell.appTab,
     accounts.cancellationSurvey,
