@@ -87,6 +87,11 @@ export class ChannelsProvider extends ChangeNotifier {
   }
 
   set selectedChannel(channel: CommunityChannel) {
+    this.select(channel);
+  }
+
+  /** An equal channel changes nothing. */
+  select(channel: CommunityChannel): void {
     if (channel.equals(this.selected)) return;
     this.selected = channel;
     this.notifyListeners();

@@ -50,6 +50,6 @@ export class CommunityChecksProvider extends ChangeNotifier {
   }
 }
 
-export function communityOpen(settings: CommunitySettings, signedIn: boolean): boolean {
+export function communityOpen(settings: Pick<CommunitySettings, 'free'>, signedIn: boolean): boolean {
   return settings.free || signedIn;
 }

@@ -83,10 +83,19 @@ export class PostsProvider extends ChangeNotifier {
   }
 
   set order(order: PostsOrder) {
-    this.setKey(this.currentKey.copyWith({ order }));
+    this.setOrder(order);
   }
 
   set blockedUsersIds(ids: Iterable<number>) {
+    this.setBlockedUsersIds(ids);
+  }
+
+  /** Switches to the key of that order; the same order sends nothing. */
+  setOrder(order: PostsOrder): void {
+    this.setKey(this.currentKey.copyWith({ order }));
+  }
+
+  setBlockedUsersIds(ids: Iterable<number>): void {
     this.setKey(this.currentKey.copyWith({ blockedUsersIds: ids }));
   }
 
@@ -201,6 +210,10 @@ export class PostsOrderProvider extends ChangeNotifier {
   }
 
   set value(order: PostsOrder) {
+    this.choose(order);
+  }
+
+  choose(order: PostsOrder): void {
     if (order === this.current) return;
     this.current = order;
     this.notifyListeners();

@@ -51,6 +51,10 @@ import { FavoritesView, NotesView, PlaylistByIdView, PlaylistsView } from '../pl
 import { FullscreenPlayer, VideoView } from '../video/lazy-video-screens';
 import { ConnectSocialMediaWebPage } from '../linked-accounts/lazy-screens';
 import { BlockedUsersView } from '../blocked-users/lazy-screens';
+import { ChannelsView, LockedView, PostsView, PostViewPage } from '../community/lazy-screens';
+import { CommunityAccessListener } from '../community/CommunityAccessListener';
+import { GalleryHost } from '../../widget/gallery-photo-view-wrapper/gallery-photo-view-wrapper';
+import { AttachedContentOpener } from './AttachedContentOpener';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
 export const appScreenRegistry: ScreenRegistry = {
@@ -89,8 +93,12 @@ export const appScreenRegistry: ScreenRegistry = {
     ContentByPermalink,
     ConnectSocialMediaWebPage,
     BlockedUsersView,
+    PostsView,
+    PostViewPage,
+    ChannelsView,
+    LockedView,
   },
-  wrappers: { RootTabSwitcher },
+  wrappers: { RootTabSwitcher, CommunityAccessListener },
   failure: screenFailure,
 };
 
@@ -161,7 +169,11 @@ export function Kestrova({ services, children, gate = (screens) => screens }: Ke
                             <SignedInMemberScope>
                               <ConnectedScope>
                                 <ModalHost stack={services.modals}>
-                                  <RouterView router={services.routing.root} animate={false} />
+                                  <GalleryHost>
+                                    <AttachedContentOpener>
+                                      <RouterView router={services.routing.root} animate={false} />
+                                    </AttachedContentOpener>
+                                  </GalleryHost>
                                   <AccountWatchers
                                     modals={services.modals}
                                     root={services.routing.root.navigator}
