@@ -4,7 +4,7 @@ import { ChannelsProviderKey } from '../../app/community/community-holder-keys';
 import { homeChannel } from '../../app/community/channels-provider';
 import type { CommunityChannel } from '../../core/model/community/community-channel';
 import { CommunityTab } from '../../navigation/locations/community-tab';
-import { useRouter } from '../../navigation/react/RouterView';
+import { useShellServices } from '../shared/root-contexts';
 import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
 import { MainAppBar } from '../../widget/app-bars/main-app-bar';
@@ -23,12 +23,12 @@ export function channelGroups(channels: readonly CommunityChannel[]) {
 export function ChannelsView() {
   const { t } = useScreenContext();
   const channels = useHolder(ChannelsProviderKey);
-  const router = useRouter();
+  const services = useShellServices();
   const scroller = useRef<HTMLDivElement>(null);
   const selectedId = channels.maybeSelectedChannel?.id ?? null;
   const choose = (channel: CommunityChannel) => {
     channels.select(channel);
-    router.navigate(CommunityTab.channel(channel.permalink));
+    services.routing.root.navigate(CommunityTab.channel(channel.permalink));
   };
   const row = (channel: CommunityChannel) => (
     <li key={channel.permalink}>

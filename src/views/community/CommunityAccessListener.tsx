@@ -3,7 +3,7 @@ import { useHolderSelector } from '../../app/state-tree/state-tree-context';
 import { communityOpen } from '../../app/community/community-checks-provider';
 import { Store } from '../../core/model/preferences';
 import { UserProvider } from '../../core/providers/user-provider';
-import { useRouter } from '../../navigation/react/RouterView';
+import { useShellServices } from '../shared/root-contexts';
 
 /**
  * Sends the community tab back to its root when the member gains or loses access, so the
@@ -13,13 +13,13 @@ export function CommunityAccessListener({ children }: { children: ReactNode }) {
   const free = useHolderSelector(Store, (s) => s.community.free);
   const signedIn = useHolderSelector(UserProvider, (u) => u.isSignedIn);
   const access = communityOpen({ free }, signedIn);
-  const router = useRouter();
+  const root = useShellServices().routing.root;
   const known = useRef(access);
   useEffect(() => {
     if (known.current === access) return;
     known.current = access;
-    const frame = requestAnimationFrame(() => router.navigate('/community'));
+    const frame = requestAnimationFrame(() => root.navigate('/community'));
     return () => cancelAnimationFrame(frame);
-  }, [access, router]);
+  }, [access, root]);
   return children;
 }

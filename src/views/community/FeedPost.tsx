@@ -49,7 +49,7 @@ function CommentsButton({ post, onTap }: { post: CommunityPost; onTap: () => voi
 export function FeedPost({ post }: { post: CommunityPost }) {
   const slots = usePostSlots();
   const openPostPage = useOpenPostPage();
-  const open = () => void openPostPage(post.permalink);
+  const open = () => openPostPage(post.permalink);
   const challenge = post.challenge !== null;
   const poll = post.poll !== null;
   const Challenge = slots.challenge;

@@ -162,9 +162,9 @@ function PinsLargeHeader({
           className={styles.pinCard}
           aria-label={post.author.name}
           tabIndex={0}
-          onClick={() => void openPostPage(post.permalink)}
+          onClick={() => openPostPage(post.permalink)}
           onKeyDown={(e) => {
-            if (e.key === 'Enter') void openPostPage(post.permalink);
+            if (e.key === 'Enter') openPostPage(post.permalink);
           }}
         >
           {post.attachmentsCover && <PostCoverPicture post={post} width={238} height={134} />}
@@ -186,7 +186,7 @@ function PinsSmallHeader({ posts }: { posts: readonly CommunityPost[] }) {
       <button
         type="button"
         className={`${pressable.pressable} ${styles.pinsSmallPage}`}
-        onClick={() => void openPostPage(post.permalink)}
+        onClick={() => openPostPage(post.permalink)}
         onWheel={(e) => setPage((p) => (p + (e.deltaY > 0 ? 1 : posts.length - 1)) % posts.length)}
       >
         <PinsTitle post={post} lines={1} />

@@ -1,22 +1,17 @@
 import { useCallback } from 'react';
-import { screen } from '../../navigation/screens';
+import { RootLocation } from '../../navigation/locations/root-location';
 import { useShellServices } from '../shared/root-contexts';
 
 /**
- * Opens a post's page over everything, on the root navigator. The route is named without
- * the permalink: route names reach logs, and a permalink is made from what the member wrote.
+ * Opens a post's page over the community tab by its address, so that it can be linked to and
+ * the system back closes it.
  */
-export function useOpenPostPage(): (
-  permalink: string,
-  highlightedCommentId?: number | null,
-) => Promise<unknown> {
+export function useOpenPostPage(): (permalink: string, highlightedCommentId?: number | null) => void {
   const services = useShellServices();
   return useCallback(
-    (permalink, highlightedCommentId = null) =>
-      services.routing.root.navigator.push({
-        name: 'post_page',
-        screen: screen('PostViewPage', { permalink, highlightedCommentId }),
-      }),
+    (permalink, highlightedCommentId = null) => {
+      services.routing.root.navigate(RootLocation.post(permalink, highlightedCommentId));
+    },
     [services],
   );
 }
