@@ -58,7 +58,7 @@ test('@main-road the Community tab shows the Home feed; the Practice channel sho
   const requests = postRequests(page);
   await openCommunity(page);
   await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
-  await expect(card(page, 'Noah Reed').first()).toBeVisible();
+  await expect(card(page, 'Priya Nair').first()).toBeVisible();
   await shoot(page, 'home');
 
   await page.getByRole('button', { name: 'Channels' }).click();
@@ -121,7 +121,7 @@ test('a post link with a comment id that is not a number opens the post without 
 
 test('a hostile post body runs nothing, in the feed or on its page', async ({ page }) => {
   await openCommunity(page);
-  const hostile = card(page, 'Noah Reed').filter({ hasText: 'Tap the link for free classes' });
+  const hostile = card(page, 'Leo Marsh').filter({ hasText: 'Tap the link for free classes' });
   await expect(hostile).toBeVisible();
   await expect(hostile.locator('script, [onerror], [onclick], [style]')).toHaveCount(0);
   // The script address is dropped: what is left is text, and a tap on it opens the post.

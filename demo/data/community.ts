@@ -386,7 +386,7 @@ function practiceFeedPosts(): PostSeed[] {
     },
     {
       id: 331,
-      author: NOAH,
+      author: LEO,
       channel: 1,
       title: 'Tap the link for free classes',
       // Sanitised away by the app: no script, no handler, no script address runs.

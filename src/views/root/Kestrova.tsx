@@ -53,6 +53,7 @@ import { ConnectSocialMediaWebPage } from '../linked-accounts/lazy-screens';
 import { BlockedUsersView } from '../blocked-users/lazy-screens';
 import { ChannelsView, LockedView, PostsView, PostViewPage } from '../community/lazy-screens';
 import { CommunityAccessListener } from '../community/CommunityAccessListener';
+import { BlockedUsersErrorListener } from '../community/BlockedUsersErrorListener';
 import { GalleryHost } from '../../widget/gallery-photo-view-wrapper/gallery-photo-view-wrapper';
 import { AttachedContentOpener } from './AttachedContentOpener';
 
@@ -98,7 +99,7 @@ export const appScreenRegistry: ScreenRegistry = {
     ChannelsView,
     LockedView,
   },
-  wrappers: { RootTabSwitcher, CommunityAccessListener },
+  wrappers: { RootTabSwitcher, CommunityAccessListener, BlockedUsersErrorListener },
   failure: screenFailure,
 };
 
