@@ -66,8 +66,9 @@ test('@main-road the Community tab shows the Home feed; the Practice channel sho
   await page.getByRole('button', { name: /Practice/ }).click();
   await expect(page).toHaveURL(/\/community\/channels\/practice$/);
   await expect(page.getByRole('heading', { name: '🧘 Practice' })).toBeVisible();
-  const pinned = page.getByRole('article').filter({ hasText: 'pinned' }).first();
-  await expect(pinned).toContainText('21-Day Yoga Journey challenge');
+  // The channel's one pinned post stands above the sort bar as an ordinary card.
+  const pinned = page.getByRole('article', { name: 'Olga Talvenna' }).filter({ hasText: 'pinned' }).first();
+  await expect(pinned).toContainText('Three weeks, one short practice a day.');
   await expect(page.getByText('Sorted by')).toBeVisible();
   await shoot(page, 'practice');
   expect(requests.lists.map((u) => u.searchParams.get('channel_permalink'))).toContain('practice');
@@ -126,10 +127,10 @@ test('a hostile post body runs nothing, in the feed or on its page', async ({ pa
   await expect(hostile.locator('script, [onerror], [onclick], [style]')).toHaveCount(0);
   // The script address is dropped: what is left is text, and a tap on it opens the post.
   await expect(hostile.getByRole('link', { name: 'free classes' })).toHaveCount(0);
-  await hostile.getByText('free classes').click();
+  await hostile.getByText('free classes', { exact: true }).click();
   await expect(page).toHaveURL(/\/posts\/tap-the-link-for-free-classes-331$/);
   const view = page.getByTestId('PostView331');
-  await view.getByText('free classes').click();
+  await view.getByText('free classes', { exact: true }).click();
   await view.getByText('Hello!').click();
   await expect(page).toHaveURL(/\/posts\/tap-the-link-for-free-classes-331$/);
   expect(await page.evaluate(() => (window as { __hostile?: string }).__hostile)).toBeUndefined();

@@ -21,7 +21,7 @@ import styles from './community.module.css';
 function onOwnControl(e: MouseEvent): boolean {
   const target = e.target as Element | null;
   return (
-    target?.closest('button, a, input, textarea, select, [role="button"]') !== null &&
+    target?.closest('button, a[href], input, textarea, select, [role="button"]') !== null &&
     target !== e.currentTarget
   );
 }

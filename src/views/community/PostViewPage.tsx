@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { readHolder } from '../../app/state-tree/state-tree-context';
 import { PostsProviderKey } from '../../app/community/community-holder-keys';
 import type { CommunityPost } from '../../core/model/community/community-post';
@@ -15,7 +15,7 @@ import {
 } from '../../widget/gallery-photo-view-wrapper/gallery-photo-view-wrapper';
 import { PullToRefresh } from '../shared/pull-to-refresh';
 import { usePostSlots } from '../shared/post-slots';
-import { useNotifier } from '../shared/use-listenable';
+import { useListenable } from '../shared/use-listenable';
 import { useScopedHolder } from '../shared/use-scoped-holder';
 import { attachmentHeroTag, attachmentPicture } from './community-feed-model';
 import { PostPageController } from './post-page-controller';
@@ -144,12 +144,12 @@ function Body({
   highlightedCommentId,
 }: {
   page: PostPageController;
-  scroller: React.RefObject<HTMLDivElement | null>;
+  scroller: RefObject<HTMLDivElement | null>;
   highlightedCommentId: number | null;
 }) {
   const { t } = useScreenContext();
-  useNotifier(page);
-  const post = page.post;
+  const post = useListenable(page, (p) => p.post);
+  const failed = useListenable(page, (p) => p.failed);
   return (
     <PullToRefresh scroller={scroller} onRefresh={() => page.fetch(true)}>
       {post ? (

@@ -26,7 +26,7 @@ import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { useSnacks } from '../../widget/snacks/snacks';
 import { useShellServices } from '../shared/root-contexts';
 import { PullToRefresh } from '../shared/pull-to-refresh';
-import { useNotifier } from '../shared/use-listenable';
+import { useListenable } from '../shared/use-listenable';
 import { useScopedHolder } from '../shared/use-scoped-holder';
 import {
   DEFAULT_PINS_HEIGHT,
@@ -241,7 +241,7 @@ function PostsList({
   loading: boolean;
 }) {
   const { mq } = useScreenContext();
-  const items = posts.value.posts;
+  const items = useListenable(posts, (p) => p.value.posts);
   const list = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   useLayoutEffect(() => {
@@ -335,7 +335,6 @@ function Feed({ posts, channels }: { posts: PostsProvider; channels: ChannelsPro
   const { t } = useScreenContext();
   const feedState = readHolder(CommunityFeedStateProviderKey);
   const snacks = useSnacks();
-  useNotifier(posts);
   const scroller = useRef<HTMLDivElement>(null);
   const [pinsHeight, setPinsHeight] = useState(DEFAULT_PINS_HEIGHT);
   const [header, setHeader] = useState({ visible: false, opaque: false });
@@ -366,7 +365,7 @@ function Feed({ posts, channels }: { posts: PostsProvider; channels: ChannelsPro
     };
   }, []);
 
-  const state = posts.value;
+  const state = useListenable(posts, (p) => p.value);
   const body = feedBody(state, 0);
   const pins = pinsShown(state, channels.isOnHome) ? state.pinnedPosts : [];
   const refresh = async () => {
