@@ -257,7 +257,6 @@ function PostsList({
     getItemKey: (i) => items[i]?.id ?? i,
     overscan: 3,
     scrollMargin: offset,
-    gap: 12,
   });
   const end = virtualizer.range?.endIndex ?? -1;
   useEffect(() => {
