@@ -1,5 +1,6 @@
+import type { ReactNode } from 'react';
 import { lazyScreen } from '../../navigation/react/lazy-screen';
-import type { ScreenParams } from '../../navigation/screens';
+import type { ScreenParams, WrapperParams } from '../../navigation/screens';
 import { communityFeedHolderCode, communityHolderCode } from '../../app/community/community-holder-keys';
 import { withRowCode } from '../../app/state-tree/state-tree';
 import { PostsRepositoryKey } from '../../core/services/community-service-keys';
@@ -26,3 +27,11 @@ export const ChannelsView = lazyScreen<ScreenParams['ChannelsView']>(() =>
 export const LockedView = lazyScreen<ScreenParams['LockedView']>(() =>
   import('./LockedView').then((m) => m.LockedView),
 );
+
+// The tab's wrappers load with the tab's first page.
+export const CommunityAccessListener = lazyScreen<
+  WrapperParams['CommunityAccessListener'] & { children: ReactNode }
+>(() => import('./CommunityAccessListener').then((m) => m.CommunityAccessListener));
+export const BlockedUsersErrorListener = lazyScreen<
+  WrapperParams['BlockedUsersErrorListener'] & { children: ReactNode }
+>(() => import('./BlockedUsersErrorListener').then((m) => m.BlockedUsersErrorListener));

@@ -51,10 +51,15 @@ import { FavoritesView, NotesView, PlaylistByIdView, PlaylistsView } from '../pl
 import { FullscreenPlayer, VideoView } from '../video/lazy-video-screens';
 import { ConnectSocialMediaWebPage } from '../linked-accounts/lazy-screens';
 import { BlockedUsersView } from '../blocked-users/lazy-screens';
-import { ChannelsView, LockedView, PostsView, PostViewPage } from '../community/lazy-screens';
-import { CommunityAccessListener } from '../community/CommunityAccessListener';
-import { BlockedUsersErrorListener } from '../community/BlockedUsersErrorListener';
-import { GalleryHost } from '../../widget/gallery-photo-view-wrapper/gallery-photo-view-wrapper';
+import {
+  BlockedUsersErrorListener,
+  ChannelsView,
+  CommunityAccessListener,
+  LockedView,
+  PostsView,
+  PostViewPage,
+} from '../community/lazy-screens';
+import { GalleryHost } from '../../widget/gallery-photo-view-wrapper/gallery-host';
 import { AttachedContentOpener } from './AttachedContentOpener';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
