@@ -156,7 +156,7 @@ function Body({
         <PostView post={post} highlightedCommentId={highlightedCommentId} page={page} />
       ) : (
         <div className={styles.centred}>
-          {page.failed ? (
+          {failed ? (
             <span className={textStyleClass('bodyLarge')}>{t.not_found}</span>
           ) : (
             <ActivityIndicator />

@@ -1,69 +1,11 @@
-import { createContext, type ReactNode, useContext, useState } from 'react';
-import { logger } from '../../core/logging/logger';
 import { lazyComponent } from '../lazy-component';
-import type { GalleryPhoto } from './gallery-photo-view-wrapper';
+import { makeGalleryHost } from './gallery-presenter';
 
-// The gallery's code loads when a first gallery opens, off the first screen's path.
-const GalleryPhotoViewWrapper = lazyComponent('The photo gallery', () =>
-  import('./gallery-photo-view-wrapper').then((m) => m.GalleryPhotoViewWrapper),
+export { showGalleryPhotoView, useGalleryPresenter } from './gallery-presenter';
+
+/** The root view's gallery host: the gallery's code loads when a first gallery opens. */
+export const GalleryHost = makeGalleryHost(
+  lazyComponent('The photo gallery', () =>
+    import('./gallery-photo-view-wrapper').then((m) => m.GalleryPhotoViewWrapper),
+  ),
 );
-
-/** What opens a gallery: the nearest `GalleryHost`. */
-export interface GalleryPresenter {
-  show(photos: readonly GalleryPhoto[], initialIndex: number): Promise<void>;
-}
-
-const missingHost: GalleryPresenter = {
-  show: () => {
-    logger.i('No gallery host above this view; the gallery is not shown');
-    return Promise.resolve();
-  },
-};
-
-const GalleryContext = createContext<GalleryPresenter>(missingHost);
-
-export function useGalleryPresenter(): GalleryPresenter {
-  return useContext(GalleryContext);
-}
-
-/** Opens the photo gallery over everything; completes when it closes. */
-export function showGalleryPhotoView(
-  presenter: GalleryPresenter,
-  photos: readonly GalleryPhoto[],
-  { initialIndex = 0 }: { initialIndex?: number } = {},
-): Promise<void> {
-  return presenter.show(photos, initialIndex);
-}
-
-interface Shown {
-  photos: readonly GalleryPhoto[];
-  initialIndex: number;
-  done: () => void;
-}
-
-// The root view places one host over its content.
-export function GalleryHost({ children }: { children: ReactNode }) {
-  const [shown, setShown] = useState<Shown | null>(null);
-  const [presenter] = useState<GalleryPresenter>(() => ({
-    show: (photos, initialIndex) =>
-      new Promise<void>((resolve) => {
-        if (photos.length === 0) return resolve();
-        setShown((previous) => {
-          previous?.done();
-          return { photos, initialIndex, done: resolve };
-        });
-      }),
-  }));
-  const close = () => {
-    shown?.done();
-    setShown(null);
-  };
-  return (
-    <GalleryContext value={presenter}>
-      {children}
-      {shown && (
-        <GalleryPhotoViewWrapper photos={shown.photos} initialIndex={shown.initialIndex} onClose={close} />
-      )}
-    </GalleryContext>
-  );
-}

@@ -1,7 +1,6 @@
 import {
   createContext,
   type PointerEvent as ReactPointerEvent,
-  type ReactNode,
   useCallback,
   useContext,
   useEffect,
@@ -18,6 +17,7 @@ import pressable from '../pressable.module.css';
 import { SvgIcon } from '../svg-icon/svg-icon';
 import styles from './gallery.module.css';
 import { clamp, panLimit, type Size, zoomRange } from './zoom';
+import { makeGalleryHost } from './gallery-presenter';
 
 /** One photo of a gallery: its address and the tag that ties it to its thumbnail. */
 export interface GalleryPhoto {
@@ -215,9 +215,7 @@ function ZoomablePhoto({
   );
 }
 
-export {
-  GalleryHost,
-  type GalleryPresenter,
-  showGalleryPhotoView,
-  useGalleryPresenter,
-} from './gallery-host';
+export { type GalleryPresenter, showGalleryPhotoView, useGalleryPresenter } from './gallery-presenter';
+
+// The root view places one host over its content.
+export const GalleryHost = makeGalleryHost(GalleryPhotoViewWrapper);
