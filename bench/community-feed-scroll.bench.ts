@@ -67,48 +67,48 @@ interface Sample {
   worstFrameMs: number;
 }
 
+// A string, so that the runner's transform adds nothing the page lacks.
+const scrollScript = `async (selector, budget) => {
+  const el = [...document.querySelectorAll(selector)].find(
+    (e) => e.scrollHeight > e.clientHeight && e.getBoundingClientRect().height > 0,
+  );
+  if (!el) throw new Error('no scroller for ' + selector);
+  let longTaskMs = 0;
+  const observer = new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) longTaskMs += e.duration;
+  });
+  observer.observe({ type: 'longtask' });
+  const times = [];
+  let last = performance.now();
+  let still = 0;
+  await new Promise((resolve) => {
+    const step = (now) => {
+      times.push(now - last);
+      last = now;
+      const before = el.scrollTop;
+      el.scrollTop += 40;
+      still = el.scrollTop === before ? still + 1 : 0;
+      if (still > 60 || times.length > 4000) resolve();
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+  observer.disconnect();
+  const frames = times.slice(1);
+  return {
+    frames: frames.length,
+    dropped: frames.filter((t) => t > budget * 1.5).length,
+    longTaskMs,
+    worstFrameMs: Math.max(...frames),
+  };
+}`;
+
 /**
  * Scrolls the page's main scroller by a fixed step per frame until its end stays put for a
  * second (the feed pages in meanwhile), recording every frame time and long task.
  */
 async function scrollToEnd(page: Page, scroller: string): Promise<Sample> {
-  return page.evaluate(
-    async ({ selector, budget }) => {
-      const el = [...document.querySelectorAll<HTMLElement>(selector)].find(
-        (e) => e.scrollHeight > e.clientHeight && e.getBoundingClientRect().height > 0,
-      );
-      if (!el) throw new Error(`no scroller for ${selector}`);
-      let longTaskMs = 0;
-      const observer = new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) longTaskMs += e.duration;
-      });
-      observer.observe({ type: 'longtask' });
-      const times: number[] = [];
-      let last = performance.now();
-      let still = 0;
-      await new Promise<void>((resolve) => {
-        const step = (now: number) => {
-          times.push(now - last);
-          last = now;
-          const before = el.scrollTop;
-          el.scrollTop += 40;
-          still = el.scrollTop === before ? still + 1 : 0;
-          if (still > 60 || times.length > 4000) resolve();
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      });
-      observer.disconnect();
-      const frames = times.slice(1);
-      return {
-        frames: frames.length,
-        dropped: frames.filter((t) => t > budget * 1.5).length,
-        longTaskMs,
-        worstFrameMs: Math.max(...frames),
-      };
-    },
-    { selector: scroller, budget: FRAME_BUDGET_MS },
-  );
+  return page.evaluate<Sample>(`(${scrollScript})(${JSON.stringify(scroller)}, ${FRAME_BUDGET_MS})`);
 }
 
 async function signIn(page: Page): Promise<void> {
@@ -146,7 +146,9 @@ try {
         isMobile: true,
         hasTouch: true,
       });
-      await context.addInitScript(() => localStorage.setItem('CapacitorStorage.IsOnboardingShowed', 'true'));
+      await context.addInitScript({
+        content: "localStorage.setItem('CapacitorStorage.IsOnboardingShowed', 'true')",
+      });
       const page = await context.newPage();
       await signIn(page);
       const cdp = await context.newCDPSession(page);
@@ -159,7 +161,7 @@ try {
       await page.getByRole('feed').waitFor();
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
       const sample = await scrollToEnd(page, '[data-tab-router="community"] section > div');
-      const posts = await page.evaluate(() => document.querySelectorAll('[role=feed] article').length);
+      const posts = await page.evaluate<number>("document.querySelectorAll('[role=feed] article').length");
       feed.push(sample);
       if (posts === 0) throw new Error('the feed showed no posts');
       await context.close();
