@@ -9,6 +9,7 @@ import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
 import { MainAppBar } from '../../widget/app-bars/main-app-bar';
 import pressable from '../../widget/pressable.module.css';
+import { useFullVisibility } from '../../widget/visibility-detector';
 import { PullToRefresh } from '../shared/pull-to-refresh';
 import styles from './community.module.css';
 
@@ -21,12 +22,15 @@ export function channelGroups(channels: readonly CommunityChannel[]) {
 
 /** The channel picker: Home and the community's channels; a tap shows that channel's feed. */
 export function ChannelsView() {
-  const { t } = useScreenContext();
+  const { t, analytics } = useScreenContext();
   const channels = useHolder(ChannelsProviderKey);
+  const screen = useRef<HTMLElement>(null);
+  useFullVisibility(screen, () => analytics.logEvent('channel_selector_view'));
   const services = useShellServices();
   const scroller = useRef<HTMLDivElement>(null);
   const selectedId = channels.maybeSelectedChannel?.id ?? null;
   const choose = (channel: CommunityChannel) => {
+    analytics.logEvent('channel_change', { channel_id: channel.id });
     channels.select(channel);
     services.routing.root.navigate(CommunityTab.channel(channel.permalink));
   };
@@ -50,7 +54,7 @@ export function ChannelsView() {
   );
   const { publicOnes, privateOnes, titled } = channelGroups(channels.channels);
   return (
-    <section className={styles.page} aria-label={t.community_channels}>
+    <section className={styles.page} aria-label={t.community_channels} ref={screen}>
       <div className={styles.scroller} ref={scroller}>
         <PullToRefresh scroller={scroller} onRefresh={() => channels.reload()}>
           <MainAppBar title={t.community_channels} logo />

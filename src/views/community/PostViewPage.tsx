@@ -53,7 +53,12 @@ function PostView({
   page: PostPageController;
 }) {
   const slots = usePostSlots();
+  const { analytics } = useScreenContext();
   const comments = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => analytics.logEvent('post_view', { post_id: post.id }));
+    return () => cancelAnimationFrame(frame);
+  }, [analytics, post.id]);
   const challenge = post.challenge !== null;
   const poll = post.poll !== null;
   const {
