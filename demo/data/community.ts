@@ -335,8 +335,76 @@ const EVERYDAY: readonly (readonly [number, number, string])[] = [
 
 const EVERYDAY_LIKERS = [MAYA, LEO, INES, NOAH, OLGA, SAM, PRIYA];
 
+/**
+ * More of the Practice channel, so that its feed pages on: formatting, mentions, pictures
+ * and one body written to attack the page that shows it.
+ */
+function practiceFeedPosts(): PostSeed[] {
+  const texts: readonly (readonly [number, string])[] = [
+    [
+      PRIYA,
+      `Slow flow tonight with ${mention(MAYA, 'Maya Lind')} and ${mention(INES, 'Ines Berg')}. <em>Bliss.</em>`,
+    ],
+    [LEO, '<ol><li>Mat out</li><li>Phone away</li><li>Ten minutes</li></ol>That is my whole routine.'],
+    [MAYA, 'Cat-cow before bed makes my back so much happier.'],
+    [SAM, '<strong>Form check:</strong> knees over ankles in warrior two, not past the toes.'],
+    [INES, 'Found a quiet corner of the park for sun salutations.'],
+    [NOAH, 'First time holding crow pose for three breaths!'],
+    [OLGA, '<blockquote>Practice, not perfection.</blockquote>Have a gentle week, everyone.'],
+    [PRIYA, 'Does anyone else practise with music, or in silence?'],
+    [LEO, 'Hamstrings: still tight. Patience: growing.'],
+    [MAYA, 'Three weeks in a row without missing a day.'],
+    [SAM, 'Tired arms? Try forearm plank for a while.'],
+    [INES, 'Morning light, warm tea, short flow.'],
+    [NOAH, 'Tried the evening unwind twice this week. Slept like a baby.'],
+    [PRIYA, 'Mountain pose is harder than it looks when you really pay attention.'],
+    [LEO, 'My kids joined me for tree pose today.'],
+    [MAYA, 'Long exhales in child pose after a stressful call.'],
+    [SAM, 'Reminder: bend your knees in forward folds if you need to.'],
+    [INES, 'Five minutes counts. Every time.'],
+  ];
+  const pictures = ['ocean.png', 'forest.png', 'sunrise.png', 'mat.png'];
+  const posts: PostSeed[] = texts.map(([author, body], i) => ({
+    id: 300 + i,
+    author,
+    channel: 1,
+    body: p(body),
+    hoursAgo: 2 + i * 17,
+    images: i % 4 === 1 ? pictures.slice(0, 1 + (i % 3)) : undefined,
+    likers: EVERYDAY_LIKERS.filter((m, k) => m !== author && (i + k) % 4 === 0),
+  }));
+  posts.push(
+    {
+      id: 330,
+      author: OLGA,
+      channel: 1,
+      title: 'Start here: the beginner path',
+      body: p('New to the practice? These three videos are the place to begin.'),
+      hoursAgo: 24 * 12,
+      images: ['mat.png', 'forest.png'],
+      likers: [MAYA, LEO, NOAH],
+    },
+    {
+      id: 331,
+      author: LEO,
+      channel: 1,
+      title: 'Tap the link for free classes',
+      // Sanitised away by the app: no script, no handler, no script address runs.
+      body:
+        '<p>Free classes here:</p><img src="x" onerror="window.__hostile=\'img\'">' +
+        "<script>window.__hostile='script'</script>" +
+        '<p><a href="javascript:window.__hostile=\'link\'">free classes</a></p>' +
+        '<p style="position:fixed;inset:0;background:red" onclick="window.__hostile=\'click\'">Hello!</p>',
+      hoursAgo: 1,
+      likers: [],
+    },
+  );
+  return posts;
+}
+
 export const POST_SEEDS: readonly PostSeed[] = [
   ...HANDMADE,
+  ...practiceFeedPosts(),
   ...EVERYDAY.map(([author, channel, text], i): PostSeed => ({
     id: 100 + i,
     author,

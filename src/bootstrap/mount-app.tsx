@@ -15,6 +15,7 @@ import type { RootServices } from '../app/shell/root-services';
 import { renderWithTexts } from './first-frame/start-locale';
 import { reloadOnStaleChunk } from './stale-chunk-reload';
 import { provideVideoPageSlots } from '../views/shared/video-page-slots';
+import { providePostSlots } from '../views/shared/post-slots';
 import { AnalyticsContext } from '../utils/context-extension';
 import { Kestrova } from '../views/root/Kestrova';
 import { prefetchVideoPage } from '../views/video/lazy-video-screens';
@@ -28,6 +29,7 @@ import { accountPortsFor, AccountPortsContext } from '../views/accounts/account-
  */
 export function mountApp(started?: (services: RootServices) => void): void {
   provideVideoPageSlots(() => import('./video-page-slots').then((m) => m.appVideoPageSlots));
+  providePostSlots(() => import('./post-slots').then((m) => m.appPostSlots));
   reloadOnStaleChunk({
     target: window,
     storage: window.sessionStorage,

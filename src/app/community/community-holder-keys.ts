@@ -9,6 +9,12 @@ import type { CommunityNotificationsProvider } from './community-notifications-p
 /** The community holders' code; the first screen does not wait for it. */
 export const communityHolderCode = rowCode('community holders', () => import('./community-holder-code'));
 
+/** The feed's holders' code, loaded by the community screens. */
+export const communityFeedHolderCode = rowCode(
+  'community feed holders',
+  () => import('./community-feed-holder-code'),
+);
+
 export const BlockedUsersProviderKey = token<BlockedUsersProvider>('BlockedUsersProvider');
 export const PostLikesProviderKey = token<PostLikesProvider>('PostLikesProvider');
 export const PollsProviderKey = token<PollsProvider>('PollsProvider');
@@ -16,3 +22,14 @@ export const ChallengesProviderKey = token<ChallengesProvider>('ChallengesProvid
 export const CommunityNotificationsProviderKey = token<CommunityNotificationsProvider>(
   'CommunityNotificationsProvider',
 );
+import type { ChannelsProvider } from './channels-provider';
+import type { CommunityChecksProvider } from './community-checks-provider';
+import type { CommunityFeedStateProvider } from './community-feed-state';
+import type { PostsOrderProvider, PostsProvider } from './posts-provider';
+
+export const ChannelsProviderKey = token<ChannelsProvider>('ChannelsProvider');
+export const CommunityChecksProviderKey = token<CommunityChecksProvider>('CommunityChecksProvider');
+export const CommunityFeedStateProviderKey = token<CommunityFeedStateProvider>('CommunityFeedStateProvider');
+export const PostsOrderProviderKey = token<PostsOrderProvider>('PostsOrderProvider');
+/** The app-wide list holder: never loaded; creates, changes, pins, removes and fetches posts. */
+export const PostsProviderKey = token<PostsProvider>('PostsProvider');

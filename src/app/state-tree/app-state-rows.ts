@@ -74,7 +74,11 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     // LocalPlatform: added with the platform facts.
     shell.onboarding,
     playback.playQueue,
-    // Five rows added with their features.
+    community.feedState,
+    community.channels,
+    community.postsOrder,
+    community.posts,
+    // One row added with its feature.
     community.postLikes,
     community.polls,
     community.challenges,
@@ -95,7 +99,8 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     accounts.deviceSessions,
     analytics.posthog,
     analytics.featureFlags,
-    // Two rows added with their features.
+    community.checks,
+    // One row added with its feature.
     shell.requestInput,
     shell.appTab,
     accounts.cancellationSurvey,

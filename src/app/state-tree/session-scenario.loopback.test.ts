@@ -1,3 +1,4 @@
+import { communityHolderCode } from '../community/community-holder-keys';
 import type { AddressInfo } from 'node:net';
 import { serve, type ServerType } from '@hono/node-server';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -86,6 +87,8 @@ async function eventually(check: () => boolean | Promise<boolean>, what: string)
 describe('the session against the demo platform', () => {
   it('signs in, runs the member proxies, then signs out and runs them with no member', async () => {
     logger.setSink({ write: () => {} });
+    // The member proxies' code is in before the sign-in, so each row is there to be run.
+    await communityHolderCode.load();
     const { root, storeToken } = await startDemo();
     const activeSessions = async () =>
       ((await (await fetch(`${root}/__demo/sessions`)).json()) as { active: number }).active;

@@ -148,6 +148,8 @@ export class CommunitySettings extends SettingsRecord {
     readonly channelsEnabled: boolean,
     readonly disabledSocialMedia: readonly string[],
     readonly directMessages: MessagesSettings,
+    /** Only members with a profile (and administrators) may like, vote and comment. */
+    readonly engagementRestricted: boolean = false,
   ) {
     super();
   }
@@ -160,6 +162,7 @@ export class CommunitySettings extends SettingsRecord {
       r.bool('channels_enabled'),
       r.textListOr('disabled_social_media'),
       r.objOrNull('direct_messages', MessagesSettings.read) ?? MessagesSettings.defaults,
+      r.boolOr('engagement_restricted', false),
     );
   }
 
@@ -180,6 +183,8 @@ export class CommunitySettings extends SettingsRecord {
       channels_enabled: this.channelsEnabled,
       disabled_social_media: [...this.disabledSocialMedia],
       direct_messages: this.directMessages.toJson(),
+      // Written only when set: stores saved before the switch existed read back the same.
+      ...(this.engagementRestricted ? { engagement_restricted: true } : {}),
     };
   }
 
@@ -191,6 +196,7 @@ export class CommunitySettings extends SettingsRecord {
       this.channelsEnabled,
       this.disabledSocialMedia,
       this.directMessages,
+      this.engagementRestricted,
     ];
   }
 }

@@ -79,3 +79,8 @@ export const PurchasesView = lazyScreen<ScreenParams['PurchasesView']>(() =>
 export const AccountWatchers = lazyScreen<
   Parameters<typeof import('../devices/account-watchers').AccountWatchers>[0]
 >(() => withRowCode(import('../devices/account-watchers'), accountHolderCode).then((m) => m.AccountWatchers));
+
+/** The sign-in or sign-up invitation of pages closed to visitors. */
+export const NeedProfileForAccessPrompt = lazyScreen<{ message?: string }>(() =>
+  import('./NeedProfileForAccess').then((m) => m.NeedProfileForAccess),
+);

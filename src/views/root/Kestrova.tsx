@@ -56,6 +56,16 @@ import { CatalogCommentsReplies, CommentsRepliesPage } from '../comments/lazy-co
 import { NotificationsView } from '../community-notifications';
 import { CommunitySearchPage } from '../community-search';
 import { ChallengeListenerWrapper } from '../challenges';
+import {
+  BlockedUsersErrorListener,
+  ChannelsView,
+  CommunityAccessListener,
+  LockedView,
+  PostsView,
+  PostViewPage,
+} from '../community/lazy-screens';
+import { GalleryHost } from '../../widget/gallery-photo-view-wrapper/gallery-host';
+import { AttachedContentOpener } from './AttachedContentOpener';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
 export const appScreenRegistry: ScreenRegistry = {
@@ -99,8 +109,17 @@ export const appScreenRegistry: ScreenRegistry = {
     CatalogCommentsReplies,
     NotificationsView,
     CommunitySearchPage,
+    PostsView,
+    PostViewPage,
+    ChannelsView,
+    LockedView,
   },
-  wrappers: { RootTabSwitcher, ChallengeListener: ChallengeListenerWrapper },
+  wrappers: {
+    RootTabSwitcher,
+    ChallengeListener: ChallengeListenerWrapper,
+    CommunityAccessListener,
+    BlockedUsersErrorListener,
+  },
   failure: screenFailure,
 };
 
@@ -171,7 +190,11 @@ export function Kestrova({ services, children, gate = (screens) => screens }: Ke
                             <SignedInMemberScope>
                               <ConnectedScope>
                                 <ModalHost stack={services.modals}>
-                                  <RouterView router={services.routing.root} animate={false} />
+                                  <GalleryHost>
+                                    <AttachedContentOpener>
+                                      <RouterView router={services.routing.root} animate={false} />
+                                    </AttachedContentOpener>
+                                  </GalleryHost>
                                   <AccountWatchers
                                     modals={services.modals}
                                     root={services.routing.root.navigator}

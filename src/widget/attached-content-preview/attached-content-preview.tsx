@@ -1,4 +1,5 @@
-import { createContext, use } from 'react';
+import { use } from 'react';
+import { AttachedContentOpenerContext } from './attached-content-opener-context';
 import { logger } from '../../core/logging/logger';
 import type { Content } from '../../core/model/content';
 import { textStyleClass } from '../../styling/typography';
@@ -8,13 +9,7 @@ import { ImageWithLabel } from '../labels/image-with-label';
 import { SvgIcon } from '../svg-icon/svg-icon';
 import styles from './attached-content-preview.module.css';
 
-/** Opens a content on its own page with a play queue of that content alone. */
-export type OpenAttachedContent = (content: Content) => void | Promise<void>;
-
-// The shell's content opener is provided here when it lands.
-export const AttachedContentOpenerContext = createContext<OpenAttachedContent>(() => {
-  logger.i('No content opener above this view');
-});
+export { AttachedContentOpenerContext, type OpenAttachedContent } from './attached-content-opener-context';
 
 /** A card previewing a catalogue item attached to a post or comment; a tap opens it. */
 export function AttachedContentPreview({ content }: { content: Content | null }) {

@@ -1,7 +1,6 @@
 import {
   createContext,
   type PointerEvent as ReactPointerEvent,
-  type ReactNode,
   useCallback,
   useContext,
   useEffect,
@@ -18,6 +17,7 @@ import pressable from '../pressable.module.css';
 import { SvgIcon } from '../svg-icon/svg-icon';
 import styles from './gallery.module.css';
 import { clamp, panLimit, type Size, zoomRange } from './zoom';
+import { makeGalleryHost } from './gallery-presenter';
 
 /** One photo of a gallery: its address and the tag that ties it to its thumbnail. */
 export interface GalleryPhoto {
@@ -215,62 +215,7 @@ function ZoomablePhoto({
   );
 }
 
-/** What opens a gallery: the nearest `GalleryHost`. */
-export interface GalleryPresenter {
-  show(photos: readonly GalleryPhoto[], initialIndex: number): Promise<void>;
-}
-
-const missingHost: GalleryPresenter = {
-  show: () => {
-    logger.i('No gallery host above this view; the gallery is not shown');
-    return Promise.resolve();
-  },
-};
-
-const GalleryContext = createContext<GalleryPresenter>(missingHost);
-
-export function useGalleryPresenter(): GalleryPresenter {
-  return useContext(GalleryContext);
-}
-
-/** Opens the photo gallery over everything; completes when it closes. */
-export function showGalleryPhotoView(
-  presenter: GalleryPresenter,
-  photos: readonly GalleryPhoto[],
-  { initialIndex = 0 }: { initialIndex?: number } = {},
-): Promise<void> {
-  return presenter.show(photos, initialIndex);
-}
-
-interface Shown {
-  photos: readonly GalleryPhoto[];
-  initialIndex: number;
-  done: () => void;
-}
+export { type GalleryPresenter, showGalleryPhotoView, useGalleryPresenter } from './gallery-presenter';
 
 // The root view places one host over its content.
-export function GalleryHost({ children }: { children: ReactNode }) {
-  const [shown, setShown] = useState<Shown | null>(null);
-  const [presenter] = useState<GalleryPresenter>(() => ({
-    show: (photos, initialIndex) =>
-      new Promise<void>((resolve) => {
-        if (photos.length === 0) return resolve();
-        setShown((previous) => {
-          previous?.done();
-          return { photos, initialIndex, done: resolve };
-        });
-      }),
-  }));
-  const close = () => {
-    shown?.done();
-    setShown(null);
-  };
-  return (
-    <GalleryContext value={presenter}>
-      {children}
-      {shown && (
-        <GalleryPhotoViewWrapper photos={shown.photos} initialIndex={shown.initialIndex} onClose={close} />
-      )}
-    </GalleryContext>
-  );
-}
+export const GalleryHost = makeGalleryHost(GalleryPhotoViewWrapper);

@@ -32,7 +32,8 @@ export class StreamKey {
   readonly id: string;
 
   constructor(
-    readonly channelPermalink: string,
+    /** None: the whole community's feed with channels off, or a member's posts. */
+    readonly channelPermalink: string | null,
     readonly order: PostsOrder,
     blockedUsersIds: Iterable<number> = [],
     readonly authorId: number | null = null,

@@ -1,4 +1,6 @@
 import type { Observable } from 'rxjs';
+import { ApiException } from '../../api/api-exception';
+import { ApiFailure } from '../../api/api-failure';
 import { isApiException } from '../../api/retry';
 import type { PostsApi } from '../../api/community/posts-api';
 import type { PollFormData } from '../../api/community/community-requests';
@@ -65,8 +67,12 @@ export class PostsRepository {
         ?.next(PostsState.ready(posts, answer.pinnedPosts, answer.nextPage).withBlocked(key.blockedUsersIds));
       this.cacheItems(answer.posts, key.toCacheKey());
     } catch (error) {
+      // An answer of another shape fails too: left loading, the key would never load again.
+      const failure = isApiException(error)
+        ? error
+        : new ApiException(new ApiFailure('unknown', null, null, 'Unexpected answer'));
+      this.feeds.get(key)?.next(PostsState.failed(failure));
       if (!isApiException(error)) throw error;
-      this.feeds.get(key)?.next(PostsState.failed(error));
     }
   }
 

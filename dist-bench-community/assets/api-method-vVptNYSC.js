@@ -1,0 +1,1 @@
+var e={GET:`GET`,POST:`POST`,PUT:`PUT`,DELETE:`DELETE`};export{e as t};

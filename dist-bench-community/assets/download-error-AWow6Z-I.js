@@ -1,0 +1,1 @@
+var e={wifiOnly:`video_wifiOnlyError`,notAvailable:`download_notAvailable`,noAccess:`download_noAccess`,noInternet:`download_noInternet`},t=class extends Error{reason;name=`DownloadError`;constructor(e){super(`Download failed: ${e}`),this.reason=e}toLocalizedString(t){return t[e[this.reason]]}};export{t};

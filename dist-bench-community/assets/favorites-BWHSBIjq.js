@@ -1,0 +1,1 @@
+import"./favorite-queue-DJ-xctRu.js";

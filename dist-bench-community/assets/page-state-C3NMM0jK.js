@@ -1,0 +1,1 @@
+function e(e){return[...e.values()].flat()}export{e as t};

@@ -1,0 +1,1 @@
+var e={isVerifiedIfRequired(e){return Promise.resolve(!e.parentalGate)}};export{e as t};

@@ -1,0 +1,1 @@
+import"./library-queue-deps-Bbhc3h8I.js";import"./use-owned-notifier-BrSXp6WW.js";

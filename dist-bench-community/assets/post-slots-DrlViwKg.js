@@ -1,0 +1,1 @@
+var e={highlightedLikes:null,actions:null,menu:null,poll:null,challenge:null,comments:null};export{e as appPostSlots};

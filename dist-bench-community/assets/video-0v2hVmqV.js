@@ -1,0 +1,1 @@
+import"./VideoAnalyticsBuilder-CTV8InS4.js";import"./index-lb4EKNj8.js";

@@ -1,0 +1,153 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetDemo, signInWithPassword } from './support/demo';
+
+test.beforeEach(resetDemo);
+
+async function shoot(page: Page, name: string) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.screenshot({
+      path: `test-results/community-feed/${name}-${colorScheme}.png`,
+      animations: 'disabled',
+    });
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+const feed = (page: Page) => page.getByRole('feed');
+const card = (page: Page, author: string) => page.getByRole('article', { name: author });
+
+/** The GET requests of posts lists and of single posts the page sends from now on. */
+function postRequests(page: Page) {
+  const lists: URL[] = [];
+  const posts: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() !== 'GET') return;
+    const url = new URL(r.url());
+    if (url.pathname.endsWith('/api/v2/posts')) lists.push(url);
+    else if (/\/api\/v2\/posts\/[^/]+$/.test(url.pathname)) posts.push(url.pathname);
+  });
+  return { lists, posts };
+}
+
+async function openCommunity(page: Page) {
+  await signInWithPassword(page);
+  await page.getByRole('tab', { name: 'Community' }).click();
+  await expect(page).toHaveURL(/\/community\/channels\/__preferred__$/);
+  await expect(feed(page)).toBeVisible();
+}
+
+/** A pull from the top of the topmost page's scroller, as a finger would make it. */
+async function pullToRefresh(page: Page) {
+  const scroller = page.locator('section[aria-label="Community"]').last().locator(':scope > div').last();
+  await scroller.evaluate(async (el) => {
+    el.scrollTop = 0;
+    const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 200, clientY: y });
+    el.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(200)], bubbles: true }));
+    for (let y = 220; y <= 420; y += 40) {
+      el.dispatchEvent(new TouchEvent('touchmove', { touches: [touch(y)], bubbles: true }));
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+    el.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
+  });
+}
+
+test('@main-road the Community tab shows the Home feed; the Practice channel shows its pinned post and pages on while scrolling', async ({
+  page,
+}) => {
+  const requests = postRequests(page);
+  await openCommunity(page);
+  await expect(page.getByRole('heading', { name: 'Home' })).toBeVisible();
+  await expect(card(page, 'Priya Nair').first()).toBeVisible();
+  await shoot(page, 'home');
+
+  await page.getByRole('button', { name: 'Channels' }).click();
+  await expect(page.getByRole('list', { name: 'Channels' })).toBeVisible();
+  await page.getByRole('button', { name: /Practice/ }).click();
+  await expect(page).toHaveURL(/\/community\/channels\/practice$/);
+  await expect(page.getByRole('heading', { name: '🧘 Practice' })).toBeVisible();
+  // The channel's one pinned post stands above the sort bar as an ordinary card.
+  const pinned = page.getByRole('article', { name: 'Olga Talvenna' }).filter({ hasText: 'pinned' }).first();
+  await expect(pinned).toContainText('Three weeks, one short practice a day.');
+  await expect(page.getByText('Sorted by')).toBeVisible();
+  await shoot(page, 'practice');
+  expect(requests.lists.map((u) => u.searchParams.get('channel_permalink'))).toContain('practice');
+
+  // Scrolling to the end of page 1 asks for page 2 of the channel.
+  for (let i = 0; i < 30 && !requests.lists.some((u) => u.searchParams.get('page') === '2'); i++) {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+  const second = requests.lists.find((u) => u.searchParams.get('page') === '2');
+  expect(second?.searchParams.get('channel_permalink')).toBe('practice');
+  await expect(page.getByTestId('FloatingCommunityHeader')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Create Post' }).first()).toBeVisible();
+  await shoot(page, 'scrolled');
+});
+
+test('a channel address selects the channel it names', async ({ page }) => {
+  await openCommunity(page);
+  await page.goto('/community/channels/breathwork');
+  await expect(page.getByRole('heading', { name: '🌬️ Breathwork' })).toBeVisible();
+  await expect(card(page, 'Priya Nair').first()).toBeVisible();
+});
+
+test('a post opened from the feed sends no request for it; pulling its page to refresh sends one', async ({
+  page,
+}) => {
+  const requests = postRequests(page);
+  await openCommunity(page);
+  const post = card(page, 'Leo Marsh').filter({ hasText: 'Beginner question' });
+  await post.getByRole('heading', { name: 'Beginner question' }).click();
+  await expect(page).toHaveURL(/\/posts\/beginner-question-9$/);
+  const view = page.getByTestId('PostView9');
+  await expect(view).toContainText('How do you keep your wrists happy');
+  expect(requests.posts).toEqual([]);
+  await shoot(page, 'post');
+  await pullToRefresh(page);
+  await expect.poll(() => requests.posts.length).toBe(1);
+  expect(requests.posts[0]).toMatch(/\/posts\/beginner-question-9$/);
+});
+
+test('a post link with a comment id that is not a number opens the post without a highlight', async ({
+  page,
+}) => {
+  await signInWithPassword(page);
+  await page.goto('/posts/beginner-question-9?ref_comment_id=abc');
+  await expect(page.getByTestId('PostView9')).toContainText('How do you keep your wrists happy');
+  await page.goto('/posts/no-such-post-1');
+  await expect(page.getByText('Not found')).toBeVisible();
+});
+
+test('a hostile post body runs nothing, in the feed or on its page', async ({ page }) => {
+  await openCommunity(page);
+  const hostile = card(page, 'Leo Marsh').filter({ hasText: 'Tap the link for free classes' });
+  await expect(hostile).toBeVisible();
+  await expect(hostile.locator('script, [onerror], [onclick], [style]')).toHaveCount(0);
+  // The script address is dropped: what is left is text, and a tap on it opens the post.
+  await expect(hostile.getByRole('link', { name: 'free classes' })).toHaveCount(0);
+  await hostile.getByText('free classes', { exact: true }).click();
+  await expect(page).toHaveURL(/\/posts\/tap-the-link-for-free-classes-331$/);
+  const view = page.getByTestId('PostView331');
+  await view.getByText('free classes', { exact: true }).click();
+  await view.getByText('Hello!').click();
+  await expect(page).toHaveURL(/\/posts\/tap-the-link-for-free-classes-331$/);
+  expect(await page.evaluate(() => (window as { __hostile?: string }).__hostile)).toBeUndefined();
+});
+
+test('signed out, the members-only community shows the locked page; signing in there shows the feed', async ({
+  page,
+}) => {
+  await page.goto('/community');
+  await expect(page).toHaveURL(/\/community\/locked$/);
+  await expect(page.getByRole('button', { name: 'Sign In', exact: true })).toBeVisible();
+  await shoot(page, 'locked');
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.getByRole('textbox', { name: 'Email address' }).fill('maya@demo.test');
+  await page.getByRole('button', { name: 'Sign in with password' }).click();
+  await page.getByLabel('Password', { exact: true }).fill('maya-demo-pass');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page).toHaveURL(/\/community(\/channels\/__preferred__)?$/);
+  await expect(feed(page)).toBeVisible();
+});
