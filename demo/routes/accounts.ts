@@ -206,7 +206,8 @@ function userJson(m: Member): Record<string, unknown> {
     community_bio: m.communityBio,
     personal_site_url: m.personalSiteUrl,
     chat_uuid: `demo-chat-${m.id}`,
-    is_admin: false,
+    // The channel's owner administers it (live-chat moderation among other things).
+    is_admin: m.role === 'owner',
     anonymous: m.anonymous,
     eligible_to_rate: true,
     should_fill_exit_survey: m.shouldFillExitSurvey ?? false,

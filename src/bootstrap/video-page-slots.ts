@@ -5,6 +5,7 @@ import { CalendarBarAction } from '../views/calendar/CalendarBarAction';
 import { PlayerCastButton } from '../views/cast/video-casting';
 import { pageViewLimitingService } from '../views/video/view-limit';
 import { liveViewersSlot } from '../views/live';
+import { LiveChatPanel } from '../views/live-chat';
 
 /**
  * The features that fill the video page's places. Each feature replaces its own line here
@@ -19,7 +20,7 @@ export const appVideoPageSlots: VideoPageSlots = {
   cast: PlayerCastButton,
   // Comments and live chat join with their subsystems.
   comments: null,
-  liveChat: null,
+  liveChat: LiveChatPanel,
   liveViewers: liveViewersSlot,
   viewLimit: pageViewLimitingService,
 };

@@ -133,7 +133,7 @@ export class LiveChatProvider extends ChangeNotifier {
   }
 
   get messages(): readonly ChatMessage[] {
-    return [...this.list];
+    return this.list;
   }
 
   get chatInfo(): ChatInfo | null {
