@@ -136,3 +136,23 @@ test('the owner blocks a sender and sees the banned marker; unblocking shows the
   await menu.getByRole('button', { name: 'Unblock user' }).click();
   await expect(row).toBeVisible();
 });
+
+test('a chat whose settings fail at first appears once a later attempt reads them', async ({ page }) => {
+  await demoControl('/live/301/switches', { failSettings: true });
+  await signInWithPassword(page);
+  await openLiveEvent(page);
+  await expect(videoPage(page).getByText('Practise together, live with Olga.')).toBeVisible();
+  await expect(chat(page)).toHaveCount(0);
+  await demoControl('/live/301/switches', { failSettings: false });
+  await expect(chat(page).getByRole('button', { name: 'Live Chat' })).toBeVisible({ timeout: 15_000 });
+  await expect(input(page)).toBeVisible();
+});
+
+test('a chat that is turned off shows no panel', async ({ page }) => {
+  await demoControl('/live/301/switches', { shown: false });
+  await signInWithPassword(page);
+  await openLiveEvent(page);
+  await expect(videoPage(page).getByText('Practise together, live with Olga.')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(chat(page)).toHaveCount(0);
+});
