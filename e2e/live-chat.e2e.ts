@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoControl, resetDemo, signInWithPassword } from './support/demo';
+import { demoControl, demoUrl, resetDemo, signInWithPassword } from './support/demo';
 
 test.beforeEach(resetDemo);
 
@@ -155,4 +155,20 @@ test('a chat that is turned off shows no panel', async ({ page }) => {
   await expect(videoPage(page).getByText('Practise together, live with Olga.')).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(chat(page)).toHaveCount(0);
+});
+
+test("when the server closes the member's sessions the shown chat has the page join the viewers again", async ({
+  page,
+}) => {
+  const participants = async () =>
+    ((await (await fetch(`${demoUrl}/__demo/live/301`)).json()) as { participants: number[] }).participants;
+  await signInWithPassword(page);
+  await openLiveEvent(page);
+  await expect(chat(page).getByRole('button', { name: 'Live Chat' })).toBeVisible();
+  await expect.poll(participants).toEqual([101]);
+  await demoControl('/live/301/close_sessions', { user_id: 101 });
+  await expect.poll(participants).toEqual([101]);
+  await expect
+    .poll(async () => ((await (await fetch(`${demoUrl}/__demo/live/301`)).json()) as { joins: number }).joins)
+    .toBe(2);
 });
