@@ -6,6 +6,7 @@ import { PlayerCastButton } from '../views/cast/video-casting';
 import { pageViewLimitingService } from '../views/video/view-limit';
 import { liveViewersSlot } from '../views/live';
 import { CatalogCommentsSlot } from '../views/comments';
+import { LiveChatPanel } from '../views/live-chat';
 
 /**
  * The features that fill the video page's places. Each feature replaces its own line here
@@ -18,9 +19,8 @@ export const appVideoPageSlots: VideoPageSlots = {
   calendar: CalendarBarAction,
   download: VideoDownloadAction,
   cast: PlayerCastButton,
-  // Live chat joins with its subsystem.
   comments: CatalogCommentsSlot,
-  liveChat: null,
+  liveChat: LiveChatPanel,
   liveViewers: liveViewersSlot,
   viewLimit: pageViewLimitingService,
 };

@@ -35,6 +35,11 @@ export abstract class ChatService {
   abstract sendMessage(text: string, metadata?: Record<string, unknown>): Promise<void>;
   abstract dispose(): Promise<void>;
 
+  /** Flags a message for the moderators; the realtime back end does it with a message action. */
+  reportMessage(timetoken: bigint): Promise<void> {
+    return this.api.reportMessage(timetoken);
+  }
+
   /** Reads (or takes) the chat's settings and builds the service of its back end; opens nothing. */
   static async create(
     args: {

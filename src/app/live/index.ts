@@ -3,3 +3,9 @@ export { ChatService, PubNubChatServiceFactoryKey, type CreatedChat } from './ch
 export { LiveViewersCounterUpdaterProvider } from './live-viewers-counter-updater-provider';
 export { LiveViewersCounterListenerProvider } from './live-viewers-counter-listener-provider';
 export { convertCountToShortenedString } from './shortened-count';
+export {
+  LiveChatProvider,
+  type LiveChatProviderDeps,
+  type LiveChatProviderStatus,
+} from './live-chat-provider';
+export { ForegroundOnlineGate, type RetryGate } from './retry-gate';

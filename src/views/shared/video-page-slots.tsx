@@ -49,10 +49,13 @@ export interface CommentsSlotProps {
 /** The live chat's entry of an active live event. */
 export interface LiveChatSlotProps {
   readonly content: Content;
+  /** Joins the event's viewers again when the server closed the member's sessions. */
+  readonly onReconnect?: () => void;
 }
 
 /** A live event page's place among the event's participants; the player stops it when it fails or goes. */
 export interface LiveViewersUpdaterHandle extends Listenable {
+  connect(): Promise<void>;
   disconnect(): void;
   dispose(): void;
   /** The stream that carries the viewers count; null until known, or when there is none. */

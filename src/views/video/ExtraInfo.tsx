@@ -75,6 +75,8 @@ export interface ExtraInfoProps {
   readonly calendarEvent: CalendarEvent | null;
   /** The viewers counter of a live event, under its title. */
   readonly liveViewers?: ReactNode;
+  /** The chat's way to join the event's viewers again. */
+  readonly onLiveReconnect?: () => void;
 }
 
 /** The details under the player: title, collection, authors, actions, description, resources, comments. */
@@ -86,6 +88,7 @@ export function ExtraInfo({
   signedIn,
   calendarEvent,
   liveViewers,
+  onLiveReconnect,
 }: ExtraInfoProps) {
   const { t } = useScreenContext();
   const { comments: Comments, liveChat: LiveChat } = useVideoPageSlots();
@@ -126,7 +129,7 @@ export function ExtraInfo({
         )}
         <ExtrasTileButton resources={contentInfo?.files ?? []} />
         {activeLive
-          ? LiveChat && <LiveChat content={content} />
+          ? LiveChat && <LiveChat content={content} onReconnect={onLiveReconnect} />
           : comments &&
             Comments && <Comments content={content} contentInfo={contentInfo} bottomSpace={panel ? 80 : 0} />}
         {panel && <div className={styles.panelSpace} />}

@@ -1,4 +1,5 @@
 import { use, useCallback, useEffect, useMemo, useRef, type PointerEvent } from 'react';
+import { logger } from '../../core/logging/logger';
 import { CompactPlayerManagerKey, PlaylistProviderKey } from '../../app/playback/playback-holder-keys';
 import { readHolder, useHolder, useTreeReader } from '../../app/state-tree/state-tree-context';
 import { QueueViewLimit } from '../../app/playback/queue-view-limit';
@@ -122,7 +123,10 @@ function useLiveViewers(content: Content, user: User | null) {
     () => ({ disconnect: () => current.current?.disconnect() }),
     [],
   );
-  return { slot, updater, forPlayer };
+  const reconnect = useCallback(() => {
+    current.current?.connect().catch((e: unknown) => logger.e('Joining the live viewers again failed', e));
+  }, []);
+  return { slot, updater, forPlayer, reconnect };
 }
 
 function VideoPageBody({ page, ...props }: ScreenParams['VideoView'] & { page: VideoPageController }) {
@@ -216,6 +220,7 @@ function VideoPageBody({ page, ...props }: ScreenParams['VideoView'] & { page: V
         offset={props.offset !== null && props.offset >= 1 ? props.offset : 0}
         signedIn={signedIn}
         calendarEvent={props.calendarEvent}
+        onLiveReconnect={liveViewers.reconnect}
         liveViewers={
           liveViewers.slot &&
           liveViewers.updater && <liveViewers.slot.Counter updater={liveViewers.updater} />

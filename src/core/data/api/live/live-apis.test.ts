@@ -216,6 +216,20 @@ describe('the SSE chat readers', () => {
     expect(await chat.blockedUsers(null)).toEqual(['7', 'u8']);
   });
 
+  it('skip an unreadable history entry and keep the others', async () => {
+    server.reply(
+      '/live_chats/9/sse/messages',
+      json({
+        messages: [
+          messageJson({ timetoken: '1' }),
+          messageJson({ timetoken: 'x' }),
+          messageJson({ timetoken: '3' }),
+        ],
+      }),
+    );
+    expect((await new LiveChatSseApi(api(), 9).getMessages(null)).map((m) => m.timetoken)).toEqual([1n, 3n]);
+  });
+
   it('fail on a history without its list', async () => {
     server.reply('/live_chats/9/sse/messages', json({}));
     await expect(new LiveChatSseApi(api(), 9).getMessages(null)).rejects.toBeInstanceOf(JsonReadError);

@@ -6,6 +6,7 @@ import { JsonReader, JsonReadError } from '../../../model/json';
 import { ChatInfo } from '../../../model/chat/chat-info';
 import { ChatMessage } from '../../../model/chat/chat-message';
 import { UnimplementedError } from './unimplemented-error';
+import { logger } from '../../../logging/logger';
 
 const PUBNUB_ONLY = 'PubNub only';
 const SSE_ONLY = 'SSE only';
@@ -168,7 +169,15 @@ export class LiveChatSseApi extends LiveChatApi {
     const reply = await this.api.hashRequest(`${this.root}/messages`);
     return JsonReader.read(reply, (r) => {
       const items = r.valueList('messages', 'a value', (v): v is unknown => v !== undefined);
-      return items.map((item) => LiveChatSseApi.parseMessage(item));
+      // One unreadable entry costs that entry, not the chat.
+      return items.flatMap((item, i) => {
+        try {
+          return [LiveChatSseApi.parseMessage(item)];
+        } catch (error) {
+          logger.e(`Live chat history entry ${i} skipped`, error);
+          return [];
+        }
+      });
     });
   }
 

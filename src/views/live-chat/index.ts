@@ -1,0 +1,2 @@
+// What the composition root uses of the live chat screens.
+export { LiveChatPanel } from './LiveChatPanel';
