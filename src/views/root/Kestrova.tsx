@@ -51,6 +51,7 @@ import { FavoritesView, NotesView, PlaylistByIdView, PlaylistsView } from '../pl
 import { FullscreenPlayer, VideoView } from '../video/lazy-video-screens';
 import { ConnectSocialMediaWebPage } from '../linked-accounts/lazy-screens';
 import { BlockedUsersView } from '../blocked-users/lazy-screens';
+import { ChatsPage } from '../direct-messages';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
 export const appScreenRegistry: ScreenRegistry = {
@@ -89,6 +90,7 @@ export const appScreenRegistry: ScreenRegistry = {
     ContentByPermalink,
     ConnectSocialMediaWebPage,
     BlockedUsersView,
+    ChatsPage,
   },
   wrappers: { RootTabSwitcher },
   failure: screenFailure,

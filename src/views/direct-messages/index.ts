@@ -1,0 +1,2 @@
+export { ChatsPage } from './lazy-screens';
+export { chatPath } from './chat-path';
