@@ -1,2 +1,2 @@
-export { ChatsPage } from './lazy-screens';
+export { ChatByIdView, ChatsPage } from './lazy-screens';
 export { chatPath } from './chat-path';

@@ -7,3 +7,9 @@ import { withRowCode } from '../../app/state-tree/state-tree';
 export const ChatsPage = lazyScreen<Record<string, never>>(() =>
   withRowCode(import('./ChatsPage'), directMessagesHolderCode, communityHolderCode).then((m) => m.ChatsPage),
 );
+
+export const ChatByIdView = lazyScreen<{ chatId: number }>(() =>
+  withRowCode(import('./ChatView'), directMessagesHolderCode, communityHolderCode).then(
+    (m) => m.ChatByIdView,
+  ),
+);

@@ -1,0 +1,2 @@
+// What the other features may use of reporting.
+export { showReportOverlay, useReportOverlay } from './ReportOverlay';
