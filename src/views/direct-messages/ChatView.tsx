@@ -48,13 +48,14 @@ import { AdminMarker, BlockedUserMarker } from '../../widget/svg-icon/markers';
 import { relativeTimeOf } from '../notes';
 import { showReportOverlay } from '../reporting';
 import { AppLocaleContext } from '../shared/root-contexts';
-import { useNotifier } from '../shared/use-listenable';
+import { useListenable } from '../shared/use-listenable';
 import { useScopedHolder } from '../shared/use-scoped-holder';
 import { ChatScreenHolder } from './chat-screen-holder';
 import { ChatInputForm } from './ChatInputForm';
 import styles from './chat.module.css';
 
 const selectUserId = (p: UserProvider) => p.currentUserId;
+const selectVersion = (h: ChatScreenHolder) => h.version;
 
 function logFailure(what: string) {
   return (e: unknown) => logger.e(what, e);
@@ -382,7 +383,7 @@ function ConversationList({ holder, chat }: { holder: ChatScreenHolder; chat: Pe
 }
 
 function Conversation({ holder, chat }: { holder: ChatScreenHolder; chat: PersonalChat }) {
-  useNotifier(holder);
+  useListenable(holder, selectVersion);
   const blocked = useHolderSelector(BlockedUsersProviderKey, (b) => b.isBlocked(chat.otherUser.id));
   useEffect(() => holder.setRecipientBlocked(blocked), [holder, blocked]);
   const editing = holder.editing;

@@ -78,6 +78,8 @@ describe('ChatScreenHolder', () => {
     expect(fx.holder.items.map((i) => i.key)).toEqual(['message-1', 'message-2']);
     expect(fx.receipts.onSnapshot).toHaveBeenCalledOnce();
     expect([fx.holder.isLoadingFirstPage, fx.holder.canWrite]).toEqual([false, true]);
+    // A view subscribing after this first page can still tell that it missed a change.
+    expect(fx.holder.version).toBeGreaterThan(0);
   });
 
   it('tells the input whether the send went through, so failed text is kept', async () => {

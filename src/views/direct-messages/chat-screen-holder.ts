@@ -55,6 +55,7 @@ export class ChatScreenHolder extends ChangeNotifier {
   private pageError: MessageListError | null = null;
   private failures = 0;
   private subscription: Subscription | null = null;
+  private changes = 0;
 
   constructor(
     private readonly conversation: ConversationPort,
@@ -64,6 +65,16 @@ export class ChatScreenHolder extends ChangeNotifier {
   ) {
     super();
     this.recipientBlockedFlag = recipientBlocked;
+  }
+
+  /** Counts the changes, so a view that subscribes late still sees one it missed. */
+  get version(): number {
+    return this.changes;
+  }
+
+  override notifyListeners(): void {
+    this.changes++;
+    super.notifyListeners();
   }
 
   get items(): readonly MessageListItemDelegate[] {
