@@ -51,7 +51,7 @@ import { FavoritesView, NotesView, PlaylistByIdView, PlaylistsView } from '../pl
 import { FullscreenPlayer, VideoView } from '../video/lazy-video-screens';
 import { ConnectSocialMediaWebPage } from '../linked-accounts/lazy-screens';
 import { BlockedUsersView } from '../blocked-users/lazy-screens';
-import { ChatByIdView, ChatsPage } from '../direct-messages';
+import { ChatByIdView, ChatsPage } from '../direct-messages/lazy-screens';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
 export const appScreenRegistry: ScreenRegistry = {
