@@ -42,7 +42,7 @@ test('the chats list shows previews as text, unread badges and opens a chat @mai
   await expect(bubble(page, 'Priya Nair', 'box breath')).toBeVisible();
 });
 
-test('a conversation reads bottom-up by day; send, edit and delete', async ({ page }) => {
+test('a conversation reads bottom-up by day; send, edit and delete @main-road', async ({ page }) => {
   await openMessages(page);
   await chatRow(page, 'Priya Nair').click();
   const list = conversation(page, 'Priya Nair');
