@@ -151,3 +151,22 @@ test('signed out, the messages tab asks to sign in', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
   await shoot(page, 'signed-out');
 });
+
+test('scrolling up loads the older pages of a long chat', async ({ page }) => {
+  await openMessages(page);
+  await chatRow(page, 'Olga Talvenna').click();
+  const list = conversation(page, 'Olga Talvenna');
+  await expect(bubble(page, 'Olga Talvenna', '(50)')).toBeVisible();
+  // 20 a page: the oldest message is on the third.
+  await expect(bubble(page, 'Olga Talvenna', '(1)')).toHaveCount(0);
+  await expect(async () => {
+    await list.hover();
+    await page.mouse.wheel(0, -5000);
+    await expect(
+      bubble(page, 'Olga Talvenna', 'Good morning! How did the hip opener feel today? (1)'),
+    ).toBeVisible({
+      timeout: 500,
+    });
+  }).toPass({ timeout: 15_000 });
+  await expect(list.getByRole('listitem').filter({ hasText: /\(\d+\)$/ })).toHaveCount(50);
+});
