@@ -170,3 +170,17 @@ test('scrolling up loads the older pages of a long chat', async ({ page }) => {
   }).toPass({ timeout: 15_000 });
   await expect(list.getByRole('listitem').filter({ hasText: /\(\d+\)$/ })).toHaveCount(50);
 });
+
+test('a chat the server refuses shows the blocked view and no input', async ({ page }) => {
+  await openMessages(page);
+  await page.route('**/direct_messages/chats/2/messages**', (route) =>
+    route.request().method() === 'GET' ? route.fulfill({ status: 403, body: '{}' }) : route.fallback(),
+  );
+  await chatRow(page, 'Priya Nair').click();
+  await expect(page.getByTestId('snack')).toHaveText('The chat is blocked');
+  await expect(
+    page.getByRole('region', { name: 'Priya Nair' }).getByText('The chat is blocked'),
+  ).toBeVisible();
+  await expect(input(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Report user' })).toHaveCount(0);
+});
