@@ -65,7 +65,7 @@ function logFailure(what: string) {
 export function ChatExtraActions({ chat }: { chat: PersonalChat }) {
   const { t } = useScreenContext();
   const blocks = useHolder(BlockedUsersProviderKey);
-  const reasons = useHolderSelector(Preferences, (p) => p.complaintReasons.reasonsFor('user'));
+  const reasons = useHolderSelector(Preferences, (p) => p.complaintReasons.reasonsFor('directMessage'));
   const modals = useModalViewContext();
   const person = chat.otherUser;
   const canBlock = !person.isAdmin && !blocks.isBlocked(person.id);
