@@ -8,3 +8,4 @@ export * from './lazy-screens';
 export * from './parental-gate';
 export * from './settings-options';
 export * from './settings-options/settings-option';
+export * from './SignInOrJoin';

@@ -66,6 +66,7 @@ import {
 } from '../community/lazy-screens';
 import { GalleryHost } from '../../widget/gallery-photo-view-wrapper/gallery-host';
 import { AttachedContentOpener } from './AttachedContentOpener';
+import { ChatByIdView, ChatsPage } from '../direct-messages/lazy-screens';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
 export const appScreenRegistry: ScreenRegistry = {
@@ -113,6 +114,8 @@ export const appScreenRegistry: ScreenRegistry = {
     PostViewPage,
     ChannelsView,
     LockedView,
+    ChatsPage,
+    ChatByIdView,
   },
   wrappers: {
     RootTabSwitcher,
