@@ -572,3 +572,43 @@ export function ChallengeListenerWrapper({
 }) {
   return <ChallengeListener challenge={challenge}>{children}</ChallengeListener>;
 }
+
+/** What each place of a challenge post's card or page shows, from the live challenge. */
+export function ChallengePostPart({
+  challenge,
+  part,
+}: {
+  challenge: Challenge;
+  part: 'cover' | 'duration' | 'title' | 'subtitle' | 'join' | 'videos';
+}) {
+  const live = useLiveChallenge(challenge);
+  switch (part) {
+    case 'cover':
+      return (
+        <div className={styles.cover}>
+          {live.state === 'inProgress' && live.participation.state === 'joined' ? (
+            <ChallengeProgressRing progress={live.participation.progressCounter} variant="cover" />
+          ) : (
+            <ChallengeStartDateBadge start={live.startDate} variant="cover" />
+          )}
+          <ChallengeLabel participation={live.participation} />
+          <ChallengeExtraActions challenge={live} />
+        </div>
+      );
+    case 'duration':
+      return <ChallengeDurationWidget challenge={live} />;
+    case 'title':
+      return <ChallengeTitle title={live.title} />;
+    case 'subtitle':
+      return <ChallengeSubtitle challenge={live} />;
+    case 'join':
+      return live.state !== 'finished' &&
+        (live.participation.state === 'initial' ||
+          live.participation.state === 'left' ||
+          live.participation.state === 'notInterested') ? (
+        <JoinChallengeButton challenge={live} />
+      ) : null;
+    case 'videos':
+      return <ChallengeVideosList challenge={live} />;
+  }
+}

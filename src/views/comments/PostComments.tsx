@@ -1,4 +1,5 @@
-import { use } from 'react';
+import { use, useEffect } from 'react';
+import { useListenable } from '../shared/use-listenable';
 import type { Comment } from '../../core/model/community/comment';
 import { logger } from '../../core/logging/logger';
 import { communityRouteNames } from '../../navigation/community-route-names';
@@ -21,16 +22,22 @@ export interface PostCommentsProps {
   readonly commentsCount: number;
   /** A comment to scroll to and flash (the address's `ref_comment_id`). */
   readonly highlightedCommentId?: number | null;
+  /** Told the thread's count as it moves, so the post's own count follows. */
+  readonly onCountChanged?: (count: number) => void;
 }
 
 function PostCommentsBody({
   permalink,
   highlightedCommentId,
+  onCountChanged,
 }: {
   permalink: string;
   highlightedCommentId: number | null;
+  onCountChanged?: (count: number) => void;
 }) {
   const { holders, actions } = useCommentsList();
+  const count = useListenable(holders.comments, (c) => c.value.commentsCount);
+  useEffect(() => onCountChanged?.(count), [count, onCountChanged]);
   const navigator = use(NavigatorContext);
   const openReplies = (root: Comment, openedToReply: boolean) => {
     navigator
@@ -64,6 +71,7 @@ export function PostComments({
   postId,
   commentsCount,
   highlightedCommentId = null,
+  onCountChanged,
 }: PostCommentsProps) {
   const user = use(SignedInMemberContext);
   return (
@@ -75,7 +83,11 @@ export function PostComments({
         // The channel's comment rule and the community checks join with their holders.
         canWrite={isMember(user)}
       >
-        <PostCommentsBody permalink={permalink} highlightedCommentId={highlightedCommentId} />
+        <PostCommentsBody
+          permalink={permalink}
+          highlightedCommentId={highlightedCommentId}
+          onCountChanged={onCountChanged}
+        />
       </CommentsListScopeView>
     </CommentsBoundary>
   );

@@ -4,6 +4,7 @@ export {
   CatalogCommentsReplies,
   CommentsRepliesPage,
   PostCommentsSection,
+  PostCommentsSlot,
 } from './lazy-comments';
 export type { PostCommentsProps } from './PostComments';
 export { CommentFormSlotContext, type CommentFormSlotProps } from './comments-scope';

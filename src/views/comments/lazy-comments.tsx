@@ -1,3 +1,4 @@
+import type { PostCommentsSlotProps } from '../shared/post-slots';
 import { commentsHolderCode } from '../../app/comments/comments-holder-keys';
 import { communityHolderCode } from '../../app/community/community-holder-keys';
 import { withRowCode } from '../../app/state-tree/state-tree';
@@ -33,3 +34,17 @@ export const CatalogCommentsReplies = lazyScreen<{
   commentType: 'video' | 'collection';
   collectionId: number | null;
 }>(() => load(import('./CommentsReplies')).then((m) => m.CatalogCommentsRepliesPage));
+
+/** A post's comments in the post page's place for them. */
+export function PostCommentsSlot({ post, highlightedCommentId, onCountChanged }: PostCommentsSlotProps) {
+  return (
+    <PostCommentsSection
+      permalink={post.permalink}
+      postId={post.id}
+      channelId={post.channelId}
+      commentsCount={post.commentsCount}
+      highlightedCommentId={highlightedCommentId}
+      onCountChanged={onCountChanged}
+    />
+  );
+}

@@ -40,6 +40,16 @@ import { FeedPost } from './FeedPost';
 import { useOpenPostPage } from './open-post-page';
 import { PostCoverPicture, PostInfo } from './post-card-parts';
 import styles from './community.module.css';
+import { ChallengesBarButton } from '../challenges';
+import { NotificationsBarBell } from '../community-notifications';
+import { SearchButton } from '../community-search';
+import { PollsErrorsListener } from '../post-engagement';
+import { FeedPinnedCountContext } from '../shared/post-slots';
+import {
+  ChallengesProviderKey,
+  PollsProviderKey,
+  PostLikesProviderKey,
+} from '../../app/community/community-holder-keys';
 
 const orderLabel = (order: PostsOrder, t: ReturnType<typeof useScreenContext>['t']) =>
   ({
@@ -77,7 +87,12 @@ function AddPostButton() {
 function CommunityFeedHeader({ channels }: { channels: ChannelsProvider }) {
   const { t } = useScreenContext();
   const selected = channels.maybeSelectedChannel;
-  const actions = channels.canPostInCurrent ? [<AddPostButton key="add" />] : [];
+  const actions = [
+    <SearchButton key="search" channelPermalink={selected?.permalink ?? null} />,
+    <ChallengesBarButton key="challenge" />,
+    <NotificationsBarBell key="bell" />,
+    ...(channels.canPostInCurrent ? [<AddPostButton key="add" />] : []),
+  ];
   if (selected === null) return <MainAppBar title={t.community_title} actions={actions} />;
   return <MainAppBar title={channelName(channels, t)} backLabel={t.community_channels} actions={actions} />;
 }
@@ -93,6 +108,9 @@ function FloatingCommunityHeader({ channels }: { channels: ChannelsProvider }) {
           <span className={textStyleClass('labelLarge')}>{t.community_title}</span>
         )}
       </span>
+      <SearchButton />
+      <ChallengesBarButton />
+      <NotificationsBarBell />
       {channels.canPostInCurrent && <AddPostButton />}
     </div>
   );
@@ -364,66 +382,85 @@ function Feed({ posts, channels }: { posts: PostsProvider; channels: ChannelsPro
     };
   }, []);
 
+  const likes = readHolder(PostLikesProviderKey);
+  const polls = readHolder(PollsProviderKey);
+  const challenges = readHolder(ChallengesProviderKey);
+  // Which posts the member likes, and their challenges, as the feed opens.
+  useEffect(() => {
+    likes.load().catch((e: unknown) => logger.e('Likes load', e));
+    challenges.load().catch((e: unknown) => logger.e('Challenges load', e));
+  }, [likes, challenges]);
+
   const state = useListenable(posts, (p) => p.value);
   const body = feedBody(state, 0);
   const pins = pinsShown(state, channels.isOnHome) ? state.pinnedPosts : [];
   const refresh = async () => {
     try {
-      await refreshFeed([() => channels.reloadSelected(), () => posts.reload()], {
-        stillShown: () => shown.current,
-      });
+      await refreshFeed(
+        [
+          () => channels.reloadSelected(),
+          () => polls.clear(),
+          () => posts.reload(),
+          () => challenges.load(),
+          () => likes.load(),
+        ],
+        { stillShown: () => shown.current },
+      );
     } catch (error) {
       if (shown.current) snacks.error(refreshFailureText(error, t));
     }
   };
   return (
-    <section className={styles.page} aria-label={t.community_title}>
-      {header.visible && body === 'feed' && (
-        <div
-          className={styles.floating}
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            opacity: header.opaque ? 1 : 0,
-            transition: `opacity ${state.pinnedPosts.length >= 2 ? 300 : 100}ms`,
-            pointerEvents: header.opaque ? undefined : 'none',
-          }}
-          data-testid="FloatingCommunityHeader"
-        >
-          <FloatingCommunityHeader channels={channels} />
-          {pins.length > 0 && <PinsSmallHeader posts={pins} />}
+    <FeedPinnedCountContext value={state.pinnedPosts.length}>
+      <section className={styles.page} aria-label={t.community_title}>
+        <PollsErrorsListener />
+        {header.visible && body === 'feed' && (
+          <div
+            className={styles.floating}
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              opacity: header.opaque ? 1 : 0,
+              transition: `opacity ${state.pinnedPosts.length >= 2 ? 300 : 100}ms`,
+              pointerEvents: header.opaque ? undefined : 'none',
+            }}
+            data-testid="FloatingCommunityHeader"
+          >
+            <FloatingCommunityHeader channels={channels} />
+            {pins.length > 0 && <PinsSmallHeader posts={pins} />}
+          </div>
+        )}
+        <div className={styles.scroller} ref={scroller}>
+          <PullToRefresh scroller={scroller} onRefresh={refresh}>
+            <CommunityFeedHeader channels={channels} />
+            {body === 'error' && (
+              <div className={styles.centred} role="alert">
+                <span className={textStyleClass('bodyLarge')}>{state.error!.toLocalizedString(t)}</span>
+              </div>
+            )}
+            {body === 'loading' && (
+              <div className={styles.centred}>
+                <ActivityIndicator />
+              </div>
+            )}
+            {(body === 'empty' || body === 'drafts') && <EmptyList />}
+            {body === 'feed' && (
+              <>
+                {pins.length === 1 && <FeedPost post={pins[0]!} />}
+                {pins.length > 1 && <PinsLargeHeader posts={pins} onHeight={setPinsHeight} />}
+                <PostsSortHeader />
+                <PostsList
+                  posts={posts}
+                  scroller={scroller}
+                  hasMore={state.nextPage !== null}
+                  loading={state.kind === 'loading'}
+                />
+              </>
+            )}
+          </PullToRefresh>
         </div>
-      )}
-      <div className={styles.scroller} ref={scroller}>
-        <PullToRefresh scroller={scroller} onRefresh={refresh}>
-          <CommunityFeedHeader channels={channels} />
-          {body === 'error' && (
-            <div className={styles.centred} role="alert">
-              <span className={textStyleClass('bodyLarge')}>{state.error!.toLocalizedString(t)}</span>
-            </div>
-          )}
-          {body === 'loading' && (
-            <div className={styles.centred}>
-              <ActivityIndicator />
-            </div>
-          )}
-          {(body === 'empty' || body === 'drafts') && <EmptyList />}
-          {body === 'feed' && (
-            <>
-              {pins.length === 1 && <FeedPost post={pins[0]!} />}
-              {pins.length > 1 && <PinsLargeHeader posts={pins} onHeight={setPinsHeight} />}
-              <PostsSortHeader />
-              <PostsList
-                posts={posts}
-                scroller={scroller}
-                hasMore={state.nextPage !== null}
-                loading={state.kind === 'loading'}
-              />
-            </>
-          )}
-        </PullToRefresh>
-      </div>
-    </section>
+      </section>
+    </FeedPinnedCountContext>
   );
 }

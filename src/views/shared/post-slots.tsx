@@ -74,3 +74,6 @@ export const PostSlotsContext = createContext<PostSlots | null>(null);
 export function usePostSlots(): PostSlots {
   return use(PostSlotsContext) ?? filled.current ?? emptyPostSlots;
 }
+
+/** Pinned posts of the feed a card stands in: the post menu's pin limit is judged by them. */
+export const FeedPinnedCountContext = createContext(0);
