@@ -6,6 +6,7 @@ test.beforeEach(resetDemo);
 
 const videoPage = (page: Page) => page.locator('[data-route-name="program_sunrise-salutation"]');
 const comments = (page: Page) => videoPage(page).getByTestId('CatalogComments');
+const formInput = (page: Page) => page.getByRole('textbox', { name: 'Add a comment...' });
 
 async function shoot(page: Page, name: string) {
   for (const colorScheme of ['light', 'dark'] as const) {
@@ -137,12 +138,13 @@ test("a post's thread opens by its address: the root on top, its replies under i
   await expect(root.getByRole('button', { name: 'Like post' })).toHaveText('2');
   await expect(replies.getByRole('article')).toHaveCount(3);
   await expect(replies.getByRole('article').nth(1)).toContainText('Keep it up, Maya!');
-  // Opened without a reply to show, the page is there to answer the root.
-  await expect(page.getByRole('button', { name: 'Add a comment...' })).toBeDisabled();
+  // Opened without a reply to show, the page is there to answer the root: the form starts with its author.
+  await expect(root).toHaveAccessibleName('Priya Nair');
+  await expect(formInput(page).getByRole('link', { name: 'Priya Nair' })).toBeVisible();
   await shoot(page, 'post-replies-member');
 });
 
-test('a signed-in member sees the comments of a collection behind its header, with the form to come', async ({
+test('a signed-in member sees the comments of a collection behind its header, with its comment form', async ({
   page,
 }) => {
   await signInWithPassword(page);
@@ -157,7 +159,7 @@ test('a signed-in member sees the comments of a collection behind its header, wi
   await expect(section.getByRole('article', { name: 'Priya Nair' })).toContainText(
     'Day 5 and still going strong.',
   );
-  await expect(section.getByRole('button', { name: 'Add a comment...' })).toBeDisabled();
+  await expect(section.getByRole('button', { name: 'Add a comment...' })).toBeEnabled();
   await expect(section.getByRole('button', { name: 'Reply' }).first()).toBeVisible();
   await section.getByRole('heading', { name: '3 Comments' }).scrollIntoViewIfNeeded();
   await shoot(page, 'collection-comments');
@@ -190,8 +192,6 @@ test('comments that fail to load show their error with Retry while the video pla
   await section.getByRole('button', { name: 'Retry' }).click();
   await expect(section.getByRole('article')).toHaveCount(2);
 });
-
-const formInput = (page: Page) => page.getByRole('textbox', { name: 'Add a comment...' });
 
 test('a member writes a comment with bold text and a mention under a video; it tops the list @main-road', async ({
   page,
