@@ -225,7 +225,7 @@ test('a member writes a comment with bold text and a mention under a video; it t
   expect(errors).toEqual([]);
 });
 
-test("a reply from a comment's Reply button starts with its author and lands in the thread", async ({
+test("a reply from a comment's Reply button starts with its author and lands in the thread @main-road", async ({
   page,
 }) => {
   await signInWithPassword(page);
@@ -241,6 +241,15 @@ test("a reply from a comment's Reply button starts with its author and lands in 
   await page.getByRole('button', { name: 'Post', exact: true }).click();
   await expect(replies.getByRole('article').nth(1)).toContainText('Leo Marsh same here!');
   await expect(formInput(page)).toHaveText('');
+  // Answering a reply of the thread mentions its author and stays in the same thread.
+  await replies.getByRole('article').nth(1).getByRole('button', { name: 'Reply' }).click();
+  await expect(formInput(page).getByRole('link', { name: 'Maya Lind' })).toBeVisible();
+  await formInput(page).click();
+  await page.keyboard.press('End');
+  await page.keyboard.type('and again');
+  await page.getByRole('button', { name: 'Post', exact: true }).click();
+  await expect(replies.getByRole('article')).toHaveCount(3);
+  await expect(replies).toContainText('Maya Lind and again');
 });
 
 test('a member edits their own comment from its menu; a refused save keeps the text', async ({ page }) => {
