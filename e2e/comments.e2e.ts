@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { demoControl, demoUrl, resetDemo, signInWithPassword } from './support/demo';
 import { xssCorpus } from './support/xss-corpus';
 
@@ -6,6 +6,7 @@ test.beforeEach(resetDemo);
 
 const videoPage = (page: Page) => page.locator('[data-route-name="program_sunrise-salutation"]');
 const comments = (page: Page) => videoPage(page).getByTestId('CatalogComments');
+const formInput = (page: Page) => page.getByRole('textbox', { name: 'Add a comment...' });
 
 async function shoot(page: Page, name: string) {
   for (const colorScheme of ['light', 'dark'] as const) {
@@ -137,12 +138,13 @@ test("a post's thread opens by its address: the root on top, its replies under i
   await expect(root.getByRole('button', { name: 'Like post' })).toHaveText('2');
   await expect(replies.getByRole('article')).toHaveCount(3);
   await expect(replies.getByRole('article').nth(1)).toContainText('Keep it up, Maya!');
-  // Opened without a reply to show, the page is there to answer the root.
-  await expect(page.getByRole('button', { name: 'Add a comment...' })).toBeDisabled();
+  // Opened without a reply to show, the page is there to answer the root: the form starts with its author.
+  await expect(root).toHaveAccessibleName('Priya Nair');
+  await expect(formInput(page).getByRole('link', { name: 'Priya Nair' })).toBeVisible();
   await shoot(page, 'post-replies-member');
 });
 
-test('a signed-in member sees the comments of a collection behind its header, with the form to come', async ({
+test('a signed-in member sees the comments of a collection behind its header, with its comment form', async ({
   page,
 }) => {
   await signInWithPassword(page);
@@ -157,7 +159,7 @@ test('a signed-in member sees the comments of a collection behind its header, wi
   await expect(section.getByRole('article', { name: 'Priya Nair' })).toContainText(
     'Day 5 and still going strong.',
   );
-  await expect(section.getByRole('button', { name: 'Add a comment...' })).toBeDisabled();
+  await expect(section.getByRole('button', { name: 'Add a comment...' })).toBeEnabled();
   await expect(section.getByRole('button', { name: 'Reply' }).first()).toBeVisible();
   await section.getByRole('heading', { name: '3 Comments' }).scrollIntoViewIfNeeded();
   await shoot(page, 'collection-comments');
@@ -189,4 +191,91 @@ test('comments that fail to load show their error with Retry while the video pla
   await demoControl('/community/failing_comments', { failing: false });
   await section.getByRole('button', { name: 'Retry' }).click();
   await expect(section.getByRole('article')).toHaveCount(2);
+});
+
+test('a member writes a comment with bold text and a mention under a video; it tops the list @main-road', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await signInWithPassword(page);
+  await openVideo(page);
+  const section = comments(page);
+  await expect(section.getByRole('heading', { name: '3 Comments' })).toBeVisible();
+  await section.getByRole('button', { name: 'Add a comment...' }).click();
+  await expect(formInput(page)).toBeVisible();
+  await formInput(page).click();
+  await page.getByRole('button', { name: 'Bold' }).click();
+  await page.keyboard.type('Loved it');
+  await page.getByRole('button', { name: 'Bold' }).click();
+  await page.keyboard.type(' with ');
+  await page.getByRole('button', { name: 'Mention someone' }).click();
+  await page.keyboard.type('pri');
+  await page.getByRole('button', { name: 'Priya Nair' }).click();
+  await shoot(page, 'video-comment-form');
+  await page.getByRole('button', { name: 'Post', exact: true }).click();
+  await expect(section.getByRole('heading', { name: '4 Comments' })).toBeVisible();
+  const top = section.getByRole('article').first();
+  await expect(top).toContainText('Loved it with Priya Nair');
+  await expect(top.locator('strong')).toHaveText('Loved it');
+  await expect(top.getByRole('link', { name: 'Priya Nair' })).toHaveAttribute(
+    'href',
+    /\/community\/profiles\/107$/,
+  );
+  expect(errors).toEqual([]);
+});
+
+test("a reply from a comment's Reply button starts with its author and lands in the thread @main-road", async ({
+  page,
+}) => {
+  await signInWithPassword(page);
+  await openVideo(page);
+  const leo = comments(page).getByRole('article', { name: 'Leo Marsh' });
+  await leo.getByRole('button', { name: 'Reply' }).click();
+  const replies = page.getByTestId('CommentsReplies');
+  await expect(replies.getByRole('article').first()).toContainText('Slow enough for a beginner');
+  await expect(formInput(page).getByRole('link', { name: 'Leo Marsh' })).toBeVisible();
+  await formInput(page).click();
+  await page.keyboard.press('End');
+  await page.keyboard.type('same here!');
+  await page.getByRole('button', { name: 'Post', exact: true }).click();
+  await expect(replies.getByRole('article').nth(1)).toContainText('Leo Marsh same here!');
+  await expect(formInput(page)).toHaveText('');
+  // Answering a reply of the thread mentions its author and stays in the same thread.
+  await replies.getByRole('article').nth(1).getByRole('button', { name: 'Reply' }).click();
+  await expect(formInput(page).getByRole('link', { name: 'Maya Lind' })).toBeVisible();
+  await formInput(page).click();
+  await page.keyboard.press('End');
+  await page.keyboard.type('and again');
+  await page.getByRole('button', { name: 'Post', exact: true }).click();
+  await expect(replies.getByRole('article')).toHaveCount(3);
+  await expect(replies).toContainText('Maya Lind and again');
+});
+
+test('a member edits their own comment from its menu; a refused save keeps the text', async ({ page }) => {
+  await signInWithPassword(page);
+  await openVideo(page);
+  const section = comments(page);
+  const own = section.getByRole('article', { name: 'Maya Lind' });
+  await own.getByRole('button', { name: 'Message action' }).click();
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await expect(formInput(page)).toHaveText('My favourite way to start the day.');
+  await formInput(page).click();
+  await page.keyboard.press('ControlOrMeta+End');
+  await page.keyboard.type(' Every day.');
+  const refuse = (route: Route) =>
+    route.request().method() === 'PUT'
+      ? route.fulfill({ status: 500, json: { code: 'server_error', message: null } })
+      : route.fallback();
+  await page.route('**/comments/17', refuse);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('snack')).toContainText('Unexpected server error occurred');
+  await expect(formInput(page)).toHaveText('My favourite way to start the day. Every day.');
+  await page.unroute('**/comments/17', refuse);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(
+    page.getByTestId('snack').filter({ hasText: 'The comment was successfully edited' }),
+  ).toBeVisible();
+  await expect(own).toContainText('My favourite way to start the day. Every day.');
+  await expect(own).toContainText('edited now');
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { MentionsProvider } from '../../app/mentions';
 import type { ContentForAttachment } from '../../core/model/community/content-for-attachment';
 import type { PostAuthor } from '../../core/model/community/post-author';
@@ -125,9 +125,21 @@ export function CommentForm({
     if (controller && editTarget) controller.startEdit(editTarget);
   }, [controller, editTarget]);
 
+  // A reply may be known before the editor's code has loaded: its mention waits for the editor.
+  const pendingReply = useRef<PostAuthor | null>(null);
+  const deliverReply = useCallback(() => {
+    const author = pendingReply.current;
+    if (author === null || editor.current === null) return;
+    pendingReply.current = null;
+    mentions.replyMention(author);
+  }, [mentions]);
   useEffect(() => {
-    if (controller && replyTo) mentions.replyMention(replyTo);
-  }, [controller, replyTo, mentions]);
+    if (!controller || !replyTo) return;
+    pendingReply.current = replyTo;
+    deliverReply();
+  }, [controller, replyTo, deliverReply]);
+  // After the task that built it, so that a rebuild in the same commit (StrictMode) gets it.
+  const onEditorReady = useCallback(() => queueMicrotask(deliverReply), [deliverReply]);
 
   useEffect(() => {
     if (!requestInput) return;
@@ -146,6 +158,7 @@ export function CommentForm({
         autofocus={autofocus}
         keyboard={keyboard}
         onFocus={onFocus}
+        onEditorReady={onEditorReady}
         pickers={{ image: pickImage, gif: searchGif, content: pickContent }}
         onSent={() => afterSubmit?.()}
         onCancel={() => {
@@ -215,6 +228,7 @@ interface BodyProps {
   autofocus: boolean;
   keyboard: number;
   onFocus?: () => void;
+  onEditorReady: () => void;
   pickers: Readonly<Record<Kind, unknown>>;
   onSent: () => void;
   onCancel: () => void;
@@ -230,6 +244,7 @@ function CommentFormBody({
   autofocus,
   keyboard,
   onFocus,
+  onEditorReady,
   pickers,
   onSent,
   onCancel,
@@ -337,6 +352,7 @@ function CommentFormBody({
           mentions={mentions}
           enabled={!posting}
           onFocusChange={(focused) => focused && onFocus?.()}
+          onReady={onEditorReady}
           editorRef={editor}
           testId="CommentFormInput"
         />

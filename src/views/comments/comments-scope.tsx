@@ -14,6 +14,7 @@ import { RequestInputProvider } from '../../core/providers/request-input-provide
 import { useScreenContext } from '../../utils/context-extension';
 import { useSnacks } from '../../widget/snacks/snacks';
 import { useScopedHolder } from '../shared/use-scoped-holder';
+import { CommentFormSlot } from './CommentFormSlot';
 
 /** One comment list on screen: its holders and the actions its form sends through. */
 export interface CommentsListScope {
@@ -129,5 +130,9 @@ export function CommentsListScopeView({
     holders?.setPermission(canWrite);
   }, [holders, canWrite]);
   if (!scope) return null;
-  return <CommentsListContext value={scope}>{children}</CommentsListContext>;
+  return (
+    <CommentsListContext value={scope}>
+      <CommentFormSlotContext value={CommentFormSlot}>{children}</CommentFormSlotContext>
+    </CommentsListContext>
+  );
 }

@@ -1,6 +1,7 @@
 import type { PostCommentsSlotProps } from '../shared/post-slots';
 import { commentsHolderCode } from '../../app/comments/comments-holder-keys';
 import { communityHolderCode } from '../../app/community/community-holder-keys';
+import { restorationHolderCode } from '../../app/shell/restoration-holder-keys';
 import { withRowCode } from '../../app/state-tree/state-tree';
 import { lazyScreen } from '../../navigation/react/lazy-screen';
 import { lazyComponent } from '../../widget/lazy-component';
@@ -8,7 +9,8 @@ import type { CommentsSlotProps } from '../shared/video-page-slots';
 import type { PostCommentsProps } from './PostComments';
 
 // The comments load beside the page that shows them, with their holders, never on the entry.
-const load = <T,>(module: Promise<T>) => withRowCode(module, commentsHolderCode, communityHolderCode);
+const load = <T,>(module: Promise<T>) =>
+  withRowCode(module, commentsHolderCode, communityHolderCode, restorationHolderCode);
 
 /** The comments place of the video and collection pages. */
 export const CatalogCommentsSlot = lazyComponent<CommentsSlotProps>('Comments', () =>

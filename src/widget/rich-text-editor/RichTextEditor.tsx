@@ -53,6 +53,8 @@ export interface RichTextEditorProps {
   /** False while the owner is busy: touches are ignored. */
   enabled?: boolean;
   onFocusChange?: (focused: boolean) => void;
+  /** The editor is built and follows its mentions holder (again after each rebuild). */
+  onReady?: () => void;
   editorRef?: RefObject<RichTextEditorHandle | null>;
   testId?: string;
 }
@@ -111,6 +113,7 @@ export function RichTextEditor({
   mentions = null,
   enabled = true,
   onFocusChange,
+  onReady,
   editorRef,
   testId,
 }: RichTextEditorProps) {
@@ -125,9 +128,9 @@ export function RichTextEditor({
   const [active, setActive] = useState<Record<string, unknown>>({});
   const lastCursor = useRef(0);
   // What the callbacks read of the latest render.
-  const latest = useRef({ onChanged, onFocusChange, mentions, theme, keepFocusOnClear });
+  const latest = useRef({ onChanged, onFocusChange, onReady, mentions, theme, keepFocusOnClear });
   useLayoutEffect(() => {
-    latest.current = { onChanged, onFocusChange, mentions, theme, keepFocusOnClear };
+    latest.current = { onChanged, onFocusChange, onReady, mentions, theme, keepFocusOnClear };
   });
   const formatsKey = documentFormatsOf(formats).join(',');
   const initialValue = useRef(value);
@@ -222,6 +225,7 @@ export function RichTextEditor({
     const holder = latest.current.mentions;
     holder?.addListener(onMentionChanged);
     if (autofocus) toEnd();
+    latest.current.onReady?.();
 
     return () => {
       gone = true;
