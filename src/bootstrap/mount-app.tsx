@@ -15,6 +15,7 @@ import type { RootServices } from '../app/shell/root-services';
 import { renderWithTexts } from './first-frame/start-locale';
 import { reloadOnStaleChunk } from './stale-chunk-reload';
 import { provideVideoPageSlots } from '../views/shared/video-page-slots';
+import { provideRtmpStreamer } from '../views/go-live/rtmp-streamer-source';
 import { AnalyticsContext } from '../utils/context-extension';
 import { Kestrova } from '../views/root/Kestrova';
 import { DatabaseInUseNotice } from '../views/database-lock/DatabaseInUseNotice';
@@ -44,6 +45,9 @@ function start(device: DeviceHostParts | null, started?: (services: RootServices
   for (const secret of config.secretValues()) logger.registerSecret(secret);
 
   const host = platformPorts(device);
+  provideRtmpStreamer(() =>
+    import('./rtmp-streamer').then((m) => m.rtmpStreamerFor(device !== null, isDemoApiBase(config.apiBase))),
+  );
   // Read before the router tidies the address.
   const fakeCast = isDemoApiBase(config.apiBase) && fakeCastEnabled();
   // Asked for at once, so that a second page says so before anything reads the database.

@@ -5,3 +5,4 @@ export {
   type LeaveDecision,
 } from './live-streaming-room-provider';
 export { LiveStreamingRoomState, LiveStreamingRoomStatus } from './live-streaming-room-state';
+export { LiveStreamingEventsProvider, type LiveStreamingEventsProviderState } from './live-streaming-events-provider';
