@@ -16,6 +16,7 @@ import { registerDirectMessagesRoutes } from './routes/direct-messages.js';
 import { registerCommentControls } from './routes/community-comments.js';
 import { registerStorePages } from './routes/store-pages.js';
 import { registerLiveRoutes } from './routes/live.js';
+import { registerGoLiveRoutes } from './routes/go-live.js';
 
 export interface DemoOptions {
   /** The store token the platform accepts in "X-Store-Token". */
@@ -154,6 +155,7 @@ export function createDemoPlatform(options: DemoOptions): DemoPlatform {
   registerCommentControls(api, app, state);
   registerCommunityRoutes(api, app, state);
   registerLiveRoutes(api, app, state);
+  registerGoLiveRoutes(api, app, state);
   registerDirectMessagesRoutes(api, app, state);
   api.notFound((c) => c.json({ code: 'not_found', message: 'Not found' }, 404));
   app.route('/api/v2', api);
