@@ -182,7 +182,7 @@ function SheetClose({ onClose }: { onClose: () => void }) {
       aria-label={t.home_close}
       onClick={onClose}
     >
-      <SvgIcon asset="assets/misc/x.svg" width={24} height={24} />
+      <SvgIcon asset="assets/misc/x.svg" width={24} height={24} color="var(--k-text)" />
     </button>
   );
 }
@@ -250,7 +250,7 @@ function EventInfoCopyableText({
             aria-pressed={revealed}
             onClick={() => setRevealed((r) => !r)}
           >
-            <SvgIcon asset="assets/misc/eye.svg" width={24} height={24} />
+            <SvgIcon asset="assets/misc/eye.svg" width={24} height={24} color="var(--k-text)" />
           </button>
         )}
         <button
@@ -259,7 +259,7 @@ function EventInfoCopyableText({
           aria-label={label}
           onClick={() => void copy().catch((e: unknown) => logger.e('Copy failed', e))}
         >
-          <SvgIcon asset="assets/actions/copy.svg" width={24} height={24} />
+          <SvgIcon asset="assets/actions/copy.svg" width={24} height={24} color="var(--k-text)" />
         </button>
       </div>
     </>
