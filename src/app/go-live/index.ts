@@ -5,4 +5,7 @@ export {
   type LeaveDecision,
 } from './live-streaming-room-provider';
 export { LiveStreamingRoomState, LiveStreamingRoomStatus } from './live-streaming-room-state';
-export { LiveStreamingEventsProvider, type LiveStreamingEventsProviderState } from './live-streaming-events-provider';
+export {
+  LiveStreamingEventsProvider,
+  type LiveStreamingEventsProviderState,
+} from './live-streaming-events-provider';

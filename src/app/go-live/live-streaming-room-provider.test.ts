@@ -239,6 +239,33 @@ describe('the room status', () => {
     expect(t.client().calls).toEqual(['initialize', `start ${URL} ${KEY}`]);
   });
 
+  it('chat settings that fail at creation are reported and the room still streams', async () => {
+    const connectivity = new FakeConnectivity('wifi');
+    const streamer = new FakeRtmpStreamer();
+    const reported: unknown[] = [];
+    const room = new LiveStreamingRoomProvider(
+      {
+        api: { startEvent: vi.fn(), finishEvent: vi.fn() },
+        connectivity,
+        streamer,
+        fetchChatInfo: () => Promise.reject(new Error('chat down')),
+        crashReporter: null,
+        reportError: (e) => reported.push(e),
+      },
+      streamingEvent(true),
+    );
+    await flush();
+    expect(reported).toHaveLength(1);
+    const context = {
+      analytics: null,
+      mounted: () => true,
+      showPermissionsAlert: () => Promise.resolve('cancel' as const),
+    };
+    await room.onRtmpWidgetCreated(context);
+    await room.onTapGoLive(context);
+    expect(room.state.status).toBe('inProgress');
+  });
+
   it('no network when going live on an active event: nothing starts and the status stays', async () => {
     const t = setup({ active: true, network: 'none' });
     await flush();

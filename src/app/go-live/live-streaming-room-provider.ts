@@ -109,7 +109,9 @@ export class LiveStreamingRoomProvider extends ChangeNotifier {
     } catch {
       // Unknown: the next change tells.
     }
-    if (ContentX.isActiveLive(this.current.event.content)) await this.fetchChatInfo();
+    // The chat is an extra: the room works without it.
+    if (ContentX.isActiveLive(this.current.event.content))
+      await this.fetchChatInfo().catch(this.deps.reportError);
   }
 
   private onConnectivityChanged(status: ConnectivityStatus, isInitial = false): void {

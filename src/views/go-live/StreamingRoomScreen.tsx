@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ApiClientKey } from '../../core/data/api/api-client-key';
 import { LiveChatApi } from '../../core/data/api/live/live-chat-api';
 import { logger } from '../../core/logging/logger';
@@ -19,6 +19,7 @@ import { ActivityIndicator } from '../../widget/activity-indicator';
 import { ConnectingBadgeWidget } from '../../widget/connecting-badge-widget';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { useSnacks } from '../../widget/snacks/snacks';
+import { useBackButtonLayer } from '../../widget/modal-view/back-button-layer';
 import { screenWakeLock } from '../../platform/video-player/wake-lock';
 import { LiveViewersCounterLabel } from '../live';
 import { useListenable } from '../shared/use-listenable';
@@ -164,6 +165,7 @@ function Sheet({
   onClose: () => void;
   children: React.ReactNode;
 }) {
+  useBackButtonLayer(true, onClose);
   return (
     <div className={styles.sheetBarrier} onClick={onClose}>
       <div role="dialog" aria-label={label} className={styles.sheet} onClick={(e) => e.stopPropagation()}>
@@ -345,14 +347,16 @@ function StreamingRoomView({
       mounted.current = false;
     };
   }, []);
-  const leave = () => {
+  // The close control and the back button: the screen never closes by itself.
+  const leave = useCallback(() => {
     if (room.leaveDecision() === 'confirm') {
       setSheet('end');
       return;
     }
     room.onLeave();
     onClose();
-  };
+  }, [room, onClose]);
+  useBackButtonLayer(sheet === null && permissionsAsk === null, leave);
   const streamingShown = state.status === 'inProgress' && state.isRtmpStreamingInProgress;
   return (
     <div className={styles.room} role="dialog" aria-modal="true" aria-label={state.event.content.title}>
