@@ -65,8 +65,9 @@ describe('the go-live room', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).not.toHaveBeenCalled();
     const sheet = screen.getByRole('dialog', { name: 'Ready to end the session?' });
-    await act(async () => {
+    await act(() => {
       fireEvent.click(sheet.querySelectorAll('button')[2]!);
+      return Promise.resolve();
     });
     expect(api.finishEvent).toHaveBeenCalledWith(30);
     await screen.findByRole('button', { name: 'Live stream has finished.' });
@@ -88,8 +89,9 @@ describe('the go-live room', () => {
     await screen.findByRole('button', { name: 'Go Live!' });
     const mic = await screen.findByRole('button', { name: 'Mute or un-mute the audio' });
     await vi.waitFor(() => expect(streamer.last?.isInitialized).toBe(true));
-    await act(async () => {
+    await act(() => {
       fireEvent.click(mic);
+      return Promise.resolve();
     });
     expect(mic.getAttribute('aria-pressed')).toBe('true');
     expect(streamer.last!.muted).toBe(true);
