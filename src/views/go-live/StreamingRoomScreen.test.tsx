@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClientKey } from '../../core/data/api/api-client-key';
 import { liveEventJson } from '../../core/model/content-fixtures';
@@ -66,7 +66,7 @@ describe('the go-live room', () => {
     expect(onClose).not.toHaveBeenCalled();
     const sheet = screen.getByRole('dialog', { name: 'Ready to end the session?' });
     await act(() => {
-      fireEvent.click(sheet.querySelectorAll('button')[2]!);
+      fireEvent.click(within(sheet).getByRole('button', { name: 'End streaming' }));
       return Promise.resolve();
     });
     expect(api.finishEvent).toHaveBeenCalledWith(30);
