@@ -68,7 +68,11 @@ function StreamingEventsView({ holder }: { holder: LiveStreamingEventsProvider }
   const state = useListenable(holder, (h) => h.state);
   const scroller = useRef<HTMLDivElement>(null);
   const [room, setRoom] = useState<LiveStreamingEvent | null>(null);
+  const viewLogged = useRef(false);
   useEffect(() => {
+    // Once per page, also through a development remount.
+    if (viewLogged.current) return;
+    viewLogged.current = true;
     analytics.logEvent('go_live_view_streaming_events_list');
   }, [analytics]);
   const select = (event: LiveStreamingEvent) => {
