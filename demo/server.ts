@@ -17,6 +17,7 @@ import { registerCommentControls } from './routes/community-comments.js';
 import { UPLOAD_REQUEST_HEADERS, UPLOAD_RESPONSE_HEADERS } from './routes/video-uploads.js';
 import { registerStorePages } from './routes/store-pages.js';
 import { registerLiveRoutes } from './routes/live.js';
+import { registerGoLiveRoutes } from './routes/go-live.js';
 
 export interface DemoOptions {
   /** The store token the platform accepts in "X-Store-Token". */
@@ -155,6 +156,7 @@ export function createDemoPlatform(options: DemoOptions): DemoPlatform {
   registerCommentControls(api, app, state);
   registerCommunityRoutes(api, app, state);
   registerLiveRoutes(api, app, state);
+  registerGoLiveRoutes(api, app, state);
   registerDirectMessagesRoutes(api, app, state);
   api.notFound((c) => c.json({ code: 'not_found', message: 'Not found' }, 404));
   app.route('/api/v2', api);

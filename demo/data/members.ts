@@ -33,6 +33,8 @@ export interface DemoMemberSeed {
   otherDevices: DemoDevice[];
   /** Cancelled, and asked why until the exit survey is answered. */
   shouldFillExitSurvey?: boolean;
+  /** May broadcast their own live events from the app. */
+  canGoLive?: boolean;
 }
 
 export const DEMO_MEMBERS: readonly DemoMemberSeed[] = [
@@ -128,6 +130,7 @@ export const DEMO_MEMBERS: readonly DemoMemberSeed[] = [
     maxSessions: null,
     activePlan: true,
     otherDevices: [],
+    canGoLive: true,
   },
   {
     id: 106,

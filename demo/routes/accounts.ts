@@ -211,7 +211,7 @@ function userJson(m: Member): Record<string, unknown> {
     anonymous: m.anonymous,
     eligible_to_rate: true,
     should_fill_exit_survey: m.shouldFillExitSurvey ?? false,
-    can_go_live: false,
+    can_go_live: m.canGoLive ?? false,
     socials: { instagram: m.instagram === null ? null : { username: m.instagram } },
     external_logins:
       m.googleSubject === null

@@ -16,6 +16,7 @@ import { renderWithTexts } from './first-frame/start-locale';
 import { reloadOnStaleChunk } from './stale-chunk-reload';
 import { provideVideoPageSlots } from '../views/shared/video-page-slots';
 import { providePostSlots } from '../views/shared/post-slots';
+import { provideRtmpStreamer } from '../views/go-live/rtmp-streamer-source';
 import { AnalyticsContext } from '../utils/context-extension';
 import { Kestrova } from '../views/root/Kestrova';
 import { prefetchVideoPage } from '../views/video/lazy-video-screens';
@@ -48,6 +49,9 @@ function start(device: DeviceHostParts | null, started?: (services: RootServices
   for (const secret of config.secretValues()) logger.registerSecret(secret);
 
   const host = platformPorts(device);
+  provideRtmpStreamer(() =>
+    import('./rtmp-streamer').then((m) => m.rtmpStreamerFor(device !== null, isDemoApiBase(config.apiBase))),
+  );
   // Read before the router tidies the address.
   const fakeCast = isDemoApiBase(config.apiBase) && fakeCastEnabled();
   // Asked for at once, so that a second page says so before anything reads the database.

@@ -51,6 +51,7 @@ import { FavoritesView, NotesView, PlaylistByIdView, PlaylistsView } from '../pl
 import { FullscreenPlayer, VideoView } from '../video/lazy-video-screens';
 import { ConnectSocialMediaWebPage } from '../linked-accounts/lazy-screens';
 import { BlockedUsersView } from '../blocked-users/lazy-screens';
+import { StreamingEventsScreen } from '../go-live/lazy-screens';
 import { LikesListView } from '../post-engagement/lazy-screens';
 import { CatalogCommentsReplies, CommentsRepliesPage } from '../comments/lazy-comments';
 import { NotificationsView } from '../community-notifications';
@@ -105,6 +106,7 @@ export const appScreenRegistry: ScreenRegistry = {
     ContentByPermalink,
     ConnectSocialMediaWebPage,
     BlockedUsersView,
+    StreamingEventsScreen,
     LikesListView,
     CommentsRepliesPage,
     CatalogCommentsReplies,

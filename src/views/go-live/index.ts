@@ -1,0 +1,3 @@
+// What the composition root uses of going live.
+export { provideRtmpStreamer } from './rtmp-streamer-source';
+export type { RoomChatSlot } from './StreamingRoomScreen';
