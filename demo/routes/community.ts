@@ -1541,6 +1541,17 @@ export function registerCommunityRoutes(api: Hono, app: Hono, state: DemoState):
       likers: new Set(),
       permalink: '',
     };
+    // An optional poll nobody has answered yet: {"poll": {"multiple": true, "options": ["A", "B"]}}.
+    const pollSeed = body['poll'] as { multiple?: unknown; options?: unknown } | undefined;
+    if (pollSeed && Array.isArray(pollSeed.options) && pollSeed.options.length >= 2) {
+      const poll: Poll = {
+        id: community.id(),
+        multiple: pollSeed.multiple === true,
+        options: pollSeed.options.map((t) => ({ id: community.id(), title: String(t), voters: new Set() })),
+      };
+      community.polls.set(poll.id, poll);
+      post.pollId = poll.id;
+    }
     post.permalink = `${slug(plainText(post.body)) || 'post'}-${post.id}`;
     community.posts.set(post.id, post);
     if (notifyId !== null && notifyId !== authorId)

@@ -24,7 +24,12 @@ function Avatars({ people, iconScale }: { people: readonly PostAuthor[]; iconSca
   const d = AVATAR * iconScale;
   const width = people.length === 0 ? 0 : d + (people.length - 1) * d * OVERLAP;
   return (
-    <span className={styles.avatars} style={{ width, height: d }} data-testid="highlightedAvatars">
+    <span
+      className={styles.avatars}
+      style={{ width, height: d }}
+      data-testid="highlightedAvatars"
+      aria-hidden
+    >
       {people.map((p, i) => (
         <span
           key={p.id}
