@@ -126,7 +126,9 @@ test('a multiple-answer poll votes with its button once an answer is chosen', as
   await poll.getByRole('checkbox', { name: /A friend/ }).click();
   const voted = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/polls/'));
   await vote.click();
-  expect((await voted).postDataJSON().option_ids).toHaveLength(2);
+  expect((await voted).postDataJSON() as { option_ids: number[] }).toEqual({
+    option_ids: [expect.any(Number), expect.any(Number)],
+  });
   // One voter with two answers: shares are per voter, so they add up to more than 100.
   await expect(poll.getByRole('checkbox', { name: /Water/ })).toContainText('0%');
   await expect(poll.getByRole('checkbox', { name: /Towel/ })).toContainText('100%');
