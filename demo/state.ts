@@ -14,6 +14,7 @@ const SEEDED_SWITCHES: StoreSwitches = {
   calendar: true,
   passwordless: true,
   google: true,
+  communityFree: false,
 };
 
 /** In-memory state of the demo platform; `reset` brings back the seeded scenario. */

@@ -57,3 +57,32 @@ test('a block list that fails to load shows the error with Retry, which loads it
   await expect(page_(page).getByTestId('BlockedUser104')).toContainText('Noah Reed');
   await expect(failure).toHaveCount(0);
 });
+
+test('a visitor blocks a member from a post’s menu; signing in sends the block once and lists it', async ({
+  page,
+}) => {
+  await demoControl('/switches', { communityFree: true });
+  const blocks: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (/\/community\/users\/\d+\/blocks$/.test(path))
+      blocks.push(`${r.method()} ${path.replace(/.*\/users/, '')}`);
+  });
+  await page.goto('/community');
+  const leo = page.getByRole('article', { name: 'Leo Marsh' }).first();
+  await expect(leo).toBeVisible();
+  await leo.getByRole('button', { name: 'Post options' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Block this user' }).click();
+  await expect(page.getByText('The user is blocked')).toBeVisible();
+  await page.getByRole('button', { name: 'Done' }).click();
+  // The member's posts leave the feed at once; nobody is signed in to tell the server yet.
+  await expect(page.getByRole('article', { name: 'Leo Marsh' })).toHaveCount(0);
+  expect(blocks).toEqual([]);
+
+  await signInWithPassword(page);
+  await expect.poll(() => blocks).toEqual(['POST /102/blocks']);
+  await page.getByRole('button', { name: 'Blocked users' }).click();
+  await expect(page_(page).getByTestId('BlockedUser102')).toContainText('Leo Marsh');
+  await expect(page_(page).getByTestId('BlockedUser104')).toContainText('Noah Reed');
+  expect(blocks).toEqual(['POST /102/blocks']);
+});

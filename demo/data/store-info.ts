@@ -17,6 +17,8 @@ export interface StoreSwitches {
   /** Sign-in by e-mailed link (off: the classic e-mail and password page). */
   passwordless: boolean;
   google: boolean;
+  /** The community open to visitors too (off: members only). */
+  communityFree: boolean;
 }
 
 export function storeInfo(switches: StoreSwitches): Record<string, unknown> {
@@ -28,7 +30,7 @@ export function storeInfo(switches: StoreSwitches): Record<string, unknown> {
       title: 'O. Talvenna',
       community: {
         enabled: switches.community,
-        free: false,
+        free: switches.communityFree,
         ugc_enabled: true,
         channels_enabled: true,
         disabled_social_media: [],
