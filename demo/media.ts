@@ -36,7 +36,8 @@ export function serveMedia(state: DemoState): Hono {
     if (!full.startsWith(CLIPS_DIR.endsWith(sep) ? CLIPS_DIR : CLIPS_DIR + sep)) return c.notFound();
     const type = TYPES[extname(full)];
     if (!type) return c.notFound();
-    if (extname(full) === '.ts' && state.segmentDelayMs > 0) {
+    const delayed = state.delayedSegment === null || full.endsWith(`/${state.delayedSegment}`);
+    if (extname(full) === '.ts' && state.segmentDelayMs > 0 && delayed) {
       await new Promise((resolve) => setTimeout(resolve, state.segmentDelayMs));
     }
     try {

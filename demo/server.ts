@@ -184,14 +184,18 @@ export function createDemoPlatform(options: DemoOptions): DemoPlatform {
   });
   // How often each media file was asked for, so a scenario can tell a resumed download from a new one.
   control.get('/media/requests', (c) => c.json(Object.fromEntries(state.mediaRequests)));
-  // Slows every segment down by `ms`, so a scenario can reload or cut the network mid-download.
+  // Slows every segment (or the one named) down by `ms`, so a scenario can act mid-download.
   control.post('/media/delay', async (c) => {
-    const { ms } = (await c.req.json<{ ms?: unknown } | null>()) ?? {};
+    const { ms, segment } = (await c.req.json<{ ms?: unknown; segment?: unknown } | null>()) ?? {};
     if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > 10_000) {
       return c.json({ code: 'invalid', message: 'ms is a whole number from 0 to 10000' }, 400);
     }
+    if (segment !== undefined && (typeof segment !== 'string' || !/^[\w-]+\.ts$/.test(segment))) {
+      return c.json({ code: 'invalid', message: 'segment is a file name such as seg02.ts' }, 400);
+    }
     state.segmentDelayMs = ms;
-    return c.json({ ms });
+    state.delayedSegment = segment ?? null;
+    return c.json({ ms, segment: state.delayedSegment });
   });
   app.route('/__demo', control);
   registerStatsRoutes(app, state);

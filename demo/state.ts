@@ -27,12 +27,15 @@ export class DemoState {
   readonly mediaRequests = new Map<string, number>();
   /** How long each media segment waits before it is served, so a scenario can act mid-download. */
   segmentDelayMs = 0;
+  /** Only segments of this file name wait, when set ("seg02.ts"). */
+  delayedSegment: string | null = null;
 
   reset(): void {
     this.switches = { ...SEEDED_SWITCHES };
     this.failingSegment = null;
     this.mediaRequests.clear();
     this.segmentDelayMs = 0;
+    this.delayedSegment = null;
     this.stats.reset();
   }
 }

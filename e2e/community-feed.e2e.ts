@@ -25,7 +25,9 @@ function postRequests(page: Page) {
     if (r.method() !== 'GET') return;
     const url = new URL(r.url());
     if (url.pathname.endsWith('/api/v2/posts')) lists.push(url);
-    else if (/\/api\/v2\/posts\/[^/]+$/.test(url.pathname)) posts.push(url.pathname);
+    // The member's liked posts are a list of ids, not a post.
+    else if (/\/api\/v2\/posts\/[^/]+$/.test(url.pathname) && !url.pathname.endsWith('/liked_by_user'))
+      posts.push(url.pathname);
   });
   return { lists, posts };
 }
@@ -124,7 +126,9 @@ test('a hostile post body runs nothing, in the feed or on its page', async ({ pa
   await openCommunity(page);
   const hostile = card(page, 'Leo Marsh').filter({ hasText: 'Tap the link for free classes' });
   await expect(hostile).toBeVisible();
-  await expect(hostile.locator('script, [onerror], [onclick], [style]')).toHaveCount(0);
+  await expect(hostile.locator('script, [onerror], [onclick]')).toHaveCount(0);
+  // The card's own parts may carry styles; what the member wrote carries none.
+  await expect(hostile.locator('[data-member-html] [style]')).toHaveCount(0);
   // The script address is dropped: what is left is text, and a tap on it opens the post.
   await expect(hostile.getByRole('link', { name: 'free classes' })).toHaveCount(0);
   await hostile.getByText('free classes', { exact: true }).click();

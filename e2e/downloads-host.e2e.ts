@@ -94,11 +94,12 @@ test('a clip downloads into the offline files, plays with the network cut and ca
 test('a download cut short by a reload resumes without fetching its stored segments again', async ({
   page,
 }) => {
-  await control('media/delay', { ms: 700 });
+  // The last segment waits, so the reload comes while the others are stored and it is not.
+  await control('media/delay', { ms: 10_000, segment: 'seg02.ts' });
   await openPage(page);
   const id = await page.evaluate((clip) => window.downloadsPage.start(clip), CLIP);
   const segmentsOf = (list: string[]) => list.filter((p) => /\/v\/\d+\.ts$/.test(p));
-  await expect.poll(async () => segmentsOf(await files(page)).length, { timeout: 10_000 }).toBeGreaterThan(0);
+  await expect.poll(async () => segmentsOf(await files(page)).length, { timeout: 10_000 }).toBe(2);
   const storedBefore = segmentsOf(await files(page));
   expect(storedBefore.length).toBeLessThan(3);
   const playlistsBefore = await served();

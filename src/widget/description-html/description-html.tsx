@@ -99,6 +99,8 @@ export function DescriptionHtml({
       className={shrinkWrap ? `${styles.root} ${styles.shrinkWrap}` : styles.root}
       style={style}
       onClick={onClick}
+      // Marks what came from members, so checks can look inside it alone.
+      data-member-html=""
     />
   );
 }
