@@ -5,7 +5,7 @@ import type { DemoState } from '../state.js';
 import { type DemoAccounts, demoAccounts, type Member, publicProfileJson } from './accounts.js';
 import { demoCommunity } from './community.js';
 import { demoSessions } from './sessions.js';
-import { publishToMember, StreamHub } from './sse.js';
+import { publishToMember, StreamHub, streamOrigin } from './sse.js';
 
 type Json = Record<string, unknown>;
 
@@ -207,7 +207,7 @@ export function registerDirectMessagesRoutes(api: Hono, app: Hono, state: DemoSt
       signatureFor.set(key, signature);
       signatures.set(signature, { chatId, userId });
     }
-    return `${root}/sse/direct_messages/chats/${chatId}?signature=${signature}`;
+    return `${streamOrigin(root)}/sse/direct_messages/chats/${chatId}?signature=${signature}`;
   };
   const authorJson = (id: number): Json => {
     const m = accounts.members.get(id);

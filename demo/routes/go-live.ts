@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
+import { streamOrigin } from './sse.js';
 import type { DemoState } from '../state.js';
 import { CatalogJson, DemoCatalog } from '../data/catalog.js';
 import { GO_LIVE_INGEST, GO_LIVE_PER_PAGE, GO_LIVE_SEEDS, type GoLiveStatus } from '../data/go-live.js';
@@ -83,7 +84,7 @@ export function registerGoLiveRoutes(api: Hono, app: Hono, state: DemoState): vo
   const viewersStream = (c: Context, contentId: number) => {
     const signature = randomBytes(24).toString('base64url');
     demoLive(state).signatures.set(signature, contentId);
-    return `${new URL(c.req.url).origin}/live/chats/${contentId}/stream?signature=${signature}`;
+    return `${streamOrigin(c.req.url)}/live/chats/${contentId}/stream?signature=${signature}`;
   };
   const eventJson = (c: Context, e: OwnEvent) => {
     const content = g().catalog.contents.get(e.contentId)!;

@@ -4,7 +4,7 @@ import type { DemoState } from '../state.js';
 import { LIVE_CHAT_CHATTER, LIVE_CHAT_SEEDS, LIVE_CHAT_TICK_MS, type LiveChatSeed } from '../data/live.js';
 import { demoAccounts, type Member } from './accounts.js';
 import { demoSessions } from './sessions.js';
-import { StreamHub } from './sse.js';
+import { StreamHub, streamOrigin } from './sse.js';
 
 type Json = Record<string, unknown>;
 
@@ -200,10 +200,10 @@ export function registerLiveRoutes(api: Hono, app: Hono, state: DemoState): void
     // Each reader gets its own signed address; the stream request carries no session.
     const signature = randomBytes(24).toString('base64url');
     live().signatures.set(signature, chat.seed.contentId);
-    const origin = new URL(c.req.url).origin;
     const settings: Json = { shown: chat.switches.shown, backend_mode: chat.switches.backendMode };
     if (chat.switches.backendMode === 'default') {
-      settings['sse_link'] = `${origin}/live/chats/${chat.seed.contentId}/stream?signature=${signature}`;
+      settings['sse_link'] =
+        `${streamOrigin(c.req.url)}/live/chats/${chat.seed.contentId}/stream?signature=${signature}`;
     }
     return c.json(settings);
   });

@@ -170,8 +170,7 @@ export function registerSseRoutes(api: Hono, app: Hono, state: DemoState): void 
     }
     const signature = randomBytes(24).toString('base64url');
     signatures.set(signature, { kind, userId: session.userId });
-    const origin = new URL(c.req.url).origin;
-    return c.json({ url: `${origin}/sse/streams/${kind}?signature=${signature}` });
+    return c.json({ url: `${streamOrigin(c.req.url)}/sse/streams/${kind}?signature=${signature}` });
   });
 
   app.get('/sse/streams/:kind', (c) => {
@@ -229,4 +228,15 @@ export function registerSseRoutes(api: Hono, app: Hono, state: DemoState): void 
     hubs.clear();
     signatures.clear();
   });
+}
+
+/**
+ * Where the demo's event streams are served from. A browser keeps at most six connections
+ * to one host over HTTP/1.1 and a stream holds one for good, so streams are addressed under
+ * the other loopback name: the API and media requests never queue behind them.
+ */
+export function streamOrigin(requestUrl: string): string {
+  const url = new URL(requestUrl);
+  if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
+  return url.origin;
 }
