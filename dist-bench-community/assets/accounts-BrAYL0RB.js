@@ -1,1 +1,0 @@
-import"./AccountTextFields-QRti2yva.js";import"./GoogleAuthButton-DKH-dXmG.js";import"./index-lb4EKNj8.js";import"./settings-options-gSjk2s8u.js";

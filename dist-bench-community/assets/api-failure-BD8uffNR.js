@@ -1,1 +1,0 @@
-var e=class extends Error{kind;status;body;name=`ApiFailure`;constructor(e,t,n,r){super(r?`${e}: ${r}`:e),this.kind=e,this.status=t,this.body=n}};export{e as t};

@@ -1,1 +1,0 @@
-var e={GET:`GET`,POST:`POST`,PUT:`PUT`,DELETE:`DELETE`};export{e as t};

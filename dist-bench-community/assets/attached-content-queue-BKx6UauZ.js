@@ -1,1 +1,0 @@
-import{a as e}from"./content-sources-Dt8Mjyfb.js";import{Ar as t,ni as n,tr as r}from"./index-lb4EKNj8.js";import{t as i}from"./row-queue-DidwzfXu.js";function a(a,o){let s={api:n.get(r),connectivity:n.get(t),user:o};return new e(i(s,[a],0))}export{a as attachedContentSource};

@@ -1,1 +1,0 @@
-import{n as e}from"./server-date-Cfa4uqWw.js";function t(t){let n=new Map;for(let r of t){e(r.date);let t=n.get(r.date);t||n.set(r.date,t=[]),t.push(r)}return n}export{t};

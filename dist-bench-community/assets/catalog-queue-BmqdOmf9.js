@@ -1,1 +1,0 @@
-import{i as e,n as t,o as n,s as r,t as i}from"./content-sources-Dt8Mjyfb.js";function a(e,r,i,{limited:a}){let o=i<0?[]:r.slice(i);return s(e,new t(e.api,a?n(o):o))}function o(e,t,n){return s(e,new i(e.api,t,n))}function s(t,n){return new e(t.downloads??r(),t.connectivity,n,t.user())}export{a as n,o as t};

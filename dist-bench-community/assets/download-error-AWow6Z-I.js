@@ -1,1 +1,0 @@
-var e={wifiOnly:`video_wifiOnlyError`,notAvailable:`download_notAvailable`,noAccess:`download_noAccess`,noInternet:`download_noInternet`},t=class extends Error{reason;name=`DownloadError`;constructor(e){super(`Download failed: ${e}`),this.reason=e}toLocalizedString(t){return t[e[this.reason]]}};export{t};

@@ -1,1 +1,0 @@
-var e={format(e){let t=Math.max(0,Math.trunc(e)),n=Math.trunc(t/3600),r=Math.trunc(t/60)%60,i=t%60;return(n>0?[n,r,i]:[r,i]).map(e=>String(e).padStart(2,`0`)).join(`:`)}};export{e as t};

@@ -1,1 +1,0 @@
-import{Gr as e}from"./index-lb4EKNj8.js";var t=new e(e=>e.complete());export{t};

@@ -1,1 +1,0 @@
-import"./favorite-queue-DJ-xctRu.js";

@@ -1,1 +1,0 @@
-import{Ur as e,Wr as t}from"./index-lb4EKNj8.js";function n(n,r){return t((t,i)=>{let a=0;t.subscribe(e(i,e=>n.call(r,e,a++)&&i.next(e)))})}export{n as t};

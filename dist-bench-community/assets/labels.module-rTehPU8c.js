@@ -1,1 +1,0 @@
-var e={imageBox:`imageBox_UEPer5`,image:`image_P7co9g`,veil:`veil_qBl4dG`,label:`label_FgZfiX`,topLabel:`topLabel_L3LPwS`,progress:`progress_Ta-7lx`,iconText:`iconText_oOIZtf`,iconTextIcon:`iconTextIcon_AicJ_R`,iconTextText:`iconTextText_MzkQ71`,overline:`overline_JHMym3`};export{e as t};

@@ -1,1 +1,0 @@
-import{Ar as e,ft as t,ln as n,ni as r,tr as i}from"./index-lb4EKNj8.js";function a(){let a=t(n);return()=>({api:r.get(i),connectivity:r.get(e),user:a.user,loadCollection:e=>r.get(i).get(e)})}export{a as t};

@@ -1,1 +1,0 @@
-function e(e){return[...e.values()].flat()}export{e as t};

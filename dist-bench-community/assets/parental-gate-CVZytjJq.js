@@ -1,1 +1,0 @@
-var e={isVerifiedIfRequired(e){return Promise.resolve(!e.parentalGate)}};export{e as t};

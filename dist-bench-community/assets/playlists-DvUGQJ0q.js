@@ -1,1 +1,0 @@
-import"./library-queue-deps-Bbhc3h8I.js";import"./use-owned-notifier-BrSXp6WW.js";

@@ -1,1 +1,0 @@
-import{Gr as e,ri as t}from"./index-lb4EKNj8.js";function n(n,r){return new e(e=>{let i=!0,a=null,o=e=>e.remove().catch(e=>t.e(`Removing the "${n}" listener failed`,e));return r(t=>e.next(t)).then(e=>{i?a=e:o(e)},e=>t.e(`The "${n}" listener could not be added`,e)),()=>{i=!1,a&&o(a),a=null}})}export{n as t};

@@ -1,1 +1,0 @@
-var e={highlightedLikes:null,actions:null,menu:null,poll:null,challenge:null,comments:null};export{e as appPostSlots};

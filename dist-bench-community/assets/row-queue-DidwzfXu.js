@@ -1,1 +1,0 @@
-import{i as e,n as t,o as n,s as r}from"./content-sources-Dt8Mjyfb.js";function i(i,a,o){let s=new t(i.api,n(a.slice(o)));return new e(i.downloads??r(),i.connectivity,s,i.user())}export{i as t};

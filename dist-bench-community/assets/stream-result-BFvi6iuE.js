@@ -1,1 +1,0 @@
-import{Xr as e}from"./index-lb4EKNj8.js";function t(e){return e[e.length-1]}function n(n){return e(t(n))?n.pop():void 0}function r(n){var r;return(r=t(n))&&e(r.schedule)?n.pop():void 0}function i(e){return{ok:!0,value:e}}function a(e){return{ok:!1,error:e instanceof Error?e:Error(String(e))}}export{r as i,i as n,n as r,a as t};

@@ -1,2 +1,0 @@
-import{_t as e}from"./index-lb4EKNj8.js";var t=e();function n(e,{addLineBreaks:t=!1}={}){return(t?e.replace(/<\/[^>]*>/gim,e=>`${e}
-`):e).replace(/<[^>]*>/gim,``)}function r({phrase:e,phraseStyle:n,text:r,style:i,className:a,align:o}){let s=e===``?-1:r.indexOf(e),c={...i,textAlign:o};return s<0?t.jsx(`span`,{className:a,style:c,children:r}):t.jsxs(`span`,{className:a,style:c,children:[r.slice(0,s),t.jsx(`span`,{style:n,children:e}),r.slice(s+e.length)]})}export{n,r as t};

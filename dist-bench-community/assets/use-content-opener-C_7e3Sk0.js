@@ -1,1 +1,0 @@
-import{r as e}from"./rolldown-runtime-BLXQ4ufn.js";import{U as t,si as n}from"./index-lb4EKNj8.js";import{r}from"./content-opener-D3iUXv0f.js";var i=e(n(),1);function a(){let e=t();return i.useMemo(()=>(t,n,i)=>r(e.contentOpenerContext(),t,n,i),[e])}export{a as t};

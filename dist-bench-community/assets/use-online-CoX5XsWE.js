@@ -1,1 +1,0 @@
-import{cn as e,mt as t}from"./index-lb4EKNj8.js";function n(){return t(e,e=>e.isConnected)}export{n as t};

@@ -1,1 +1,0 @@
-import{r as e}from"./rolldown-runtime-BLXQ4ufn.js";import{si as t}from"./index-lb4EKNj8.js";var n=e(t(),1);function r(e,t=null){let[r,i]=n.useState(null);return n.useEffect(()=>{let n=e();return i({key:t,holder:n}),()=>n.dispose()},[t]),r!==null&&Object.is(r.key,t)?r.holder:null}export{r as t};

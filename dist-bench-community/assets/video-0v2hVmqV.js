@@ -1,1 +1,0 @@
-import"./VideoAnalyticsBuilder-CTV8InS4.js";import"./index-lb4EKNj8.js";
