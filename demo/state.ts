@@ -1,4 +1,5 @@
 import { type StoreSwitches } from './data/store-info.js';
+import { DemoRealtimeHub } from './realtime-hub.js';
 import { DemoStats } from './routes/stats.js';
 
 /** A clip's segment by file name, such as { clip: "morning-flow", segment: "seg01.ts" }. */
@@ -23,6 +24,8 @@ export class DemoState {
   /** One media segment answered with 404 in every rendition of its clip (the player's error path). */
   failingSegment: FailingSegment | null = null;
   readonly stats = new DemoStats();
+  /** The realtime messaging service's stand-in (live chat, watch and player messages). */
+  readonly realtime = new DemoRealtimeHub();
   /** Media requests answered, by path under /media ("morning-flow/720p/seg01.ts"). */
   readonly mediaRequests = new Map<string, number>();
   /** How long each media segment waits before it is served, so a scenario can act mid-download. */
@@ -37,5 +40,6 @@ export class DemoState {
     this.segmentDelayMs = 0;
     this.delayedSegment = null;
     this.stats.reset();
+    this.realtime.reset();
   }
 }
