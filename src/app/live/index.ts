@@ -9,3 +9,12 @@ export {
   type LiveChatProviderStatus,
 } from './live-chat-provider';
 export { ForegroundOnlineGate, type RetryGate } from './retry-gate';
+export {
+  RealtimeChatClientError,
+  RealtimeChatClientFactoryKey,
+  type RealtimeChatClient,
+  type RealtimeChatClientFactory,
+  type RealtimeChatClientOptions,
+  type RealtimeEnvelope,
+  type RealtimeSubscription,
+} from './realtime-chat-client';

@@ -1,4 +1,5 @@
 import type { Observable } from 'rxjs';
+import { token } from '../../core/services/service-locator';
 
 /** A failure the realtime messaging client reported; its text is the client's own. */
 export class RealtimeChatClientError extends Error {
@@ -75,3 +76,15 @@ export interface RealtimeChatClient {
   reconnect(): void;
   dispose(): void;
 }
+
+export interface RealtimeChatClientOptions {
+  /** The identity this client publishes and subscribes as. */
+  readonly uuid: string;
+  /** The access token the platform granted, if any. */
+  readonly authKey: string | null;
+}
+
+/** Makes a client of the realtime messaging service; registered when its SDK joins the build. */
+export type RealtimeChatClientFactory = (options: RealtimeChatClientOptions) => RealtimeChatClient;
+
+export const RealtimeChatClientFactoryKey = token<RealtimeChatClientFactory>('RealtimeChatClientFactory');
