@@ -68,11 +68,11 @@ test('a conversation reads bottom-up by day; send, edit and delete @main-road', 
   await input(page).fill('  See you <b>tomorrow</b>  ');
   await page.getByRole('button', { name: 'Post' }).click();
   await expect(bubble(page, 'Priya Nair', 'See you <b>tomorrow</b>')).toBeVisible();
-  await expect(input(page)).toHaveValue('');
+  await expect(input(page)).toHaveText('');
 
   await bubble(page, 'Priya Nair', 'See you').getByRole('button').click({ button: 'right' });
   await page.getByRole('button', { name: 'Edit' }).click();
-  await expect(input(page)).toHaveValue('See you <b>tomorrow</b>');
+  await expect(input(page)).toHaveText('See you <b>tomorrow</b>');
   await input(page).fill('See you on Friday');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(bubble(page, 'Priya Nair', 'See you on Friday')).toContainText('edited');
@@ -93,7 +93,34 @@ test('a failed send keeps the typed text', async ({ page }) => {
   await input(page).fill('Are you there?');
   await page.getByRole('button', { name: 'Post' }).click();
   await expect(page.getByTestId('snack')).toHaveText('Unknown error');
-  await expect(input(page)).toHaveValue('Are you there?');
+  await expect(input(page)).toHaveText('Are you there?');
+});
+
+test('a message may carry a link and no other format', async ({ page }) => {
+  await openMessages(page);
+  await chatRow(page, 'Priya Nair').click();
+  await expect(bubble(page, 'Priya Nair', 'box breath')).toBeVisible();
+  const sent: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith('/direct_messages/chats/2/messages'))
+      sent.push(r.postDataJSON());
+  });
+  await input(page).click();
+  await page.keyboard.type('the guide');
+  await expect(page.getByRole('button', { name: 'Bold' })).toHaveCount(0);
+  await page.keyboard.press('Shift+Home');
+  await shoot(page, 'link');
+  await page.getByRole('button', { name: 'Paste a link' }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Paste a link' });
+  await dialog.getByRole('textbox', { name: 'Link address' }).fill('example.com/guide');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(input(page).getByRole('link', { name: 'the guide' })).toBeVisible();
+  await page.getByRole('button', { name: 'Post' }).click();
+  await expect(input(page)).toHaveText('');
+  await expect(
+    bubble(page, 'Priya Nair', 'the guide').getByRole('link', { name: 'the guide' }),
+  ).toHaveAttribute('href', 'https://example.com/guide');
+  expect(sent).toEqual([{ body: '<p><a href="https://example.com/guide">the guide</a></p>' }]);
 });
 
 test('the other member writes, the message is read and the list follows', async ({ page }) => {

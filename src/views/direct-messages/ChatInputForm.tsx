@@ -1,9 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
+import { logger } from '../../core/logging/logger';
 import { argbToCss } from '../../styling/argb';
 import { useScreenContext } from '../../utils/context-extension';
+import { DeltaConverterType } from '../../widget/rich-text-editor/delta-converter';
+import { LazyRichTextEditor } from '../../widget/rich-text-editor/lazy-rich-text-editor';
+import type { RichTextEditorHandle } from '../../widget/rich-text-editor/RichTextEditor';
+import { MESSAGE_FORMATS } from '../../widget/rich-text-editor/text-attribute';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { SvgIconButton } from '../../widget/svg-icon-button';
-import { messageHtmlToText, textToMessageHtml } from './message-input';
+import { messageHtmlToSend } from './message-input';
 import styles from './chat.module.css';
 
 const cancelColor = 0xffed0b0b;
@@ -18,16 +23,13 @@ export interface ChatInputFormProps {
   onCancel: () => void;
 }
 
-/**
- * The input under a conversation, in send or edit mode. Its value is handed over as message
- * HTML (`MessageInput`); a plain text field stands in for the rich-text editor here.
- */
+/** The input under a conversation, in send or edit mode: the rich-text editor with links only. */
 export function ChatInputForm({ initialText, onSend, onEdit, onCancel }: ChatInputFormProps) {
   const { t } = useScreenContext();
-  const [text, setText] = useState('');
+  const [html, setHtml] = useState('');
   const [editMode, setEditMode] = useState(false);
   const [busy, setBusy] = useState(false);
-  const field = useRef<HTMLTextAreaElement>(null);
+  const editor = useRef<RichTextEditorHandle | null>(null);
   const shown = useRef<string | null>(null);
 
   useEffect(() => {
@@ -37,31 +39,36 @@ export function ChatInputForm({ initialText, onSend, onEdit, onCancel }: ChatInp
     /* eslint-disable react-hooks/set-state-in-effect */
     if (initialText === null) {
       setEditMode(false);
-      setText('');
+      setHtml('');
     } else {
-      setText(messageHtmlToText(initialText));
+      // Focusing reports the editor's value, so the body is put in after it.
+      editor.current?.focus();
+      setHtml(initialText);
       setEditMode(true);
-      field.current?.focus();
     }
     /* eslint-enable react-hooks/set-state-in-effect */
   }, [initialText]);
 
   const submit = async (handOver: (html: string) => Promise<boolean>) => {
-    field.current?.focus();
-    const html = textToMessageHtml(text);
-    if (html === '' || busy) return;
+    editor.current?.focus();
+    const message = messageHtmlToSend(html);
+    if (message === '' || busy) return;
     setBusy(true);
     try {
       // The text is let go only once the server took it; a failure leaves it to send again.
-      if (await handOver(html)) setText('');
+      if (await handOver(message)) setHtml('');
+    } catch (e) {
+      logger.e('A message was not handed over', e);
     } finally {
       setBusy(false);
+      // The editor is off while sending; the keyboard stays for the next message.
+      setTimeout(() => editor.current?.focus());
     }
   };
 
   const cancel = () => {
-    field.current?.focus();
-    setText('');
+    editor.current?.focus();
+    setHtml('');
     onCancel();
   };
 
@@ -73,15 +80,22 @@ export function ChatInputForm({ initialText, onSend, onEdit, onCancel }: ChatInp
         void submit(editMode ? onEdit : onSend);
       }}
     >
-      <textarea
-        ref={field}
-        className={styles.input}
-        rows={Math.min(4, Math.max(1, text.split('\n').length))}
-        value={text}
-        placeholder={t.dms_input_hint}
-        aria-label={t.dms_input_hint}
-        onChange={(e) => setText(e.target.value)}
-      />
+      <div className={styles.input}>
+        <LazyRichTextEditor
+          formats={MESSAGE_FORMATS}
+          value={html}
+          placeholder={t.dms_input_hint}
+          converterType={DeltaConverterType.comment}
+          onChanged={setHtml}
+          minLines={1}
+          maxLines={4}
+          keepFocusOnClear
+          padding={{ horizontal: 12, vertical: 4 }}
+          enabled={!busy}
+          editorRef={editor}
+          testId="ChatInput"
+        />
+      </div>
       {editMode ? (
         <span className={styles.editButtons}>
           <button

@@ -1,19 +1,29 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { textToMessageHtml } from './message-input';
+import { messageHtmlToSend } from './message-input';
 
-describe('typed text as message HTML', () => {
+describe("the input's value as the message to send", () => {
   it.each([
     ['nothing', '', ''],
-    ['white space only', '  \n\t ', ''],
-    ['one line, trimmed', '  hi there ', '<p>hi there</p>'],
-    ['two lines', 'one\ntwo', '<p>one</p><p>two</p>'],
-    ['a blank line kept', 'one\n\ntwo', '<p>one</p><p><br></p><p>two</p>'],
+    ['an empty line', '<p></p>', ''],
+    ['white space only', '<p>  </p><p>\t</p>', ''],
+    ['one line, trimmed', '<p>  hi there </p>', '<p>hi there</p>'],
     [
-      'markup is text',
-      '<img src=x onerror=alert(1)> & "q"',
-      '<p>&lt;img src=x onerror=alert(1)&gt; &amp; &quot;q&quot;</p>',
+      'blank lines around the text dropped',
+      '<p></p><p> one</p><p></p><p>two </p><p> </p>',
+      '<p>one</p><p></p><p>two</p>',
     ],
-  ])('%s', (_, text, html) => {
-    expect(textToMessageHtml(text)).toBe(html);
+    [
+      'a link kept, white space around it trimmed',
+      '<p> <a href="https://a.example/?x=1&amp;y=2">see</a> </p>',
+      '<p><a href="https://a.example/?x=1&amp;y=2">see</a></p>',
+    ],
+    [
+      'text that reads as markup stays text',
+      '<p>&lt;b&gt;hi&lt;/b&gt; &amp; more</p>',
+      '<p>&lt;b&gt;hi&lt;/b&gt; &amp; more</p>',
+    ],
+  ])('%s', (_, html, sent) => {
+    expect(messageHtmlToSend(html)).toBe(sent);
   });
 });
