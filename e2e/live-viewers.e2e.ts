@@ -52,7 +52,7 @@ async function closeVideoPage(page: Page) {
   await expect(videoPage(page)).toHaveCount(0);
 }
 
-test('the live video page joins the viewers, shows their count as it changes and leaves with the page', async ({
+test('the live video page joins the viewers, shows their count as it changes and leaves with the page @main-road', async ({
   page,
 }) => {
   const errors: string[] = [];

@@ -90,6 +90,13 @@ describe('the demo live chat', () => {
     const { call, follow, control } = platform();
     const address = ChatInfo.fromJson((await call('GET', '/live_chats/301', { as: PRIYA })).json).sseLink;
     const stream = await follow(address);
+    // A new reader hears the count at once, whoever joined before it.
+    expect(await stream.next()).toEqual({
+      turbo_stream: {
+        action: 'participants_list_updated',
+        data: { online_users_count: 1240, online_activity_interval: 30 },
+      },
+    });
     await call('POST', '/live_chats/301/sse/participants/connections', {
       as: PRIYA,
       body: { without_pings: 'true' },
@@ -143,6 +150,7 @@ describe('the demo live chat', () => {
     const { call, follow } = platform();
     const address = ChatInfo.fromJson((await call('GET', '/live_chats/301')).json).sseLink;
     const stream = await follow(address);
+    expect(((await stream.next())['turbo_stream'] as Json)['action']).toBe('participants_list_updated');
     await vi.advanceTimersByTimeAsync(6000);
     const said = (await stream.next())['turbo_stream'] as Json;
     expect(said['action']).toBe('message_created');

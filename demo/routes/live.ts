@@ -76,11 +76,18 @@ class LiveChat {
     this.hub.publish({ turbo_stream: { action, data } });
   }
 
+  /** The count event, as each change sends it and each new reader of the stream gets it first. */
+  countEvent(): Json {
+    return {
+      turbo_stream: {
+        action: 'participants_list_updated',
+        data: { online_users_count: this.viewers, online_activity_interval: 30 },
+      },
+    };
+  }
+
   publishCount(): void {
-    this.publish('participants_list_updated', {
-      online_users_count: this.viewers,
-      online_activity_interval: 30,
-    });
+    this.hub.publish(this.countEvent());
   }
 
   /** Other members talk and outside viewers come and go while anyone follows the stream. */
@@ -214,10 +221,14 @@ export function registerLiveRoutes(api: Hono, app: Hono, state: DemoState): void
     if (!chat || signed !== chat.seed.contentId) return refuse(c, 403, 'Invalid stream signature');
     if (chat.switches.failStream) return c.json({ message: 'The chat is starting, try again' }, 503);
     chat.startTimer(() => tick(chat));
-    return c.body(chat.hub.connect(c.req.header('Last-Event-Id')), 200, {
-      'Content-Type': 'text/event-stream',
-      'Cache-Control': 'no-cache',
-    });
+    return c.body(
+      chat.hub.connect(c.req.header('Last-Event-Id'), () => chat.countEvent()),
+      200,
+      {
+        'Content-Type': 'text/event-stream',
+        'Cache-Control': 'no-cache',
+      },
+    );
   });
 
   const sse = api.basePath('/live_chats/:id/sse');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createDemoPlatform, DEMO_STORE_TOKEN } from '../server';
 import { fromLoopback, jsonType } from '../testing/loopback.js';
+import { StreamHub } from './sse.js';
 
 const headers = { 'X-Store-Token': DEMO_STORE_TOKEN };
 
@@ -245,5 +246,21 @@ describe('demo view limit', () => {
       fromLoopback,
     );
     expect(res.status).toBe(status);
+  });
+});
+
+describe('a stream hub greeting', () => {
+  it('goes to the new connection alone, after what it resumes and under the latest id', async () => {
+    const hub = new StreamHub();
+    const earlier = hub.connect(undefined);
+    hub.publish({ n: 1 });
+    hub.publish({ n: 2 });
+    const resumed = hub.connect('1', () => ({ count: 7 }));
+    expect(await readUntil(resumed, '"count"')).toBe(
+      ': connected\n\nid: 2\ndata: {"n":2}\n\nid: 2\ndata: {"count":7}\n\n',
+    );
+    hub.publish({ n: 3 });
+    expect(await readUntil(earlier, '"n":3')).not.toContain('count');
+    hub.reset();
   });
 });

@@ -58,7 +58,11 @@ export class StreamHub {
     return event.id;
   }
 
-  connect(lastEventIdHeader: string | undefined): ReadableStream<Uint8Array> {
+  /**
+   * A new connection; `greeting` is sent to it alone after what it resumes, under the latest id,
+   * so that resuming from it later misses nothing.
+   */
+  connect(lastEventIdHeader: string | undefined, greeting?: () => unknown): ReadableStream<Uint8Array> {
     this.lastRequestedId = lastEventIdHeader ?? null;
     this.connectionsOpened++;
     const after = lastEventIdOf(lastEventIdHeader);
@@ -68,9 +72,14 @@ export class StreamHub {
         self = controller;
         this.clients.add(controller);
         controller.enqueue(encoder.encode(': connected\n\n'));
-        if (after === null) return;
-        for (const event of this.history)
-          if (event.id > after) controller.enqueue(encoder.encode(frame(event)));
+        if (after !== null) {
+          for (const event of this.history)
+            if (event.id > after) controller.enqueue(encoder.encode(frame(event)));
+        }
+        if (greeting) {
+          const event = { id: this.nextId - 1, json: JSON.stringify(greeting()) };
+          controller.enqueue(encoder.encode(frame(event)));
+        }
       },
       cancel: () => {
         if (self) this.clients.delete(self);

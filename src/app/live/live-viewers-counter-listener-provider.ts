@@ -8,12 +8,14 @@ import { SseLiveViewersCounterService } from './sse-live-viewers-counter-service
 export class LiveViewersCounterListenerProvider extends ValueNotifier<number> {
   private service: SseLiveViewersCounterService | null;
   private subscription: Subscription | null = null;
+  /** Settles once the stream is open, or failed to open. */
+  readonly connected: Promise<void>;
 
   constructor(address: string, sseClient: SSEStreamClient) {
     super(0);
     const service = new SseLiveViewersCounterService(address, sseClient);
     this.service = service;
-    service.connect().then(
+    this.connected = service.connect().then(
       () => {
         if (this.isDisposed) return;
         this.subscription = service.signalStream.subscribe((item) => {

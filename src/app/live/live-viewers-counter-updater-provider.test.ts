@@ -10,6 +10,7 @@ import {
   LiveViewersCounterUpdaterProvider,
   type LiveViewersCounterUpdaterDeps,
 } from './live-viewers-counter-updater-provider';
+import { LiveViewersCounterListenerProvider } from './live-viewers-counter-listener-provider';
 import { FakeSSEClient, turbo } from './testing/fake-sse-client';
 
 const member = User.fromJson({ id: 106, email: 's@b.test', name: 'Sam' });
@@ -20,7 +21,13 @@ const settle = () => vi.advanceTimersByTimeAsync(0);
 
 function setup(
   settings: Record<string, unknown>,
-  options: { failCreates?: number; createGate?: Promise<void> } = {},
+  options: {
+    failCreates?: number;
+    createGate?: Promise<void>;
+    /** The client of the count's stream; without one the updater shows no count. */
+    countClient?: FakeSSEClient;
+    failSettings?: boolean;
+  } = {},
 ) {
   const calls: string[] = [];
   const clients: FakeSSEClient[] = [];
@@ -30,6 +37,7 @@ function setup(
     chatApi: {
       getChatInfo: () => {
         calls.push('settings');
+        if (options.failSettings) return Promise.reject(new Error('settings down'));
         return Promise.resolve(ChatInfo.fromJson(settings));
       },
     },
@@ -52,6 +60,9 @@ function setup(
     },
     reportError: (e) => errors.push(e),
     retry: { random: () => 0.5 },
+    ...(options.countClient && {
+      openCounter: (address: string) => new LiveViewersCounterListenerProvider(address, options.countClient!),
+    }),
   };
   const updater = new LiveViewersCounterUpdaterProvider(9, member, deps);
   return { updater, calls, clients, errors };
@@ -137,6 +148,59 @@ describe('the live viewers counter updater', () => {
     expect(clients).toHaveLength(1);
     expect(clients[0]!.disposed).toBe(true);
     expect(clients[0]!.connects).toEqual([]);
+  });
+
+  it('with a count to show, joins only once the count stream is open, so the count after the join reaches it', async () => {
+    vi.useFakeTimers();
+    const countClient = new FakeSSEClient();
+    const open = countClient.hold();
+    const { calls, updater } = setup({ shown: true, sse_link: 'https://sse.test/chats/9' }, { countClient });
+    await settle();
+    expect(countClient.connects).toEqual(['https://sse.test/chats/9']);
+    expect(calls).toEqual(['settings']);
+    expect(updater.viewers?.value).toBe(0);
+    open();
+    await settle();
+    expect(calls).toEqual(['settings', 'join 9']);
+    countClient.send(turbo('participants_list_updated', { online_users_count: 3 }));
+    expect(updater.viewers?.value).toBe(3);
+    updater.dispose();
+    expect(countClient.disposed).toBe(true);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['a chat without a stream', { shown: true }, false],
+    [
+      'a realtime chat',
+      { shown: true, backend_mode: 'pubnub', messages_channel: 'm', signals_channel: 's' },
+      false,
+    ],
+    ['settings that fail', { shown: true, sse_link: 'https://sse.test/chats/9' }, true],
+  ])(
+    'with a count to show but none for %s, joins once and opens no count stream',
+    async (_name, settings, failSettings) => {
+      vi.useFakeTimers();
+      const countClient = new FakeSSEClient();
+      const { calls, updater, errors } = setup(settings, { countClient, failSettings });
+      await settle();
+      expect(calls).toEqual(['settings', 'join 9']);
+      expect(countClient.connects).toEqual([]);
+      expect(updater.viewers).toBeNull();
+      expect(errors).toHaveLength(failSettings ? 1 : 0);
+    },
+  );
+
+  it('does not join when the page went while the count stream was opening', async () => {
+    vi.useFakeTimers();
+    const countClient = new FakeSSEClient();
+    const open = countClient.hold();
+    const { calls, updater } = setup({ shown: true, sse_link: 'https://sse.test/chats/9' }, { countClient });
+    await settle();
+    updater.dispose();
+    open();
+    await settle();
+    expect(calls).toEqual(['settings']);
+    expect(countClient.disposed).toBe(true);
   });
 
   it('leaves the participants on disconnect', () => {

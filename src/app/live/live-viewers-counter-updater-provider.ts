@@ -8,6 +8,7 @@ import { ChatSignalReconnect } from '../../core/model/chat/chat-signal';
 import type { User } from '../../core/model/user';
 import { ChangeNotifier } from '../../core/providers/change-notifier';
 import type { ChatService, CreatedChat } from './chat-service';
+import type { LiveViewersCounterListenerProvider } from './live-viewers-counter-listener-provider';
 
 const NOT_SET = 'N/A';
 
@@ -26,6 +27,8 @@ export interface LiveViewersCounterUpdaterDeps {
   readonly reportError: (error: unknown) => void;
   /** The retries' clock and chance; real ones unless given. */
   readonly retry?: Pick<RetryOptions, 'random' | 'sleep'>;
+  /** Opens the count of viewers on a stream, for a page that shows it; without it no count is kept. */
+  readonly openCounter?: (address: string) => LiveViewersCounterListenerProvider;
 }
 
 /**
@@ -37,6 +40,7 @@ export class LiveViewersCounterUpdaterProvider extends ChangeNotifier {
   private subscription: Subscription | null = null;
   private hiddenChat: ChatService | null = null;
   private info: ChatInfo | null = null;
+  private counter: LiveViewersCounterListenerProvider | null = null;
 
   constructor(
     readonly contentId: number,
@@ -63,6 +67,11 @@ export class LiveViewersCounterUpdaterProvider extends ChangeNotifier {
     return info !== null && info.backendMode === 'sse' && info.sseLink !== NOT_SET ? info.sseLink : null;
   }
 
+  /** The viewers count on `viewersStream`, for a page that shows it; null before and without one. */
+  get viewers(): LiveViewersCounterListenerProvider | null {
+    return this.counter;
+  }
+
   /** Joins the participants list; returns when the request ends. */
   connect(): Promise<void> {
     return this.deps.streamingApi.joinToLiveParticipants(this.contentId);
@@ -80,15 +89,40 @@ export class LiveViewersCounterUpdaterProvider extends ChangeNotifier {
     this.subscription?.unsubscribe();
     this.subscription = null;
     this.closeHiddenChat();
+    this.counter?.dispose();
+    this.counter = null;
     super.dispose();
   }
 
-  private async init(): Promise<void> {
+  private join(): void {
     this.connect().catch((error: unknown) => this.deps.reportError(error));
-    const info = await this.deps.chatApi.getChatInfo();
+  }
+
+  private async init(): Promise<void> {
+    // A page that shows the count joins once its stream is open: the count that follows the
+    // join is sent once, to the streams open by then.
+    const counted = this.deps.openCounter !== undefined;
+    if (!counted) this.join();
+    let info: ChatInfo;
+    try {
+      info = await this.deps.chatApi.getChatInfo();
+    } catch (error) {
+      if (counted && !this.isDisposed) this.join();
+      throw error;
+    }
     if (this.isDisposed) return;
     this.info = info;
-    this.notifyListeners();
+    const stream = this.viewersStream;
+    if (this.deps.openCounter && stream !== null) {
+      const counter = this.deps.openCounter(stream);
+      this.counter = counter;
+      this.notifyListeners();
+      await counter.connected;
+      if (this.isDisposed) return;
+    } else {
+      this.notifyListeners();
+    }
+    if (counted) this.join();
     if (info.isAvailable || info.backendMode === 'pubnub') return;
     // A chat without a stream has no signal to hear.
     if (info.sseLink === NOT_SET) return;

@@ -2,6 +2,7 @@ import { SSEClientKey } from '../../core/data/sse/sse-client-key';
 import { sl } from '../../core/services/service-locator';
 import { convertCountToShortenedString, LiveViewersCounterListenerProvider } from '../../app/live';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
+import type { Listenable } from '../../core/providers/change-notifier';
 import { useListenable } from '../shared/use-listenable';
 import { useScopedHolder } from '../shared/use-scoped-holder';
 import styles from './live-viewers.module.css';
@@ -16,7 +17,8 @@ export function LiveViewersCounterLabel({ streamAddress }: { streamAddress: stri
   return <ListenedCounter listener={listener} />;
 }
 
-function ListenedCounter({ listener }: { listener: LiveViewersCounterListenerProvider }) {
+/** The count of a listener someone else holds. */
+export function ListenedCounter({ listener }: { listener: Listenable & { readonly value: number } }) {
   return <ViewersCounter count={useListenable(listener, (l) => l.value)} />;
 }
 

@@ -1,13 +1,18 @@
 import { ApiClientKey } from '../../core/data/api/api-client-key';
 import { LiveChatApi } from '../../core/data/api/live/live-chat-api';
+import { SSEClientKey } from '../../core/data/sse/sse-client-key';
 import { logger } from '../../core/logging/logger';
 import { CrashReporterKey } from '../../core/services/locator-keys';
 import { LiveStreamingApiKey } from '../../core/services/community-service-keys';
 import { sl } from '../../core/services/service-locator';
-import { ChatService, LiveViewersCounterUpdaterProvider } from '../../app/live';
+import {
+  ChatService,
+  LiveViewersCounterListenerProvider,
+  LiveViewersCounterUpdaterProvider,
+} from '../../app/live';
 import type { LiveViewersSlot, LiveViewersUpdaterHandle } from '../shared/video-page-slots';
 import { useListenable } from '../shared/use-listenable';
-import { LiveViewersCounterLabel } from './LiveViewersCounterLabel';
+import { ListenedCounter } from './LiveViewersCounterLabel';
 import styles from './live-viewers.module.css';
 
 /** What nobody else handles goes to the crash reporter, as the app's error guard does. */
@@ -17,11 +22,11 @@ function reportError(error: unknown): void {
 }
 
 function Counter({ updater }: { updater: LiveViewersUpdaterHandle }) {
-  const stream = useListenable(updater, (u) => u.viewersStream);
-  if (stream === null) return null;
+  const viewers = useListenable(updater, (u) => u.viewers);
+  if (viewers === null) return null;
   return (
     <div className={styles.row}>
-      <LiveViewersCounterLabel streamAddress={stream} />
+      <ListenedCounter listener={viewers} />
     </div>
   );
 }
@@ -34,6 +39,7 @@ export const liveViewersSlot: LiveViewersSlot = {
       streamingApi: sl.get(LiveStreamingApiKey),
       createChat: (args) => ChatService.create(args),
       reportError,
+      openCounter: (address) => new LiveViewersCounterListenerProvider(address, sl.get(SSEClientKey)),
     }),
   Counter,
 };

@@ -60,6 +60,8 @@ export interface LiveViewersUpdaterHandle extends Listenable {
   dispose(): void;
   /** The stream that carries the viewers count; null until known, or when there is none. */
   readonly viewersStream: string | null;
+  /** The count on that stream, open before the page joins the viewers; null until then. */
+  readonly viewers: (Listenable & { readonly value: number }) | null;
 }
 
 /** The viewers counter of a live event's page. */
