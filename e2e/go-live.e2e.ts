@@ -97,7 +97,7 @@ test('the stream key shows masked, and copying it puts the whole key on the clip
   await expect(sheet).not.toContainText('demo-302-');
   await shoot(page, 'info-sheet');
   await sheet.getByRole('button', { name: 'Stream key' }).click();
-  await expect(page.getByTestId('snack')).toHaveText('\u0421opied to clipboard!');
+  await expect(page.getByTestId('snack')).toHaveText('Copied to clipboard!');
   await expect(sheet).toHaveCount(0);
   expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/^demo-302-[\w-]{16}$/);
 });
@@ -121,4 +121,19 @@ test('a failing list shows the load error; a failing start shows the room error'
   // In error the close control leaves at once.
   await room.getByRole('button', { name: 'Close' }).click();
   await expect(room).toHaveCount(0);
+});
+
+test("the room's files button lists the event's files", async ({ page }) => {
+  await signInAsOlga(page);
+  await page.getByRole('button', { name: 'Go Live' }).click();
+  await list(page)
+    .getByRole('button', { name: /Full Moon Breathwork/ })
+    .click();
+  const room = page.getByRole('dialog', { name: 'Live: Full Moon Breathwork' });
+  await room.getByRole('button', { name: 'Resources' }).click();
+  const file = page.getByRole('button', { name: /Breathing guide/ });
+  await expect(file).toContainText('Counts for each round');
+  // Above the room, not under it: a tap reaches the file.
+  await file.click({ trial: true });
+  await shoot(page, 'files');
 });

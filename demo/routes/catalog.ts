@@ -4,6 +4,18 @@ import type { DemoState } from '../state.js';
 import { DEMO_MEMBERS } from '../data/members.js';
 import { demoSessions } from './sessions.js';
 import { contentCommentsCount } from './community-comments.js';
+import { GO_LIVE_SEEDS } from '../data/go-live.js';
+
+/** The files a member's live event lists, from its own sample media. */
+function liveEventFiles(content: DemoContent, origin: string) {
+  const seed = GO_LIVE_SEEDS.find((g) => g.contentId === content.id);
+  return (seed?.files ?? []).map((f) => ({
+    title: f.title,
+    download_url: `${origin}/media/${content.clip}/${f.file}`,
+    size: f.size,
+    description: f.description,
+  }));
+}
 
 const CONTENT_TYPES = ['video', 'collection', 'live_event'] as const;
 const COLLECTION_PAGE_SIZE = 3;
@@ -193,7 +205,7 @@ export function registerCatalogRoutes(api: Hono, app: Hono, state: DemoState): v
                 description: 'Printable plan',
               },
             ]
-          : [],
+          : liveEventFiles(content, new URL(c.req.url).origin),
     });
   });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LiveStreamingEventsResponse } from '../../src/core/data/api/live/live-streaming-api';
+import { ContentInfo } from '../../src/core/model/content-details';
 import { createDemoPlatform, DEMO_STORE_TOKEN } from '../server';
 import { fromLoopback } from '../testing/loopback.js';
 import { demoSessions } from './sessions';
@@ -83,6 +84,19 @@ describe('going live on the demo platform', () => {
     expect((await call('DELETE', '/live_events/301/stream', OLGA)).status).toBe(500);
     await control('POST', '/reset', {});
     expect((await call('GET', '/live_events', OLGA)).status).toBe(200);
+  });
+
+  it("lists files in the events' details, served from the demo's media", async () => {
+    const { demo, call } = platform();
+    const info = ContentInfo.fromJson((await call('GET', '/contents/301', OLGA)).json);
+    expect(info.files.map((f) => [f.title, f.size])).toEqual([
+      ['Class plan', 17_153],
+      ['English captions', 159],
+    ]);
+    const file = new URL(info.files[1]!.downloadUrl);
+    const served = await demo.app.request(file.pathname);
+    expect([served.status, (await served.text()).length]).toEqual([200, 159]);
+    expect(ContentInfo.fromJson((await call('GET', '/contents/303', OLGA)).json).files).toEqual([]);
   });
 
   it('gives the app a profile that may go live', async () => {

@@ -4,7 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClientKey } from '../../core/data/api/api-client-key';
 import { liveEventJson } from '../../core/model/content-fixtures';
 import { LiveStreamingEvent } from '../../core/model/live-streaming-event';
+import { ContentInfo } from '../../core/model/content-details';
 import { LiveStreamingApiKey } from '../../core/services/community-service-keys';
+import { ContentRepositoryKey } from '../../core/services/data-service-keys';
 import { AppLifecycleSource, ConnectivitySource } from '../../core/services/locator-keys';
 import { sl } from '../../core/services/service-locator';
 import { FakeAppLifecycle } from '../../platform/app-lifecycle/fake';
@@ -22,6 +24,8 @@ const event = LiveStreamingEvent.fromJson({
 });
 
 let streamer: FakeRtmpStreamer;
+/** The content's details: no files unless a test says otherwise. */
+let details: () => Promise<ContentInfo>;
 const api = { startEvent: vi.fn(), finishEvent: vi.fn(() => Promise.resolve()) };
 
 beforeEach(() => {
@@ -32,6 +36,8 @@ beforeEach(() => {
   sl.registerSingleton(ApiClientKey, { hashRequest: () => Promise.resolve({ shown: false }) } as never);
   sl.registerSingleton(ConnectivitySource, new FakeConnectivity('wifi'));
   sl.registerSingleton(AppLifecycleSource, new FakeAppLifecycle());
+  details = () => Promise.resolve(ContentInfo.fromJson({}));
+  sl.registerSingleton(ContentRepositoryKey, { info: () => details() } as never);
 });
 
 afterEach(() => {
@@ -95,5 +101,28 @@ describe('the go-live room', () => {
     });
     expect(mic.getAttribute('aria-pressed')).toBe('true');
     expect(streamer.last!.muted).toBe(true);
+  });
+
+  it.each([
+    ['lists no files', () => Promise.resolve(ContentInfo.fromJson({ files: [] }))],
+    ['fail', () => Promise.reject(new Error('offline'))],
+  ])('shows no files button when the details %s', async (_name, answer) => {
+    details = answer;
+    await open();
+    await screen.findByRole('button', { name: 'Go Live!' });
+    await act(() => Promise.resolve());
+    expect(screen.queryByRole('button', { name: 'Resources' })).toBeNull();
+  });
+
+  it("opens the content's files from the files button", async () => {
+    details = () =>
+      Promise.resolve(
+        ContentInfo.fromJson({
+          files: [{ title: 'Class plan', download_url: 'https://files.test/plan.pdf', size: 2048 }],
+        }),
+      );
+    await open();
+    fireEvent.click(await screen.findByRole('button', { name: 'Resources' }));
+    expect(await screen.findByRole('button', { name: /Class plan/ })).toBeTruthy();
   });
 });

@@ -3,9 +3,11 @@ import { ApiClientKey } from '../../core/data/api/api-client-key';
 import { LiveChatApi } from '../../core/data/api/live/live-chat-api';
 import { logger } from '../../core/logging/logger';
 import type { ChatInfo } from '../../core/model/chat/chat-info';
+import type { DownloadableResource } from '../../core/model/content-details';
 import type { LiveStreamingEvent } from '../../core/model/live-streaming-event';
 import { LiveStreamingApiKey } from '../../core/services/community-service-keys';
 import { AppLifecycleSource, ConnectivitySource, CrashReporterKey } from '../../core/services/locator-keys';
+import { ContentRepositoryKey } from '../../core/services/data-service-keys';
 import { sl } from '../../core/services/service-locator';
 import {
   LiveStreamingRoomProvider,
@@ -20,7 +22,10 @@ import { ConnectingBadgeWidget } from '../../widget/connecting-badge-widget';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { useSnacks } from '../../widget/snacks/snacks';
 import { useBackButtonLayer } from '../../widget/modal-view/back-button-layer';
+import { ModalHost } from '../../widget/modal-view/modal-host';
+import { ModalStack } from '../../widget/modal-view/modal-stack';
 import { screenWakeLock } from '../../platform/video-player/wake-lock';
+import { ExtrasIconButton } from '../content';
 import { LiveViewersCounterLabel } from '../live';
 import { useListenable } from '../shared/use-listenable';
 import { useScopedHolder } from '../shared/use-scoped-holder';
@@ -314,6 +319,24 @@ function PermissionsDialog({ onAnswer }: { onAnswer: (a: 'settings' | 'cancel') 
   );
 }
 
+/** The content's files, once its details list some; nothing while they load, or when they fail. */
+function RoomExtrasButton({ contentId }: { contentId: number }) {
+  const [files, setFiles] = useState<readonly DownloadableResource[]>([]);
+  useEffect(() => {
+    let live = true;
+    sl.get(ContentRepositoryKey)
+      .info(contentId)
+      .then(
+        (info) => live && setFiles(info.files),
+        (e: unknown) => logger.e('The live event details did not load', e),
+      );
+    return () => {
+      live = false;
+    };
+  }, [contentId]);
+  return <ExtrasIconButton resources={files} />;
+}
+
 type OpenSheet = 'end' | 'info' | null;
 
 function StreamingRoomView({
@@ -328,6 +351,7 @@ function StreamingRoomView({
   const { t, analytics } = useScreenContext();
   const state = useListenable(room, (r) => r.state);
   const [sheet, setSheet] = useState<OpenSheet>(null);
+  const [modals] = useState(() => new ModalStack());
   const [permissionsAsk, setPermissionsAsk] = useState<((a: 'settings' | 'cancel') => void) | null>(null);
   const mounted = useRef(true);
   const [context] = useState<RoomScreenContext>(() => ({
@@ -360,77 +384,83 @@ function StreamingRoomView({
   const streamingShown = state.status === 'inProgress' && state.isRtmpStreamingInProgress;
   return (
     <div className={styles.room} role="dialog" aria-modal="true" aria-label={state.event.content.title}>
-      <RtmpStreamerWidget room={room} context={context} />
-      <div className={styles.overlay}>
-        <button
-          type="button"
-          className={`${styles.iconButton} ${styles.close}`}
-          aria-label={t.home_close}
-          onClick={leave}
-        >
-          <SvgIcon asset="assets/misc/close_with_shadow.svg" width={24} height={24} color="#fff" />
-        </button>
-        <div className={styles.topRow}>
-          {streamingShown && (
-            <>
-              <GlowingLiveBadgeWidget />
-              <LiveViewersCounterLabel streamAddress={state.event.sseLink} />
-            </>
-          )}
-          {state.isRtmpConnectingInProgress && <ConnectingBadgeWidget />}
+      {/* Sheets opened from the room show inside it, above its layer. */}
+      <ModalHost stack={modals}>
+        <RtmpStreamerWidget room={room} context={context} />
+        <div className={styles.overlay}>
           <button
             type="button"
-            className={styles.iconButton}
-            aria-label={t.streaming_RTMP}
-            onClick={() => setSheet('info')}
+            className={`${styles.iconButton} ${styles.close}`}
+            aria-label={t.home_close}
+            onClick={leave}
           >
-            <SvgIcon asset="assets/misc/info_with_shadow.svg" width={24} height={24} color="#fff" />
+            <SvgIcon asset="assets/misc/close_with_shadow.svg" width={24} height={24} color="#fff" />
           </button>
-        </div>
-        <span className={`${styles.title} ${textStyleClass('bodyLarge')}`}>{state.event.content.title}</span>
-        <div className={styles.sideControls}>
-          <button
-            type="button"
-            className={`${styles.iconButton} ${styles.circle}`}
-            aria-label={t.player_mute}
-            aria-pressed={state.isMuted}
-            onClick={() => void room.onTapMic()}
-          >
-            <SvgIcon
-              asset={state.isMuted ? 'assets/actions/mic_off.svg' : 'assets/actions/mic_on.svg'}
-              width={24}
-              height={24}
-              color="#fff"
-            />
-          </button>
-          <button
-            type="button"
-            className={`${styles.iconButton} ${styles.circle}`}
-            aria-label={t.profile_mediaSources_camera}
-            onClick={() => void room.onTapCameraSwitch()}
-          >
-            <SvgIcon asset="assets/actions/switch_camera.svg" width={24} height={24} color="#fff" />
-          </button>
-        </div>
-        {Chat && state.chatInfo?.shown && (
-          <div className={styles.chat}>
-            <Chat contentId={state.event.content.id} chatInfo={state.chatInfo} />
+          <div className={styles.topRow}>
+            {streamingShown && (
+              <>
+                <GlowingLiveBadgeWidget />
+                <LiveViewersCounterLabel streamAddress={state.event.sseLink} />
+              </>
+            )}
+            {state.isRtmpConnectingInProgress && <ConnectingBadgeWidget />}
+            <RoomExtrasButton contentId={state.event.content.id} />
+            <button
+              type="button"
+              className={styles.iconButton}
+              aria-label={t.streaming_RTMP}
+              onClick={() => setSheet('info')}
+            >
+              <SvgIcon asset="assets/misc/info_with_shadow.svg" width={24} height={24} color="#fff" />
+            </button>
           </div>
+          <span className={`${styles.title} ${textStyleClass('bodyLarge')}`}>
+            {state.event.content.title}
+          </span>
+          <div className={styles.sideControls}>
+            <button
+              type="button"
+              className={`${styles.iconButton} ${styles.circle}`}
+              aria-label={t.player_mute}
+              aria-pressed={state.isMuted}
+              onClick={() => void room.onTapMic()}
+            >
+              <SvgIcon
+                asset={state.isMuted ? 'assets/actions/mic_off.svg' : 'assets/actions/mic_on.svg'}
+                width={24}
+                height={24}
+                color="#fff"
+              />
+            </button>
+            <button
+              type="button"
+              className={`${styles.iconButton} ${styles.circle}`}
+              aria-label={t.profile_mediaSources_camera}
+              onClick={() => void room.onTapCameraSwitch()}
+            >
+              <SvgIcon asset="assets/actions/switch_camera.svg" width={24} height={24} color="#fff" />
+            </button>
+          </div>
+          {Chat && state.chatInfo?.shown && (
+            <div className={styles.chat}>
+              <Chat contentId={state.event.content.id} chatInfo={state.chatInfo} />
+            </div>
+          )}
+          <GoLiveEndStreamButton
+            status={state.status}
+            onGoLive={() => void room.onTapGoLive(context)}
+            onShowEnd={() => setSheet('end')}
+          />
+        </div>
+        {sheet === 'end' && (
+          <ReadyToEndSessionDialog
+            onEnd={() => void room.onTapEndStreaming(context)}
+            onClose={() => setSheet(null)}
+          />
         )}
-        <GoLiveEndStreamButton
-          status={state.status}
-          onGoLive={() => void room.onTapGoLive(context)}
-          onShowEnd={() => setSheet('end')}
-        />
-      </div>
-      {sheet === 'end' && (
-        <ReadyToEndSessionDialog
-          onEnd={() => void room.onTapEndStreaming(context)}
-          onClose={() => setSheet(null)}
-        />
-      )}
-      {sheet === 'info' && <EventInfoDialog event={state.event} onClose={() => setSheet(null)} />}
-      {permissionsAsk && <PermissionsDialog onAnswer={permissionsAsk} />}
+        {sheet === 'info' && <EventInfoDialog event={state.event} onClose={() => setSheet(null)} />}
+        {permissionsAsk && <PermissionsDialog onAnswer={permissionsAsk} />}
+      </ModalHost>
     </div>
   );
 }
