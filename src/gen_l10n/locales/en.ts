@@ -506,7 +506,7 @@ export const en = {
   streak_total_title: 'Total',
   streaming_RTMP: 'RTMP',
   streaming_connecting: 'Connecting',
-  streaming_copiedToClipboard: '\u0421opied to clipboard!',
+  streaming_copiedToClipboard: 'Copied to clipboard!',
   streaming_endStreaming: 'End streaming',
   streaming_errorOccurred: 'Error occurred.',
   streaming_eventIsFinished: 'Live stream has finished.',
