@@ -109,7 +109,9 @@ export function PinnedLabel() {
   );
 }
 
+/** The title, or nothing for an empty one (a poll may have none). */
 export function PostTitle({ title }: { title: string }) {
+  if (title.trim() === '') return null;
   return <h3 className={`${styles.title} ${textStyleClass('titleMediumBold')}`}>{title}</h3>;
 }
 
