@@ -123,6 +123,17 @@ test('search asks once after a pause in typing, shows results, keeps the query a
   await field.pressSequentially('breath', { delay: 80 });
   await expect(view.getByRole('button', { name: /Box Breathing/ })).toBeVisible();
   expect(searches.map((p) => p.get('search'))).toEqual(['breath']);
+  // Cancel shows whole, inside the screen, with room around its text.
+  const cancel = view.getByRole('button', { name: 'Cancel', exact: true });
+  const fits = await cancel.evaluate((b) => {
+    const text = document.createRange();
+    text.selectNodeContents(b);
+    const inner = text.getBoundingClientRect();
+    const outer = b.getBoundingClientRect();
+    return { right: outer.right, gap: outer.right - inner.right, width: innerWidth };
+  });
+  expect(fits.right).toBeLessThanOrEqual(fits.width);
+  expect(fits.gap).toBeGreaterThanOrEqual(16);
   await shoot(page, 'search-results');
 
   // Cleared: the recent queries come back.
