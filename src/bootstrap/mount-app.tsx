@@ -23,6 +23,8 @@ import { prefetchVideoPage } from '../views/video/lazy-video-screens';
 import { prefetchWhenIdle } from './idle-prefetch';
 import { DatabaseInUseNotice } from '../views/database-lock/DatabaseInUseNotice';
 import { accountPortsFor, AccountPortsContext } from '../views/accounts/account-ports';
+import { registerRealtimeChat } from './realtime-chat';
+import { realtimeServiceConfigFrom } from '../core/config/realtime-service-config';
 
 /**
  * Starts the app in the page's "root" element; `started` sees the shell's services. In a
@@ -103,5 +105,6 @@ function start(device: DeviceHostParts | null, started?: (services: RootServices
     },
     { imagePicker: host.imagePicker, imageTool: host.imageTool },
   );
+  registerRealtimeChat(sl, config, realtimeServiceConfigFrom(import.meta.env, config.apiBase));
   void main(deps);
 }
