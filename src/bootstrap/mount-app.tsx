@@ -17,6 +17,7 @@ import { reloadOnStaleChunk } from './stale-chunk-reload';
 import { provideVideoPageSlots } from '../views/shared/video-page-slots';
 import { providePostSlots } from '../views/shared/post-slots';
 import { provideRtmpStreamer } from '../views/go-live/rtmp-streamer-source';
+import { provideRoomChat } from '../views/go-live/room-chat-source';
 import { AnalyticsContext } from '../utils/context-extension';
 import { Kestrova } from '../views/root/Kestrova';
 import { prefetchVideoPage } from '../views/video/lazy-video-screens';
@@ -33,6 +34,7 @@ import { realtimeServiceConfigFrom } from '../core/config/realtime-service-confi
 export function mountApp(started?: (services: RootServices) => void): void {
   provideVideoPageSlots(() => import('./video-page-slots').then((m) => m.appVideoPageSlots));
   providePostSlots(() => import('./post-slots').then((m) => m.appPostSlots));
+  provideRoomChat(() => import('../views/live-chat').then((m) => m.LiveChatContainerWidget));
   reloadOnStaleChunk({
     target: window,
     storage: window.sessionStorage,
