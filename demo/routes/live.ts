@@ -28,6 +28,8 @@ export interface LiveChatSwitches {
   backendMode: 'default' | 'pubnub' | 'unsupported';
   failSettings: boolean;
   failStream: boolean;
+  /** The realtime history is refused until the member has asked the platform for access. */
+  requireAccess: boolean;
 }
 
 /** One event's chat: its stream, its messages, its blocked members and who is watching. */
@@ -36,6 +38,8 @@ class LiveChat {
   messages: ChatMessage[] = [];
   readonly blocked = new Set<number>();
   readonly participants = new Set<number>();
+  /** Chat identities the platform has granted the realtime channels. */
+  readonly granted = new Set<string>();
   otherViewers: number;
   switches: LiveChatSwitches;
   joins = 0;
@@ -56,6 +60,7 @@ class LiveChat {
       backendMode: seed.backendMode,
       failSettings: false,
       failStream: false,
+      requireAccess: false,
     };
     for (const m of seed.history) this.add(m.userId, m.text, now - m.minutesAgo * 60_000);
   }
@@ -274,7 +279,9 @@ export function registerLiveRoutes(api: Hono, app: Hono, state: DemoState): Real
     if (!realtimeChatOf(c)) return refuse(c, 404, 'Not found');
     const viewer = viewerOf(c);
     if (!viewer) return refuse(c, 401, 'You need to sign in');
-    if (realtimeChatOf(c)!.blocked.has(viewer.id)) return refuse(c, 403, 'You are blocked in this chat');
+    const chat = realtimeChatOf(c)!;
+    if (chat.blocked.has(viewer.id)) return refuse(c, 403, 'You are blocked in this chat');
+    chat.granted.add(chatUuidOf(viewer.id));
     return c.json({});
   });
   const setBlocked = (blocked: boolean) => (c: Context) => {
@@ -506,6 +513,12 @@ export function registerLiveRoutes(api: Hono, app: Hono, state: DemoState): Real
   });
 
   return {
+    mayRead: (uuid, channel) => {
+      for (const chat of live().chats.values()) {
+        if (chat.messagesChannel === channel && chat.switches.requireAccess) return chat.granted.has(uuid);
+      }
+      return true;
+    },
     onPoll: (channels) => {
       for (const chat of live().chats.values()) {
         if (chat.switches.backendMode !== 'pubnub' || !channels.includes(chat.messagesChannel)) continue;

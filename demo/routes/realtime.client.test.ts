@@ -18,7 +18,10 @@ import { PubNubChatService } from '../../src/app/live/pubnub-chat-service';
 import { LazyRealtimeChatClient } from '../../src/app/live/lazy-realtime-chat-client';
 import { createPubNubRealtimeClient } from '../../src/app/live/pubnub-realtime-client';
 import type { RealtimeEnvelope, RealtimeChatClient } from '../../src/app/live/realtime-chat-client';
+import { ApiTokens } from '../../src/core/data/api/api-tokens';
+import { createDemoPlatform, DEMO_STORE_TOKEN } from '../server';
 import { DemoState } from '../state';
+import { demoSessions } from './sessions';
 import { DEMO_PLATFORM_PUBLISHER, DEMO_REALTIME_KEYS, registerRealtimeRoutes } from './realtime';
 
 // The SDK adapter against the demo's stand-in of the realtime service, over real HTTP.
@@ -251,5 +254,79 @@ describe('the realtime chat back end over the SDK', () => {
       [uuid, 'Hello', echo.message.timetoken],
     ]);
     await service.dispose();
+  });
+});
+
+describe("the realtime history behind the platform's access grant", () => {
+  it('asks the platform for access when refused as forbidden, then reads the history', async () => {
+    const demo = createDemoPlatform({ storeToken: DEMO_STORE_TOKEN });
+    const platform = await new Promise<ServerType & { closeAllConnections?: () => void }>((resolve) => {
+      const s = serve({ fetch: demo.app.fetch, port: 0, hostname: '127.0.0.1' }, () => resolve(s));
+    });
+    try {
+      const base = `http://127.0.0.1:${(platform.address() as AddressInfo).port}`;
+      const control = (path: string, body: unknown) =>
+        fetch(`${base}/__demo${path}`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+      await control('/live/301/switches', { backendMode: 'pubnub', requireAccess: true });
+      const session = demoSessions(demo.state).issue(107);
+      const api = new ApiClient(
+        new MemoryTokenRepository(
+          new ApiTokens(session.accessToken, session.refreshToken, new Date(session.exp * 1000)),
+        ),
+        {
+          appVersion: '3.20.2',
+          platform: 'android',
+          config: { apiBase: `${base}/api/v2`, storeToken: DEMO_STORE_TOKEN },
+        },
+      );
+      const rt = new LazyRealtimeChatClient(() =>
+        createPubNubRealtimeClient(
+          {
+            publishKey: DEMO_REALTIME_KEYS.publish,
+            subscribeKey: DEMO_REALTIME_KEYS.subscribe,
+            origin: base,
+            isDebug: false,
+          },
+          { uuid: 'demo-chat-107', authKey: null },
+        ),
+      );
+      clients.push(rt);
+      const sleeps: number[] = [];
+      const service = new PubNubChatService(
+        {
+          api: new LiveChatPubnubApi(api, 301),
+          authKey: null,
+          isDebug: false,
+          messagesChannel: 'live-chat-301-messages',
+          signalsChannel: 'live-chat-301-signals',
+          uuid: 'demo-chat-107',
+        },
+        {
+          client: rt,
+          lifecycle: new FakeAppLifecycle('resumed'),
+          platformPublisher: DEMO_PLATFORM_PUBLISHER,
+          random: () => 0.5,
+          sleep: (ms) => {
+            sleeps.push(ms);
+            return Promise.resolve();
+          },
+        },
+      );
+      const history = await service.getMessages();
+      expect(history.map((m) => m.text)).toEqual([
+        'Welcome everyone! We start with three slow breaths.',
+        'Hello from Lisbon ☀️',
+        'Remember to keep your knees soft in the next flow.',
+      ]);
+      // One refusal, one pause, one grant.
+      expect(sleeps).toHaveLength(1);
+    } finally {
+      platform.closeAllConnections?.();
+      await new Promise((resolve) => platform.close(resolve));
+    }
   });
 });

@@ -27,6 +27,8 @@ export interface RealtimeRouteOptions {
   readonly pollMs?: number;
   /** Told of each channel a client polls, to start what talks on it. */
   readonly onPoll?: (channels: readonly string[]) => void;
+  /** Whether the platform has granted this identity the channel's history; all by default. */
+  readonly mayRead?: (uuid: string, channel: string) => boolean;
 }
 
 /** The request path's segments, each decoded (a published message is one encoded segment). */
@@ -179,8 +181,11 @@ export function registerRealtimeRoutes(
 
   app.get('/v3/history-with-actions/sub-key/:sub/channel/:channel', (c) => {
     if (badSubscribeKey(c.req.param('sub'))) return serviceError(c, 400, 'Invalid Subscribe Key', 'Storage');
-    if (!clientOf(c)) return serviceError(c, 403, 'Forbidden', 'Access Manager');
+    const reader = clientOf(c);
     const channel = c.req.param('channel');
+    if (!reader || options.mayRead?.(reader, channel) === false) {
+      return serviceError(c, 403, 'Forbidden', 'Access Manager');
+    }
     const max = Math.min(
       MAX_ACTION_HISTORY,
       Math.max(1, Number(c.req.query('max') ?? MAX_ACTION_HISTORY) || 1),
