@@ -30,6 +30,10 @@ export class PollFormController extends ChangeNotifier {
   }
 
   set isActive(active: boolean) {
+    this.setActive(active);
+  }
+
+  setActive(active: boolean): void {
     if (active === this.active) return;
     this.active = active;
     this.notifyListeners();
@@ -40,10 +44,18 @@ export class PollFormController extends ChangeNotifier {
   }
 
   set title(title: string) {
+    this.setTitle(title);
+  }
+
+  setTitle(title: string): void {
     this.setData(this.data.copyWith({ title }));
   }
 
   set multipleAnswers(multipleAnswers: boolean) {
+    this.setMultipleAnswers(multipleAnswers);
+  }
+
+  setMultipleAnswers(multipleAnswers: boolean): void {
     this.setData(this.data.copyWith({ multipleAnswers }));
   }
 

@@ -62,6 +62,11 @@ export class RootLocation implements Location {
     return withComment(`/posts/${pathSegment(permalink)}/${pathSegment(threadId)}`, highlightedCommentId);
   }
 
+  /** The composer; with a draft's id it reopens that publishing job. */
+  static newPost(draftId: number | null = null): string {
+    return draftId === null ? '/posts/new' : `/posts/new?draft=${Math.trunc(draftId)}`;
+  }
+
   static editPost(permalink: string): string {
     return `/posts/${pathSegment(permalink)}/edit`;
   }
@@ -113,7 +118,7 @@ export class RootLocation implements Location {
 
     if (state.path === '/posts/new') {
       pages.push(
-        page(screen('PostModalView', { editPermalink: null }), {
+        page(screen('PostModalView', { editPermalink: null, draftId: parseWholeNumber(query['draft']) }), {
           key: 'new_post',
           fullscreenDialog: true,
           wrappers: [

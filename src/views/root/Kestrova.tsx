@@ -68,6 +68,7 @@ import {
 import { GalleryHost } from '../../widget/gallery-photo-view-wrapper/gallery-host';
 import { AttachedContentOpener } from './AttachedContentOpener';
 import { ChatByIdView, ChatsPage } from '../direct-messages/lazy-screens';
+import { MentionsProviderBuilder, PostLoader, PostModalView } from '../composer/lazy-screens';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
 export const appScreenRegistry: ScreenRegistry = {
@@ -118,12 +119,15 @@ export const appScreenRegistry: ScreenRegistry = {
     LockedView,
     ChatsPage,
     ChatByIdView,
+    PostModalView,
   },
   wrappers: {
     RootTabSwitcher,
     ChallengeListener: ChallengeListenerWrapper,
     CommunityAccessListener,
     BlockedUsersErrorListener,
+    PostLoader,
+    MentionsProviderBuilder,
   },
   failure: screenFailure,
 };
