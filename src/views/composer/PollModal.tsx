@@ -47,12 +47,11 @@ export function PollModal({
     }
   };
   const modal = useModalViewContext();
+  const channels = readHolder(ChannelsProviderKey);
   const channelRow = controller.channel.enabled && (
     <ChannelSelectorRow
       controller={controller.channel}
-      onPress={() =>
-        void showChannelSheet(modal, controller.channel, readHolder(ChannelsProviderKey).channels)
-      }
+      onPress={() => void showChannelSheet(modal, controller.channel, channels.channels)}
     />
   );
   return (
@@ -198,6 +197,7 @@ function PollFormView({ poll }: { poll: PollFormController }) {
         <span className={textStyleClass('bodyLarge')}>{t.community_pollMultipleAnswers}</span>
         <input
           type="checkbox"
+          className={styles.switch}
           role="switch"
           checked={poll.value.multipleAnswers}
           onChange={(e) => poll.setMultipleAnswers(e.target.checked)}

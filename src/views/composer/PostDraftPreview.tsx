@@ -50,17 +50,17 @@ function ProgressRing({ progress }: { progress: number | null }) {
 function DraftComplete({ draft }: { draft: PostDraft }) {
   const { t } = useScreenContext();
   const services = useShellServices();
+  const drafts = readHolder(PostDraftsProviderKey);
   useEffect(() => {
-    const drafts = readHolder(PostDraftsProviderKey);
     // Not cleared on unmount: the line goes even when the feed has been left meanwhile.
     setTimeout(() => drafts.removeDraft(draft.id), COMPLETED_DRAFT_MS);
-  }, [draft.id]);
+  }, [drafts, draft.id]);
   return (
     <button
       type="button"
       className={`${styles.draftDone} ${textStyleClass('titleSmallMedium')}`}
       onClick={() => {
-        readHolder(PostDraftsProviderKey).removeDraft(draft.id);
+        drafts.removeDraft(draft.id);
         if (draft.initialPost) services.routing.root.navigate(RootLocation.post(draft.initialPost.permalink));
       }}
     >
@@ -93,7 +93,7 @@ export function PostDraftPreview({ draft }: { draft: PostDraft }) {
       {status.kind === 'complete' && <DraftComplete key={draft.id} draft={draft} />}
       {status.kind === 'failed' && (
         <>
-          <SvgIcon asset="assets/misc/error_filled.svg" width={24} height={24} color="var(--k-text)" />
+          <SvgIcon asset="assets/misc/error_filled.svg" width={24} height={24} />
           <span className={`${styles.draftText} ${textStyleClass('titleSmallMedium')}`}>
             {t.community_post_failed} <span className={styles.draftError}>{status.message}</span>
           </span>

@@ -78,6 +78,8 @@ export function PostModalView({ editPermalink, draftId = null }: ScreenParams['P
   const snacks = useSnacks();
   const modal = useModalViewContext();
   const channels = readHolder(ChannelsProviderKey);
+  const drafts = readHolder(PostDraftsProviderKey);
+  const posts = readHolder(PostsProviderKey);
   const restoration = useRestoration(initialPost !== null);
   const texts = useRef(t);
   useEffect(() => {
@@ -104,8 +106,8 @@ export function PostModalView({ editPermalink, draftId = null }: ScreenParams['P
       const made = new PostComposerController({
         initialPost,
         draftId,
-        drafts: readHolder(PostDraftsProviderKey),
-        posts: readHolder(PostsProviderKey),
+        drafts,
+        posts,
         channels,
         normaliseBody: (html) => converter.deltaToHtml(converter.htmlToDelta(html, theme)),
         videoFacts: browserVideoFacts,
@@ -124,6 +126,7 @@ function ComposerPage({ controller }: { controller: PostComposerController }) {
   const { t, theme, analytics } = useScreenContext();
   const modal = useModalViewContext();
   const navigator = use(NavigatorContext);
+  const channels = readHolder(ChannelsProviderKey);
   const mentions = use(ComposerMentionsContext);
   if (!mentions) throw new Error('The composer is shown inside its mentions');
   const editor = useRef<RichTextEditorHandle | null>(null);
@@ -211,9 +214,7 @@ function ComposerPage({ controller }: { controller: PostComposerController }) {
       {controller.channel.enabled && (
         <ChannelSelectorRow
           controller={controller.channel}
-          onPress={() =>
-            void showChannelSheet(modal, controller.channel, readHolder(ChannelsProviderKey).channels)
-          }
+          onPress={() => void showChannelSheet(modal, controller.channel, channels.channels)}
         />
       )}
       <div className={styles.scroll}>

@@ -16,18 +16,17 @@ export function PostLoader({ permalink, children }: WrapperParams['PostLoader'] 
     error: null,
     attempt: 0,
   });
+  const posts = readHolder(PostsProviderKey);
   useEffect(() => {
     let live = true;
-    readHolder(PostsProviderKey)
-      .findPostByPermalink(permalink)
-      .then(
-        (post) => live && setState((s) => ({ ...s, post, error: null })),
-        (error: unknown) => live && setState((s) => ({ ...s, error })),
-      );
+    posts.findPostByPermalink(permalink).then(
+      (post) => live && setState((s) => ({ ...s, post, error: null })),
+      (error: unknown) => live && setState((s) => ({ ...s, error })),
+    );
     return () => {
       live = false;
     };
-  }, [permalink, state.attempt]);
+  }, [posts, permalink, state.attempt]);
   if (state.error !== null) {
     return (
       <LibraryLoadError

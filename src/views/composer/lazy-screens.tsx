@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { communityFeedHolderCode, communityHolderCode } from '../../app/community/community-holder-keys';
 import { composerHolderCode } from '../../app/composer/composer-holder-keys';
+import { restorationHolderCode } from '../../app/shell/restoration-holder-keys';
 import { withRowCode } from '../../app/state-tree/state-tree';
 import { PostsRepositoryKey } from '../../core/services/community-service-keys';
 import { sl } from '../../core/services/service-locator';
@@ -9,7 +10,13 @@ import type { ScreenParams, WrapperParams } from '../../navigation/screens';
 
 // The composer loads with its first opening, with the feed's and the drafts' holders.
 const withComposer = <T,>(load: Promise<T>) =>
-  withRowCode(load, communityFeedHolderCode, communityHolderCode, composerHolderCode).then(async (m) => {
+  withRowCode(
+    load,
+    communityFeedHolderCode,
+    communityHolderCode,
+    composerHolderCode,
+    restorationHolderCode,
+  ).then(async (m) => {
     await sl.get(PostsRepositoryKey).get();
     return m;
   });

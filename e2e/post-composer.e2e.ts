@@ -1,0 +1,163 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoControl, resetDemo, signInWithPassword } from './support/demo';
+import { bandedJpeg } from './support/jpeg';
+
+test.beforeEach(resetDemo);
+
+async function shoot(page: Page, name: string) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.screenshot({
+      path: `test-results/post-composer/${name}-${colorScheme}.png`,
+      animations: 'disabled',
+    });
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+const composer = (page: Page) => page.getByTestId('PostModalView');
+const body = (page: Page) => page.getByTestId('PostBodyInput');
+const save = (page: Page) => composer(page).getByTestId('PostButton');
+const drafts = (page: Page) => page.getByTestId('PostDraftPreview');
+
+async function openComposer(page: Page) {
+  await signInWithPassword(page);
+  await page.getByRole('tab', { name: 'Community' }).click();
+  await expect(page.getByRole('feed')).toBeVisible();
+  await page.getByRole('button', { name: 'Create Post' }).click();
+  await expect(composer(page)).toBeVisible();
+  await expect(body(page)).toBeVisible();
+}
+
+/** Channels are on in the demo: the post goes to Practice. */
+async function chooseChannel(page: Page) {
+  await page.getByTestId('ChannelSelectorButton').last().click();
+  await page.getByTestId('ChannelSelectorModal').getByRole('button', { name: '🧘 Practice' }).click();
+  await expect(page.getByTestId('ChannelSelectorButton').last()).toContainText('🧘 Practice');
+}
+
+async function addImage(page: Page) {
+  const jpeg = await bandedJpeg(page, 64, 64, ['#2a6', '#fc3']);
+  const chooser = page.waitForEvent('filechooser');
+  await composer(page).getByRole('button', { name: 'Media' }).click();
+  await page.getByRole('button', { name: 'Select Image' }).click();
+  await (await chooser).setFiles({ name: 'band.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+  await expect(composer(page).getByTestId('PostFormGallerySlide')).toHaveCount(1);
+}
+
+test('@main-road a post with text, a mention and an image shows its progress in the feed, then the post', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openComposer(page);
+  await expect(save(page)).toBeDisabled();
+  await body(page).click();
+  await page.keyboard.type('Morning flow with @pri');
+  await page.getByRole('button', { name: 'Priya Nair' }).click();
+  await addImage(page);
+  await expect(save(page)).toBeEnabled();
+  // Without a channel "Save" asks for one first and sends nothing.
+  await save(page).click();
+  await expect(page.getByTestId('ChannelSelectorModal')).toBeVisible();
+  await page.getByTestId('ChannelSelectorModal').getByRole('button', { name: '🧘 Practice' }).click();
+  await shoot(page, 'composer');
+
+  await demoControl('/community/uploads', { delay_ms: 1500 });
+  await save(page).click();
+  await expect(composer(page)).toBeHidden();
+  await expect(drafts(page)).toContainText('Publishing');
+  await expect(drafts(page).getByRole('progressbar')).toBeVisible();
+  await shoot(page, 'publishing');
+  await expect(drafts(page)).toContainText('Published');
+  await expect(page.getByTestId('snack')).toHaveText('Your post was successfully published');
+  const post = page.getByRole('article').filter({ hasText: 'Morning flow with' }).first();
+  await expect(post).toBeVisible();
+  await expect(post.getByRole('link', { name: 'Priya Nair' })).toHaveAttribute(
+    'href',
+    /\/community\/profiles\/107$/,
+  );
+  await expect(drafts(page)).toHaveCount(0, { timeout: 5000 });
+  expect(errors).toEqual([]);
+});
+
+test('a failed upload shows the failed line; Edit reopens the composer with the image', async ({ page }) => {
+  await openComposer(page);
+  await body(page).click();
+  await page.keyboard.type('This one will fail');
+  await addImage(page);
+  await chooseChannel(page);
+  await demoControl('/community/uploads', { fail: true });
+  await save(page).click();
+  await expect(drafts(page)).toContainText('Failed to publish:');
+  await expect(page.getByTestId('snack')).toHaveText(
+    'Failed to upload some media. Please retry or check your media',
+  );
+  await shoot(page, 'failed');
+
+  await drafts(page).getByRole('button', { name: 'Edit' }).click();
+  await expect(composer(page)).toBeVisible();
+  await expect(body(page)).toHaveText('This one will fail');
+  await expect(composer(page).getByTestId('PostFormGallerySlide')).toHaveCount(1);
+  await demoControl('/community/uploads', {});
+  await save(page).click();
+  await expect(page.getByRole('article').filter({ hasText: 'This one will fail' }).first()).toBeVisible();
+});
+
+test('a poll with an empty option sends only the filled ones', async ({ page }) => {
+  const sent: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/api/v2/posts'))
+      sent.push(r.postDataJSON());
+  });
+  await openComposer(page);
+  await composer(page).getByRole('button', { name: 'New Poll' }).click();
+  const builder = page.getByRole('dialog', { name: 'New Poll' });
+  await expect(builder.getByTestId('PostButton')).toBeDisabled();
+  await builder.getByPlaceholder('Ask a question').fill('When do you practise?');
+  await builder.getByRole('textbox', { name: 'Option 1' }).fill('Morning');
+  await builder.getByRole('button', { name: 'Add option' }).click();
+  await expect(builder.getByRole('textbox', { name: 'Option 2' })).toBeFocused();
+  await builder.getByRole('button', { name: 'Add option' }).click();
+  await builder.getByRole('textbox', { name: 'Option 3' }).fill('Evening');
+  await chooseChannel(page);
+  await shoot(page, 'poll-form');
+  await builder.getByTestId('PostButton').click();
+  const preview = page.getByRole('dialog', { name: 'Create Post' });
+  await expect(preview.getByRole('listitem')).toHaveText(['Morning', 'Evening']);
+  await shoot(page, 'poll-preview');
+  await preview.getByTestId('PostButton').click();
+  await expect(page.getByRole('article').filter({ hasText: 'When do you practise?' }).first()).toBeVisible();
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({
+    title: 'When do you practise?',
+    poll_attributes: {
+      options_attributes: [{ title: 'Morning' }, { title: 'Evening' }],
+      multiple_answers: false,
+    },
+  });
+});
+
+test('editing a post without a change keeps Save disabled; a change saves it', async ({ page }) => {
+  await openComposer(page);
+  await body(page).click();
+  await page.keyboard.type('Thanks @sam');
+  await page.getByRole('button', { name: 'Sam Ortiz' }).click();
+  await chooseChannel(page);
+  await save(page).click();
+  const post = page.getByRole('article').filter({ hasText: 'Thanks Sam Ortiz' }).first();
+  await expect(post).toBeVisible();
+
+  await post.getByRole('button', { name: 'Post options' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Edit' }).click();
+  await expect(composer(page).getByRole('heading', { name: 'Edit Post' })).toBeVisible();
+  await expect(body(page)).toContainText('Thanks Sam Ortiz');
+  await expect(save(page)).toBeDisabled();
+  await shoot(page, 'edit');
+  await body(page).click();
+  await page.keyboard.press('End');
+  await page.keyboard.type('again');
+  await expect(save(page)).toBeEnabled();
+  await save(page).click();
+  await expect(page.getByTestId('snack')).toHaveText('The post was successfully edited');
+});
