@@ -139,25 +139,38 @@ test('a poll with an empty option sends only the filled ones', async ({ page }) 
 });
 
 test('editing a post without a change keeps Save disabled; a change saves it', async ({ page }) => {
-  await openComposer(page);
-  await body(page).click();
-  await page.keyboard.type('Thanks @sam');
-  await page.getByRole('button', { name: 'Sam Ortiz' }).click();
-  await chooseChannel(page);
-  await save(page).click();
-  const post = page.getByRole('article').filter({ hasText: 'Thanks Sam Ortiz' }).first();
-  await expect(post).toBeVisible();
-
-  await post.getByRole('button', { name: 'Post options' }).click();
+  const edits: Record<string, unknown>[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PUT' && /\/api\/v2\/posts\/\d+$/.test(new URL(r.url()).pathname)) {
+      edits.push(r.postDataJSON() as Record<string, unknown>);
+    }
+  });
+  await signInWithPassword(page);
+  // A post written elsewhere, with a mention and two pictures, edited from its page.
+  await page.goto('/posts/day-3-done-3');
+  await page.getByRole('button', { name: 'Post options' }).first().click();
   await page.getByRole('dialog').getByRole('button', { name: 'Edit' }).click();
   await expect(composer(page).getByRole('heading', { name: 'Edit Post' })).toBeVisible();
-  await expect(body(page)).toContainText('Thanks Sam Ortiz');
+  await expect(body(page)).toContainText('Thanks Olga Talvenna for the gentle cues!');
+  await expect(composer(page).getByTestId('PostFormGallerySlide')).toHaveCount(2);
   await expect(save(page)).toBeDisabled();
   await shoot(page, 'edit');
+
   await body(page).click();
-  await page.keyboard.press('End');
-  await page.keyboard.type('again');
+  await page.keyboard.press('Control+End');
+  await page.keyboard.type(' Again tomorrow.');
   await expect(save(page)).toBeEnabled();
   await save(page).click();
   await expect(page.getByTestId('snack')).toHaveText('The post was successfully edited');
+  // Publishing closes every page above the feed; the finished line opens the edited post.
+  await drafts(page).getByRole('button', { name: 'Published' }).click();
+  await expect(page).toHaveURL(/\/posts\/day-3-done-3$/);
+  await expect(page.getByText('Again tomorrow.').first()).toBeVisible();
+  await expect(drafts(page)).toHaveCount(0);
+  expect(edits).toHaveLength(1);
+  expect(String(edits[0]!['body'])).toContain('Again tomorrow.');
+  expect((edits[0]!['attachments_attributes'] as { _destroy: boolean }[]).map((a) => a._destroy)).toEqual([
+    false,
+    false,
+  ]);
 });
