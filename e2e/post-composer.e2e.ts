@@ -174,3 +174,19 @@ test('editing a post without a change keeps Save disabled; a change saves it', a
     false,
   ]);
 });
+
+test('closing a new post that holds only an image asks first; No keeps it, Yes leaves', async ({ page }) => {
+  await openComposer(page);
+  await addImage(page);
+  await composer(page).getByRole('button', { name: 'Close' }).click();
+  const ask = page.getByRole('alertdialog');
+  await expect(ask).toContainText('Are you sure you want to leave the editor?');
+  await shoot(page, 'dismiss');
+  await ask.getByRole('button', { name: 'No' }).click();
+  await expect(composer(page).getByTestId('PostFormGallerySlide')).toHaveCount(1);
+  await composer(page).getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(composer(page)).toBeHidden();
+  await expect(page.getByRole('feed')).toBeVisible();
+  await expect(drafts(page)).toHaveCount(0);
+});

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PollFormData } from '../../core/data/api/community/community-requests';
 import { ContentForAttachment } from '../../core/model/community/content-for-attachment';
 import { CommunityPost } from '../../core/model/community/community-post';
@@ -11,7 +11,7 @@ import {
 import { RestorablePost } from '../../core/model/drafts/restorable-post';
 import { AttachmentsController, initialOrder } from './attachments-controller';
 import { PollFormController } from './poll-form-controller';
-import { PostDraftsProvider } from './post-drafts';
+import { COMPLETED_DRAFT_MS, PostDraftsProvider } from './post-drafts';
 
 const facts = { thumbnail: () => Promise.resolve('thumb.jpg'), duration: () => Promise.resolve(12.8) };
 const remoteImage = (id: number, cover = false) =>
@@ -70,6 +70,29 @@ describe('post drafts', () => {
     drafts.removeDraft(first.id);
     expect(drafts.drafts).toEqual([again, second]);
     expect(notified).toBe(5);
+  });
+});
+
+describe('a published line', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('leaves the register 3 s after it was first shown, once, and never takes a newer job of the post', () => {
+    vi.useFakeTimers();
+    const drafts = new PostDraftsProvider();
+    const post = CommunityPost.fromJson(postJson(9));
+    const done = drafts.storePost(1, null, null, RestorablePost.empty);
+    const edit = drafts.storePost(2, null, post, RestorablePost.empty);
+    drafts.completedShown(done);
+    vi.advanceTimersByTime(1000);
+    drafts.completedShown(done);
+    drafts.completedShown(edit);
+    const newer = drafts.storePost(3, null, post, RestorablePost.empty);
+    vi.advanceTimersByTime(COMPLETED_DRAFT_MS - 1001);
+    expect(drafts.drafts).toEqual([done, newer]);
+    vi.advanceTimersByTime(1);
+    expect(drafts.drafts).toEqual([newer]);
+    vi.advanceTimersByTime(COMPLETED_DRAFT_MS);
+    expect(drafts.drafts).toEqual([newer]);
   });
 });
 

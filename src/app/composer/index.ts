@@ -10,6 +10,7 @@ export {
 export { ChannelSelectorController } from './channel-selector-controller';
 export { MAX_POLL_OPTIONS, PollFormController, type PollOptionRecord } from './poll-form-controller';
 export {
+  COMPLETED_DRAFT_MS,
   DraftStatusNone,
   PostDraft,
   PostDraftsProvider,

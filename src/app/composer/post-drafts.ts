@@ -58,11 +58,15 @@ export class PostDraft {
   }
 }
 
+/** How long a published job's line stays in the feed once it was first shown. */
+export const COMPLETED_DRAFT_MS = 3000;
+
 /** The app's publishing jobs in the order they were stored; in memory only. */
 export class PostDraftsProvider extends ChangeNotifier {
   private readonly byId = new Map<number, PostDraft>();
   private list: readonly PostDraft[] = [];
   private lastNewId = 0;
+  private readonly leaving = new Set<PostDraft>();
 
   get drafts(): readonly PostDraft[] {
     return this.list;
@@ -93,6 +97,20 @@ export class PostDraftsProvider extends ChangeNotifier {
 
   getDraft(id: number | null | undefined): PostDraft | null {
     return id == null ? null : (this.byId.get(id) ?? null);
+  }
+
+  /**
+   * The published line of a draft was shown: it leaves 3 s later, whether the feed is still
+   * shown or not. Asking again for the same draft changes nothing.
+   */
+  completedShown(draft: PostDraft): void {
+    if (this.leaving.has(draft)) return;
+    this.leaving.add(draft);
+    setTimeout(() => {
+      this.leaving.delete(draft);
+      // A newer job of the same post keeps its place.
+      if (this.byId.get(draft.id) === draft) this.removeDraft(draft.id);
+    }, COMPLETED_DRAFT_MS);
   }
 
   removeDraft(id: number): void {

@@ -10,9 +10,6 @@ import { useShellServices } from '../shared/root-contexts';
 import { useListenable } from '../shared/use-listenable';
 import styles from './composer.module.css';
 
-/** How long a published line stays in the feed. */
-export const COMPLETED_DRAFT_MS = 3000;
-
 const RADIUS = 11;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
@@ -51,10 +48,7 @@ function DraftComplete({ draft }: { draft: PostDraft }) {
   const { t } = useScreenContext();
   const services = useShellServices();
   const drafts = readHolder(PostDraftsProviderKey);
-  useEffect(() => {
-    // Not cleared on unmount: the line goes even when the feed has been left meanwhile.
-    setTimeout(() => drafts.removeDraft(draft.id), COMPLETED_DRAFT_MS);
-  }, [drafts, draft.id]);
+  useEffect(() => drafts.completedShown(draft), [drafts, draft]);
   return (
     <button
       type="button"
