@@ -190,3 +190,38 @@ test('closing a new post that holds only an image asks first; No keeps it, Yes l
   await expect(page.getByRole('feed')).toBeVisible();
   await expect(drafts(page)).toHaveCount(0);
 });
+
+test('a composer the system ended while the picker was open comes back at the next start', async ({
+  page,
+}) => {
+  await signInWithPassword(page);
+  // What the composer stores right before the device picker opens.
+  await page.evaluate(() => {
+    localStorage.setItem(
+      'CapacitorStorage.restorable_page_key',
+      JSON.stringify({ url: '/community', tag: '/community' }),
+    );
+    localStorage.setItem(
+      'CapacitorStorage.post_restoration_data_key',
+      JSON.stringify({
+        title: null,
+        body: '<p>Written before the picker</p>',
+        video: null,
+        images: [],
+        attached_content: null,
+        gif_url: null,
+        channel_id: 1,
+      }),
+    );
+  });
+  await page.reload();
+  await expect(composer(page)).toBeVisible();
+  await expect(body(page)).toHaveText('Written before the picker');
+  await expect(page.getByTestId('ChannelSelectorButton')).toContainText('Practice');
+  await expect(save(page)).toBeEnabled();
+  // Closing discards it: the next start opens the catalogue as usual.
+  await composer(page).getByRole('button', { name: 'Close' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(composer(page)).toBeHidden();
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.restorable_page_key'))).toBeNull();
+});

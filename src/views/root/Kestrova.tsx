@@ -18,6 +18,7 @@ import { AppLocaleContext, ShellServicesContext, type ShellServices } from '../s
 import { ModalHost } from '../../widget/modal-view/modal-host';
 import { BackButtonLayersContext } from '../../widget/modal-view/back-button-layer';
 import { RootTabSwitcher } from './RootTabSwitcher';
+import { PageRestorer } from './PageRestorer';
 import { RootView } from './RootView';
 import { screenFailure } from './ScreenFailure';
 import { HomeScreen } from '../home/home-screen';
@@ -202,6 +203,7 @@ export function Kestrova({ services, children, gate = (screens) => screens }: Ke
                                   <GalleryHost>
                                     <AttachedContentOpener>
                                       <RouterView router={services.routing.root} animate={false} />
+                                      <PageRestorer />
                                     </AttachedContentOpener>
                                   </GalleryHost>
                                   <AccountWatchers
