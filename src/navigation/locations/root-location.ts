@@ -117,15 +117,22 @@ export class RootLocation implements Location {
     }
 
     if (state.path === '/posts/new') {
+      const draftId = parseWholeNumber(query['draft']);
       pages.push(
-        page(screen('PostModalView', { editPermalink: null, draftId: parseWholeNumber(query['draft']) }), {
-          key: 'new_post',
-          fullscreenDialog: true,
-          wrappers: [
-            wrapper('RootTabSwitcher', { tab: 'community' }),
-            wrapper('MentionsProviderBuilder', { postPermalink: null }),
-          ],
-        }),
+        page(
+          screen(
+            'PostModalView',
+            draftId === null ? { editPermalink: null } : { editPermalink: null, draftId },
+          ),
+          {
+            key: 'new_post',
+            fullscreenDialog: true,
+            wrappers: [
+              wrapper('RootTabSwitcher', { tab: 'community' }),
+              wrapper('MentionsProviderBuilder', { postPermalink: null }),
+            ],
+          },
+        ),
       );
       return pages;
     }
