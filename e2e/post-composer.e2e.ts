@@ -225,3 +225,28 @@ test('a composer the system ended while the picker was open comes back at the ne
   await expect(composer(page)).toBeHidden();
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.restorable_page_key'))).toBeNull();
 });
+
+test('a catalogue video attached from the search sheet takes the place of the one video', async ({
+  page,
+}) => {
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/api/v2/posts')) {
+      sent.push(r.postDataJSON() as Record<string, unknown>);
+    }
+  });
+  await openComposer(page);
+  await body(page).click();
+  await page.keyboard.type('Try this one');
+  await chooseChannel(page);
+  await composer(page).getByRole('button', { name: 'Catalog Video' }).click();
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Choose video' });
+  await expect(sheet.getByRole('listitem').first()).toBeVisible();
+  await sheet.getByRole('listitem').first().getByRole('button').first().click();
+  await expect(sheet).toBeHidden();
+  await expect(composer(page).getByRole('button', { name: 'Catalog Video' })).toBeDisabled();
+  await shoot(page, 'catalogue-video');
+  await save(page).click();
+  await expect(page.getByTestId('snack')).toHaveText('Your post was successfully published');
+  expect(typeof sent[0]!['attached_content_id']).toBe('number');
+});

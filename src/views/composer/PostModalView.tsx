@@ -35,7 +35,8 @@ import { POST_FORMATS } from '../../widget/rich-text-editor/text-attribute';
 import { useSnacks } from '../../widget/snacks/snacks';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { ContentAttachmentPreview, Mentions } from '../comment-form';
-import { useMediaLibrarySelector } from '../media-picking';
+import { MediaPickingPortsContext, useMediaLibrarySelector } from '../media-picking';
+import { logger } from '../../core/logging/logger';
 import { useGifSearch } from '../shared/gif-search-context';
 import { useShellServices } from '../shared/root-contexts';
 import { useListenable, useNotifier } from '../shared/use-listenable';
@@ -81,6 +82,7 @@ export function PostModalView({ editPermalink, draftId = null }: ScreenParams['P
   const drafts = readHolder(PostDraftsProviderKey);
   const posts = readHolder(PostsProviderKey);
   const restoration = useRestoration(initialPost !== null);
+  const pickingPorts = use(MediaPickingPortsContext);
   const texts = useRef(t);
   useEffect(() => {
     texts.current = t;
@@ -102,6 +104,11 @@ export function PostModalView({ editPermalink, draftId = null }: ScreenParams['P
         texts: () => texts.current,
         logEvent: (name, properties) => analytics.logEvent(name, properties),
         contentLabel: (content) => ContentLabelText.getLabel(content, texts.current),
+        cleanup: () =>
+          void pickingPorts
+            .compressor()
+            .clearCache()
+            .catch((e: unknown) => logger.e('The compressed videos were not cleared', e)),
       };
       const made = new PostComposerController({
         initialPost,
