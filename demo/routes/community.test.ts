@@ -739,6 +739,24 @@ describe('image uploads', () => {
     expect(CommunityPost.fromJson(res.json).attachments[0]!.isVideo).toBe(true);
   });
 
+  it('holds image uploads for a while, or refuses them, while the test switch says so', async () => {
+    const { app, call, control } = platform();
+    const put = async () => {
+      const { url } = await target(call);
+      const started = Date.now();
+      const res = await app.request(url.pathname, { method: 'PUT', body: PNG });
+      return { status: res.status, took: Date.now() - started };
+    };
+    await control('/community/uploads', { delay_ms: 120 });
+    const slow = await put();
+    expect(slow.status).toBe(204);
+    expect(slow.took).toBeGreaterThanOrEqual(100);
+    await control('/community/uploads', { fail: true });
+    expect((await put()).status).toBe(500);
+    await control('/community/uploads', {});
+    expect((await put()).status).toBe(204);
+  });
+
   it('refuses what is not a raster image, whatever it is called, and another member`s upload', async () => {
     const { app, call } = platform();
     const { url } = await target(call);

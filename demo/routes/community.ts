@@ -158,6 +158,9 @@ export class DemoCommunity {
   complaints: { userId: number; reason: string; subjectType: string; subjectId: string }[] = [];
   /** Files uploaded through "/attachments", by their key. */
   uploads = new Map<string, { bytes: Uint8Array; type: string; kind: 'image' | 'video'; userId: number }>();
+  /** Test controls of image uploads: each is held this long, and refused while `failingUploads`. */
+  uploadDelayMs = 0;
+  failingUploads = false;
   /** Upload targets handed out and not used yet: key -> member. */
   uploadTargets = new Map<string, { userId: number; kind: 'image' | 'video' }>();
   /** Videos: chunked and tus targets. */
@@ -188,6 +191,8 @@ export class DemoCommunity {
     this.readAt.clear();
     this.blocks.clear();
     this.failingBlockList = false;
+    this.uploadDelayMs = 0;
+    this.failingUploads = false;
     this.complaints = [];
     this.uploads.clear();
     this.uploadTargets.clear();
@@ -1437,6 +1442,8 @@ export function registerCommunityRoutes(api: Hono, app: Hono, state: DemoState):
     const target = community.uploadTargets.get(key);
     if (!target) return c.json({ message: 'Unknown upload' }, 404);
     const bytes = new Uint8Array(await c.req.arrayBuffer());
+    if (community.uploadDelayMs > 0) await new Promise((r) => setTimeout(r, community.uploadDelayMs));
+    if (community.failingUploads) return c.json({ message: 'Storage unavailable' }, 500);
     if (bytes.length > UPLOAD_MAX_BYTES) return c.json({ message: 'The file is too large' }, 413);
     const type = rasterImageType(bytes);
     if (!type) return c.json({ message: 'Only JPEG, PNG, GIF and WebP images are accepted' }, 415);
@@ -1446,6 +1453,15 @@ export function registerCommunityRoutes(api: Hono, app: Hono, state: DemoState):
   });
 
   registerVideoUploadRoutes(app, community.videoUploads);
+
+  // Test control: image uploads held for `delay_ms` (at most 10 s), or refused while `fail` is true.
+  app.post('/__demo/community/uploads', async (c) => {
+    const body = await bodyOf(c);
+    const delay = typeof body['delay_ms'] === 'number' ? body['delay_ms'] : 0;
+    community.uploadDelayMs = Math.min(Math.max(0, delay), 10_000);
+    community.failingUploads = body['fail'] === true;
+    return c.json({ ok: true });
+  });
 
   // Test control: the next video chunk is answered with 503, once.
   app.post('/__demo/community/video-uploads', async (c) => {

@@ -10,7 +10,8 @@ export interface ScreenParams {
   /** A programme or collection by permalink; `offset` is the start offset in seconds. */
   ContentByPermalink: { permalink: string; collectionPermalink: string | null; offset: number | null };
   /** The post composer; `editPermalink` names the post being edited, null for a new post. */
-  PostModalView: { editPermalink: string | null };
+  /** `draftId`: a failed publishing job to reopen. */
+  PostModalView: { editPermalink: string | null; draftId?: number | null };
   PostViewPage: { permalink: string; highlightedCommentId: number | null };
   CommentsRepliesPage: {
     permalink: string;

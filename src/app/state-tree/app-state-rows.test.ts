@@ -105,6 +105,7 @@ describe('the app tree at start', () => {
       'ChannelsProvider',
       'PostsOrderProvider',
       'PostsProvider',
+      'PostDraftsProvider',
       'PostLikesProvider',
       'PollsProvider',
       'ChallengesProvider',

@@ -10,6 +10,7 @@ import { analyticsRows } from '../analytics/rows';
 import { communityRows } from '../community/rows';
 import { directMessagesRows } from '../direct-messages/rows';
 import { commentsRows } from '../comments/rows';
+import { composerRows } from '../composer/rows';
 
 export type { AppStateDeps } from './app-state-deps';
 
@@ -26,6 +27,7 @@ export function featureRows(deps: AppStateDeps) {
     community: communityRows(),
     directMessages: directMessagesRows(),
     comments: commentsRows(),
+    composer: composerRows(),
   };
 }
 
@@ -46,6 +48,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     community,
     directMessages,
     comments,
+    composer,
   } = featureRows(deps);
   return [
     notifications.push,
@@ -78,7 +81,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     community.channels,
     community.postsOrder,
     community.posts,
-    // One row added with its feature.
+    composer.postDrafts,
     community.postLikes,
     community.polls,
     community.challenges,

@@ -93,6 +93,15 @@ describe('RootLocation page contents', () => {
     expect(pagesFor(root, '/posts/new')[1]!.screen.params).toEqual({ editPermalink: null });
   });
 
+  it('reopens a publishing job by its id; an id that is not a whole number opens a blank composer', () => {
+    expect(RootLocation.newPost(1766800000123456)).toBe('/posts/new?draft=1766800000123456');
+    expect(pagesFor(root, RootLocation.newPost(1766800000123456))[1]!.screen.params).toEqual({
+      editPermalink: null,
+      draftId: 1766800000123456,
+    });
+    expect(pagesFor(root, '/posts/new?draft=1.5')[1]!.screen.params).toEqual({ editPermalink: null });
+  });
+
   it('decodes permalinks and gives the reset page its token', () => {
     expect(pagesFor(root, '/posts/caf%C3%A9')[1]!.key).toBe('post-café');
     expect(pagesFor(root, '/mobile_reset_password/Tok3nValue')[1]!.screen.params).toEqual({

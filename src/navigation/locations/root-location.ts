@@ -62,6 +62,11 @@ export class RootLocation implements Location {
     return withComment(`/posts/${pathSegment(permalink)}/${pathSegment(threadId)}`, highlightedCommentId);
   }
 
+  /** The composer; with a draft's id it reopens that publishing job. */
+  static newPost(draftId: number | null = null): string {
+    return draftId === null ? '/posts/new' : `/posts/new?draft=${Math.trunc(draftId)}`;
+  }
+
   static editPost(permalink: string): string {
     return `/posts/${pathSegment(permalink)}/edit`;
   }
@@ -112,15 +117,22 @@ export class RootLocation implements Location {
     }
 
     if (state.path === '/posts/new') {
+      const draftId = parseWholeNumber(query['draft']);
       pages.push(
-        page(screen('PostModalView', { editPermalink: null }), {
-          key: 'new_post',
-          fullscreenDialog: true,
-          wrappers: [
-            wrapper('RootTabSwitcher', { tab: 'community' }),
-            wrapper('MentionsProviderBuilder', { postPermalink: null }),
-          ],
-        }),
+        page(
+          screen(
+            'PostModalView',
+            draftId === null ? { editPermalink: null } : { editPermalink: null, draftId },
+          ),
+          {
+            key: 'new_post',
+            fullscreenDialog: true,
+            wrappers: [
+              wrapper('RootTabSwitcher', { tab: 'community' }),
+              wrapper('MentionsProviderBuilder', { postPermalink: null }),
+            ],
+          },
+        ),
       );
       return pages;
     }

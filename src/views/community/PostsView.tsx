@@ -39,6 +39,7 @@ import {
 import { FeedPost } from './FeedPost';
 import { useOpenPostPage } from './open-post-page';
 import { PostCoverPicture, PostInfo } from './post-card-parts';
+import { PostDraftsList, useShownDraftsCount } from '../composer';
 import styles from './community.module.css';
 import { ChallengesBarButton } from '../challenges';
 import { NotificationsBarBell } from '../community-notifications';
@@ -392,7 +393,7 @@ function Feed({ posts, channels }: { posts: PostsProvider; channels: ChannelsPro
   }, [likes, challenges]);
 
   const state = useListenable(posts, (p) => p.value);
-  const body = feedBody(state, 0);
+  const body = feedBody(state, useShownDraftsCount());
   const pins = pinsShown(state, channels.isOnHome) ? state.pinnedPosts : [];
   const refresh = async () => {
     try {
@@ -444,12 +445,14 @@ function Feed({ posts, channels }: { posts: PostsProvider; channels: ChannelsPro
                 <ActivityIndicator />
               </div>
             )}
-            {(body === 'empty' || body === 'drafts') && <EmptyList />}
+            {body === 'empty' && <EmptyList />}
+            {body === 'drafts' && <PostDraftsList />}
             {body === 'feed' && (
               <>
                 {pins.length === 1 && <FeedPost post={pins[0]!} />}
                 {pins.length > 1 && <PinsLargeHeader posts={pins} onHeight={setPinsHeight} />}
                 <PostsSortHeader />
+                <PostDraftsList />
                 <PostsList
                   posts={posts}
                   scroller={scroller}

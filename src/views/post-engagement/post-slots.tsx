@@ -7,6 +7,8 @@ import {
   type PostActionsSlotProps,
   type PostSlotProps,
 } from '../shared/post-slots';
+import { RootLocation } from '../../navigation/locations/root-location';
+import { useShellServices } from '../shared/root-contexts';
 import { HighlightedLikesForPost } from './HighlightedLikesForPost';
 import { PollWidget } from './PollWidget';
 import { PostActions } from './PostActions';
@@ -28,7 +30,15 @@ export function PostMenuSlot({ post }: PostSlotProps) {
   // The app-wide list holder: its changes reach every feed that shows the post.
   const posts = readHolder(PostsProviderKey);
   const pinned = use(FeedPinnedCountContext);
-  return <PostExtraActions post={post} changes={posts} pinnedCount={pinned} />;
+  const root = useShellServices().routing.root;
+  return (
+    <PostExtraActions
+      post={post}
+      changes={posts}
+      pinnedCount={pinned}
+      onEdit={(edited) => root.navigate(RootLocation.editPost(edited.permalink))}
+    />
+  );
 }
 
 const ignoreVotedTap = () => {};

@@ -18,6 +18,7 @@ import { AppLocaleContext, ShellServicesContext, type ShellServices } from '../s
 import { ModalHost } from '../../widget/modal-view/modal-host';
 import { BackButtonLayersContext } from '../../widget/modal-view/back-button-layer';
 import { RootTabSwitcher } from './RootTabSwitcher';
+import { PageRestorer } from './PageRestorer';
 import { RootView } from './RootView';
 import { screenFailure } from './ScreenFailure';
 import { HomeScreen } from '../home/home-screen';
@@ -68,6 +69,7 @@ import {
 import { GalleryHost } from '../../widget/gallery-photo-view-wrapper/gallery-host';
 import { AttachedContentOpener } from './AttachedContentOpener';
 import { ChatByIdView, ChatsPage } from '../direct-messages/lazy-screens';
+import { MentionsProviderBuilder, PostLoader, PostModalView } from '../composer/lazy-screens';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
 export const appScreenRegistry: ScreenRegistry = {
@@ -118,12 +120,15 @@ export const appScreenRegistry: ScreenRegistry = {
     LockedView,
     ChatsPage,
     ChatByIdView,
+    PostModalView,
   },
   wrappers: {
     RootTabSwitcher,
     ChallengeListener: ChallengeListenerWrapper,
     CommunityAccessListener,
     BlockedUsersErrorListener,
+    PostLoader,
+    MentionsProviderBuilder,
   },
   failure: screenFailure,
 };
@@ -198,6 +203,7 @@ export function Kestrova({ services, children, gate = (screens) => screens }: Ke
                                   <GalleryHost>
                                     <AttachedContentOpener>
                                       <RouterView router={services.routing.root} animate={false} />
+                                      <PageRestorer />
                                     </AttachedContentOpener>
                                   </GalleryHost>
                                   <AccountWatchers

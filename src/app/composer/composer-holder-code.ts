@@ -1,0 +1,1 @@
+export { PostDraftsProvider } from './post-drafts';

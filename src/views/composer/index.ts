@@ -1,0 +1,2 @@
+export { PostDraftPreview, PostDraftsList, useShownDraftsCount } from './PostDraftPreview';
+export { MentionsProviderBuilder, PostLoader, PostModalView } from './lazy-screens';
