@@ -18,6 +18,7 @@ import { UPLOAD_REQUEST_HEADERS, UPLOAD_RESPONSE_HEADERS } from './routes/video-
 import { registerStorePages } from './routes/store-pages.js';
 import { registerLiveRoutes } from './routes/live.js';
 import { registerGoLiveRoutes } from './routes/go-live.js';
+import { registerGiphyRoutes } from './routes/giphy.js';
 
 export interface DemoOptions {
   /** The store token the platform accepts in "X-Store-Token". */
@@ -202,5 +203,6 @@ export function createDemoPlatform(options: DemoOptions): DemoPlatform {
 
   app.route('/media', serveMedia(state));
   registerStorePages(app);
+  registerGiphyRoutes(app);
   return { app, state };
 }
