@@ -9,3 +9,4 @@ export {
 } from './gif-decoder';
 export { GifFramesCache } from './gif-frames-cache';
 export { GifFramesLoader, fetchGifBytes, MAX_GIF_BYTES } from './gif-frames-loader';
+export { FeedGifPlayback, type ScrollingFeed } from './feed-gif-playback';

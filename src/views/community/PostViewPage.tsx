@@ -13,6 +13,7 @@ import {
   showGalleryPhotoView,
   useGalleryPresenter,
 } from '../../widget/gallery-photo-view-wrapper/gallery-photo-view-wrapper';
+import { AnimatedGif } from '../gif';
 import { PullToRefresh } from '../shared/pull-to-refresh';
 import { usePostSlots } from '../shared/post-slots';
 import { useListenable } from '../shared/use-listenable';
@@ -84,9 +85,7 @@ function PostView({
       {!poll && <PostBody html={post.body} />}
       {post.gifUrl && (
         <div className={styles.gif}>
-          <div className={styles.gifBox}>
-            <img src={post.gifUrl} alt="" />
-          </div>
+          <AnimatedGif url={post.gifUrl} />
         </div>
       )}
       {post.hasAttachedContent && (

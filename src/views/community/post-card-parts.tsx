@@ -20,7 +20,11 @@ import pressable from '../../widget/pressable.module.css';
 import { AdminMarker, CommunityPinIcon } from '../../widget/svg-icon/markers';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
-import { ChannelsProviderKey } from '../../app/community/community-holder-keys';
+import {
+  ChannelsProviderKey,
+  CommunityFeedStateProviderKey,
+} from '../../app/community/community-holder-keys';
+import { FeedDependentGif } from '../gif';
 import { AppLocaleContext } from '../shared/root-contexts';
 import { usePostSlots } from '../shared/post-slots';
 import { pagerBoxHeight, pagerSize, type PagerSize, attachmentPicture } from './community-feed-model';
@@ -144,31 +148,13 @@ export function CollapsedPostBody({ html, onLinkTap }: { html: string; onLinkTap
   );
 }
 
-/** Calls back with whether more than `threshold` of the element is on screen. */
-function useVisible(threshold: number): [(el: Element | null) => void, boolean] {
-  const [visible, setVisible] = useState(false);
-  const [el, setEl] = useState<Element | null>(null);
-  useEffect(() => {
-    if (!el || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      ([entry]) => setVisible((entry?.intersectionRatio ?? 0) > threshold),
-      { threshold: [0, threshold, Math.min(1, threshold + 0.01), 1] },
-    );
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [el, threshold]);
-  return [setEl, visible];
-}
-
-/** The post's GIF: only loaded while more than a quarter of its box is on screen. */
+/** The post's GIF: only loaded while more than a quarter of its box is on screen, still while the feed scrolls. */
 export function FeedGif({ url }: { url: string }) {
-  const [ref, visible] = useVisible(0.25);
+  const feed = readHolder(CommunityFeedStateProviderKey);
   if (url === '') return null;
   return (
     <div className={styles.gif}>
-      <div className={styles.gifBox} ref={ref} data-testid="FeedGif">
-        {visible && <img src={url} alt="" />}
-      </div>
+      <FeedDependentGif url={url} feed={feed} />
     </div>
   );
 }
