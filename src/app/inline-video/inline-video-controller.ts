@@ -119,7 +119,23 @@ export class InlineVideoController {
 
   /** Mutes or un-mutes every inline video of the feed. */
   toggleMuted(): void {
-    this.deps.feed.setMuted(!this.muted);
+    const muted = !this.muted;
+    if (!muted && this.options.videoId !== null) {
+      this.deps.logEvent('ugc_video_unmute', { video_id: this.options.videoId });
+    }
+    this.deps.feed.setMuted(muted);
+  }
+
+  /** The full-screen view takes over the same player, so playback goes on where it was. */
+  enterFullScreen(): void {
+    if (this.options.videoId !== null) {
+      this.deps.logEvent('ugc_video_fullscreen', { video_id: this.options.videoId });
+    }
+    this.deps.feed.setFullScreen(true);
+  }
+
+  exitFullScreen(): void {
+    this.deps.feed.setFullScreen(false);
   }
 
   /** Whether this video is the one the feed shows most; one out of view pauses until it is back. */

@@ -344,3 +344,26 @@ describe('InlineVideoController and the browser', () => {
     expect(second.player.value.isPlaying).toBe(false);
   });
 });
+
+describe('InlineVideoController taps', () => {
+  it('reports an unmute and a full screen with the video id, and only then', async () => {
+    const { make, events, feed } = setup();
+    const { controller } = make('a.m3u8', { videoId: '42' });
+    await settle();
+    controller.toggleMuted();
+    controller.toggleMuted();
+    controller.enterFullScreen();
+    expect(feed.fullScreen).toBe(true);
+    controller.exitFullScreen();
+    expect(feed.fullScreen).toBe(false);
+    expect(events).toEqual([
+      ['ugc_video_unmute', { video_id: '42' }],
+      ['ugc_video_fullscreen', { video_id: '42' }],
+    ]);
+    const anonymous = make('b.m3u8');
+    await settle();
+    anonymous.controller.toggleMuted();
+    anonymous.controller.enterFullScreen();
+    expect(events).toHaveLength(2);
+  });
+});

@@ -25,6 +25,7 @@ import {
   CommunityFeedStateProviderKey,
 } from '../../app/community/community-holder-keys';
 import { FeedDependentGif } from '../gif';
+import { PostVideoPlace } from './post-video-view';
 import { AppLocaleContext } from '../shared/root-contexts';
 import { usePostSlots } from '../shared/post-slots';
 import { pagerBoxHeight, pagerSize, type PagerSize, attachmentPicture } from './community-feed-model';
@@ -195,21 +196,40 @@ function BlurredEarsImage({
   );
 }
 
-/** An attached video in the card: its poster with the play button that opens the post page. */
+/**
+ * An attached video: its poster, under the video playing in place once it is on screen (in a
+ * feed or on a post page); elsewhere the play button opens the post page.
+ */
 function VideoPoster({
   attachment,
   width,
   height,
   tall,
+  inFeed,
   onPlay,
 }: {
   attachment: PostVideoAttachment;
   width: number;
   height: number;
   tall: boolean;
+  inFeed: boolean;
   onPlay?: () => void;
 }) {
   const { t } = useScreenContext();
+  const processing = attachment.transcodingStatus === 'processing';
+  const play = (
+    <button
+      type="button"
+      className={styles.play}
+      aria-label={t.player_play}
+      onClick={(e) => {
+        e.stopPropagation();
+        onPlay?.();
+      }}
+    >
+      <SvgIcon asset="assets/misc/play-outline-filled.svg" width={32} height={32} color="#fff" />
+    </button>
+  );
   return (
     <div style={{ position: 'relative' }}>
       {attachment.imageUrl ? (
@@ -217,24 +237,17 @@ function VideoPoster({
       ) : (
         <div className={styles.blurred} style={{ width, height }} />
       )}
-      {attachment.transcodingStatus === 'processing' ? (
+      <PostVideoPlace
+        attachment={attachment}
+        title={attachment.filename ?? t.player_play}
+        inFeed={inFeed}
+        poster={processing ? null : play}
+      />
+      {processing && (
         <div className={`${styles.processing} ${textStyleClass('labelSmall')}`}>
           <ActivityIndicator size={24} />
           {t.community_videoProcessing}
         </div>
-      ) : (
-        // The inline player takes this place once it joins; until then the post page plays it.
-        <button
-          type="button"
-          className={styles.play}
-          aria-label={t.player_play}
-          onClick={(e) => {
-            e.stopPropagation();
-            onPlay?.();
-          }}
-        >
-          <SvgIcon asset="assets/misc/play-outline-filled.svg" width={32} height={32} color="#fff" />
-        </button>
       )}
     </div>
   );
@@ -283,7 +296,16 @@ export function PostAttachmentsPager({
     const height = attachments.length > 1 && size.tall ? boxHeight : size.height;
     const width = size.tall ? Math.min(size.width, (height * 3) / 4) : size.width;
     if (a instanceof PostVideoAttachment) {
-      return <VideoPoster attachment={a} width={width} height={height} tall={false} onPlay={onPlayVideo} />;
+      return (
+        <VideoPoster
+          attachment={a}
+          width={width}
+          height={height}
+          tall={false}
+          inFeed={inFeed}
+          onPlay={onPlayVideo}
+        />
+      );
     }
     const url = attachmentPicture(a);
     return url ? <BlurredEarsImage url={url} width={width} height={height} tall={false} /> : null;

@@ -1,0 +1,90 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { demoControl, resetDemo, signInWithPassword } from './support/demo';
+
+test.beforeEach(resetDemo);
+
+async function shoot(page: Page, name: string) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.screenshot({
+      path: `test-results/feed-inline-videos/${name}-${colorScheme}.png`,
+      animations: 'disabled',
+    });
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+const card = (page: Page, text: string) => page.getByRole('article').filter({ hasText: text });
+const video = (page: Page, text: string) => card(page, text).getByRole('group');
+const playButton = (v: Locator) => v.getByRole('button', { name: 'Play', exact: true });
+const pauseButton = (v: Locator) => v.getByRole('button', { name: 'Pause', exact: true });
+const muteButton = (v: Locator) => v.getByRole('button', { name: 'Mute or un-mute the audio' });
+const playing = (v: Locator) => v.locator('video').evaluate((el: HTMLVideoElement) => !el.paused);
+
+/** Two new posts with a video each: they top the feed, both in view. */
+async function feedWithTwoVideos(page: Page) {
+  await demoControl('/community/posts', { author_id: 105, body: 'Second flow', video_clip: 'ocean-breath' });
+  await demoControl('/community/posts', { author_id: 106, body: 'First flow', video_clip: 'morning-flow' });
+  await signInWithPassword(page);
+  await page.getByRole('tab', { name: 'Community' }).click();
+  await expect(page.getByRole('feed')).toBeVisible();
+}
+
+test('two inline videos in the feed: the one in view plays muted, starting the other pauses it, one mute for all @main-road', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await feedWithTwoVideos(page);
+  const first = video(page, 'First flow');
+  const second = video(page, 'Second flow');
+  await expect(pauseButton(first)).toBeVisible({ timeout: 15_000 });
+  await expect(muteButton(first)).toHaveAttribute('aria-pressed', 'true');
+  await expect.poll(() => playing(first)).toBe(true);
+  await second.scrollIntoViewIfNeeded();
+  await expect(playButton(second)).toBeVisible({ timeout: 15_000 });
+  await shoot(page, 'two-videos');
+
+  await playButton(second).click();
+  await expect(pauseButton(second)).toBeVisible();
+  await expect.poll(() => playing(second)).toBe(true);
+  await expect(playButton(first)).toBeVisible();
+  expect(await playing(first)).toBe(false);
+
+  // Un-muting one un-mutes the other.
+  await muteButton(second).click();
+  await expect(muteButton(second)).toHaveAttribute('aria-pressed', 'false');
+  await expect(muteButton(first)).toHaveAttribute('aria-pressed', 'false');
+  expect(await first.locator('video').evaluate((el: HTMLVideoElement) => el.muted || el.volume === 0)).toBe(
+    false,
+  );
+  expect(errors).toEqual([]);
+});
+
+test('the full-screen view continues the same playback and gives it back', async ({ page }) => {
+  await feedWithTwoVideos(page);
+  const first = video(page, 'First flow');
+  await expect(pauseButton(first)).toBeVisible({ timeout: 15_000 });
+  await first.locator('video').evaluate((el: HTMLVideoElement) => (el.dataset['mark'] = 'same'));
+  await first.getByRole('button', { name: 'Full screen' }).click();
+  const full = page.getByRole('dialog', { name: 'breathing-pace.mp4' });
+  await expect(full).toBeVisible();
+  await expect(full.locator('video')).toHaveAttribute('data-mark', 'same');
+  await expect.poll(() => playing(full)).toBe(true);
+  await shoot(page, 'full-screen');
+  await full.getByRole('button', { name: 'Full screen' }).click();
+  await expect(full).toBeHidden();
+  await expect(first.locator('video')).toHaveAttribute('data-mark', 'same');
+  await expect.poll(() => playing(first)).toBe(true);
+});
+
+test('a video whose stream fails keeps its poster and the feed goes on', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.route('**/media/morning-flow/**', (route) => route.fulfill({ status: 404, body: '' }));
+  await feedWithTwoVideos(page);
+  await expect(card(page, 'First flow')).toBeVisible();
+  await expect(card(page, 'Second flow')).toBeVisible();
+  await shoot(page, 'failed-stream');
+  expect(errors).toEqual([]);
+});
