@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 import { CommunityFeedStateProviderKey } from '../../app/community/community-holder-keys';
 import { PostVideoSlot } from '../../app/inline-video/post-video-slot';
 import { CompactPlayerManagerKey, playbackHolderCode } from '../../app/playback/playback-holder-keys';
@@ -20,12 +20,12 @@ export function CommunityInlineVideos({ children }: { children: ReactNode }) {
   const feed = readHolder(CommunityFeedStateProviderKey);
   const tree = useTreeReader();
   const hasCompactPlayer = useHasHolder(CompactPlayerManagerKey);
-  const pauseCompactPlayer = () => {
+  const pauseCompactPlayer = useCallback(() => {
     // Without the playback code nothing can have been handed to the compact player.
     if (playbackHolderCode.module !== undefined && hasCompactPlayer) {
       tree.read(CompactPlayerManagerKey).pause();
     }
-  };
+  }, [tree, hasCompactPlayer]);
   return (
     <InlineVideoScope feed={feed} pauseCompactPlayer={pauseCompactPlayer}>
       {children}

@@ -1,4 +1,4 @@
-import { createContext, use, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, use, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { NEVER } from 'rxjs';
 import {
@@ -43,16 +43,19 @@ export function InlineVideoScope({
   /** Pauses the app's compact player, when there is one. */
   pauseCompactPlayer?: () => void;
 }) {
-  const scope = useScopedHolder(() => {
+  // The children render from the first pass (the page's own effects must find its elements);
+  // the visibility watcher joins once mounted.
+  const [ownFeed] = useState(() => (feed ? null : new InlineVideoFeedState()));
+  const watcher = useScopedHolder(() => {
     const visibility = typeof IntersectionObserver === 'undefined' ? null : new InlineVideoVisibility();
-    return {
-      feed: feed ?? new InlineVideoFeedState(),
-      visibility,
-      pauseCompactPlayer,
-      dispose: () => visibility?.dispose(),
-    };
-  }, feed);
-  if (!scope) return null;
+    return { visibility, dispose: () => visibility?.dispose() };
+  });
+  const shared = feed ?? ownFeed!;
+  const visibility = watcher?.visibility ?? null;
+  const scope = useMemo(
+    () => ({ feed: shared, visibility, pauseCompactPlayer }),
+    [shared, visibility, pauseCompactPlayer],
+  );
   return <InlineVideoScopeContext value={scope}>{children}</InlineVideoScopeContext>;
 }
 
