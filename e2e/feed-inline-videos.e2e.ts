@@ -88,3 +88,41 @@ test('a video whose stream fails keeps its poster and the feed goes on', async (
   await shoot(page, 'failed-stream');
   expect(errors).toEqual([]);
 });
+
+test('the compact player pauses while an inline video plays', async ({ page }) => {
+  await demoControl('/community/posts', { author_id: 106, body: 'First flow', video_clip: 'morning-flow' });
+  await signInWithPassword(page);
+  const videoPage = page.locator('[data-route-name^="video_"]');
+  const bar = page.getByTestId('CompactPlayer');
+  await page.goto('/catalog');
+  await page
+    .getByTestId('Home')
+    .getByRole('region', { name: 'Morning yoga', exact: true })
+    .getByRole('button', { name: 'Sunrise Salutation' })
+    .click();
+  await videoPage.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect
+    .poll(() => videoPage.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime))
+    .toBeGreaterThan(0.3);
+  const back = videoPage.getByRole('button', { name: 'Back', exact: true });
+  await expect(async () => {
+    if (!(await back.isVisible())) await videoPage.getByTestId('player-tap-area').click({ timeout: 1000 });
+    await back.click({ timeout: 1000 });
+  }).toPass();
+  await expect(bar).toBeVisible();
+  await expect.poll(() => bar.locator('video').evaluate((v: HTMLVideoElement) => !v.paused)).toBe(true);
+
+  // The sample clips last six seconds: from the start, the bar's video is still playing when
+  // the inline video starts, unless something paused it.
+  await bar.locator('video').evaluate((v: HTMLVideoElement) => (v.currentTime = 0));
+  await page.getByRole('tab', { name: 'Community' }).click();
+  const first = video(page, 'First flow');
+  await expect(pauseButton(first)).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => playing(first)).toBe(true);
+  const paused = await bar.locator('video').evaluate((v: HTMLVideoElement) => ({
+    paused: v.paused,
+    ended: v.ended,
+  }));
+  expect(paused).toEqual({ paused: true, ended: false });
+  await shoot(page, 'compact-player-paused');
+});
