@@ -10,3 +10,4 @@ export {
 export { GifFramesCache } from './gif-frames-cache';
 export { GifFramesLoader, fetchGifBytes, MAX_GIF_BYTES } from './gif-frames-loader';
 export { FeedGifPlayback, type ScrollingFeed } from './feed-gif-playback';
+export { decodeGifNatively } from './native-gif-decoder';

@@ -1,7 +1,7 @@
 import { appConfig } from '../../core/config/app-config';
 import { gifServiceSettings, type GifServiceSettings } from '../../core/config/gif-service-settings';
 import {
-  decodeGif,
+  decodeGifNatively,
   GifAddressPolicy,
   GifFramesCache,
   GifFramesLoader,
@@ -24,7 +24,7 @@ export function gifFramesLoader(): GifFramesLoader<RgbaPicture> {
     loader = new GifFramesLoader<RgbaPicture>({
       policy: new GifAddressPolicy(mediaHosts, allowLoopbackHttp),
       cache: new GifFramesCache<RgbaPicture>((f) => f.image.data.byteLength),
-      decode: decodeGif,
+      decode: decodeGifNatively,
     });
   }
   return loader;
