@@ -126,3 +126,14 @@ test('the compact player pauses while an inline video plays', async ({ page }) =
   expect(paused).toEqual({ paused: true, ended: false });
   await shoot(page, 'compact-player-paused');
 });
+
+test("a post's page plays its video in place", async ({ page }) => {
+  await demoControl('/community/posts', { author_id: 106, body: 'First flow', video_clip: 'morning-flow' });
+  await signInWithPassword(page);
+  await page.getByRole('tab', { name: 'Community' }).click();
+  await card(page, 'First flow').getByText('First flow').click();
+  const onPage = page.getByTestId(/^PostView\d+$/).getByRole('group');
+  await expect(pauseButton(onPage)).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => playing(onPage)).toBe(true);
+  await shoot(page, 'post-page');
+});
