@@ -19,6 +19,7 @@ import { registerStorePages } from './routes/store-pages.js';
 import { registerLiveRoutes } from './routes/live.js';
 import { registerGoLiveRoutes } from './routes/go-live.js';
 import { registerRealtimeRoutes } from './routes/realtime.js';
+import { registerGiphyRoutes } from './routes/giphy.js';
 
 export interface DemoOptions {
   /** The store token the platform accepts in "X-Store-Token". */
@@ -204,5 +205,6 @@ export function createDemoPlatform(options: DemoOptions): DemoPlatform {
 
   app.route('/media', serveMedia(state));
   registerStorePages(app);
+  registerGiphyRoutes(app);
   return { app, state };
 }

@@ -1568,6 +1568,20 @@ export function registerCommunityRoutes(api: Hono, app: Hono, state: DemoState):
       community.polls.set(poll.id, poll);
       post.pollId = poll.id;
     }
+    // An optional video of a sample clip: {"video_clip": "morning-flow"}.
+    const clip = body['video_clip'];
+    if (clip !== undefined) {
+      if (clip !== 'morning-flow' && clip !== 'ocean-breath' && clip !== 'evening-calm') {
+        return c.json({ message: 'Unknown clip' }, 422);
+      }
+      post.attachments.push({
+        id: community.id(),
+        kind: 'video',
+        image: `/media/${clip}/poster.jpg`,
+        hls: `/media/${clip}/master.m3u8`,
+        cover: true,
+      });
+    }
     post.permalink = `${slug(plainText(post.body)) || 'post'}-${post.id}`;
     community.posts.set(post.id, post);
     if (notifyId !== null && notifyId !== authorId)

@@ -54,6 +54,10 @@ export class InlineVideoController {
   private visible = true;
   private reported = false;
   private disposed = false;
+  /** Where an unmuted start of our own began, until the picture moves or it is refused. */
+  private unmutedStart: number | null = null;
+  /** Preparing paused the compact player already for the first start. */
+  private compactPausedAtStart = false;
   private readonly lifecycle: Subscription;
 
   constructor(
@@ -76,6 +80,7 @@ export class InlineVideoController {
 
   private async prepare(): Promise<void> {
     if (this.player.value.isInitialized) return;
+    this.compactPausedAtStart = true;
     this.deps.afterFrame(() => this.deps.pauseCompactPlayer());
     await this.player.initialize();
     await this.player.setLooping(true);
@@ -83,25 +88,54 @@ export class InlineVideoController {
     if (this.disposed) return;
     if (this.deps.feed.scrolling) this.scrollPaused = true;
     // One out of view starts once it is the one in view.
-    else if (this.visible) await this.player.play();
+    else if (this.visible) await this.autoPlay();
+  }
+
+  /** A start the member did not ask for: the browser may refuse it with sound. */
+  private autoPlay(): Promise<void> {
+    this.unmutedStart = this.muted ? null : this.player.value.position;
+    return this.player.play();
+  }
+
+  /** Every pause of ours; a start refused by the browser is told apart from these. */
+  private pausePlayer(): Promise<void> {
+    this.unmutedStart = null;
+    return this.player.pause();
   }
 
   /** The member's play button. */
   play(): Promise<void> {
     this.scrollPaused = false;
     this.userPaused = false;
+    this.unmutedStart = null;
     return this.player.play();
   }
 
   /** The member's pause button. */
   pause(): Promise<void> {
     this.userPaused = true;
-    return this.player.pause();
+    return this.pausePlayer();
   }
 
   /** Mutes or un-mutes every inline video of the feed. */
   toggleMuted(): void {
-    this.deps.feed.setMuted(!this.muted);
+    const muted = !this.muted;
+    if (!muted && this.options.videoId !== null) {
+      this.deps.logEvent('ugc_video_unmute', { video_id: this.options.videoId });
+    }
+    this.deps.feed.setMuted(muted);
+  }
+
+  /** The full-screen view takes over the same player, so playback goes on where it was. */
+  enterFullScreen(): void {
+    if (this.options.videoId !== null) {
+      this.deps.logEvent('ugc_video_fullscreen', { video_id: this.options.videoId });
+    }
+    this.deps.feed.setFullScreen(true);
+  }
+
+  exitFullScreen(): void {
+    this.deps.feed.setFullScreen(false);
   }
 
   /** Whether this video is the one the feed shows most; one out of view pauses until it is back. */
@@ -109,7 +143,7 @@ export class InlineVideoController {
     if (visible === this.visible || this.disposed) return;
     this.visible = visible;
     const value = this.player.value;
-    if (!visible && value.isPlaying) void this.player.pause();
+    if (!visible && value.isPlaying) void this.pausePlayer();
     else if (
       visible &&
       value.isInitialized &&
@@ -117,7 +151,7 @@ export class InlineVideoController {
       !this.userPaused &&
       !this.deps.feed.scrolling
     ) {
-      void this.player.play();
+      void this.autoPlay();
     }
   }
 
@@ -133,14 +167,14 @@ export class InlineVideoController {
     if (feed.scrolling) {
       if (playing) {
         this.scrollPaused = true;
-        void this.player.pause();
+        void this.pausePlayer();
       }
     } else if (this.scrollPaused) {
       this.scrollPaused = false;
-      if (this.visible) void this.player.play();
+      if (this.visible) void this.autoPlay();
     }
     if (playing && feed.activePlayerSource !== null && feed.activePlayerSource !== this.player.dataSource) {
-      void this.player.pause();
+      void this.pausePlayer();
     }
   };
 
@@ -148,12 +182,31 @@ export class InlineVideoController {
     if (this.disposed) return;
     this.rebuild();
     const value = this.player.value;
-    if (!value.isPlaying) return;
+    if (!value.isPlaying) {
+      if (this.unmutedStart !== null && value.isInitialized) this.startRefused();
+      return;
+    }
+    if (this.unmutedStart !== null && value.position > this.unmutedStart) this.unmutedStart = null;
     if (!this.options.feedPreview || this.deps.feed.fullScreen) this.report(value);
     if (this.deps.feed.activePlayerSource !== this.player.dataSource) {
       this.deps.feed.onPlayerStateChanged(this.player.dataSource, value.aspectRatio >= 1);
+      // One sound at a time: the compact player gives way to the inline video that starts.
+      if (this.compactPausedAtStart) this.compactPausedAtStart = false;
+      else this.deps.pauseCompactPlayer();
     }
   };
+
+  // Browsers refuse to start a video with sound before the member has used the page; muted, it
+  // may start. The feed's one mute flag follows, so the next videos start muted too.
+  private startRefused(): void {
+    this.unmutedStart = null;
+    this.muted = true;
+    this.deps.feed.setMuted(true);
+    void this.player
+      .setVolume(0)
+      .then(() => (this.disposed ? undefined : this.player.play()))
+      .catch((error: unknown) => logger.e('An inline video could not start muted', error));
+  }
 
   private report(value: InlinePlayer['value']): void {
     if (this.reported || this.options.videoId === null || value.duration === null) return;
@@ -168,11 +221,11 @@ export class InlineVideoController {
     if (state === 'resumed') {
       if (this.backgroundPaused) {
         this.backgroundPaused = false;
-        void this.player.play();
+        void this.autoPlay();
       }
     } else if (state !== 'inactive' && this.player.value.isPlaying) {
       this.backgroundPaused = true;
-      void this.player.pause();
+      void this.pausePlayer();
     }
   }
 

@@ -277,3 +277,93 @@ describe('InlineVideoVisibility', () => {
     expect(observed.size).toBe(0);
   });
 });
+
+describe('InlineVideoController and the browser', () => {
+  /** A player whose browser refuses a start with sound: it reports playing, then stops. */
+  function refusingPlayer(source: string): FakePlayer {
+    const player = new FakePlayer(source);
+    const { play, pause } = player;
+    player.play = vi.fn(() => {
+      const refused = player.volume > 0;
+      const started = play();
+      if (refused) queueMicrotask(() => void pause());
+      return started;
+    });
+    return player;
+  }
+
+  it('an unmuted start the browser refuses plays muted and mutes the feed for the next ones', async () => {
+    const { feed } = setup();
+    feed.setMuted(false);
+    const player = refusingPlayer('a.m3u8');
+    const deps = {
+      feed,
+      lifecycle: { changes: new Subject<AppLifecycleState>() },
+      pauseCompactPlayer: () => {},
+      logEvent: () => {},
+      afterFrame: (run: () => void) => run(),
+    };
+    const controller = new InlineVideoController(
+      player,
+      { feedPreview: false, callerKeepsPlayer: false, videoId: null },
+      deps,
+    );
+    await settle();
+    await settle();
+    expect(feed.muted).toBe(true);
+    expect(controller.isMuted).toBe(true);
+    expect(player.volume).toBe(0);
+    expect(player.value.isPlaying).toBe(true);
+    expect(player.play).toHaveBeenCalledTimes(2);
+  });
+
+  it('a pause of its own or by the member is not taken for a refusal', async () => {
+    const { feed, make } = setup();
+    feed.setMuted(false);
+    const { player, controller } = make('a.m3u8');
+    await settle();
+    feed.setScrolling(true);
+    await settle();
+    await controller.play();
+    await controller.pause();
+    await settle();
+    expect(feed.muted).toBe(false);
+    expect(player.volume).toBe(1);
+  });
+
+  it('pauses the compact player again whenever it becomes the one playing', async () => {
+    const { make, pauseCompactPlayer } = setup();
+    const first = make('a.m3u8');
+    await settle();
+    const second = make('b.m3u8');
+    await settle();
+    expect(pauseCompactPlayer).toHaveBeenCalledTimes(2);
+    await first.controller.play();
+    await settle();
+    expect(pauseCompactPlayer).toHaveBeenCalledTimes(3);
+    expect(second.player.value.isPlaying).toBe(false);
+  });
+});
+
+describe('InlineVideoController taps', () => {
+  it('reports an unmute and a full screen with the video id, and only then', async () => {
+    const { make, events, feed } = setup();
+    const { controller } = make('a.m3u8', { videoId: '42' });
+    await settle();
+    controller.toggleMuted();
+    controller.toggleMuted();
+    controller.enterFullScreen();
+    expect(feed.fullScreen).toBe(true);
+    controller.exitFullScreen();
+    expect(feed.fullScreen).toBe(false);
+    expect(events).toEqual([
+      ['ugc_video_unmute', { video_id: '42' }],
+      ['ugc_video_fullscreen', { video_id: '42' }],
+    ]);
+    const anonymous = make('b.m3u8');
+    await settle();
+    anonymous.controller.toggleMuted();
+    anonymous.controller.enterFullScreen();
+    expect(events).toHaveLength(2);
+  });
+});

@@ -1,3 +1,4 @@
+import { useGifSearch } from '../shared/gif-search-context';
 import { use, useEffect, useMemo, useState } from 'react';
 import { CommentsDraftProviderKey, type CommentsListHolders } from '../../app/comments';
 import { RestorationProviderKey } from '../../app/shell/restoration-holder-keys';
@@ -71,9 +72,11 @@ export function CommentFormSlot({
     () => commentSubmitPort(actions, (id) => findListComment(holders, id)),
     [actions, holders],
   );
+  const searchGif = useGifSearch() ?? undefined;
   if (!mentions) return null;
   return (
     <CommentForm
+      searchGif={searchGif}
       threadKey={threadKey}
       type={actions.type}
       submit={submit}

@@ -33,6 +33,7 @@ import { AppLocaleContext } from '../shared/root-contexts';
 import { useListenable } from '../shared/use-listenable';
 import { commentImageLayout, commentMenuActions } from './comment-menu';
 import { useCommentsList } from './comments-scope';
+import { AnimatedGif } from '../gif';
 import styles from './comments.module.css';
 
 const FLASH_MS = 3500;
@@ -243,7 +244,7 @@ export function CommentView({
         </div>
         <DescriptionHtml html={comment.bodyHtml ?? ''} fontSize={14} />
         {comment.attachment !== null && <CommentImage url={comment.attachment.url} />}
-        {comment.gifUrl !== null && <img className={styles.gif} src={comment.gifUrl} alt="" loading="lazy" />}
+        {comment.gifUrl !== null && <AnimatedGif url={comment.gifUrl} />}
         {comment.hasAttachedContent && <AttachedContentPreview content={comment.attachedContent} />}
         <div className={styles.actionLine}>
           {(canWrite || anonymous) && (

@@ -13,6 +13,7 @@ import {
   showGalleryPhotoView,
   useGalleryPresenter,
 } from '../../widget/gallery-photo-view-wrapper/gallery-photo-view-wrapper';
+import { AnimatedGif } from '../gif';
 import { PullToRefresh } from '../shared/pull-to-refresh';
 import { usePostSlots } from '../shared/post-slots';
 import { useListenable } from '../shared/use-listenable';
@@ -20,6 +21,7 @@ import { useScopedHolder } from '../shared/use-scoped-holder';
 import { attachmentHeroTag, attachmentPicture } from './community-feed-model';
 import { PostPageController } from './post-page-controller';
 import { PostAttachmentsPager, PostBody, PostHeader, PostTitle } from './post-card-parts';
+import { CommunityInlineVideos } from './post-video-view';
 import styles from './community.module.css';
 
 /** The post's images and videos; a tap opens the photo gallery at the shown picture. */
@@ -84,9 +86,7 @@ function PostView({
       {!poll && <PostBody html={post.body} />}
       {post.gifUrl && (
         <div className={styles.gif}>
-          <div className={styles.gifBox}>
-            <img src={post.gifUrl} alt="" />
-          </div>
+          <AnimatedGif url={post.gifUrl} />
         </div>
       )}
       {post.hasAttachedContent && (
@@ -137,7 +137,9 @@ export function PostViewPage({
     <section className={styles.page} aria-label={t.community_title}>
       <DefaultAppBar leading={<DefaultBackButton />} title="" />
       <div className={styles.scroller} ref={scroller}>
-        {page && <Body page={page} scroller={scroller} highlightedCommentId={highlightedCommentId} />}
+        <CommunityInlineVideos>
+          {page && <Body page={page} scroller={scroller} highlightedCommentId={highlightedCommentId} />}
+        </CommunityInlineVideos>
       </div>
     </section>
   );

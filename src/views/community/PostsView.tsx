@@ -40,6 +40,7 @@ import { FeedPost } from './FeedPost';
 import { useOpenPostPage } from './open-post-page';
 import { PostCoverPicture, PostInfo } from './post-card-parts';
 import { PostDraftsList, useShownDraftsCount } from '../composer';
+import { CommunityInlineVideos } from './post-video-view';
 import styles from './community.module.css';
 import { ChallengesBarButton } from '../challenges';
 import { NotificationsBarBell } from '../community-notifications';
@@ -413,57 +414,59 @@ function Feed({ posts, channels }: { posts: PostsProvider; channels: ChannelsPro
   };
   return (
     <FeedPinnedCountContext value={state.pinnedPosts.length}>
-      <section className={styles.page} aria-label={t.community_title}>
-        <PollsErrorsListener />
-        {header.visible && body === 'feed' && (
-          <div
-            className={styles.floating}
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              opacity: header.opaque ? 1 : 0,
-              transition: `opacity ${state.pinnedPosts.length >= 2 ? 300 : 100}ms`,
-              pointerEvents: header.opaque ? undefined : 'none',
-            }}
-            data-testid="FloatingCommunityHeader"
-          >
-            <FloatingCommunityHeader channels={channels} />
-            {pins.length > 0 && <PinsSmallHeader posts={pins} />}
+      <CommunityInlineVideos>
+        <section className={styles.page} aria-label={t.community_title}>
+          <PollsErrorsListener />
+          {header.visible && body === 'feed' && (
+            <div
+              className={styles.floating}
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                opacity: header.opaque ? 1 : 0,
+                transition: `opacity ${state.pinnedPosts.length >= 2 ? 300 : 100}ms`,
+                pointerEvents: header.opaque ? undefined : 'none',
+              }}
+              data-testid="FloatingCommunityHeader"
+            >
+              <FloatingCommunityHeader channels={channels} />
+              {pins.length > 0 && <PinsSmallHeader posts={pins} />}
+            </div>
+          )}
+          <div className={styles.scroller} ref={scroller}>
+            <PullToRefresh scroller={scroller} onRefresh={refresh}>
+              <CommunityFeedHeader channels={channels} />
+              {body === 'error' && (
+                <div className={styles.centred} role="alert">
+                  <span className={textStyleClass('bodyLarge')}>{state.error!.toLocalizedString(t)}</span>
+                </div>
+              )}
+              {body === 'loading' && (
+                <div className={styles.centred}>
+                  <ActivityIndicator />
+                </div>
+              )}
+              {body === 'empty' && <EmptyList />}
+              {body === 'drafts' && <PostDraftsList />}
+              {body === 'feed' && (
+                <>
+                  {pins.length === 1 && <FeedPost post={pins[0]!} />}
+                  {pins.length > 1 && <PinsLargeHeader posts={pins} onHeight={setPinsHeight} />}
+                  <PostsSortHeader />
+                  <PostDraftsList />
+                  <PostsList
+                    posts={posts}
+                    scroller={scroller}
+                    hasMore={state.nextPage !== null}
+                    loading={state.kind === 'loading'}
+                  />
+                </>
+              )}
+            </PullToRefresh>
           </div>
-        )}
-        <div className={styles.scroller} ref={scroller}>
-          <PullToRefresh scroller={scroller} onRefresh={refresh}>
-            <CommunityFeedHeader channels={channels} />
-            {body === 'error' && (
-              <div className={styles.centred} role="alert">
-                <span className={textStyleClass('bodyLarge')}>{state.error!.toLocalizedString(t)}</span>
-              </div>
-            )}
-            {body === 'loading' && (
-              <div className={styles.centred}>
-                <ActivityIndicator />
-              </div>
-            )}
-            {body === 'empty' && <EmptyList />}
-            {body === 'drafts' && <PostDraftsList />}
-            {body === 'feed' && (
-              <>
-                {pins.length === 1 && <FeedPost post={pins[0]!} />}
-                {pins.length > 1 && <PinsLargeHeader posts={pins} onHeight={setPinsHeight} />}
-                <PostsSortHeader />
-                <PostDraftsList />
-                <PostsList
-                  posts={posts}
-                  scroller={scroller}
-                  hasMore={state.nextPage !== null}
-                  loading={state.kind === 'loading'}
-                />
-              </>
-            )}
-          </PullToRefresh>
-        </div>
-      </section>
+        </section>
+      </CommunityInlineVideos>
     </FeedPinnedCountContext>
   );
 }

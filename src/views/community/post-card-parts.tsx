@@ -20,7 +20,12 @@ import pressable from '../../widget/pressable.module.css';
 import { AdminMarker, CommunityPinIcon } from '../../widget/svg-icon/markers';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
-import { ChannelsProviderKey } from '../../app/community/community-holder-keys';
+import {
+  ChannelsProviderKey,
+  CommunityFeedStateProviderKey,
+} from '../../app/community/community-holder-keys';
+import { FeedDependentGif } from '../gif';
+import { PostVideoPlace } from './post-video-view';
 import { AppLocaleContext } from '../shared/root-contexts';
 import { usePostSlots } from '../shared/post-slots';
 import { pagerBoxHeight, pagerSize, type PagerSize, attachmentPicture } from './community-feed-model';
@@ -146,31 +151,13 @@ export function CollapsedPostBody({ html, onLinkTap }: { html: string; onLinkTap
   );
 }
 
-/** Calls back with whether more than `threshold` of the element is on screen. */
-function useVisible(threshold: number): [(el: Element | null) => void, boolean] {
-  const [visible, setVisible] = useState(false);
-  const [el, setEl] = useState<Element | null>(null);
-  useEffect(() => {
-    if (!el || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      ([entry]) => setVisible((entry?.intersectionRatio ?? 0) > threshold),
-      { threshold: [0, threshold, Math.min(1, threshold + 0.01), 1] },
-    );
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [el, threshold]);
-  return [setEl, visible];
-}
-
-/** The post's GIF: only loaded while more than a quarter of its box is on screen. */
+/** The post's GIF: only loaded while more than a quarter of its box is on screen, still while the feed scrolls. */
 export function FeedGif({ url }: { url: string }) {
-  const [ref, visible] = useVisible(0.25);
+  const feed = readHolder(CommunityFeedStateProviderKey);
   if (url === '') return null;
   return (
     <div className={styles.gif}>
-      <div className={styles.gifBox} ref={ref} data-testid="FeedGif">
-        {visible && <img src={url} alt="" />}
-      </div>
+      <FeedDependentGif url={url} feed={feed} />
     </div>
   );
 }
@@ -211,21 +198,40 @@ function BlurredEarsImage({
   );
 }
 
-/** An attached video in the card: its poster with the play button that opens the post page. */
+/**
+ * An attached video: its poster, under the video playing in place once it is on screen (in a
+ * feed or on a post page); elsewhere the play button opens the post page.
+ */
 function VideoPoster({
   attachment,
   width,
   height,
   tall,
+  inFeed,
   onPlay,
 }: {
   attachment: PostVideoAttachment;
   width: number;
   height: number;
   tall: boolean;
+  inFeed: boolean;
   onPlay?: () => void;
 }) {
   const { t } = useScreenContext();
+  const processing = attachment.transcodingStatus === 'processing';
+  const play = (
+    <button
+      type="button"
+      className={styles.play}
+      aria-label={t.player_play}
+      onClick={(e) => {
+        e.stopPropagation();
+        onPlay?.();
+      }}
+    >
+      <SvgIcon asset="assets/misc/play-outline-filled.svg" width={32} height={32} color="#fff" />
+    </button>
+  );
   return (
     <div style={{ position: 'relative' }}>
       {attachment.imageUrl ? (
@@ -233,24 +239,17 @@ function VideoPoster({
       ) : (
         <div className={styles.blurred} style={{ width, height }} />
       )}
-      {attachment.transcodingStatus === 'processing' ? (
+      <PostVideoPlace
+        attachment={attachment}
+        title={attachment.filename ?? t.player_play}
+        inFeed={inFeed}
+        poster={processing ? null : play}
+      />
+      {processing && (
         <div className={`${styles.processing} ${textStyleClass('labelSmall')}`}>
           <ActivityIndicator size={24} />
           {t.community_videoProcessing}
         </div>
-      ) : (
-        // The inline player takes this place once it joins; until then the post page plays it.
-        <button
-          type="button"
-          className={styles.play}
-          aria-label={t.player_play}
-          onClick={(e) => {
-            e.stopPropagation();
-            onPlay?.();
-          }}
-        >
-          <SvgIcon asset="assets/misc/play-outline-filled.svg" width={32} height={32} color="#fff" />
-        </button>
       )}
     </div>
   );
@@ -299,7 +298,16 @@ export function PostAttachmentsPager({
     const height = attachments.length > 1 && size.tall ? boxHeight : size.height;
     const width = size.tall ? Math.min(size.width, (height * 3) / 4) : size.width;
     if (a instanceof PostVideoAttachment) {
-      return <VideoPoster attachment={a} width={width} height={height} tall={false} onPlay={onPlayVideo} />;
+      return (
+        <VideoPoster
+          attachment={a}
+          width={width}
+          height={height}
+          tall={false}
+          inFeed={inFeed}
+          onPlay={onPlayVideo}
+        />
+      );
     }
     const url = attachmentPicture(a);
     return url ? <BlurredEarsImage url={url} width={width} height={height} tall={false} /> : null;

@@ -16,6 +16,7 @@ import { SnackHost } from '../../widget/snacks/snack-host';
 import { UrlOpenerContext } from '../../widget/description-html/url-opener-context';
 import { AppLocaleContext, ShellServicesContext, type ShellServices } from '../shared/root-contexts';
 import { ModalHost } from '../../widget/modal-view/modal-host';
+import { GifSearchScope } from '../gif-search';
 import { BackButtonLayersContext } from '../../widget/modal-view/back-button-layer';
 import { RootTabSwitcher } from './RootTabSwitcher';
 import { PageRestorer } from './PageRestorer';
@@ -199,18 +200,20 @@ export function Kestrova({ services, children, gate = (screens) => screens }: Ke
                           <NeedProfileForAccessContext value={showNeedProfile}>
                             <SignedInMemberScope>
                               <ConnectedScope>
-                                <ModalHost stack={services.modals}>
-                                  <GalleryHost>
-                                    <AttachedContentOpener>
-                                      <RouterView router={services.routing.root} animate={false} />
-                                      <PageRestorer />
-                                    </AttachedContentOpener>
-                                  </GalleryHost>
-                                  <AccountWatchers
-                                    modals={services.modals}
-                                    root={services.routing.root.navigator}
-                                  />
-                                </ModalHost>
+                                <GifSearchScope modals={services.modals}>
+                                  <ModalHost stack={services.modals}>
+                                    <GalleryHost>
+                                      <AttachedContentOpener>
+                                        <RouterView router={services.routing.root} animate={false} />
+                                        <PageRestorer />
+                                      </AttachedContentOpener>
+                                    </GalleryHost>
+                                    <AccountWatchers
+                                      modals={services.modals}
+                                      root={services.routing.root.navigator}
+                                    />
+                                  </ModalHost>
+                                </GifSearchScope>
                               </ConnectedScope>
                             </SignedInMemberScope>
                           </NeedProfileForAccessContext>

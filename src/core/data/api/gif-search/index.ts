@@ -1,0 +1,9 @@
+export {
+  GIF_PAGE_SIZE,
+  GifSearchError,
+  GiphySearchApi,
+  readGifItem,
+  type GifSearchClient,
+  type GifSearchItem,
+  type GifSearchPage,
+} from './gif-search-api';

@@ -1,0 +1,1 @@
+export { GifSearchScope } from './GifSearchScope';

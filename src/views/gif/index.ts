@@ -1,0 +1,2 @@
+export { AnimatedGif, FeedDependentGif, GifView } from './GifView';
+export { gifFramesLoader, gifSettings } from './gif-services';

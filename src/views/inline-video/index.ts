@@ -1,0 +1,1 @@
+export { InlineVideo, InlineVideoScope, useInlineVideoScope, type InlineVideoProps } from './InlineVideo';
