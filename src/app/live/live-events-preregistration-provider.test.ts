@@ -19,7 +19,9 @@ const refused = () => new ApiException(new ApiFailure('badResponse', 422, { mess
 async function setup({ signedIn = false, attended = false, stored = [] as string[] } = {}) {
   const store = await inMemoryKeyValueStore();
   if (stored.length > 0) await store.setStringList(UNAUTHORIZED_ATTENDANCE_KEY, stored);
-  const api = { attend: vi.fn((_id: number, _email?: string | null, _name?: string | null) => Promise.resolve()) };
+  const api = {
+    attend: vi.fn((_id: number, _email?: string | null, _name?: string | null) => Promise.resolve({})),
+  };
   const contents = { info: vi.fn((_id: number) => Promise.resolve(details(attended))) };
   const provider = new LiveEventsPreregistrationProvider(
     contents,
@@ -38,14 +40,17 @@ describe('checking a registration', () => {
     ['this device registered signed out', { stored: ['31', '30'] }, true],
     ['the device record holds another event', { stored: ['300'] }, false],
     ['signed in, with a device record from before', { signedIn: true, stored: ['30'] }, true],
-  ])('%s', async (_name, options, registered) => {
-    const { provider, onFailure } = await setup(options);
-    await provider.checkPreregistration(event(), onFailure);
-    expect(provider.state.isPreregistered).toBe(registered);
-    expect(provider.state.isLoading).toBe(false);
-    expect(provider.state.content?.id).toBe(30);
-    expect(provider.state.contentInfo?.live?.attended).toBe(options.attended ?? false);
-  });
+  ] as [string, { signedIn?: boolean; attended?: boolean; stored?: string[] }, boolean][])(
+    '%s',
+    async (_name, options, registered) => {
+      const { provider, onFailure } = await setup(options);
+      await provider.checkPreregistration(event(), onFailure);
+      expect(provider.state.isPreregistered).toBe(registered);
+      expect(provider.state.isLoading).toBe(false);
+      expect(provider.state.content?.id).toBe(30);
+      expect(provider.state.contentInfo?.live?.attended).toBe(options.attended ?? false);
+    },
+  );
 
   it('hands a refused details request to the callback and keeps no details', async () => {
     const { provider, contents, failures, onFailure } = await setup();

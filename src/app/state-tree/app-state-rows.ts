@@ -10,6 +10,7 @@ import { analyticsRows } from '../analytics/rows';
 import { communityRows } from '../community/rows';
 import { directMessagesRows } from '../direct-messages/rows';
 import { commentsRows } from '../comments/rows';
+import { liveRows } from '../live/rows';
 
 export type { AppStateDeps } from './app-state-deps';
 
@@ -26,6 +27,7 @@ export function featureRows(deps: AppStateDeps) {
     community: communityRows(),
     directMessages: directMessagesRows(),
     comments: commentsRows(),
+    live: liveRows(),
   };
 }
 
@@ -46,6 +48,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     community,
     directMessages,
     comments,
+    live,
   } = featureRows(deps);
   return [
     notifications.push,
@@ -54,7 +57,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     // DataProvider: added once the catalogue repositories are registered.
     shell.user,
     library.favorites,
-    // Live-event pre-registration: added with its feature.
+    live.preregistration,
     library.playlists,
     accounts.subscription,
     shell.connectivity,
