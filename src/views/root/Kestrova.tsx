@@ -68,6 +68,7 @@ import {
 import { GalleryHost } from '../../widget/gallery-photo-view-wrapper/gallery-host';
 import { AttachedContentOpener } from './AttachedContentOpener';
 import { ChatByIdView, ChatsPage } from '../direct-messages/lazy-screens';
+import { FutureLiveEventView } from '../future-live-event';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
 export const appScreenRegistry: ScreenRegistry = {
@@ -118,6 +119,7 @@ export const appScreenRegistry: ScreenRegistry = {
     LockedView,
     ChatsPage,
     ChatByIdView,
+    FutureLiveEventView,
   },
   wrappers: {
     RootTabSwitcher,
