@@ -27,15 +27,15 @@ export function LiveEventsPreregistrationButton({ event }: { event: LiveEvent })
   const state = provider.state;
   const onFailure = (error: Error) => snacks.error(error.toString());
 
+  const holder = readHolder(LiveEventsPreregistrationProviderKey);
   useEffect(() => {
-    const holder = readHolder(LiveEventsPreregistrationProviderKey);
     const frame = requestAnimationFrame(() => void holder.checkPreregistration(event, onFailure));
     return () => {
       cancelAnimationFrame(frame);
       holder.reset();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- one check per event shown
-  }, [event]);
+  }, [event, holder]);
 
   if (state.isLoading || state.contentInfo === null) return <ActivityIndicator />;
   if (state.isPreregistered === null) return <span data-testid="LiveEventPreregistration_Empty" />;
