@@ -69,6 +69,7 @@ import { GalleryHost } from '../../widget/gallery-photo-view-wrapper/gallery-hos
 import { AttachedContentOpener } from './AttachedContentOpener';
 import { ChatByIdView, ChatsPage } from '../direct-messages/lazy-screens';
 import { FutureLiveEventView } from '../future-live-event';
+import { SocialProfilePage } from '../social-profile';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
 export const appScreenRegistry: ScreenRegistry = {
@@ -120,6 +121,7 @@ export const appScreenRegistry: ScreenRegistry = {
     ChatsPage,
     ChatByIdView,
     FutureLiveEventView,
+    SocialProfilePage,
   },
   wrappers: {
     RootTabSwitcher,

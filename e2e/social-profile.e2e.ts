@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetDemo, signInWithPassword } from './support/demo';
+
+test.beforeEach(resetDemo);
+
+async function shoot(page: Page, name: string) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.screenshot({
+      path: `test-results/social-profile/${name}-${colorScheme}.png`,
+      animations: 'disabled',
+    });
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}
+
+const profile = (page: Page) => page.getByTestId('SocialProfile');
+
+async function openCommunity(page: Page) {
+  await signInWithPassword(page);
+  await page.getByRole('tab', { name: 'Community' }).click();
+  await expect(page.getByRole('feed')).toBeVisible();
+}
+
+test("@main-road a post's author link opens the member's profile with their posts and comments", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await openCommunity(page);
+  const post = page.getByRole('article', { name: 'Priya Nair' }).first();
+  await post
+    .getByRole('button', { name: /Priya Nair/ })
+    .first()
+    .click();
+  await expect(page).toHaveURL(/\/community\/profiles\/107$/);
+  await expect(profile(page).getByRole('heading', { name: 'Priya Nair', level: 1 })).toBeVisible();
+  await expect(profile(page).getByTestId('UserLocation')).toHaveText('Toronto, Canada');
+  await expect(profile(page).getByText('Breathwork nerd, slow mornings.')).toBeVisible();
+  await expect(profile(page).getByTestId('FollowButton')).toBeVisible();
+  const posts = profile(page).getByRole('tabpanel', { name: 'Posts' });
+  await expect(posts.getByRole('article').first()).toBeVisible();
+  await expect(posts.getByText('Which breath do you start the day with?')).toBeVisible();
+  for (const card of await posts.getByRole('article').all()) {
+    await expect(card).toHaveAccessibleName('Priya Nair');
+  }
+  await shoot(page, 'posts');
+
+  await profile(page).getByRole('tab', { name: 'Comments' }).click();
+  const comments = profile(page).getByRole('tabpanel', { name: 'Comments' });
+  await expect(
+    comments.getByRole('article').first().or(comments.getByText('No activity here yet')),
+  ).toBeVisible();
+  await shoot(page, 'comments');
+
+  await profile(page).getByRole('button', { name: 'Block user' }).click();
+  await expect(page.getByRole('button', { name: 'Report user' })).toBeVisible();
+  await shoot(page, 'menu');
+  expect(errors).toEqual([]);
+});
+
+test('a profile that cannot be loaded says it was not found', async ({ page }) => {
+  await signInWithPassword(page);
+  await page.goto('/community/profiles/9999');
+  await expect(page.getByRole('alert')).toHaveText('Not found');
+  await shoot(page, 'not-found');
+});
