@@ -59,6 +59,46 @@ test("@main-road a post's author link opens the member's profile with their post
   expect(errors).toEqual([]);
 });
 
+test("one's own profile offers editing instead of following, and a pull reloads the posts", async ({
+  page,
+}) => {
+  await signInWithPassword(page);
+  const lists: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    // The community tab's own feed loads under the profile too; only the member's list counts.
+    if (r.method() === 'GET' && url.pathname.endsWith('/api/v2/posts') && url.searchParams.has('author_id'))
+      lists.push(url.search);
+  });
+  await page.goto('/community/profiles/101');
+  await expect(profile(page).getByRole('heading', { name: 'Maya Lind', level: 1 })).toBeVisible();
+  await expect(profile(page).getByTestId('EditProfileButton')).toBeVisible();
+  await expect(profile(page).getByTestId('FollowButton')).toHaveCount(0);
+  await expect(profile(page).getByRole('button', { name: 'Block user' })).toHaveCount(0);
+  const posts = profile(page).getByRole('tabpanel', { name: 'Posts' });
+  await expect(posts.getByRole('article').first()).toHaveAccessibleName('Maya Lind');
+  expect(lists).toEqual(['?author_id=101&page=1&limit=10&sort=newest']);
+  await shoot(page, 'own');
+
+  await page
+    .getByTestId('SocialProfile')
+    .locator(':scope > div')
+    .first()
+    .evaluate(async (el) => {
+      el.scrollTop = 0;
+      const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 200, clientY: y });
+      el.dispatchEvent(new TouchEvent('touchstart', { touches: [touch(200)], bubbles: true }));
+      for (let y = 220; y <= 420; y += 40) {
+        el.dispatchEvent(new TouchEvent('touchmove', { touches: [touch(y)], bubbles: true }));
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+      el.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
+    });
+  await expect.poll(() => lists.length).toBe(2);
+  await profile(page).getByTestId('EditProfileButton').click();
+  await expect(page).toHaveURL(/\/profile\/edit$/);
+});
+
 test('a profile that cannot be loaded says it was not found', async ({ page }) => {
   await signInWithPassword(page);
   await page.goto('/community/profiles/9999');

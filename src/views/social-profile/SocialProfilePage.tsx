@@ -1,5 +1,5 @@
 import { use, useEffect, useRef, useState, type RefObject } from 'react';
-import { BlockedUsersProviderKey } from '../../app/community/community-holder-keys';
+import { BlockedUsersProviderKey, PostLikesProviderKey } from '../../app/community/community-holder-keys';
 import { PostsProvider } from '../../app/community/posts-provider';
 import { CommentsLikesProviderKey, UserCommentsProvider } from '../../app/comments';
 import { PersonalChatsProviderKey } from '../../app/direct-messages/direct-messages-holder-keys';
@@ -35,9 +35,12 @@ import { useSnacks } from '../../widget/snacks/snacks';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { SvgIconButton } from '../../widget/svg-icon-button';
 import { FeedPost, useOpenPostPage } from '../community';
+import { useLinkLauncher } from '../content';
+import { SocialMediaHandler } from '../../utils/social-media-handler';
 import { canWriteAuthor, openChatWithMember } from '../direct-messages';
 import { useReportOverlay } from '../reporting';
 import { useShellServices } from '../shared/root-contexts';
+import { PullToRefresh } from '../shared/pull-to-refresh';
 import { useListenable } from '../shared/use-listenable';
 import { useScopedHolder } from '../shared/use-scoped-holder';
 import {
@@ -90,6 +93,32 @@ function SocialProfileView({ member: given }: { member: PostAuthor }) {
     const frame = requestAnimationFrame(() => void followed.load());
     return () => cancelAnimationFrame(frame);
   }, [followed]);
+  const posts = useScopedHolder(() => {
+    // The member's posts, newest first, whatever the channel and the viewer's blocks.
+    const made = new PostsProvider(sl.get(PostsRepositoryKey), { authorId: given.id, order: 'newest' });
+    made.init().catch((e: unknown) => logger.e("The member's posts could not be loaded", e));
+    return made;
+  }, given.id);
+  const likes = readHolder(CommentsLikesProviderKey);
+  const comments = useScopedHolder(
+    () =>
+      new UserCommentsList(
+        new UserCommentsProvider(given.id, sl.get(CommunityCommentsApiKey)),
+        likes,
+        (e): e is ApiException => e instanceof ApiException,
+      ),
+    given.id,
+  );
+  const postLikes = readHolder(PostLikesProviderKey);
+  const refresh = async () => {
+    if (tab === 'posts') {
+      await posts?.reload();
+      await postLikes.load();
+    } else {
+      // The indicator does not wait for the comments.
+      comments?.refresh().catch((e: unknown) => logger.e("The member's comments could not be loaded", e));
+    }
+  };
   const scroller = useRef<HTMLDivElement>(null);
   const block = useRef<HTMLDivElement>(null);
   const [fade, setFade] = useState(0);
@@ -102,46 +131,56 @@ function SocialProfileView({ member: given }: { member: PostAuthor }) {
   return (
     <div className={styles.route} data-testid="SocialProfile">
       <div className={styles.scroll} ref={scroller} onScroll={onScroll}>
-        <div className={styles.bar}>
-          <DefaultAppBar leading={<DefaultBackButton />} />
-        </div>
-        <div ref={block} style={{ opacity: 1 - fade }}>
-          <UserInfo member={member} own={isOwnProfile(user, member)} />
-        </div>
-        <div className={styles.tabs} role="tablist">
-          {(['posts', 'comments'] as const).map((name) => (
-            <button
-              key={name}
-              type="button"
-              role="tab"
-              id={`social-profile-${name}`}
-              data-testid={name === 'posts' ? 'PostsTab' : 'CommentsTab'}
-              aria-selected={tab === name}
-              aria-controls={`social-profile-${name}-panel`}
-              className={`${textStyleClass('titleSmallMedium')} ${styles.tab}`}
-              onClick={() => setTab(name)}
-            >
-              {name === 'posts' ? t.socialProfile_postsTab : t.socialProfile_commentsTab}
-            </button>
-          ))}
-        </div>
-        {/* Both stay mounted: switching neither reloads nor loses the place. */}
-        <div
-          role="tabpanel"
-          id="social-profile-posts-panel"
-          aria-labelledby="social-profile-posts"
-          hidden={tab !== 'posts'}
-        >
-          <PostsTab member={given} scroller={scroller} active={tab === 'posts'} />
-        </div>
-        <div
-          role="tabpanel"
-          id="social-profile-comments-panel"
-          aria-labelledby="social-profile-comments"
-          hidden={tab !== 'comments'}
-        >
-          <CommentsTab member={given} scroller={scroller} active={tab === 'comments'} />
-        </div>
+        <PullToRefresh scroller={scroller} onRefresh={refresh}>
+          <div className={styles.bar}>
+            <DefaultAppBar leading={<DefaultBackButton />} />
+          </div>
+          <div ref={block} style={{ opacity: 1 - fade }}>
+            <UserInfo member={member} own={isOwnProfile(user, member)} />
+          </div>
+          <div className={styles.tabs} role="tablist">
+            {(['posts', 'comments'] as const).map((name) => (
+              <button
+                key={name}
+                type="button"
+                role="tab"
+                id={`social-profile-${name}`}
+                data-testid={name === 'posts' ? 'PostsTab' : 'CommentsTab'}
+                aria-selected={tab === name}
+                aria-controls={`social-profile-${name}-panel`}
+                className={`${textStyleClass('titleSmallMedium')} ${styles.tab}`}
+                onClick={() => setTab(name)}
+              >
+                {name === 'posts' ? t.socialProfile_postsTab : t.socialProfile_commentsTab}
+              </button>
+            ))}
+          </div>
+          {/* Both stay mounted: switching neither reloads nor loses the place. */}
+          <div
+            role="tabpanel"
+            id="social-profile-posts-panel"
+            aria-labelledby="social-profile-posts"
+            hidden={tab !== 'posts'}
+          >
+            {posts ? (
+              <PostsList posts={posts} scroller={scroller} active={tab === 'posts'} />
+            ) : (
+              <div className={styles.panel} />
+            )}
+          </div>
+          <div
+            role="tabpanel"
+            id="social-profile-comments-panel"
+            aria-labelledby="social-profile-comments"
+            hidden={tab !== 'comments'}
+          >
+            {comments ? (
+              <CommentsList list={comments} scroller={scroller} active={tab === 'comments'} />
+            ) : (
+              <div className={styles.panel} />
+            )}
+          </div>
+        </PullToRefresh>
       </div>
     </div>
   );
@@ -153,12 +192,29 @@ function UserInfo({ member, own }: { member: PostAuthor; own: boolean }) {
   const openUrl = useUrlOpener();
   const services = useShellServices();
   const showNeedProfile = use(NeedProfileForAccessContext);
+  const launcher = useLinkLauncher();
+  const socialMediaEnabled = useHolder(Preferences).store.community.isSocialMediaEnabled;
   const editProfile = () => services.routing.root.navigate('/profile/edit');
   return (
     <div className={styles.member}>
       <div className={styles.row}>
         <Avatar url={member.avatarUrl} name={member.name} diameter={64} resize />
         <span className={styles.links}>
+          {member.socials.instagram !== null && socialMediaEnabled && (
+            <SvgIconButton
+              icon={
+                <SvgIcon
+                  asset="assets/misc/instagram-black.svg"
+                  width={24}
+                  height={24}
+                  color="var(--k-text)"
+                />
+              }
+              semanticsLabel={t.connectInstagram_instagram}
+              padding={{ start: 8, top: 8, end: 8, bottom: 8 }}
+              onPress={() => void SocialMediaHandler.openProfile(member.socials.instagram ?? '', launcher)}
+            />
+          )}
           {member.personalSiteUrl !== '' && (
             <SvgIconButton
               icon={<SvgIcon asset="assets/misc/web.svg" width={24} height={24} color="var(--k-text)" />}
@@ -360,25 +416,6 @@ function LoadingMore() {
   );
 }
 
-/** The member's posts, newest first, whatever the channel and the viewer's blocks. */
-function PostsTab({
-  member,
-  scroller,
-  active,
-}: {
-  member: PostAuthor;
-  scroller: RefObject<HTMLDivElement | null>;
-  active: boolean;
-}) {
-  const posts = useScopedHolder(() => {
-    const made = new PostsProvider(sl.get(PostsRepositoryKey), { authorId: member.id, order: 'newest' });
-    made.init().catch((e: unknown) => logger.e("The member's posts could not be loaded", e));
-    return made;
-  }, member.id);
-  if (posts === null) return <div className={styles.panel} />;
-  return <PostsList posts={posts} scroller={scroller} active={active} />;
-}
-
 function PostsList({
   posts,
   scroller,
@@ -411,30 +448,6 @@ function PostsList({
       )}
     </div>
   );
-}
-
-/** The member's comments, each with the post it belongs to. */
-function CommentsTab({
-  member,
-  scroller,
-  active,
-}: {
-  member: PostAuthor;
-  scroller: RefObject<HTMLDivElement | null>;
-  active: boolean;
-}) {
-  const likes = readHolder(CommentsLikesProviderKey);
-  const list = useScopedHolder(
-    () =>
-      new UserCommentsList(
-        new UserCommentsProvider(member.id, sl.get(CommunityCommentsApiKey)),
-        likes,
-        (e): e is ApiException => e instanceof ApiException,
-      ),
-    member.id,
-  );
-  if (list === null) return <div className={styles.panel} />;
-  return <CommentsList list={list} scroller={scroller} active={active} />;
 }
 
 function CommentsList({
