@@ -99,6 +99,32 @@ test("one's own profile offers editing instead of following, and a pull reloads 
   await expect(page).toHaveURL(/\/profile\/edit$/);
 });
 
+test('a comment on the profile opens its post over it, and its replies above that when asked', async ({
+  page,
+}) => {
+  await signInWithPassword(page);
+  await page.goto('/community/profiles/107');
+  await profile(page).getByRole('tab', { name: 'Comments' }).click();
+  const comments = profile(page).getByRole('tabpanel', { name: 'Comments' });
+  await comments.getByRole('button', { name: /What props do you use\?/ }).click();
+  const post = page.locator('[data-route-name^="post-"]');
+  await expect(post.getByText('What props do you use?').first()).toBeVisible();
+  await post.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await expect(post).toHaveCount(0);
+  // The profile is as it was left: on its comments.
+  await expect(profile(page).getByRole('tab', { name: 'Comments' })).toHaveAttribute('aria-selected', 'true');
+
+  // Sam's answer on a post has a reply.
+  await page.goto('/community/profiles/106');
+  await profile(page).getByRole('tab', { name: 'Comments' }).click();
+  const answer = comments.getByRole('article').filter({ hasText: 'Press through the knuckles' });
+  await answer.getByRole('button', { name: 'Show replies (1)' }).click();
+  const replies = page.locator('[data-route-name^="comments_replies_page_"]');
+  await expect(replies.getByText('That helped a lot, thanks!')).toBeVisible();
+  await expect(post).toHaveCount(1);
+  await shoot(page, 'replies');
+});
+
 test('a profile that cannot be loaded says it was not found', async ({ page }) => {
   await signInWithPassword(page);
   await page.goto('/community/profiles/9999');

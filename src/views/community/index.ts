@@ -1,3 +1,3 @@
 // What the other features may use of the community feed.
 export { FeedPost } from './FeedPost';
-export { useOpenPostPage } from './open-post-page';
+export { OpenPostPageContext, useOpenPostPage, type OpenPostPage } from './open-post-page';

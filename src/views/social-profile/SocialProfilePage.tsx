@@ -15,7 +15,6 @@ import { UserProvider } from '../../core/providers/user-provider';
 import { CommunityCommentsApiKey, PostsRepositoryKey } from '../../core/services/community-service-keys';
 import { ProfilesApiKey } from '../../core/services/data-service-keys';
 import { sl } from '../../core/services/service-locator';
-import { RootLocation } from '../../navigation/locations/root-location';
 import type { ScreenParams } from '../../navigation/screens';
 import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
@@ -34,7 +33,11 @@ import { showModalView, useModalViewContext } from '../../widget/modal-view/moda
 import { useSnacks } from '../../widget/snacks/snacks';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { SvgIconButton } from '../../widget/svg-icon-button';
-import { FeedPost, useOpenPostPage } from '../community';
+import { CommentLike } from '../comments';
+import { FeedPost, OpenPostPageContext } from '../community';
+import { NavigatorContext } from '../../navigation/react/NavigatorView';
+import { screen } from '../../navigation/screens';
+import { communityRouteNames } from '../../navigation/community-route-names';
 import { useLinkLauncher } from '../content';
 import { SocialMediaHandler } from '../../utils/social-media-handler';
 import { canWriteAuthor, openChatWithMember } from '../direct-messages';
@@ -128,61 +131,64 @@ function SocialProfileView({ member: given }: { member: PostAuthor }) {
     const top = scroller.current?.scrollTop ?? 0;
     setFade(height > 0 ? Math.min(1, (2 * top) / height) : 0);
   };
+  const pages = useProfilePages();
   return (
-    <div className={styles.route} data-testid="SocialProfile">
-      <div className={styles.scroll} ref={scroller} onScroll={onScroll}>
-        <PullToRefresh scroller={scroller} onRefresh={refresh}>
-          <div className={styles.bar}>
-            <DefaultAppBar leading={<DefaultBackButton />} />
-          </div>
-          <div ref={block} style={{ opacity: 1 - fade }}>
-            <UserInfo member={member} own={isOwnProfile(user, member)} />
-          </div>
-          <div className={styles.tabs} role="tablist">
-            {(['posts', 'comments'] as const).map((name) => (
-              <button
-                key={name}
-                type="button"
-                role="tab"
-                id={`social-profile-${name}`}
-                data-testid={name === 'posts' ? 'PostsTab' : 'CommentsTab'}
-                aria-selected={tab === name}
-                aria-controls={`social-profile-${name}-panel`}
-                className={`${textStyleClass('titleSmallMedium')} ${styles.tab}`}
-                onClick={() => setTab(name)}
-              >
-                {name === 'posts' ? t.socialProfile_postsTab : t.socialProfile_commentsTab}
-              </button>
-            ))}
-          </div>
-          {/* Both stay mounted: switching neither reloads nor loses the place. */}
-          <div
-            role="tabpanel"
-            id="social-profile-posts-panel"
-            aria-labelledby="social-profile-posts"
-            hidden={tab !== 'posts'}
-          >
-            {posts ? (
-              <PostsList posts={posts} scroller={scroller} active={tab === 'posts'} />
-            ) : (
-              <div className={styles.panel} />
-            )}
-          </div>
-          <div
-            role="tabpanel"
-            id="social-profile-comments-panel"
-            aria-labelledby="social-profile-comments"
-            hidden={tab !== 'comments'}
-          >
-            {comments ? (
-              <CommentsList list={comments} scroller={scroller} active={tab === 'comments'} />
-            ) : (
-              <div className={styles.panel} />
-            )}
-          </div>
-        </PullToRefresh>
+    <OpenPostPageContext value={pages.post}>
+      <div className={styles.route} data-testid="SocialProfile">
+        <div className={styles.scroll} ref={scroller} onScroll={onScroll}>
+          <PullToRefresh scroller={scroller} onRefresh={refresh}>
+            <div className={styles.bar}>
+              <DefaultAppBar leading={<DefaultBackButton />} />
+            </div>
+            <div ref={block} style={{ opacity: 1 - fade }}>
+              <UserInfo member={member} own={isOwnProfile(user, member)} />
+            </div>
+            <div className={styles.tabs} role="tablist">
+              {(['posts', 'comments'] as const).map((name) => (
+                <button
+                  key={name}
+                  type="button"
+                  role="tab"
+                  id={`social-profile-${name}`}
+                  data-testid={name === 'posts' ? 'PostsTab' : 'CommentsTab'}
+                  aria-selected={tab === name}
+                  aria-controls={`social-profile-${name}-panel`}
+                  className={`${textStyleClass('titleSmallMedium')} ${styles.tab}`}
+                  onClick={() => setTab(name)}
+                >
+                  {name === 'posts' ? t.socialProfile_postsTab : t.socialProfile_commentsTab}
+                </button>
+              ))}
+            </div>
+            {/* Both stay mounted: switching neither reloads nor loses the place. */}
+            <div
+              role="tabpanel"
+              id="social-profile-posts-panel"
+              aria-labelledby="social-profile-posts"
+              hidden={tab !== 'posts'}
+            >
+              {posts ? (
+                <PostsList posts={posts} scroller={scroller} active={tab === 'posts'} />
+              ) : (
+                <div className={styles.panel} />
+              )}
+            </div>
+            <div
+              role="tabpanel"
+              id="social-profile-comments-panel"
+              aria-labelledby="social-profile-comments"
+              hidden={tab !== 'comments'}
+            >
+              {comments ? (
+                <CommentsList list={comments} scroller={scroller} active={tab === 'comments'} />
+              ) : (
+                <div className={styles.panel} />
+              )}
+            </div>
+          </PullToRefresh>
+        </div>
       </div>
-    </div>
+    </OpenPostPageContext>
   );
 }
 
@@ -490,18 +496,40 @@ function CommentsList({
   );
 }
 
+/** Post and replies pages pushed over the profile, so that going back finds it as it was. */
+function useProfilePages() {
+  const navigator = use(NavigatorContext);
+  const push = (route: Parameters<NonNullable<typeof navigator>['push']>[0]) =>
+    void navigator?.push(route).catch((e: unknown) => logger.e('A page over the profile failed', e));
+  return {
+    post: (permalink: string, highlightedCommentId: number | null = null) =>
+      push({
+        name: `post-${permalink}`,
+        screen: screen('PostViewPage', { permalink, highlightedCommentId }),
+      }),
+    replies: (permalink: string, threadId: number) =>
+      push({
+        name: communityRouteNames.commentsRepliesPage(threadId),
+        screen: screen('CommentsRepliesPage', {
+          permalink,
+          threadId,
+          commentType: 'community',
+          openedToReply: false,
+        }),
+      }),
+  };
+}
+
 /** One comment with its post: the post page on a tap, and the thread's replies above it when asked. */
 function SocialProfileCommentView({ comment }: { comment: Comment }) {
   const { t } = useScreenContext();
-  const openPost = useOpenPostPage();
-  const services = useShellServices();
+  const pages = useProfilePages();
   const root = comment.threadId === null;
   const open = (showReplies: boolean) => {
-    if (root && !showReplies) return openPost(comment.topicPermalink, comment.id);
-    const thread = comment.threadId ?? comment.id;
-    services.routing.root.navigate(
-      RootLocation.replies(comment.topicPermalink, thread, root ? null : comment.id),
-    );
+    // The post page, highlighting a root comment; the thread's replies above it when asked.
+    pages.post(comment.topicPermalink, root ? comment.id : null);
+    if (root && !showReplies) return;
+    pages.replies(comment.topicPermalink, comment.threadId ?? comment.id);
   };
   return (
     <article className={styles.card}>
@@ -514,8 +542,8 @@ function SocialProfileCommentView({ comment }: { comment: Comment }) {
         </span>
         {comment.bodyHtml && <DescriptionHtml html={comment.bodyHtml} fontSize={14} />}
       </button>
-      {comment.repliesCount > 0 && (
-        <div className={styles.commentActions}>
+      <div className={styles.commentActions}>
+        {comment.repliesCount > 0 && (
           <button
             type="button"
             className={`${textStyleClass('titleSmall')} ${styles.commentAction}`}
@@ -523,8 +551,10 @@ function SocialProfileCommentView({ comment }: { comment: Comment }) {
           >
             {t.socialProfile_showCommentReplies(comment.repliesCount)}
           </button>
-        </div>
-      )}
+        )}
+        <span className={styles.flexible} />
+        <CommentLike comment={comment} />
+      </div>
     </article>
   );
 }
