@@ -118,6 +118,7 @@ test('a comment on the profile opens its post over it, and its replies above tha
   await page.goto('/community/profiles/106');
   await profile(page).getByRole('tab', { name: 'Comments' }).click();
   const answer = comments.getByRole('article').filter({ hasText: 'Press through the knuckles' });
+  await expect(answer.getByRole('button', { name: 'Reply', exact: true })).toBeVisible();
   await answer.getByRole('button', { name: 'Show replies (1)' }).click();
   const replies = page.locator('[data-route-name^="comments_replies_page_"]');
   await expect(replies.getByText('That helped a lot, thanks!')).toBeVisible();

@@ -1,10 +1,15 @@
 import { use, useEffect, useRef, useState, type RefObject } from 'react';
-import { BlockedUsersProviderKey, PostLikesProviderKey } from '../../app/community/community-holder-keys';
+import {
+  BlockedUsersProviderKey,
+  ChannelsProviderKey,
+  CommunityChecksProviderKey,
+  PostLikesProviderKey,
+} from '../../app/community/community-holder-keys';
 import { PostsProvider } from '../../app/community/posts-provider';
 import { CommentsLikesProviderKey, UserCommentsProvider } from '../../app/comments';
 import { PersonalChatsProviderKey } from '../../app/direct-messages/direct-messages-holder-keys';
 import { FollowedUsersProviderKey } from '../../app/library/library-holder-keys';
-import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
+import { readHolder, useHolder, useHolderSelector } from '../../app/state-tree/state-tree-context';
 import { ApiException } from '../../core/data/api/api-exception';
 import { logger } from '../../core/logging/logger';
 import type { Comment } from '../../core/model/community/comment';
@@ -48,6 +53,7 @@ import { useListenable } from '../shared/use-listenable';
 import { useScopedHolder } from '../shared/use-scoped-holder';
 import {
   isOwnProfile,
+  mayReply,
   memberMenuActions,
   shownMember,
   SocialProfilePageController,
@@ -507,14 +513,14 @@ function useProfilePages() {
         name: `post-${permalink}`,
         screen: screen('PostViewPage', { permalink, highlightedCommentId }),
       }),
-    replies: (permalink: string, threadId: number) =>
+    replies: (permalink: string, threadId: number, openedToReply = false) =>
       push({
         name: communityRouteNames.commentsRepliesPage(threadId),
         screen: screen('CommentsRepliesPage', {
           permalink,
           threadId,
           commentType: 'community',
-          openedToReply: false,
+          openedToReply,
         }),
       }),
   };
@@ -525,11 +531,16 @@ function SocialProfileCommentView({ comment }: { comment: Comment }) {
   const { t } = useScreenContext();
   const pages = useProfilePages();
   const root = comment.threadId === null;
-  const open = (showReplies: boolean) => {
+  const user = useHolder(UserProvider).user;
+  const channel = useHolderSelector(ChannelsProviderKey, (c) =>
+    c.isEnabled ? c.maybeSelectedChannel : null,
+  );
+  const canEngage = useHolderSelector(CommunityChecksProviderKey, (c) => c.canEngageWithCommunity);
+  const open = (showReplies: boolean, onReply = false) => {
     // The post page, highlighting a root comment; the thread's replies above it when asked.
     pages.post(comment.topicPermalink, root ? comment.id : null);
-    if (root && !showReplies) return;
-    pages.replies(comment.topicPermalink, comment.threadId ?? comment.id);
+    if (root && !showReplies && !onReply) return;
+    pages.replies(comment.topicPermalink, comment.threadId ?? comment.id, onReply);
   };
   return (
     <article className={styles.card}>
@@ -543,6 +554,15 @@ function SocialProfileCommentView({ comment }: { comment: Comment }) {
         {comment.bodyHtml && <DescriptionHtml html={comment.bodyHtml} fontSize={14} />}
       </button>
       <div className={styles.commentActions}>
+        {mayReply(user, channel, canEngage) && (
+          <button
+            type="button"
+            className={`${textStyleClass('titleSmall')} ${styles.commentAction}`}
+            onClick={() => open(false, true)}
+          >
+            {t.socialProfile_replyToComment}
+          </button>
+        )}
         {comment.repliesCount > 0 && (
           <button
             type="button"

@@ -8,6 +8,7 @@ import { User } from '../../core/model/user';
 import { userJson } from '../../core/providers/testing/fake-platform-api';
 import {
   isOwnProfile,
+  mayReply,
   memberMenuActions,
   shownMember,
   SocialProfilePageController,
@@ -53,6 +54,17 @@ describe("the header's member", () => {
     expect(shownMember(user, member()).name).toBe('Sam Edited');
     expect(shownMember(user, member()).location).toBe('Porto');
     expect(shownMember(User.fromJson(userJson(101)), member())).toEqual(member());
+  });
+
+  it.each([
+    ['signed out', null, null, true, false],
+    ['a visitor without a profile', { anonymous: true }, null, true, false],
+    ['a member, no channel selected', { anonymous: false }, null, true, true],
+    ['a member, in a channel without comments', { anonymous: false }, { canComment: false }, true, false],
+    ['a member, in a channel with comments', { anonymous: false }, { canComment: true }, true, true],
+    ['a member the community holds back', { anonymous: false }, null, false, false],
+  ])('reply from a comment: %s', (_name, who, channel, canEngage, allowed) => {
+    expect(mayReply(who, channel, canEngage)).toBe(allowed);
   });
 
   it.each([

@@ -63,6 +63,19 @@ export function shownMember(user: User | null, member: PostAuthor): PostAuthor {
   });
 }
 
+/**
+ * Whether the viewer may reply from a profile's comment: signed in with a profile, in a
+ * selected channel that takes comments (none selected, or channels off: it does), and allowed
+ * to take part in the community.
+ */
+export function mayReply(
+  user: Pick<User, 'anonymous'> | null,
+  channel: { readonly canComment: boolean } | null,
+  canEngage: boolean,
+): boolean {
+  return user !== null && !user.anonymous && (channel?.canComment ?? true) && canEngage;
+}
+
 export type MemberMenuAction = 'report' | 'block' | 'unblock';
 
 /** The member menu: staff cannot be reported; anyone can be blocked or unblocked. */
