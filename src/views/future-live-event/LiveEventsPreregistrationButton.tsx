@@ -95,7 +95,8 @@ export function EmailAndNameSheet({ route }: { route: ModalRoute<[string, string
       </span>
       <input
         className={`${textStyleClass('bodyLarge')} ${styles.field}`}
-        type="email"
+        // The e-mail keyboard without the e-mail field's own trimming: the text goes as typed.
+        type="text"
         inputMode="email"
         autoComplete="email"
         placeholder={t.video_liveAttendeesFormEmailFieldTitle}
