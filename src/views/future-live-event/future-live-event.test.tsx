@@ -60,10 +60,14 @@ describe('the countdown and the launch date', () => {
       </KitTestScope>,
     );
     expect(screen.getByRole('timer').textContent).toBe('02Days03Hours04Minutes05Seconds');
-    act(() => vi.advanceTimersByTime(4000));
+    act(() => {
+      vi.advanceTimersByTime(4000);
+    });
     expect(screen.getByRole('timer').textContent).toBe('02Days03Hours04Minutes01Second');
-    act(() => vi.setSystemTime(target.getTime() + 1000));
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => {
+      vi.setSystemTime(target.getTime() + 1000);
+      vi.advanceTimersByTime(1000);
+    });
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
