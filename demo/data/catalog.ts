@@ -34,6 +34,8 @@ export interface DemoContent {
   hasTrailer: boolean;
   /** Videos a member needs a paid plan for: signed out it is locked, without a plan it asks for one. */
   planOnly?: boolean;
+  /** Live events that go on air by themselves once their launch date has passed. */
+  startsAtLaunch?: boolean;
 }
 
 /** A merchandise card shown over a video from `position` for `duration` seconds. */
@@ -223,7 +225,9 @@ function liveEvent(
   clip: Clip,
   onAir: boolean,
   start: Date,
+  startsAtLaunch = false,
 ): DemoContent {
+  let onAirFlag = onAir;
   return {
     id,
     kind: 'live_event',
@@ -236,12 +240,22 @@ function liveEvent(
     public: true,
     levelId: 1,
     launchDate: start.toISOString(),
-    liveActive: onAir,
+    get liveActive(): boolean {
+      const launched = this.launchDate !== null && Date.parse(this.launchDate) <= Date.now();
+      return onAirFlag || (this.startsAtLaunch === true && launched);
+    },
+    set liveActive(value: boolean) {
+      onAirFlag = value;
+    },
     preregistrationScreenText: onAir ? null : 'Save your spot: we will remind you when the class starts.',
     children: [],
     hasTrailer: false,
+    startsAtLaunch,
   };
 }
+
+/** How long after the demo starts (or is reset) its warm-up class goes on air. */
+export const WARM_UP_LAUNCH_MS = 45_000;
 
 /** The whole catalogue of one demo platform. */
 export class DemoCatalog {
@@ -356,6 +370,15 @@ export class DemoCatalog {
       false,
       new Date(now.getTime() + 3 * DAY_MS),
     );
+    const warmUp = liveEvent(
+      304,
+      'Live: Sunrise Warm-up',
+      'Ten minutes to wake up the body, live with Olga.',
+      'morning-flow',
+      false,
+      new Date(now.getTime() + WARM_UP_LAUNCH_MS),
+      true,
+    );
     const scheduled2 = liveEvent(
       303,
       'Live: Q&A with Aiko',
@@ -432,7 +455,7 @@ export class DemoCatalog {
       category(4, 'Programs', 'Courses to follow day by day.', 'morning-flow', [201, 202, 203, 204], {
         isVertical: true,
       }),
-      category(5, 'Live classes', 'Join live, or catch the next one.', 'morning-flow', [301, 302, 303]),
+      category(5, 'Live classes', 'Join live, or catch the next one.', 'morning-flow', [301, 304, 302, 303]),
       category(
         6,
         'Evening wind-down',
@@ -489,6 +512,7 @@ export class DemoCatalog {
       sleepSeries,
       pilates,
       onAir,
+      warmUp,
       scheduled,
       scheduled2,
     ]);

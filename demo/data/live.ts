@@ -28,6 +28,7 @@ export const LIVE_CHAT_SEEDS: readonly LiveChatSeed[] = [
   // Not on air yet: their chats open when the events start.
   { contentId: 302, shown: false, backendMode: 'default', otherViewers: 0, history: [] },
   { contentId: 303, shown: false, backendMode: 'default', otherViewers: 0, history: [] },
+  { contentId: 304, shown: true, backendMode: 'default', otherViewers: 85, history: [] },
 ];
 
 /** What the other members say on the timer, in turn. */

@@ -16,6 +16,7 @@ function liveEventFiles(content: DemoContent, origin: string) {
     description: f.description,
   }));
 }
+import { demoLive } from './live.js';
 
 const CONTENT_TYPES = ['video', 'collection', 'live_event'] as const;
 const COLLECTION_PAGE_SIZE = 3;
@@ -188,7 +189,13 @@ export function registerCatalogRoutes(api: Hono, app: Hono, state: DemoState): v
     const out = json(c);
     return c.json({
       content: out.content(content),
-      live: content.kind === 'live_event' ? { active: content.liveActive, attended: false } : null,
+      live:
+        content.kind === 'live_event'
+          ? {
+              active: content.liveActive,
+              attended: demoLive(state).hasAttendee(content.id, member(c)?.userId ?? null),
+            }
+          : null,
       comments: {
         can_read: true,
         can_write: member(c) !== null,
@@ -331,6 +338,21 @@ export function registerCatalogRoutes(api: Hono, app: Hono, state: DemoState): v
     const data = json(c).content(content);
     await publish(c, { entity: 'content', method: 'update', data });
     return c.json(data);
+  });
+
+  // Moves a live event's launch to {"in_seconds": n} from now; it goes on air by itself then.
+  app.post('/__demo/live/:id/launch', async (c) => {
+    const id = wholeNumber(c.req.param('id'));
+    const content = id === null ? undefined : s.catalog.contents.get(id);
+    if (!content || content.kind !== 'live_event') return notFound(c);
+    const body = (await c.req.json().catch(() => ({}))) as Record<string, unknown>;
+    const seconds = body['in_seconds'];
+    if (typeof seconds !== 'number' || !Number.isFinite(seconds))
+      return invalid(c, '"in_seconds" is a number');
+    content.launchDate = new Date(Date.now() + seconds * 1000).toISOString();
+    content.liveActive = false;
+    content.startsAtLaunch = true;
+    return c.json(json(c).content(content));
   });
 
   app.post('/__demo/catalog/categories/:id', async (c) => {

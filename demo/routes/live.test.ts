@@ -4,6 +4,7 @@ import { LiveChatSseApi } from '../../src/core/data/api/live/live-chat-api';
 import { createDemoPlatform, DEMO_STORE_TOKEN } from '../server';
 import { fromLoopback } from '../testing/loopback.js';
 import { demoSessions } from './sessions';
+import { WARM_UP_LAUNCH_MS } from '../data/catalog';
 
 const OLGA = 105; // owner
 const PRIYA = 107;
@@ -170,6 +171,45 @@ describe('the demo live chat', () => {
       { email: 'g@x.test', name: 'G' },
       { user_id: 107 },
     ]);
+  });
+
+  it('tells a member who registered so in the event details, and no one else', async () => {
+    const { call } = platform();
+    const attended = async (as?: number) =>
+      ((await call('GET', '/contents/302', { as })).json['live'] as Json)['attended'];
+    await call('POST', '/live_events/302/attendees', { as: PRIYA, body: {} });
+    await call('POST', '/live_events/302/attendees', { body: { email: 'g@x.test', name: 'G' } });
+    expect([await attended(PRIYA), await attended(OLGA), await attended()]).toEqual([true, false, false]);
+  });
+
+  it('moves a launch and puts the event on air once it has passed', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const { call, control } = platform();
+      const live = async () => ((await call('GET', '/contents/302')).json['live'] as Json)['active'];
+      const moved = await control('POST', '/live/302/launch', { in_seconds: 4 });
+      expect(Date.parse(moved['launch_date'] as string) - Date.now()).toBe(4000);
+      expect(await live()).toBe(false);
+      vi.setSystemTime(Date.now() + 4000);
+      expect(await live()).toBe(true);
+      expect((await call('GET', '/contents/302/playlist')).json).not.toEqual([]);
+      expect(await control('POST', '/live/1/launch', { in_seconds: 4 })).toMatchObject({ code: 'not_found' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('seeds a warm-up class that goes on air by itself shortly after the start', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      const { call } = platform();
+      const content = async () => (await call('GET', '/contents/304')).json['content'] as Json;
+      expect((await content())['live_active']).toBe(false);
+      vi.setSystemTime(Date.now() + WARM_UP_LAUNCH_MS);
+      expect((await content())['live_active']).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

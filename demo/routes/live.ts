@@ -149,6 +149,12 @@ class DemoLive {
     this.seed();
   }
 
+  /** Whether a signed-in member registered for the event (a visitor's registration stays on the device). */
+  hasAttendee(eventId: number, userId: number | null): boolean {
+    if (userId === null) return false;
+    return (this.attendees.get(eventId) ?? []).some((a) => a['user_id'] === userId);
+  }
+
   seed(): void {
     for (const chat of this.chats.values()) {
       chat.stopTimer();

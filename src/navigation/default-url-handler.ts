@@ -23,7 +23,7 @@ export class UrlFormatError extends Error {
 export interface SocialProfiles {
   /** Whether the channel and the member's plan allow public profiles. */
   isSocialProfileAvailable(): boolean;
-  openSocialProfile(memberId: number): Promise<void>;
+  openSocialProfile(memberId: number, context: UrlOpenContext): Promise<void>;
 }
 
 /** Where a handler sends in-app addresses: the outermost router of the caller's screen. */
@@ -113,7 +113,7 @@ export class DefaultUrlHandler {
   async openProfile(address: string): Promise<boolean> {
     const id = this.profiles.profileIdOf(address);
     if (id === null || !this.deps.socialProfiles.isSocialProfileAvailable()) return false;
-    await this.deps.socialProfiles.openSocialProfile(id);
+    await this.deps.socialProfiles.openSocialProfile(id, this.context);
     return true;
   }
 }

@@ -1,4 +1,5 @@
 import type { AppTab } from './app-tab';
+import type { PostAuthor } from '../core/model/community/post-author';
 
 /**
  * The screens a page can show, with the values each is given. Feature modules that add a
@@ -22,6 +23,8 @@ export interface ScreenParams {
   /** `token` is a secret: never shown or logged. */
   SetNewPasswordView: { token: string };
   ChatByIdView: { chatId: number };
+  /** A member's public profile; with the member's record it is shown without asking the server. */
+  SocialProfilePage: { profileId: number; profile: PostAuthor | null };
   HomeView: Record<string, never>;
   BecomeMemberView: Record<string, never>;
   SearchView: { queryParameters: Readonly<Record<string, string>> };

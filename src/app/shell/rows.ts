@@ -17,7 +17,8 @@ import { UserRepository } from '../../core/data/repositories/user-repository';
 import { PreferencesRepository } from '../../core/data/repositories/preferences-repository';
 import { SyncTrigger } from '../../core/data/repositories/sync/sync-trigger';
 import { lazySignInLinks, LinksHandlerKey } from './sign-in-links';
-import { UrlOpenerKey, makeUrlOpener, noSocialProfiles } from './url-opener';
+import { UrlOpenerKey, makeUrlOpener, treeSocialProfiles } from './url-opener';
+import { AnalyticsKey } from '../analytics/analytics-holder-keys';
 import { AppTabProvider, SelectedTabKey } from './app-tab-provider';
 import { restorationHolderCode, RestorationProviderKey } from './restoration-holder-keys';
 
@@ -166,12 +167,17 @@ export function shellRows(deps: AppStateDeps) {
       key: UrlOpenerKey,
       kind: 'plain',
       made: 'firstUse',
+      reads: [Preferences, UserProvider, AnalyticsKey],
       capture: () => ({
-        create: () =>
+        create: (tree) =>
           makeUrlOpener({
             storeUrl: deps.config.storeUrl,
             launcher: deps.platform.urlLauncher,
-            socialProfiles: noSocialProfiles,
+            socialProfiles: treeSocialProfiles({
+              community: () => tree.read(Preferences).store.community,
+              signedIn: () => tree.read(UserProvider).isSignedIn,
+              analytics: () => tree.read(AnalyticsKey),
+            }),
           }),
       }),
     }),

@@ -7,6 +7,7 @@ import { dmChatJson } from '../../core/model/direct-messages/direct-message-fixt
 import { authorJson } from '../../core/model/community/community-fixtures';
 import { BlockedUsersProviderKey, communityHolderCode } from '../community/community-holder-keys';
 import { ReportingProvider } from '../../core/providers/reporting-provider';
+import { LiveEventsPreregistrationProviderKey, liveHolderCode } from '../live/live-holder-keys';
 import { CompactPlayerManagerKey, PlaylistProviderKey } from '../playback/playback-holder-keys';
 import type { PlaybackQueue } from '../../core/player/playback-queue';
 import { Video } from '../../core/model/content';
@@ -85,6 +86,7 @@ describe('the app tree at start', () => {
       'Store',
       'UserProvider',
       'FavoritesProvider',
+      'LiveEventsPreregistrationProvider',
       'PlaylistsProvider',
       'SubscriptionProvider',
       'ConnectivityProvider',
@@ -145,6 +147,7 @@ describe('the app tree at start', () => {
       DownloadsStatusListenerKey,
       BlockedUsersProviderKey,
       ReportingProvider,
+      LiveEventsPreregistrationProviderKey,
     ];
     const later = [
       Store,
@@ -160,6 +163,7 @@ describe('the app tree at start', () => {
     ];
     // The community holders' code may take longer to arrive than the settling above.
     await communityHolderCode.load();
+    await liveHolderCode.load();
     await settle(5);
     expect(made.map((k) => tree.isCreated(k))).toEqual(made.map(() => true));
     expect(later.map((k) => tree.isCreated(k))).toEqual(later.map(() => false));
@@ -209,6 +213,7 @@ describe('signing in and out', () => {
     await tree.read(UserProvider).login('a@example.test', 'pw');
     await settle(20);
     expect(fx.updates).toEqual([
+      'LiveEventsPreregistrationProvider',
       'SyncRecordsProvider',
       'BlockedUsersProvider',
       'DownloadsProvider',
@@ -231,6 +236,7 @@ describe('signing in and out', () => {
     await tree.read(UserProvider).logout();
     await settle(20);
     expect(fx.updates).toEqual([
+      'LiveEventsPreregistrationProvider',
       'SyncRecordsProvider',
       'BlockedUsersProvider',
       'DownloadsProvider',
@@ -337,6 +343,7 @@ describe('signing in and out', () => {
     fx.connectivity.set('bluetooth');
     await settle(20);
     expect(fx.updates).toEqual([
+      'LiveEventsPreregistrationProvider',
       'SyncRecordsProvider',
       'BlockedUsersProvider',
       'DownloadsProvider',

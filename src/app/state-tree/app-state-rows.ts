@@ -11,6 +11,7 @@ import { communityRows } from '../community/rows';
 import { directMessagesRows } from '../direct-messages/rows';
 import { commentsRows } from '../comments/rows';
 import { composerRows } from '../composer/rows';
+import { liveRows } from '../live/rows';
 
 export type { AppStateDeps } from './app-state-deps';
 
@@ -28,6 +29,7 @@ export function featureRows(deps: AppStateDeps) {
     directMessages: directMessagesRows(),
     comments: commentsRows(),
     composer: composerRows(),
+    live: liveRows(),
   };
 }
 
@@ -49,6 +51,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     directMessages,
     comments,
     composer,
+    live,
   } = featureRows(deps);
   return [
     notifications.push,
@@ -57,7 +60,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     // DataProvider: added once the catalogue repositories are registered.
     shell.user,
     library.favorites,
-    // Live-event pre-registration: added with its feature.
+    live.preregistration,
     library.playlists,
     accounts.subscription,
     shell.connectivity,

@@ -111,6 +111,7 @@ describe('the session against the demo platform', () => {
     await eventually(() => users.user !== null, 'the member');
     await settle(20);
     expect(updates).toEqual([
+      'LiveEventsPreregistrationProvider',
       'SyncRecordsProvider',
       'BlockedUsersProvider',
       'DownloadsProvider',
@@ -130,6 +131,7 @@ describe('the session against the demo platform', () => {
     await settle(20);
     expect(users.user).toBeNull();
     expect(updates).toEqual([
+      'LiveEventsPreregistrationProvider',
       'SyncRecordsProvider',
       'BlockedUsersProvider',
       'DownloadsProvider',

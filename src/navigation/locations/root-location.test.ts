@@ -43,6 +43,9 @@ describe('RootLocation pages by address', () => {
     ['/community/direct_messages/chats/15', [ROOT, 'chat_by_id_15(chat_by_id) ChatByIdView']],
     ['/community/direct_messages/chats/abc', [ROOT]],
     ['/community/direct_messages/chats', [ROOT]],
+    ['/community/profiles/106', [ROOT, 'social_profile_106(social_profile_page) SocialProfilePage']],
+    ['/community/profiles/0', [ROOT]],
+    ['/community/profiles/abc', [ROOT]],
   ])('%s', (address, expected) => {
     expect(stack(address)).toEqual(expected);
   });
@@ -141,6 +144,7 @@ describe('RootLocation.match', () => {
     ['/cancellation-survey/x', false],
     ['/community/direct_messages/chats/15', true],
     ['/community/direct_messages/chats', false],
+    ['/community/profiles/106', true],
     ['/catalog', false],
   ])('%s → %s', (path, expected) => {
     expect(RootLocation.match(path)).toBe(expected);

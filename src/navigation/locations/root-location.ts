@@ -11,7 +11,9 @@ import { MessagesTab } from './messages-tab';
 import { isResetToken } from '../reset-token';
 
 const IN_APP_PATH =
-  /(^\/programs)|(^posts)|(^\/cancellation-survey$)|(^\/community\/direct_messages\/chats\/.+$)/;
+  /(^\/programs)|(^posts)|(^\/cancellation-survey$)|(^\/community\/direct_messages\/chats\/.+$)|(^\/community\/profiles\/.+$)/;
+
+const PROFILES_PATH = '/community/profiles/';
 
 // The one place where a member over the device limit can resolve it.
 const DEVICES_PATH = '/profile/devices';
@@ -41,6 +43,7 @@ export class RootLocation implements Location {
     '/posts/:permalink/:threadId',
     '/cancellation-survey',
     '/community/direct_messages/chats/:chatId',
+    '/community/profiles/:profileId',
     'select_new_avatar',
     '/*',
   ];
@@ -65,6 +68,11 @@ export class RootLocation implements Location {
   /** The composer; with a draft's id it reopens that publishing job. */
   static newPost(draftId: number | null = null): string {
     return draftId === null ? '/posts/new' : `/posts/new?draft=${Math.trunc(draftId)}`;
+  }
+
+  /** A member's public profile. */
+  static profile(memberId: number): string {
+    return `${PROFILES_PATH}${pathSegment(memberId)}`;
   }
 
   static editPost(permalink: string): string {
@@ -195,6 +203,20 @@ export class RootLocation implements Location {
     }
 
     pages.push(...MessagesTab.buildRootPages(state));
+    pages.push(...profilePages(state));
     return pages;
   }
+}
+
+/** A member's public profile over the root view, for "/community/profiles/" and a member id. */
+function profilePages(state: RouteState): PageDescriptor[] {
+  if (!state.path.startsWith(PROFILES_PATH)) return [];
+  const profileId = parseWholeNumber(state.pathParameters['profileId']);
+  if (profileId === null || profileId <= 0) return [];
+  return [
+    page(screen('SocialProfilePage', { profileId, profile: null }), {
+      key: `social_profile_${profileId}`,
+      name: 'social_profile_page',
+    }),
+  ];
 }

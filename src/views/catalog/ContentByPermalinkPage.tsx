@@ -93,7 +93,7 @@ function PreparedContent({ content, offset }: { content: Content; offset: number
   const { screens } = use(ScreenRegistryContext);
   if (content instanceof Collection) return <CollectionView collection={content} />;
   if (content instanceof LiveEvent && ContentX.isFutureLive(content)) {
-    // The scheduled-event page joins with the live events; until then the registry has none.
+    // The scheduled-event page comes from the registry: it is the live events' own.
     const Future = screens.FutureLiveEventView;
     return Future ? <Future event={content} /> : null;
   }

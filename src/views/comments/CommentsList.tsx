@@ -271,7 +271,7 @@ export function CommentView({
 }
 
 /** The heart of a row; only this row renders again when its pair changes. */
-function CommentLike({ comment }: { comment: Comment }) {
+export function CommentLike({ comment }: { comment: Comment }) {
   const { analytics } = useScreenContext();
   const likes = readHolder(CommentsLikesProviderKey);
   const pair = useListenable(likes, (l) => l.get(comment));

@@ -8,3 +8,4 @@ export {
 } from './lazy-comments';
 export type { PostCommentsProps } from './PostComments';
 export { CommentFormSlotContext, type CommentFormSlotProps } from './comments-scope';
+export { CommentLike } from './CommentsList';

@@ -4,3 +4,4 @@ export * from './content-image';
 export * from './content-item';
 export * from './content-sizes';
 export * from './resources';
+export { useLinkLauncher } from './link-opener';

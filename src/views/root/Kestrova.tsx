@@ -71,6 +71,8 @@ import { GalleryHost } from '../../widget/gallery-photo-view-wrapper/gallery-hos
 import { AttachedContentOpener } from './AttachedContentOpener';
 import { ChatByIdView, ChatsPage } from '../direct-messages/lazy-screens';
 import { MentionsProviderBuilder, PostLoader, PostModalView } from '../composer/lazy-screens';
+import { FutureLiveEventView } from '../future-live-event';
+import { SocialProfilePage } from '../social-profile';
 
 /** The screens and wrappers of the shell; feature screens join this registry. */
 export const appScreenRegistry: ScreenRegistry = {
@@ -122,6 +124,8 @@ export const appScreenRegistry: ScreenRegistry = {
     ChatsPage,
     ChatByIdView,
     PostModalView,
+    FutureLiveEventView,
+    SocialProfilePage,
   },
   wrappers: {
     RootTabSwitcher,

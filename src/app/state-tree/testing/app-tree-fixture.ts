@@ -11,6 +11,11 @@ import { BlockedUsersApi } from '../../../core/data/api/community/blocked-users-
 import { ReportingApi } from '../../../core/data/api/community/reporting-api';
 import { BlockedUsersDao } from '../../../core/data/database/daos/blocked-users-dao';
 import { ServiceLocator } from '../../../core/services/service-locator';
+import { LiveEventsPreregistrationRepositoryKey } from '../../../core/services/community-service-keys';
+import { ContentRepositoryKey } from '../../../core/services/data-service-keys';
+import { ContentRepository } from '../../../core/data/repositories/catalog/content-repository';
+import { LiveEventsPreregistrationRepository } from '../../../core/data/repositories/live/live-events-preregistration-repository';
+import { LiveStreamingApi } from '../../../core/data/api/live/live-streaming-api';
 import { SharedPreferences } from '../../../core/services/locator-keys';
 import { AuthService } from '../../../core/services/auth-service';
 import { SocialMediaService } from '../../../core/services/social-media-service';
@@ -162,6 +167,11 @@ export async function appTreeFixture(
     new PostUserLikesRepository(new PostsLikesApi(client)),
   );
   locator.registerSingleton(PollsApiKey, new PollsApi(client));
+  locator.registerSingleton(ContentRepositoryKey, new ContentRepository(new ContentApi(client)));
+  locator.registerSingleton(
+    LiveEventsPreregistrationRepositoryKey,
+    new LiveEventsPreregistrationRepository(new LiveStreamingApi(client), session.store),
+  );
   locator.registerSingleton(
     SyncTrigger,
     new SyncTrigger(syncRecords, {

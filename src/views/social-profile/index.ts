@@ -1,0 +1,2 @@
+// What the other features may use of the public profile.
+export { SocialProfilePage } from './lazy-screens';
