@@ -1,10 +1,8 @@
 import type { ContentApi } from '../../core/data/api/content/content-api';
-import { Collection, ContentX, type Content } from '../../core/model/content';
-import type { PlaylistItem } from '../../core/model/playlist-item';
+import { Collection, type Content } from '../../core/model/content';
 import {
   CollectionContentSource,
   ContentsListContentSource,
-  FirstItemAheadContentSource,
   type PlaylistContentSource,
 } from '../../core/playlist/content-sources';
 import type { PlaylistProvider } from '../../core/playlist/playlist-provider';
@@ -22,8 +20,6 @@ export interface ContentByPermalinkDeps {
   readonly data: Pick<DataProvider, 'contentWithChildren'>;
   readonly api: Pick<ContentApi, 'playlist' | 'collectionPlaylist'>;
   readonly playlist: Pick<PlaylistProvider, 'loadContentSource'>;
-  /** Starts loading the stream of the video the link shows, beside the page's own code and render. */
-  readonly startStream?: (item: Promise<PlaylistItem>) => void;
 }
 
 /*
@@ -58,11 +54,7 @@ export async function prepareContentByPermalink(
       : new ContentsListContentSource(deps.api, [content]);
   if ((installed.get(deps.playlist) ?? 0) < ticket) {
     installed.set(deps.playlist, ticket);
-    // A collection's page and a scheduled event's page play nothing.
-    const plays = !(content instanceof Collection) && !ContentX.isFutureLive(content);
-    const ahead = deps.startStream && plays ? new FirstItemAheadContentSource(source) : null;
-    if (ahead) deps.startStream?.(ahead.firstItem);
-    await deps.playlist.loadContentSource(ahead ?? source);
+    await deps.playlist.loadContentSource(source);
   }
   return content;
 }
