@@ -2,10 +2,13 @@ import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../e2e/support/chromium';
 import { freePort } from '../e2e/support/ports';
+import type { BenchRound } from '../e2e/pages/downloads';
 
 // Downloading a demo clip (best rendition, its captions) into the origin-private file system
-// through the downloader's worker, against fetching the same files into memory on the page.
-// Warm HTTP cache for both after one unmeasured round, so the ratio is the downloader's own cost.
+// through the downloader's worker until it reports the download finished, against a plain
+// page's fetch of the same files all at once with each written to the origin-private file
+// system, and against fetching them one after another into memory. Warm HTTP cache for all
+// after one unmeasured round, so the ratios are the downloader's own cost.
 const RUNS = 9;
 const CLIP = 'morning-flow';
 const outDir = 'dist-bench-downloads';
@@ -65,24 +68,31 @@ try {
   });
   try {
     const page = await browser.newPage();
+    const cdp = await page.context().newCDPSession(page);
     await page.goto(`${appUrl}/e2e/pages/downloads.html`);
     await page.waitForFunction(() => document.getElementById('status')?.textContent === 'ready');
     await page.evaluate((clip) => window.downloadsPage.benchRound(clip), CLIP);
-    const stored: number[] = [];
-    const memory: number[] = [];
-    let bytes = 0;
-    for (let i = 0; i < RUNS; i++) {
-      const round = await page.evaluate((clip) => window.downloadsPage.benchRound(clip), CLIP);
-      stored.push(round.storedMs);
-      memory.push(round.memoryMs);
-      bytes = round.bytes;
+    for (const throttle of [1, 4]) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+      const rounds: BenchRound[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        rounds.push(await page.evaluate((clip) => window.downloadsPage.benchRound(clip), CLIP));
+      }
+      const s = median(rounds.map((r) => r.storedMs));
+      const row = (label: string, baseline: number, aim?: number) => {
+        const ratio = s / baseline;
+        const verdict = aim === undefined ? '' : ` (aim: at most ${aim}x${ratio <= aim ? '' : ', MISSED'})`;
+        console.log(
+          `${label.padEnd(40)} app ${s.toFixed(0).padStart(5)} ms  baseline ${baseline.toFixed(0).padStart(5)} ms  ratio ${ratio.toFixed(2)}x${verdict}`,
+        );
+      };
+      const kib = (rounds[0]!.bytes / 1024).toFixed(0);
+      console.log(
+        `clip download, median of ${RUNS} rounds, ${kib} KiB in 9 files, CPU throttle ${throttle}x`,
+      );
+      row('vs raw parallel fetch + OPFS write', median(rounds.map((r) => r.parallelMs)), 1.5);
+      row('vs sequential fetch into memory', median(rounds.map((r) => r.memoryMs)));
     }
-    const s = median(stored);
-    const m = median(memory);
-    console.log(`clip download, median of ${RUNS} rounds, ${(bytes / 1024).toFixed(0)} KiB in 9 files`);
-    console.log(
-      `${'into OPFS vs into memory'.padEnd(30)} OPFS ${s.toFixed(0).padStart(5)} ms  memory ${m.toFixed(0).padStart(5)} ms  ratio ${(s / m).toFixed(2)}x`,
-    );
   } finally {
     await browser.close();
   }

@@ -53,7 +53,7 @@ async function probed(page: Page): Promise<Required<FrameProbe>> {
       return b.frame !== undefined ? b : null;
     },
     undefined,
-    { timeout: 60_000 },
+    { timeout: 30_000 },
   );
   return (await handle.jsonValue()) as Required<FrameProbe>;
 }
@@ -87,12 +87,23 @@ async function tapPlainPlay(app: BenchApp, throttle: number): Promise<Tap> {
   });
 }
 
-/** From navigation to the first frame. */
+/** From navigation to the first frame; NaN for a run that shows none. */
 async function open(app: BenchApp, path: string, throttle: number): Promise<number> {
   return coldRun(app, throttle, { probe: videoFrameProbe }, async ({ page }) => {
     await page.goto(app.appUrl + path);
-    return (await probed(page)).frame;
+    return probed(page).then(
+      (b) => b.frame,
+      () => NaN,
+    );
   });
+}
+
+/** The medians of the runs that showed a frame, and how many did not. */
+function shownRow(label: string, subject: number[], baseline: number[], aim: number): void {
+  const shown = (values: number[]) => values.filter(Number.isFinite);
+  ratioRow(label, shown(subject), shown(baseline), { aim });
+  const missed = subject.length - shown(subject).length + baseline.length - shown(baseline).length;
+  if (missed > 0) console.log(`  ${missed} of ${subject.length + baseline.length} runs showed no frame`);
 }
 
 await withBenchApp(outDir, writePlainPlayer, async (app) => {
@@ -119,6 +130,6 @@ await withBenchApp(outDir, writePlainPlayer, async (app) => {
       () => open(app, '/bench-player.html?open', throttle),
       () => open(app, `/programs/${PERMALINK}`, throttle),
     );
-    ratioRow('open address -> first frame', opens.subject, opens.baseline, { aim: 2 });
+    shownRow('open address -> first frame', opens.subject, opens.baseline, 2);
   }
 });

@@ -1,18 +1,29 @@
 /**
- * Recorded in the page: when the first video frame is presented (from any `<video>` the page
- * makes), when the last press began, and the input delay of the first input.
+ * Recorded in the page: when the first video frame is presented on screen (from any `<video>`
+ * the page makes), when the last press began, and the input delay of the first input.
  * A string, so that the runner's transform adds nothing the page lacks.
  */
 export const videoFrameProbe = `
   window.__bench = {};
   (function () {
     var b = window.__bench;
+    // The app's player decodes in a hidden parking place until its page shows the element: a
+    // frame counts from when it is on screen.
+    function parked(v) {
+      return v.closest('[data-video-parking]') !== null;
+    }
+    function shown(t) {
+      if (b.frame === undefined) b.frame = t;
+    }
     function watch(v) {
-      if (v.__benched) return;
-      v.__benched = true;
-      v.requestVideoFrameCallback(function (now, meta) {
-        if (b.frame === undefined) b.frame = meta.expectedDisplayTime || now;
-      });
+      if (!v.__benched) {
+        v.__benched = true;
+        v.requestVideoFrameCallback(function (now, meta) {
+          v.__decoded = true;
+          if (!parked(v)) shown(meta.expectedDisplayTime || now);
+        });
+      }
+      if (v.__decoded && v.isConnected && !parked(v)) requestAnimationFrame(shown);
     }
     new MutationObserver(function () {
       document.querySelectorAll('video').forEach(watch);

@@ -15,6 +15,13 @@ import { downloadHosts, platformPorts } from '../../src/bootstrap/platform-ports
 import { webVideoPlayerHost } from '../../src/platform/video-player/lazy';
 import { LazyDownloadHosts } from '../../src/platform/hls-downloader/lazy';
 
+export interface BenchRound {
+  storedMs: number;
+  parallelMs: number;
+  memoryMs: number;
+  bytes: number;
+}
+
 export interface SeenEvent {
   id: string;
   status: unknown;
@@ -44,9 +51,10 @@ declare global {
       remove(id: string): Promise<void>;
       /**
        * One round of the download benchmark: the clip at its best rendition copied into the
-       * offline files through the worker, against the same files fetched into memory here.
+       * offline files through the worker, against the same files fetched all at once and each
+       * written to the origin-private file system here, and fetched one after another into memory.
        */
-      benchRound(clip: string): Promise<{ storedMs: number; memoryMs: number; bytes: number }>;
+      benchRound(clip: string): Promise<BenchRound>;
     };
   }
 }
@@ -87,7 +95,25 @@ function current(): VideoPlayerController {
   return controller;
 }
 
-async function benchRound(clip: string): Promise<{ storedMs: number; memoryMs: number; bytes: number }> {
+/** The files fetched all at once, each written to the origin-private file system as it arrives. */
+async function rawParallelStore(base: string, paths: readonly string[]): Promise<number> {
+  const root = await navigator.storage.getDirectory();
+  const dir = await root.getDirectoryHandle('BenchBaseline', { create: true });
+  const start = performance.now();
+  await Promise.all(
+    paths.map(async (path, i) => {
+      const body = await (await fetch(base + path)).arrayBuffer();
+      const writable = await (await dir.getFileHandle(`file${i}`, { create: true })).createWritable();
+      await writable.write(body);
+      await writable.close();
+    }),
+  );
+  const ms = performance.now() - start;
+  await root.removeEntry('BenchBaseline', { recursive: true });
+  return ms;
+}
+
+async function benchRound(clip: string): Promise<BenchRound> {
   const base = `${media}${clip}/`;
   const storedStart = performance.now();
   // The id comes back only after the worker took the request; its events come later.
@@ -104,14 +130,15 @@ async function benchRound(clip: string): Promise<{ storedMs: number; memoryMs: n
   const storedMs = performance.now() - storedStart;
   await downloader.deleteDownload(id);
 
-  // The same files, in the same order, one after another.
+  // The same files.
   const paths = ['master.m3u8', '720p/index.m3u8', 'captions_en.m3u8', 'captions_fr.m3u8'];
   paths.push('720p/seg00.ts', '720p/seg01.ts', '720p/seg02.ts', 'captions_en.vtt', 'captions_fr.vtt');
+  const parallelMs = await rawParallelStore(base, paths);
   const memoryStart = performance.now();
   const kept: ArrayBuffer[] = [];
   for (const path of paths) kept.push(await (await fetch(base + path)).arrayBuffer());
   const memoryMs = performance.now() - memoryStart;
-  return { storedMs, memoryMs, bytes: kept.reduce((n, b) => n + b.byteLength, 0) };
+  return { storedMs, parallelMs, memoryMs, bytes: kept.reduce((n, b) => n + b.byteLength, 0) };
 }
 
 window.downloadsPage = {

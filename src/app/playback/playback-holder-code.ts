@@ -2,3 +2,4 @@
 export { PlaylistProvider } from '../../core/playlist/playlist-provider';
 export { CompactPlayerManager } from './compact-player-manager';
 export { observeCompactPlayerRoutes } from './compact-player-route-observer';
+export { warmStreamOf } from '../../core/player/player-controller';

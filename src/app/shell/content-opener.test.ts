@@ -5,6 +5,7 @@ import { Challenge } from '../../core/model/community/challenge';
 import { challengeJson } from '../../core/model/community/community-fixtures';
 import { ContentsListContentSource } from '../../core/playlist/content-sources';
 import { PlaylistProvider } from '../../core/playlist/playlist-provider';
+import { PlaylistItem } from '../../core/model/playlist-item';
 import { setClock } from '../../core/time/app-time';
 import { NavigatorModel } from '../../navigation/navigator-model';
 import { plainScreen, screen } from '../../navigation/screens';
@@ -154,5 +155,63 @@ describe('live events', () => {
     await openContent(context, event, new ContentsListContentSource(noPlaylist, videos));
     expect(stack().at(-1)).toBe(page);
     expect(queued()).toEqual(queue);
+  });
+});
+
+describe('the stream starts before the page', () => {
+  const itemOf = (id: number) =>
+    new PlaylistItem({
+      contentId: id,
+      hls: `https://cdn.example/${id}.m3u8`,
+      isAccessible: true,
+      isPlayable: true,
+    });
+
+  function counting() {
+    const asked: number[] = [];
+    const api = {
+      playlist: (id: number) => {
+        asked.push(id);
+        return Promise.resolve([itemOf(id)]);
+      },
+    };
+    return { api, asked };
+  }
+
+  it.each<[string, () => Content, string]>([
+    ['a video', () => videos[2]!, 'video_3 VideoView'],
+    ['a live event on air', () => live({ launch_date: TOMORROW, live_active: true }), 'live_30 VideoView'],
+  ])(
+    'opening %s fetches its item once, handed to the stream before the page is pushed',
+    async (_n, content, page) => {
+      const { api, asked } = counting();
+      const { context, playlist, stack } = setup();
+      const started: { item: Promise<PlaylistItem>; pages: number }[] = [];
+      const withStream: ContentOpenerContext = {
+        ...context,
+        contentApi: api,
+        startStream: (item) => started.push({ item, pages: stack().length }),
+      };
+      await openContent(withStream, content(), new ContentsListContentSource(api, videos.slice(2)));
+      expect(started).toHaveLength(1);
+      expect(started[0]!.pages).toBe(1);
+      expect(stack().at(-1)).toBe(page);
+      // The page's player asks for the same fetch.
+      const first = await started[0]!.item;
+      expect(await playlist.playlistItemAt(0)).toBe(first);
+      expect(asked).toHaveLength(1);
+    },
+  );
+
+  it('returning from the compact player keeps its queue and starts no stream', async () => {
+    const { api, asked } = counting();
+    const { context } = setup({ compactShown: true });
+    const started: Promise<PlaylistItem>[] = [];
+    const withStream = { ...context, startStream: (item: Promise<PlaylistItem>) => started.push(item) };
+    await new ContentOpener(videos[0]!, new ContentsListContentSource(api, videos), withStream).openView({
+      setupSource: false,
+    });
+    expect(started).toEqual([]);
+    expect(asked).toEqual([]);
   });
 });

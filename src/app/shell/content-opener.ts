@@ -2,8 +2,10 @@ import type { ContentApi } from '../../core/data/api/content/content-api';
 import type { CalendarEvent } from '../../core/model/calendar-event';
 import type { Challenge } from '../../core/model/community/challenge';
 import { ContentX, LiveEvent, type Collection, type Content } from '../../core/model/content';
+import type { PlaylistItem } from '../../core/model/playlist-item';
 import {
   ContentsListContentSource,
+  FirstItemAheadContentSource,
   SingleItemContentSource,
   type PlaylistContentSource,
 } from '../../core/playlist/content-sources';
@@ -57,6 +59,8 @@ export interface ContentOpenerContext {
   readonly navigator: Pick<NavigatorModel, 'push' | 'remove'>;
   readonly compactPlayer: CompactPlayerRoutes;
   readonly contentApi: Pick<ContentApi, 'playlist'>;
+  /** Starts loading the stream of the item the page will play, before the page is there. */
+  readonly startStream?: (item: Promise<PlaylistItem>) => void;
 }
 
 /** Opens one content on its own full-screen page, with its play queue. */
@@ -96,9 +100,7 @@ export class ContentOpener {
   async openView({ setupSource = true }: { setupSource?: boolean } = {}): Promise<void> {
     if (setupSource) {
       const whole = this.context.autoplayNext || this.args.forcePlaylist;
-      await this.context.playlist.loadContentSource(
-        whole ? this.source : new SingleItemContentSource(this.source),
-      );
+      await this.loadAhead(whole ? this.source : new SingleItemContentSource(this.source));
     }
     const compact = this.context.compactPlayer.currentModalRoute;
     if (compact !== null) this.context.navigator.remove(compact);
@@ -125,9 +127,7 @@ export class ContentOpener {
   }
 
   async openLive(): Promise<void> {
-    await this.context.playlist.loadContentSource(
-      new ContentsListContentSource(this.context.contentApi, [this.content]),
-    );
+    await this.loadAhead(new ContentsListContentSource(this.context.contentApi, [this.content]));
     this.push(
       `live_${this.content.id}`,
       screen('VideoView', { content: this.content, offline: false, offset: null, calendarEvent: null }),
@@ -137,6 +137,13 @@ export class ContentOpener {
   openFutureLive(): Promise<void> {
     this.push(`live_${this.content.id}`, screen('FutureLiveEventView', { event: this.content as LiveEvent }));
     return Promise.resolve();
+  }
+
+  /** Installs the queue; its first item's fetch and stream start now, beside the page's code. */
+  private loadAhead(source: PlaylistContentSource): Promise<void> {
+    const ahead = new FirstItemAheadContentSource(source);
+    this.context.startStream?.(ahead.firstItem);
+    return this.context.playlist.loadContentSource(ahead);
   }
 
   // Not awaited: the page's own result means nothing to the opener.

@@ -191,6 +191,12 @@ export class RootServices {
       navigator: this.routing.root.navigator,
       compactPlayer: this.compactPlayerRoutes,
       contentApi: this.deps.contentApi,
+      // A failed fetch is the page's to report; here it only starts nothing.
+      startStream: (item) =>
+        void Promise.all([playbackHolderCode.load(), item]).then(
+          ([m, first]) => m.warmStreamOf(first),
+          () => undefined,
+        ),
     };
   }
 

@@ -7,7 +7,9 @@ import {
   getVideoPlayerOptionsBySettings,
   PlayerController,
   PreparationSupersededError,
+  warmStreamOf,
 } from './player-controller';
+import { decodeCreateMessage } from '../../platform/video-player';
 import type { PlayerEvent } from './player-event';
 import { VideoPlayerPlatform } from './video-player-platform';
 
@@ -218,5 +220,27 @@ describe('PlayerController: backgrounding', () => {
       allowBackgroundPlayback: false,
       mixWithOthers: true,
     });
+  });
+});
+
+describe('warmStreamOf: the stream ahead of its page', () => {
+  it.each<[string, PlaylistItem]>([
+    ['a network stream', item('https://media.example/v/10/master.m3u8')],
+    ['a downloaded stream', item('http://localhost/offline/10/master.m3u8', { isOffline: true })],
+    ['a file', item('/data/10/clip.mp4')],
+  ])('asks the host for %s exactly as the page player creates it', async (_name, next) => {
+    const platform = new VideoPlayerPlatform(host);
+    warmStreamOf(next, platform);
+    await prepare(next);
+    expect(host.warmed).toEqual([decodeCreateMessage(host.sent('create')[0]!)]);
+  });
+
+  it.each<[string, PlaylistItem]>([
+    ['no stream', item(null)],
+    ['no access', item('https://media.example/v/10/master.m3u8', { isAccessible: false })],
+    ['no playable stream', item('https://media.example/v/10/master.m3u8', { isPlayable: false })],
+  ])('starts nothing for an item with %s', (_name, next) => {
+    warmStreamOf(next, new VideoPlayerPlatform(host));
+    expect(host.warmed).toEqual([]);
   });
 });

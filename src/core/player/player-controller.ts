@@ -43,6 +43,30 @@ class KestrovaLifeCycleObserver {
   }
 }
 
+function playerOf(
+  item: PlaylistItem,
+  address: string,
+  options: VideoPlayerOptions | null,
+  platform: VideoPlayerPlatform,
+): VideoPlayerController {
+  return address.startsWith('http')
+    ? VideoPlayerController.networkUrl(address, item.isOffline ? { 'X-Local': '1' } : {}, options, platform)
+    : VideoPlayerController.file(address, options, platform);
+}
+
+/**
+ * Starts loading the stream of an item a page is about to play, as that page's player will
+ * ask for it; an item that may not be played (or has no stream) starts nothing.
+ */
+export function warmStreamOf(
+  item: PlaylistItem,
+  platform: VideoPlayerPlatform = VideoPlayerPlatform.instance,
+): void {
+  const address = item.hls;
+  if (!address || !item.isAccessible || !item.isPlayable) return;
+  platform.warm(playerOf(item, address, null, platform).createMessage());
+}
+
 export interface PlayerControllerDeps {
   /** The app's life-cycle notifications. */
   readonly lifecycle: AppLifecycle;
@@ -123,14 +147,7 @@ export class PlayerController {
       this.emit('idle');
       return null;
     }
-    const controller = address.startsWith('http')
-      ? VideoPlayerController.networkUrl(
-          address,
-          item.isOffline ? { 'X-Local': '1' } : {},
-          this.options,
-          this.platform,
-        )
-      : VideoPlayerController.file(address, this.options, this.platform);
+    const controller = playerOf(item, address, this.options, this.platform);
     this.videoPlayerController = controller;
     if (!this.background) this.observer.controller = controller;
 

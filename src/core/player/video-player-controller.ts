@@ -6,6 +6,7 @@ import { AttributedCaption, Caption, VideoPlayerValue } from './video-player-val
 import { VideoPlayerPlatform } from './video-player-platform';
 import type { VideoEvent } from './video-event';
 import { PlatformException } from '../../platform/platform-exception';
+import type { CreateMessage } from '../../platform/video-player';
 
 export type DataSourceType = 'asset' | 'network' | 'file' | 'contentUri';
 
@@ -160,6 +161,19 @@ export class VideoPlayerController implements Listenable {
     return !this.closed && this.current.isInitialized;
   }
 
+  /** What `initialize` asks the host to create. */
+  createMessage(): CreateMessage {
+    const headers =
+      this.dataSourceType === 'asset' || this.dataSourceType === 'contentUri' ? {} : this.httpHeaders;
+    return {
+      asset: this.dataSourceType === 'asset' ? this.dataSource : null,
+      uri: this.dataSourceType === 'asset' ? null : this.dataSource,
+      packageName: null,
+      formatHint: null,
+      httpHeaders: headers,
+    };
+  }
+
   /**
    * Creates the native player and completes once it reported itself initialised and the
    * first apply steps ran. Fails with the host's error; a failed creation still ends the
@@ -171,15 +185,7 @@ export class VideoPlayerController implements Listenable {
     this.creating = new Promise<void>((resolve) => (created = resolve));
     try {
       if (this.options) await this.platform.setMixWithOthers(this.options.mixWithOthers);
-      const headers =
-        this.dataSourceType === 'asset' || this.dataSourceType === 'contentUri' ? {} : this.httpHeaders;
-      this.textureId = await this.platform.create({
-        asset: this.dataSourceType === 'asset' ? this.dataSource : null,
-        uri: this.dataSourceType === 'asset' ? null : this.dataSource,
-        packageName: null,
-        formatHint: null,
-        httpHeaders: headers,
-      });
+      this.textureId = await this.platform.create(this.createMessage());
     } finally {
       created();
     }

@@ -115,6 +115,13 @@ export class VideoPlayerPlatform {
   }
 
   /** The new player's texture id. */
+  /** Starts loading the stream a `create` of the same message will ask for; not every host can. */
+  warm(message: CreateMessage): void {
+    if (this.host === unimplementedHost) return;
+    this.start();
+    this.host.warm?.(message);
+  }
+
   async create(message: CreateMessage): Promise<number> {
     const id = await this.requiredRequest('create', encodeCreateMessage(message));
     if (!isInt(id)) throw new PlatformException('null-error', 'Host platform returned no texture id.');

@@ -16,6 +16,7 @@ import {
   ContentsListContentSource,
   DownloadedContentSource,
   DownloadedFallbackContentSource,
+  FirstItemAheadContentSource,
   playNextPlaylistContents,
   SingleItemContentSource,
   storedDownloads,
@@ -82,6 +83,38 @@ describe('ContentsListContentSource and SingleItemContentSource', () => {
     const single = new SingleItemContentSource(new ContentsListContentSource(api(), [video(1), video(2)]));
     expect(single.items.map((c) => c.id)).toEqual([1]);
     expect(single.playlistScope).toBeNull();
+  });
+});
+
+describe('FirstItemAheadContentSource', () => {
+  it('fetches the first item at once and hands that fetch to the first ask only', async () => {
+    const seen = server.reply('/contents/1/playlist', json([playlistItemJson(1)]));
+    server.reply('/contents/2/playlist', json([playlistItemJson(2)]));
+    const ahead = new FirstItemAheadContentSource(new ContentsListContentSource(api(), [video(1), video(2)]));
+    expect(ahead.items.map((c) => c.id)).toEqual([1, 2]);
+    const first = await ahead.firstItem;
+    expect(await ahead.playlistItemAt(0)).toBe(first);
+    expect(seen).toHaveLength(1);
+    expect((await ahead.playlistItemAt(1)).contentId).toBe(2);
+    // Coming back to the first item later asks the server again: its stream address may have changed.
+    expect(await ahead.playlistItemAt(0)).not.toBe(first);
+    expect(seen).toHaveLength(2);
+  });
+
+  it('a reload forgets the fetch it made ahead, so a retry after a failure asks again', async () => {
+    const seen = server.reply('/contents/1/playlist', inTurn(networkError, json([playlistItemJson(1)])));
+    const ahead = new FirstItemAheadContentSource(new ContentsListContentSource(api(), [video(1)]));
+    await expect(ahead.firstItem).rejects.toBeInstanceOf(ApiException);
+    ahead.reload();
+    expect((await ahead.playlistItemAt(0)).contentId).toBe(1);
+    expect(seen).toHaveLength(2);
+  });
+
+  it('keeps the scope of the source it wraps, and an empty source fails its first item', async () => {
+    const downloads = new DownloadedContentSource([]);
+    const ahead = new FirstItemAheadContentSource(downloads);
+    expect(ahead.playlistScope).toBeNull();
+    await expect(ahead.firstItem).rejects.toThrow('No download at index 0');
   });
 });
 

@@ -65,6 +65,52 @@ export class SingleItemContentSource extends PlaylistContentSource {
   }
 }
 
+/**
+ * Another source whose first item is fetched at once, so that its stream can start loading
+ * while the page that plays it is being made; the first ask for it gets that fetch, later
+ * asks fetch again.
+ */
+export class FirstItemAheadContentSource extends PlaylistContentSource {
+  readonly firstItem: Promise<PlaylistItem>;
+  private ahead: Promise<PlaylistItem> | null;
+
+  constructor(private readonly source: PlaylistContentSource) {
+    super();
+    let first: Promise<PlaylistItem>;
+    try {
+      first = source.playlistItemAt(0);
+    } catch (error) {
+      first = Promise.reject(error as Error);
+    }
+    this.firstItem = first;
+    // Whoever asks for the item reads its failure.
+    this.firstItem.catch(() => {});
+    this.ahead = this.firstItem;
+  }
+
+  get items(): readonly Content[] {
+    return this.source.items;
+  }
+
+  override get playlistScope(): Collection | null {
+    return this.source.playlistScope;
+  }
+
+  playlistItemAt(index: number): Promise<PlaylistItem> {
+    const ahead = this.ahead;
+    if (index === 0 && ahead !== null) {
+      this.ahead = null;
+      return ahead;
+    }
+    return this.source.playlistItemAt(index);
+  }
+
+  override reload(): void {
+    this.ahead = null;
+    this.source.reload();
+  }
+}
+
 /** The videos of a collection, fetched page by page along the collection's cursor. */
 export class CollectionContentSource extends PlaylistContentSource {
   private fetched: CollectionPlaylistItem[] = [];

@@ -96,12 +96,18 @@ export class FakeVideoPlayerHost implements VideoPlayerHost {
   /** The answer to the picture-in-picture support request. */
   pictureInPictureSupported: boolean | null = true;
   fullscreenCallback: FullscreenCallback | null = null;
+  /** The streams asked to load ahead of their `create`, in order. */
+  readonly warmed: CreateMessage[] = [];
   private readonly scripted = new Map<VideoPlayerRequest, HostReply[]>();
   private readonly channels = new Map<string, Subject<VideoEventItem>>();
   private readonly pendingCreates: (() => void)[] = [];
   private nextTextureId = 1;
 
   constructor(private readonly now: () => number = () => Date.now()) {}
+
+  warm(message: CreateMessage): void {
+    this.warmed.push(message);
+  }
 
   /** Answers the next request of that name with this raw reply instead. */
   answerNext(request: VideoPlayerRequest, reply: HostReply): void {

@@ -132,4 +132,19 @@ export interface VideoPlayerHost {
   events(channel: string): Observable<VideoEventItem>;
   /** Installs (or, with null, removes) the app's full-screen exit handler. */
   setFullscreenCallback(callback: FullscreenCallback | null): void;
+  /**
+   * Starts loading a stream that a `create` with the same message will soon ask for, so it
+   * loads while the page that shows it is still being made. Hosts without it load on `create`.
+   */
+  warm?(message: CreateMessage): void;
+}
+
+/** Whether two create messages ask for the same stream. */
+export function sameStream(a: CreateMessage, b: CreateMessage): boolean {
+  return (
+    a.asset === b.asset &&
+    a.uri === b.uri &&
+    a.formatHint === b.formatHint &&
+    JSON.stringify(a.httpHeaders) === JSON.stringify(b.httpHeaders)
+  );
 }

@@ -1,7 +1,13 @@
 import { defer, from, switchMap, type Observable } from 'rxjs';
 import { LazyLoad } from '../../core/lazy/lazy-load';
 import type { HostReply } from '../platform-exception';
-import type { FullscreenCallback, VideoEventItem, VideoPlayerHost, VideoPlayerRequest } from './index';
+import type {
+  CreateMessage,
+  FullscreenCallback,
+  VideoEventItem,
+  VideoPlayerHost,
+  VideoPlayerRequest,
+} from './index';
 import type { WebVideoPlayerHost } from './web';
 
 // hls.js is fetched beside the host's chunk rather than after it: nearly every stream needs it.
@@ -50,5 +56,13 @@ export class LazyVideoPlayerHost implements VideoPlayerHost {
 
   setFullscreenCallback(callback: FullscreenCallback | null): void {
     this.callback = callback;
+  }
+
+  warm(message: CreateMessage): void {
+    void this.host().then(
+      (host) => host.warm?.(message),
+      // The page's own create reports a host that cannot load.
+      () => undefined,
+    );
   }
 }

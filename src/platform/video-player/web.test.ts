@@ -6,7 +6,7 @@ import { FakeVideoPlayerHost } from './fake';
 import { LazyVideoPlayerHost } from './lazy';
 import { NowPlayingSession } from './now-playing';
 import { ScreenWakeLock } from './wake-lock';
-import { WebVideoPlayerHost } from './web';
+import { WARM_STREAM_MS, WebVideoPlayerHost } from './web';
 import type { VideoEventItem } from './index';
 import { videoEventsChannel } from './index';
 
@@ -169,6 +169,80 @@ describe('the browser player host', () => {
       'Picture-in-picture is not available',
       null,
     ]);
+  });
+});
+
+describe('a stream loaded ahead of its page', () => {
+  const clip = 'https://media.example/v/clip.mp4';
+  const message = (uri: string, headers: Record<string, string> = {}) => ({
+    asset: null,
+    uri,
+    packageName: null,
+    formatHint: null,
+    httpHeaders: headers,
+  });
+  const videos = () => [...document.querySelectorAll('video')];
+
+  it('is taken over by the create of the same stream, with the events it sent meanwhile', async () => {
+    const host = newHost();
+    host.warm(message(clip));
+    const warmed = videos()[0]!;
+    expect(warmed.getAttribute('src')).toBe(clip);
+    warmed.dispatchEvent(new Event('loadedmetadata'));
+
+    const [id] = (await create(host, clip)) as [number];
+    expect(host.element(id)).toBe(warmed);
+    expect(videos()).toHaveLength(1);
+    const first = await firstValueFrom(host.events(videoEventsChannel(id)));
+    expect(first).toMatchObject({ kind: 'event', event: { event: 'initialized' } });
+    // Taken once: the next create of the same stream is a player of its own.
+    const [other] = (await create(host, clip)) as [number];
+    expect(host.element(other)).not.toBe(warmed);
+  });
+
+  it.each<[string, ReturnType<typeof message>]>([
+    ['another address', message('https://media.example/v/other.mp4')],
+    ['other request headers', message(clip, { 'X-Local': '1' })],
+  ])('is not taken by a create of %s, and waits for its own', async (_name, other) => {
+    const host = newHost();
+    host.warm(message(clip));
+    const warmed = videos()[0]!;
+    const [id] = (await host.send('create', [other.asset, other.uri, null, null, other.httpHeaders])) as [
+      number,
+    ];
+    expect(host.element(id)).not.toBe(warmed);
+    expect(warmed.isConnected).toBe(true);
+    const [own] = (await create(host, clip)) as [number];
+    expect(host.element(own)).toBe(warmed);
+  });
+
+  it('is dropped when nobody asks for it in time, or when another stream is warmed', async () => {
+    vi.useFakeTimers();
+    try {
+      const host = newHost();
+      host.warm(message(clip));
+      const first = videos()[0]!;
+      host.warm(message('https://media.example/v/other.mp4'));
+      expect(first.isConnected).toBe(false);
+      const second = videos()[0]!;
+      vi.advanceTimersByTime(WARM_STREAM_MS);
+      expect(second.isConnected).toBe(false);
+      const [id] = (await create(host, 'https://media.example/v/other.mp4')) as [number];
+      expect(host.element(id)).not.toBe(second);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('that failed is loaded again by its create', async () => {
+    const host = newHost();
+    host.warm(message(clip));
+    const warmed = videos()[0]!;
+    Object.defineProperty(warmed, 'error', { value: { code: 2 } });
+    warmed.dispatchEvent(new Event('error'));
+    const [id] = (await create(host, clip)) as [number];
+    expect(host.element(id)).not.toBe(warmed);
+    expect(warmed.isConnected).toBe(false);
   });
 });
 

@@ -9,6 +9,7 @@ import { captionEvent } from './cue-text';
 import { hlsErrorStep, isFragmentLoadError, mediaElementFailure, type HostFailure } from './error-map';
 import {
   decodeCreateMessage,
+  sameStream,
   videoEventsChannel,
   type CreateMessage,
   type FullscreenCallback,
@@ -50,6 +51,9 @@ export interface WebVideoPlayerHostOptions {
 }
 
 const HLS_PATH = /\.m3u8(?:$|[?#])/i;
+
+/** How long a warmed stream waits for its `create` before it is dropped. */
+export const WARM_STREAM_MS = 20_000;
 
 /**
  * Whether an address plays through hls.js: an HLS playlist, in a browser with Media Source
@@ -135,6 +139,10 @@ class WebPlayer {
       this.hls && this.hlsClass ? { instance: this.hls, type: this.hlsClass } : null,
     );
     this.listen();
+  }
+
+  get hasFailed(): boolean {
+    return this.failed;
   }
 
   get isPlaying(): boolean {
@@ -492,6 +500,8 @@ export class WebVideoPlayerHost implements VideoPlayerHost {
   private offlineFiles: OfflineFiles | null;
   private parking: HTMLElement | null = null;
   private nextTextureId = 1;
+  /** A stream loading ahead of its `create`, with the timer that drops it unasked. */
+  private warmed: { player: WebPlayer; timer: ReturnType<typeof setTimeout> } | null = null;
   fullscreenCallback: FullscreenCallback | null = null;
 
   constructor(options: WebVideoPlayerHostOptions = {}) {
@@ -676,13 +686,46 @@ export class WebVideoPlayerHost implements VideoPlayerHost {
     );
   }
 
+  /** Loads the stream now; the next `create` of the same stream takes this player over. */
+  warm(message: CreateMessage): void {
+    this.dropWarmed();
+    const player = this.newPlayer(message);
+    this.warmed = { player, timer: setTimeout(() => this.dropWarmed(), WARM_STREAM_MS) };
+  }
+
+  private dropWarmed(): void {
+    const warmed = this.warmed;
+    if (!warmed) return;
+    this.warmed = null;
+    clearTimeout(warmed.timer);
+    warmed.player.dispose();
+  }
+
   private create(message: CreateMessage): number {
+    const warmed = this.warmed;
+    if (warmed && sameStream(warmed.player.source, message)) {
+      // A warmed stream that already failed is loaded again: the failure may have passed.
+      if (warmed.player.hasFailed) {
+        this.dropWarmed();
+      } else {
+        this.warmed = null;
+        clearTimeout(warmed.timer);
+        this.players.set(warmed.player.textureId, warmed.player);
+        return warmed.player.textureId;
+      }
+    }
+    // Another player (a feed's, a trailer's) leaves the warmed stream to its page.
+    const player = this.newPlayer(message);
+    this.players.set(player.textureId, player);
+    return player.textureId;
+  }
+
+  private newPlayer(message: CreateMessage): WebPlayer {
     const id = this.nextTextureId++;
     const player = new WebPlayer(id, message, this.doc, (p) => {
       this.updateWakeLock();
       this.nowPlaying.updatePosition(p.video);
     });
-    this.players.set(id, player);
     moveInto(this.parkingLot(), player.video);
     player.video.addEventListener('timeupdate', () => this.nowPlaying.updatePosition(player.video));
     player
@@ -691,6 +734,6 @@ export class WebVideoPlayerHost implements VideoPlayerHost {
         logger.e('The stream could not be opened', error);
         player.fail({ code: 'VideoError', message: 'Failed to load video: the player could not start' });
       });
-    return id;
+    return player;
   }
 }

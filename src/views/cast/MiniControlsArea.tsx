@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { lazyComponent } from '../../widget/lazy-component';
-import styles from './cast.module.css';
+import styles from './mini-controls-area.module.css';
 
 // The bar's code loads beside the first screen, not before it.
 const LazyBar = lazyComponent('The cast bar', () => import('./MiniControls').then((m) => m.CastMiniBar));

@@ -20,6 +20,7 @@ import { isNotFound, loadFailureText } from './load-failure';
 import { RetryMessage } from './paged-contents';
 import styles from './catalog.module.css';
 import { CategoryRepositoryKey, ContentRepositoryKey } from '../../core/services/data-service-keys';
+import { ShellServicesContext } from '../shared/root-contexts';
 
 type Prepared =
   { status: 'loading' } | { status: 'failed'; error: unknown } | { status: 'done'; content: Content };
@@ -40,6 +41,7 @@ export function ContentByPermalink({
   });
   const navigator = use(NavigatorContext);
   const entry = use(NavigatorEntryContext);
+  const services = use(ShellServicesContext);
   useEffect(() => {
     let current = true;
     // The player's code comes while the content and its queue load, not after them.
@@ -50,7 +52,12 @@ export function ContentByPermalink({
     const covered = entry !== null && entries.includes(entry) && entries.at(-1) !== entry;
     prepareContentByPermalink(
       { permalink, collectionPermalink, covered },
-      { data, api: sl.get(ContentRepositoryKey), playlist },
+      {
+        data,
+        api: sl.get(ContentRepositoryKey),
+        playlist,
+        startStream: services?.contentOpenerContext().startStream,
+      },
     ).then(
       (content) => current && setPrepared({ of: inputs, state: { status: 'done', content } }),
       (error: unknown) => {

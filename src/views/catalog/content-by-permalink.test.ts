@@ -7,6 +7,7 @@ import {
   type PlaylistContentSource,
 } from '../../core/playlist/content-sources';
 import { ContentNotFoundError, prepareContentByPermalink } from './content-by-permalink';
+import { PlaylistItem } from '../../core/model/playlist-item';
 
 const stored: Record<string, Content> = {
   'lesson-2': Content.fromJson(videoJson(12)),
@@ -105,4 +106,28 @@ describe('prepareContentByPermalink', () => {
     await prepareContentByPermalink({ permalink: 'course', collectionPermalink: null }, d);
     expect(installed.at(-1)!.items.map((c) => c.id)).toEqual([20]);
   });
+
+  it.each<[string, string, string | null, boolean]>([
+    ['a video', 'lesson-2', null, true],
+    ['a video inside its collection', 'lesson-2', 'course', true],
+    ['a collection', 'course', null, false],
+  ])(
+    '%s: the stream starts with the queue when it plays',
+    async (_, permalink, collectionPermalink, plays) => {
+      const { deps: d, installed } = deps();
+      const item = new PlaylistItem({ contentId: 12, hls: 'https://cdn.example/12.m3u8' });
+      d.api.playlist.mockResolvedValue([item]);
+      d.api.collectionPlaylist.mockResolvedValue({ data: [item], nextCursor: null });
+      const started: Promise<PlaylistItem>[] = [];
+      await prepareContentByPermalink(
+        { permalink, collectionPermalink },
+        { ...d, startStream: (first) => started.push(first) },
+      );
+      expect(started).toHaveLength(plays ? 1 : 0);
+      if (!plays) return;
+      // The page's player gets the item fetched for the stream, not a second fetch.
+      expect(await installed[0]!.playlistItemAt(0)).toBe(await started[0]!);
+      expect(d.api.playlist.mock.calls.length + d.api.collectionPlaylist.mock.calls.length).toBe(1);
+    },
+  );
 });

@@ -1,8 +1,10 @@
 import type { ContentApi } from '../../core/data/api/content/content-api';
-import { Collection, type Content } from '../../core/model/content';
+import { Collection, ContentX, type Content } from '../../core/model/content';
+import type { PlaylistItem } from '../../core/model/playlist-item';
 import {
   CollectionContentSource,
   ContentsListContentSource,
+  FirstItemAheadContentSource,
   type PlaylistContentSource,
 } from '../../core/playlist/content-sources';
 import type { PlaylistProvider } from '../../core/playlist/playlist-provider';
@@ -20,6 +22,8 @@ export interface ContentByPermalinkDeps {
   readonly data: Pick<DataProvider, 'contentWithChildren'>;
   readonly api: Pick<ContentApi, 'playlist' | 'collectionPlaylist'>;
   readonly playlist: Pick<PlaylistProvider, 'loadContentSource'>;
+  /** Starts loading the stream of the video the link shows, beside the page's own code and render. */
+  readonly startStream?: (item: Promise<PlaylistItem>) => void;
 }
 
 /*
@@ -54,7 +58,11 @@ export async function prepareContentByPermalink(
       : new ContentsListContentSource(deps.api, [content]);
   if ((installed.get(deps.playlist) ?? 0) < ticket) {
     installed.set(deps.playlist, ticket);
-    await deps.playlist.loadContentSource(source);
+    // A collection's page and a scheduled event's page play nothing.
+    const plays = !(content instanceof Collection) && !ContentX.isFutureLive(content);
+    const ahead = deps.startStream && plays ? new FirstItemAheadContentSource(source) : null;
+    if (ahead) deps.startStream?.(ahead.firstItem);
+    await deps.playlist.loadContentSource(ahead ?? source);
   }
   return content;
 }

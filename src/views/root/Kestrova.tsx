@@ -47,7 +47,7 @@ import {
   PurchasesView,
   AccountWatchers,
 } from '../accounts/lazy-screens';
-import { NeedProfileForAccessContext } from '../../widget/like/like';
+import { NeedProfileForAccessContext } from '../../widget/like/need-profile-context';
 import { CategoryByPermalink, CollectionView, ContentByPermalink, SearchView } from '../catalog/lazy-screens';
 import { FavoritesView, NotesView, PlaylistByIdView, PlaylistsView } from '../playlists/lazy-library-screens';
 import { FullscreenPlayer, VideoView } from '../video/lazy-video-screens';

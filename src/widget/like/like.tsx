@@ -1,18 +1,13 @@
-import { createContext, use } from 'react';
+import { use } from 'react';
 import { logger } from '../../core/logging/logger';
 import { isMember, SignedInMemberContext } from '../signed-in-member';
 import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
 import { SvgIcon } from '../svg-icon/svg-icon';
 import styles from './like.module.css';
+import { NeedProfileForAccessContext } from './need-profile-context';
 
-/** Opens the sheet that asks a visitor to sign in or join. */
-export type ShowNeedProfileForAccessModal = () => void | Promise<void>;
-
-// The accounts screens provide the account-required sheet here when they land.
-export const NeedProfileForAccessContext = createContext<ShowNeedProfileForAccessModal>(() => {
-  logger.i('No account-required sheet above this view');
-});
+export { NeedProfileForAccessContext, type ShowNeedProfileForAccessModal } from './need-profile-context';
 
 /** Counts up to 10000 in full, larger ones in whole thousands rounded down: 10001 is 10K. */
 export function compactCountString(count: number): string {

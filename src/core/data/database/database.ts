@@ -2,6 +2,7 @@ import { logger } from '../../logging/logger';
 import { LazyLoad } from '../../lazy/lazy-load';
 import { MigrationError, SCHEMA_VERSION } from './migrations/schema-version';
 import { SqlError } from './sql-error';
+import { DATABASE_READY_MARK } from './start-marks';
 import {
   migratesItself,
   type RunResult,
@@ -183,6 +184,7 @@ export class Database implements SqlConnection {
       const tables = layer.schemaTableCreations();
       if (migratesItself(conn)) await conn.migrateSchema(tables);
       else await layer.migrate(conn, tables);
+      performance.mark(DATABASE_READY_MARK);
       return conn;
     } catch (e) {
       logger.e('Opening the local database failed', e);

@@ -1,6 +1,8 @@
+import { DATABASE_WORKER_MARK } from '../start-marks';
 import { connectToWorker } from './worker-connection';
 
 function newWorker(): Worker {
+  performance.mark(DATABASE_WORKER_MARK);
   return new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
 }
 

@@ -1,0 +1,101 @@
+import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { createTableStatements } from '../src/core/data/database/schema';
+import { DATABASE_READY_MARK, DATABASE_WORKER_MARK } from '../src/core/data/database/start-marks';
+import { alternate, coldPage, RUNS, ratioRow, THROTTLES, withBenchApp } from './support/bench-app';
+
+// When the browser database is ready, in the built app against a bare page that opens
+// sqlite-wasm on the same pool of OPFS access handles in a worker and makes the same tables in
+// one statement: on a first start (an empty origin) and on a reload, measured from navigation
+// and from the worker's creation. Cold context each run.
+const outDir = 'dist-bench-database';
+
+function writeBarePage(dir: string): void {
+  const require = createRequire(import.meta.url);
+  const jswasm = join(dirname(require.resolve('@sqlite.org/sqlite-wasm/sqlite3.wasm')));
+  mkdirSync(join(dir, 'bench-sqlite'), { recursive: true });
+  for (const file of ['sqlite3.mjs', 'sqlite3.wasm']) {
+    copyFileSync(join(jswasm, file), join(dir, 'bench-sqlite', file));
+  }
+  const schema = createTableStatements().join(';\n');
+  writeFileSync(
+    join(dir, 'bench-sqlite', 'worker.mjs'),
+    `import sqlite3InitModule from './sqlite3.mjs';
+const sqlite3 = await sqlite3InitModule();
+const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'bench-pool' });
+const db = new pool.OpfsSAHPoolDb('/bench.data');
+if (db.selectValue('PRAGMA user_version') === 0) {
+  db.exec(${JSON.stringify(`BEGIN;\n${schema};\nPRAGMA user_version = 1;\nCOMMIT;`)});
+}
+postMessage('ready');
+`,
+  );
+  writeFileSync(
+    join(dir, 'bench-database.html'),
+    `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body><p>database</p><script type="module">
+  performance.mark(${JSON.stringify(DATABASE_WORKER_MARK)});
+  const worker = new Worker('/bench-sqlite/worker.mjs', { type: 'module' });
+  worker.onmessage = () => performance.mark(${JSON.stringify(DATABASE_READY_MARK)});
+</script></body></html>`,
+  );
+}
+
+interface Readiness {
+  /** From navigation. */
+  ready: number;
+  /** From the worker's creation. */
+  fromWorker: number;
+}
+
+async function readiness(page: Page): Promise<Readiness> {
+  const handle = await page.waitForFunction(
+    ([readyMark, workerMark]) => {
+      const ready = performance.getEntriesByName(readyMark)[0];
+      const worker = performance.getEntriesByName(workerMark)[0];
+      return ready && worker
+        ? { ready: ready.startTime, fromWorker: ready.startTime - worker.startTime }
+        : null;
+    },
+    [DATABASE_READY_MARK, DATABASE_WORKER_MARK] as const,
+    { timeout: 60_000 },
+  );
+  return (await handle.jsonValue()) as Readiness;
+}
+
+await withBenchApp(outDir, writeBarePage, async (app) => {
+  /** A first start in a fresh context, then a reload of the same page. */
+  const run = (path: string, throttle: number) => async () => {
+    const cold = await coldPage(app, throttle);
+    try {
+      await cold.page.goto(app.appUrl + path);
+      const first = await readiness(cold.page);
+      await cold.page.reload();
+      const reload = await readiness(cold.page);
+      return { first, reload };
+    } finally {
+      await cold.context.close();
+    }
+  };
+  for (const throttle of THROTTLES) {
+    console.log(`database ready, median of ${RUNS} cold runs, CPU throttle ${throttle}x`);
+    const runs = await alternate(RUNS, run('/bench-database.html', throttle), run('/', throttle));
+    for (const start of ['first', 'reload'] as const) {
+      const of = (side: typeof runs.subject) => side.map((r) => r[start]);
+      const label = start === 'first' ? 'first start' : 'reload';
+      ratioRow(
+        `${label}, from navigation`,
+        of(runs.subject).map((r) => r.ready),
+        of(runs.baseline).map((r) => r.ready),
+        { aim: 1.5 },
+      );
+      ratioRow(
+        `${label}, from the worker`,
+        of(runs.subject).map((r) => r.fromWorker),
+        of(runs.baseline).map((r) => r.fromWorker),
+      );
+    }
+  }
+});
