@@ -132,3 +132,18 @@ test('a profile that cannot be loaded says it was not found', async ({ page }) =
   await expect(page.getByRole('alert')).toHaveText('Not found');
   await shoot(page, 'not-found');
 });
+
+test("a profile's comments show their picture and GIF", async ({ page }) => {
+  await signInWithPassword(page);
+  const comments = profile(page).getByRole('tabpanel', { name: 'Comments' });
+  await page.goto('/community/profiles/102');
+  await profile(page).getByRole('tab', { name: 'Comments' }).click();
+  const withPicture = comments.getByRole('article').filter({ hasText: 'Jealous of that view!' });
+  await expect(withPicture.locator('img[src*="ocean.png"]')).toBeVisible();
+  await shoot(page, 'comment-picture');
+
+  await page.goto('/community/profiles/105');
+  await profile(page).getByRole('tab', { name: 'Comments' }).click();
+  const withGif = comments.getByRole('article').filter({ hasText: 'This is so calming' });
+  await expect(withGif.getByTestId('AnimatedGif')).toBeVisible();
+});

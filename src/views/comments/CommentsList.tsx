@@ -243,9 +243,7 @@ export function CommentView({
           </span>
         </div>
         <DescriptionHtml html={comment.bodyHtml ?? ''} fontSize={14} />
-        {comment.attachment !== null && <CommentImage url={comment.attachment.url} />}
-        {comment.gifUrl !== null && <AnimatedGif url={comment.gifUrl} />}
-        {comment.hasAttachedContent && <AttachedContentPreview content={comment.attachedContent} />}
+        <CommentMedia comment={comment} />
         <div className={styles.actionLine}>
           {(canWrite || anonymous) && (
             <TextAction
@@ -288,6 +286,17 @@ export function CommentLike({ comment }: { comment: Comment }) {
         analytics.logEvent(wasLiked ? 'unlike' : 'like', { type: 'comment', thread_id: comment.id });
       }}
     />
+  );
+}
+
+/** A comment's picture, GIF and attached content, as far as it has them. */
+export function CommentMedia({ comment }: { comment: Comment }) {
+  return (
+    <>
+      {comment.attachment !== null && <CommentImage url={comment.attachment.url} />}
+      {comment.gifUrl !== null && <AnimatedGif url={comment.gifUrl} />}
+      {comment.hasAttachedContent && <AttachedContentPreview content={comment.attachedContent} />}
+    </>
   );
 }
 

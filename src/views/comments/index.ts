@@ -8,4 +8,4 @@ export {
 } from './lazy-comments';
 export type { PostCommentsProps } from './PostComments';
 export { CommentFormSlotContext, type CommentFormSlotProps } from './comments-scope';
-export { CommentLike } from './CommentsList';
+export { CommentLike, CommentMedia } from './CommentsList';

@@ -38,7 +38,7 @@ import { showModalView, useModalViewContext } from '../../widget/modal-view/moda
 import { useSnacks } from '../../widget/snacks/snacks';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { SvgIconButton } from '../../widget/svg-icon-button';
-import { CommentLike } from '../comments';
+import { CommentLike, CommentMedia } from '../comments';
 import { FeedPost, OpenPostPageContext } from '../community';
 import { NavigatorContext } from '../../navigation/react/NavigatorView';
 import { screen } from '../../navigation/screens';
@@ -553,6 +553,9 @@ function SocialProfileCommentView({ comment }: { comment: Comment }) {
         </span>
         {comment.bodyHtml && <DescriptionHtml html={comment.bodyHtml} fontSize={14} />}
       </button>
+      <div className={styles.commentMedia}>
+        <CommentMedia comment={comment} />
+      </div>
       <div className={styles.commentActions}>
         {mayReply(user, channel, canEngage) && (
           <button
