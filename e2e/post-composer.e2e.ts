@@ -250,3 +250,23 @@ test('a catalogue video attached from the search sheet takes the place of the on
   await expect(page.getByTestId('snack')).toHaveText('Your post was successfully published');
   expect(typeof sent[0]!['attached_content_id']).toBe('number');
 });
+
+test('a post with a GIF from the search shows it in the feed', async ({ page }) => {
+  await openComposer(page);
+  await body(page).click();
+  await page.keyboard.type('Breathe along');
+  await composer(page).getByRole('button', { name: 'GIFs' }).click();
+  const sheet = page.getByTestId('GiphySheet');
+  await sheet.getByRole('button', { name: 'Colour waves' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(composer(page).locator('img[src*="waves"]')).toBeVisible();
+  await expect(composer(page).getByRole('button', { name: 'GIFs' })).toBeDisabled();
+  await chooseChannel(page);
+  const sent = page.waitForRequest(
+    (r) => r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/posts'),
+  );
+  await save(page).click();
+  expect((await sent).postDataJSON()).toMatchObject({ gif_url: expect.stringContaining('waves') });
+  const post = page.getByRole('article').filter({ hasText: 'Breathe along' }).first();
+  await expect(post.getByTestId('FeedGif')).toBeVisible();
+});
