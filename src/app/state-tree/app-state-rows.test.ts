@@ -111,10 +111,12 @@ describe('the app tree at start', () => {
       'NotificationPermissionProvider',
       'PushSettingsProvider',
       'LocalNotificationsService',
+      'TrackerPlatformController',
       'ReportingProvider',
       'CommentsRepositories',
       'CommentsLikesProvider',
       'CommentsDraftProvider',
+      'TrackerPubNubEventSource',
       'OfflineModeProvider',
       'RestorationProvider',
       'FollowedUsersProvider',
@@ -212,6 +214,7 @@ describe('signing in and out', () => {
       'BlockedUsersProvider',
       'DownloadsProvider',
       'CommunityNotificationsProvider',
+      'TrackerPlatformController',
     ]);
     expect(lookups).toHaveBeenCalledTimes(1);
     expect(tree.read(UserAvatarProviderKey).state.kind).toBe('none');
@@ -234,6 +237,7 @@ describe('signing in and out', () => {
       'BlockedUsersProvider',
       'DownloadsProvider',
       'CommunityNotificationsProvider',
+      'TrackerPlatformController',
     ]);
     expect(lookups).toHaveBeenCalledTimes(2);
     expect(tree.read(SubscriptionProviderKey).subscription).toBeNull();
@@ -340,6 +344,7 @@ describe('signing in and out', () => {
       'BlockedUsersProvider',
       'DownloadsProvider',
       'CommunityNotificationsProvider',
+      'TrackerPlatformController',
       'SyncRecordsProvider',
     ]);
     expect(lookups).toHaveBeenCalledTimes(1);

@@ -10,6 +10,7 @@ import { analyticsRows } from '../analytics/rows';
 import { communityRows } from '../community/rows';
 import { directMessagesRows } from '../direct-messages/rows';
 import { commentsRows } from '../comments/rows';
+import { trackerRows } from '../tracker/rows';
 
 export type { AppStateDeps } from './app-state-deps';
 
@@ -26,6 +27,7 @@ export function featureRows(deps: AppStateDeps) {
     community: communityRows(),
     directMessages: directMessagesRows(),
     comments: commentsRows(),
+    tracker: trackerRows(deps),
   };
 }
 
@@ -46,6 +48,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     community,
     directMessages,
     comments,
+    tracker,
   } = featureRows(deps);
   return [
     notifications.push,
@@ -85,12 +88,13 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     notifications.permission,
     notifications.pushSettings,
     notifications.localNotifications,
-    // One row added with its feature.
+    tracker.platformController,
     community.reporting,
     comments.repositories,
     comments.likes,
     comments.drafts,
-    // Two rows added with their features.
+    tracker.realtimeSource,
+    // One row added with its feature.
     downloads.offlineMode,
     shell.restoration,
     library.followedUsers,
