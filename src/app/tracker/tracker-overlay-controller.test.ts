@@ -1,3 +1,4 @@
+import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackerEvent, type TrackerOverlayData } from './tracker-event';
 import { TrackerEventSource } from './tracker-event-source';
@@ -149,5 +150,22 @@ describe('the overlay data', () => {
     await vi.advanceTimersByTimeAsync(20_000);
     expect(t.shown).toEqual([[100, null]]);
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the overlay of a player', () => {
+  it("listens to the companion through a source of its own, disposed with it, and leaves the app's source open", async () => {
+    const maps = new Subject<unknown>();
+    const realtime = new TrackerEventSource();
+    const { player, calls } = fakePlayer(0);
+    const overlay = TrackerOverlayController.forPlayer(player, { nativeTrackerEvents: maps }, realtime);
+    maps.next({ request: 'playerAction', payload: { action: 'pause' } });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toEqual(['pause']);
+    overlay.dispose();
+    expect(maps.observed).toBe(false);
+    let open = true;
+    realtime.trackerEvents.subscribe({ complete: () => (open = false) });
+    expect(open).toBe(true);
   });
 });

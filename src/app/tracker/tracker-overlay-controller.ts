@@ -9,7 +9,11 @@ import {
 } from 'rxjs';
 import { logger } from '../../core/logging/logger';
 import { TrackerOverlayData, type TrackerPayload } from './tracker-event';
-import type { TrackerEventSource } from './tracker-event-source';
+import {
+  TrackerPlatformEventSource,
+  type TrackerEventMaps,
+  type TrackerEventSource,
+} from './tracker-event-source';
 
 /** After this long without any payload the overlay shows no data. */
 export const TRACKER_SILENCE_MS = 10_000;
@@ -38,6 +42,8 @@ export class TrackerOverlayController {
   private readonly subscription: Subscription;
   private silence: ReturnType<typeof setTimeout> | null = null;
   private disposed = false;
+  /** Sources made for this overlay alone, disposed with it. */
+  private readonly owned: TrackerEventSource[] = [];
 
   constructor(
     private readonly player: TrackerPlayer,
@@ -50,6 +56,21 @@ export class TrackerOverlayController {
     this.subscription = race(sources.map((s) => s.trackerEvents)).subscribe((payload) =>
       this.handle(payload),
     );
+  }
+
+  /**
+   * A player's overlay over both paths, in this order: the watch companion's (a source of
+   * its own) and the app's realtime source.
+   */
+  static forPlayer(
+    player: TrackerPlayer,
+    companion: TrackerEventMaps,
+    realtime: TrackerEventSource,
+  ): TrackerOverlayController {
+    const platform = new TrackerPlatformEventSource(companion);
+    const controller = new TrackerOverlayController(player, [platform, realtime]);
+    controller.owned.push(platform);
+    return controller;
   }
 
   private handle(payload: TrackerPayload): void {
@@ -97,5 +118,6 @@ export class TrackerOverlayController {
     if (this.silence !== null) clearTimeout(this.silence);
     this.subscription.unsubscribe();
     this.data.complete();
+    for (const source of this.owned) source.dispose();
   }
 }
