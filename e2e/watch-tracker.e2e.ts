@@ -85,9 +85,9 @@ test("the watch's heart rate and calories show over the player, and the watch pa
 test('a member without a paired watch sees no overlay, and nothing breaks', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await signInByMailedLink(page, 'leo@demo.test');
+  await signInByMailedLink(page, 'ines@demo.test');
   const player = await openPlaying(page);
-  // Her channel carries on; his page never listens to it.
+  // Maya's channel carries on; Ines's page never listens to it.
   for (let i = 0; i < 4; i++) {
     await demoControl('/watch-tracker/workout', { member_id: MAYA, heart_rate: 90 });
     await demoControl('/watch-tracker/player', { member_id: MAYA, action: 'pause' });
