@@ -1,9 +1,6 @@
 import { row } from '../state-tree/state-tree';
 import type { AppStateDeps } from '../state-tree/app-state-deps';
 import { UserProvider } from '../../core/providers/user-provider';
-import { AppLifecycleSource } from '../../core/services/locator-keys';
-import { DeviceInfoService } from '../../core/services/device-info-service';
-import { TrackerApiClientKey } from '../../core/services/data-service-keys';
 import { logger } from '../../core/logging/logger';
 import {
   trackerHolderCode,
@@ -22,7 +19,7 @@ export function trackerRows(deps: AppStateDeps) {
       proxyOn: [UserProvider],
       code: trackerHolderCode,
       capture: (sl, m) => ({
-        create: () => m.TrackerPlatformController.build(sl.get(TrackerApiClientKey), deps.platform.tracker),
+        create: () => m.makeTrackerPlatformController(sl, deps.platform.tracker),
         update: (tree, controller) => {
           controller.updateWatchActivation(tree.read(UserProvider).isSignedIn);
           return controller;
@@ -37,31 +34,14 @@ export function trackerRows(deps: AppStateDeps) {
       made: 'firstUse',
       proxyOn: [UserProvider],
       code: trackerHolderCode,
-      capture: (sl, m) => {
-        const lifecycle = sl.get(AppLifecycleSource);
-        const deviceId = () =>
-          sl.isRegistered(DeviceInfoService) ? sl.get(DeviceInfoService).deviceId : null;
-        // Registered once the realtime service's SDK is part of the build; until then no channel opens.
-        const makeClient = sl.isRegistered(m.RealtimeChatClientFactoryKey)
-          ? sl.get(m.RealtimeChatClientFactoryKey)
-          : null;
-        const channels = m.realtimeChannelFactory(
-          (options) => {
-            if (!makeClient) throw new Error('No realtime messaging client is part of this build');
-            return makeClient(options);
-          },
-          lifecycle,
-          () => deviceId() ?? '',
-        );
-        return {
-          create: () => new m.TrackerPubNubEventSource(sl.get(TrackerApiClientKey), channels),
-          update: (_tree, source) => {
-            source.init().catch((e: unknown) => logger.e("The watch's realtime channel could not open", e));
-            return source;
-          },
-          dispose: (source) => source.dispose(),
-        };
-      },
+      capture: (sl, m) => ({
+        create: () => m.makeTrackerPubNubEventSource(sl),
+        update: (_tree, source) => {
+          source.init().catch((e: unknown) => logger.e("The watch's realtime channel could not open", e));
+          return source;
+        },
+        dispose: (source) => source.dispose(),
+      }),
     }),
   };
 }
