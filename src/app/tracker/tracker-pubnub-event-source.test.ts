@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { FakeRealtimeHub, type FakeRealtimeClient } from '../live/testing/fake-realtime-hub';
 import { FakeAppLifecycle } from '../../platform/app-lifecycle/fake';
 import { TrackerPublishTarget } from '../../core/model/tracker-publish-target';
-import type { RealtimeChatClientOptions } from '../live/realtime-chat-client';
+import {
+  RealtimeChatClientError,
+  type RealtimeChatClient,
+  type RealtimeChatClientOptions,
+  type RealtimeEnvelope,
+} from '../live/realtime-chat-client';
+import { Subject } from 'rxjs';
+import { logger } from '../../core/logging/logger';
 import { ApiException } from '../../core/data/api/api-exception';
 import { ApiFailure } from '../../core/data/api/api-failure';
 import type { TrackerPayload } from './tracker-event';
@@ -129,6 +136,34 @@ describe('the realtime path', () => {
     t.lifecycle.set('resumed');
     expect(t.hub.reconnects).toBe(2);
     expect(t.clients[0]!.disposed).toBe(true);
+  });
+
+  it('logs a failing channel by its status alone, never the keys in the client text', async () => {
+    const logs: string[] = [];
+    logger.setSink({ write: (_level, text) => logs.push(text) });
+    try {
+      const failing = new Subject<RealtimeEnvelope>();
+      const client = {
+        subscribe: () => ({ envelopes: failing, unsubscribe: () => {} }),
+        reconnect: () => {},
+        dispose: () => {},
+      } as unknown as RealtimeChatClient;
+      const api = { channelInfo: () => Promise.resolve(target()) };
+      const source = new TrackerPubNubEventSource(
+        api,
+        realtimeChannelFactory(
+          () => client,
+          new FakeAppLifecycle(),
+          () => 'd',
+        ),
+      );
+      await source.init();
+      failing.error(new RealtimeChatClientError('GET /v2/subscribe/sub-key/smartwatch.maya failed', 403));
+      expect(logs.join('\n')).toContain('status 403');
+      expect(logs.join('\n')).not.toMatch(/sub-key|smartwatch/);
+    } finally {
+      logger.setSink(null);
+    }
   });
 
   it('opens nothing when disposed while waiting for the platform', async () => {

@@ -1,7 +1,12 @@
 import { filter, map, pairwise, startWith, type Observable, type Subscription } from 'rxjs';
 import type { AppLifecycle } from '../../platform/app-lifecycle';
 import type { TrackerPublishTarget } from '../../core/model/tracker-publish-target';
-import type { RealtimeChatClient, RealtimeChatClientFactory } from '../live/realtime-chat-client';
+import {
+  RealtimeChatClientError,
+  type RealtimeChatClient,
+  type RealtimeChatClientFactory,
+} from '../live/realtime-chat-client';
+import { logger } from '../../core/logging/logger';
 import { TrackerEvent } from './tracker-event';
 import { TrackerEventSource } from './tracker-event-source';
 
@@ -118,9 +123,16 @@ export class TrackerPubNubEventSource extends TrackerEventSource {
     }
     const channel = this.channels.build(target.publishKey, target.channel, target.subscribeKey);
     this.channel = channel;
-    this.subscription = channel.getStream().subscribe((message) => {
-      const event = TrackerEvent.fromRealtimeMessage(message);
-      if (event) this.trackerEvent(event);
+    this.subscription = channel.getStream().subscribe({
+      next: (message) => {
+        const event = TrackerEvent.fromRealtimeMessage(message);
+        if (event) this.trackerEvent(event);
+      },
+      // The client's own text may carry the keys of the address it used: only the status is logged.
+      error: (error: unknown) =>
+        logger.e(
+          `The watch's realtime channel failed (status ${error instanceof RealtimeChatClientError ? error.statusCode : 'none'})`,
+        ),
     });
   }
 
