@@ -1,4 +1,5 @@
 import { Subject } from 'rxjs';
+import { readyPlayer } from '../../views/player/testing/fake-player';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TrackerEvent, type TrackerOverlayData } from './tracker-event';
 import { TrackerEventSource } from './tracker-event-source';
@@ -167,5 +168,23 @@ describe('the overlay of a player', () => {
     let open = true;
     realtime.trackerEvents.subscribe({ complete: () => (open = false) });
     expect(open).toBe(true);
+  });
+});
+
+describe('player actions on a real native player', () => {
+  it.each<[string, number, string, number]>([
+    ['"backward" 10 s in seeks to the start', 10_000, 'backward', 0],
+    ['"forward" less than 15 s before the end seeks to the end', 50_400, 'forward', 60_000],
+  ])('%s', async (_, at, action, target) => {
+    const { player } = await readyPlayer({ durationMs: 60_000, width: 1920, height: 1080 });
+    await player.seekTo(at);
+    const source = new TrackerEventSource();
+    const owner = { videoPlayerController: player, play: () => player.play(), pause: () => player.pause() };
+    const overlay = new TrackerOverlayController(owner, [source]);
+    source.trackerEvent(new TrackerEvent('playerAction', { sender: 'player', action }));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(await player.position()).toBe(target);
+    overlay.dispose();
+    await player.dispose();
   });
 });
