@@ -18,6 +18,7 @@ const devOrigin = `http://127.0.0.1:${devPort}`;
 const appEnv = (origin: string) => ({
   VITE_API_BASE: `${demoUrl}/api/v2`,
   VITE_ANALYTICS_URL: `${demoUrl}/stats`,
+  VITE_PUBNUB_ORIGIN: demoUrl,
   VITE_STORE_URL: origin,
   E2E_PAGES: '1',
 });

@@ -17,6 +17,8 @@ export interface RealtimeHubEvent {
     readonly messageTimetoken: string;
     readonly type: string;
     readonly value: string;
+    /** Set when the event takes the action away again. */
+    readonly removed?: boolean;
   };
 }
 
@@ -40,6 +42,8 @@ const MAX_EVENTS_PER_CHANNEL = 500;
 
 export class DemoRealtimeHub {
   private readonly events = new Map<string, RealtimeHubEvent[]>();
+  /** User-metadata records by id: their custom fields. */
+  readonly userMetadata = new Map<string, Record<string, string>>();
   private waiters: Waiter[] = [];
   private last = 0n;
 
@@ -99,6 +103,25 @@ export class DemoRealtimeHub {
     });
   }
 
+  /** Takes an action off a message; null when the message never had it. */
+  removeMessageAction(
+    channel: string,
+    messageTimetoken: string,
+    action: { type: string; value: string },
+    publisher: string | null,
+  ): string | null {
+    const entry = this.history(channel, MAX_EVENTS_PER_CHANNEL).find((m) => m.timetoken === messageTimetoken);
+    if (!entry?.actions[action.type]?.[action.value]) return null;
+    return this.add({
+      kind: 'messageAction',
+      channel,
+      publisher,
+      payload: null,
+      meta: null,
+      action: { messageTimetoken, type: action.type, value: action.value, removed: true },
+    });
+  }
+
   /** At most `count` most recent messages of a channel, oldest first, with their actions. */
   history(channel: string, count: number): RealtimeHubHistoryEntry[] {
     const all = this.events.get(channel) ?? [];
@@ -107,6 +130,11 @@ export class DemoRealtimeHub {
       const actions: RealtimeHubHistoryEntry['actions'] = {};
       for (const e of all) {
         if (e.kind !== 'messageAction' || e.action?.messageTimetoken !== m.timetoken) continue;
+        if (e.action.removed) {
+          delete actions[e.action.type]?.[e.action.value];
+          if (Object.keys(actions[e.action.type] ?? {}).length === 0) delete actions[e.action.type];
+          continue;
+        }
         const byValue = (actions[e.action.type] ??= {});
         (byValue[e.action.value] ??= []).push({
           uuid: e.publisher ?? '',
@@ -168,6 +196,7 @@ export class DemoRealtimeHub {
 
   reset(): void {
     this.events.clear();
+    this.userMetadata.clear();
     for (const w of [...this.waiters]) w.resolve();
     this.waiters = [];
   }

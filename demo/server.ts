@@ -19,6 +19,7 @@ import { UPLOAD_REQUEST_HEADERS, UPLOAD_RESPONSE_HEADERS } from './routes/video-
 import { registerStorePages } from './routes/store-pages.js';
 import { registerLiveRoutes } from './routes/live.js';
 import { registerGoLiveRoutes } from './routes/go-live.js';
+import { registerRealtimeRoutes } from './routes/realtime.js';
 
 export interface DemoOptions {
   /** The store token the platform accepts in "X-Store-Token". */
@@ -156,7 +157,8 @@ export function createDemoPlatform(options: DemoOptions): DemoPlatform {
   registerNotesRoutes(api, state);
   registerCommentControls(api, app, state);
   registerCommunityRoutes(api, app, state);
-  registerLiveRoutes(api, app, state);
+  const liveChatHooks = registerLiveRoutes(api, app, state);
+  registerRealtimeRoutes(app, state, liveChatHooks);
   registerGoLiveRoutes(api, app, state);
   registerDirectMessagesRoutes(api, app, state);
   registerWatchTrackerRoutes(api, app, state);

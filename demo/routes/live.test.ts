@@ -164,3 +164,102 @@ describe('the demo live chat', () => {
     ]);
   });
 });
+
+describe('the demo live chat on the realtime back end', () => {
+  afterEach(() => vi.useRealTimers());
+  const SAM = 106; // moderator
+
+  async function realtimeChat() {
+    const demo = platform();
+    await demo.control('POST', '/live/301/switches', { backendMode: 'pubnub' });
+    const info = ChatInfo.fromJson((await demo.call('GET', '/live_chats/301')).json);
+    /** One subscribe long-poll of the messages and signals channels after `tt`. */
+    const poll = async (tt: string) => {
+      const channels = `${info.messagesChannel},${info.signalsChannel}`;
+      const res = await demo.app.request(
+        `/v2/subscribe/demo-subscribe-key/${channels}/0?tt=${tt}&uuid=demo-chat-107`,
+      );
+      return (await res.json()) as { t: { t: string }; m: Json[] };
+    };
+    return { ...demo, info, poll };
+  }
+
+  it('answers the realtime settings with its channels and the seeded history on them', async () => {
+    const { info, state } = await realtimeChat();
+    expect(info.isPubNubReady).toBe(true);
+    expect(info.isAvailable).toBe(true);
+    const history = state.realtime.history(info.messagesChannel, 100);
+    expect(history.map((m) => [m.publisher, m.message])).toEqual([
+      ['demo-chat-105', { text: 'Welcome everyone! We start with three slow breaths.' }],
+      ['demo-chat-107', { text: 'Hello from Lisbon ☀️' }],
+      ['demo-chat-106', { text: 'Remember to keep your knees soft in the next flow.' }],
+    ]);
+    expect(history[0]!.meta).toMatchObject({ user: { uuid: 'demo-chat-105', role: 'admin' } });
+  });
+
+  it('says moderation on the signals channel as the platform, for moderators and authors only', async () => {
+    const { call, info, state } = await realtimeChat();
+    const start = state.realtime.current();
+    const [first] = state.realtime.history(info.messagesChannel, 100);
+    expect((await call('DELETE', `/live_chats/301/messages/${first!.timetoken}`, { as: PRIYA })).status).toBe(
+      403,
+    );
+    expect((await call('DELETE', `/live_chats/301/messages/${first!.timetoken}`, { as: SAM })).status).toBe(
+      200,
+    );
+    expect(
+      (await call('DELETE', '/live_chats/301/user_access?uuid=demo-chat-107', { as: PRIYA })).status,
+    ).toBe(403);
+    expect(
+      (await call('DELETE', '/live_chats/301/user_access?uuid=demo-chat-107', { as: OLGA })).status,
+    ).toBe(200);
+    expect(state.realtime.userMetadata.get('demo-chat-107')).toEqual({ [info.messagesChannel]: 'banned' });
+    expect((await call('PUT', '/live_chats/301/user_access', { as: PRIYA })).status).toBe(403);
+    expect((await call('POST', '/live_chats/301/user_access?uuid=demo-chat-107', { as: OLGA })).status).toBe(
+      200,
+    );
+    expect((await call('PUT', '/live_chats/301/user_access', { as: PRIYA })).status).toBe(200);
+
+    const signals = state.realtime.eventsAfter([info.signalsChannel], start);
+    expect(signals.map((e) => [e.publisher, e.payload])).toEqual([
+      ['platform', { del: first!.timetoken }],
+      ['platform', { ban: 'demo-chat-107' }],
+      ['platform', { unban: 'demo-chat-107' }],
+    ]);
+  });
+
+  it('clears a report by taking the action off as the platform', async () => {
+    const { call, info, state } = await realtimeChat();
+    const [first] = state.realtime.history(info.messagesChannel, 100);
+    state.realtime.addMessageAction(
+      info.messagesChannel,
+      first!.timetoken,
+      { type: 'reported', value: 'reported' },
+      'demo-chat-107',
+    );
+    const path = `/live_chats/301/messages/${first!.timetoken}/flags`;
+    expect((await call('DELETE', path, { as: PRIYA })).status).toBe(403);
+    expect((await call('DELETE', path, { as: SAM })).status).toBe(200);
+    expect(state.realtime.history(info.messagesChannel, 1)[0]).toBeDefined();
+    expect(state.realtime.history(info.messagesChannel, 100)[0]!.actions).toEqual({});
+    expect((await call('DELETE', path, { as: SAM })).status).toBe(404);
+  });
+
+  it('lets other members talk on the timer while a client polls the channels', async () => {
+    vi.useFakeTimers();
+    const { info, state, poll } = await realtimeChat();
+    const start = state.realtime.current();
+    const waiting = poll(start);
+    await vi.advanceTimersByTimeAsync(6000);
+    const answer = await waiting;
+    expect(answer.m).toMatchObject([
+      { c: info.messagesChannel, i: 'demo-chat-107', d: { text: 'This stretch feels amazing' } },
+    ]);
+    expect(answer.t.t).toBe(answer.m[0]!['p'] && (answer.m[0]!['p'] as Json)['t']);
+    // Nobody polls for a while: the others stop talking.
+    await vi.advanceTimersByTimeAsync(60_000);
+    const said = state.realtime.eventsAfter([info.messagesChannel], answer.t.t).length;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(state.realtime.eventsAfter([info.messagesChannel], answer.t.t)).toHaveLength(said);
+  });
+});

@@ -5,10 +5,14 @@ import { LIVE_CHAT_CHATTER, LIVE_CHAT_SEEDS, LIVE_CHAT_TICK_MS, type LiveChatSee
 import { demoAccounts, type Member } from './accounts.js';
 import { demoSessions } from './sessions.js';
 import { StreamHub, streamOrigin } from './sse.js';
+import { DEMO_PLATFORM_PUBLISHER, type RealtimeRouteOptions } from './realtime.js';
 
 type Json = Record<string, unknown>;
 
 const STAFF_ROLES = new Set(['owner', 'moderator']);
+/** A realtime chat counts as unwatched this long after its last poll. */
+const REALTIME_IDLE_MS = 45_000;
+const REPORTED = 'reported';
 const TEXT_MAX = 500;
 
 interface ChatMessage {
@@ -24,6 +28,8 @@ export interface LiveChatSwitches {
   backendMode: 'default' | 'pubnub' | 'unsupported';
   failSettings: boolean;
   failStream: boolean;
+  /** The realtime history is refused until the member has asked the platform for access. */
+  requireAccess: boolean;
 }
 
 /** One event's chat: its stream, its messages, its blocked members and who is watching. */
@@ -32,6 +38,8 @@ class LiveChat {
   messages: ChatMessage[] = [];
   readonly blocked = new Set<number>();
   readonly participants = new Set<number>();
+  /** Chat identities the platform has granted the realtime channels. */
+  readonly granted = new Set<string>();
   otherViewers: number;
   switches: LiveChatSwitches;
   joins = 0;
@@ -39,6 +47,8 @@ class LiveChat {
   private lastTimetoken = 0n;
   private timer: ReturnType<typeof setInterval> | null = null;
   private chatter = 0;
+  /** When a client last polled the chat's realtime channels. */
+  lastRealtimePoll = 0;
 
   constructor(
     readonly seed: LiveChatSeed,
@@ -50,6 +60,7 @@ class LiveChat {
       backendMode: seed.backendMode,
       failSettings: false,
       failStream: false,
+      requireAccess: false,
     };
     for (const m of seed.history) this.add(m.userId, m.text, now - m.minutesAgo * 60_000);
   }
@@ -66,6 +77,21 @@ class LiveChat {
     const message = { timetoken: this.timetokenAt(at), userId, text, reportedBy: new Set<number>() };
     this.messages.push(message);
     return message;
+  }
+
+  /** Its channels on the realtime service. */
+  get messagesChannel(): string {
+    return `live-chat-${this.seed.contentId}-messages`;
+  }
+
+  get signalsChannel(): string {
+    return `live-chat-${this.seed.contentId}-signals`;
+  }
+
+  /** Whether anyone follows the chat: its event stream is open, or its channels were polled lately. */
+  get watched(): boolean {
+    if (this.switches.backendMode === 'pubnub') return Date.now() - this.lastRealtimePoll < REALTIME_IDLE_MS;
+    return this.hub.open > 0;
   }
 
   get viewers(): number {
@@ -87,7 +113,7 @@ class LiveChat {
   startTimer(onTick: () => void): void {
     if (this.timer) return;
     this.timer = setInterval(() => {
-      if (this.hub.open === 0) return this.stopTimer();
+      if (!this.watched) return this.stopTimer();
       onTick();
     }, LIVE_CHAT_TICK_MS);
     this.timer.unref?.();
@@ -147,7 +173,7 @@ function idOf(raw: unknown): number | null {
  * counter shows. The chat's stream lives outside the API root at a signed address that the
  * settings give. `/__demo/live/...` controls drive it from tests.
  */
-export function registerLiveRoutes(api: Hono, app: Hono, state: DemoState): void {
+export function registerLiveRoutes(api: Hono, app: Hono, state: DemoState): RealtimeRouteOptions {
   const live = () => demoLive(state);
   const sessions = demoSessions(state);
   const accounts = demoAccounts(state);
@@ -184,8 +210,39 @@ export function registerLiveRoutes(api: Hono, app: Hono, state: DemoState): void
     };
   };
   const blockedJson = (chat: LiveChat) => ({ blocked_users: [...chat.blocked].map((id) => ({ id })) });
-  const say = (chat: LiveChat, userId: number, text: string) =>
-    chat.publish('message_created', messageJson(chat.add(userId, text)));
+  // On the realtime back end a member is known by the chat identity the profile gives.
+  const chatUuidOf = (userId: number) => `demo-chat-${userId}`;
+  const memberIdOfUuid = (uuid: string) => idOf(/^demo-chat-(\d{1,9})$/.exec(uuid)?.[1]);
+  const realtimeMeta = (userId: number): Json => {
+    const author = accounts.members.get(userId);
+    return {
+      user: {
+        uuid: chatUuidOf(userId),
+        userId: String(userId),
+        userName: author?.name ?? 'Former member',
+        profileImage: author?.avatarUrl ?? null,
+        role: author && isStaff(author) ? 'admin' : 'participant',
+      },
+    };
+  };
+  const say = (chat: LiveChat, userId: number, text: string) => {
+    if (chat.switches.backendMode !== 'pubnub') {
+      chat.publish('message_created', messageJson(chat.add(userId, text)));
+      return;
+    }
+    state.realtime.publish(
+      chat.messagesChannel,
+      { text },
+      { publisher: chatUuidOf(userId), meta: realtimeMeta(userId) },
+    );
+  };
+  const platformSignal = (chat: LiveChat, message: Json) =>
+    state.realtime.signal(chat.signalsChannel, message, { publisher: DEMO_PLATFORM_PUBLISHER });
+  /** The seeded history, once, when a chat moves to the realtime back end. */
+  const seedRealtime = (chat: LiveChat) => {
+    if (state.realtime.history(chat.messagesChannel, 1).length > 0) return;
+    for (const m of chat.seed.history) say(chat, m.userId, m.text);
+  };
   const tick = (chat: LiveChat) => {
     const line = chat.nextChatter();
     if (!chat.blocked.has(line.userId)) say(chat, line.userId, line.text);
@@ -205,7 +262,79 @@ export function registerLiveRoutes(api: Hono, app: Hono, state: DemoState): void
       settings['sse_link'] =
         `${streamOrigin(c.req.url)}/live/chats/${chat.seed.contentId}/stream?signature=${signature}`;
     }
+    if (chat.switches.backendMode === 'pubnub') {
+      settings['messages_channel'] = chat.messagesChannel;
+      settings['signals_channel'] = chat.signalsChannel;
+    }
     return c.json(settings);
+  });
+
+  // The realtime back end's moderation: the platform answers, then says it on the signals channel.
+  const realtime = api.basePath('/live_chats/:id');
+  const realtimeChatOf = (c: Context) => {
+    const chat = chatOf(c);
+    return chat?.switches.backendMode === 'pubnub' ? chat : null;
+  };
+  realtime.put('/user_access', (c) => {
+    if (!realtimeChatOf(c)) return refuse(c, 404, 'Not found');
+    const viewer = viewerOf(c);
+    if (!viewer) return refuse(c, 401, 'You need to sign in');
+    const chat = realtimeChatOf(c)!;
+    if (chat.blocked.has(viewer.id)) return refuse(c, 403, 'You are blocked in this chat');
+    chat.granted.add(chatUuidOf(viewer.id));
+    return c.json({});
+  });
+  const setBlocked = (blocked: boolean) => (c: Context) => {
+    const chat = realtimeChatOf(c);
+    if (!chat) return refuse(c, 404, 'Not found');
+    const viewer = viewerOf(c);
+    if (!viewer) return refuse(c, 401, 'You need to sign in');
+    if (!isStaff(viewer))
+      return refuse(c, 403, blocked ? 'Only moderators block' : 'Only moderators unblock');
+    const uuid = c.req.query('uuid') ?? '';
+    const id = memberIdOfUuid(uuid);
+    if (id === null) return refuse(c, 422, '"uuid" is a member\'s chat identity');
+    const record = { ...(state.realtime.userMetadata.get(uuid) ?? {}) };
+    if (blocked) {
+      chat.blocked.add(id);
+      record[chat.messagesChannel] = 'banned';
+    } else {
+      chat.blocked.delete(id);
+      delete record[chat.messagesChannel];
+    }
+    state.realtime.userMetadata.set(uuid, record);
+    platformSignal(chat, blocked ? { ban: uuid } : { unban: uuid });
+    return c.json({});
+  };
+  realtime.delete('/user_access', setBlocked(true));
+  realtime.post('/user_access', setBlocked(false));
+  const realtimeMessageOf = (chat: LiveChat, tt: string) =>
+    state.realtime.history(chat.messagesChannel, 500).find((m) => m.timetoken === tt) ?? null;
+  realtime.delete('/messages/:tt', (c) => {
+    const chat = realtimeChatOf(c);
+    if (!chat) return refuse(c, 404, 'Not found');
+    const viewer = viewerOf(c);
+    if (!viewer) return refuse(c, 401, 'You need to sign in');
+    const message = realtimeMessageOf(chat, c.req.param('tt'));
+    if (!message) return refuse(c, 404, 'Not found');
+    if (message.publisher !== chatUuidOf(viewer.id) && !isStaff(viewer))
+      return refuse(c, 403, 'Not yours to delete');
+    platformSignal(chat, { del: message.timetoken });
+    return c.json({});
+  });
+  realtime.delete('/messages/:tt/flags', (c) => {
+    const chat = realtimeChatOf(c);
+    if (!chat) return refuse(c, 404, 'Not found');
+    const viewer = viewerOf(c);
+    if (!viewer) return refuse(c, 401, 'You need to sign in');
+    if (!isStaff(viewer)) return refuse(c, 403, 'Only moderators clear reports');
+    const removed = state.realtime.removeMessageAction(
+      chat.messagesChannel,
+      c.req.param('tt'),
+      { type: REPORTED, value: REPORTED },
+      DEMO_PLATFORM_PUBLISHER,
+    );
+    return removed === null ? refuse(c, 404, 'Not reported') : c.json({});
   });
 
   app.get('/live/chats/:id/stream', (c) => {
@@ -337,6 +466,7 @@ export function registerLiveRoutes(api: Hono, app: Hono, state: DemoState): void
     if (!chat) return refuse(c, 404, 'Not found');
     const body = (await bodyOf(c)) as Partial<LiveChatSwitches>;
     chat.switches = { ...chat.switches, ...body };
+    if (chat.switches.backendMode === 'pubnub') seedRealtime(chat);
     return c.json(chat.switches);
   });
   app.post('/__demo/live/:id/viewers', async (c) => {
@@ -357,6 +487,17 @@ export function registerLiveRoutes(api: Hono, app: Hono, state: DemoState): void
     say(chat, userId, body['text']);
     return c.json({});
   });
+  /** A signal from the platform on a realtime chat's signals channel. */
+  app.post('/__demo/live/:id/signals', async (c) => {
+    const chat = controlChat(c);
+    if (!chat) return refuse(c, 404, 'Not found');
+    return c.json({ timetoken: platformSignal(chat, await bodyOf(c)) });
+  });
+  app.get('/__demo/live/:id/realtime_messages', (c) => {
+    const chat = controlChat(c);
+    if (!chat) return refuse(c, 404, 'Not found');
+    return c.json({ messages: state.realtime.history(chat.messagesChannel, 100) });
+  });
   app.post('/__demo/live/:id/close_sessions', async (c) => {
     const chat = controlChat(c);
     const userId = idOf((await bodyOf(c))['user_id']);
@@ -370,4 +511,20 @@ export function registerLiveRoutes(api: Hono, app: Hono, state: DemoState): void
     await next();
     live().seed();
   });
+
+  return {
+    mayRead: (uuid, channel) => {
+      for (const chat of live().chats.values()) {
+        if (chat.messagesChannel === channel && chat.switches.requireAccess) return chat.granted.has(uuid);
+      }
+      return true;
+    },
+    onPoll: (channels) => {
+      for (const chat of live().chats.values()) {
+        if (chat.switches.backendMode !== 'pubnub' || !channels.includes(chat.messagesChannel)) continue;
+        chat.lastRealtimePoll = Date.now();
+        chat.startTimer(() => tick(chat));
+      }
+    },
+  };
 }

@@ -37,14 +37,17 @@ export async function signInByMailedLink(page: Page, email = 'maya@demo.test'): 
  * Signs Maya in by password from the Account tab once the app has settled, and waits for the
  * app to say so. (A link sign-in at start-up can race the start-up's own requests.)
  */
-export async function signInWithPassword(page: Page): Promise<void> {
+export async function signInWithPassword(
+  page: Page,
+  member: { email: string; password: string } = { email: 'maya@demo.test', password: 'maya-demo-pass' },
+): Promise<void> {
   await page.goto('/catalog');
   await expect(page.locator('[data-tab-router]').first()).toBeAttached();
   await page.getByRole('tab', { name: 'Account' }).click();
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await page.getByRole('textbox', { name: 'Email address' }).fill('maya@demo.test');
+  await page.getByRole('textbox', { name: 'Email address' }).fill(member.email);
   await page.getByRole('button', { name: 'Sign in with password' }).click();
-  await page.getByLabel('Password', { exact: true }).fill('maya-demo-pass');
+  await page.getByLabel('Password', { exact: true }).fill(member.password);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('snack')).toHaveText('Signed in successfully.');
 }

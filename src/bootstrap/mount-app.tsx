@@ -17,12 +17,15 @@ import { reloadOnStaleChunk } from './stale-chunk-reload';
 import { provideVideoPageSlots } from '../views/shared/video-page-slots';
 import { providePostSlots } from '../views/shared/post-slots';
 import { provideRtmpStreamer } from '../views/go-live/rtmp-streamer-source';
+import { provideRoomChat } from '../views/go-live/room-chat-source';
 import { AnalyticsContext } from '../utils/context-extension';
 import { Kestrova } from '../views/root/Kestrova';
 import { prefetchVideoPage } from '../views/video/lazy-video-screens';
 import { prefetchWhenIdle } from './idle-prefetch';
 import { DatabaseInUseNotice } from '../views/database-lock/DatabaseInUseNotice';
 import { accountPortsFor, AccountPortsContext } from '../views/accounts/account-ports';
+import { registerRealtimeChat } from './realtime-chat';
+import { realtimeServiceConfigFrom } from '../core/config/realtime-service-config';
 
 /**
  * Starts the app in the page's "root" element; `started` sees the shell's services. In a
@@ -31,6 +34,7 @@ import { accountPortsFor, AccountPortsContext } from '../views/accounts/account-
 export function mountApp(started?: (services: RootServices) => void): void {
   provideVideoPageSlots(() => import('./video-page-slots').then((m) => m.appVideoPageSlots));
   providePostSlots(() => import('./post-slots').then((m) => m.appPostSlots));
+  provideRoomChat(() => import('../views/live-chat').then((m) => m.LiveChatContainerWidget));
   reloadOnStaleChunk({
     target: window,
     storage: window.sessionStorage,
@@ -103,5 +107,6 @@ function start(device: DeviceHostParts | null, started?: (services: RootServices
     },
     { imagePicker: host.imagePicker, imageTool: host.imageTool },
   );
+  registerRealtimeChat(sl, config, realtimeServiceConfigFrom(import.meta.env, config.apiBase));
   void main(deps);
 }

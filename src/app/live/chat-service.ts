@@ -10,7 +10,13 @@ import type { ChatMessage } from '../../core/model/chat/chat-message';
 import type { ChatSignal } from '../../core/model/chat/chat-signal';
 import type { User } from '../../core/model/user';
 import { sl } from '../../core/services/service-locator';
-import { token } from '../../core/services/service-locator';
+import { PubNubChatServiceFactoryKey, type PubNubChatServiceFactory } from './pubnub-chat-service-key';
+
+export {
+  PubNubChatServiceFactoryKey,
+  type PubNubChatServiceArgs,
+  type PubNubChatServiceFactory,
+} from './pubnub-chat-service-key';
 
 /** The message of reading `signalStream` before `connect` has completed. */
 export const SUBSCRIBE_FIRST = 'subscribe before listening to chat signals';
@@ -62,7 +68,7 @@ export abstract class ChatService {
         logger.i('The realtime chat back end is not part of this build');
         return { chatInfo: info, chat: null };
       }
-      const service = make({
+      const service = await make({
         api: new LiveChatPubnubApi(apiClient, contentId),
         authKey: user.chatAuthKey,
         isDebug,
@@ -87,21 +93,6 @@ export interface CreatedChat {
   readonly chatInfo: ChatInfo;
   readonly chat: { readonly uuid: string; readonly service: ChatService } | null;
 }
-
-/** What the realtime back end is built from. */
-export interface PubNubChatServiceArgs {
-  readonly api: LiveChatPubnubApi;
-  readonly authKey: string | null;
-  readonly isDebug: boolean;
-  readonly messagesChannel: string;
-  readonly signalsChannel: string;
-  readonly uuid: string;
-}
-
-export type PubNubChatServiceFactory = (args: PubNubChatServiceArgs) => ChatService;
-
-/** Registered by the realtime chat back end when it joins the build. */
-export const PubNubChatServiceFactoryKey = token<PubNubChatServiceFactory>('PubNubChatServiceFactory');
 
 export interface ChatServiceDeps {
   apiClient(): ApiClientCalls;

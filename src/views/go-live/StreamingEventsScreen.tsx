@@ -14,6 +14,7 @@ import { useListenable } from '../shared/use-listenable';
 import { useScopedHolder } from '../shared/use-scoped-holder';
 import library from '../shared/library.module.css';
 import { StreamingRoomScreen } from './StreamingRoomScreen';
+import { useRoomChat } from './room-chat-source';
 import styles from './go-live.module.css';
 
 const TYPE_COLOURS = { liveNow: '#27B86F', preregistration: '#006AFF' } as const;
@@ -68,6 +69,7 @@ function StreamingEventsView({ holder }: { holder: LiveStreamingEventsProvider }
   const state = useListenable(holder, (h) => h.state);
   const scroller = useRef<HTMLDivElement>(null);
   const [room, setRoom] = useState<LiveStreamingEvent | null>(null);
+  const roomChat = useRoomChat();
   const viewLogged = useRef(false);
   useEffect(() => {
     // Once per page, also through a development remount.
@@ -124,7 +126,7 @@ function StreamingEventsView({ holder }: { holder: LiveStreamingEventsProvider }
           {body}
         </PullToRefresh>
       </div>
-      {room && <StreamingRoomScreen event={room} onClose={closeRoom} />}
+      {room && <StreamingRoomScreen event={room} onClose={closeRoom} chat={roomChat} />}
     </section>
   );
 }

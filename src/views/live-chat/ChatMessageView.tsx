@@ -24,7 +24,8 @@ export function chatTime(message: ChatMessage): string {
   return timeFormat.format(message.time);
 }
 
-const labels: Record<ChatMessageActionKind, (t: AppLocalizations) => string> = {
+/** The menu's text of each action. */
+export const chatActionLabels: Record<ChatMessageActionKind, (t: AppLocalizations) => string> = {
   report: (t) => t.chat_actions_report,
   clearReport: (t) => t.chat_actions_unreport,
   delete: (t) => t.chat_actions_delete,
@@ -103,7 +104,7 @@ export function ChatMessageActions({ message, viewer, chat }: ChatMessageViewPro
                   route.close();
                 }}
               >
-                {labels[kind](t)}
+                {chatActionLabels[kind](t)}
               </button>
             ))}
             <button

@@ -1,5 +1,6 @@
 import { ChatService, ForegroundOnlineGate, LiveChatProvider, type RetryGate } from '../../app/live';
 import { logger } from '../../core/logging/logger';
+import type { ChatInfo } from '../../core/model/chat/chat-info';
 import type { User } from '../../core/model/user';
 import { AppLifecycleSource, ConnectivitySource, CrashReporterKey } from '../../core/services/locator-keys';
 import { sl } from '../../core/services/service-locator';
@@ -17,14 +18,18 @@ function reportError(error: unknown): void {
   else logger.e('The live chat failed', error);
 }
 
-/** The holder of one live chat on the locator's services; none for a signed-out viewer. */
+/**
+ * The holder of one live chat on the locator's services; none for a signed-out viewer. Given
+ * the chat's settings, it does not ask for them.
+ */
 export function createLiveChatHolder(
   contentId: number,
   user: User | null,
   onReconnect: () => void,
+  chatInfo: ChatInfo | null = null,
 ): LiveChatProvider | null {
   return LiveChatProvider.createOrNull(
-    { contentId, user, onReconnect },
+    { contentId, user, onReconnect, chatInfo },
     { createChat: (args) => ChatService.create(args), reportError, retryGate: retryGate() },
   );
 }
