@@ -2,12 +2,11 @@ import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 import { DEMO_MEMBERS } from '../data/members.js';
 import type { DemoState } from '../state.js';
+import { DEMO_REALTIME_KEYS } from './realtime.js';
 import { demoSessions } from './sessions.js';
 
 type Json = Record<string, unknown>;
 
-/** The keys of the realtime stand-in, the same the demo build of the app is configured with. */
-export const DEMO_REALTIME_KEYS = { publish: 'demo-publish-key', subscribe: 'demo-subscribe-key' };
 /** Maya's watch is paired from the start; the others pair through the activation request. */
 const SEEDED_ACTIVATIONS = [101];
 const WATCH_ACTIONS = new Set(['forward', 'backward', 'end', 'pause', 'play']);
