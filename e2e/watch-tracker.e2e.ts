@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { demoControl, resetDemo, signInByMailedLink } from './support/demo';
+import { demoControl, resetDemo, signInWithPassword } from './support/demo';
 
 test.beforeEach(resetDemo);
 
@@ -56,7 +56,7 @@ test("the watch's heart rate and calories show over the player, and the watch pa
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await signInByMailedLink(page, 'maya@demo.test');
+  await signInWithPassword(page);
   const player = await openPlaying(page);
   const overlay = player.getByTestId('TrackerPlayerOverlay');
   await expect(overlay).toHaveCount(0);
@@ -65,11 +65,12 @@ test("the watch's heart rate and calories show over the player, and the watch pa
   await expect(overlay.getByTestId('TrackerCalories')).toHaveText('42');
   await shoot(page, 'overlay');
 
+  // 15 s back from a few seconds in is the start.
+  await expect.poll(() => time(page)).toBeGreaterThan(1.5);
   await demoControl('/watch-tracker/player', { member_id: MAYA, action: 'pause' });
   await expect.poll(() => paused(page)).toBe(true);
-  const at = await time(page);
-  await demoControl('/watch-tracker/player', { member_id: MAYA, action: 'forward' });
-  await expect.poll(() => time(page)).toBeGreaterThanOrEqual(Math.trunc(at) + 14);
+  await demoControl('/watch-tracker/player', { member_id: MAYA, action: 'backward' });
+  await expect.poll(() => time(page)).toBeLessThan(0.5);
   await demoControl('/watch-tracker/player', { member_id: MAYA, action: 'play' });
   await expect.poll(() => paused(page)).toBe(false);
 
@@ -79,15 +80,20 @@ test("the watch's heart rate and calories show over the player, and the watch pa
   const full = page.getByTestId('FullscreenPlayer');
   await watchSends(full.getByTestId('TrackerPlayerOverlay'), { heart_rate: 131, calories: 57 }, '131');
   await shoot(page, 'fullscreen');
+  // The demo clips are shorter than a skip: 15 s on is their end.
+  await demoControl('/watch-tracker/player', { member_id: MAYA, action: 'forward' });
+  await expect
+    .poll(() => full.locator('video').evaluate((v: HTMLVideoElement) => v.duration - v.currentTime))
+    .toBeLessThan(0.5);
   expect(errors).toEqual([]);
 });
 
 test('a member without a paired watch sees no overlay, and nothing breaks', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await signInByMailedLink(page, 'ines@demo.test');
+  await signInWithPassword(page, { email: 'priya@demo.test', password: 'priya-demo-pass' });
   const player = await openPlaying(page);
-  // Maya's channel carries on; Ines's page never listens to it.
+  // Maya's channel carries on; Priya's page never listens to it.
   for (let i = 0; i < 4; i++) {
     await demoControl('/watch-tracker/workout', { member_id: MAYA, heart_rate: 90 });
     await demoControl('/watch-tracker/player', { member_id: MAYA, action: 'pause' });
