@@ -13,6 +13,7 @@ import { registerNotesRoutes } from './routes/notes.js';
 import { registerStatsRoutes } from './routes/stats.js';
 import { registerCommunityRoutes } from './routes/community.js';
 import { registerDirectMessagesRoutes } from './routes/direct-messages.js';
+import { registerWatchTrackerRoutes } from './routes/watch-tracker.js';
 import { registerCommentControls } from './routes/community-comments.js';
 import { UPLOAD_REQUEST_HEADERS, UPLOAD_RESPONSE_HEADERS } from './routes/video-uploads.js';
 import { registerStorePages } from './routes/store-pages.js';
@@ -161,6 +162,7 @@ export function createDemoPlatform(options: DemoOptions): DemoPlatform {
   registerRealtimeRoutes(app, state, liveChatHooks);
   registerGoLiveRoutes(api, app, state);
   registerDirectMessagesRoutes(api, app, state);
+  registerWatchTrackerRoutes(api, app, state);
   api.notFound((c) => c.json({ code: 'not_found', message: 'Not found' }, 404));
   app.route('/api/v2', api);
 

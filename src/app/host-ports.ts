@@ -9,6 +9,7 @@ import type { UrlLauncher } from '../platform/url-launcher';
 import type { ImagePicker } from '../platform/image-picker';
 import type { ImageTool } from '../platform/image-tool';
 import type { VideoPlayerHost } from '../platform/video-player';
+import type { TrackerHost } from '../platform/tracker';
 
 /** What the app needs of its host; the composition root (src/bootstrap) chooses the implementations. */
 export interface HostPorts {
@@ -30,4 +31,6 @@ export interface HostPorts {
   readonly imageTool: ImageTool;
   /** The device's video player; the browser's is loaded with the first player. */
   readonly videoPlayer: VideoPlayerHost;
+  /** The native watch companion. */
+  readonly tracker: TrackerHost;
 }

@@ -4,7 +4,7 @@ import type { HostPorts } from './host-ports';
 export function treePlatformOf(
   host: Pick<
     HostPorts,
-    'push' | 'notificationPermission' | 'localNotifications' | 'urlLauncher' | 'imagePicker'
+    'push' | 'notificationPermission' | 'localNotifications' | 'urlLauncher' | 'imagePicker' | 'tracker'
   >,
 ) {
   return {
@@ -13,5 +13,6 @@ export function treePlatformOf(
     localNotifications: host.localNotifications,
     urlLauncher: host.urlLauncher,
     imagePicker: host.imagePicker,
+    tracker: host.tracker,
   };
 }

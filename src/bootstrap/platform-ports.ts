@@ -28,6 +28,7 @@ import { WebImagePicker } from '../platform/image-picker/web';
 import { LazyImageTool } from '../platform/image-tool/lazy';
 import { WebSystemUi } from '../platform/system-ui/web';
 import { LazyVideoPlayerHost } from '../platform/video-player/lazy';
+import { webTrackerHost } from '../platform/tracker/web';
 import type { DownloadHostsLoader } from '../core/data/repositories/downloads/downloads-keys';
 
 /**
@@ -131,6 +132,8 @@ export function platformPorts(device: DeviceHostParts | null = null): HostPorts 
     imageTool: new LazyImageTool(),
     // The device's player joins with its plugin; until then the web view plays as a browser does.
     videoPlayer: new LazyVideoPlayerHost(),
+    // No watch companion is part of this build: no event channel opens, so none is ever reached.
+    tracker: webTrackerHost,
   };
 }
 

@@ -31,8 +31,9 @@ export function pubNubConfiguration(
 ): PubNub.PubNubConfiguration {
   const address = settings.origin === '' ? null : new URL(settings.origin);
   return {
-    publishKey: settings.publishKey,
-    subscribeKey: settings.subscribeKey,
+    // A publish target's own keys (the watch tracker's) before the build's.
+    publishKey: options.publishKey ?? settings.publishKey,
+    subscribeKey: options.subscribeKey ?? settings.subscribeKey,
     userId: options.uuid,
     ...(options.authKey !== null ? { authKey: options.authKey } : {}),
     ...(address !== null ? { origin: address.host, ssl: address.protocol === 'https:' } : { ssl: true }),

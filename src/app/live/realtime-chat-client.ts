@@ -82,6 +82,9 @@ export interface RealtimeChatClientOptions {
   readonly uuid: string;
   /** The access token the platform granted, if any. */
   readonly authKey: string | null;
+  /** Keys the platform handed out for one use (the watch tracker's); the configuration's when absent. */
+  readonly publishKey?: string | null;
+  readonly subscribeKey?: string;
 }
 
 /** Makes a client of the realtime messaging service; registered when its SDK joins the build. */

@@ -5,6 +5,7 @@ import type { NotificationPermissionHost } from '../../platform/notification-per
 import type { LocalNotifications } from '../../platform/local-notifications';
 import type { UrlLauncher } from '../../platform/url-launcher';
 import type { ImagePicker } from '../../platform/image-picker';
+import type { TrackerHost } from '../../platform/tracker';
 
 export interface AppStateDeps {
   config: AppConfig;
@@ -17,5 +18,6 @@ export interface AppStateDeps {
     localNotifications: LocalNotifications;
     urlLauncher: UrlLauncher;
     imagePicker: ImagePicker;
+    tracker: TrackerHost;
   };
 }

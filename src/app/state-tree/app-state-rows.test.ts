@@ -114,10 +114,12 @@ describe('the app tree at start', () => {
       'NotificationPermissionProvider',
       'PushSettingsProvider',
       'LocalNotificationsService',
+      'TrackerPlatformController',
       'ReportingProvider',
       'CommentsRepositories',
       'CommentsLikesProvider',
       'CommentsDraftProvider',
+      'TrackerPubNubEventSource',
       'OfflineModeProvider',
       'RestorationProvider',
       'FollowedUsersProvider',
@@ -218,6 +220,7 @@ describe('signing in and out', () => {
       'BlockedUsersProvider',
       'DownloadsProvider',
       'CommunityNotificationsProvider',
+      'TrackerPlatformController',
     ]);
     expect(lookups).toHaveBeenCalledTimes(1);
     expect(tree.read(UserAvatarProviderKey).state.kind).toBe('none');
@@ -241,6 +244,7 @@ describe('signing in and out', () => {
       'BlockedUsersProvider',
       'DownloadsProvider',
       'CommunityNotificationsProvider',
+      'TrackerPlatformController',
     ]);
     expect(lookups).toHaveBeenCalledTimes(2);
     expect(tree.read(SubscriptionProviderKey).subscription).toBeNull();
@@ -348,6 +352,7 @@ describe('signing in and out', () => {
       'BlockedUsersProvider',
       'DownloadsProvider',
       'CommunityNotificationsProvider',
+      'TrackerPlatformController',
       'SyncRecordsProvider',
     ]);
     expect(lookups).toHaveBeenCalledTimes(1);

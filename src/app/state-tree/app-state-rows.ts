@@ -12,6 +12,7 @@ import { directMessagesRows } from '../direct-messages/rows';
 import { commentsRows } from '../comments/rows';
 import { composerRows } from '../composer/rows';
 import { liveRows } from '../live/rows';
+import { trackerRows } from '../tracker/rows';
 
 export type { AppStateDeps } from './app-state-deps';
 
@@ -30,6 +31,7 @@ export function featureRows(deps: AppStateDeps) {
     comments: commentsRows(),
     composer: composerRows(),
     live: liveRows(),
+    tracker: trackerRows(deps),
   };
 }
 
@@ -52,6 +54,7 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     comments,
     composer,
     live,
+    tracker,
   } = featureRows(deps);
   return [
     notifications.push,
@@ -91,12 +94,13 @@ export function appStateRows(deps: AppStateDeps): RowDefinition<unknown>[] {
     notifications.permission,
     notifications.pushSettings,
     notifications.localNotifications,
-    // One row added with its feature.
+    tracker.platformController,
     community.reporting,
     comments.repositories,
     comments.likes,
     comments.drafts,
-    // Two rows added with their features.
+    tracker.realtimeSource,
+    // One row added with its feature.
     downloads.offlineMode,
     shell.restoration,
     library.followedUsers,

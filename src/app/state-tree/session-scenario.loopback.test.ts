@@ -116,6 +116,7 @@ describe('the session against the demo platform', () => {
       'BlockedUsersProvider',
       'DownloadsProvider',
       'CommunityNotificationsProvider',
+      'TrackerPlatformController',
     ]);
     expect(lookups).toHaveBeenCalledTimes(1);
     expect(locator.get(ApiTokenRepositoryKey).read()).not.toBeNull();
@@ -136,6 +137,7 @@ describe('the session against the demo platform', () => {
       'BlockedUsersProvider',
       'DownloadsProvider',
       'CommunityNotificationsProvider',
+      'TrackerPlatformController',
     ]);
     // The sign-out looked once for the member's pending changes; the trigger, with no member, did not.
     expect(lookups).toHaveBeenCalledTimes(2);

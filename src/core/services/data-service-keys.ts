@@ -25,6 +25,7 @@ import type { CalendarRepository } from '../data/repositories/library/calendar-r
 import type { NotesRepository } from '../data/repositories/library/notes-repository';
 import type { BlockedUsersRepository } from '../data/repositories/community/blocked-users-repository';
 import type { ReportingRepository } from '../data/repositories/community/reporting-repository';
+import type { TrackerApiClient } from '../data/api/tracker/tracker-api-client';
 
 // Keys of the API clients and repositories whose code loads on first call: a class would be
 // its own key, but importing it would bring its code to start-up.
@@ -52,3 +53,4 @@ export const PlaylistsRepositoryKey = token<PlaylistsRepository>('PlaylistsRepos
 export const CalendarRepositoryKey = token<CalendarRepository>('CalendarRepository');
 export const BlockedUsersRepositoryKey = token<BlockedUsersRepository>('BlockedUsersRepository');
 export const ReportingRepositoryKey = token<ReportingRepository>('ReportingRepository');
+export const TrackerApiClientKey = token<TrackerApiClient>('TrackerApiClient');

@@ -22,6 +22,7 @@ import type { AuthRepository } from '../data/repositories/auth-repository';
 import type { NotesRepository } from '../data/repositories/library/notes-repository';
 import type { BlockedUsersRepository } from '../data/repositories/community/blocked-users-repository';
 import type { ReportingRepository } from '../data/repositories/community/reporting-repository';
+import type { TrackerApiClient } from '../data/api/tracker/tracker-api-client';
 import type {
   MyLibraryRepository,
   RecentViewsRepository,
@@ -229,4 +230,9 @@ export const blockedUsersRepositoryKinds: MemberKinds<BlockedUsersRepository> = 
 
 export const reportingRepositoryKinds: MemberKinds<ReportingRepository> = {
   submitReport: 'promise',
+};
+
+export const trackerApiClientKinds: MemberKinds<TrackerApiClient> = {
+  channelInfo: 'promise',
+  activate: 'promise',
 };

@@ -31,6 +31,7 @@ export { PlaylistsRepository } from '../data/repositories/library/playlists-repo
 export { CalendarRepository } from '../data/repositories/library/calendar-repository';
 export { BlockedUsersApi } from '../data/api/community/blocked-users-api';
 export { ReportingApi } from '../data/api/community/reporting-api';
+export { TrackerApiClient } from '../data/api/tracker/tracker-api-client';
 export {
   BlockedUsersLocalSource,
   BlockedUsersRepository,

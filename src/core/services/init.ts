@@ -34,6 +34,7 @@ import {
   PlaylistsRepositoryKey,
   BlockedUsersRepositoryKey,
   ReportingRepositoryKey,
+  TrackerApiClientKey,
   ProfilesApiKey,
   PushTokenApiKey,
   RecentViewsRepositoryKey,
@@ -227,7 +228,14 @@ const steps: [name: string, step: Step][] = [
         ),
       ),
   ],
-  // 12: added with its feature.
+  [
+    'TrackerApiClient',
+    ({ sl }) =>
+      sl.registerSingleton(
+        TrackerApiClientKey,
+        lazy((m) => new m.TrackerApiClient(sl.get(ApiClientKey)), kinds.trackerApiClientKinds),
+      ),
+  ],
   [
     'FavoritesRepository',
     ({ sl }) => {

@@ -7,3 +7,4 @@ export * from './player-view';
 export * from './video-surface';
 export * from './wakelock-overlay';
 export type { LiveViewersCounterUpdater } from './player-view-controller';
+export * from './tracker-player-overlay';

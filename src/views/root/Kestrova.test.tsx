@@ -44,6 +44,7 @@ import { Category } from '../../core/model/category';
 import { CategoryView } from '../catalog/CategoryPage';
 import { SearchView } from '../catalog/SearchPage';
 import { FakeVideoPlayerHost } from '../../platform/video-player/fake';
+import { FakeTrackerHost } from '../../platform/tracker/fake';
 // Start-up loads the database layer, the data services and the API client on demand; loaded
 // here, a test that ends before those imports settle cannot leave them resolving after the
 // environment is gone, and a slow machine does not spend a test's wait on compiling them.
@@ -111,6 +112,7 @@ async function startApp(launch: string | null = null, stored?: Record<string, st
       imageTool: new FakeImageTool(),
       databaseLock: new DatabaseTabLock(null),
       videoPlayer: new FakeVideoPlayerHost(),
+      tracker: new FakeTrackerHost(),
     },
     crashReporter: {
       enabled: false,

@@ -12,7 +12,15 @@ import { DefaultBackButton } from '../../widget/app-bars/default-back-button';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { SvgIconButton } from '../../widget/svg-icon-button';
 import { useListenable } from '../shared/use-listenable';
-import { PlayerView, type LiveViewersCounterUpdater } from '../player';
+import { PlayerView, TrackerPlayerOverlay, type LiveViewersCounterUpdater } from '../player';
+import {
+  TrackerOverlayController,
+  TrackerPlatformControllerKey,
+  TrackerPubNubEventSourceKey,
+} from '../../app/tracker';
+import type { PlayerController } from '../../core/player/player-controller';
+import { useTreeReader } from '../../app/state-tree/state-tree-context';
+import { useScopedHolder } from '../shared/use-scoped-holder';
 import { EcommerceOverlay } from '../player';
 import { AppLifecycleSource } from '../../core/services/locator-keys';
 import { sl } from '../../core/services/service-locator';
@@ -96,6 +104,34 @@ export interface QueuePlayerProps {
   readonly errorAction?: (error: PlaybackError) => ReactNode;
   /** The live event page's place among the viewers, left when playback fails or the player goes. */
   readonly liveViewers?: LiveViewersCounterUpdater | null;
+  /** The watch's overlay of this player, shown while there is a picture. */
+  readonly trackerOverlay?: TrackerOverlayController | null;
+}
+
+/** The watch's overlay controller of a player, made and disposed with the screen that shows it. */
+export function useTrackerOverlay(player: PlayerController): TrackerOverlayController | null {
+  const tree = useTreeReader();
+  return useScopedHolder(
+    () =>
+      TrackerOverlayController.forPlayer(
+        player,
+        tree.read(TrackerPlatformControllerKey),
+        tree.read(TrackerPubNubEventSourceKey),
+      ),
+    player,
+  );
+}
+
+/** Hidden during picture-in-picture, where the picture has left the page. */
+function TrackerOverlayOver({
+  player,
+  controller,
+}: {
+  player: VideoPlayerController;
+  controller: TrackerOverlayController;
+}) {
+  const pictureInPicture = useListenable(player, (p) => p.value.isPictureInPicture);
+  return pictureInPicture ? null : <TrackerPlayerOverlay controller={controller} />;
 }
 
 /** The page's player: the native player's picture and controls, or the queue's error. */
@@ -107,6 +143,7 @@ export function QueuePlayer({
   onExit,
   errorAction,
   liveViewers = null,
+  trackerOverlay = null,
 }: QueuePlayerProps) {
   const { t } = useScreenContext();
   const state = usePlayerState(queue);
@@ -178,6 +215,7 @@ export function QueuePlayer({
           )
         }
       />
+      {ready && trackerOverlay && <TrackerOverlayOver player={ready} controller={trackerOverlay} />}
     </div>
   );
 }

@@ -22,7 +22,7 @@ import { useListenable } from '../shared/use-listenable';
 import { useScopedHolder } from '../shared/use-scoped-holder';
 import { useAnalyticsManager, VideoAnalyticsBuilder } from './VideoAnalyticsBuilder';
 import { ExtraInfo } from './ExtraInfo';
-import { QueuePlayer } from './QueuePlayer';
+import { QueuePlayer, useTrackerOverlay } from './QueuePlayer';
 import type { PlaybackCrashReport } from './playback-error-report';
 import { VideoPageController } from './video-page-controller';
 import { useVideoPageSlots, type LiveViewersUpdaterHandle } from '../shared/video-page-slots';
@@ -139,6 +139,7 @@ function VideoPageBody({ page, ...props }: ScreenParams['VideoView'] & { page: V
   const users = useHolder(UserProvider);
   const signedIn = users.isSignedIn;
   const liveViewers = useLiveViewers(content, users.user);
+  const trackerOverlay = useTrackerOverlay(page.queue.playerController);
 
   const close = useCallback(() => {
     void page.close().finally(() => {
@@ -209,6 +210,7 @@ function VideoPageBody({ page, ...props }: ScreenParams['VideoView'] & { page: V
               error.reason === 'loadError' && <RetryButton onRetry={() => queue.reload()} />
             }
             liveViewers={liveViewers.forPlayer}
+            trackerOverlay={trackerOverlay}
           />
         </div>
         <CastNotice queue={queue} playlist={playlist} />
@@ -265,9 +267,16 @@ export function FullscreenPlayer({ queue }: ScreenParams['FullscreenPlayer']) {
     if (entry) navigator?.remove(entry);
   }, [navigator, entry]);
   useBackButtonLayer(true, exit);
+  const trackerOverlay = useTrackerOverlay(queue.playerController);
   return (
     <div className={styles.fullscreen} data-testid="FullscreenPlayer">
-      <QueuePlayer queue={queue} fullscreen onToggleFullscreen={exit} onExit={exit} />
+      <QueuePlayer
+        queue={queue}
+        fullscreen
+        onToggleFullscreen={exit}
+        onExit={exit}
+        trackerOverlay={trackerOverlay}
+      />
     </div>
   );
 }

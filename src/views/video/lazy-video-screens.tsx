@@ -5,6 +5,7 @@ import { libraryHolderCode } from '../../app/library/library-holder-keys';
 import { playbackHolderCode } from '../../app/playback/playback-holder-keys';
 import { withRowCode } from '../../app/state-tree/state-tree';
 import { downloadsHolderCode } from '../../app/downloads/downloads-holder-keys';
+import { trackerHolderCode } from '../../app/tracker/tracker-holder-keys';
 import { withVideoPageSlots } from '../shared/video-page-slots';
 
 declare module '../../navigation/screens' {
@@ -21,6 +22,7 @@ export const VideoView = lazyScreen<ScreenParams['VideoView']>(() =>
     libraryHolderCode,
     downloadsHolderCode,
     playbackHolderCode,
+    trackerHolderCode,
   ).then((m) => m.VideoView),
 );
 export const FullscreenPlayer = lazyScreen<ScreenParams['FullscreenPlayer']>(() =>
@@ -29,6 +31,7 @@ export const FullscreenPlayer = lazyScreen<ScreenParams['FullscreenPlayer']>(() 
     libraryHolderCode,
     downloadsHolderCode,
     playbackHolderCode,
+    trackerHolderCode,
   ).then((m) => m.FullscreenPlayer),
 );
 

@@ -1,3 +1,4 @@
+import { TrackerApiClient } from '../../../core/data/api/tracker/tracker-api-client';
 import { PollsApiKey, PostUserLikesRepositoryKey } from '../../../core/services/community-service-keys';
 import { PostUserLikesRepository } from '../../../core/data/repositories/community/post-user-likes-repository';
 import { PostsLikesApi } from '../../../core/data/api/community/likes-api';
@@ -89,6 +90,7 @@ import {
   PlaylistsRepositoryKey,
   BlockedUsersRepositoryKey,
   ReportingRepositoryKey,
+  TrackerApiClientKey,
   RecentViewsRepositoryKey,
   SSECredentialsApiKey,
   StreaksRepositoryKey,
@@ -162,6 +164,7 @@ export async function appTreeFixture(
     ),
   );
   locator.registerSingleton(ReportingRepositoryKey, new ReportingRepository(new ReportingApi(client)));
+  locator.registerSingleton(TrackerApiClientKey, new TrackerApiClient(client));
   locator.registerSingleton(
     PostUserLikesRepositoryKey,
     new PostUserLikesRepository(new PostsLikesApi(client)),

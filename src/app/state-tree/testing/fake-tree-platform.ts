@@ -3,6 +3,7 @@ import { FakeNotificationPermissionHost } from '../../../platform/notification-p
 import { FakePushNotifications } from '../../../platform/push/fake';
 import { FakeImagePicker } from '../../../platform/image-picker/fake';
 import { FakeUrlLauncher } from '../../../platform/url-launcher/fake';
+import { FakeTrackerHost } from '../../../platform/tracker/fake';
 import type { AppStateDeps } from '../app-state-deps';
 
 /** Scriptable host interfaces for the rows that hold them. */
@@ -13,5 +14,6 @@ export function fakeTreePlatform(): AppStateDeps['platform'] {
     localNotifications: new FakeLocalNotifications(),
     urlLauncher: new FakeUrlLauncher(),
     imagePicker: new FakeImagePicker(),
+    tracker: new FakeTrackerHost(),
   };
 }
