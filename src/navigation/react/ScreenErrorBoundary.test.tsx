@@ -1,5 +1,6 @@
 import { cleanup, fireEvent, render, screen as view } from '@testing-library/react';
-import { StrictMode, type ComponentType } from 'react';
+import { StrictMode, useLayoutEffect, type ComponentType } from 'react';
+import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '../screens';
 import { lazyScreen } from './lazy-screen';
@@ -100,6 +101,40 @@ describe('a lazily loaded screen', () => {
     } finally {
       actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
       vi.useRealTimers();
+    }
+  });
+
+  it('shows its screen when the code, loading elsewhere, arrives between its first render and its effects', async () => {
+    // A page that preloads the screen it renders next (a link's page and its video page): the
+    // load lands after the commit, before React runs the passive effects in a later task.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    try {
+      let arrive: (screen: ComponentType<{ permalink: string }>) => void = () => undefined;
+      const Lazy = lazyScreen(
+        () => new Promise<ComponentType<{ permalink: string }>>((resolve) => (arrive = resolve)),
+      );
+      void Lazy.preload();
+      function ArrivesAtCommit() {
+        useLayoutEffect(() => arrive(Category), []);
+        return null;
+      }
+      root.render(
+        <>
+          <Lazy permalink="yoga" />
+          <ArrivesAtCommit />
+        </>,
+      );
+      for (let i = 0; i < 20 && !view.queryByRole('heading'); i++) {
+        await new Promise<void>((resolve) => setImmediate(resolve));
+      }
+      expect(view.queryByRole('heading', { name: 'yoga' })).not.toBeNull();
+    } finally {
+      root.unmount();
+      host.remove();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
     }
   });
 

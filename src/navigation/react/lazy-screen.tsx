@@ -16,8 +16,10 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     const [, arrived] = useState(0);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     const Screen = code.current;
+    const rendered = Screen !== undefined;
     useEffect(() => {
-      if (code.current) return;
+      if (rendered) return;
+      // The code may have arrived since this render (another page preloaded it): render again then too.
       let mounted = true;
       code.get().then(
         () => mounted && arrived((n) => n + 1),
@@ -26,7 +28,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       return () => {
         mounted = false;
       };
-    }, []);
+    }, [rendered]);
     if (failure) throw failure.error;
     return Screen ? <Screen {...props} /> : null;
   }
