@@ -11,6 +11,7 @@ import { PostAuthor } from '../../src/core/model/community/post-author';
 import { createDemoPlatform, DEMO_STORE_TOKEN } from '../server';
 import { fromLoopback } from '../testing/loopback.js';
 import { demoCommunity } from './community';
+import { COMMUNITY_GIF, COMMUNITY_IMAGES, communityMedia } from '../data/community-media.js';
 import { demoSessions } from './sessions';
 
 const MAYA = 101;
@@ -768,5 +769,15 @@ describe('image uploads', () => {
       body: { body: '<p>x</p>', attachments_attributes: [{ direct_upload_key: theirs.key, cover: true }] },
     });
     expect(res.status).toBe(422);
+  });
+});
+
+describe('the community pictures', () => {
+  it.each([...COMMUNITY_IMAGES, COMMUNITY_GIF])('serves %s byte for byte', async (name) => {
+    const demo = createDemoPlatform({ storeToken: DEMO_STORE_TOKEN });
+    const res = await demo.app.request(`/community-media/${name}`);
+    expect(res.status).toBe(200);
+    const served = new Uint8Array(await res.arrayBuffer());
+    expect(Buffer.from(served).equals(communityMedia(name)!.bytes)).toBe(true);
   });
 });

@@ -1491,7 +1491,8 @@ export function registerCommunityRoutes(api: Hono, app: Hono, state: DemoState):
   app.get('/community-media/:name', (c) => {
     const media = communityMedia(c.req.param('name'));
     if (!media) return c.notFound();
-    return c.body(media.bytes.slice().buffer, 200, {
+    // A copy of its own: a small Buffer is a view into a shared pool, whose `.buffer` is the whole pool.
+    return c.body(new Uint8Array(media.bytes).buffer, 200, {
       'Content-Type': media.type,
       'Cache-Control': 'public, max-age=3600',
       ...UPLOAD_HEADERS,
