@@ -7,3 +7,4 @@ export { PushNotificationsSettingsRepository } from '../../core/data/repositorie
 export { SubscriptionProvider } from '../../core/providers/subscription-provider';
 export { UserAvatarProvider } from '../../core/providers/user-avatar-provider';
 export * from './account-holder-makers';
+export * from '../notifications/notification-holder-makers';
