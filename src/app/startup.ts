@@ -5,7 +5,6 @@ import { sl, type ServiceLocator } from '../core/services/service-locator';
 import { init } from '../core/services/init';
 import { initTimeZones, type ZoneNameSource, deviceZoneName } from '../core/services/time-zones';
 import { buildVars, type CrashReporter, SentryCrashReporter } from '../core/services/crash-reporter';
-import { setupTimeagoLocales } from '../core/services/relative-time';
 import { setListenerErrorHandler } from '../core/providers/change-notifier';
 import { type TextAssetLoader } from '../core/providers/onboarding-state-provider';
 import { type StateTree } from './state-tree/state-tree';
@@ -66,7 +65,6 @@ export function mainBody(deps: StartupDeps): void {
   installVideoPlayerHost(host.videoPlayer);
   // Started, not awaited; a failure reaches the crash reporter like any other.
   host.systemUi.lockPortrait().catch((e: unknown) => report(deps.crashReporter, e));
-  setupTimeagoLocales();
   const tree = buildAppStateTree(locator, {
     config: deps.config,
     loadAsset: deps.loadAsset ?? fetchTextAsset,

@@ -1,6 +1,6 @@
 import type { VideoPageSlots } from '../views/shared/video-page-slots';
 import { VideoDownloadAction } from '../views/downloads/VideoDownloadAction';
-import { NotesAction, SaveToPlaylistAction } from '../views/playlists/lazy-library-screens';
+import { NotesAction, SaveToPlaylistAction } from '../views/playlists/lazy-video-actions';
 import { CalendarBarAction } from '../views/calendar/CalendarBarAction';
 import { PlayerCastButton } from '../views/cast/video-casting';
 import { pageViewLimitingService } from '../views/video/view-limit';

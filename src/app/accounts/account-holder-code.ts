@@ -6,3 +6,5 @@ export { NotificationPermissionHolder } from '../notifications/notification-perm
 export { PushNotificationsSettingsRepository } from '../../core/data/repositories/push-notifications-settings-repository';
 export { SubscriptionProvider } from '../../core/providers/subscription-provider';
 export { UserAvatarProvider } from '../../core/providers/user-avatar-provider';
+export * from './account-holder-makers';
+export * from '../notifications/notification-holder-makers';

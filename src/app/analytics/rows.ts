@@ -2,7 +2,6 @@ import { row } from '../state-tree/state-tree';
 import type { AppStateDeps } from '../state-tree/app-state-deps';
 import { Store } from '../../core/model/preferences';
 import { UserProvider } from '../../core/providers/user-provider';
-import { logger } from '../../core/logging/logger';
 import {
   AnalyticsKey,
   analyticsHolderCode,
@@ -20,16 +19,7 @@ export function analyticsRows(deps: AppStateDeps) {
       made: 'firstUse',
       proxyOn: [Store, UserProvider],
       code: analyticsHolderCode,
-      capture: (_sl, m) => ({
-        create: () =>
-          new m.PosthogProvider(new m.PosthogService(deps.config.posthogApiKey), deps.config.appVersion),
-        update: (tree, provider) => {
-          provider
-            .updateDependencies(tree.read(Store), tree.read(UserProvider).user)
-            .catch((e: unknown) => logger.e('Product analytics could not be configured', e));
-          return provider;
-        },
-      }),
+      capture: (_sl, m) => m.posthogMaker(deps.config),
     }),
     featureFlags: row({
       key: FeatureFlagsProviderKey,
@@ -37,13 +27,7 @@ export function analyticsRows(deps: AppStateDeps) {
       made: 'firstUse',
       proxyOn: [Store, PosthogProviderKey],
       code: analyticsHolderCode,
-      capture: (_sl, m) => ({
-        create: (tree) => new m.FeatureFlagsProvider(tree.read(PosthogProviderKey).service),
-        update: (tree, provider) => {
-          provider.update(tree.read(Store));
-          return provider;
-        },
-      }),
+      capture: (_sl, m) => m.featureFlagsMaker(),
     }),
     analytics: row({
       key: AnalyticsKey,

@@ -2,3 +2,4 @@
 export { CommentsLikesProvider } from './comments-likes-provider';
 export { CommentsDraftProvider } from './comments-draft-provider';
 export { CommentsRepositories } from './comments-repositories';
+export * from './comments-holder-makers';

@@ -7,3 +7,4 @@ export { MemberScope } from '../../core/data/repositories/community/member-scope
 export { ChallengesProvider, PinnedChallengeProvider, challengesPortOf } from './challenges-provider';
 export { CommunityNotificationsProvider } from './community-notifications-provider';
 export { CommunityNotificationsRepository } from '../../core/data/repositories/community/community-notifications-repository';
+export * from './community-holder-makers';

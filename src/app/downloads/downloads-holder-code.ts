@@ -4,3 +4,4 @@ export { DownloadsProvider } from './downloads-provider';
 export { DownloadsStatusListener } from './downloads-status-listener';
 export { OfflineModeProvider } from './offline-mode-provider';
 export { downloadsServices } from '../../core/data/repositories/downloads/downloads-services';
+export * from './downloads-holder-makers';

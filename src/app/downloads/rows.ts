@@ -1,8 +1,6 @@
 import { row } from '../state-tree/state-tree';
 import { UserProvider } from '../../core/providers/user-provider';
 import { Settings } from '../../core/providers/settings';
-import { ConnectivityService } from '../../core/services/connectivity-service';
-import { logger } from '../../core/logging/logger';
 import { AnalyticsKey } from '../analytics/analytics-holder-keys';
 import {
   downloadsHolderCode,
@@ -11,7 +9,10 @@ import {
   OfflineModeProviderKey,
 } from './downloads-holder-keys';
 
-/** The offline downloads rows; their places in the tree are listed in app-state-rows. */
+/**
+ * The offline downloads rows; their places in the tree are listed in app-state-rows. How each
+ * holder is made rides with its code.
+ */
 export function downloadRows() {
   return {
     downloads: row({
@@ -20,37 +21,14 @@ export function downloadRows() {
       made: 'start',
       proxyOn: [UserProvider, Settings],
       code: downloadsHolderCode,
-      capture: (sl, m) => {
-        const { repository, downloader } = m.downloadsServices(sl);
-        const connectivity = sl.get(ConnectivityService);
-        return {
-          create: () => {
-            const provider = new m.DownloadsProvider(repository, connectivity, downloader, (m, e) =>
-              logger.e(m, e),
-            );
-            provider.scheduleResumeAll();
-            return provider;
-          },
-          // Runs right after creation too: the Wi-Fi rule reaches the downloader then and on every change.
-          update: (tree, provider) => {
-            const settings = tree.read(Settings);
-            provider.wifiOnly = settings.wifiOnly;
-            provider.user = tree.read(UserProvider).user;
-            provider.defaultQuality = settings.defaultContentResolutionQuality;
-            return provider;
-          },
-        };
-      },
+      capture: (sl, m) => m.downloadsMaker(sl),
     }),
     offlineMode: row({
       key: OfflineModeProviderKey,
       kind: 'notifying',
       made: 'firstUse',
       code: downloadsHolderCode,
-      capture: (sl, m) => {
-        const connectivity = sl.get(ConnectivityService);
-        return { create: () => new m.OfflineModeProvider(connectivity) };
-      },
+      capture: (sl, m) => m.offlineModeMaker(sl),
     }),
     statusListener: row({
       // No holder of its own; it follows the downloads for the tree's life.

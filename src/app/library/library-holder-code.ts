@@ -7,3 +7,4 @@ export { PlaylistsProvider } from './playlists-provider';
 export { RecentViewsProvider } from './recent-views-provider';
 export { StreakProvider } from './streak-provider';
 export { ViewsProvider } from './views-provider';
+export * from './library-holder-makers';

@@ -1,11 +1,11 @@
-import { logger } from '../../core/logging/logger';
 import { UserProvider } from '../../core/providers/user-provider';
-import { LiveEventsPreregistrationRepositoryKey } from '../../core/services/community-service-keys';
-import { ContentRepositoryKey } from '../../core/services/data-service-keys';
 import { row } from '../state-tree/state-tree';
 import { LiveEventsPreregistrationProviderKey, liveHolderCode } from './live-holder-keys';
 
-/** The live events' rows; their places in the tree are listed in app-state-rows. */
+/**
+ * The live events' rows; their places in the tree are listed in app-state-rows. How the holder
+ * is made rides with its code.
+ */
 export function liveRows() {
   return {
     // Made at start, so that a sign-out forgets the signed-out registrations even when no
@@ -16,25 +16,7 @@ export function liveRows() {
       made: 'start',
       proxyOn: [UserProvider],
       code: liveHolderCode,
-      capture: (sl, m) => {
-        const contents = sl.get(ContentRepositoryKey);
-        const registrations = sl.get(LiveEventsPreregistrationRepositoryKey);
-        return {
-          create: (tree) =>
-            new m.LiveEventsPreregistrationProvider(
-              contents,
-              registrations,
-              tree.read(UserProvider).isSignedIn,
-            ),
-          update: (tree, provider) => {
-            provider
-              .updateAuthorizationStatus(tree.read(UserProvider).isSignedIn)
-              .catch((e: unknown) => logger.e('The signed-out registrations could not be forgotten', e));
-            return provider;
-          },
-          dispose: (provider) => provider.dispose(),
-        };
-      },
+      capture: (sl, m) => m.preregistrationMaker(sl),
     }),
   };
 }

@@ -62,6 +62,8 @@ export function setupTimeagoLocales(): void {
  * years "about a year"; then n years. A time in the future counts as now.
  */
 export function formatTimeAgo(date: Date, localeId = 'en', clockMs: number = nowMs()): string {
+  // Registered at the first call, not at start: this code rides with the pages that show times.
+  if (registry.size === 0) setupTimeagoLocales();
   const messages = registry.get(localeId) ?? registry.get('en');
   if (!messages) throw new Error('Relative-time texts are not registered');
   const elapsed = Math.max(0, clockMs - date.getTime());

@@ -18,8 +18,3 @@ export function ChallengesBarButton() {
   const signedIn = useHolderSelector(UserProvider, (u) => u.isSignedIn);
   return enabled && signedIn ? <ActiveChallengeButton /> : null;
 }
-
-/** The wrapper of a video page opened from a challenge; its code loads with that page. */
-export const ChallengeListenerWrapper = lazyComponent('The challenge of a video page', () =>
-  withRowCode(import('./ChallengeWidgets'), communityHolderCode).then((m) => m.ChallengeListenerWrapper),
-);

@@ -1,6 +1,5 @@
 import { lazyScreen } from '../../navigation/react/lazy-screen';
 import { libraryHolderCode } from '../../app/library/library-holder-keys';
-import { playbackHolderCode } from '../../app/playback/playback-holder-keys';
 import { withRowCode } from '../../app/state-tree/state-tree';
 
 // The library pages load with their first visit, outside the entry chunk.
@@ -15,12 +14,4 @@ export const FavoritesView = lazyScreen<Record<string, never>>(() =>
 );
 export const NotesView = lazyScreen<Record<string, never>>(() =>
   withRowCode(import('../notes/NotesView'), libraryHolderCode).then((m) => m.NotesView),
-);
-export const SaveToPlaylistAction = lazyScreen(() =>
-  withRowCode(import('./video-actions'), libraryHolderCode, playbackHolderCode).then(
-    (m) => m.SaveToPlaylistAction,
-  ),
-);
-export const NotesAction = lazyScreen(() =>
-  withRowCode(import('./video-actions'), libraryHolderCode).then((m) => m.NotesAction),
 );

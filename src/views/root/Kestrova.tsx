@@ -56,9 +56,11 @@ import { BlockedUsersView } from '../blocked-users/lazy-screens';
 import { StreamingEventsScreen } from '../go-live/lazy-screens';
 import { LikesListView } from '../post-engagement/lazy-screens';
 import { CatalogCommentsReplies, CommentsRepliesPage } from '../comments/lazy-comments';
-import { NotificationsView } from '../community-notifications';
-import { CommunitySearchPage } from '../community-search';
-import { ChallengeListenerWrapper } from '../challenges';
+// The features' screens and wrappers come from their lazy wrappers, not their indexes, which
+// also hold the pieces of lazy pages (app bar buttons) that the entry need not carry.
+import { NotificationsView } from '../community-notifications/lazy-screens';
+import { CommunitySearchPage } from '../community-search/lazy-screens';
+import { ChallengeListenerWrapper } from '../challenges/listener-seam';
 import {
   BlockedUsersErrorListener,
   ChannelsView,
