@@ -1,7 +1,5 @@
-import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
-import { chromium, type Page } from '@playwright/test';
-import { findChromium } from '../e2e/support/chromium';
-import { freePort } from '../e2e/support/ports';
+import type { Page } from '@playwright/test';
+import { median, withBenchApp } from './support/bench-app';
 
 // Scrolling the Practice channel's feed (40 posts and more, paged in while scrolling) to its
 // end, against scrolling the home screen as the baseline: long tasks and frames over budget,
@@ -10,54 +8,6 @@ const RUNS = 3;
 const THROTTLE = 4;
 const FRAME_BUDGET_MS = 1000 / 60;
 const outDir = 'dist-bench-community';
-const demoPort = await freePort();
-const appPort = await freePort();
-const demoUrl = `http://127.0.0.1:${demoPort}`;
-const appUrl = `http://127.0.0.1:${appPort}`;
-
-execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    VITE_API_BASE: `${demoUrl}/api/v2`,
-    VITE_ANALYTICS_URL: `${demoUrl}/stats`,
-    VITE_STORE_URL: appUrl,
-  },
-});
-
-async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 300; i++) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-const servers: ChildProcess[] = [
-  spawn('npx', ['tsx', 'demo/main.ts'], {
-    env: { ...process.env, DEMO_PORT: String(demoPort), DEMO_QUIET: '1', DEMO_ALLOWED_ORIGINS: appUrl },
-    stdio: 'ignore',
-    detached: true,
-  }),
-  spawn(
-    'npx',
-    ['vite', 'preview', '--outDir', outDir, '--port', String(appPort), '--strictPort', '--host', '127.0.0.1'],
-    { stdio: 'ignore', detached: true },
-  ),
-];
-const stop = () => {
-  for (const s of servers) {
-    try {
-      if (s.pid) process.kill(-s.pid);
-    } catch {
-      // already gone
-    }
-  }
-};
 
 interface Sample {
   frames: number;
@@ -111,7 +61,7 @@ async function scrollToEnd(page: Page, scroller: string): Promise<Sample> {
   return page.evaluate<Sample>(`(${scrollScript})(${JSON.stringify(scroller)}, ${FRAME_BUDGET_MS})`);
 }
 
-async function signIn(page: Page): Promise<void> {
+async function signIn(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl + '/catalog');
   await page.getByRole('tab', { name: 'Account' }).click();
   await page.getByRole('button', { name: 'Sign In', exact: true }).click();
@@ -122,17 +72,10 @@ async function signIn(page: Page): Promise<void> {
   await page.getByText('Signed in successfully.').waitFor();
 }
 
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
-
-try {
-  await waitFor(`${demoUrl}/`);
-  await waitFor(`${appUrl}/`);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run'],
-  });
-  try {
+await withBenchApp(
+  outDir,
+  () => {},
+  async ({ browser, demoUrl, appUrl }) => {
     const home: Sample[] = [];
     const feed: Sample[] = [];
     for (let i = 0; i < RUNS; i++) {
@@ -150,7 +93,7 @@ try {
         content: "localStorage.setItem('CapacitorStorage.IsOnboardingShowed', 'true')",
       });
       const page = await context.newPage();
-      await signIn(page);
+      await signIn(page, appUrl);
       const cdp = await context.newCDPSession(page);
       await page.getByRole('tab', { name: 'Browse' }).click();
       await page.locator('[data-tab-router="catalog"] [role="list"]').first().waitFor();
@@ -181,9 +124,5 @@ try {
     console.log(
       `${'worst frame'.padEnd(30)} feed ${m(feed, 'worstFrameMs').toFixed(0).padStart(5)} ms  home ${m(home, 'worstFrameMs').toFixed(0).padStart(5)} ms`,
     );
-  } finally {
-    await browser.close();
-  }
-} finally {
-  stop();
-}
+  },
+);
