@@ -5,6 +5,8 @@ import { FakeChatService } from '../../app/live/testing/fake-chat-service';
 import { ChatInfo } from '../../core/model/chat/chat-info';
 import { ChatMessage } from '../../core/model/chat/chat-message';
 import { User } from '../../core/model/user';
+import { ModalHost } from '../../widget/modal-view/modal-host';
+import { ModalStack } from '../../widget/modal-view/modal-stack';
 import { KitTestScope } from '../../widget/testing/kit-test-scope';
 import { LiveChatView } from './LiveChatStrip';
 
@@ -33,7 +35,9 @@ function mount(history: ChatMessage[], options: { blocked?: string[]; held?: boo
   const init = holder.init();
   render(
     <KitTestScope>
-      <LiveChatView holder={holder} />
+      <ModalHost stack={new ModalStack()}>
+        <LiveChatView holder={holder} />
+      </ModalHost>
     </KitTestScope>,
   );
   const strip = screen.getByRole('region', { name: 'Live Chat' });
@@ -67,7 +71,7 @@ describe("the go-live room's chat strip", () => {
     expect(screen.queryByRole('dialog', { name: 'Message action' })).toBeNull();
 
     fireEvent.click(own!);
-    const sheet = screen.getByRole('dialog', { name: 'Message action' });
+    const sheet = await screen.findByRole('dialog', { name: 'Message action' });
     expect(
       within(sheet)
         .getAllByRole('button')

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { LiveChatProvider } from '../../app/live';
 import { useHolder } from '../../app/state-tree/state-tree-context';
 import { logger } from '../../core/logging/logger';
@@ -8,17 +8,12 @@ import { UserProvider } from '../../core/providers/user-provider';
 import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
 import { Avatar } from '../../widget/avatar/avatar';
-import { useBackButtonLayer } from '../../widget/modal-view/back-button-layer';
+import { ModalActionsList } from '../../widget/modal-view/modal-actions';
+import { focusedElement, useModalViewContext } from '../../widget/modal-view/modal-view';
 import pressable from '../../widget/pressable.module.css';
-import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { useListenable } from '../shared/use-listenable';
 import { useScopedHolder } from '../shared/use-scoped-holder';
-import {
-  chatMessageActions,
-  runChatMessageAction,
-  type ChatMessageActionKind,
-  type ChatModeration,
-} from './chat-message-actions';
+import { chatMessageActions, runChatMessageAction, type ChatMessageActionKind } from './chat-message-actions';
 import { chatActionLabels } from './ChatMessageView';
 import { createLiveChatHolder } from './live-chat-holder';
 import styles from './live-chat.module.css';
@@ -47,24 +42,35 @@ export function LiveChatContainerWidget({ contentId, chatInfo }: { contentId: nu
 /** A third of the screen's height; the messages only while the chat is ready. */
 export function LiveChatView({ holder }: { holder: LiveChatProvider }) {
   const { t } = useScreenContext();
+  const modals = useModalViewContext();
   const ready = useListenable(holder, (h) => h.currentStatus === 'ready');
-  const [menu, setMenu] = useState<Menu | null>(null);
   const open = (message: ChatMessage) => {
     // The menu is made from the message as it is at the tap.
     const actions = chatMessageActions(message, { chatUUID: holder.chatUUID, isAdmin: holder.user.isAdmin });
-    if (actions.length > 0) setMenu({ message, actions });
+    if (actions.length === 0) return;
+    void modals.stack.open<void>(
+      'sheet',
+      (route) => (
+        <ModalActionsList
+          actions={actions.map((kind) => ({
+            icon: icons[kind],
+            label: chatActionLabels[kind](t),
+            onTap: () => {
+              runChatMessageAction(kind, message, holder);
+              route.close();
+            },
+          }))}
+        />
+      ),
+      t.chat_actions_title,
+      focusedElement(),
+    );
   };
   return (
     <section className={styles.strip} aria-label={t.chat_title} data-testid="LiveChatStrip">
       {ready && <StripMessages holder={holder} onTap={open} />}
-      {menu && <ChatActionsSheet menu={menu} chat={holder} onClose={() => setMenu(null)} />}
     </section>
   );
-}
-
-interface Menu {
-  readonly message: ChatMessage;
-  readonly actions: readonly ChatMessageActionKind[];
 }
 
 function StripMessages({ holder, onTap }: { holder: LiveChatProvider; onTap: (m: ChatMessage) => void }) {
@@ -127,49 +133,3 @@ const icons: Record<ChatMessageActionKind, string> = {
   block: 'assets/actions/chat_block.svg',
   unblock: 'assets/actions/chat_block.svg',
 };
-
-/** The actions as a sheet over the room (the room covers the app's own layers). */
-function ChatActionsSheet({
-  menu,
-  chat,
-  onClose,
-}: {
-  menu: Menu;
-  chat: ChatModeration;
-  onClose: () => void;
-}) {
-  const { t } = useScreenContext();
-  useBackButtonLayer(true, onClose);
-  return (
-    <div className={styles.sheetBarrier} onClick={onClose}>
-      <div
-        role="dialog"
-        aria-label={t.chat_actions_title}
-        className={styles.sheet}
-        onClick={(e) => e.stopPropagation()}
-      >
-        {menu.actions.map((kind) => (
-          <button
-            key={kind}
-            type="button"
-            className={`${pressable.pressable} ${styles.sheetItem} ${textStyleClass('titleMediumMedium')}`}
-            onClick={() => {
-              runChatMessageAction(kind, menu.message, chat);
-              onClose();
-            }}
-          >
-            <SvgIcon asset={icons[kind]} width={24} height={24} color="currentColor" />
-            {chatActionLabels[kind](t)}
-          </button>
-        ))}
-        <button
-          type="button"
-          className={`${pressable.pressable} ${styles.sheetCancel} ${textStyleClass('bodyLargeMedium')}`}
-          onClick={onClose}
-        >
-          {t.profile_actionCancel}
-        </button>
-      </div>
-    </div>
-  );
-}
