@@ -9,10 +9,14 @@ import {
   withBenchApp,
   type BenchApp,
 } from './support/bench-app';
+import { writeStaticCopy as writeRenderedCopy } from './support/scroll';
 
 // The built app's first screen against a static page of the same screen (the built index.html
 // without the scripts that start the app and its service worker), both served by the same preview server, cold context each load.
+// Its largest paint is also measured against a static copy of the screen as the app renders
+// it with its catalogue (the skeleton's largest paint is a tab label, the app's a picture).
 const outDir = 'dist-bench';
+const RENDERED = 'first-screen-static.html';
 
 /** The built index.html without the scripts that start the app and its service worker. */
 function writeStaticCopy(dir: string): void {
@@ -49,7 +53,22 @@ interface Sample {
   heap: number;
 }
 
-async function load(app: BenchApp, path: string, throttle: number, isApp: boolean): Promise<Sample> {
+/** Resolves once every picture on screen has loaded (or failed). */
+const picturesOnScreenSettled = `(function () {
+  return [].every.call(document.images, function (img) {
+    var r = img.getBoundingClientRect();
+    var onScreen = r.width > 0 && r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+    return !onScreen || img.complete;
+  });
+})()`;
+
+async function load(
+  app: BenchApp,
+  path: string,
+  throttle: number,
+  isApp: boolean,
+  withCatalogue = isApp,
+): Promise<Sample> {
   return coldRun(app, throttle, { probe }, async ({ page, cdp }) => {
     await page.goto(app.appUrl + path);
     await page.waitForFunction(
@@ -61,7 +80,10 @@ async function load(app: BenchApp, path: string, throttle: number, isApp: boolea
       { timeout: 30_000 },
     );
     // The largest paint of the app's first screen is its catalogue, not the tab bar.
-    if (isApp) await page.getByRole('region').first().waitFor({ timeout: 30_000 });
+    if (withCatalogue) {
+      await page.getByRole('region').first().waitFor({ timeout: 30_000 });
+      await page.waitForFunction(picturesOnScreenSettled, null, { timeout: 30_000 });
+    }
     await page.waitForTimeout(300);
     const timings = await page.evaluate(
       () =>
@@ -81,12 +103,32 @@ async function load(app: BenchApp, path: string, throttle: number, isApp: boolea
   });
 }
 
+/** Saves the app's first screen, once its catalogue and pictures show, as a page without scripts. */
+async function writeCatalogueCopy(app: BenchApp): Promise<void> {
+  await coldRun(app, 1, {}, async ({ page }) => {
+    await page.goto(app.appUrl + '/');
+    const region = page.getByRole('region').first();
+    await region.waitFor({ timeout: 30_000 });
+    await page.waitForFunction(picturesOnScreenSettled, null, { timeout: 30_000 });
+    if ((await page.locator('img[src*="/media/"]').count()) === 0)
+      throw new Error('The first screen shows no catalogue pictures to copy');
+    await writeRenderedCopy(page, app.outDir, RENDERED);
+  });
+}
+
 await withBenchApp(outDir, writeStaticCopy, async (app) => {
+  await writeCatalogueCopy(app);
   for (const throttle of THROTTLES) {
+    const rendered: Sample[] = [];
     const { baseline: still, subject: built } = await alternate(
       RUNS,
       () => load(app, '/static.html', throttle, false),
-      () => load(app, '/', throttle, true),
+      // The copy of the rendered screen between the two, so that a slow moment hits all three.
+      () =>
+        load(app, `/${RENDERED}`, throttle, false, true).then((copy) => {
+          rendered.push(copy);
+          return load(app, '/', throttle, true);
+        }),
     );
     const m = (s: Sample[], k: keyof Sample) => median(s.map((x) => x[k]));
     const row = (label: string, k: keyof Sample, goal: string) =>
@@ -97,6 +139,10 @@ await withBenchApp(outDir, writeStaticCopy, async (app) => {
     console.log(`first screen, median of ${RUNS} cold loads, CPU throttle ${throttle}x`);
     row('first paint', 'fp', ' (aim: at most 1.2x)');
     row('largest contentful paint', 'lcp', ' (aim: at most 2x)');
+    console.log(
+      `${'  against the rendered screen'.padEnd(30)} app ${m(built, 'lcp').toFixed(0).padStart(5)} ms  copy ${m(rendered, 'lcp').toFixed(0).padStart(7)} ms  ` +
+        `ratio ${(m(built, 'lcp') / m(rendered, 'lcp')).toFixed(2)}x (aim: at most 2x)`,
+    );
     row('tab bar visible', 'tabBar', ' (aim: at most 1.5x)');
     console.log(
       `${'app tab bar interactive'.padEnd(30)} app ${m(built, 'appBar').toFixed(0).padStart(5)} ms`,
