@@ -4,6 +4,7 @@ import type { Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { AppConfig } from '../src/core/config/app-config';
 import { hostPlatformOf } from '../src/platform/host-platform';
+import { FIRST_SCREEN_SHOWN_EVENT } from '../src/platform/app-shell/first-screen-shown';
 
 export const escapeXml = (text: string) =>
   text.replace(
@@ -69,15 +70,24 @@ function sourceMapsBeside(): Plugin {
   };
 }
 
+// Without the first screen's word (a screen that never sends it), the worker registers this long after the page's load.
+export const SERVICE_WORKER_FALLBACK_MS = 10_000;
+
 /**
  * The page's service worker registration. Inside the device shells the app's files are local,
  * so it registers only in a browser tab; the shells are told apart as the app itself does.
+ * Its first install fetches every file of the app, so it waits until the first screen shows
+ * its content (`FIRST_SCREEN_SHOWN_EVENT`), and registers once.
  */
 export function serviceWorkerRegistration(swUrl = '/sw.js', scope = '/'): string {
   return (
-    `if ('serviceWorker' in navigator && (${hostPlatformOf.toString()})(window) === 'web') ` +
-    `window.addEventListener('load', () => navigator.serviceWorker.register(${JSON.stringify(swUrl)}, ` +
-    `{ scope: ${JSON.stringify(scope)} }));`
+    `if ('serviceWorker' in navigator && (${hostPlatformOf.toString()})(window) === 'web') (() => {` +
+    `let registered = false;` +
+    `const register = () => { if (registered) return; registered = true; ` +
+    `navigator.serviceWorker.register(${JSON.stringify(swUrl)}, { scope: ${JSON.stringify(scope)} }); };` +
+    `window.addEventListener(${JSON.stringify(FIRST_SCREEN_SHOWN_EVENT)}, register);` +
+    `window.addEventListener('load', () => window.setTimeout(register, ${SERVICE_WORKER_FALLBACK_MS}));` +
+    `})();`
   );
 }
 

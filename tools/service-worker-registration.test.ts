@@ -1,17 +1,44 @@
 import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { serviceWorkerRegistration } from '../build/web-app';
+import { SERVICE_WORKER_FALLBACK_MS, serviceWorkerRegistration } from '../build/web-app';
+import { FIRST_SCREEN_SHOWN_EVENT } from '../src/platform/app-shell/first-screen-shown';
 
-/** Runs the page's registration script against a stand-in window; returns the addresses registered. */
-function run(bridges: Record<string, unknown>): string[] {
+/**
+ * Runs the page's registration script against a stand-in window whose events and timers fire
+ * only when the test says; returns what the test drives and the addresses registered.
+ */
+function page(bridges: Record<string, unknown> = {}) {
   const registered: string[] = [];
+  const listeners = new Map<string, (() => void)[]>();
+  const timers: { at: number; run: () => void }[] = [];
+  let now = 0;
   const navigator = { serviceWorker: { register: (url: string) => registered.push(url) } };
   const window = {
     ...bridges,
-    addEventListener: (_type: string, listener: () => void) => listener(),
+    addEventListener: (type: string, listener: () => void) =>
+      listeners.set(type, [...(listeners.get(type) ?? []), listener]),
+    setTimeout: (run: () => void, ms: number) => timers.push({ at: now + ms, run }),
   };
   runInNewContext(serviceWorkerRegistration(), { window, navigator });
-  return registered;
+  return {
+    registered,
+    fire: (type: string) => listeners.get(type)?.forEach((l) => l()),
+    advance(ms: number) {
+      now += ms;
+      for (const t of timers.filter((t) => t.at <= now)) {
+        timers.splice(timers.indexOf(t), 1);
+        t.run();
+      }
+    },
+  };
+}
+
+/** The page loads and its first screen shows. */
+function run(bridges: Record<string, unknown>): string[] {
+  const p = page(bridges);
+  p.fire('load');
+  p.fire(FIRST_SCREEN_SHOWN_EVENT);
+  return p.registered;
 }
 
 describe('service worker registration', () => {
@@ -21,5 +48,26 @@ describe('service worker registration', () => {
     ['the iOS shell', { webkit: { messageHandlers: { bridge: {} } } }, []],
   ])('in %s', (_name, bridges, expected) => {
     expect(run(bridges)).toEqual(expected);
+  });
+
+  it('waits for the first screen, not the page load, and registers once', () => {
+    const p = page();
+    p.fire('load');
+    p.advance(1000);
+    expect(p.registered).toEqual([]);
+    p.fire(FIRST_SCREEN_SHOWN_EVENT);
+    expect(p.registered).toEqual(['/sw.js']);
+    p.fire(FIRST_SCREEN_SHOWN_EVENT);
+    p.advance(SERVICE_WORKER_FALLBACK_MS);
+    expect(p.registered).toEqual(['/sw.js']);
+  });
+
+  it('registers a while after the load when no first screen says it shows', () => {
+    const p = page();
+    p.fire('load');
+    p.advance(SERVICE_WORKER_FALLBACK_MS - 1);
+    expect(p.registered).toEqual([]);
+    p.advance(1);
+    expect(p.registered).toEqual(['/sw.js']);
   });
 });

@@ -35,6 +35,7 @@ import { RetryMessage } from '../catalog';
 import { OfflineModeProviderKey } from '../../app/downloads/downloads-holder-keys';
 import { OfflineModeContents } from './offline-mode-contents';
 import styles from './home.module.css';
+import { announceFirstScreenShown } from '../../platform/app-shell/first-screen-shown';
 import {
   MyLibraryProviderKey,
   RecentViewsProviderKey,
@@ -157,6 +158,11 @@ function HomePageContents({
     overscan: 2,
     scrollMargin: offset,
   });
+  const shown = items.length > 0;
+  // The first screen's catalogue is on screen: the page's service worker may install now.
+  useEffect(() => {
+    if (shown) announceFirstScreenShown();
+  }, [shown]);
   const end = virtualizer.range?.endIndex ?? -1;
   useEffect(() => {
     if (items.length > 0 && end >= items.length - 1) rows.needPage();
