@@ -101,6 +101,8 @@ export interface ContentImageWithLabelProps {
   vertical?: boolean;
   progress?: number | null;
   labelStyle?: TextStyleName;
+  /** The screen's main picture (see `ImageWithLabel`). */
+  priority?: boolean;
 }
 
 /** A card's picture: the poster (portrait rows) or the preview, with its kind label in a chip. */
@@ -112,6 +114,7 @@ export function ContentImageWithLabel({
   vertical = false,
   progress,
   labelStyle,
+  priority,
 }: ContentImageWithLabelProps) {
   const url = vertical ? (content.verticalPreview ?? content.preview) : content.preview;
   return (
@@ -123,6 +126,7 @@ export function ContentImageWithLabel({
         url={url}
         poster={vertical}
         dim={watched}
+        priority={priority}
         progressBar={
           progress !== undefined && progress !== null ? (
             <ProgressBar progress={progress} height={4} />

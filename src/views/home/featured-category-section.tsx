@@ -19,11 +19,14 @@ export function FeaturedSlide({
   screenWidth,
   watched,
   onTap,
+  priority = false,
 }: {
   content: Content;
   screenWidth: number;
   watched: boolean;
   onTap: () => void;
+  /** The slide the carousel opens on: the first screen's largest picture. */
+  priority?: boolean;
 }) {
   const { t } = useScreenContext();
   return (
@@ -35,7 +38,12 @@ export function FeaturedSlide({
       data-content-id={content.id}
     >
       <span className={`${pressable.content} ${styles.cardColumn}`}>
-        <ContentImageWithLabel content={content} width={screenWidth - 32} watched={watched} />
+        <ContentImageWithLabel
+          content={content}
+          width={screenWidth - 32}
+          watched={watched}
+          priority={priority}
+        />
         <span className={`${textStyleClass('labelSmall')} ${styles.featuredLabel}`}>
           {t.video_featuredLabel}
         </span>
@@ -107,6 +115,7 @@ function FeaturedCarousel({ category, watched }: { category: Category; watched: 
                 content={content}
                 screenWidth={w}
                 watched={watched.has(content.id)}
+                priority={i === start}
                 onTap={() => void opener(content, rowContentSource(queue, slides, i))}
               />
             </div>

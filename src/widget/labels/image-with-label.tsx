@@ -20,12 +20,14 @@ export interface ImageWithLabelProps {
   dim?: boolean;
   /** The portrait poster crop. */
   poster?: boolean;
+  /** The screen's main picture, on screen from the start: asked for at once and before the others. */
+  priority?: boolean;
 }
 
 /**
  * A content's rounded picture with its labels. The box keeps its size whatever the picture
- * does: it loads lazily over the placeholder colour and a picture that fails leaves the
- * placeholder.
+ * does: it loads lazily over the placeholder colour (a `priority` one at once) and a picture
+ * that fails leaves the placeholder.
  */
 export function ImageWithLabel({
   width,
@@ -39,6 +41,7 @@ export function ImageWithLabel({
   topLabel,
   dim = false,
   poster = false,
+  priority = false,
 }: ImageWithLabelProps) {
   const { theme } = useScreenContext();
   const sizer = useImageSizer();
@@ -58,7 +61,8 @@ export function ImageWithLabel({
           className={styles.image}
           src={src}
           alt=""
-          loading="lazy"
+          loading={priority ? 'eager' : 'lazy'}
+          fetchPriority={priority ? 'high' : undefined}
           decoding="async"
           draggable={false}
           data-loaded={status === 'loaded' || undefined}

@@ -57,6 +57,27 @@ describe('content image', () => {
   });
 
   it.each([
+    [false, 'lazy', null],
+    [true, 'eager', 'high'],
+  ])('priority %s loads %s with fetch priority %s', (priority, loading, fetchPriority) => {
+    render(
+      <KitTestScope>
+        <ImageWithLabel
+          width={160}
+          height={90}
+          radius={8}
+          url="https://cdn.test/a.jpg"
+          priority={priority}
+          label=""
+        />
+      </KitTestScope>,
+    );
+    const img = box().querySelector('img')!;
+    expect(img.getAttribute('loading')).toBe(loading);
+    expect(img.getAttribute('fetchpriority')).toBe(fetchPriority);
+  });
+
+  it.each([
     ['light', 'rgba(255, 255, 255, 0.64)'],
     ['dark', 'rgba(0, 0, 0, 0.64)'],
   ] as const)('dimmed in the %s theme is veiled with %s once loaded', (mode, veil) => {

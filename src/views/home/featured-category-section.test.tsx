@@ -1,0 +1,99 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Category } from '../../core/model/category';
+import { Content } from '../../core/model/content';
+import { videoJson } from '../../core/model/content-fixtures';
+import { ModalStackContext } from '../../widget/modal-view/modal-host';
+import { ModalStack } from '../../widget/modal-view/modal-stack';
+import { KitTestScope } from '../../widget/testing/kit-test-scope';
+import { ShellServicesContext, type ShellServices } from '../shared/root-contexts';
+import { PageStorageContext, RowQueueContext } from './category-section';
+import { FeaturedCategorySection } from './featured-category-section';
+
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
+
+class Unobserving {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
+// The carousel reads media queries and watches its slides, which jsdom cannot.
+const stubCarouselBrowser = () => {
+  vi.stubGlobal('matchMedia', () => ({
+    matches: false,
+    addListener: () => {},
+    removeListener: () => {},
+    addEventListener: () => {},
+    removeEventListener: () => {},
+  }));
+  vi.stubGlobal('IntersectionObserver', Unobserving);
+  vi.stubGlobal('ResizeObserver', Unobserving);
+};
+
+const featured = (n: number) => {
+  const contents = Array.from({ length: n }, (_, i) =>
+    Content.fromJson(
+      videoJson(i + 1, { title: `Video ${i + 1}`, authors: [], preview: `https://cdn.test/${i + 1}.jpg` }),
+    ),
+  );
+  return Category.fromJson({
+    id: 3,
+    title: 'Featured',
+    description: '',
+    featured: true,
+    is_vertical: false,
+    permalink: 'featured',
+    position: 0,
+    total_contents: n,
+    content_ids: contents.map((c) => c.id),
+  }).copyWith({ contents });
+};
+
+function mount(storage: Map<string, number>) {
+  stubCarouselBrowser();
+  const services = { routing: { root: { navigate: vi.fn() } } } as unknown as ShellServices;
+  const queue = {
+    api: { playlist: vi.fn() },
+    connectivity: { hasNoConnection: () => false },
+    user: () => null,
+  };
+  render(
+    <KitTestScope>
+      <ShellServicesContext value={services}>
+        <ModalStackContext value={new ModalStack()}>
+          <RowQueueContext value={queue}>
+            <PageStorageContext value={storage}>
+              <FeaturedCategorySection category={featured(4)} watched={new Set()} />
+            </PageStorageContext>
+          </RowQueueContext>
+        </ModalStackContext>
+      </ShellServicesContext>
+    </KitTestScope>,
+  );
+}
+
+/** The slides' pictures, by the slide's title, with how each is asked for. */
+function pictures() {
+  return screen.getAllByRole('button', { name: /^Video/ }).map((slide) => {
+    const img = slide.querySelector('img')!;
+    return [slide.getAttribute('aria-label'), img.getAttribute('loading'), img.getAttribute('fetchpriority')];
+  });
+}
+
+describe('featured carousel pictures', () => {
+  it.each([
+    ['the first slide on a fresh screen', new Map<string, number>(), 0],
+    ['the slide the screen was left on', new Map([['carousel:3', 2]]), 2],
+  ])('only %s is asked for at once, before the others', (_case, storage, start) => {
+    mount(storage);
+    expect(pictures()).toEqual(
+      [0, 1, 2, 3].map((i) =>
+        i === start ? [`Video ${i + 1}`, 'eager', 'high'] : [`Video ${i + 1}`, 'lazy', null],
+      ),
+    );
+  });
+});
