@@ -20,6 +20,7 @@ import { FakeAppLifecycle } from '../platform/app-lifecycle/fake';
 import { FakeSystemUi } from '../platform/system-ui/fake';
 import { FakeAppShell } from '../platform/app-shell/fake';
 import { MemoryHistory } from '../navigation/memory-history';
+import { LazyApiClient } from '../core/data/api/lazy-api-client';
 import type { HostPorts } from './host-ports';
 import { fakeTreePlatform } from './state-tree/testing/fake-tree-platform';
 import { appZone, setAppZone } from '../core/time/app-time';
@@ -233,6 +234,27 @@ describe('start-up', () => {
     await vi.waitFor(() => expect(created).toBe(1));
     expect(videoPlayer.last.create.uri).toBe('https://media.example/v/master.m3u8');
   });
+
+  it.each([
+    ['the catalogue', null, [['/categories', { page: 1, per_page: 5 }]]],
+    ['a video address', { location: '/videos/12' }, []],
+  ])(
+    'opening on %s, sends the first screen catalogue request ahead before rendering, or none',
+    async (_case, opened, expected) => {
+      const ahead = vi.spyOn(LazyApiClient.prototype, 'getAhead').mockImplementation(() => {});
+      try {
+        const sentByRender: unknown[][] = [];
+        const { d } = deps({
+          history: () => new MemoryHistory(opened),
+          render: () => sentByRender.push(...ahead.mock.calls),
+        });
+        await main(d);
+        expect(sentByRender).toEqual(expected);
+      } finally {
+        ahead.mockRestore();
+      }
+    },
+  );
 
   it('uses UTC when the device zone is unknown', async () => {
     const { d } = deps({ zoneName: () => 'Atlantis/Nowhere' });

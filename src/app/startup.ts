@@ -20,6 +20,7 @@ import { RootServices } from './shell/root-services';
 import type { FrameScheduler } from './shell/tab-routers';
 import { installVideoPlayerHost } from '../core/player/video-player-host-slot';
 import { ContentApiKey } from '../core/services/data-service-keys';
+import { sendFirstScreenRequestsAhead } from './first-screen-requests';
 
 export interface StartupDeps {
   config: AppConfig;
@@ -65,6 +66,8 @@ export function mainBody(deps: StartupDeps): void {
   installVideoPlayerHost(host.videoPlayer);
   // Started, not awaited; a failure reaches the crash reporter like any other.
   host.systemUi.lockPortrait().catch((e: unknown) => report(deps.crashReporter, e));
+  const history = deps.history();
+  sendFirstScreenRequestsAhead(locator, history);
   const tree = buildAppStateTree(locator, {
     config: deps.config,
     loadAsset: deps.loadAsset ?? fetchTextAsset,
@@ -75,7 +78,7 @@ export function mainBody(deps: StartupDeps): void {
     api: locator.get(ApiClientKey),
     auth: locator.get(AuthService),
     host: host.appShell,
-    history: deps.history(),
+    history,
     afterNextFrame: deps.afterNextFrame,
     contentApi: locator.get(ContentApiKey),
   });

@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { logger } from '../../logging/logger';
 import * as realModule from './api-client';
 import { ApiTokens } from './api-tokens';
-import { LazyApiClient, type ApiClientModule } from './lazy-api-client';
+import { AHEAD_REPLY_MAX_AGE_MS, LazyApiClient, type ApiClientModule } from './lazy-api-client';
 import { MemoryTokenRepository } from './testing/memory-token-repository';
 
 const ROOT = 'http://api.test/api/v2';
@@ -229,5 +229,88 @@ describe('refusals', () => {
     signIn = () => void repo.save(session(3));
     await expect(api.hashRequest('/me')).rejects.toMatchObject({ statusCode: 401 });
     expect(reset).toHaveBeenCalledOnce();
+  });
+});
+
+describe('a request sent ahead', () => {
+  const query = { page: 1, per_page: 5 };
+
+  /** A client over the real module with a clock the test moves, and the requests the server saw. */
+  function aheadClient(replies: (() => Response)[] = []) {
+    let n = 0;
+    const seen = capture('/categories', () => replies[n++]?.() ?? HttpResponse.json({ reply: n }));
+    const repo = new MemoryTokenRepository(session(1));
+    let clock = 1000;
+    const api = new LazyApiClient(
+      repo,
+      { appVersion: '3.20.2', platform: 'android', config: { apiBase: ROOT, storeToken: 'store-token-123' } },
+      () => Promise.resolve(realModule),
+      () => clock,
+    );
+    return { api, repo, seen, advance: (ms: number) => (clock += ms) };
+  }
+
+  it('gives its reply to the first same request, once, in any order of the query', async () => {
+    const { api, seen } = aheadClient();
+    api.getAhead('/categories', query);
+    api.getAhead('/categories', query);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await expect(
+      api.hashRequest('/categories', { queryParameters: { per_page: 5, page: 1 } }),
+    ).resolves.toEqual({
+      reply: 1,
+    });
+    expect(seen).toHaveLength(1);
+    await expect(api.hashRequest('/categories', { queryParameters: query })).resolves.toEqual({ reply: 2 });
+    expect(seen).toHaveLength(2);
+  });
+
+  it.each<[string, (c: ReturnType<typeof aheadClient>) => Promise<unknown>]>([
+    [
+      'another page',
+      ({ api }) => api.hashRequest('/categories', { queryParameters: { page: 2, per_page: 5 } }),
+    ],
+    [
+      'another session',
+      async ({ api, repo }) => {
+        await repo.save(session(2));
+        return api.hashRequest('/categories', { queryParameters: query });
+      },
+    ],
+    [
+      'a reply too old',
+      ({ api, advance }) => {
+        advance(AHEAD_REPLY_MAX_AGE_MS + 1);
+        return api.hashRequest('/categories', { queryParameters: query });
+      },
+    ],
+    [
+      'a request that can be cancelled',
+      ({ api }) =>
+        api.hashRequest('/categories', { queryParameters: query, signal: new AbortController().signal }),
+    ],
+    [
+      'another language',
+      ({ api }) => {
+        api.setLocale('de');
+        return api.hashRequest('/categories', { queryParameters: query });
+      },
+    ],
+    ['a write', ({ api }) => api.hashRequest('/categories', { queryParameters: query, method: 'POST' })],
+  ])('leaves %s to go out itself', async (_case, ask) => {
+    const client = aheadClient();
+    client.api.getAhead('/categories', query);
+    await vi.waitFor(() => expect(client.seen).toHaveLength(1));
+    await expect(ask(client)).resolves.toEqual({ reply: 2 });
+    expect(client.seen).toHaveLength(2);
+  });
+
+  it('that failed is asked again by the request that takes it', async () => {
+    const { api, seen } = aheadClient([() => HttpResponse.json({ message: 'down' }, { status: 500 })]);
+    api.getAhead('/categories', query);
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    await settle();
+    await expect(api.hashRequest('/categories', { queryParameters: query })).resolves.toEqual({ reply: 2 });
+    expect(seen).toHaveLength(2);
   });
 });

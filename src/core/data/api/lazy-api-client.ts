@@ -7,6 +7,28 @@ import type { QueryParameters } from './query-serializer';
 
 export type ApiClientModule = Pick<typeof import('./api-client'), 'ApiClient'>;
 
+/** A GET sent before anyone asked for it, and the session and language it was sent with. */
+interface SentAhead {
+  reply: Promise<JsonMap>;
+  readonly session: string | null;
+  readonly sentAt: number;
+  /** Known once the client's code has loaded and the request has gone out. */
+  locale?: string | null;
+}
+
+// A reply sent ahead and not taken by then is too old to show.
+export const AHEAD_REPLY_MAX_AGE_MS = 30_000;
+
+const aheadKey = (path: string, query: QueryParameters | undefined) =>
+  `${path}?${JSON.stringify(Object.entries(query ?? {}).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))}`;
+
+/** Whether a request is a plain GET that a reply sent ahead can stand for. */
+const isPlainGet = (options: RequestOptions | undefined) =>
+  (options?.method === undefined || options.method === 'GET') &&
+  options?.data === undefined &&
+  options?.signal === undefined &&
+  !options?.exchangesCredential;
+
 function loadClientCode(): Promise<ApiClientModule> {
   // The client fetches the HTTP layer with its first request; asked for here as well, the two
   // arrive side by side instead of one after the other. A failure here is the client's to report.
@@ -26,11 +48,13 @@ export class LazyApiClient implements ApiClientCalls {
   private reset: (() => unknown) | null = null;
   // One load for every request, so they reach the client in the order they were made.
   private readonly code: LazyLoad<ApiClient>;
+  private readonly ahead = new Map<string, SentAhead>();
 
   constructor(
-    tokens: ApiTokenRepository,
+    private readonly tokens: ApiTokenRepository,
     options: ApiClientOptions,
     load: () => Promise<ApiClientModule> = loadClientCode,
+    private readonly now: () => number = Date.now,
   ) {
     // Masked from start-up on, not only once the client's code has loaded.
     logger.registerSecret((options.config ?? appConfig()).storeToken);
@@ -64,7 +88,46 @@ export class LazyApiClient implements ApiClientCalls {
   }
 
   async hashRequest(path: string, options?: RequestOptions): Promise<JsonMap> {
+    const ahead = isPlainGet(options) ? this.takeAhead(aheadKey(path, options?.queryParameters)) : null;
+    if (ahead) {
+      try {
+        return { ...(await ahead) };
+      } catch {
+        // Whatever failed then is asked again now.
+      }
+    }
     return (await this.client()).hashRequest(path, options);
+  }
+
+  /**
+   * Sends a GET now, before the screen that needs it has loaded: the first `hashRequest` of the
+   * same path and query in the same session takes its reply (once). One that fails, or is not
+   * taken within `AHEAD_REPLY_MAX_AGE_MS`, leaves that request to go out itself.
+   */
+  getAhead(path: string, queryParameters?: QueryParameters): void {
+    const key = aheadKey(path, queryParameters);
+    if (this.ahead.has(key)) return;
+    const sent: SentAhead = { reply: Promise.resolve({}), session: this.session(), sentAt: this.now() };
+    sent.reply = this.client().then((client) => {
+      sent.locale = this.locale;
+      return client.hashRequest(path, { queryParameters });
+    });
+    sent.reply.catch(() => undefined);
+    this.ahead.set(key, sent);
+  }
+
+  private takeAhead(key: string): Promise<JsonMap> | null {
+    const sent = this.ahead.get(key);
+    if (!sent) return null;
+    this.ahead.delete(key);
+    const fresh = this.now() - sent.sentAt <= AHEAD_REPLY_MAX_AGE_MS;
+    const sameLanguage = sent.locale === undefined || sent.locale === this.locale;
+    return fresh && sameLanguage && sent.session === this.session() ? sent.reply : null;
+  }
+
+  /** The member's session as far as a reply depends on it. */
+  private session(): string | null {
+    return this.tokens.read()?.refreshToken ?? null;
   }
 
   async listRequest(

@@ -13,8 +13,9 @@ import { PagedResponse } from '../paged-response';
 import { apiPath } from '../path-segment';
 import type { QueryParameters } from '../query-serializer';
 import { readListEntries } from '../read-list-entries';
+import { CATEGORIES_PATH, categoriesPageQuery } from './categories-page-request';
 
-export const CATEGORIES_PER_PAGE = 5;
+export { CATEGORIES_PER_PAGE } from './categories-page-request';
 export const SEARCH_PER_PAGE = 12;
 export const LIBRARY_PAGE_LIMIT = 25;
 
@@ -34,9 +35,7 @@ export class ContentApi {
   constructor(private readonly api: Pick<ApiClient, 'hashRequest' | 'listRequest'>) {}
 
   async categories(page: number): Promise<PagedResponse<Category>> {
-    const json = await this.api.hashRequest('/categories', {
-      queryParameters: { page, per_page: CATEGORIES_PER_PAGE },
-    });
+    const json = await this.api.hashRequest(CATEGORIES_PATH, { queryParameters: categoriesPageQuery(page) });
     return PagedResponse.fromJson(json, 'categories', Category.fromJson);
   }
 

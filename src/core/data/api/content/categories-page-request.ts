@@ -1,0 +1,7 @@
+/** The home screen's categories come five to a page. */
+export const CATEGORIES_PER_PAGE = 5;
+
+export const CATEGORIES_PATH = '/categories';
+
+/** The query of one page of the home screen's categories. */
+export const categoriesPageQuery = (page: number) => ({ page, per_page: CATEGORIES_PER_PAGE });
