@@ -522,6 +522,40 @@ describe('DownloadsRepository server and downloader calls', () => {
     expect((await firstValueFrom(dao.streamForContent(1, null)))?.download.progress).toBe(20);
   });
 
+  it('events that come while a status write runs fold into one write, the newest winning field by field', async () => {
+    const { repo, dao, downloader } = await setUp();
+    await repo.download(video(1), info(), null, null);
+    await repo.download(video(2), info(), null, null);
+    const write = dao.updateByDownloadId.bind(dao);
+    const writes: [string, string, unknown][] = [];
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    dao.updateByDownloadId = async (id, status, fields) => {
+      writes.push([id, status, fields]);
+      if (writes.length === 1) await held;
+      return write(id, status, fields);
+    };
+    const report = (id: string, payload: HlsDownloadEvent['payload']) =>
+      downloader.events.next({ id, payload, status: payload.status });
+    report('dl-1', { status: 'running', progress: 10 });
+    for (const progress of [20, 30, 40]) report('dl-1', { status: 'running', progress });
+    report('dl-2', { status: 'running', progress: 5 });
+    report('dl-1', { status: 'finished', cacheKey: 'k' });
+    release();
+    await settle();
+    expect(writes).toEqual([
+      ['dl-1', 'downloading', { progress: 10 }],
+      ['dl-1', 'completed', { progress: 40, cacheKey: 'k' }],
+      ['dl-2', 'downloading', { progress: 5 }],
+    ]);
+    expect((await firstValueFrom(dao.streamForContent(1, null)))?.download).toMatchObject({
+      status: 'completed',
+      progress: 40,
+      path: 'k',
+    });
+    expect((await firstValueFrom(dao.streamForContent(2, null)))?.download.progress).toBe(5);
+  });
+
   it('after dispose, events no longer reach the rows', async () => {
     const { repo, dao, downloader } = await setUp();
     await repo.download(video(1), info(), null, null);

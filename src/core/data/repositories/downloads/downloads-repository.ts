@@ -92,6 +92,14 @@ export class DownloadsRepository {
   private readonly statusSubscription: Subscription;
   /** Row writes from events, one at a time in arrival order. */
   private writes: Promise<void> = Promise.resolve();
+  /** Writes queued or running. */
+  private pendingWrites = 0;
+  /**
+   * Per download, the update waiting for its turn: events that come meanwhile fold into it, the
+   * newest winning field by field, so a burst of progress costs one write rather than a queue
+   * of them that the finish would wait behind.
+   */
+  private readonly waitingUpdates = new Map<string, DownloadStatusUpdate>();
   /** Downloads started whose row is not stored yet. */
   private starting = 0;
   /**
@@ -113,7 +121,7 @@ export class DownloadsRepository {
   ) {
     this.statusSubscription = downloader.events.subscribe((event) => {
       const update = statusUpdateOf(event);
-      if (update) void this.serially(() => this.store(event.id, update));
+      if (update) this.queueUpdate(event.id, update);
     });
     this.failures = downloader.events.pipe(
       filter((event) => event.status === 'error'),
@@ -124,9 +132,22 @@ export class DownloadsRepository {
     );
   }
 
+  private queueUpdate(downloadId: string, update: DownloadStatusUpdate): void {
+    const waiting = this.waitingUpdates.get(downloadId);
+    this.waitingUpdates.set(downloadId, { ...waiting, ...update });
+    if (waiting) return;
+    void this.serially(() => {
+      const next = this.waitingUpdates.get(downloadId);
+      this.waitingUpdates.delete(downloadId);
+      return next ? this.store(downloadId, next) : Promise.resolve();
+    });
+  }
+
+  /** Runs `write` after the writes before it; with none pending, at once. */
   private serially(write: () => Promise<void>): Promise<void> {
-    const next = this.writes.then(write);
-    this.writes = next;
+    const next = this.pendingWrites === 0 ? write() : this.writes.then(write);
+    this.pendingWrites++;
+    this.writes = next.finally(() => this.pendingWrites--);
     return next;
   }
 
