@@ -556,6 +556,46 @@ describe('DownloadsRepository server and downloader calls', () => {
     expect((await firstValueFrom(dao.streamForContent(2, null)))?.download.progress).toBe(5);
   });
 
+  it('what a download reports while its row is being stored is written once after it, the newest winning', async () => {
+    const { repo, dao, downloader } = await setUp();
+    downloader.reportedOnStart = [{ status: 'running', progress: 0 }];
+    const write = dao.updateByDownloadId.bind(dao);
+    const writes: [string, unknown][] = [];
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    dao.updateByDownloadId = async (id, status, fields) => {
+      writes.push([status, fields]);
+      // The write of what came before the id was known finds no row, after what came since.
+      if (writes.length === 1) await held;
+      return write(id, status, fields);
+    };
+    const add = dao.add.bind(dao);
+    dao.add = async (...args) => {
+      for (const progress of [50, 100]) {
+        downloader.events.next({ id: 'dl-1', payload: { status: 'running', progress }, status: 'running' });
+      }
+      downloader.events.next({
+        id: 'dl-1',
+        payload: { status: 'finished', cacheKey: 'k' },
+        status: 'finished',
+      });
+      release();
+      await settle();
+      return add(...args);
+    };
+    await repo.download(video(1), info(), null, null);
+    await settle();
+    expect(writes).toEqual([
+      ['downloading', { progress: 0 }],
+      ['completed', { progress: 100, cacheKey: 'k' }],
+    ]);
+    expect((await firstValueFrom(dao.streamForContent(1, null)))?.download).toMatchObject({
+      status: 'completed',
+      progress: 100,
+      path: 'k',
+    });
+  });
+
   it('after dispose, events no longer reach the rows', async () => {
     const { repo, dao, downloader } = await setUp();
     await repo.download(video(1), info(), null, null);

@@ -107,6 +107,8 @@ export class DownloadsRepository {
    * even finish, before the start call returns. The newest wins, field by field.
    */
   private readonly early = new Map<string, DownloadStatusUpdate>();
+  /** Downloads whose row is being stored: what they report is kept for after it, not written. */
+  private readonly recording = new Set<string>();
   /** Every transfer that fails, with why; no replay. */
   readonly failures: Observable<DownloadFailure>;
 
@@ -133,6 +135,11 @@ export class DownloadsRepository {
   }
 
   private queueUpdate(downloadId: string, update: DownloadStatusUpdate): void {
+    if (this.recording.has(downloadId)) {
+      // A write now would find no row, or wait behind the one being stored.
+      this.early.set(downloadId, { ...this.early.get(downloadId), ...update });
+      return;
+    }
     const waiting = this.waitingUpdates.get(downloadId);
     this.waitingUpdates.set(downloadId, { ...waiting, ...update });
     if (waiting) return;
@@ -153,7 +160,8 @@ export class DownloadsRepository {
 
   /** A failed write loses that event only, not the later ones. */
   private async store(downloadId: string, update: DownloadStatusUpdate): Promise<void> {
-    const merged = { ...this.early.get(downloadId), ...update };
+    const before = this.early.get(downloadId);
+    const merged = { ...before, ...update };
     const { status, ...rest } = merged;
     let changed: number;
     try {
@@ -162,8 +170,13 @@ export class DownloadsRepository {
       logger.e(`Storing the state of download ${downloadId} failed`, e);
       return;
     }
-    if (changed > 0) this.early.delete(downloadId);
-    else if (this.starting > 0) this.early.set(downloadId, merged);
+    if (changed > 0) {
+      this.early.delete(downloadId);
+    } else if (this.starting > 0) {
+      // What was reported meanwhile is newer than this.
+      const since = this.early.get(downloadId);
+      this.early.set(downloadId, since === before ? merged : { ...merged, ...since });
+    }
   }
 
   /** Applies what the download reported before its row was stored; runs in turn with the events. */
@@ -245,9 +258,11 @@ export class DownloadsRepository {
         content.title,
       );
       const started = Download.started({ expiresAt: info.expiresAt, downloadId, content });
+      this.recording.add(downloadId);
       const id = await this.recorded(started, user);
       return started.copyWith({ id });
     } finally {
+      if (downloadId !== null) this.recording.delete(downloadId);
       this.starting--;
       if (downloadId !== null) await this.storeEarly(downloadId);
       if (this.starting === 0) this.early.clear();
