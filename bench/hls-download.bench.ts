@@ -53,6 +53,8 @@ window.warm = (urls) => Promise.all(urls.map(async (url) => (await fetch(url)).a
 // worker's report of the finish, and when the action row first shows "Downloaded".
 const probe = `(() => {
   const seen = (window.__download = {});
+  let shown;
+  window.__downloadShown = new Promise((resolve) => (shown = resolve));
   document.addEventListener('click', (e) => {
     const button = e.target instanceof Element ? e.target.closest('[role="dialog"] button') : null;
     if (button && button.textContent.trim() === 'Download') seen.tap = performance.now();
@@ -73,6 +75,7 @@ const probe = `(() => {
     if (seen.tap !== undefined && seen.shown === undefined &&
         [...document.querySelectorAll('[role="toolbar"] button')].some((b) => b.textContent.trim() === 'Downloaded')) {
       seen.shown = performance.now();
+      shown();
     }
   }).observe(document, { subtree: true, childList: true, characterData: true });
 })();`;
@@ -143,7 +146,15 @@ async function appRun(app: BenchApp, throttle: number): Promise<AppRun> {
     const sheet = page.getByRole('dialog', { name: 'Download quality' });
     tapped = true;
     await sheet.getByRole('button', { name: 'Download', exact: true }).click();
-    await page.getByRole('toolbar').getByRole('button', { name: 'Downloaded' }).waitFor({ timeout: 30_000 });
+    // Waiting in the page, not polling it: polls would compete with the app for its thread.
+    await page.evaluate(
+      () =>
+        new Promise((resolve, reject) => {
+          (window as unknown as { __downloadShown: Promise<void> }).__downloadShown.then(resolve, reject);
+          setTimeout(() => reject(new Error('"Downloaded" did not show')), 30_000);
+        }),
+    );
+    await page.getByRole('toolbar').getByRole('button', { name: 'Downloaded' }).waitFor();
     const seen = await page.evaluate(
       () => (window as unknown as { __download: Record<string, number | undefined> }).__download,
     );

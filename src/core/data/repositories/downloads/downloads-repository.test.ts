@@ -65,15 +65,18 @@ class ScriptedDownloader implements HlsDownloads {
   /** Reported for the new id before the start call returns, as a fast transfer does. */
   reportedOnStart: HlsDownloadEvent['payload'][] = [];
   private next = 0;
+  newDownloadId() {
+    return `dl-${++this.next}`;
+  }
   startDownload(
     hlsUrl: string,
     imageUrl: string | null,
     resolution: ContentResolution | null,
     title: string,
+    id = this.newDownloadId(),
   ) {
     this.calls.push(`start ${hlsUrl} ${imageUrl} ${resolution?.height ?? 'auto'} ${title}`);
     if (this.startFailure) return Promise.reject(this.startFailure);
-    const id = `dl-${++this.next}`;
     for (const payload of this.reportedOnStart) this.events.next({ id, payload, status: payload.status });
     return Promise.resolve(id);
   }
@@ -556,21 +559,20 @@ describe('DownloadsRepository server and downloader calls', () => {
     expect((await firstValueFrom(dao.streamForContent(2, null)))?.download.progress).toBe(5);
   });
 
-  it('what a download reports while its row is being stored is written once after it, the newest winning', async () => {
+  it('starts the transfer beside storing its row, and writes what it reported meanwhile once after it', async () => {
     const { repo, dao, downloader } = await setUp();
     downloader.reportedOnStart = [{ status: 'running', progress: 0 }];
     const write = dao.updateByDownloadId.bind(dao);
     const writes: [string, unknown][] = [];
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    dao.updateByDownloadId = async (id, status, fields) => {
+    dao.updateByDownloadId = (id, status, fields) => {
       writes.push([status, fields]);
-      // The write of what came before the id was known finds no row, after what came since.
-      if (writes.length === 1) await held;
       return write(id, status, fields);
     };
     const add = dao.add.bind(dao);
+    let startsBeforeAdd = -1;
     dao.add = async (...args) => {
+      startsBeforeAdd = downloader.calls.filter((c) => c.startsWith('start')).length;
+      await settle();
       for (const progress of [50, 100]) {
         downloader.events.next({ id: 'dl-1', payload: { status: 'running', progress }, status: 'running' });
       }
@@ -579,20 +581,17 @@ describe('DownloadsRepository server and downloader calls', () => {
         payload: { status: 'finished', cacheKey: 'k' },
         status: 'finished',
       });
-      release();
-      await settle();
       return add(...args);
     };
     await repo.download(video(1), info(), null, null);
     await settle();
-    expect(writes).toEqual([
-      ['downloading', { progress: 0 }],
-      ['completed', { progress: 100, cacheKey: 'k' }],
-    ]);
+    expect(startsBeforeAdd).toBe(1);
+    expect(writes).toEqual([['completed', { progress: 100, cacheKey: 'k' }]]);
     expect((await firstValueFrom(dao.streamForContent(1, null)))?.download).toMatchObject({
       status: 'completed',
       progress: 100,
       path: 'k',
+      downloadId: 'dl-1',
     });
   });
 
