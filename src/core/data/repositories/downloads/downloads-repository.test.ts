@@ -559,41 +559,56 @@ describe('DownloadsRepository server and downloader calls', () => {
     expect((await firstValueFrom(dao.streamForContent(2, null)))?.download.progress).toBe(5);
   });
 
-  it('starts the transfer beside storing its row, and writes what it reported meanwhile once after it', async () => {
-    const { repo, dao, downloader } = await setUp();
-    downloader.reportedOnStart = [{ status: 'running', progress: 0 }];
-    const write = dao.updateByDownloadId.bind(dao);
-    const writes: [string, unknown][] = [];
-    dao.updateByDownloadId = (id, status, fields) => {
-      writes.push([status, fields]);
-      return write(id, status, fields);
-    };
-    const add = dao.add.bind(dao);
-    let startsBeforeAdd = -1;
-    dao.add = async (...args) => {
-      startsBeforeAdd = downloader.calls.filter((c) => c.startsWith('start')).length;
+  it.each([
+    ['before the row is written: it goes into the row', 'before', []],
+    [
+      'after the row is written: one write after it',
+      'after',
+      [['completed', { progress: 100, cacheKey: 'k' }]],
+    ],
+  ] as const)(
+    'starts the transfer beside storing its row; what it reports while the row is stored, %s',
+    async (_name, when, expectedWrites) => {
+      const { repo, dao, downloader } = await setUp();
+      downloader.reportedOnStart = [{ status: 'running', progress: 0 }];
+      const write = dao.updateByDownloadId.bind(dao);
+      const writes: [string, unknown][] = [];
+      dao.updateByDownloadId = (id, status, fields) => {
+        writes.push([status, fields]);
+        return write(id, status, fields);
+      };
+      const report = () => {
+        for (const progress of [50, 100]) {
+          downloader.events.next({ id: 'dl-1', payload: { status: 'running', progress }, status: 'running' });
+        }
+        downloader.events.next({
+          id: 'dl-1',
+          payload: { status: 'finished', cacheKey: 'k' },
+          status: 'finished',
+        });
+      };
+      const add = dao.add.bind(dao);
+      let startsBeforeAdd = -1;
+      dao.add = async (...args) => {
+        startsBeforeAdd = downloader.calls.filter((c) => c.startsWith('start')).length;
+        await settle();
+        if (when === 'before') report();
+        const id = await add(...args);
+        if (when === 'after') report();
+        return id;
+      };
+      await repo.download(video(1), info(), null, null);
       await settle();
-      for (const progress of [50, 100]) {
-        downloader.events.next({ id: 'dl-1', payload: { status: 'running', progress }, status: 'running' });
-      }
-      downloader.events.next({
-        id: 'dl-1',
-        payload: { status: 'finished', cacheKey: 'k' },
-        status: 'finished',
+      expect(startsBeforeAdd).toBe(1);
+      expect(writes).toEqual(expectedWrites);
+      expect((await firstValueFrom(dao.streamForContent(1, null)))?.download).toMatchObject({
+        status: 'completed',
+        progress: 100,
+        path: 'k',
+        downloadId: 'dl-1',
       });
-      return add(...args);
-    };
-    await repo.download(video(1), info(), null, null);
-    await settle();
-    expect(startsBeforeAdd).toBe(1);
-    expect(writes).toEqual([['completed', { progress: 100, cacheKey: 'k' }]]);
-    expect((await firstValueFrom(dao.streamForContent(1, null)))?.download).toMatchObject({
-      status: 'completed',
-      progress: 100,
-      path: 'k',
-      downloadId: 'dl-1',
-    });
-  });
+    },
+  );
 
   it('after dispose, events no longer reach the rows', async () => {
     const { repo, dao, downloader } = await setUp();

@@ -248,7 +248,15 @@ export class DownloadsRepository {
     try {
       const [transfer, row] = await Promise.allSettled([
         this.downloader.startDownload(hlsUrl, info.imageUrl, resolution, content.title, downloadId),
-        this.dao.add(started, user ? { userId: user.id } : {}),
+        this.dao.add(started, {
+          ...(user ? { userId: user.id } : {}),
+          // What came in so far goes into the row at once, rather than a write of its own after it.
+          reported: () => {
+            const update = this.early.get(downloadId);
+            this.early.delete(downloadId);
+            return update;
+          },
+        }),
       ]);
       if (transfer.status === 'rejected') {
         if (row.status === 'fulfilled') {
