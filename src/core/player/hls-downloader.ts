@@ -36,14 +36,18 @@ export class HlsDownloader implements HlsDownloads {
     return found.filter((r): r is HlsContentResolution => r !== null);
   }
 
-  /** Gives the new download's id once the host took the request. */
+  newDownloadId(): string {
+    return this.newId();
+  }
+
+  /** Gives the download's id (`id` when given, else a new one) once the host took the request. */
   async startDownload(
     hlsUrl: string,
     imageUrl: string | null,
     resolution: ContentResolution | null,
     title: string,
+    id: string = this.newId(),
   ): Promise<string> {
-    const id = this.newId();
     await this.host.download({
       id,
       hlsUrl,

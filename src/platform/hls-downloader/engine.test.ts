@@ -345,6 +345,126 @@ describe('copying a few files at a time', () => {
   });
 });
 
+/** Offline files whose writes to some paths wait until released; records what each job write listed. */
+class HeldFiles extends MemoryFiles {
+  private readonly held = new Map<string, () => void>();
+  readonly holding = new Set<string>();
+  /** For each write of a job: whether it listed files, and whether its entry playlist was stored then. */
+  readonly jobWrites: { listsFiles: boolean; entryStored: boolean }[] = [];
+
+  release(path: string): void {
+    this.holding.delete(path);
+    this.held.get(path)?.();
+  }
+
+  override async write(path: string, bytes: Uint8Array): Promise<void> {
+    if (this.holding.has(path)) await new Promise<void>((resolve) => this.held.set(path, resolve));
+    if (path.endsWith('/job.json')) {
+      const job = JSON.parse(new TextDecoder().decode(bytes)) as { entry: string | null; files: unknown };
+      const folder = path.slice(0, -'job.json'.length);
+      this.jobWrites.push({
+        listsFiles: job.files !== null,
+        entryStored: job.entry !== null && this.files.has(folder + job.entry),
+      });
+    }
+    return super.write(path, bytes);
+  }
+}
+
+describe('planning a copy', () => {
+  it('asks for the variant and its renditions together, and fetches the files while the playlists are stored', async () => {
+    const cdn = clipCdn();
+    cdn.holding.add(`${BASE}720p/index.m3u8`);
+    const files = new HeldFiles();
+    files.holding.add('Downloads/hls/a/index.m3u8');
+    const { engine, until } = setUp(cdn, new ScriptedNetwork(), files, { parallelFiles: 4 });
+    await engine.download(request('a'));
+    while (cdn.count('captions_en.m3u8') === 0) await settle();
+    expect(cdn.count('720p/seg00.ts')).toBe(0);
+
+    cdn.release('720p/index.m3u8');
+    // The entry playlist is not stored yet, and the files come meanwhile.
+    while (cdn.count('720p/seg02.ts') === 0 || cdn.count('captions_en.vtt') === 0) await settle();
+    await settle();
+    expect(files.files.has('Downloads/hls/a/v/0.ts')).toBe(true);
+    expect(files.jobWrites.every((w) => !w.listsFiles)).toBe(true);
+
+    files.release('Downloads/hls/a/index.m3u8');
+    await until('a', 'finished');
+    expect(await engine.resolveDownloadPath('a')).toBe('/opfs/Downloads/hls/a/index.m3u8');
+    // A job that lists its files always has its entry playlist beside it.
+    expect(files.jobWrites.filter((w) => w.listsFiles)).not.toHaveLength(0);
+    expect(files.jobWrites.filter((w) => w.listsFiles && !w.entryStored)).toEqual([]);
+  });
+
+  it('a stop while the entry playlist is being stored keeps it whole for the resume', async () => {
+    const cdn = clipCdn();
+    const files = new HeldFiles();
+    files.holding.add('Downloads/hls/a/index.m3u8');
+    const { engine, until, events } = setUp(cdn, new ScriptedNetwork(), files, { parallelFiles: 4 });
+    await engine.download(request('a'));
+    while (cdn.count('captions_en.vtt') === 0) await settle();
+    const stopping = engine.stopDownload('a');
+    await settle();
+    files.release('Downloads/hls/a/index.m3u8');
+    await stopping;
+    expect(events.at(-1)?.payload.status).toBe('idle');
+
+    await engine.resumeAll();
+    await until('a', 'finished');
+    expect(cdn.count('master.m3u8')).toBe(1);
+    expect(stored(files, 'Downloads/hls/a/index.m3u8')).toContain('v/index.m3u8');
+    expect(files.jobWrites.filter((w) => w.listsFiles && !w.entryStored)).toEqual([]);
+  });
+
+  it.each([
+    ['the entry playlist', 'Downloads/hls/a/index.m3u8'],
+    ['a rendition playlist', 'Downloads/hls/a/r0/index.m3u8'],
+  ])('fails the copy when %s cannot be stored, and sends nothing after the error', async (_name, path) => {
+    const files = new HeldFiles();
+    const failing = Object.assign(files, {
+      write: (p: string, bytes: Uint8Array) =>
+        p === path
+          ? Promise.reject(new DOMException('full', 'QuotaExceededError'))
+          : HeldFiles.prototype.write.call(files, p, bytes),
+    });
+    const { engine, until, events } = setUp(clipCdn(), new ScriptedNetwork(), failing, { parallelFiles: 4 });
+    await engine.download(request('a'));
+    await until('a', 'error');
+    await settle();
+    expect(events.at(-1)?.payload).toEqual({ status: 'error', code: 'storage-full' });
+    expect(await engine.resolveDownloadPath('a')).toBeNull();
+  });
+});
+
+describe('stopping mid-way through parallel files', () => {
+  it('gives up the slow file in flight, stores nothing after the stop, and the resume fetches only what is missing', async () => {
+    const cdn = longClipCdn(6);
+    cdn.holding.add(`${BASE}720p/seg01.ts`);
+    const { engine, until, events, files } = setUp(cdn, new ScriptedNetwork(), new MemoryFiles(), {
+      parallelFiles: 3,
+    });
+    await engine.download(request('a'));
+    while (cdn.count('720p/seg04.ts') === 0) await settle();
+    await engine.stopDownload('a');
+    const writesAtStop = files.writes.length;
+    const eventsAtStop = events.length;
+    expect(events.at(-1)?.payload.status).toBe('idle');
+    // What a late reply of the slow file would have done.
+    cdn.release('720p/seg01.ts');
+    for (let i = 0; i < 5; i++) await settle();
+    expect(files.writes.length).toBe(writesAtStop);
+    expect(events.length).toBe(eventsAtStop);
+    expect(stored(files, 'Downloads/hls/a/v/1.ts')).toBeUndefined();
+
+    await engine.resumeAll();
+    await until('a', 'finished');
+    expect(cdn.count('720p/seg00.ts')).toBe(1);
+    expect(cdn.count('720p/seg01.ts')).toBe(2);
+    for (let i = 0; i < 6; i++) expect(stored(files, `Downloads/hls/a/v/${i}.ts`)).toBe(`high-${i}`);
+  });
+});
+
 describe('stopping and resuming', () => {
   it('goes on after the last stored segment: no finished file is fetched again', async () => {
     const { engine, cdn, statuses, until, events } = setUp();

@@ -114,6 +114,23 @@ function httpAddress(url: string): string {
   return parsed.href;
 }
 
+interface LocalMedia {
+  /** Where the local playlist goes, inside the job's folder. */
+  readonly path: string;
+  readonly text: string;
+  readonly files: readonly CopiedFile[];
+}
+
+/** A media playlist's local copy in `dir`; a live one cannot be copied. */
+function localMedia(mediaText: string, baseUrl: string, dir: string): LocalMedia {
+  if (!isCompleteMediaPlaylist(mediaText)) {
+    throw new PlatformException('not-on-demand', 'A live stream cannot be downloaded');
+  }
+  const local = localMediaPlaylist(mediaText, baseUrl, dir);
+  for (const file of local.files) httpAddress(file.url);
+  return { path: `${dir}/index.m3u8`, text: local.text, files: local.files };
+}
+
 /** The variant asked for: the same size and bitrate, else the nearest bitrate of that size, else the nearest bitrate. */
 export function chooseVariant(
   variants: readonly Variant[],
@@ -140,8 +157,9 @@ export interface HlsDownloadEngineOptions {
   readonly parallelFiles?: number;
 }
 
-// A few at a time: round trips overlap without crowding out the member's own traffic.
-const PARALLEL_FILES = 4;
+// A few at a time, no more than a browser opens to one server: round trips overlap without
+// crowding out the member's own traffic.
+const PARALLEL_FILES = 6;
 
 /**
  * The browser's HLS downloader: copies one variant of a stream (its playlist, segments, keys
@@ -239,7 +257,7 @@ export class HlsDownloadEngine {
       }
       const job: Job = { request, state: 'active', entry: null, files: null, done: 0 };
       await this.saveJob(job);
-      this.start(job);
+      this.start(job, true);
     });
   }
 
@@ -310,27 +328,30 @@ export class HlsDownloadEngine {
     return run.job;
   }
 
-  private start(job: Job): void {
+  private start(job: Job, fresh = false): void {
     const abort = new AbortController();
-    const ended = this.run(job, abort.signal).finally(() => this.running.delete(job.request.id));
+    const ended = this.run(job, abort.signal, fresh).finally(() => this.running.delete(job.request.id));
     this.running.set(job.request.id, { job, abort, ended });
   }
 
-  private async run(job: Job, signal: AbortSignal): Promise<void> {
+  private async run(job: Job, signal: AbortSignal, fresh: boolean): Promise<void> {
     const id = job.request.id;
     try {
       this.emit(id, { status: 'running', progress: this.progressOf(job) });
       await this.whenAllowed(job, signal);
-      if (!job.files) await this.plan(job, signal);
-      const files = job.files ?? [];
+      const { files, stored: planned } = job.files
+        ? { files: job.files, stored: Promise.resolve() }
+        : await this.plan(job, signal);
       // Progress is kept only now and then; the files stored since are complete (an
       // unfinished write leaves no file that counts), so a resumed run counts them rather than
-      // fetching them again.
-      for (let next = files[job.done]; next; next = files[job.done]) {
-        if (!(await this.files.has(`${this.folderOf(id)}/${next.path}`))) break;
-        job.done++;
+      // fetching them again. A new copy has none yet.
+      if (!fresh) {
+        for (let next = files[job.done]; next; next = files[job.done]) {
+          if (!(await this.files.has(`${this.folderOf(id)}/${next.path}`))) break;
+          job.done++;
+        }
       }
-      await this.copyFiles(job, files, signal);
+      await this.copyFiles(job, files, signal, planned);
       if (signal.aborted) return;
       job.state = 'finished';
       await this.saveJob(job);
@@ -346,16 +367,27 @@ export class HlsDownloadEngine {
   /**
    * Fetches and stores the files from `job.done` on, `parallelFiles` at a time. `job.done`
    * counts the files stored without a gap. A file that fails stops new ones from starting;
-   * those in flight are still stored, so a retry does not fetch them again.
+   * those in flight are still stored, so a retry does not fetch them again. `planned` is the
+   * storing of the plan going on meanwhile: the job is kept only after it, and its failure
+   * fails the copy.
    */
-  private async copyFiles(job: Job, files: readonly CopiedFile[], signal: AbortSignal): Promise<void> {
+  private async copyFiles(
+    job: Job,
+    files: readonly CopiedFile[],
+    signal: AbortSignal,
+    planned: Promise<void>,
+  ): Promise<void> {
     const id = job.request.id;
     const folder = this.folderOf(id);
     const ahead = new Set<number>();
     let next = job.done;
     let stored = job.done;
-    let saving: Promise<void> = Promise.resolve();
+    // One write of the job at a time, after the plan's.
+    let saving: Promise<void> = planned;
     let failure: { error: unknown } | null = null;
+    planned.catch((error: unknown) => {
+      failure ??= { error };
+    });
     const copyOne = async (): Promise<void> => {
       for (let index = next++; index < files.length; index = next++) {
         if (failure !== null || signal.aborted) return;
@@ -368,7 +400,6 @@ export class HlsDownloadEngine {
         const before = job.done;
         while (ahead.delete(job.done)) job.done++;
         if (Math.floor(job.done / SAVE_EVERY) > Math.floor(before / SAVE_EVERY)) {
-          // One write of the job at a time.
           saving = saving.then(() => this.saveJob(job));
           await saving;
         }
@@ -382,6 +413,10 @@ export class HlsDownloadEngine {
       }),
     );
     await Promise.all(copiers);
+    // Nothing of this run is written after it ends: a stop's own save comes last.
+    await saving.catch((error: unknown) => {
+      failure ??= { error };
+    });
     if (failure !== null && !signal.aborted) throw (failure as { error: unknown }).error;
   }
 
@@ -509,64 +544,63 @@ export class HlsDownloadEngine {
     return total === 0 ? 0 : (job.done / total) * 100;
   }
 
-  /** Fetches the playlists once, stores their local copies and lists the files to fetch. */
-  private async plan(job: Job, signal: AbortSignal): Promise<void> {
+  /**
+   * Fetches the playlists once and lists the files to fetch, which are fetched while the local
+   * playlists are stored (`stored`): the media playlists, then the entry, then the job that
+   * lists the files, in that order, so a job that lists its files always has its playlists.
+   */
+  private async plan(
+    job: Job,
+    signal: AbortSignal,
+  ): Promise<{ files: readonly CopiedFile[]; stored: Promise<void> }> {
     const folder = this.folderOf(job.request.id);
     const top = await this.fetchWithRetry(job, httpAddress(job.request.hlsUrl), signal);
     const topText = text.decode(top.bytes);
     const master = parseMultivariant(topText);
-    const files: CopiedFile[] = [];
-    const copyMedia = async (mediaText: string, baseUrl: string, dir: string) => {
-      if (!isCompleteMediaPlaylist(mediaText)) {
-        throw new PlatformException('not-on-demand', 'A live stream cannot be downloaded');
-      }
-      const local = localMediaPlaylist(mediaText, baseUrl, dir);
-      for (const file of local.files) httpAddress(file.url);
-      await this.store(`${folder}/${dir}/index.m3u8`, new TextEncoder().encode(local.text));
-      files.push(...local.files);
-      return `${dir}/index.m3u8`;
-    };
-    if (!master) {
-      job.entry = await copyMedia(topText, top.url, 'v');
-    } else {
-      job.entry = await this.copyMaster(
-        master,
-        job.request.resolution,
-        top.url,
-        (url) => this.fetchWithRetry(job, url, signal),
-        copyMedia,
-        folder,
-      );
-    }
-    job.files = files;
+    const planned = master
+      ? await this.planMaster(master, job.request.resolution, top.url, (url) =>
+          this.fetchWithRetry(job, url, signal),
+        )
+      : { media: [localMedia(topText, top.url, 'v')], entry: null };
+    const files = planned.media.flatMap((m) => m.files);
     job.done = 0;
-    await this.saveJob(job);
+    const stored = (async () => {
+      await Promise.all(
+        planned.media.map((m) => this.store(`${folder}/${m.path}`, new TextEncoder().encode(m.text))),
+      );
+      if (planned.entry) {
+        await this.store(`${folder}/${planned.entry.path}`, new TextEncoder().encode(planned.entry.text));
+      }
+      job.entry = planned.entry?.path ?? planned.media[0]!.path;
+      job.files = files;
+      await this.saveJob(job);
+    })();
+    return { files, stored };
   }
 
-  private async copyMaster(
+  /** The local copies of the variant's and its renditions' playlists, fetched side by side, and the entry's. */
+  private async planMaster(
     master: MultivariantPlaylist,
     wanted: HlsContentResolution | null,
     baseUrl: string,
     fetchFile: (url: string) => Promise<Fetched>,
-    copyMedia: (text: string, baseUrl: string, dir: string) => Promise<string>,
-    folder: string,
-  ): Promise<string> {
+  ): Promise<{ media: LocalMedia[]; entry: { path: string; text: string } }> {
     const variant = chooseVariant(master.variants, wanted);
     if (!variant) throw new PlatformException('not-hls', 'The stream has no variant to download');
     const fetchMedia = async (uri: string, dir: string) => {
       const media = await fetchFile(httpAddress(new URL(uri, baseUrl).href));
-      return copyMedia(text.decode(media.bytes), media.url, dir);
+      return localMedia(text.decode(media.bytes), media.url, dir);
     };
-    const variantPath = await fetchMedia(variant.uri, 'v');
-    const renditions = [];
-    for (const [i, rendition] of renditionsOf(master, variant).entries()) {
-      renditions.push({ rendition, path: await fetchMedia(rendition.uri, `r${i}`) });
-    }
-    await this.store(
-      `${folder}/index.m3u8`,
-      new TextEncoder().encode(localMultivariant(master, variant, variantPath, renditions)),
-    );
-    return 'index.m3u8';
+    const renditions = renditionsOf(master, variant);
+    const media = await Promise.all([
+      fetchMedia(variant.uri, 'v'),
+      ...renditions.map((rendition, i) => fetchMedia(rendition.uri, `r${i}`)),
+    ]);
+    const copied = renditions.map((rendition, i) => ({ rendition, path: media[i + 1]!.path }));
+    return {
+      media,
+      entry: { path: 'index.m3u8', text: localMultivariant(master, variant, media[0].path, copied) },
+    };
   }
 
   private folderOf(id: string): string {

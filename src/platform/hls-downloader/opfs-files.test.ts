@@ -9,8 +9,14 @@ class FakeFolder {
   readonly files = new Map<string, Uint8Array>();
   /** Writes fail as the browser's do when the origin's quota is used up. */
   full = false;
+  /** Removed: its handle finds nothing more, as the browser's does. */
+  gone = false;
+  /** Lookups of folders by name, in order. */
+  static lookups: string[] = [];
 
   getDirectoryHandle(name: string, { create = false } = {}): Promise<FakeFolder> {
+    FakeFolder.lookups.push(name);
+    if (this.gone) return Promise.reject(missing());
     let folder = this.folders.get(name);
     if (!folder && create)
       this.folders.set(name, (folder = Object.assign(new FakeFolder(), { full: this.full })));
@@ -18,6 +24,7 @@ class FakeFolder {
   }
 
   getFileHandle(name: string, { create = false } = {}) {
+    if (this.gone) return Promise.reject(missing());
     if (!this.files.has(name)) {
       if (!create) return Promise.reject(missing());
       // As the browser does: asking with `create` makes the empty file at once.
@@ -44,6 +51,11 @@ class FakeFolder {
     });
   }
 
+  private markGone(): void {
+    this.gone = true;
+    for (const folder of this.folders.values()) folder.markGone();
+  }
+
   keys(): AsyncIterable<string> {
     const names = [...this.folders.keys(), ...this.files.keys()];
     return (async function* () {
@@ -52,6 +64,8 @@ class FakeFolder {
   }
 
   removeEntry(name: string): Promise<void> {
+    const folder = this.folders.get(name);
+    if (folder) folder.markGone();
     if (!this.files.delete(name) && !this.folders.delete(name)) return Promise.reject(missing());
     return Promise.resolve();
   }
@@ -84,5 +98,31 @@ describe('offline files in the origin-private file system', () => {
     await expect(files.write('Downloads/a/0.ts', new Uint8Array([3]))).rejects.toThrow();
     expect(await files.list('Downloads/a')).toEqual(['0.ts']);
     expect(await files.read('Downloads/a/0.ts')).toEqual(new Uint8Array([1]));
+  });
+
+  it('looks each folder up once for many files in it', async () => {
+    const { files } = setUp();
+    FakeFolder.lookups = [];
+    for (let i = 0; i < 4; i++) await files.write(`Downloads/hls/a/v/${i}.ts`, new Uint8Array([i + 1]));
+    expect(FakeFolder.lookups).toEqual(['Downloads', 'hls', 'a', 'v']);
+    expect(await files.read('Downloads/hls/a/v/3.ts')).toEqual(new Uint8Array([4]));
+  });
+
+  it.each([
+    ['by this store', (files: OpfsFiles) => files.remove('Downloads/a')],
+    [
+      'from elsewhere (another tab)',
+      (_files: OpfsFiles, root: FakeFolder) => root.folders.get('Downloads')!.removeEntry('a'),
+    ],
+  ])('finds a folder removed %s gone, and makes it again for the next file', async (_name, removeIt) => {
+    const { root, files } = setUp();
+    await files.write('Downloads/a/0.ts', new Uint8Array([1]));
+    await removeIt(files, root);
+    expect(await files.has('Downloads/a/0.ts')).toBe(false);
+    expect(await files.read('Downloads/a/0.ts')).toBeNull();
+    expect(await files.list('Downloads/a')).toEqual([]);
+    await files.write('Downloads/a/1.ts', new Uint8Array([2]));
+    expect(await files.read('Downloads/a/1.ts')).toEqual(new Uint8Array([2]));
+    expect(await files.list('Downloads/a')).toEqual(['1.ts']);
   });
 });

@@ -5,22 +5,54 @@ const isMissing = (error: unknown) =>
 
 /** Offline files in the origin-private file system, in a window or a worker. */
 export class OpfsFiles implements OfflineFiles {
+  /**
+   * Folders already looked up, by path: each lookup is a round trip to the browser per
+   * segment, and a copy stores many files in one folder. A folder removed from elsewhere
+   * (another tab) leaves a stale entry, so a miss in a known folder looks it up again.
+   */
+  private readonly known = new Map<string, FileSystemDirectoryHandle>();
+
   constructor(
     private readonly root: () => Promise<FileSystemDirectoryHandle> = () => navigator.storage.getDirectory(),
   ) {}
 
   private async folder(segments: readonly string[], create: boolean): Promise<FileSystemDirectoryHandle> {
-    let dir = await this.root();
-    for (const name of segments) dir = await dir.getDirectoryHandle(name, { create });
+    const key = segments.join('/');
+    const found = this.known.get(key);
+    if (found) return found;
+    let dir = this.known.get('') ?? (await this.root());
+    this.known.set('', dir);
+    for (const [i, name] of segments.entries()) {
+      const path = segments.slice(0, i + 1).join('/');
+      dir = this.known.get(path) ?? (await dir.getDirectoryHandle(name, { create }));
+      this.known.set(path, dir);
+    }
     return dir;
+  }
+
+  /** Runs `operation` on the folder; a miss in a folder known from before is tried once more, looked up afresh. */
+  private async inFolder<T>(
+    segments: readonly string[],
+    create: boolean,
+    operation: (dir: FileSystemDirectoryHandle) => Promise<T>,
+  ): Promise<T> {
+    const known = this.known.has(segments.join('/'));
+    try {
+      return await operation(await this.folder(segments, create));
+    } catch (error) {
+      if (!known || !isMissing(error)) throw error;
+      this.known.clear();
+      return operation(await this.folder(segments, create));
+    }
   }
 
   async read(path: string): Promise<Uint8Array | null> {
     const segments = pathSegments(path);
     try {
-      const dir = await this.folder(segments.slice(0, -1), false);
-      const file = await (await dir.getFileHandle(segments[segments.length - 1] ?? '')).getFile();
-      return new Uint8Array(await file.arrayBuffer());
+      return await this.inFolder(segments.slice(0, -1), false, async (dir) => {
+        const file = await (await dir.getFileHandle(segments[segments.length - 1] ?? '')).getFile();
+        return new Uint8Array(await file.arrayBuffer());
+      });
     } catch (error) {
       if (isMissing(error)) return null;
       throw error;
@@ -30,14 +62,19 @@ export class OpfsFiles implements OfflineFiles {
   async write(path: string, bytes: Uint8Array): Promise<void> {
     const segments = pathSegments(path);
     const name = segments[segments.length - 1] ?? '';
-    const dir = await this.folder(segments.slice(0, -1), true);
-    const existed = await this.fileIn(dir, name).then(
-      () => true,
-      () => false,
-    );
-    // Asking with `create` makes an empty file at once; the writable stream works on a copy
-    // that replaces the file only when it closes.
-    const handle = await dir.getFileHandle(name, { create: true });
+    const { dir, handle, existed } = await this.inFolder(segments.slice(0, -1), true, async (dir) => {
+      const there = await dir.getFileHandle(name).catch((error: unknown) => {
+        if (isMissing(error)) return null;
+        throw error;
+      });
+      // Asking with `create` makes an empty file at once; the writable stream works on a copy
+      // that replaces the file only when it closes.
+      return {
+        dir,
+        handle: there ?? (await dir.getFileHandle(name, { create: true })),
+        existed: there !== null,
+      };
+    });
     try {
       const writable = await handle.createWritable();
       try {
@@ -61,10 +98,15 @@ export class OpfsFiles implements OfflineFiles {
   async remove(path: string): Promise<void> {
     const segments = pathSegments(path);
     try {
-      const dir = await this.folder(segments.slice(0, -1), false);
-      await dir.removeEntry(segments[segments.length - 1] ?? '', { recursive: true });
+      await this.inFolder(segments.slice(0, -1), false, (dir) =>
+        dir.removeEntry(segments[segments.length - 1] ?? '', { recursive: true }),
+      );
     } catch (error) {
       if (!isMissing(error)) throw error;
+    } finally {
+      for (const key of [...this.known.keys()]) {
+        if (key === path || key.startsWith(`${path}/`)) this.known.delete(key);
+      }
     }
   }
 
@@ -72,8 +114,10 @@ export class OpfsFiles implements OfflineFiles {
   async has(path: string): Promise<boolean> {
     const segments = pathSegments(path);
     try {
-      const dir = await this.folder(segments.slice(0, -1), false);
-      return (await this.fileIn(dir, segments[segments.length - 1] ?? '')).size > 0;
+      const file = await this.inFolder(segments.slice(0, -1), false, (dir) =>
+        this.fileIn(dir, segments[segments.length - 1] ?? ''),
+      );
+      return file.size > 0;
     } catch (error) {
       if (isMissing(error)) return false;
       throw error;
@@ -82,10 +126,11 @@ export class OpfsFiles implements OfflineFiles {
 
   async list(folder: string): Promise<string[]> {
     try {
-      const dir = await this.folder(pathSegments(folder), false);
-      const names: string[] = [];
-      for await (const name of dir.keys()) names.push(name);
-      return names;
+      return await this.inFolder(pathSegments(folder), false, async (dir) => {
+        const names: string[] = [];
+        for await (const name of dir.keys()) names.push(name);
+        return names;
+      });
     } catch (error) {
       if (isMissing(error)) return [];
       throw error;

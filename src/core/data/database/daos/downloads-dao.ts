@@ -24,12 +24,34 @@ function ownerMatches(userId: string | null): SQL {
 // Not yet reported (undefined) downloads are not listed; a failed one is, to retry or delete.
 const listedStatuses = ['downloading', 'completed', 'paused', 'failed'] as const;
 
+/** A downloader state as a row keeps it: its status, and its progress and location when known. */
+export interface ReportedState {
+  readonly status: Download['status'];
+  readonly progress?: number;
+  readonly cacheKey?: string;
+}
+
+function stateValues({ status, progress, cacheKey }: ReportedState) {
+  return {
+    status,
+    ...(progress !== undefined ? { progress } : {}),
+    ...(cacheKey !== undefined ? { path: cacheKey } : {}),
+  };
+}
+
 /** The offline downloads of the device, each stored together with its content. */
 export class DownloadsDao {
   constructor(private readonly orm: Orm) {}
 
-  /** Stores the download's content and a new row for it, together; gives the new row id. */
-  add(download: Download, { userId }: { userId?: string } = {}): Promise<number> {
+  /**
+   * Stores the download's content and a new row for it, together; gives the new row id.
+   * `reported` gives, as the row is stored, what the download reported so far, kept in the
+   * same transaction.
+   */
+  add(
+    download: Download,
+    { userId, reported }: { userId?: string; reported?: () => ReportedState | undefined } = {},
+  ): Promise<number> {
     const row = {
       contentId: download.content.id,
       path: download.path,
@@ -43,6 +65,9 @@ export class DownloadsDao {
     return this.orm.transaction(async (tx) => {
       await writeContent(tx, download.content);
       const result = await upsert(tx, downloads, row);
+      const state = reported?.();
+      if (state)
+        await updateWhere(tx, downloads, stateValues(state), eq(downloads.id, result.lastInsertRowid));
       return result.lastInsertRowid;
     });
   }
@@ -71,11 +96,7 @@ export class DownloadsDao {
     status: Download['status'],
     { progress, cacheKey }: { progress?: number; cacheKey?: string } = {},
   ): Promise<number> {
-    const values = {
-      status,
-      ...(progress !== undefined ? { progress } : {}),
-      ...(cacheKey !== undefined ? { path: cacheKey } : {}),
-    };
+    const values = stateValues({ status, progress, cacheKey });
     const result = await updateWhere(this.orm.db, downloads, values, eq(downloads.downloadId, downloadId));
     return result.changes;
   }

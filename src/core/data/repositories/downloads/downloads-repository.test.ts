@@ -65,15 +65,18 @@ class ScriptedDownloader implements HlsDownloads {
   /** Reported for the new id before the start call returns, as a fast transfer does. */
   reportedOnStart: HlsDownloadEvent['payload'][] = [];
   private next = 0;
+  newDownloadId() {
+    return `dl-${++this.next}`;
+  }
   startDownload(
     hlsUrl: string,
     imageUrl: string | null,
     resolution: ContentResolution | null,
     title: string,
+    id = this.newDownloadId(),
   ) {
     this.calls.push(`start ${hlsUrl} ${imageUrl} ${resolution?.height ?? 'auto'} ${title}`);
     if (this.startFailure) return Promise.reject(this.startFailure);
-    const id = `dl-${++this.next}`;
     for (const payload of this.reportedOnStart) this.events.next({ id, payload, status: payload.status });
     return Promise.resolve(id);
   }
@@ -521,6 +524,91 @@ describe('DownloadsRepository server and downloader calls', () => {
     await settle();
     expect((await firstValueFrom(dao.streamForContent(1, null)))?.download.progress).toBe(20);
   });
+
+  it('events that come while a status write runs fold into one write, the newest winning field by field', async () => {
+    const { repo, dao, downloader } = await setUp();
+    await repo.download(video(1), info(), null, null);
+    await repo.download(video(2), info(), null, null);
+    const write = dao.updateByDownloadId.bind(dao);
+    const writes: [string, string, unknown][] = [];
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    dao.updateByDownloadId = async (id, status, fields) => {
+      writes.push([id, status, fields]);
+      if (writes.length === 1) await held;
+      return write(id, status, fields);
+    };
+    const report = (id: string, payload: HlsDownloadEvent['payload']) =>
+      downloader.events.next({ id, payload, status: payload.status });
+    report('dl-1', { status: 'running', progress: 10 });
+    for (const progress of [20, 30, 40]) report('dl-1', { status: 'running', progress });
+    report('dl-2', { status: 'running', progress: 5 });
+    report('dl-1', { status: 'finished', cacheKey: 'k' });
+    release();
+    await settle();
+    expect(writes).toEqual([
+      ['dl-1', 'downloading', { progress: 10 }],
+      ['dl-1', 'completed', { progress: 40, cacheKey: 'k' }],
+      ['dl-2', 'downloading', { progress: 5 }],
+    ]);
+    expect((await firstValueFrom(dao.streamForContent(1, null)))?.download).toMatchObject({
+      status: 'completed',
+      progress: 40,
+      path: 'k',
+    });
+    expect((await firstValueFrom(dao.streamForContent(2, null)))?.download.progress).toBe(5);
+  });
+
+  it.each([
+    ['before the row is written: it goes into the row', 'before', []],
+    [
+      'after the row is written: one write after it',
+      'after',
+      [['completed', { progress: 100, cacheKey: 'k' }]],
+    ],
+  ] as const)(
+    'starts the transfer beside storing its row; what it reports while the row is stored, %s',
+    async (_name, when, expectedWrites) => {
+      const { repo, dao, downloader } = await setUp();
+      downloader.reportedOnStart = [{ status: 'running', progress: 0 }];
+      const write = dao.updateByDownloadId.bind(dao);
+      const writes: [string, unknown][] = [];
+      dao.updateByDownloadId = (id, status, fields) => {
+        writes.push([status, fields]);
+        return write(id, status, fields);
+      };
+      const report = () => {
+        for (const progress of [50, 100]) {
+          downloader.events.next({ id: 'dl-1', payload: { status: 'running', progress }, status: 'running' });
+        }
+        downloader.events.next({
+          id: 'dl-1',
+          payload: { status: 'finished', cacheKey: 'k' },
+          status: 'finished',
+        });
+      };
+      const add = dao.add.bind(dao);
+      let startsBeforeAdd = -1;
+      dao.add = async (...args) => {
+        startsBeforeAdd = downloader.calls.filter((c) => c.startsWith('start')).length;
+        await settle();
+        if (when === 'before') report();
+        const id = await add(...args);
+        if (when === 'after') report();
+        return id;
+      };
+      await repo.download(video(1), info(), null, null);
+      await settle();
+      expect(startsBeforeAdd).toBe(1);
+      expect(writes).toEqual(expectedWrites);
+      expect((await firstValueFrom(dao.streamForContent(1, null)))?.download).toMatchObject({
+        status: 'completed',
+        progress: 100,
+        path: 'k',
+        downloadId: 'dl-1',
+      });
+    },
+  );
 
   it('after dispose, events no longer reach the rows', async () => {
     const { repo, dao, downloader } = await setUp();

@@ -31,11 +31,15 @@ export interface HlsDownloadEvent {
 /** What the repository uses of the HLS downloader service. */
 export interface HlsDownloads {
   readonly events: Observable<HlsDownloadEvent>;
+  /** A new download's id, to start it under. */
+  newDownloadId(): string;
+  /** Gives the download's id (`downloadId` when given) once the host took the request. */
   startDownload(
     hlsUrl: string,
     imageUrl: string | null,
     resolution: ContentResolution | null,
     title: string,
+    downloadId?: string,
   ): Promise<string>;
   getContentResolutions(hlsUrl: string): Promise<HlsContentResolution[]>;
   resolveDownloadPath(downloadId: string): Promise<string | null>;
@@ -92,11 +96,19 @@ export class DownloadsRepository {
   private readonly statusSubscription: Subscription;
   /** Row writes from events, one at a time in arrival order. */
   private writes: Promise<void> = Promise.resolve();
-  /** Downloads started whose row is not stored yet. */
-  private starting = 0;
+  /** Writes queued or running. */
+  private pendingWrites = 0;
+  /**
+   * Per download, the update waiting for its turn: events that come meanwhile fold into it, the
+   * newest winning field by field, so a burst of progress costs one write rather than a queue
+   * of them that the finish would wait behind.
+   */
+  private readonly waitingUpdates = new Map<string, DownloadStatusUpdate>();
+  /** Downloads whose row is being stored: what they report is kept in `early`, not written. */
+  private readonly recording = new Set<string>();
   /**
    * What a download's events asked for before its row existed: a fast transfer can report,
-   * even finish, before the start call returns. The newest wins, field by field.
+   * even finish, before its row is stored. The newest wins, field by field.
    */
   private readonly early = new Map<string, DownloadStatusUpdate>();
   /** Every transfer that fails, with why; no replay. */
@@ -113,7 +125,7 @@ export class DownloadsRepository {
   ) {
     this.statusSubscription = downloader.events.subscribe((event) => {
       const update = statusUpdateOf(event);
-      if (update) void this.serially(() => this.store(event.id, update));
+      if (update) this.queueUpdate(event.id, update);
     });
     this.failures = downloader.events.pipe(
       filter((event) => event.status === 'error'),
@@ -124,33 +136,45 @@ export class DownloadsRepository {
     );
   }
 
+  private queueUpdate(downloadId: string, update: DownloadStatusUpdate): void {
+    if (this.recording.has(downloadId)) {
+      // A write now would find no row.
+      this.early.set(downloadId, { ...this.early.get(downloadId), ...update });
+      return;
+    }
+    const waiting = this.waitingUpdates.get(downloadId);
+    this.waitingUpdates.set(downloadId, { ...waiting, ...update });
+    if (waiting) return;
+    void this.serially(() => {
+      const next = this.waitingUpdates.get(downloadId);
+      this.waitingUpdates.delete(downloadId);
+      return next ? this.store(downloadId, next) : Promise.resolve();
+    });
+  }
+
+  /** Runs `write` after the writes before it; with none pending, at once. */
   private serially(write: () => Promise<void>): Promise<void> {
-    const next = this.writes.then(write);
-    this.writes = next;
+    const next = this.pendingWrites === 0 ? write() : this.writes.then(write);
+    this.pendingWrites++;
+    this.writes = next.finally(() => this.pendingWrites--);
     return next;
   }
 
   /** A failed write loses that event only, not the later ones. */
-  private async store(downloadId: string, update: DownloadStatusUpdate): Promise<void> {
-    const merged = { ...this.early.get(downloadId), ...update };
-    const { status, ...rest } = merged;
-    let changed: number;
+  private async store(downloadId: string, { status, ...rest }: DownloadStatusUpdate): Promise<void> {
     try {
-      changed = await this.dao.updateByDownloadId(downloadId, status, rest);
+      await this.dao.updateByDownloadId(downloadId, status, rest);
     } catch (e) {
       logger.e(`Storing the state of download ${downloadId} failed`, e);
-      return;
     }
-    if (changed > 0) this.early.delete(downloadId);
-    else if (this.starting > 0) this.early.set(downloadId, merged);
   }
 
-  /** Applies what the download reported before its row was stored; runs in turn with the events. */
-  private storeEarly(downloadId: string): Promise<void> {
-    return this.serially(async () => {
-      const update = this.early.get(downloadId);
-      if (update) await this.store(downloadId, update);
-    });
+  /** Ends the recording of a download: what it reported meanwhile goes before its later events. */
+  private async storeEarly(downloadId: string): Promise<void> {
+    this.recording.delete(downloadId);
+    const update = this.early.get(downloadId);
+    this.early.delete(downloadId);
+    if (update) await this.serially(() => this.store(downloadId, update));
   }
 
   getDownloadContentInfo(content: Content): Promise<DownloadContentInfo> {
@@ -207,41 +231,50 @@ export class DownloadsRepository {
     return this.files.read(download.imagePath);
   }
 
-  /** Starts the transfer and stores its row, then what it reported meanwhile. */
+  /**
+   * Starts the transfer and stores its row side by side, then what it reported meanwhile. A
+   * transfer that cannot be recorded is cancelled, and the row of one that does not start goes.
+   */
   private async started(
     content: Content,
     info: DownloadContentInfo,
     resolution: ContentResolution | null,
     user: User | null,
   ): Promise<Download> {
-    this.starting++;
-    let downloadId: string | null = null;
+    const hlsUrl = requiredHlsUrl(info);
+    const downloadId = this.downloader.newDownloadId();
+    const started = Download.started({ expiresAt: info.expiresAt, downloadId, content });
+    this.recording.add(downloadId);
     try {
-      downloadId = await this.downloader.startDownload(
-        requiredHlsUrl(info),
-        info.imageUrl,
-        resolution,
-        content.title,
-      );
-      const started = Download.started({ expiresAt: info.expiresAt, downloadId, content });
-      const id = await this.recorded(started, user);
-      return started.copyWith({ id });
+      const [transfer, row] = await Promise.allSettled([
+        this.downloader.startDownload(hlsUrl, info.imageUrl, resolution, content.title, downloadId),
+        this.dao.add(started, {
+          ...(user ? { userId: user.id } : {}),
+          // What came in so far goes into the row at once, rather than a write of its own after it.
+          reported: () => {
+            const update = this.early.get(downloadId);
+            this.early.delete(downloadId);
+            return update;
+          },
+        }),
+      ]);
+      if (transfer.status === 'rejected') {
+        if (row.status === 'fulfilled') {
+          await this.dao
+            .destroy(row.value)
+            .catch((e: unknown) => logger.e(`Removing the row of download ${downloadId} failed`, e));
+        }
+        throw transfer.reason;
+      }
+      if (row.status === 'rejected') {
+        await this.downloader
+          .deleteDownload(downloadId)
+          .catch((cancel: unknown) => logger.e(`Cancelling download ${downloadId} failed`, cancel));
+        throw row.reason;
+      }
+      return started.copyWith({ id: row.value });
     } finally {
-      this.starting--;
-      if (downloadId !== null) await this.storeEarly(downloadId);
-      if (this.starting === 0) this.early.clear();
-    }
-  }
-
-  /** Stores the row of a started transfer; a transfer that cannot be recorded is cancelled. */
-  private async recorded(started: Download, user: User | null): Promise<number> {
-    try {
-      return await this.dao.add(started, user ? { userId: user.id } : {});
-    } catch (e) {
-      await this.downloader
-        .deleteDownload(started.downloadId)
-        .catch((cancel: unknown) => logger.e(`Cancelling download ${started.downloadId} failed`, cancel));
-      throw e;
+      await this.storeEarly(downloadId);
     }
   }
 
