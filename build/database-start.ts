@@ -1,53 +1,45 @@
-import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
+import { DATABASE_FILE_NAME } from '../src/core/data/database/file-name';
+import { DATABASE_WORKER_MARK } from '../src/core/data/database/start-marks';
+import { earlyStartScript } from '../src/core/data/database/worker/early-start';
+import { DATABASE_LOCK_NAME } from '../src/core/data/database/worker/lock-request';
 
-/** The script that starts the database worker before the app's entry loads. */
-export const DATABASE_START_ENTRY = 'src/database-start.ts';
+/** The development server's script that starts the database worker before the app's entry. */
+const DEV_START = 'src/database-start.ts';
 
 /**
- * Gives index.html the database's start as its own small module, asked for from the head and
- * run as soon as it arrives: it neither waits for the app's entry nor holds up the first
- * frame. Built, it is a chunk of its own; the dev server serves the source.
+ * Starts the database worker from index.html's head, before the first frame and the app's
+ * entry have loaded. Built, a small inline script makes the worker from its built file and asks
+ * for the lock, so that the worker opens the file the moment the lock is granted, even while
+ * the page is busy running the entry; the dev server runs the same start as a module.
  */
 export function databaseStartPlugin(): Plugin {
-  let root = process.cwd();
   let base = '/';
-  let building = false;
   return {
     name: 'database-start',
     configResolved(config) {
-      root = config.root;
       base = config.base;
-      building = config.command === 'build';
-    },
-    buildStart() {
-      if (building)
-        this.emitFile({ type: 'chunk', id: resolve(root, DATABASE_START_ENTRY), name: 'database-start' });
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(html, ctx) {
         if (ctx.path !== '/index.html') return;
         if (!ctx.bundle) {
-          const src = `${base}${DATABASE_START_ENTRY}`;
+          const src = `${base}${DEV_START}`;
           return [{ tag: 'script', attrs: { type: 'module', async: true, src }, injectTo: 'head-prepend' }];
         }
-        const id = resolve(root, DATABASE_START_ENTRY);
-        const chunk = Object.values(ctx.bundle).find((c) => c.type === 'chunk' && c.facadeModuleId === id);
-        if (chunk?.type !== 'chunk') throw new Error(`${DATABASE_START_ENTRY} is missing from the build`);
-        // Its few imports are asked for beside it rather than after it.
-        return [
-          {
-            tag: 'script',
-            attrs: { type: 'module', async: true, src: `${base}${chunk.fileName}` },
-            injectTo: 'head-prepend',
-          },
-          ...chunk.imports.map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', href: `${base}${file}` },
-            injectTo: 'head-prepend' as const,
-          })),
-        ];
+        const worker = Object.keys(ctx.bundle).find((file) => /(^|\/)sqlite-worker-[\w-]+\.js$/.test(file));
+        if (!worker) throw new Error('The database worker is missing from the build');
+        const script = earlyStartScript(
+          `${base}${worker}`,
+          DATABASE_FILE_NAME,
+          DATABASE_LOCK_NAME,
+          DATABASE_WORKER_MARK,
+        );
+        // Right after the character set, which must come within the page's first kilobyte.
+        const charset = /<meta charset="[^"]*"\s*\/?>/i;
+        if (!charset.test(html)) throw new Error('index.html has no <meta charset>');
+        return html.replace(charset, (meta) => `${meta}<script>${script}</script>`);
       },
     },
   };

@@ -1,7 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { DATABASE_START_ENTRY } from '../build/database-start';
 
 /** One row of Vite's build manifest (".vite/manifest.json"). */
 export interface ManifestChunk {
@@ -64,11 +63,7 @@ export function measureCriticalPath(outDir: string): {
   keptOffButPresent: string[];
 } {
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as BuildManifest;
-  // The database's start is a script of its own beside the entry.
-  const paths = criticalPathFiles(manifest, 'index.html', [
-    'src/gen_l10n/locales/en.ts',
-    DATABASE_START_ENTRY,
-  ]);
+  const paths = criticalPathFiles(manifest, 'index.html', ['src/gen_l10n/locales/en.ts']);
   const files = paths.map((f) => [f, gzipBytes(readFileSync(join(outDir, f)))] as [string, number]);
   // The build moves its source maps beside the output (see build/web-app.ts); the bundler's own
   // runtime chunk has none.

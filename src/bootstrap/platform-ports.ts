@@ -119,6 +119,7 @@ export function platformPorts(device: DeviceHostParts | null = null): HostPorts 
           (path) => databaseWorker().then((m) => m.openStartedConnection(path)),
         ),
       ),
+      databaseOpenedAhead: true,
       downloads: downloadHosts(native, databaseLock),
     },
     appShell: device?.appShell ?? new WebAppShell(),

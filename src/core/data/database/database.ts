@@ -177,17 +177,15 @@ export class Database implements SqlConnection {
 
   private async open(): Promise<SqlConnection> {
     let conn: SqlConnection | undefined;
-    // The file opens while the mapper's code loads; a file the connection brought up to date
-    // as it opened does not wait for that code.
     const connecting = this.connect();
     connecting.catch(() => {});
-    const layerLoad = this.loadLayer();
-    layerLoad.catch(() => {});
     try {
       conn = await connecting;
+      // A file the connection brought up to date as it opened needs none of the mapper's code;
+      // the data access objects load it when they are first used.
       if (opensMigrated(conn)) await conn.schemaReady();
       else {
-        const { layer } = await layerLoad;
+        const { layer } = await this.loadLayer();
         const tables = layer.schemaTableCreations();
         if (migratesItself(conn)) await conn.migrateSchema(tables);
         else await layer.migrate(conn, tables);

@@ -1,3 +1,4 @@
+import { runInThisContext } from 'node:vm';
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../../logging/logger';
@@ -6,7 +7,13 @@ import { MigrationError, SCHEMA_VERSION } from '../migrations/schema-version';
 import { schemaTableCreations } from '../schema';
 import type { OpenedDatabase } from './sqlite-handler';
 import { newDatabaseWorker } from './database-worker';
-import { earlyDatabaseLock, startDatabaseEarly, takeEarlyDatabase } from './early-start';
+import {
+  earlyDatabaseLock,
+  earlyStartScript,
+  keepEarlyDatabase,
+  startDatabaseEarly,
+  takeEarlyDatabase,
+} from './early-start';
 import { DATABASE_LOCK_NAME, type LockRequester } from './lock-request';
 import { openStartedConnection } from './open-worker-connection';
 import { DatabaseTabLock, lockedConnection } from './tab-lock';
@@ -64,41 +71,62 @@ function appDatabase(locks: LockRequester) {
   return { tabLock, db: new Database(factory), factory };
 }
 
+/** The early start as the development server's first script makes it. */
+function startEarly(locks: LockRequester | null): void {
+  keepEarlyDatabase(startDatabaseEarly(newDatabaseWorker, locks, 'db.data', DATABASE_LOCK_NAME));
+}
+
+/** The same, as the built page runs it: the function's text on its own, with the page's globals. */
+function startFromPageScript(locks: LockRequester | null): void {
+  const script = earlyStartScript('/assets/sqlite-worker.js', 'db.data', DATABASE_LOCK_NAME, 'worker-made');
+  const run = runInThisContext(`(function (self, navigator) { ${script} })`) as (
+    self: typeof globalThis,
+    navigator: { locks: LockRequester | null },
+  ) => void;
+  run(globalThis, { locks });
+}
+
 const ops = (worker: ReturnType<typeof fakeWorker>) => worker.received.map((m) => m.op);
 
 describe('the database started before the app', () => {
-  it('opens the file only once the page holds the lock, and the app takes that opening over', async () => {
-    const workers = stubWorkers();
-    const { locks, grant } = answeredLater(new OriginLocks().pageLocks('page'));
-    startDatabaseEarly(newDatabaseWorker, locks, 'db.data');
-    const { tabLock, db } = appDatabase(locks);
-    const reading = db.get('PRAGMA user_version');
-    await flush();
-    expect(ops(workers[0]!)).toEqual([]);
-    expect(tabLock.state).toBe('asking');
+  it.each([
+    ['as a module', startEarly],
+    ['as the built page script', startFromPageScript],
+  ])(
+    'started %s, opens the file only once the page holds the lock; the app takes that opening over',
+    async (_name, startWith) => {
+      const workers = stubWorkers();
+      const { locks, grant } = answeredLater(new OriginLocks().pageLocks('page'));
+      startWith(locks);
+      const { tabLock, db } = appDatabase(locks);
+      const reading = db.get('PRAGMA user_version');
+      await flush();
+      expect(ops(workers[0]!)).toEqual([]);
+      expect(tabLock.state).toBe('asking');
 
-    grant();
-    expect(await reading).toEqual({ user_version: SCHEMA_VERSION });
-    const tables = await db.all(
-      "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name",
-    );
-    expect(tables.map((t) => t['name'])).toEqual(
-      schemaTableCreations()
-        .map((t) => t.name)
-        .sort(),
-    );
-    // One worker, opened and migrated by its own start; the page asked for the lock once.
-    expect(workers).toHaveLength(1);
-    expect(ops(workers[0]!)).toEqual(['start', 'all', 'all']);
-    expect(locks.request).toHaveBeenCalledTimes(1);
-    expect(tabLock.state).toBe('held');
-    await db.close();
-  });
+      grant();
+      expect(await reading).toEqual({ user_version: SCHEMA_VERSION });
+      const tables = await db.all(
+        "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name",
+      );
+      expect(tables.map((t) => t['name'])).toEqual(
+        schemaTableCreations()
+          .map((t) => t.name)
+          .sort(),
+      );
+      // One worker, opened and migrated by its own start; the page asked for the lock once.
+      expect(workers).toHaveLength(1);
+      expect(ops(workers[0]!)).toEqual(['start', 'all', 'all']);
+      expect(locks.request).toHaveBeenCalledTimes(1);
+      expect(tabLock.state).toBe('held');
+      await db.close();
+    },
+  );
 
   it('is taken over once: a later opening makes a worker of its own', async () => {
     const workers = stubWorkers();
     const locks = new OriginLocks().pageLocks('page');
-    startDatabaseEarly(newDatabaseWorker, locks, 'db.data');
+    startEarly(locks);
     const { db, factory } = appDatabase(locks);
     await db.get('SELECT 1');
     await db.close();
@@ -113,7 +141,7 @@ describe('the database started before the app', () => {
     const workers = stubWorkers();
     const origin = new OriginLocks();
     await new DatabaseTabLock(origin.pageLocks('first')).acquire();
-    startDatabaseEarly(newDatabaseWorker, origin.pageLocks('second'), 'db.data');
+    startEarly(origin.pageLocks('second'));
     const { tabLock, db } = appDatabase(origin.pageLocks('second'));
     let read = false;
     const reading = db.get('PRAGMA user_version').then((row) => ((read = true), row));
@@ -135,7 +163,7 @@ describe('the database started before the app', () => {
         ? Promise.reject(new DOMException('Access handles cannot be created', 'NoModificationAllowedError'))
         : inMemory(),
     );
-    startDatabaseEarly(newDatabaseWorker, null, 'db.data');
+    startEarly(null);
     const { db } = appDatabase(new OriginLocks().pageLocks('page'));
     const failure = await db.get('SELECT 1').catch((e: unknown) => e);
     expect(failure).toMatchObject({ name: 'SqlError', code: 'SQLITE_BUSY' });
@@ -147,7 +175,7 @@ describe('the database started before the app', () => {
 
   it('fails as today when the worker dies before the app takes it over, and stays failed', async () => {
     const workers = stubWorkers();
-    startDatabaseEarly(newDatabaseWorker, null, 'db.data');
+    startEarly(null);
     workers[0]!.fail('script error');
     const { db } = appDatabase(new OriginLocks().pageLocks('page'));
     await expect(db.get('SELECT 1')).rejects.toThrow(/database worker failed: script error/);
@@ -160,7 +188,7 @@ describe('the database started before the app', () => {
     file.db.exec('CREATE TABLE other (a INTEGER); CREATE INDEX blocked_users ON other (a)');
     file.db.exec('PRAGMA user_version = 19');
     stubWorkers(() => Promise.resolve(file));
-    startDatabaseEarly(newDatabaseWorker, null, 'db.data');
+    startEarly(null);
     const { db } = appDatabase(new OriginLocks().pageLocks('page'));
     const failure = await db.get('SELECT 1').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(MigrationError);

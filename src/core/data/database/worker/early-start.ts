@@ -1,9 +1,6 @@
-import { DATABASE_LOCK_NAME, requestPageLock, type LockRequester } from './lock-request';
+import type { LockRequester } from './lock-request';
 import type { WorkerLike } from './worker-connection';
 import type { WorkerReply } from './worker-protocol';
-
-/** The id of the early `start`; the connection's own requests count from 1. */
-export const EARLY_START_ID = 0;
 
 /** A database worker made before the app's code has loaded, waiting for the app's connection. */
 export interface EarlyDatabase {
@@ -13,58 +10,99 @@ export interface EarlyDatabase {
   readonly lock: Promise<boolean>;
   /** True once the worker was asked to open and migrate the file, false when the lock was not held at once. */
   readonly started: Promise<boolean>;
-  /** The worker's answer to that `start`. */
+  /** The worker's answer to that `start` (id 0: the connection's own requests count from 1). */
   readonly reply: Promise<WorkerReply>;
   /** Why the worker failed before the connection took it over; null while it has not. */
   failure(): string | null;
 }
 
-let early: EarlyDatabase | null = null;
+/** Where the page's first script leaves the early start for the app. */
+const SLOT = '__earlyDatabase';
+type Slot = { [SLOT]?: EarlyDatabase };
 
 /**
- * Makes the database worker and asks for the database lock at once; once this page holds the
- * lock, the worker opens `filename` and migrates it with its own schema. Without the Web Locks
- * API, or where the browser refuses it, the page holds the database as `DatabaseTabLock` says.
+ * Makes the database worker and asks for the database lock at once; the moment this page holds
+ * the lock, the worker is asked to open `filename` and migrate it with its own schema (`start`).
+ * Without the Web Locks API, or where the browser refuses it, the page holds the database, as
+ * `DatabaseTabLock` decides too. The lock, once held, is kept until the page ends.
+ *
+ * The built page runs this function's own text as its first script, before anything else has
+ * loaded (see build/database-start.ts): it names nothing outside itself.
  */
 export function startDatabaseEarly(
   makeWorker: () => WorkerLike,
   locks: LockRequester | null,
   filename: string,
+  lockName: string,
 ): EarlyDatabase {
   const worker = makeWorker();
   let failure: string | null = null;
   const reply = new Promise<WorkerReply>((resolve) => {
     worker.addEventListener('message', (event) => {
-      if (event.data.id === EARLY_START_ID) resolve(event.data);
+      if (event.data.id === 0) resolve(event.data);
     });
     worker.addEventListener('error', (event) => {
       failure = event.message ?? 'unknown error';
-      resolve({
-        id: EARLY_START_ID,
-        ok: false,
-        error: { message: `The database worker failed: ${failure}` },
-      });
+      resolve({ id: 0, ok: false, error: { message: `The database worker failed: ${failure}` } });
     });
   });
-  const lock = locks ? requestPageLock(locks, DATABASE_LOCK_NAME, true) : Promise.resolve(true);
-  const started = lock
-    .catch(() => true)
-    .then((held) => {
-      if (held) worker.postMessage({ id: EARLY_START_ID, op: 'start', filename });
-      return held;
+  const start = () => worker.postMessage({ id: 0, op: 'start', filename });
+  let lock: Promise<boolean>;
+  if (locks === null) {
+    start();
+    lock = Promise.resolve(true);
+  } else {
+    lock = new Promise<boolean>((resolve, reject) => {
+      locks
+        .request(lockName, { ifAvailable: true }, (held) => {
+          resolve(held !== null);
+          if (held === null) return undefined;
+          // Posted in the grant itself, not after a busy page gets round to a promise.
+          start();
+          return new Promise<void>(() => {});
+        })
+        .catch(reject);
     });
-  early = { worker, filename, lock, started, reply, failure: () => failure };
-  return early;
+  }
+  const started = lock.then(
+    (held) => held,
+    () => {
+      start();
+      return true;
+    },
+  );
+  return { worker, filename, lock, started, reply, failure: () => failure };
+}
+
+/** Leaves `early` for the app's connection (the development server's first script). */
+export function keepEarlyDatabase(early: EarlyDatabase): void {
+  (globalThis as Slot)[SLOT] = early;
+}
+
+/** The global statement the built page's first script runs; `workerUrl` is the worker's built file. */
+export function earlyStartScript(
+  workerUrl: string,
+  filename: string,
+  lockName: string,
+  mark: string,
+): string {
+  const makeWorker =
+    `function(){performance.mark(${JSON.stringify(mark)});` +
+    `return new Worker(${JSON.stringify(workerUrl)},{type:"module",name:"sqlite"})}`;
+  return (
+    `self[${JSON.stringify(SLOT)}]=(${startDatabaseEarly.toString()})` +
+    `(${makeWorker},navigator.locks||null,${JSON.stringify(filename)},${JSON.stringify(lockName)});`
+  );
 }
 
 /** The early start's lock answer, for the page's `DatabaseTabLock`; null without an early start. */
 export function earlyDatabaseLock(): Promise<boolean> | null {
-  return early?.lock ?? null;
+  return (globalThis as Slot)[SLOT]?.lock ?? null;
 }
 
 /** Whether a worker made early waits to be taken over. */
 export function hasEarlyDatabase(): boolean {
-  return early !== null;
+  return (globalThis as Slot)[SLOT] !== undefined;
 }
 
 /**
@@ -72,8 +110,8 @@ export function hasEarlyDatabase(): boolean {
  * another file is let go, so that it holds no access handles.
  */
 export function takeEarlyDatabase(filename: string): EarlyDatabase | null {
-  const taken = early;
-  early = null;
+  const taken = (globalThis as Slot)[SLOT] ?? null;
+  delete (globalThis as Slot)[SLOT];
   if (taken && taken.filename !== filename) {
     taken.worker.terminate();
     return null;
