@@ -8,10 +8,10 @@ import { DATABASE_LOCK_NAME } from '../src/core/data/database/worker/lock-reques
 const DEV_START = 'src/database-start.ts';
 
 /**
- * Starts the database worker from index.html's head, before the first frame and the app's
- * entry have loaded. Built, a small inline script makes the worker from its built file and asks
- * for the lock, so that the worker opens the file the moment the lock is granted, even while
- * the page is busy running the entry; the dev server runs the same start as a module.
+ * Starts the database worker from index.html, before the app's entry has loaded. Built, a small
+ * inline script makes the worker from its built file and asks for the lock as soon as the first
+ * frame is on screen, so that the worker opens the file the moment the lock is granted, even
+ * while the page is busy running the entry; the dev server runs the same start as a module.
  */
 export function databaseStartPlugin(): Plugin {
   let base = '/';

@@ -6,6 +6,6 @@ import { newDatabaseWorker } from './core/data/database/worker/database-worker';
 import { keepEarlyDatabase, startDatabaseEarly } from './core/data/database/worker/early-start';
 import { DATABASE_LOCK_NAME } from './core/data/database/worker/lock-request';
 
-keepEarlyDatabase(
+keepEarlyDatabase(() =>
   startDatabaseEarly(newDatabaseWorker, navigator.locks ?? null, DATABASE_FILE_NAME, DATABASE_LOCK_NAME),
 );

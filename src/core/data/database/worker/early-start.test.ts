@@ -28,6 +28,9 @@ beforeAll(async () => {
 afterAll(() => logger.setSink(null));
 afterEach(() => {
   takeEarlyDatabase('db.data');
+  // A new page: nothing started yet.
+  for (const key of ['__earlyDatabase', '__startDatabase'])
+    delete (globalThis as Record<string, unknown>)[key];
   vi.unstubAllGlobals();
 });
 
@@ -73,17 +76,41 @@ function appDatabase(locks: LockRequester) {
 
 /** The early start as the development server's first script makes it. */
 function startEarly(locks: LockRequester | null): void {
-  keepEarlyDatabase(startDatabaseEarly(newDatabaseWorker, locks, 'db.data', DATABASE_LOCK_NAME));
+  keepEarlyDatabase(() => startDatabaseEarly(newDatabaseWorker, locks, 'db.data', DATABASE_LOCK_NAME));
 }
 
-/** The same, as the built page runs it: the function's text on its own, with the page's globals. */
-function startFromPageScript(locks: LockRequester | null): void {
+/**
+ * The built page's first script: the function's text on its own, with the page's globals;
+ * `frame()` shows the first frame and runs the timers it leaves.
+ */
+function pageScript(locks: LockRequester | null) {
+  const frames: (() => void)[] = [];
+  const timers: (() => void)[] = [];
   const script = earlyStartScript('/assets/sqlite-worker.js', 'db.data', DATABASE_LOCK_NAME, 'worker-made');
-  const run = runInThisContext(`(function (self, navigator) { ${script} })`) as (
+  const run = runInThisContext(
+    `(function (self, navigator, requestAnimationFrame, setTimeout) { ${script} })`,
+  ) as (
     self: typeof globalThis,
     navigator: { locks: LockRequester | null },
+    requestAnimationFrame: (callback: () => void) => void,
+    setTimeout: (callback: () => void, ms: number) => void,
   ) => void;
-  run(globalThis, { locks });
+  run(
+    globalThis,
+    { locks },
+    (callback) => frames.push(callback),
+    (callback) => timers.push(callback),
+  );
+  return {
+    frame() {
+      frames.splice(0).forEach((callback) => callback());
+      timers.splice(0).forEach((callback) => callback());
+    },
+  };
+}
+
+function startFromPageScript(locks: LockRequester | null): void {
+  pageScript(locks).frame();
 }
 
 const ops = (worker: ReturnType<typeof fakeWorker>) => worker.received.map((m) => m.op);
@@ -193,5 +220,36 @@ describe('the database started before the app', () => {
     const failure = await db.get('SELECT 1').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(MigrationError);
     expect(failure).toMatchObject({ fromVersion: 19, cause: { name: 'SqlError', code: 'SQLITE_ERROR' } });
+  });
+
+  it('in the built page, waits for the first frame, unless the app asks first', async () => {
+    const workers = stubWorkers();
+    const locks = new OriginLocks().pageLocks('page');
+    const page = pageScript(locks);
+    expect(workers).toHaveLength(0);
+    page.frame();
+    expect(workers).toHaveLength(1);
+
+    takeEarlyDatabase('db.data');
+    for (const key of ['__earlyDatabase', '__startDatabase'])
+      delete (globalThis as Record<string, unknown>)[key];
+    const nextPage = new OriginLocks().pageLocks('page');
+    const earlyAsked = pageScript(nextPage);
+    const { db } = appDatabase(nextPage);
+    expect(workers).toHaveLength(2);
+    earlyAsked.frame();
+    expect(await db.get('PRAGMA user_version')).toEqual({ user_version: SCHEMA_VERSION });
+    expect(workers).toHaveLength(2);
+    expect(ops(workers[1]!)).toEqual(['start', 'all']);
+  });
+
+  it('starts nothing once the app has gone on without it', async () => {
+    const workers = stubWorkers();
+    const locks = new OriginLocks().pageLocks('page');
+    const { db } = appDatabase(locks);
+    startEarly(locks);
+    expect(await db.get('PRAGMA user_version')).toEqual({ user_version: SCHEMA_VERSION });
+    expect(workers).toHaveLength(1);
+    expect(ops(workers[0]!)).toEqual(['open', 'migrate', 'all']);
   });
 });

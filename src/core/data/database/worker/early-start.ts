@@ -16,9 +16,15 @@ export interface EarlyDatabase {
   failure(): string | null;
 }
 
-/** Where the page's first script leaves the early start for the app. */
+/**
+ * Where the page's first script leaves the early start for the app: nothing yet (undefined),
+ * the start, or null once the app went on without one. The built page's script may also leave
+ * a way to start at once, for an app that asks before the script's own moment has come.
+ */
 const SLOT = '__earlyDatabase';
-type Slot = { [SLOT]?: EarlyDatabase };
+const START_NOW = '__startDatabase';
+type Slot = { [SLOT]?: EarlyDatabase | null; [START_NOW]?: () => void };
+const slot = globalThis as Slot;
 
 /**
  * Makes the database worker and asks for the database lock at once; the moment this page holds
@@ -26,8 +32,8 @@ type Slot = { [SLOT]?: EarlyDatabase };
  * Without the Web Locks API, or where the browser refuses it, the page holds the database, as
  * `DatabaseTabLock` decides too. The lock, once held, is kept until the page ends.
  *
- * The built page runs this function's own text as its first script, before anything else has
- * loaded (see build/database-start.ts): it names nothing outside itself.
+ * The built page runs this function's own text in its first script, before the app's code has
+ * loaded (see `earlyStartScript`): it names nothing outside itself.
  */
 export function startDatabaseEarly(
   makeWorker: () => WorkerLike,
@@ -74,12 +80,16 @@ export function startDatabaseEarly(
   return { worker, filename, lock, started, reply, failure: () => failure };
 }
 
-/** Leaves `early` for the app's connection (the development server's first script). */
-export function keepEarlyDatabase(early: EarlyDatabase): void {
-  (globalThis as Slot)[SLOT] = early;
+/** Starts with `start` unless the app has already gone on without (the development server's first script). */
+export function keepEarlyDatabase(start: () => EarlyDatabase): void {
+  if (slot[SLOT] === undefined) slot[SLOT] = start();
 }
 
-/** The global statement the built page's first script runs; `workerUrl` is the worker's built file. */
+/**
+ * The built page's first script: the start, run once the first frame is on screen (as the
+ * app's entry is asked for, see build/first-frame.ts; a hidden page has no frames, so a timer
+ * runs it as well), or earlier if the app asks for it first. `workerUrl` is the worker's built file.
+ */
 export function earlyStartScript(
   workerUrl: string,
   filename: string,
@@ -89,20 +99,31 @@ export function earlyStartScript(
   const makeWorker =
     `function(){performance.mark(${JSON.stringify(mark)});` +
     `return new Worker(${JSON.stringify(workerUrl)},{type:"module",name:"sqlite"})}`;
-  return (
+  const start =
+    `function(){if(self[${JSON.stringify(SLOT)}]!==undefined)return;` +
     `self[${JSON.stringify(SLOT)}]=(${startDatabaseEarly.toString()})` +
-    `(${makeWorker},navigator.locks||null,${JSON.stringify(filename)},${JSON.stringify(lockName)});`
+    `(${makeWorker},navigator.locks||null,${JSON.stringify(filename)},${JSON.stringify(lockName)})}`;
+  return (
+    `(function(){var go=${start};self[${JSON.stringify(START_NOW)}]=go;` +
+    `requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,100)})();`
   );
+}
+
+/** The early start, if there was one by now; after this, none begins. */
+function claimEarlyDatabase(): EarlyDatabase | null {
+  slot[START_NOW]?.();
+  slot[SLOT] ??= null;
+  return slot[SLOT];
 }
 
 /** The early start's lock answer, for the page's `DatabaseTabLock`; null without an early start. */
 export function earlyDatabaseLock(): Promise<boolean> | null {
-  return (globalThis as Slot)[SLOT]?.lock ?? null;
+  return claimEarlyDatabase()?.lock ?? null;
 }
 
 /** Whether a worker made early waits to be taken over. */
 export function hasEarlyDatabase(): boolean {
-  return (globalThis as Slot)[SLOT] !== undefined;
+  return claimEarlyDatabase() !== null;
 }
 
 /**
@@ -110,8 +131,8 @@ export function hasEarlyDatabase(): boolean {
  * another file is let go, so that it holds no access handles.
  */
 export function takeEarlyDatabase(filename: string): EarlyDatabase | null {
-  const taken = (globalThis as Slot)[SLOT] ?? null;
-  delete (globalThis as Slot)[SLOT];
+  const taken = claimEarlyDatabase();
+  slot[SLOT] = null;
   if (taken && taken.filename !== filename) {
     taken.worker.terminate();
     return null;
