@@ -5,6 +5,7 @@ import type { PreRenderedAsset } from 'rolldown';
 import { checkBuildSecrets } from './src/core/config/demo-secrets';
 import { cssModuleNaming, firstFramePlugin } from './build/first-frame';
 import { webApp } from './build/web-app';
+import { databaseStartPlugin } from './build/database-start';
 import { AppConfig } from './src/core/config/app-config';
 
 /** Stops a build for another platform that still carries the demo's secrets. */
@@ -53,6 +54,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     noDemoSecrets(),
     firstFramePlugin(css),
+    databaseStartPlugin(),
     // The browser scenarios run without a service worker: each starts from the network.
     ...webApp(AppConfig.fromEnv(loadEnv(mode, import.meta.dirname, 'VITE_')), { serviceWorker: !e2e }),
     ...(e2e ? [e2eRouterPage] : []),

@@ -3,13 +3,19 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { createTableStatements } from '../src/core/data/database/schema';
-import { DATABASE_READY_MARK, DATABASE_WORKER_MARK } from '../src/core/data/database/start-marks';
+import {
+  DATABASE_READY_IN_WORKER_MARK,
+  DATABASE_READY_MARK,
+  DATABASE_WORKER_MARK,
+} from '../src/core/data/database/start-marks';
 import { alternate, coldPage, RUNS, ratioRow, THROTTLES, withBenchApp } from './support/bench-app';
 
 // When the browser database is ready, in the built app against a bare page that opens
 // sqlite-wasm on the same pool of OPFS access handles in a worker and makes the same tables in
 // one statement: on a first start (an empty origin) and on a reload, measured from navigation
-// and from the worker's creation. Cold context each run.
+// and from the worker's creation. Cold context each run. Ready is when the page's main thread
+// reads the worker's answer; "in the worker" is when the worker finished, by its own clock,
+// which a busy main thread does not delay.
 const outDir = 'dist-bench-database';
 
 function writeBarePage(dir: string): void {
@@ -29,7 +35,7 @@ const db = new pool.OpfsSAHPoolDb('/bench.data');
 if (db.selectValue('PRAGMA user_version') === 0) {
   db.exec(${JSON.stringify(`BEGIN;\n${schema};\nPRAGMA user_version = 1;\nCOMMIT;`)});
 }
-postMessage('ready');
+postMessage(performance.timeOrigin + performance.now());
 `,
   );
   writeFileSync(
@@ -38,7 +44,12 @@ postMessage('ready');
 <body><p>database</p><script type="module">
   performance.mark(${JSON.stringify(DATABASE_WORKER_MARK)});
   const worker = new Worker('/bench-sqlite/worker.mjs', { type: 'module' });
-  worker.onmessage = () => performance.mark(${JSON.stringify(DATABASE_READY_MARK)});
+  worker.onmessage = (event) => {
+    performance.mark(${JSON.stringify(DATABASE_READY_MARK)});
+    performance.mark(${JSON.stringify(DATABASE_READY_IN_WORKER_MARK)}, {
+      startTime: event.data - performance.timeOrigin,
+    });
+  };
 </script></body></html>`,
   );
 }
@@ -46,20 +57,27 @@ postMessage('ready');
 interface Readiness {
   /** From navigation. */
   ready: number;
+  /** From navigation to the worker's own end of the work. */
+  inWorker: number;
   /** From the worker's creation. */
   fromWorker: number;
 }
 
 async function readiness(page: Page): Promise<Readiness> {
   const handle = await page.waitForFunction(
-    ([readyMark, workerMark]) => {
+    ([readyMark, inWorkerMark, workerMark]) => {
       const ready = performance.getEntriesByName(readyMark)[0];
+      const inWorker = performance.getEntriesByName(inWorkerMark)[0];
       const worker = performance.getEntriesByName(workerMark)[0];
-      return ready && worker
-        ? { ready: ready.startTime, fromWorker: ready.startTime - worker.startTime }
+      return ready && inWorker && worker
+        ? {
+            ready: ready.startTime,
+            inWorker: inWorker.startTime,
+            fromWorker: ready.startTime - worker.startTime,
+          }
         : null;
     },
-    [DATABASE_READY_MARK, DATABASE_WORKER_MARK] as const,
+    [DATABASE_READY_MARK, DATABASE_READY_IN_WORKER_MARK, DATABASE_WORKER_MARK] as const,
     { timeout: 60_000 },
   );
   return (await handle.jsonValue()) as Readiness;
@@ -89,6 +107,12 @@ await withBenchApp(outDir, writeBarePage, async (app) => {
         `${label}, from navigation`,
         of(runs.subject).map((r) => r.ready),
         of(runs.baseline).map((r) => r.ready),
+        { aim: 1.5 },
+      );
+      ratioRow(
+        `${label}, worker's clock`,
+        of(runs.subject).map((r) => r.inWorker),
+        of(runs.baseline).map((r) => r.inWorker),
         { aim: 1.5 },
       );
       ratioRow(

@@ -10,6 +10,8 @@ import { WebStorageBackend } from '../core/data/storage/web-storage-backend';
 import { WebCryptoSecretStore } from '../core/data/storage/web-crypto-secret-store';
 import { databaseFileConnection } from '../core/data/database/database';
 import { DatabaseTabLock, lockedConnection } from '../core/data/database/worker/tab-lock';
+import { earlyDatabaseLock } from '../core/data/database/worker/early-start';
+import { DATABASE_LOCK_NAME } from '../core/data/database/worker/lock-request';
 import type { AppShell } from '../platform/app-shell';
 import { WebAppShell } from '../platform/app-shell/web';
 import { WebAppLifecycle } from '../platform/app-lifecycle/web';
@@ -90,6 +92,9 @@ export function platformPorts(device: DeviceHostParts | null = null): HostPorts 
   const native = device !== null;
   const databaseLock = new DatabaseTabLock(
     typeof navigator !== 'undefined' ? (navigator.locks ?? null) : null,
+    DATABASE_LOCK_NAME,
+    // The page's first script asked already (src/database-start.ts).
+    earlyDatabaseLock(),
   );
   return {
     startup: {
@@ -107,12 +112,14 @@ export function platformPorts(device: DeviceHostParts | null = null): HostPorts 
       // of the origin at a time holds it.
       databaseConnection: lockedConnection(
         databaseLock,
-        // The worker is made at start-up (`prestartDatabase`); the file opens with the first statement.
+        // The worker is made by the page's first script, which opens the file as soon as the
+        // lock is held (or, without it, at start-up by `prestartDatabase`).
         databaseFileConnection(
           () => '',
-          (path) => databaseWorker().then((m) => m.openWorkerConnection(path)),
+          (path) => databaseWorker().then((m) => m.openStartedConnection(path)),
         ),
       ),
+      databaseOpenedAhead: true,
       downloads: downloadHosts(native, databaseLock),
     },
     appShell: device?.appShell ?? new WebAppShell(),

@@ -69,6 +69,8 @@ export interface PlatformPorts {
   lifecycle: AppLifecycle;
   /** Opens "db.data"; called by the database's first statement, not at start-up. */
   databaseConnection: ConnectionFactory;
+  /** Whether the host opens the file before start-up (the browser's worker does). */
+  databaseOpenedAhead?: boolean;
   /**
    * Loads the offline downloader and its file storage, at the first request that needs them;
    * a host without them gets none, and every download fails.
@@ -137,7 +139,15 @@ function communityHandle<N extends keyof community.CommunityHandles>(
  * notifications) are awaited; a failing step ends `init` with its error.
  */
 const steps: [name: string, step: Step][] = [
-  ['Database', ({ sl, ports }) => sl.registerSingleton(Database, new Database(ports.databaseConnection))],
+  [
+    'Database',
+    ({ sl, ports }) => {
+      const db = new Database(ports.databaseConnection);
+      sl.registerSingleton(Database, db);
+      // Opened ahead of the app: taken over now rather than at the first statement.
+      if (ports.databaseOpenedAhead) void db.connection().catch(() => undefined);
+    },
+  ],
   [
     'SharedPreferences',
     async ({ sl, ports }) => sl.registerSingleton(SharedPreferences, await ports.openPreferences()),

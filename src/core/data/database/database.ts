@@ -5,6 +5,7 @@ import { SqlError } from './sql-error';
 import { DATABASE_READY_MARK } from './start-marks';
 import {
   migratesItself,
+  opensMigrated,
   type RunResult,
   type SqlConnection,
   type SqlExecutor,
@@ -40,7 +41,8 @@ import {
 
 type Layer = typeof import('./database-layer');
 
-export const DATABASE_FILE_NAME = 'db.data';
+export { DATABASE_FILE_NAME } from './file-name';
+import { DATABASE_FILE_NAME } from './file-name';
 
 /** Opens the real connection; called once, by the first statement. */
 export type ConnectionFactory = () => Promise<SqlConnection>;
@@ -175,15 +177,19 @@ export class Database implements SqlConnection {
 
   private async open(): Promise<SqlConnection> {
     let conn: SqlConnection | undefined;
-    // The file opens while the mapper's code loads.
     const connecting = this.connect();
     connecting.catch(() => {});
     try {
-      const { layer } = await this.loadLayer();
       conn = await connecting;
-      const tables = layer.schemaTableCreations();
-      if (migratesItself(conn)) await conn.migrateSchema(tables);
-      else await layer.migrate(conn, tables);
+      // A file the connection brought up to date as it opened needs none of the mapper's code;
+      // the data access objects load it when they are first used.
+      if (opensMigrated(conn)) await conn.schemaReady();
+      else {
+        const { layer } = await this.loadLayer();
+        const tables = layer.schemaTableCreations();
+        if (migratesItself(conn)) await conn.migrateSchema(tables);
+        else await layer.migrate(conn, tables);
+      }
       performance.mark(DATABASE_READY_MARK);
       return conn;
     } catch (e) {

@@ -43,3 +43,13 @@ export interface SelfMigratingConnection extends SqlConnection {
 export function migratesItself(connection: SqlConnection): connection is SelfMigratingConnection {
   return typeof (connection as Partial<SelfMigratingConnection>).migrateSchema === 'function';
 }
+
+/** A connection whose file was brought to the current schema as it opened, with its own copy of the tables. */
+export interface PremigratedConnection extends SqlConnection {
+  /** Completes when that opening did; fails as an opening or a migration does. */
+  schemaReady(): Promise<void>;
+}
+
+export function opensMigrated(connection: SqlConnection): connection is PremigratedConnection {
+  return typeof (connection as Partial<PremigratedConnection>).schemaReady === 'function';
+}

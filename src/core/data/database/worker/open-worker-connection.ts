@@ -1,16 +1,13 @@
-import { DATABASE_WORKER_MARK } from '../start-marks';
+import { newDatabaseWorker } from './database-worker';
+import { hasEarlyDatabase, takeEarlyDatabase } from './early-start';
 import { connectToWorker } from './worker-connection';
-
-function newWorker(): Worker {
-  performance.mark(DATABASE_WORKER_MARK);
-  return new Worker(new URL('./sqlite-worker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
-}
 
 let started: Worker | null = null;
 
 /** Makes the database worker now, so that SQLite's code loads before the first statement. */
 export function prestartDatabaseWorker(): void {
-  started ??= newWorker();
+  if (hasEarlyDatabase()) return;
+  started ??= newDatabaseWorker();
 }
 
 /**
@@ -18,7 +15,23 @@ export function prestartDatabaseWorker(): void {
  * time, once, and a new one for every later opening.
  */
 export function openWorkerConnection(filename: string): ReturnType<typeof connectToWorker> {
-  const worker = started ?? newWorker();
+  const worker = started ?? newDatabaseWorker();
   started = null;
   return connectToWorker(worker, filename);
+}
+
+/**
+ * The app's connection: the worker the page made before the app's code loaded, which has
+ * opened and migrated the file on its own if this page held the database at once; otherwise
+ * as `openWorkerConnection`. Called once this page holds the database.
+ */
+export async function openStartedConnection(filename: string): Promise<ReturnType<typeof connectToWorker>> {
+  const early = takeEarlyDatabase(filename);
+  if (!early) return openWorkerConnection(filename);
+  if (!(await early.started)) {
+    if (early.failure() === null) return connectToWorker(early.worker, filename);
+    early.worker.terminate();
+    return openWorkerConnection(filename);
+  }
+  return connectToWorker(early.worker, filename, { reply: early.reply, failure: early.failure() });
 }

@@ -1,6 +1,7 @@
 import type { Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { RunResult, SqlRow, SqlValue } from '../sql-connection';
-import type { WorkerFailure, WorkerReply, WorkerRequest } from './worker-protocol';
+import type { SchemaReady, WorkerFailure, WorkerReply, WorkerRequest } from './worker-protocol';
+import type { TableCreation } from '../migrations/schema-version';
 import { StatementCache } from '../statement-cache';
 import { SerialConnection, type RawSql } from '../serial-connection';
 import { migrate } from '../migrations/migrator';
@@ -22,9 +23,14 @@ function isBusy(error: unknown): boolean {
 
 /**
  * The worker's side: one SQLite connection, requests handled strictly in arrival order.
- * `open` says how the file is opened (the OPFS pool in the browser, memory in tests).
+ * `open` says how the file is opened (the OPFS pool in the browser, memory in tests);
+ * `ownTables` is the schema a `start` brings the file to.
  */
-export function createSqliteHandler(open: (filename: string) => Promise<OpenedDatabase>) {
+export function createSqliteHandler(
+  open: (filename: string) => Promise<OpenedDatabase>,
+  ownTables: () => Promise<readonly TableCreation[]> = () =>
+    Promise.reject(new Error('This worker has no schema of its own')),
+) {
   let opened: OpenedDatabase | null = null;
   let openFailure: WorkerFailure | null = null;
   // Statements are prepared on the one open database; a dropped one is finalised.
@@ -93,15 +99,30 @@ export function createSqliteHandler(open: (filename: string) => Promise<OpenedDa
     close: () => Promise.resolve(),
   };
 
-  async function migrateHere(tables: WorkerRequest & { op: 'migrate' }): Promise<WorkerReply> {
+  async function migrateHere(
+    id: number,
+    tables: () => Promise<readonly TableCreation[]>,
+  ): Promise<WorkerReply> {
     try {
-      await migrate(new SerialConnection(local), tables.tables);
-      return { id: tables.id, ok: true, result: null };
+      await migrate(new SerialConnection(local), await tables());
+      const ready: SchemaReady = { at: performance.timeOrigin + performance.now() };
+      return { id, ok: true, result: ready };
     } catch (error) {
       if (error instanceof MigrationError) {
-        return { id: tables.id, ok: false, error: { ...failure(error.cause), step: error.fromVersion } };
+        return { id, ok: false, error: { ...failure(error.cause), step: error.fromVersion } };
       }
-      return { id: tables.id, ok: false, error: failure(error) };
+      return { id, ok: false, error: failure(error) };
+    }
+  }
+
+  async function openOnce(filename: string): Promise<void> {
+    if (opened || openFailure) return;
+    try {
+      opened = await open(filename);
+    } catch (error) {
+      // Opening is tried once; every later request gets the same failure. A file whose
+      // access handles another page holds is busy: the page may try with a new worker.
+      openFailure = isBusy(error) ? { ...failure(error), code: 'SQLITE_BUSY' } : failure(error);
     }
   }
 
@@ -110,20 +131,18 @@ export function createSqliteHandler(open: (filename: string) => Promise<OpenedDa
     try {
       switch (request.op) {
         case 'open':
-          if (!opened && !openFailure) {
-            try {
-              opened = await open(request.filename);
-            } catch (error) {
-              // Opening is tried once; every later request gets the same failure. A file whose
-              // access handles another page holds is busy: the page may try with a new worker.
-              openFailure = isBusy(error) ? { ...failure(error), code: 'SQLITE_BUSY' } : failure(error);
-            }
-          }
+          await openOnce(request.filename);
           if (openFailure) return { id, ok: false, error: openFailure };
           return { id, ok: true, result: null };
-        case 'migrate':
+        case 'migrate': {
           if (openFailure) return { id, ok: false, error: openFailure };
-          return await migrateHere(request);
+          const { tables } = request;
+          return await migrateHere(id, () => Promise.resolve(tables));
+        }
+        case 'start':
+          await openOnce(request.filename);
+          if (openFailure) return { id, ok: false, error: openFailure };
+          return await migrateHere(id, ownTables);
         case 'close':
           statements.clear();
           opened?.db.close();

@@ -29,12 +29,16 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
 // Compiled as soon as the worker starts, which is before the first statement asks to open.
 const sqlite = sqlite3InitModule();
 sqlite.catch(() => undefined);
+// The schema's code loads beside SQLite's, for a `start` that migrates without the page's tables.
+const tables = import('../schema').then((m) => m.schemaTableCreations());
+tables.catch(() => undefined);
+const ownTables = () => tables;
 
 const handle = createSqliteHandler(async (filename) => {
   const sqlite3 = await sqlite;
   const pool = await installPool(sqlite3);
   return { sqlite3, db: new pool.OpfsSAHPoolDb(`/${filename}`) };
-});
+}, ownTables);
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 scope.addEventListener('message', (event: MessageEvent<WorkerRequest>) => {

@@ -2,39 +2,12 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { logger } from '../../../logging/logger';
 import type { SqlConnection } from '../sql-connection';
 import { DatabaseTabLock, lockedConnection, type LockRequester } from './tab-lock';
+import { OriginLocks } from './test-support/origin-locks';
 
 beforeAll(() => logger.setSink({ write() {} }));
 afterAll(() => logger.setSink(null));
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
-
-/** Exclusive locks shared by the pages of one origin, as the browser keeps them; a page can close. */
-class OriginLocks {
-  private holder: string | null = null;
-  private readonly queue: { page: string; grant: () => void }[] = [];
-
-  pageLocks(page: string): LockRequester {
-    return {
-      request: (_name, options, callback) => {
-        if (this.holder === null) {
-          this.holder = page;
-          return callback({ name: _name }) ?? Promise.resolve();
-        }
-        if (options.ifAvailable) return callback(null) ?? Promise.resolve();
-        return new Promise<void>((resolve) => {
-          this.queue.push({ page, grant: () => void callback({ name: _name })?.then(resolve) });
-        });
-      },
-    };
-  }
-
-  close(page: string): void {
-    if (this.holder !== page) return;
-    const next = this.queue.shift();
-    this.holder = next?.page ?? null;
-    next?.grant();
-  }
-}
 
 describe('DatabaseTabLock', () => {
   it('gives the database to the first page; a second waits, then takes over when the first closes', async () => {

@@ -1,19 +1,11 @@
 import { logger } from '../../../logging/logger';
 import type { ConnectionFactory } from '../database';
+import { DATABASE_LOCK_NAME, requestPageLock, type LockRequester } from './lock-request';
 
-/** The part of the Web Locks API the lock uses (`navigator.locks`); tests pass a stand-in. */
-export interface LockRequester {
-  request(
-    name: string,
-    options: { ifAvailable?: boolean },
-    callback: (lock: unknown) => Promise<void> | undefined,
-  ): Promise<unknown>;
-}
+export { DATABASE_LOCK_NAME, type LockRequester } from './lock-request';
 
 /** Asking: not known yet. Waiting: another page holds the database. Held: this page does. */
 export type TabLockState = 'asking' | 'waiting' | 'held';
-
-export const DATABASE_LOCK_NAME = 'kestrova-database';
 
 /**
  * One page of the app holds the database at a time: the pool's access handles can be open in
@@ -30,6 +22,8 @@ export class DatabaseTabLock {
   constructor(
     private readonly locks: LockRequester | null,
     private readonly name: string = DATABASE_LOCK_NAME,
+    /** The answer to an `ifAvailable` ask made earlier in start-up, which then holds the lock. */
+    private readonly firstAnswer: Promise<boolean> | null = null,
   ) {}
 
   get state(): TabLockState {
@@ -51,9 +45,9 @@ export class DatabaseTabLock {
     const locks = this.locks;
     if (locks !== null) {
       try {
-        if (!(await this.request(locks, true))) {
+        if (!(await (this.firstAnswer ?? requestPageLock(locks, this.name, true)))) {
           this.set('waiting');
-          await this.request(locks, false);
+          await requestPageLock(locks, this.name, false);
         }
       } catch (error) {
         // A page the browser gives no locks to (an opaque origin) has nothing to share with.
@@ -61,19 +55,6 @@ export class DatabaseTabLock {
       }
     }
     this.set('held');
-  }
-
-  /** True once granted; with `ifAvailable`, false at once when another page holds it. */
-  private request(locks: LockRequester, ifAvailable: boolean): Promise<boolean> {
-    const untilPageEnds = new Promise<void>(() => {});
-    return new Promise<boolean>((resolve, reject) => {
-      locks
-        .request(this.name, ifAvailable ? { ifAvailable } : {}, (lock) => {
-          resolve(lock !== null);
-          return lock === null ? undefined : untilPageEnds;
-        })
-        .catch(reject);
-    });
   }
 
   private set(state: TabLockState): void {

@@ -1,8 +1,7 @@
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { createSqliteHandler, type OpenedDatabase } from './sqlite-handler';
-import { connectToWorker, type WorkerLike } from './worker-connection';
-import type { WorkerReply, WorkerRequest } from './worker-protocol';
+import { connectToWorker } from './worker-connection';
+import { fakeWorker } from './test-support/fake-worker';
 import { Database } from '../database';
 import { MigrationError, SCHEMA_VERSION } from '../migrations/schema-version';
 import { schemaTableCreations } from '../schema';
@@ -11,37 +10,6 @@ let sqlite3: Sqlite3Static;
 beforeAll(async () => {
   sqlite3 = await sqlite3InitModule();
 });
-
-/** A worker stand-in: the real handler behind structured-clone message passing. */
-function fakeWorker(open: (filename: string) => Promise<OpenedDatabase>) {
-  const handle = createSqliteHandler(open);
-  const listeners: {
-    message: ((e: { data: WorkerReply }) => void)[];
-    error: ((e: { message?: string }) => void)[];
-  } = {
-    message: [],
-    error: [],
-  };
-  const received: WorkerRequest[] = [];
-  const worker: WorkerLike & { received: WorkerRequest[]; fail(message: string): void } = {
-    received,
-    postMessage(message) {
-      const copy = structuredClone(message);
-      received.push(copy);
-      void handle(copy).then((reply) => {
-        for (const l of listeners.message) l({ data: structuredClone(reply) });
-      });
-    },
-    addEventListener(type: 'message' | 'error', listener: never) {
-      listeners[type].push(listener);
-    },
-    terminate() {},
-    fail(message) {
-      for (const l of listeners.error) l({ message });
-    },
-  };
-  return worker;
-}
 
 const inMemory = () => Promise.resolve({ sqlite3, db: new sqlite3.oo1.DB(':memory:', 'c') });
 

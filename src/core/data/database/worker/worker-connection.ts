@@ -1,8 +1,15 @@
-import type { RunResult, SelfMigratingConnection, SqlRow, SqlValue } from '../sql-connection';
+import type {
+  PremigratedConnection,
+  RunResult,
+  SelfMigratingConnection,
+  SqlRow,
+  SqlValue,
+} from '../sql-connection';
 import { MigrationError, type TableCreation } from '../migrations/schema-version';
 import { SerialConnection, type RawSql } from '../serial-connection';
 import { SqlError } from '../sql-error';
-import type { WorkerReply, WorkerRequest } from './worker-protocol';
+import { DATABASE_READY_IN_WORKER_MARK } from '../start-marks';
+import type { SchemaReady, WorkerFailure, WorkerReply, WorkerRequest } from './worker-protocol';
 
 /** The parts of a Worker the client uses; tests pass a stand-in. */
 export interface WorkerLike {
@@ -13,6 +20,27 @@ export interface WorkerLike {
 }
 
 type Distribute<T> = T extends unknown ? Omit<T, 'id'> : never;
+
+/** The error a failed request rejects with: a migration's says which step failed. */
+function replyError({ message, code, step }: WorkerFailure): Error {
+  const error = new SqlError(message, code);
+  return step === undefined ? error : new MigrationError(step, error);
+}
+
+function workerFailed(message: string): SqlError {
+  return new SqlError(`The database worker failed: ${message}`, undefined);
+}
+
+/** Puts the worker's finishing time on the page's timeline, where the main thread's mark may come later. */
+function markReadyInWorker({ at }: SchemaReady): void {
+  performance.mark(DATABASE_READY_IN_WORKER_MARK, { startTime: Math.max(0, at - performance.timeOrigin) });
+}
+
+/** A worker made ahead of the connection: its `start`, if it was asked to, and whether it failed meanwhile. */
+export interface StartedWorker {
+  readonly reply: Promise<WorkerReply>;
+  readonly failure: string | null;
+}
 
 interface Pending {
   resolve(value: unknown): void;
@@ -29,24 +57,21 @@ class WorkerRaw implements RawSql {
   constructor(
     private readonly worker: WorkerLike,
     private readonly filename: string,
+    started: StartedWorker | null,
   ) {
+    // A started worker opens the file with its `start`.
+    this.opened = started !== null;
+    if (started?.failure != null) this.broken = workerFailed(started.failure);
     worker.addEventListener('message', (event) => {
       const reply = event.data;
       const waiting = this.pending.get(reply.id);
       if (!waiting) return;
       this.pending.delete(reply.id);
       if (reply.ok) waiting.resolve(reply.result);
-      else {
-        const { message, code, step } = reply.error;
-        const error = new SqlError(message, code);
-        waiting.reject(step === undefined ? error : new MigrationError(step, error));
-      }
+      else waiting.reject(replyError(reply.error));
     });
     worker.addEventListener('error', (event) => {
-      this.broken = new SqlError(
-        `The database worker failed: ${event.message ?? 'unknown error'}`,
-        undefined,
-      );
+      this.broken = workerFailed(event.message ?? 'unknown error');
       for (const waiting of this.pending.values()) waiting.reject(this.broken);
       this.pending.clear();
     });
@@ -78,8 +103,8 @@ class WorkerRaw implements RawSql {
     return this.send({ op: 'values', sql, params: [...params] });
   }
 
-  migrate(tables: readonly TableCreation[]): Promise<void> {
-    return this.send({ op: 'migrate', tables: [...tables] });
+  async migrate(tables: readonly TableCreation[]): Promise<void> {
+    markReadyInWorker(await this.send<SchemaReady>({ op: 'migrate', tables: [...tables] }));
   }
 
   async close(): Promise<void> {
@@ -102,10 +127,33 @@ class WorkerConnection extends SerialConnection implements SelfMigratingConnecti
   }
 }
 
-/** A connection to the database worker's SQLite file. */
+/** The connection to a worker that was asked to open and migrate the file before it was made. */
+class StartedWorkerConnection extends WorkerConnection implements PremigratedConnection {
+  constructor(
+    worker: WorkerRaw,
+    private readonly started: StartedWorker,
+  ) {
+    super(worker);
+  }
+
+  schemaReady(): Promise<void> {
+    return this.locked(async () => {
+      const reply = await this.started.reply;
+      if (!reply.ok) throw replyError(reply.error);
+      markReadyInWorker(reply.result as SchemaReady);
+    });
+  }
+}
+
+/**
+ * A connection to the database worker's SQLite file; `started` when the worker was asked to
+ * open and migrate it (`start`) before this connection was made.
+ */
 export function connectToWorker(
   worker: WorkerLike,
   filename: string,
+  started: StartedWorker | null = null,
 ): SerialConnection & SelfMigratingConnection {
-  return new WorkerConnection(new WorkerRaw(worker, filename));
+  const raw = new WorkerRaw(worker, filename, started);
+  return started ? new StartedWorkerConnection(raw, started) : new WorkerConnection(raw);
 }

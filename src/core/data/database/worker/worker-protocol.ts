@@ -7,7 +7,14 @@ export type WorkerRequest =
   | { id: number; op: 'run' | 'all' | 'values'; sql: string; params: SqlValue[] }
   | { id: number; op: 'close' }
   /** Brings the file to the current schema in the worker, in one round trip. */
-  | { id: number; op: 'migrate'; tables: TableCreation[] };
+  | { id: number; op: 'migrate'; tables: TableCreation[] }
+  /** Opens the file and brings it to the worker's own copy of the current schema. */
+  | { id: number; op: 'start'; filename: string };
+
+/** The answer to `migrate` and `start`: when the worker finished, in milliseconds since the epoch. */
+export interface SchemaReady {
+  at: number;
+}
 
 export interface WorkerFailure {
   message: string;

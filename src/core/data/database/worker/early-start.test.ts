@@ -1,0 +1,255 @@
+import { runInThisContext } from 'node:vm';
+import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { logger } from '../../../logging/logger';
+import { Database, databaseFileConnection, isPassingOpenFailure } from '../database';
+import { MigrationError, SCHEMA_VERSION } from '../migrations/schema-version';
+import { schemaTableCreations } from '../schema';
+import type { OpenedDatabase } from './sqlite-handler';
+import { newDatabaseWorker } from './database-worker';
+import {
+  earlyDatabaseLock,
+  earlyStartScript,
+  keepEarlyDatabase,
+  startDatabaseEarly,
+  takeEarlyDatabase,
+} from './early-start';
+import { DATABASE_LOCK_NAME, type LockRequester } from './lock-request';
+import { openStartedConnection } from './open-worker-connection';
+import { DatabaseTabLock, lockedConnection } from './tab-lock';
+import { fakeWorker } from './test-support/fake-worker';
+import { OriginLocks } from './test-support/origin-locks';
+
+let sqlite3: Sqlite3Static;
+beforeAll(async () => {
+  sqlite3 = await sqlite3InitModule();
+  logger.setSink({ write() {} });
+});
+afterAll(() => logger.setSink(null));
+afterEach(() => {
+  takeEarlyDatabase('db.data');
+  // A new page: nothing started yet.
+  for (const key of ['__earlyDatabase', '__startDatabase'])
+    delete (globalThis as Record<string, unknown>)[key];
+  vi.unstubAllGlobals();
+});
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const inMemory = () => Promise.resolve({ sqlite3, db: new sqlite3.oo1.DB(':memory:', 'c') });
+const ownTables = () => Promise.resolve(schemaTableCreations());
+
+/** Every worker the page makes, each the real handler over `open`. */
+function stubWorkers(open: (filename: string) => Promise<OpenedDatabase> = inMemory) {
+  const made: ReturnType<typeof fakeWorker>[] = [];
+  vi.stubGlobal(
+    'Worker',
+    vi.fn(function () {
+      const worker = fakeWorker(open, ownTables);
+      made.push(worker);
+      return worker;
+    }),
+  );
+  return made;
+}
+
+/** A lock requester whose answers wait until `grant`. */
+function answeredLater(requester: LockRequester) {
+  const waiting: (() => void)[] = [];
+  const request = vi.fn<LockRequester['request']>(
+    (...args) =>
+      new Promise((resolve, reject) => {
+        waiting.push(() => void requester.request(...args).then(resolve, reject));
+      }),
+  );
+  return { locks: { request }, grant: () => waiting.splice(0).forEach((go) => go()) };
+}
+
+/** The app's database as the browser build makes it, over the worker started early. */
+function appDatabase(locks: LockRequester) {
+  const tabLock = new DatabaseTabLock(locks, DATABASE_LOCK_NAME, earlyDatabaseLock());
+  const factory = lockedConnection(
+    tabLock,
+    databaseFileConnection(() => '', openStartedConnection),
+  );
+  return { tabLock, db: new Database(factory), factory };
+}
+
+/** The early start as the development server's first script makes it. */
+function startEarly(locks: LockRequester | null): void {
+  keepEarlyDatabase(() => startDatabaseEarly(newDatabaseWorker, locks, 'db.data', DATABASE_LOCK_NAME));
+}
+
+/**
+ * The built page's first script: the function's text on its own, with the page's globals;
+ * `frame()` shows the first frame and runs the timers it leaves.
+ */
+function pageScript(locks: LockRequester | null) {
+  const frames: (() => void)[] = [];
+  const timers: (() => void)[] = [];
+  const script = earlyStartScript('/assets/sqlite-worker.js', 'db.data', DATABASE_LOCK_NAME, 'worker-made');
+  const run = runInThisContext(
+    `(function (self, navigator, requestAnimationFrame, setTimeout) { ${script} })`,
+  ) as (
+    self: typeof globalThis,
+    navigator: { locks: LockRequester | null },
+    requestAnimationFrame: (callback: () => void) => void,
+    setTimeout: (callback: () => void, ms: number) => void,
+  ) => void;
+  run(
+    globalThis,
+    { locks },
+    (callback) => frames.push(callback),
+    (callback) => timers.push(callback),
+  );
+  return {
+    frame() {
+      frames.splice(0).forEach((callback) => callback());
+      timers.splice(0).forEach((callback) => callback());
+    },
+  };
+}
+
+function startFromPageScript(locks: LockRequester | null): void {
+  pageScript(locks).frame();
+}
+
+const ops = (worker: ReturnType<typeof fakeWorker>) => worker.received.map((m) => m.op);
+
+describe('the database started before the app', () => {
+  it.each([
+    ['as a module', startEarly],
+    ['as the built page script', startFromPageScript],
+  ])(
+    'started %s, opens the file only once the page holds the lock; the app takes that opening over',
+    async (_name, startWith) => {
+      const workers = stubWorkers();
+      const { locks, grant } = answeredLater(new OriginLocks().pageLocks('page'));
+      startWith(locks);
+      const { tabLock, db } = appDatabase(locks);
+      const reading = db.get('PRAGMA user_version');
+      await flush();
+      expect(ops(workers[0]!)).toEqual([]);
+      expect(tabLock.state).toBe('asking');
+
+      grant();
+      expect(await reading).toEqual({ user_version: SCHEMA_VERSION });
+      const tables = await db.all(
+        "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name",
+      );
+      expect(tables.map((t) => t['name'])).toEqual(
+        schemaTableCreations()
+          .map((t) => t.name)
+          .sort(),
+      );
+      // One worker, opened and migrated by its own start; the page asked for the lock once.
+      expect(workers).toHaveLength(1);
+      expect(ops(workers[0]!)).toEqual(['start', 'all', 'all']);
+      expect(locks.request).toHaveBeenCalledTimes(1);
+      expect(tabLock.state).toBe('held');
+      await db.close();
+    },
+  );
+
+  it('is taken over once: a later opening makes a worker of its own', async () => {
+    const workers = stubWorkers();
+    const locks = new OriginLocks().pageLocks('page');
+    startEarly(locks);
+    const { db, factory } = appDatabase(locks);
+    await db.get('SELECT 1');
+    await db.close();
+
+    const again = new Database(factory);
+    expect(await again.get('PRAGMA user_version')).toEqual({ user_version: SCHEMA_VERSION });
+    expect(workers).toHaveLength(2);
+    expect(ops(workers[1]!)).toEqual(['open', 'migrate', 'all']);
+  });
+
+  it('leaves the pool alone while another page holds the database, then opens it on its turn', async () => {
+    const workers = stubWorkers();
+    const origin = new OriginLocks();
+    await new DatabaseTabLock(origin.pageLocks('first')).acquire();
+    startEarly(origin.pageLocks('second'));
+    const { tabLock, db } = appDatabase(origin.pageLocks('second'));
+    let read = false;
+    const reading = db.get('PRAGMA user_version').then((row) => ((read = true), row));
+    await flush();
+    expect(tabLock.state).toBe('waiting');
+    expect(ops(workers[0]!)).toEqual([]);
+    expect(read).toBe(false);
+
+    origin.close('first');
+    expect(await reading).toEqual({ user_version: SCHEMA_VERSION });
+    expect(workers).toHaveLength(1);
+    expect(ops(workers[0]!)).toEqual(['open', 'migrate', 'all']);
+  });
+
+  it('fails as an opening does when the pool is busy, and the next statement opens a new worker', async () => {
+    let attempts = 0;
+    const workers = stubWorkers(() =>
+      ++attempts === 1
+        ? Promise.reject(new DOMException('Access handles cannot be created', 'NoModificationAllowedError'))
+        : inMemory(),
+    );
+    startEarly(null);
+    const { db } = appDatabase(new OriginLocks().pageLocks('page'));
+    const failure = await db.get('SELECT 1').catch((e: unknown) => e);
+    expect(failure).toMatchObject({ name: 'SqlError', code: 'SQLITE_BUSY' });
+    expect(isPassingOpenFailure(failure)).toBe(true);
+
+    expect(await db.get('PRAGMA user_version')).toEqual({ user_version: SCHEMA_VERSION });
+    expect(workers).toHaveLength(2);
+  });
+
+  it('fails as today when the worker dies before the app takes it over, and stays failed', async () => {
+    const workers = stubWorkers();
+    startEarly(null);
+    workers[0]!.fail('script error');
+    const { db } = appDatabase(new OriginLocks().pageLocks('page'));
+    await expect(db.get('SELECT 1')).rejects.toThrow(/database worker failed: script error/);
+    await expect(db.get('SELECT 1')).rejects.toThrow(/database worker failed: script error/);
+    expect(workers).toHaveLength(1);
+  });
+
+  it('says which upgrade step of its own migration failed', async () => {
+    const file = await inMemory();
+    file.db.exec('CREATE TABLE other (a INTEGER); CREATE INDEX blocked_users ON other (a)');
+    file.db.exec('PRAGMA user_version = 19');
+    stubWorkers(() => Promise.resolve(file));
+    startEarly(null);
+    const { db } = appDatabase(new OriginLocks().pageLocks('page'));
+    const failure = await db.get('SELECT 1').catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(MigrationError);
+    expect(failure).toMatchObject({ fromVersion: 19, cause: { name: 'SqlError', code: 'SQLITE_ERROR' } });
+  });
+
+  it('in the built page, waits for the first frame, unless the app asks first', async () => {
+    const workers = stubWorkers();
+    const locks = new OriginLocks().pageLocks('page');
+    const page = pageScript(locks);
+    expect(workers).toHaveLength(0);
+    page.frame();
+    expect(workers).toHaveLength(1);
+
+    takeEarlyDatabase('db.data');
+    for (const key of ['__earlyDatabase', '__startDatabase'])
+      delete (globalThis as Record<string, unknown>)[key];
+    const nextPage = new OriginLocks().pageLocks('page');
+    const earlyAsked = pageScript(nextPage);
+    const { db } = appDatabase(nextPage);
+    expect(workers).toHaveLength(2);
+    earlyAsked.frame();
+    expect(await db.get('PRAGMA user_version')).toEqual({ user_version: SCHEMA_VERSION });
+    expect(workers).toHaveLength(2);
+    expect(ops(workers[1]!)).toEqual(['start', 'all']);
+  });
+
+  it('starts nothing once the app has gone on without it', async () => {
+    const workers = stubWorkers();
+    const locks = new OriginLocks().pageLocks('page');
+    const { db } = appDatabase(locks);
+    startEarly(locks);
+    expect(await db.get('PRAGMA user_version')).toEqual({ user_version: SCHEMA_VERSION });
+    expect(workers).toHaveLength(1);
+    expect(ops(workers[0]!)).toEqual(['open', 'migrate', 'all']);
+  });
+});

@@ -1,0 +1,141 @@
+import type { LockRequester } from './lock-request';
+import type { WorkerLike } from './worker-connection';
+import type { WorkerReply } from './worker-protocol';
+
+/** A database worker made before the app's code has loaded, waiting for the app's connection. */
+export interface EarlyDatabase {
+  readonly worker: WorkerLike;
+  readonly filename: string;
+  /** The answer to the page's first ask for the database lock: true when this page holds it. */
+  readonly lock: Promise<boolean>;
+  /** True once the worker was asked to open and migrate the file, false when the lock was not held at once. */
+  readonly started: Promise<boolean>;
+  /** The worker's answer to that `start` (id 0: the connection's own requests count from 1). */
+  readonly reply: Promise<WorkerReply>;
+  /** Why the worker failed before the connection took it over; null while it has not. */
+  failure(): string | null;
+}
+
+/**
+ * Where the page's first script leaves the early start for the app: nothing yet (undefined),
+ * the start, or null once the app went on without one. The built page's script may also leave
+ * a way to start at once, for an app that asks before the script's own moment has come.
+ */
+const SLOT = '__earlyDatabase';
+const START_NOW = '__startDatabase';
+type Slot = { [SLOT]?: EarlyDatabase | null; [START_NOW]?: () => void };
+const slot = globalThis as Slot;
+
+/**
+ * Makes the database worker and asks for the database lock at once; the moment this page holds
+ * the lock, the worker is asked to open `filename` and migrate it with its own schema (`start`).
+ * Without the Web Locks API, or where the browser refuses it, the page holds the database, as
+ * `DatabaseTabLock` decides too. The lock, once held, is kept until the page ends.
+ *
+ * The built page runs this function's own text in its first script, before the app's code has
+ * loaded (see `earlyStartScript`): it names nothing outside itself.
+ */
+export function startDatabaseEarly(
+  makeWorker: () => WorkerLike,
+  locks: LockRequester | null,
+  filename: string,
+  lockName: string,
+): EarlyDatabase {
+  const worker = makeWorker();
+  let failure: string | null = null;
+  const reply = new Promise<WorkerReply>((resolve) => {
+    worker.addEventListener('message', (event) => {
+      if (event.data.id === 0) resolve(event.data);
+    });
+    worker.addEventListener('error', (event) => {
+      failure = event.message ?? 'unknown error';
+      resolve({ id: 0, ok: false, error: { message: `The database worker failed: ${failure}` } });
+    });
+  });
+  const start = () => worker.postMessage({ id: 0, op: 'start', filename });
+  let lock: Promise<boolean>;
+  if (locks === null) {
+    start();
+    lock = Promise.resolve(true);
+  } else {
+    lock = new Promise<boolean>((resolve, reject) => {
+      locks
+        .request(lockName, { ifAvailable: true }, (held) => {
+          resolve(held !== null);
+          if (held === null) return undefined;
+          // Posted in the grant itself, not after a busy page gets round to a promise.
+          start();
+          return new Promise<void>(() => {});
+        })
+        .catch(reject);
+    });
+  }
+  const started = lock.then(
+    (held) => held,
+    () => {
+      start();
+      return true;
+    },
+  );
+  return { worker, filename, lock, started, reply, failure: () => failure };
+}
+
+/** Starts with `start` unless the app has already gone on without (the development server's first script). */
+export function keepEarlyDatabase(start: () => EarlyDatabase): void {
+  if (slot[SLOT] === undefined) slot[SLOT] = start();
+}
+
+/**
+ * The built page's first script: the start, run once the first frame is on screen (as the
+ * app's entry is asked for, see build/first-frame.ts; a hidden page has no frames, so a timer
+ * runs it as well), or earlier if the app asks for it first. `workerUrl` is the worker's built file.
+ */
+export function earlyStartScript(
+  workerUrl: string,
+  filename: string,
+  lockName: string,
+  mark: string,
+): string {
+  const makeWorker =
+    `function(){performance.mark(${JSON.stringify(mark)});` +
+    `return new Worker(${JSON.stringify(workerUrl)},{type:"module",name:"sqlite"})}`;
+  const start =
+    `function(){if(self[${JSON.stringify(SLOT)}]!==undefined)return;` +
+    `self[${JSON.stringify(SLOT)}]=(${startDatabaseEarly.toString()})` +
+    `(${makeWorker},navigator.locks||null,${JSON.stringify(filename)},${JSON.stringify(lockName)})}`;
+  return (
+    `(function(){var go=${start};self[${JSON.stringify(START_NOW)}]=go;` +
+    `requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,100)})();`
+  );
+}
+
+/** The early start, if there was one by now; after this, none begins. */
+function claimEarlyDatabase(): EarlyDatabase | null {
+  slot[START_NOW]?.();
+  slot[SLOT] ??= null;
+  return slot[SLOT];
+}
+
+/** The early start's lock answer, for the page's `DatabaseTabLock`; null without an early start. */
+export function earlyDatabaseLock(): Promise<boolean> | null {
+  return claimEarlyDatabase()?.lock ?? null;
+}
+
+/** Whether a worker made early waits to be taken over. */
+export function hasEarlyDatabase(): boolean {
+  return claimEarlyDatabase() !== null;
+}
+
+/**
+ * The early worker for `filename`, once: a later opening makes its own. A worker started for
+ * another file is let go, so that it holds no access handles.
+ */
+export function takeEarlyDatabase(filename: string): EarlyDatabase | null {
+  const taken = claimEarlyDatabase();
+  slot[SLOT] = null;
+  if (taken && taken.filename !== filename) {
+    taken.worker.terminate();
+    return null;
+  }
+  return taken;
+}

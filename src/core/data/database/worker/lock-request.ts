@@ -1,0 +1,26 @@
+/** The part of the Web Locks API the lock uses (`navigator.locks`); tests pass a stand-in. */
+export interface LockRequester {
+  request(
+    name: string,
+    options: { ifAvailable?: boolean },
+    callback: (lock: unknown) => Promise<void> | undefined,
+  ): Promise<unknown>;
+}
+
+export const DATABASE_LOCK_NAME = 'kestrova-database';
+
+/**
+ * True once granted, and then kept until the page ends; with `ifAvailable`, false at once
+ * when another page holds it. Rejects where the browser gives the page no locks.
+ */
+export function requestPageLock(locks: LockRequester, name: string, ifAvailable: boolean): Promise<boolean> {
+  const untilPageEnds = new Promise<void>(() => {});
+  return new Promise<boolean>((resolve, reject) => {
+    locks
+      .request(name, ifAvailable ? { ifAvailable } : {}, (lock) => {
+        resolve(lock !== null);
+        return lock === null ? undefined : untilPageEnds;
+      })
+      .catch(reject);
+  });
+}
