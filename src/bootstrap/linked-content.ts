@@ -4,6 +4,7 @@ import type { Content } from '../core/model/content';
 import { ContentRepositoryKey } from '../core/services/data-service-keys';
 import { sl } from '../core/services/service-locator';
 import { ContentByPermalink } from '../views/catalog/lazy-screens';
+import { afterStartPagePlays } from '../views/root/covering-start-page';
 
 /**
  * When the app opens on a programme's address, its content's request leaves and its page's
@@ -52,4 +53,14 @@ export function withLinkedContent(
     startLinkedContent(tree, services);
     render(tree, services);
   };
+}
+
+/**
+ * Opened on a programme's address (the root location's "/programs/:permalink"), the state
+ * tree's rows made at start (downloads, community, tracker, live events) load their code once
+ * its video plays, or after a while: its first frame needs none of them. Elsewhere, at once.
+ */
+export function startRowsAfterLinkedProgramme(path: string): Promise<void> | undefined {
+  if (!path.startsWith('/programs/')) return undefined;
+  return new Promise((resolve) => afterStartPagePlays(resolve));
 }
