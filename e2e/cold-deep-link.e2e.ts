@@ -21,3 +21,22 @@ test(
     await expect(page).toHaveURL(/\/programs\/sunrise-salutation$/);
   },
 );
+
+test(
+  "a video's address opened cold while its content cannot be fetched shows the error, and Retry opens it",
+  { tag: '@main-road' },
+  async ({ page }) => {
+    let offline = true;
+    await page.route('**/api/v2/contents/sunrise-salutation', (route) =>
+      offline ? route.abort('internetdisconnected') : route.continue(),
+    );
+    await page.goto('/programs/sunrise-salutation');
+    const videoPage = page.locator('[data-route-name="program_sunrise-salutation"]');
+    const error = videoPage.getByTestId('ErrorMessage');
+    await expect(error).toBeVisible({ timeout: 20_000 });
+    offline = false;
+    await error.getByRole('button', { name: 'Retry' }).click();
+    await expect(videoPage.getByRole('heading', { name: 'Sunrise Salutation', level: 1 })).toBeVisible();
+    await expect(videoPage.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  },
+);

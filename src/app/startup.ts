@@ -37,6 +37,8 @@ export interface StartupDeps {
   render(tree: StateTree, services: RootServices): void;
   /** Reads the app's text assets. */
   loadAsset?: TextAssetLoader;
+  /** When the state tree's rows made at start load their code; at once when absent. */
+  startRowsAfter?: PromiseLike<unknown>;
   /** Where uncaught errors and rejections are observed (the window in the app). */
   errorTarget?: Pick<Window, 'addEventListener'>;
 }
@@ -68,11 +70,11 @@ export function mainBody(deps: StartupDeps): void {
   host.systemUi.lockPortrait().catch((e: unknown) => report(deps.crashReporter, e));
   const history = deps.history();
   sendFirstScreenRequestsAhead(locator, history);
-  const tree = buildAppStateTree(locator, {
-    config: deps.config,
-    loadAsset: deps.loadAsset ?? fetchTextAsset,
-    platform: treePlatformOf(host),
-  });
+  const tree = buildAppStateTree(
+    locator,
+    { config: deps.config, loadAsset: deps.loadAsset ?? fetchTextAsset, platform: treePlatformOf(host) },
+    { startAfter: deps.startRowsAfter },
+  );
   const services = new RootServices({
     tree,
     api: locator.get(ApiClientKey),

@@ -26,6 +26,7 @@ import { DatabaseInUseNotice } from '../views/database-lock/DatabaseInUseNotice'
 import { accountPortsFor, AccountPortsContext } from '../views/accounts/account-ports';
 import { registerRealtimeChat } from './realtime-chat';
 import { realtimeServiceConfigFrom } from '../core/config/realtime-service-config';
+import { startRowsAfterLinkedProgramme, withLinkedContent } from './linked-content';
 
 /**
  * Starts the app in the page's "root" element; `started` sees the shell's services. In a
@@ -97,6 +98,8 @@ function start(device: DeviceHostParts | null, started?: (services: RootServices
       prefetchWhenIdle([prefetchVideoPage]);
     }),
   );
+  deps.render = withLinkedContent(deps.render.bind(deps));
+  deps.startRowsAfter = startRowsAfterLinkedProgramme(window.location.pathname);
   const accountPorts = accountPortsFor(
     host.urlLauncher,
     googleSignInFor(config.apiBase),

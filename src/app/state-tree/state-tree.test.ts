@@ -370,7 +370,11 @@ describe('rows whose code rides with their screens', () => {
     const Follower = token<{ of: Derived }>('Follower');
 
     /** Two start rows on one code, the second reading the first, after a start row in the entry. */
-    function startTree(code: RowCode<HolderCode>, onStartFailure?: (e: unknown) => void) {
+    function startTree(
+      code: RowCode<HolderCode>,
+      onStartFailure?: (e: unknown) => void,
+      startAfter?: PromiseLike<unknown>,
+    ) {
       const sl = new ServiceLocator();
       sl.registerSingleton(Seed, 2);
       const definitions = [
@@ -394,7 +398,7 @@ describe('rows whose code rides with their screens', () => {
           capture: () => ({ create: (t) => ({ of: t.read(Coded) }) }),
         }),
       ];
-      return StateTree.build(definitions, sl, { onStartFailure });
+      return StateTree.build(definitions, sl, { onStartFailure, startAfter });
     }
 
     it('asks for the code while building and makes the rows, in order, once it has arrived', async () => {
@@ -428,6 +432,29 @@ describe('rows whose code rides with their screens', () => {
       expect(tree.isCreated(Coded)).toBe(false);
       await withRowCode(Promise.resolve('screen'), code);
       expect(tree.isCreated(Follower)).toBe(true);
+    });
+
+    it.each([
+      ['fulfilled', (d: ReturnType<typeof deferred>) => d.resolve({ Derived })],
+      ['rejected', (d: ReturnType<typeof deferred>) => d.reject(new Error('gone'))],
+    ])('asks for the code only once what they start after has %s', async (_, settle) => {
+      const load = vi.fn(() => Promise.resolve({ Derived }));
+      const code = rowCode('after the first frame', load);
+      const after = deferred();
+      const tree = startTree(code, undefined, after.promise);
+      await Promise.resolve();
+      expect(load).not.toHaveBeenCalled();
+      expect(tree.isCreated(Source)).toBe(true);
+      settle(after);
+      await vi.waitFor(() => expect(tree.isCreated(Follower)).toBe(true));
+      expect(load).toHaveBeenCalledOnce();
+    });
+
+    it('makes a row a screen reads while they wait, with the code the screen loaded', async () => {
+      const code = rowCode('screen first', () => Promise.resolve({ Derived }));
+      const tree = startTree(code, undefined, new Promise(() => {}));
+      await withRowCode(Promise.resolve('screen'), code);
+      expect(tree.read(Coded)).toBeInstanceOf(Derived);
     });
 
     it('makes nothing when the tree was disposed before the code arrived', async () => {

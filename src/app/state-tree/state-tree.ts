@@ -118,6 +118,11 @@ export interface StateTreeOptions {
    * default thrown again on its own, where the page's error handlers report it.
    */
   onStartFailure?: (error: unknown) => void;
+  /**
+   * When the code of the rows made at start is asked for (settled either way): at once by
+   * default. A row a screen reads meanwhile is made at that read, with the screen's code.
+   */
+  startAfter?: PromiseLike<unknown>;
 }
 
 function checkMaker(definition: RowDefinition<unknown>, maker: RowMaker<unknown>): void {
@@ -178,7 +183,10 @@ export class StateTree implements TreeReader {
       tree.add(definition, definition.code ? null : definition.capture(locator, undefined as never));
     }
     for (const r of tree.rows) if (r.definition.made === 'start' && tree.isCodeLoaded(r)) tree.ensure(r);
-    tree.startWhenLoaded();
+    const after = options.startAfter;
+    const start = () => tree.startWhenLoaded();
+    if (after) void Promise.resolve(after).then(start, start);
+    else tree.startWhenLoaded();
     return tree;
   }
 
@@ -290,6 +298,7 @@ export class StateTree implements TreeReader {
   // The load is asked for now and not awaited: the first screen renders without these rows.
   // After a failed load, a screen's later load of the same code still starts them.
   private startWhenLoaded(): void {
+    if (this.disposed) return;
     const codes = new Set<RowCode<unknown>>();
     for (const r of this.rows) {
       if (r.definition.made === 'start' && !r.created && r.definition.code) codes.add(r.definition.code);

@@ -95,6 +95,13 @@ function lazy<T extends object>(make: (code: DataServices) => T, memberKinds: Me
   return lazyObject(() => import('./data-services').then(make), memberKinds);
 }
 
+type ContentServices = typeof import('./content-services');
+
+/** A stand-in for the content's client or repository, whose small chunk loads on first call. */
+function lazyContent<T extends object>(make: (code: ContentServices) => T, memberKinds: MemberKinds<T>): T {
+  return lazyObject(() => import('./content-services').then(make), memberKinds);
+}
+
 type CommunityServices = typeof import('./community-services');
 
 /** The community's code loads with the first community call, apart from the rest. */
@@ -195,7 +202,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         ContentApiKey,
-        lazy((m) => new m.ContentApi(sl.get(ApiClientKey)), kinds.contentApiKinds),
+        lazyContent((m) => new m.ContentApi(sl.get(ApiClientKey)), kinds.contentApiKinds),
       ),
   ],
   [
@@ -407,7 +414,7 @@ const steps: [name: string, step: Step][] = [
     ({ sl }) =>
       sl.registerSingleton(
         ContentRepositoryKey,
-        lazy((m) => new m.ContentRepository(sl.get(ContentApiKey)), kinds.contentRepositoryKinds),
+        lazyContent((m) => new m.ContentRepository(sl.get(ContentApiKey)), kinds.contentRepositoryKinds),
       ),
   ],
   // 27-28: added with their features.

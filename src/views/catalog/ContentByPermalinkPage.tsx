@@ -15,7 +15,7 @@ import { DefaultAppBar } from '../../widget/app-bars/default-app-bar';
 import { DefaultBackButton } from '../../widget/app-bars/default-back-button';
 import { prefetchVideoPage, VideoView } from '../video';
 import { CollectionView } from './CollectionPage';
-import { prepareContentByPermalink } from './content-by-permalink';
+import { prepareContentByPermalink, takePreparedAhead } from './content-by-permalink';
 import { isNotFound, loadFailureText } from './load-failure';
 import { RetryMessage } from './paged-contents';
 import styles from './catalog.module.css';
@@ -50,14 +50,19 @@ export function ContentByPermalink({
     // Under a link into a collection, the collection's page is covered by the video's.
     const entries = navigator?.entries ?? [];
     const covered = entry !== null && entries.includes(entry) && entries.at(-1) !== entry;
-    prepareContentByPermalink(
-      { permalink, collectionPermalink, covered },
-      {
-        data,
-        api: sl.get(ContentRepositoryKey),
-        playlist,
-        startStream: services?.contentOpenerContext().startStream,
-      },
+    // Start-up may have begun this page's preparation as soon as it read the address.
+    const ahead = covered ? null : takePreparedAhead(permalink, collectionPermalink);
+    (
+      ahead ??
+      prepareContentByPermalink(
+        { permalink, collectionPermalink, covered },
+        {
+          data,
+          api: sl.get(ContentRepositoryKey),
+          playlist,
+          startStream: services?.contentOpenerContext().startStream,
+        },
+      )
     ).then(
       (content) => current && setPrepared({ of: inputs, state: { status: 'done', content } }),
       (error: unknown) => {

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Content } from '../../core/model/content';
 import { collectionJson, liveEventJson, videoJson } from '../../core/model/content-fixtures';
 import {
@@ -6,7 +6,13 @@ import {
   ContentsListContentSource,
   type PlaylistContentSource,
 } from '../../core/playlist/content-sources';
-import { ContentNotFoundError, prepareContentByPermalink } from './content-by-permalink';
+import {
+  ContentNotFoundError,
+  PREPARED_AHEAD_MS,
+  prepareContentAhead,
+  prepareContentByPermalink,
+  takePreparedAhead,
+} from './content-by-permalink';
 import { PlaylistItem } from '../../core/model/playlist-item';
 
 const stored: Record<string, Content> = {
@@ -130,4 +136,69 @@ describe('prepareContentByPermalink', () => {
       expect(d.api.playlist.mock.calls.length + d.api.collectionPlaylist.mock.calls.length).toBe(1);
     },
   );
+});
+
+describe('a preparation started ahead of its page', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    // Nothing left for the next test.
+    for (const [permalink, collection] of [
+      ['lesson-2', null],
+      ['lesson-2', 'course'],
+      ['nope', null],
+    ] as const)
+      takePreparedAhead(permalink, collection)?.catch(() => undefined);
+  });
+
+  it('is taken once by its page: one request, one queue; the next page asks anew', async () => {
+    const { deps: d, installed } = deps();
+    prepareContentAhead({ permalink: 'lesson-2', collectionPermalink: 'course' }, d);
+    // Another link's page, or the same page without its collection, finds nothing waiting.
+    expect(takePreparedAhead('lesson-2', null)).toBeNull();
+    const taken = takePreparedAhead('lesson-2', 'course');
+    expect((await taken!).id).toBe(12);
+    expect(takePreparedAhead('lesson-2', 'course')).toBeNull();
+    expect(d.data.contentWithChildren.mock.calls).toEqual([['lesson-2'], ['course']]);
+    expect(installed).toHaveLength(1);
+    expect(installed[0]).toBeInstanceOf(CollectionContentSource);
+  });
+
+  it("asks for the content before the queue's code is in", async () => {
+    const { deps: d, installed } = deps();
+    let codeIn!: () => void;
+    const playlist = new Promise<typeof d.playlist>((r) => (codeIn = () => r(d.playlist)));
+    prepareContentAhead({ permalink: 'lesson-2', collectionPermalink: null }, { ...d, playlist });
+    await Promise.resolve();
+    expect(d.data.contentWithChildren).toHaveBeenCalledWith('lesson-2');
+    expect(installed).toEqual([]);
+    codeIn();
+    expect((await takePreparedAhead('lesson-2', null)!).id).toBe(12);
+    expect(installed).toHaveLength(1);
+  });
+
+  it('keeps a failure for the page that takes it, reported nowhere before', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      const { deps: d, installed } = deps();
+      prepareContentAhead({ permalink: 'nope', collectionPermalink: null }, d);
+      await new Promise((r) => setTimeout(r, 0));
+      expect(unhandled).not.toHaveBeenCalled();
+      await expect(takePreparedAhead('nope', null)).rejects.toBeInstanceOf(ContentNotFoundError);
+      expect(installed).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
+  it('is dropped when no page takes it in time', () => {
+    vi.useFakeTimers();
+    const { deps: d } = deps();
+    prepareContentAhead({ permalink: 'lesson-2', collectionPermalink: null }, d);
+    vi.advanceTimersByTime(PREPARED_AHEAD_MS - 1);
+    prepareContentAhead({ permalink: 'lesson-2', collectionPermalink: 'course' }, d);
+    vi.advanceTimersByTime(1);
+    expect(takePreparedAhead('lesson-2', null)).toBeNull();
+    expect(takePreparedAhead('lesson-2', 'course')).not.toBeNull();
+  });
 });

@@ -18,10 +18,13 @@ export class ContentNotFoundError extends Error {
   }
 }
 
+type QueueInstaller = Pick<PlaylistProvider, 'loadContentSource'>;
+
 export interface ContentByPermalinkDeps {
   readonly data: Pick<DataProvider, 'contentWithChildren'>;
   readonly api: Pick<ContentApi, 'playlist' | 'collectionPlaylist'>;
-  readonly playlist: Pick<PlaylistProvider, 'loadContentSource'>;
+  /** A promise while its code loads: the content's request need not wait for it. */
+  readonly playlist: QueueInstaller | Promise<QueueInstaller>;
   /** Starts loading the stream of the video the link shows, beside the page's own code and render. */
   readonly startStream?: (item: Promise<PlaylistItem>) => void;
 }
@@ -52,17 +55,57 @@ export async function prepareContentByPermalink(
   if (content === null) throw new ContentNotFoundError(permalink);
   const scope =
     collectionPermalink === null ? null : await deps.data.contentWithChildren(collectionPermalink);
+  const playlist = await deps.playlist;
   const source: PlaylistContentSource =
     scope instanceof Collection
       ? new CollectionContentSource(deps.api, scope, [content])
       : new ContentsListContentSource(deps.api, [content]);
-  if ((installed.get(deps.playlist) ?? 0) < ticket) {
-    installed.set(deps.playlist, ticket);
+  if ((installed.get(playlist) ?? 0) < ticket) {
+    installed.set(playlist, ticket);
     // A collection's page and a scheduled event's page play nothing.
     const plays = !(content instanceof Collection) && !ContentX.isFutureLive(content);
     const ahead = deps.startStream && plays ? new FirstItemAheadContentSource(source) : null;
     if (ahead) deps.startStream?.(ahead.firstItem);
-    await deps.playlist.loadContentSource(ahead ?? source);
+    await playlist.loadContentSource(ahead ?? source);
   }
   return content;
+}
+
+/** How long a preparation started ahead waits for its page before it is dropped. */
+export const PREPARED_AHEAD_MS = 20_000;
+
+const preparedAhead = new Map<string, { content: Promise<Content>; timer: ReturnType<typeof setTimeout> }>();
+
+const aheadKey = (permalink: string, collectionPermalink: string | null) =>
+  `${permalink}\n${collectionPermalink ?? ''}`;
+
+/**
+ * Starts the preparation of the page a link opens before the page's code is in (start-up read
+ * the address); the page takes it with `takePreparedAhead`. Its outcome, a failure too, waits
+ * there; an unclaimed one is dropped after a while, so a later page asks anew.
+ */
+export function prepareContentAhead(
+  link: { permalink: string; collectionPermalink: string | null },
+  deps: ContentByPermalinkDeps,
+): void {
+  const key = aheadKey(link.permalink, link.collectionPermalink);
+  const before = preparedAhead.get(key);
+  if (before) clearTimeout(before.timer);
+  const content = prepareContentByPermalink(link, deps);
+  // The page reports a failure; unclaimed, it is only dropped.
+  content.catch(() => undefined);
+  preparedAhead.set(key, { content, timer: setTimeout(() => preparedAhead.delete(key), PREPARED_AHEAD_MS) });
+}
+
+/** The preparation started ahead for this page, once; null when none waits. */
+export function takePreparedAhead(
+  permalink: string,
+  collectionPermalink: string | null,
+): Promise<Content> | null {
+  const key = aheadKey(permalink, collectionPermalink);
+  const ahead = preparedAhead.get(key);
+  if (!ahead) return null;
+  preparedAhead.delete(key);
+  clearTimeout(ahead.timer);
+  return ahead.content;
 }

@@ -169,6 +169,38 @@ describe('TabBarContainer', () => {
   });
 });
 
+describe('TabBarContainer under the page the app opened on', () => {
+  const home = () =>
+    document.querySelector('[data-tab-router="catalog"] [data-placeholder-screen="HomeView"]');
+
+  it("renders the tab once the page's video plays, after that frame", () => {
+    mount('/programs/intro');
+    expect(home()).toBeNull();
+    act(
+      () =>
+        void document.body.appendChild(document.createElement('video')).dispatchEvent(new Event('playing')),
+    );
+    expect(home()).toBeNull();
+    nextFrame();
+    expect(home()).not.toBeNull();
+  });
+
+  it('renders the tab at once when the page closes first', () => {
+    const { routing } = mount('/programs/intro');
+    expect(home()).toBeNull();
+    act(() => void routing.root.handleBack());
+    expect(routing.root.navigator.canPop()).toBe(false);
+    expect(home()).not.toBeNull();
+  });
+
+  it('renders the tab at once when no page covers it at start, and keeps it when a page opens', () => {
+    const { routing } = mount('/catalog');
+    expect(home()).not.toBeNull();
+    act(() => void routing.root.navigate('/programs/intro'));
+    expect(home()).not.toBeNull();
+  });
+});
+
 describe('TabBarContainer and snacks', () => {
   it('keeps snacks above the bar, and at the bottom edge while a full-screen page covers it', () => {
     FakeResizeObserver.install();

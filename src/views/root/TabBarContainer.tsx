@@ -12,6 +12,7 @@ import { CompactPlayerContainer } from '../compact-player/CompactPlayerContainer
 import { AppTabProvider, SelectedTabKey } from '../../app/shell/app-tab-provider';
 import { useShellServices } from '../shared/root-contexts';
 import { logTabView } from '../../app/shell/tab-view-event';
+import { afterStartPagePlays } from './covering-start-page';
 import styles from './tab-bar-container.module.css';
 
 /**
@@ -43,6 +44,13 @@ export function TabBarContainer() {
   );
   const covered = useSyncExternalStore(subscribeRootPages, () => rootNavigator.canPop());
   useSnackBottomInset(bar, !covered);
+  // Opened on a full-screen page, the tab under it renders once that page's video plays (or
+  // the page closes): the page's first frame does not wait for the tab's render and requests.
+  const [underStartPage, setUnderStartPage] = useState(() => rootNavigator.canPop());
+  if (underStartPage && !covered) setUnderStartPage(false);
+  useEffect(() => {
+    if (underStartPage) return afterStartPagePlays(() => setUnderStartPage(false));
+  }, [underStartPage]);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => logTabView(analytics, 'catalog'));
@@ -78,7 +86,7 @@ export function TabBarContainer() {
                 aria-hidden={!shown || undefined}
                 inert={!shown}
               >
-                {mounted.includes(tab) && <RouterView router={routers.routers[tab]} />}
+                {!underStartPage && mounted.includes(tab) && <RouterView router={routers.routers[tab]} />}
               </div>
             );
           })}

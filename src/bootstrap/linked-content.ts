@@ -1,0 +1,66 @@
+import type { StateTree } from '../app/state-tree/state-tree';
+import type { RootServices } from '../app/shell/root-services';
+import type { Content } from '../core/model/content';
+import { ContentRepositoryKey } from '../core/services/data-service-keys';
+import { sl } from '../core/services/service-locator';
+import { ContentByPermalink } from '../views/catalog/lazy-screens';
+import { afterStartPagePlays } from '../views/root/covering-start-page';
+
+/**
+ * When the app opens on a programme's address, its content's request leaves and its page's
+ * code starts loading at once, beside the root's texts and render, instead of after the root
+ * has rendered and the page's code has arrived. The page takes the preparation over; a
+ * failure here is the page's to show.
+ */
+export function startLinkedContent(tree: StateTree, services: RootServices): void {
+  const top = services.routing.root.pages.at(-1)?.screen;
+  if (top?.screen !== 'ContentByPermalink') return;
+  const { permalink, collectionPermalink } = top.params;
+  const contents = sl.get(ContentRepositoryKey);
+  const answers = new Map<string, Promise<Content | null>>();
+  for (const key of collectionPermalink === null ? [permalink] : [permalink, collectionPermalink]) {
+    const answer = contents.get(key);
+    // Read by the preparation, which reports a failure; the collection's only if the content was found.
+    answer.catch(() => undefined);
+    answers.set(key, answer);
+  }
+  ContentByPermalink.preload().catch(() => undefined);
+  const { startStream } = services.contentOpenerContext();
+  import('../views/catalog/content-ahead').then(
+    (m) =>
+      m.prepareLinkedContent(
+        { permalink, collectionPermalink },
+        {
+          tree,
+          startStream,
+          // Each early answer once; anything else is asked anew.
+          contentWithChildren: (key) => {
+            const answer = answers.get(key);
+            answers.delete(key);
+            return answer ?? contents.get(key);
+          },
+        },
+      ),
+    () => undefined,
+  );
+}
+
+/** `render` with the linked programme started first. */
+export function withLinkedContent(
+  render: (tree: StateTree, services: RootServices) => void,
+): (tree: StateTree, services: RootServices) => void {
+  return (tree, services) => {
+    startLinkedContent(tree, services);
+    render(tree, services);
+  };
+}
+
+/**
+ * Opened on a programme's address (the root location's "/programs/:permalink"), the state
+ * tree's rows made at start (downloads, community, tracker, live events) load their code once
+ * its video plays, or after a while: its first frame needs none of them. Elsewhere, at once.
+ */
+export function startRowsAfterLinkedProgramme(path: string): Promise<void> | undefined {
+  if (!path.startsWith('/programs/')) return undefined;
+  return new Promise((resolve) => afterStartPagePlays(resolve));
+}
