@@ -296,6 +296,8 @@ function PostsList({
     estimateSize: () => 520,
     getItemKey: (i) => items[i]?.id ?? i,
     overscan: 3,
+    // The rows a moved range brings render in a task of their own, not inside the scroll's frame.
+    useFlushSync: false,
     scrollMargin: offset,
   });
   const end = virtualizer.range?.endIndex ?? -1;
