@@ -1,70 +1,27 @@
 import type { Page } from '@playwright/test';
-import { median, withBenchApp } from './support/bench-app';
+import { coldRun, median, RUNS, ratioRow, THROTTLES, withBenchApp, type BenchApp } from './support/bench-app';
+import { scrollToEnd, writeWholeListCopy, type ScrollSample } from './support/scroll';
 
-// Scrolling the Practice channel's feed (40 posts and more, paged in while scrolling) to its
-// end, against scrolling the home screen as the baseline: long tasks and frames over budget,
-// from the page's own long-task entries and frame times, at 4x CPU throttling.
-const RUNS = 3;
-const THROTTLE = 4;
-const FRAME_BUDGET_MS = 1000 / 60;
+// Scrolling the Practice channel's feed to its end in the built app, signed in, against a
+// static copy of the same feed (its rendered page without scripts), cold context each run.
+// The feed pages in more posts as it scrolls; the copy holds every post of it (written after
+// walking the feed to its end once), so both scroll the same posts over the same distance, and
+// the app's figure includes paging in as a member scrolling the feed meets it.
 const outDir = 'dist-bench-community';
-
-interface Sample {
-  frames: number;
-  /** Frames that took longer than 1.5 budgets. */
-  dropped: number;
-  longTaskMs: number;
-  worstFrameMs: number;
-}
-
-// A string, so that the runner's transform adds nothing the page lacks.
-const scrollScript = `async (selector, budget) => {
-  const el = [...document.querySelectorAll(selector)].find(
-    (e) => e.scrollHeight > e.clientHeight && e.getBoundingClientRect().height > 0,
-  );
-  if (!el) throw new Error('no scroller for ' + selector);
-  let longTaskMs = 0;
-  const observer = new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) longTaskMs += e.duration;
-  });
-  observer.observe({ type: 'longtask' });
-  const times = [];
-  let last = performance.now();
-  let still = 0;
-  await new Promise((resolve) => {
-    const step = (now) => {
-      times.push(now - last);
-      last = now;
-      const before = el.scrollTop;
-      el.scrollTop += 40;
-      still = el.scrollTop === before ? still + 1 : 0;
-      if (still > 60 || times.length > 4000) resolve();
-      else requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
-  observer.disconnect();
-  const frames = times.slice(1);
-  return {
-    frames: frames.length,
-    dropped: frames.filter((t) => t > budget * 1.5).length,
-    longTaskMs,
-    worstFrameMs: Math.max(...frames),
-  };
-}`;
-
-/**
- * Scrolls the page's main scroller by a fixed step per frame until its end stays put for a
- * second (the feed pages in meanwhile), recording every frame time and long task.
- */
-async function scrollToEnd(page: Page, scroller: string): Promise<Sample> {
-  return page.evaluate<Sample>(`(${scrollScript})(${JSON.stringify(scroller)}, ${FRAME_BUDGET_MS})`);
-}
+const FEED = '[data-tab-router][data-shown] section:has([role=feed])';
+const COPY = 'feed-static.html';
+const POSTS = '[role=feed] article';
 
 async function signIn(page: Page, appUrl: string): Promise<void> {
   await page.goto(appUrl + '/catalog');
-  await page.getByRole('tab', { name: 'Account' }).click();
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.getByRole('region').first().waitFor({ timeout: 30_000 });
+  const signInButton = page.getByRole('button', { name: 'Sign In', exact: true });
+  // A tap on the tab while the app still starts may go unheard.
+  for (let i = 0; i < 5 && !(await signInButton.isVisible()); i++) {
+    await page.getByRole('tab', { name: 'Account' }).click();
+    await signInButton.waitFor({ timeout: 3000 }).catch(() => undefined);
+  }
+  await signInButton.click();
   await page.getByRole('textbox', { name: 'Email address' }).fill('maya@demo.test');
   await page.getByRole('button', { name: 'Sign in with password' }).click();
   await page.getByLabel('Password', { exact: true }).fill('maya-demo-pass');
@@ -72,57 +29,87 @@ async function signIn(page: Page, appUrl: string): Promise<void> {
   await page.getByText('Signed in successfully.').waitFor();
 }
 
+async function openFeed(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.locator(POSTS).first().waitFor({ timeout: 30_000 });
+  // Pictures and the first rows settle before the fling.
+  await page.waitForTimeout(1000);
+}
+
+const postCount = (page: Page) => page.locator(POSTS).count();
+/** The rows the virtual feed has drawn so far: one past the highest index. */
+const rowsDrawn = (page: Page) =>
+  page.evaluate<number>(
+    `Math.max(0, ...[...document.querySelectorAll('[role=feed] > [data-index]')].map((e) => Number(e.dataset.index) + 1))`,
+  );
+
+/** A run of its own, not measured, walks the feed to its end and writes the copy. */
+async function writeCopy(app: BenchApp): Promise<number> {
+  return coldRun(app, 1, {}, async ({ page }) => {
+    await signIn(page, app.appUrl);
+    await openFeed(page, app.appUrl + '/community/channels/practice');
+    const rows = await writeWholeListCopy(page, FEED, app.outDir, COPY);
+    if (rows === 0) throw new Error('the feed showed no posts');
+    return rows;
+  });
+}
+
+let copyRows = 0;
+
+async function scrollApp(app: BenchApp, throttle: number): Promise<ScrollSample> {
+  return coldRun(app, throttle, {}, async ({ page, cdp }) => {
+    // Signing in is not measured; the feed opens afresh at the run's throttle.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await signIn(page, app.appUrl);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await openFeed(page, app.appUrl + '/community/channels/practice');
+    const sample = await scrollToEnd(page, FEED);
+    if ((await postCount(page)) === 0) throw new Error('the feed showed no posts');
+    const drawn = await rowsDrawn(page);
+    if (drawn < copyRows) throw new Error(`the feed stopped at ${drawn} of its ${copyRows} posts`);
+    return sample;
+  });
+}
+
+async function scrollCopy(app: BenchApp, throttle: number): Promise<ScrollSample> {
+  return coldRun(app, throttle, {}, async ({ page }) => {
+    await openFeed(page, `${app.appUrl}/${COPY}`);
+    if ((await postCount(page)) !== copyRows) throw new Error('the copy lost posts');
+    return scrollToEnd(page, FEED);
+  });
+}
+
 await withBenchApp(
   outDir,
-  () => {},
-  async ({ browser, demoUrl, appUrl }) => {
-    const home: Sample[] = [];
-    const feed: Sample[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      await fetch(`${demoUrl}/__demo/reset`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: '{}',
-      });
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-      });
-      await context.addInitScript({
-        content: "localStorage.setItem('CapacitorStorage.IsOnboardingShowed', 'true')",
-      });
-      const page = await context.newPage();
-      await signIn(page, appUrl);
-      const cdp = await context.newCDPSession(page);
-      await page.getByRole('tab', { name: 'Browse' }).click();
-      await page.locator('[data-tab-router="catalog"] [role="list"]').first().waitFor();
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-      home.push(await scrollToEnd(page, '[data-tab-router="catalog"] *'));
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-      await page.goto(appUrl + '/community/channels/practice');
-      await page.getByRole('feed').waitFor();
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-      const sample = await scrollToEnd(page, '[data-tab-router="community"] section > div');
-      const posts = await page.evaluate<number>("document.querySelectorAll('[role=feed] article').length");
-      feed.push(sample);
-      if (posts === 0) throw new Error('the feed showed no posts');
-      await context.close();
+  () => undefined,
+  async (app) => {
+    copyRows = await writeCopy(app);
+    for (const throttle of THROTTLES) {
+      const built: ScrollSample[] = [];
+      const still: ScrollSample[] = [];
+      for (let i = 0; i < RUNS; i++) {
+        await fetch(`${app.demoUrl}/__demo/reset`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: '{}',
+        });
+        built.push(await scrollApp(app, throttle));
+        still.push(await scrollCopy(app, throttle));
+      }
+      console.log(
+        `Practice feed (${copyRows} posts) scrolled to its end, median of ${RUNS} cold runs, CPU throttle ${throttle}x`,
+      );
+      ratioRow(
+        'p95 frame interval',
+        built.map((s) => s.p95),
+        still.map((s) => s.p95),
+        { aim: 1.2 },
+      );
+      const m = (s: ScrollSample[], k: keyof ScrollSample) => median(s.map((x) => x[k]));
+      console.log(
+        `${'long tasks (longest)'.padEnd(34)} app ${m(built, 'longTasks')} (${m(built, 'longest').toFixed(0)} ms)` +
+          `  copy ${m(still, 'longTasks')} (${m(still, 'longest').toFixed(0)} ms)  (aim: none over 100 ms)`,
+      );
     }
-    const m = (s: Sample[], k: keyof Sample) => median(s.map((x) => x[k]));
-    const share = (s: Sample[]) => median(s.map((x) => x.dropped / Math.max(1, x.frames)));
-    console.log(`scrolling to the end, median of ${RUNS} runs, CPU throttle ${THROTTLE}x`);
-    console.log(
-      `${'frames over 1.5 budgets'.padEnd(30)} feed ${(share(feed) * 100).toFixed(1).padStart(5)} %  home ${(share(home) * 100).toFixed(1).padStart(5)} %  ` +
-        `ratio ${(share(feed) / Math.max(share(home), 0.001)).toFixed(2)}x (aim: at most 1.5x)`,
-    );
-    const perFrame = (s: Sample[]) => median(s.map((x) => x.longTaskMs / Math.max(1, x.frames)));
-    console.log(
-      `${'long tasks per frame'.padEnd(30)} feed ${perFrame(feed).toFixed(2).padStart(5)} ms  home ${perFrame(home).toFixed(2).padStart(5)} ms  ` +
-        `ratio ${(perFrame(feed) / Math.max(perFrame(home), 0.01)).toFixed(2)}x`,
-    );
-    console.log(
-      `${'worst frame'.padEnd(30)} feed ${m(feed, 'worstFrameMs').toFixed(0).padStart(5)} ms  home ${m(home, 'worstFrameMs').toFixed(0).padStart(5)} ms`,
-    );
   },
 );

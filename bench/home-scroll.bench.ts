@@ -1,13 +1,17 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { coldRun, median, RUNS, ratioRow, THROTTLES, withBenchApp, type BenchApp } from './support/bench-app';
-import { scrollToEnd, writeStaticCopy, type ScrollSample } from './support/scroll';
+import { scrollToEnd, writeStaticCopy, writeWholeListCopy, type ScrollSample } from './support/scroll';
 
 // Scrolling the home screen to its end in the built app against a static copy of the same
-// screen (its rendered page without scripts), cold context each run.
+// screen (its rendered page without scripts), cold context each run. The first copy is the
+// screen as it opens: below its first rows it holds only the virtual list's empty space. The
+// second holds every row of the list (written after walking it to its end once), so that
+// scrolling it draws what scrolling the app draws.
 const outDir = 'dist-bench-scroll';
 const HOME = '[data-tab-router][data-shown]';
 const COPY = 'home-static.html';
+const WHOLE = 'home-whole-static.html';
 
 async function openHome(app: BenchApp, path: string, page: import('@playwright/test').Page) {
   await page.goto(app.appUrl + path);
@@ -24,10 +28,20 @@ async function scrollApp(app: BenchApp, throttle: number): Promise<ScrollSample>
   });
 }
 
-async function scrollCopy(app: BenchApp, throttle: number): Promise<ScrollSample> {
+async function scrollCopy(app: BenchApp, throttle: number, copy: string): Promise<ScrollSample> {
   return coldRun(app, throttle, {}, async ({ page }) => {
-    await openHome(app, `/${COPY}`, page);
+    await openHome(app, `/${copy}`, page);
     return scrollToEnd(page, HOME);
+  });
+}
+
+/** A run of its own, not measured, walks the rows to their end and writes the whole copy. */
+async function writeWholeCopy(app: BenchApp): Promise<number> {
+  return coldRun(app, 1, {}, async ({ page }) => {
+    await openHome(app, '/', page);
+    const rows = await writeWholeListCopy(page, HOME, app.outDir, WHOLE);
+    if (rows === 0) throw new Error('the home screen showed no rows');
+    return rows;
   });
 }
 
@@ -35,13 +49,16 @@ await withBenchApp(
   outDir,
   () => undefined,
   async (app) => {
+    const rows = await writeWholeCopy(app);
     for (const throttle of THROTTLES) {
       const built: ScrollSample[] = [];
       const still: ScrollSample[] = [];
+      const whole: ScrollSample[] = [];
       // The app first: its first run makes the copy.
       for (let i = 0; i < RUNS; i++) {
         built.push(await scrollApp(app, throttle));
-        still.push(await scrollCopy(app, throttle));
+        still.push(await scrollCopy(app, throttle, COPY));
+        whole.push(await scrollCopy(app, throttle, WHOLE));
       }
       console.log(`home scrolled to its end, median of ${RUNS} cold runs, CPU throttle ${throttle}x`);
       ratioRow(
@@ -50,10 +67,17 @@ await withBenchApp(
         still.map((s) => s.p95),
         { aim: 1.2 },
       );
+      ratioRow(
+        `p95, against all ${rows} rows copied`,
+        built.map((s) => s.p95),
+        whole.map((s) => s.p95),
+        { aim: 1.2 },
+      );
       const m = (s: ScrollSample[], k: keyof ScrollSample) => median(s.map((x) => x[k]));
+      const tasks = (s: ScrollSample[]) => `${m(s, 'longTasks')} (${m(s, 'longest').toFixed(0)} ms)`;
       console.log(
-        `${'long tasks (longest)'.padEnd(34)} app ${m(built, 'longTasks')} (${m(built, 'longest').toFixed(0)} ms)` +
-          `  copy ${m(still, 'longTasks')} (${m(still, 'longest').toFixed(0)} ms)  (aim: none over 100 ms)`,
+        `${'long tasks (longest)'.padEnd(34)} app ${tasks(built)}  copy ${tasks(still)}  ` +
+          `whole copy ${tasks(whole)}  (aim: none over 100 ms)`,
       );
     }
   },

@@ -74,3 +74,74 @@ export async function writeStaticCopy(page: Page, dir: string, name: string): Pr
   })()`);
   writeFileSync(join(dir, name), html);
 }
+
+/**
+ * Walks a virtual list inside `within` to its end (paging in as it goes), keeping each row it
+ * drew (its `data-index` element, the last version seen), then writes the page as it shows at
+ * its top with every row in place, without scripts: a static copy of the whole list, so that
+ * scrolling it draws what scrolling the app draws. Returns the number of rows in the copy.
+ */
+export async function writeWholeListCopy(
+  page: Page,
+  within: string,
+  dir: string,
+  name: string,
+): Promise<number> {
+  const result = await page.evaluate<{ html: string; rows: number }>(
+    `(${collectWholeList})(${JSON.stringify(within)})`,
+  );
+  writeFileSync(join(dir, name), result.html);
+  return result.rows;
+}
+
+const collectWholeList = `function (within) {
+  var frame = function () { return new Promise(function (r) { requestAnimationFrame(function () { r(); }); }); };
+  var root = document.querySelector(within);
+  var first = root && root.querySelector('[data-index]');
+  if (!first) return Promise.reject(new Error('no virtual list inside ' + within));
+  var list = first.parentElement;
+  var scroller = list;
+  while (scroller && !(/(auto|scroll)/.test(getComputedStyle(scroller).overflowY) && scroller.scrollHeight > scroller.clientHeight)) {
+    scroller = scroller.parentElement;
+  }
+  if (!scroller) return Promise.reject(new Error('the list inside ' + within + ' does not scroll'));
+  var rows = new Map();
+  var keep = function () {
+    [].forEach.call(list.children, function (row) {
+      if (row.hasAttribute('data-index')) rows.set(Number(row.getAttribute('data-index')), row.outerHTML);
+    });
+  };
+  var heldSince = null;
+  var started = performance.now();
+  function walk() {
+    return frame().then(function () {
+      keep();
+      var atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      var now = performance.now();
+      if (!atEnd) heldSince = null;
+      else if (heldSince === null) heldSince = now;
+      if ((heldSince !== null && now - heldSince > 1500) || now - started > 60000) return;
+      scroller.scrollTop += 200;
+      return walk();
+    });
+  }
+  return walk().then(function () {
+    // The rows again as the member sees them last (measured), then the page at its top.
+    var height = list.style.height;
+    scroller.scrollTop = 0;
+    return frame().then(frame).then(function () {
+      var copy = document.documentElement.cloneNode(true);
+      copy.querySelectorAll('script, link[rel=modulepreload], link[rel=manifest]').forEach(function (s) { s.remove(); });
+      var path = [];
+      for (var e = list; e && e !== document.documentElement; e = e.parentElement) {
+        path.unshift([].indexOf.call(e.parentElement.children, e));
+      }
+      var twin = copy;
+      path.forEach(function (i) { twin = twin.children[i]; });
+      var ordered = Array.from(rows.keys()).sort(function (a, b) { return a - b; });
+      twin.innerHTML = ordered.map(function (i) { return rows.get(i); }).join('');
+      twin.style.height = height;
+      return { html: '<!doctype html>' + copy.outerHTML, rows: ordered.length };
+    });
+  });
+}`;

@@ -1,4 +1,4 @@
-import type { KeyboardEvent, MouseEvent } from 'react';
+import { memo, type KeyboardEvent, type MouseEvent } from 'react';
 import type { CommunityPost } from '../../core/model/community/community-post';
 import { textStyleClass } from '../../styling/typography';
 import { useScreenContext } from '../../utils/context-extension';
@@ -45,8 +45,12 @@ function CommentsButton({ post, onTap }: { post: CommunityPost; onTap: () => voi
   );
 }
 
-/** One post in the feed: a compact form of it, almost every part of which opens its page. */
-export function FeedPost({ post }: { post: CommunityPost }) {
+/**
+ * One post in the feed: a compact form of it, almost every part of which opens its page.
+ * Memoised: the feed's list renders on each change of its visible range, the posts it keeps
+ * stay as they are.
+ */
+export const FeedPost = memo(function FeedPost({ post }: { post: CommunityPost }) {
   const slots = usePostSlots();
   const openPostPage = useOpenPostPage();
   const open = () => openPostPage(post.permalink);
@@ -97,4 +101,4 @@ export function FeedPost({ post }: { post: CommunityPost }) {
       )}
     </article>
   );
-}
+});

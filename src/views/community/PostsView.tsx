@@ -248,6 +248,32 @@ function EmptyList() {
   );
 }
 
+/**
+ * Where `el` starts inside the scroller's content. Measured at mount and again only when
+ * something around it changes size (a pinned post or a draft above appears): measuring on every
+ * render forced a layout on each frame the feed scrolled.
+ */
+function useOffsetIn(el: RefObject<HTMLElement | null>, scroller: RefObject<HTMLElement | null>): number {
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const own = el.current;
+    const box = scroller.current;
+    if (!own || !box) return;
+    const measure = () =>
+      setOffset(own.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    // Read after layout, so the reads cost nothing extra.
+    const observer = new ResizeObserver(measure);
+    for (let e: Element | null = own; e && e !== box; e = e.parentElement) {
+      for (let s = e.previousElementSibling; s; s = s.previousElementSibling) observer.observe(s);
+      if (e.parentElement && e.parentElement !== box) observer.observe(e.parentElement);
+    }
+    return () => observer.disconnect();
+  }, [el, scroller]);
+  return offset;
+}
+
 /** The paged posts: a virtual list that asks for the next page as its end comes near. */
 function PostsList({
   posts,
@@ -263,19 +289,15 @@ function PostsList({
   const { mq } = useScreenContext();
   const items = useListenable(posts, (p) => p.value.posts);
   const list = useRef<HTMLDivElement>(null);
-  const [offset, setOffset] = useState(0);
-  useLayoutEffect(() => {
-    const el = list.current;
-    const box = scroller.current;
-    if (el && box)
-      setOffset(el.getBoundingClientRect().top - box.getBoundingClientRect().top + box.scrollTop);
-  });
+  const offset = useOffsetIn(list, scroller);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => 520,
     getItemKey: (i) => items[i]?.id ?? i,
     overscan: 3,
+    // The rows a moved range brings render in a task of their own, not inside the scroll's frame.
+    useFlushSync: false,
     scrollMargin: offset,
   });
   const end = virtualizer.range?.endIndex ?? -1;

@@ -97,7 +97,13 @@ function PostVideoView({
     hls,
   );
   const player = useListenable(slot ?? scope.feed, () => slot?.player ?? null);
-  const box = useShare((share) => slot?.setShare(share));
+  // The first share may come before the slot is made: the slot gets the last one then.
+  const share = useRef(0);
+  const box = useShare((s) => {
+    share.current = s;
+    slot?.setShare(s);
+  });
+  useEffect(() => slot?.setShare(share.current), [slot]);
   return (
     <div ref={box} className={styles.inlineVideo} data-testid={`PostVideo${attachment.id}`}>
       {player && attachment.transcodingStatus === 'complete' && (

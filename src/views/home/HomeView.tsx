@@ -156,6 +156,8 @@ function HomePageContents({
     },
     getItemKey: (i) => items[i]?.id ?? i,
     overscan: 2,
+    // The rows a moved range brings render in a task of their own, not inside the scroll's frame.
+    useFlushSync: false,
     scrollMargin: offset,
   });
   const shown = items.length > 0;
