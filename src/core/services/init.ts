@@ -90,9 +90,14 @@ type Step = (c: InitContext) => void | Promise<void>;
 
 type DataServices = typeof import('./data-services');
 
+// One load for every stand-in: once the code is in, a stand-in's first call reaches its object
+// in the same task. Another import() of the loaded module settles only in a later task, which a
+// tap spends rendering the page it opens, so the request waited for the render.
+const dataServices = new LazyLoad<DataServices>(() => import('./data-services'));
+
 /** A stand-in whose code (with that of every other API client and repository) loads on first call. */
 function lazy<T extends object>(make: (code: DataServices) => T, memberKinds: MemberKinds<T>): T {
-  return lazyObject(() => import('./data-services').then(make), memberKinds);
+  return lazyObject(() => dataServices.get().then(make), memberKinds);
 }
 
 type ContentServices = typeof import('./content-services');

@@ -11,10 +11,13 @@ import type {
 import type { WebVideoPlayerHost } from './web';
 
 // hls.js is fetched beside the host's chunk rather than after it: nearly every stream needs it.
+// The host's own loader of hls.js is primed here: its first stream then finds hls.js at once
+// instead of waiting a task for another import, a task a tap spends rendering the page.
 const webHost = new LazyLoad(() =>
-  Promise.all([import('./web'), import('hls.js')]).then(
-    ([{ WebVideoPlayerHost }]) => new WebVideoPlayerHost(),
-  ),
+  Promise.all([import('./web'), import('hls.js')]).then(async ([web]) => {
+    await web.loadHls();
+    return new web.WebVideoPlayerHost();
+  }),
 );
 
 /** The browser's player host, loaded (with its chunk) on first use; one per page. */

@@ -1,4 +1,5 @@
 // What the other features may use of the player feature.
+export * from './after-next-paint';
 export * from './control-pieces';
 export * from './ecommerce-overlay';
 export * from './player-controls-controller';

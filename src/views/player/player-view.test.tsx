@@ -114,6 +114,27 @@ async function showReady(queue: ScriptedQueue, pictureInPicture?: boolean): Prom
 }
 
 describe('the player view', () => {
+  it('claims the picture first and adds the captions and controls once it is painted', async () => {
+    const queue = new ScriptedQueue();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'queueMicrotask'] });
+    const { player } = await readyPlayer();
+    vi.useRealTimers();
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const paint = () => act(() => frames.splice(0).forEach((f) => f(performance.now())));
+    render(<Harness queue={queue} />);
+    await act(async () => queue.show(Promise.resolve(player)));
+    await waitFor(() => expect(claimed).toEqual([player.textureId]));
+    expect(screen.queryByRole('button', { name: t.player_play })).toBeNull();
+    expect(document.querySelector('[data-testid="video-surface"]')).not.toBeNull();
+    paint();
+    expect(screen.queryByRole('button', { name: t.player_play })).toBeNull();
+    paint();
+    expect(screen.getByRole('button', { name: t.player_play })).toBeTruthy();
+    await act(() => player.dispose());
+  });
+
   it('dims with a spinner while the item loads, then shows the video and its controls', async () => {
     const queue = new ScriptedQueue();
     let resolve!: (player: VideoPlayerController) => void;

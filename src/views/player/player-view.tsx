@@ -19,6 +19,7 @@ import { PlayerControls } from './player-controls';
 import { ClosedCaptionSelector, NO_CAPTIONS_LOCALE, PlaybackSpeedSelector } from './player-selectors';
 import { FullscreenButton, PictureInPictureButton } from './screen-buttons';
 import { VideoSurface } from './video-surface';
+import { usePaintedOnce } from './after-next-paint';
 import { WakelockOverlay } from './wakelock-overlay';
 import styles from './player-view.module.css';
 
@@ -120,6 +121,8 @@ function ReadyPlayer(
   const queue = controller.queue;
   const item = queue.currentPlaylistItem;
   const delegate = queue.delegate;
+  // The picture goes up first; captions and controls follow once its first frame is painted.
+  const painted = usePaintedOnce();
   const bottomActions = (
     <>
       {props.bottomActions?.(player, item)}
@@ -145,31 +148,37 @@ function ReadyPlayer(
       <WakelockOverlay player={player}>
         <VideoSurface player={player} />
       </WakelockOverlay>
-      <div className={styles.captions}>
-        <ClosedCaptionsOverlay player={player} track={caption} />
-      </div>
-      <PlayerControls
-        player={player}
-        nextVideoTimer={queue.nextVideoTimer}
-        chapters={isLive ? null : delegate.chapters}
-        nextButton={
-          <NextButton
-            hasNext={delegate.hasNext}
-            onNext={() => {
-              delegate.next().catch((error: unknown) => logger.e('Moving to the next item failed', error));
-            }}
+      {painted && (
+        <>
+          <div className={styles.captions}>
+            <ClosedCaptionsOverlay player={player} track={caption} />
+          </div>
+          <PlayerControls
+            player={player}
+            nextVideoTimer={queue.nextVideoTimer}
+            chapters={isLive ? null : delegate.chapters}
+            nextButton={
+              <NextButton
+                hasNext={delegate.hasNext}
+                onNext={() => {
+                  delegate
+                    .next()
+                    .catch((error: unknown) => logger.e('Moving to the next item failed', error));
+                }}
+              />
+            }
+            topActions={
+              <>
+                {props.castSlot}
+                {props.topActions?.(player, item)}
+              </>
+            }
+            bottomActions={bottomActions}
+            ecommerceOverlay={props.ecommerceOverlay?.(player, item)}
+            onVisibilityChange={props.onControlsVisibilityChange}
           />
-        }
-        topActions={
-          <>
-            {props.castSlot}
-            {props.topActions?.(player, item)}
-          </>
-        }
-        bottomActions={bottomActions}
-        ecommerceOverlay={props.ecommerceOverlay?.(player, item)}
-        onVisibilityChange={props.onControlsVisibilityChange}
-      />
+        </>
+      )}
     </div>
   );
 }

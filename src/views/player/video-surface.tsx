@@ -1,18 +1,17 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 import { logger } from '../../core/logging/logger';
-import { LazyLoad } from '../../core/lazy/lazy-load';
 import type { VideoPlayerController } from '../../core/player/video-player-controller';
+import { webVideoPlayerHost } from '../../platform/video-player/lazy';
 import type { VideoClaim } from '../../platform/video-player/web';
 import styles from './player-view.module.css';
 
 /** Puts a native player's picture into a slot until the claim is released. */
 export type ClaimVideo = (textureId: number, slot: HTMLElement) => Promise<VideoClaim | null>;
 
-// The browser host is loaded with the player's chunk, not before.
-const webHost = new LazyLoad(() =>
-  import('../../platform/video-player/lazy').then(({ webVideoPlayerHost }) => webVideoPlayerHost()),
-);
-const claimFromWebHost: ClaimVideo = async (textureId, slot) => (await webHost.get()).claim(textureId, slot);
+// The host's own loader, not an import of it: once the player has loaded, the claim settles
+// in the same task and the picture moves in before the next frame.
+const claimFromWebHost: ClaimVideo = async (textureId, slot) =>
+  (await webVideoPlayerHost()).claim(textureId, slot);
 
 /** Where the surface gets the picture from; tests and other hosts provide their own. */
 export const VideoSurfaceContext = createContext<ClaimVideo>(claimFromWebHost);

@@ -25,6 +25,7 @@ import { ExtraInfo } from './ExtraInfo';
 import { QueuePlayer, useTrackerOverlay } from './QueuePlayer';
 import type { PlaybackCrashReport } from './playback-error-report';
 import { VideoPageController } from './video-page-controller';
+import { BelowPlayerGate, browserGateDeps } from './below-player-gate';
 import { useVideoPageSlots, type LiveViewersUpdaterHandle } from '../shared/video-page-slots';
 import { LiveEvent, type Content } from '../../core/model/content';
 import type { User } from '../../core/model/user';
@@ -129,6 +130,15 @@ function useLiveViewers(content: Content, user: User | null) {
   return { slot, updater, forPlayer, reconnect };
 }
 
+/** Whether the page shows what lies below its player yet (see `BelowPlayerGate`). */
+function useBelowPlayerShown(queue: PlaybackQueue): boolean {
+  const gate = useScopedHolder(() => new BelowPlayerGate(queue, browserGateDeps), queue);
+  return useListenable(gate ?? closedGate, (g) => g.open);
+}
+
+// Read before the page's gate is made: nothing below the player yet.
+const closedGate = { open: false, addListener: () => undefined, removeListener: () => undefined };
+
 function VideoPageBody({ page, ...props }: ScreenParams['VideoView'] & { page: VideoPageController }) {
   const { analytics } = useScreenContext();
   const navigator = use(NavigatorContext);
@@ -140,6 +150,7 @@ function VideoPageBody({ page, ...props }: ScreenParams['VideoView'] & { page: V
   const signedIn = users.isSignedIn;
   const liveViewers = useLiveViewers(content, users.user);
   const trackerOverlay = useTrackerOverlay(page.queue.playerController);
+  const belowShown = useBelowPlayerShown(page.queue);
 
   const close = useCallback(() => {
     void page.close().finally(() => {
@@ -215,19 +226,21 @@ function VideoPageBody({ page, ...props }: ScreenParams['VideoView'] & { page: V
         </div>
         <CastNotice queue={queue} playlist={playlist} />
       </div>
-      <ExtraInfo
-        content={content}
-        contentInfo={info}
-        queue={queue}
-        offset={props.offset !== null && props.offset >= 1 ? props.offset : 0}
-        signedIn={signedIn}
-        calendarEvent={props.calendarEvent}
-        onLiveReconnect={liveViewers.reconnect}
-        liveViewers={
-          liveViewers.slot &&
-          liveViewers.updater && <liveViewers.slot.Counter updater={liveViewers.updater} />
-        }
-      />
+      {belowShown && (
+        <ExtraInfo
+          content={content}
+          contentInfo={info}
+          queue={queue}
+          offset={props.offset !== null && props.offset >= 1 ? props.offset : 0}
+          signedIn={signedIn}
+          calendarEvent={props.calendarEvent}
+          onLiveReconnect={liveViewers.reconnect}
+          liveViewers={
+            liveViewers.slot &&
+            liveViewers.updater && <liveViewers.slot.Counter updater={liveViewers.updater} />
+          }
+        />
+      )}
     </div>
   );
 }
