@@ -124,7 +124,10 @@ describe('the player view', () => {
     vi.stubGlobal('cancelAnimationFrame', () => undefined);
     const paint = () => act(() => frames.splice(0).forEach((f) => f(performance.now())));
     render(<Harness queue={queue} />);
-    await act(async () => queue.show(Promise.resolve(player)));
+    await act(async () => {
+      queue.show(Promise.resolve(player));
+      await Promise.resolve();
+    });
     await waitFor(() => expect(claimed).toEqual([player.textureId]));
     expect(screen.queryByRole('button', { name: t.player_play })).toBeNull();
     expect(document.querySelector('[data-testid="video-surface"]')).not.toBeNull();
