@@ -88,9 +88,19 @@ type Step = (c: InitContext) => void | Promise<void>;
 
 type DataServices = typeof import('./data-services');
 
+const loadDataServices = (): Promise<DataServices> => import('./data-services');
+
 /** A stand-in whose code (with that of every other API client and repository) loads on first call. */
 function lazy<T extends object>(make: (code: DataServices) => T, memberKinds: MemberKinds<T>): T {
-  return lazyObject(() => import('./data-services').then(make), memberKinds);
+  return lazyObject(() => loadDataServices().then(make), memberKinds);
+}
+
+/**
+ * Asks for the API clients' and repositories' code ahead of their first call, for a screen
+ * whose first render calls them: asked for at that call, it would load only after the screen's own.
+ */
+export function preloadDataServices(): Promise<void> {
+  return loadDataServices().then(() => undefined);
 }
 
 type CommunityServices = typeof import('./community-services');
