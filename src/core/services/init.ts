@@ -107,6 +107,14 @@ function lazyContent<T extends object>(make: (code: ContentServices) => T, membe
   return lazyObject(() => import('./content-services').then(make), memberKinds);
 }
 
+/**
+ * Asks for the API clients' and repositories' code ahead of their first call, for a screen
+ * whose first render calls them: asked for at that call, it would load only after the screen's own.
+ */
+export function preloadDataServices(): Promise<void> {
+  return dataServices.get().then(() => undefined);
+}
+
 type CommunityServices = typeof import('./community-services');
 
 /** The community's code loads with the first community call, apart from the rest. */
