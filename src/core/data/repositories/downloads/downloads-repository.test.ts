@@ -86,6 +86,13 @@ class ScriptedDownloader implements HlsDownloads {
   resolveDownloadPath(id: string) {
     return Promise.resolve(this.stored.get(id) ?? null);
   }
+  /** What each download's copy fetched, by address; an Error fails the call. */
+  readonly copies = new Map<string, Map<string, string | Error>>();
+  storedFile(id: string, url: string) {
+    const held = this.copies.get(id)?.get(url);
+    if (held instanceof Error) return Promise.reject(held);
+    return Promise.resolve(held === undefined ? null : new TextEncoder().encode(held));
+  }
   stopDownload(id: string) {
     this.calls.push(`stop ${id}`);
     return Promise.resolve();
@@ -264,6 +271,21 @@ describe('DownloadsRepository.download', () => {
     downloader.startFailure = failure;
     await expect(repo.download(video(1), makeInfo(), null, null)).rejects.toThrow();
     expect(await orm!.db.select().from(downloadsTable)).toEqual([]);
+  });
+
+  it.each([
+    ['the copy holds one of them', 'copy of en', [french.url]],
+    ['asking the copy fails', new Error('channel-error'), [english.url, french.url]],
+  ])('takes the captions the copy fetched rather than fetching them again: %s', async (_, held, fetched) => {
+    const { repo, files, downloader, fetches } = await setUp();
+    downloader.copies.set('dl-1', new Map([[english.url, held]]));
+    await repo.download(video(1), info({ captions: [english, french] }), null, null);
+    expect(fetches.filter((f) => f.endsWith('.srt'))).toEqual(fetched);
+    const text = (path: string) => new TextDecoder().decode(files.files.get(`${APP}/${path}`));
+    expect(text(`Downloads/captions/dl-1/en_${T0}.srt`)).toBe(
+      typeof held === 'string' ? held : `captions of ${english.url}`,
+    );
+    expect(text(`Downloads/captions/dl-1/und_${T0}.srt`)).toBe(`captions of ${french.url}`);
   });
 
   it('a failing caption fetch leaves the started download going, stored with no captions', async () => {

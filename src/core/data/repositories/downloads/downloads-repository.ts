@@ -43,6 +43,8 @@ export interface HlsDownloads {
   ): Promise<string>;
   getContentResolutions(hlsUrl: string): Promise<HlsContentResolution[]>;
   resolveDownloadPath(downloadId: string): Promise<string | null>;
+  /** The bytes the download's copy fetched from `url`, once stored; null when it holds none. */
+  storedFile?(downloadId: string, url: string): Promise<Uint8Array | null>;
   stopDownload(downloadId: string): Promise<void>;
   deleteDownload(downloadId: string): Promise<void>;
   resumeAll(): Promise<void>;
@@ -284,7 +286,13 @@ export class DownloadsRepository {
     items: readonly ClosedCaptionItem[],
   ): Promise<ClosedCaptionItem[]> {
     if (items.length === 0) return [];
-    const files = await this.captions.download(items, downloadId);
+    // A caption the copy fetches with the stream is taken from it rather than fetched again.
+    const copied = this.downloader.storedFile?.bind(this.downloader);
+    const files = await this.captions.download(
+      items,
+      downloadId,
+      copied && ((url) => copied(downloadId, url)),
+    );
     // An item without a file keeps pointing at nothing local.
     const copies = items.map((item) => item.copyWith({ url: files.get(item) ?? '' }));
     await this.dao.updateOne(rowId, {
