@@ -288,6 +288,21 @@ describe('DownloadsRepository.download', () => {
     expect(text(`Downloads/captions/dl-1/und_${T0}.srt`)).toBe(`captions of ${french.url}`);
   });
 
+  it('records the captions and the preview image in one write of the row', async () => {
+    const { repo, dao } = await setUp({ serveImage: true });
+    const writes: unknown[] = [];
+    const updateOne = dao.updateOne.bind(dao);
+    dao.updateOne = (id, fields) => {
+      writes.push(Object.keys(fields ?? {}).sort());
+      return updateOne(id, fields);
+    };
+    const d = await repo.download(video(1), info({ captions: [english] }), null, null);
+    expect(writes).toEqual([['closedCaptionsJson', 'imagePath']]);
+    const row = (await firstValueFrom(dao.streamForContent(1, null)))!.download;
+    expect(row.imagePath).toBe('Downloads/images/dl-1');
+    expect(JSON.parse(row.closedCaptions)).toEqual(d.closedCaptions.map((c) => c.toJson()));
+  });
+
   it('a failing caption fetch leaves the started download going, stored with no captions', async () => {
     const { repo, dao, downloader } = await setUp({ failCaption: true });
     const d = await repo.download(video(1), info({ captions: [english] }), null, null);
@@ -355,6 +370,33 @@ describe('DownloadsRepository listing', () => {
     const [d] = await listOf(repo);
     expect(d).toMatchObject({ status: 'completed', path: '/opfs/hls/dl-1/index.m3u8' });
     expect(d!.closedCaptions.map((c) => c.url)).toEqual([`${APP}/Downloads/captions/dl-1/en_${T0}.srt`]);
+  });
+
+  it('asks the downloader for a location only once the transfer is done, and once only', async () => {
+    const { repo, dao, downloader } = await setUp();
+    const asked: string[] = [];
+    downloader.resolveDownloadPath = (id: string) => {
+      asked.push(id);
+      return Promise.resolve(id === 'dl-1' ? '/opfs/hls/dl-1/index.m3u8' : null);
+    };
+    await repo.download(video(1), info(), null, null);
+    const paths: string[][] = [];
+    const subscription = repo.listDownloads(null).subscribe((l) => paths.push(l.map((d) => d.path)));
+    for (const progress of [10, 50, 90]) {
+      downloader.events.next({ id: 'dl-1', payload: { status: 'running', progress }, status: 'running' });
+      await settle();
+    }
+    expect(asked).toEqual([]);
+    downloader.events.next({ id: 'dl-1', payload: { cacheKey: 'hls/dl-1' }, status: 'finished' });
+    await settle();
+    await dao.updateOne(1, { endsAt: new Date(T0 + 2 * 86_400_000) });
+    await settle();
+    expect(await firstValueFrom(repo.streamDownload(video(1), null))).toMatchObject({
+      path: '/opfs/hls/dl-1/index.m3u8',
+    });
+    subscription.unsubscribe();
+    expect(paths.at(-1)).toEqual(['/opfs/hls/dl-1/index.m3u8']);
+    expect(asked).toEqual(['dl-1']);
   });
 
   it('lists a download whose location cannot be asked for now with its stored path, and goes on listing', async () => {

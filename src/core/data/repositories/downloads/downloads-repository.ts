@@ -113,6 +113,8 @@ export class DownloadsRepository {
    * even finish, before its row is stored. The newest wins, field by field.
    */
   private readonly early = new Map<string, DownloadStatusUpdate>();
+  /** Where the downloader keeps each finished download: once known, it does not move. */
+  private readonly locations = new Map<string, string>();
   /** Every transfer that fails, with why; no replay. */
   readonly failures: Observable<DownloadFailure>;
 
@@ -196,14 +198,27 @@ export class DownloadsRepository {
   ): Promise<Download> {
     const stored = await this.started(content, info, resolution, user);
     const [closedCaptions, imagePath] = await Promise.all([
-      this.downloadCaptions(stored.id!, stored.downloadId, info.closedCaptions).catch((e: unknown) => {
+      this.downloadCaptions(stored.downloadId, info.closedCaptions).catch((e: unknown) => {
         // The video goes on downloading and plays without the captions that did not come.
         logger.e(`The captions of download ${stored.downloadId} could not be fetched`, e);
         return [];
       }),
       // The picture its tiles show online.
-      this.downloadImage(stored.id!, stored.downloadId, content.preview ?? info.imageUrl),
+      this.downloadImage(stored.downloadId, content.preview ?? info.imageUrl),
     ]);
+    if (closedCaptions.length === 0 && imagePath === '') return stored;
+    // Both in one write: each write has the watched lists read again.
+    try {
+      await this.dao.updateOne(stored.id!, {
+        ...(closedCaptions.length > 0
+          ? { closedCaptionsJson: JSON.stringify(closedCaptions.map((c) => c.toJson())) }
+          : {}),
+        ...(imagePath !== '' ? { imagePath } : {}),
+      });
+    } catch (e) {
+      logger.e(`The captions and image of download ${stored.downloadId} could not be recorded`, e);
+      return stored;
+    }
     return stored.copyWith({ closedCaptions, imagePath });
   }
 
@@ -211,13 +226,12 @@ export class DownloadsRepository {
    * Keeps the preview image beside the download, so its tile shows it offline; without it the
    * tile falls back to the image's address. Gives the stored relative path, or "".
    */
-  private async downloadImage(rowId: number, downloadId: string, url: string | null): Promise<string> {
+  private async downloadImage(downloadId: string, url: string | null): Promise<string> {
     if (!url) return '';
     try {
       const relative = imageFilePath(downloadId);
       const directory = await this.files.applicationSupportDirectory();
       await this.files.write(joined(directory, relative), await this.fetchImage(url));
-      await this.dao.updateOne(rowId, { imagePath: relative });
       return relative;
     } catch (e) {
       logger.i(`The preview image of download ${downloadId} was not kept: ${String(e)}`);
@@ -281,7 +295,6 @@ export class DownloadsRepository {
   }
 
   private async downloadCaptions(
-    rowId: number,
     downloadId: string,
     items: readonly ClosedCaptionItem[],
   ): Promise<ClosedCaptionItem[]> {
@@ -294,11 +307,7 @@ export class DownloadsRepository {
       copied && ((url) => copied(downloadId, url)),
     );
     // An item without a file keeps pointing at nothing local.
-    const copies = items.map((item) => item.copyWith({ url: files.get(item) ?? '' }));
-    await this.dao.updateOne(rowId, {
-      closedCaptionsJson: JSON.stringify(copies.map((c) => c.toJson())),
-    });
-    return copies;
+    return items.map((item) => item.copyWith({ url: files.get(item) ?? '' }));
   }
 
   listDownloads(user: User | null): Observable<Download[]> {
@@ -361,6 +370,7 @@ export class DownloadsRepository {
     } else {
       await this.downloader.deleteDownload(download.downloadId);
     }
+    this.locations.delete(download.downloadId);
     await this.captions.delete(download.closedCaptions);
     if (image !== '' && (await this.files.exists(image))) await this.files.delete(image);
     if (download.id !== null) await this.dao.destroy(download.id);
@@ -387,6 +397,16 @@ export class DownloadsRepository {
     }
   }
 
+  private async location(download: Download): Promise<string | null> {
+    const id = download.downloadId;
+    const known = this.locations.get(id);
+    if (known !== undefined) return known;
+    if (UNDER_WAY.includes(download.status)) return null;
+    const found = await this.downloader.resolveDownloadPath(id);
+    if (found !== null) this.locations.set(id, found);
+    return found;
+  }
+
   private async resolvedPaths(download: Download): Promise<Download> {
     const closedCaptions = await Promise.all(
       download.closedCaptions.map(async (c) =>
@@ -394,9 +414,7 @@ export class DownloadsRepository {
       ),
     );
     const path =
-      (await this.paths.resolve(download.path)) ??
-      (await this.downloader.resolveDownloadPath(download.downloadId)) ??
-      download.path;
+      (await this.paths.resolve(download.path)) ?? (await this.location(download)) ?? download.path;
     const imagePath =
       download.imagePath === ''
         ? ''
@@ -404,6 +422,9 @@ export class DownloadsRepository {
     return download.copyWith({ closedCaptions, path, imagePath });
   }
 }
+
+/** A transfer still under way has no location yet; asking would cost a trip to the downloader. */
+const UNDER_WAY: readonly DownloadStatus[] = [DownloadStatus.undefined, DownloadStatus.downloading];
 
 function requiredHlsUrl(info: DownloadContentInfo): string {
   if (info.hlsUrl === null) throw new TypeError('The download information has no HLS address');
