@@ -795,3 +795,14 @@ describe('handing out a file the copy fetched', () => {
     expect(events.at(-1)?.payload.status).toBe('idle');
   });
 });
+
+describe('telling where a finished copy plays from', () => {
+  it('the finish says the location that resolving it gives', async () => {
+    const { engine, events, until } = setUp();
+    await engine.download(request('a'));
+    await until('a', 'finished');
+    const finished = events.find((e) => e.id === 'a' && e.payload.status === 'finished');
+    expect(finished?.payload.location).toBe('/opfs/Downloads/hls/a/index.m3u8');
+    expect(await engine.resolveDownloadPath('a')).toBe(finished?.payload.location);
+  });
+});

@@ -269,7 +269,7 @@ export class HlsDownloadEngine {
     if (!PLAIN_NAME.test(downloadId)) return null;
     const job = await this.readJob(downloadId);
     if (job?.state !== 'finished' || job.entry === null) return null;
-    return `${this.locationPrefix}/${HLS_ROOT}/${downloadId}/${job.entry}`;
+    return this.locationOf(downloadId, job.entry);
   }
 
   /**
@@ -410,7 +410,12 @@ export class HlsDownloadEngine {
       if (signal.aborted) return;
       job.state = 'finished';
       await this.saveJob(job);
-      this.emit(id, { status: 'finished', cacheKey: `${this.folderOf(id)}/${job.entry ?? ''}` });
+      // Where it plays from goes with the news, so nobody needs to ask for it.
+      this.emit(id, {
+        status: 'finished',
+        cacheKey: `${this.folderOf(id)}/${job.entry ?? ''}`,
+        ...(job.entry !== null ? { location: this.locationOf(id, job.entry) } : {}),
+      });
     } catch (error) {
       if (signal.aborted) return;
       const code = error instanceof PlatformException ? error.code : 'download-failed';
@@ -672,6 +677,10 @@ export class HlsDownloadEngine {
       media,
       entry: { path: 'index.m3u8', text: localMultivariant(master, variant, media[0].path, copied) },
     };
+  }
+
+  private locationOf(id: string, entry: string): string {
+    return `${this.locationPrefix}/${this.folderOf(id)}/${entry}`;
   }
 
   private folderOf(id: string): string {

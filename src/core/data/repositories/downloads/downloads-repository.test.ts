@@ -399,6 +399,24 @@ describe('DownloadsRepository listing', () => {
     expect(asked).toEqual(['dl-1']);
   });
 
+  it('takes the location a finish tells and does not ask for it', async () => {
+    const { repo, downloader } = await setUp();
+    const asked: string[] = [];
+    downloader.resolveDownloadPath = (id: string) => {
+      asked.push(id);
+      return Promise.resolve(null);
+    };
+    await repo.download(video(1), info(), null, null);
+    downloader.events.next({
+      id: 'dl-1',
+      payload: { status: 'finished', cacheKey: 'hls/dl-1', location: '/opfs/hls/dl-1/index.m3u8' },
+      status: 'finished',
+    });
+    await settle();
+    expect((await listOf(repo)).map((d) => d.path)).toEqual(['/opfs/hls/dl-1/index.m3u8']);
+    expect(asked).toEqual([]);
+  });
+
   it('lists a download whose location cannot be asked for now with its stored path, and goes on listing', async () => {
     const { repo, downloader } = await setUp();
     await repo.download(video(1), info(), null, null);

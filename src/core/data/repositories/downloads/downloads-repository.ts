@@ -128,6 +128,9 @@ export class DownloadsRepository {
     private readonly fetchImage: CaptionFetch = fetchCaptionFile,
   ) {
     this.statusSubscription = downloader.events.subscribe((event) => {
+      // A host that says where a finished download plays from is not asked again.
+      const location = event.payload.location;
+      if (event.status === 'finished' && typeof location === 'string') this.locations.set(event.id, location);
       const update = statusUpdateOf(event);
       if (update) this.queueUpdate(event.id, update);
     });
