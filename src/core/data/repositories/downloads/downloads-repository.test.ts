@@ -417,6 +417,35 @@ describe('DownloadsRepository listing', () => {
     expect(asked).toEqual([]);
   });
 
+  it('shows a finish with its location at once, before its write lands, and a later re-read keeps it', async () => {
+    const { repo, dao, downloader } = await setUp();
+    await repo.download(video(1), info(), null, null);
+    downloader.events.next({ id: 'dl-1', payload: { status: 'running', progress: 40 }, status: 'running' });
+    await settle();
+    const shown: [string, string][] = [];
+    const listed: string[][] = [];
+    const subscriptions = [
+      repo.streamDownload(video(1), null).subscribe((d) => shown.push([d!.status, d!.path])),
+      repo.listDownloads(null).subscribe((l) => listed.push(l.map((d) => d.status))),
+    ];
+    await settle();
+    // The finish's write never lands.
+    dao.updateByDownloadId = () => new Promise(() => {});
+    downloader.events.next({
+      id: 'dl-1',
+      payload: { status: 'finished', cacheKey: 'hls/dl-1', location: '/opfs/hls/dl-1/index.m3u8' },
+      status: 'finished',
+    });
+    await settle();
+    expect(shown.at(-1)).toEqual(['completed', '/opfs/hls/dl-1/index.m3u8']);
+    expect(listed.at(-1)).toEqual(['completed']);
+    await dao.updateOne(1, { endsAt: new Date(T0 + 2 * 86_400_000) });
+    await settle();
+    for (const s of subscriptions) s.unsubscribe();
+    expect(shown.map(([status]) => status)).toEqual(['downloading', 'completed', 'completed']);
+    expect((await orm!.db.select().from(downloadsTable))[0]?.status).toBe('downloading');
+  });
+
   it('lists a download whose location cannot be asked for now with its stored path, and goes on listing', async () => {
     const { repo, downloader } = await setUp();
     await repo.download(video(1), info(), null, null);

@@ -1,4 +1,4 @@
-import { filter, map, switchMap, type Observable, type Subscription } from 'rxjs';
+import { combineLatest, filter, map, startWith, switchMap, type Observable, type Subscription } from 'rxjs';
 import { logger } from '../../../logging/logger';
 import type { ContentApi } from '../../api/content/content-api';
 import type { DownloadsDao } from '../../database/daos/downloads-dao';
@@ -115,6 +115,13 @@ export class DownloadsRepository {
   private readonly early = new Map<string, DownloadStatusUpdate>();
   /** Where the downloader keeps each finished download: once known, it does not move. */
   private readonly locations = new Map<string, string>();
+  /**
+   * Downloads finished with a known location, shown as such before their row says so: the
+   * finish is on the screen without waiting for its write and the lists' reading it back.
+   */
+  private readonly finished = new Set<string>();
+  /** Lists read again, from their last rows, when a download finishes. */
+  private readonly finishes: Observable<unknown>;
   /** Every transfer that fails, with why; no replay. */
   readonly failures: Observable<DownloadFailure>;
 
@@ -130,10 +137,17 @@ export class DownloadsRepository {
     this.statusSubscription = downloader.events.subscribe((event) => {
       // A host that says where a finished download plays from is not asked again.
       const location = event.payload.location;
-      if (event.status === 'finished' && typeof location === 'string') this.locations.set(event.id, location);
+      if (event.status === 'finished' && typeof location === 'string') {
+        this.locations.set(event.id, location);
+        this.finished.add(event.id);
+      }
       const update = statusUpdateOf(event);
       if (update) this.queueUpdate(event.id, update);
     });
+    this.finishes = downloader.events.pipe(
+      filter((event) => this.finished.has(event.id) && event.status === 'finished'),
+      startWith(null),
+    );
     this.failures = downloader.events.pipe(
       filter((event) => event.status === 'error'),
       map((event) => ({
@@ -314,9 +328,9 @@ export class DownloadsRepository {
   }
 
   listDownloads(user: User | null): Observable<Download[]> {
-    return this.dao.stream(user?.id ?? null).pipe(
+    return combineLatest([this.dao.stream(user?.id ?? null), this.finishes]).pipe(
       // Only the newest snapshot is worth resolving: an older one still resolving is dropped.
-      switchMap((pairs) =>
+      switchMap(([pairs]) =>
         Promise.all(
           pairs.map((p) => this.resolved(DownloadAdapter.fromDatabaseEntity(p.content, p.download))),
         ),
@@ -325,15 +339,13 @@ export class DownloadsRepository {
   }
 
   streamDownload(content: Content, user: User | null): Observable<Download | null> {
-    return this.dao
-      .streamForContent(content.id, user?.id ?? null)
-      .pipe(
-        switchMap((pair) =>
-          pair
-            ? this.resolved(DownloadAdapter.fromDatabaseEntity(pair.content, pair.download))
-            : Promise.resolve(null),
-        ),
-      );
+    return combineLatest([this.dao.streamForContent(content.id, user?.id ?? null), this.finishes]).pipe(
+      switchMap(([pair]) =>
+        pair
+          ? this.resolved(DownloadAdapter.fromDatabaseEntity(pair.content, pair.download))
+          : Promise.resolve(null),
+      ),
+    );
   }
 
   async renew(download: Download): Promise<void> {
@@ -374,6 +386,7 @@ export class DownloadsRepository {
       await this.downloader.deleteDownload(download.downloadId);
     }
     this.locations.delete(download.downloadId);
+    this.finished.delete(download.downloadId);
     await this.captions.delete(download.closedCaptions);
     if (image !== '' && (await this.files.exists(image))) await this.files.delete(image);
     if (download.id !== null) await this.dao.destroy(download.id);
@@ -391,7 +404,8 @@ export class DownloadsRepository {
    * A download whose files cannot be resolved now is listed as stored rather than ending the
    * list: a list that fails once would show nothing more until the screen is opened again.
    */
-  private async resolved(download: Download): Promise<Download> {
+  private async resolved(stored: Download): Promise<Download> {
+    const download = this.finished.has(stored.downloadId) ? asFinished(stored) : stored;
     try {
       return await this.resolvedPaths(download);
     } catch (e) {
@@ -424,6 +438,12 @@ export class DownloadsRepository {
         : joined(await this.files.applicationSupportDirectory(), download.imagePath);
     return download.copyWith({ closedCaptions, path, imagePath });
   }
+}
+
+/** A row not yet written as finished, as it will be. */
+function asFinished(download: Download): Download {
+  if (download.status === DownloadStatus.completed) return download;
+  return new Download({ ...download, status: DownloadStatus.completed });
 }
 
 /** A transfer still under way has no location yet; asking would cost a trip to the downloader. */
