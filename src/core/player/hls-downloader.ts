@@ -62,6 +62,10 @@ export class HlsDownloader implements HlsDownloads {
     return this.host.resolveDownloadPath(downloadId);
   }
 
+  async storedFile(downloadId: string, url: string): Promise<Uint8Array | null> {
+    return this.host.storedFile ? this.host.storedFile(downloadId, url) : null;
+  }
+
   stopDownload(downloadId: string): Promise<void> {
     return this.host.stopDownload(downloadId);
   }

@@ -748,3 +748,61 @@ describe('renditions of a stream', () => {
     expect(await engine.getContentResolutions(`${BASE}master.m3u8`)).toEqual([]);
   });
 });
+
+describe('handing out a file the copy fetched', () => {
+  it('fetches a wanted file ahead of the others, once, and gives its stored bytes', async () => {
+    const cdn = longClipCdn(8);
+    const { engine, until } = setUp(cdn);
+    await engine.download(request('a'));
+    const caption = engine.storedFile('a', `${BASE}captions_en.vtt`);
+
+    expect(new TextDecoder().decode((await caption)!)).toBe('WEBVTT\n');
+    // Taken first, not after the eight segments listed before it.
+    expect(cdn.requests.find((r) => r.endsWith('.ts') || r.endsWith('.vtt'))).toBe(`${BASE}captions_en.vtt`);
+    await until('a', 'finished');
+    expect(cdn.count('captions_en.vtt')).toBe(1);
+    // From the stored copy once finished, still without fetching it again.
+    expect(new TextDecoder().decode((await engine.storedFile('a', `${BASE}captions_en.vtt`))!)).toBe(
+      'WEBVTT\n',
+    );
+    expect(cdn.count('captions_en.vtt')).toBe(1);
+  });
+
+  it.each([
+    ['an address the copy does not fetch', 'a', `${BASE}captions_de.vtt`],
+    ['an unknown download', 'b', `${BASE}captions_en.vtt`],
+    ['a download id that is no plain name', '../a', `${BASE}captions_en.vtt`],
+    ['no address at all', 'a', 'captions_en.vtt'],
+  ])('gives null for %s', async (_, id, url) => {
+    const { engine, until } = setUp();
+    await engine.download(request('a'));
+    await expect(engine.storedFile(id, url)).resolves.toBeNull();
+    await until('a', 'finished');
+    await expect(engine.storedFile(id, url)).resolves.toBeNull();
+  });
+
+  it('gives null when the copy ends without the file, and leaves the stopped copy as it stands', async () => {
+    const cdn = clipCdn();
+    cdn.holding.add(`${BASE}720p/seg00.ts`);
+    const { engine, events } = setUp(cdn);
+    await engine.download(request('a'));
+    while (cdn.count('720p/seg00.ts') === 0) await settle();
+    const caption = engine.storedFile('a', `${BASE}captions_en.vtt`);
+    await settle();
+    await engine.stopDownload('a');
+    await expect(caption).resolves.toBeNull();
+    expect(cdn.count('captions_en.vtt')).toBe(0);
+    expect(events.at(-1)?.payload.status).toBe('idle');
+  });
+});
+
+describe('telling where a finished copy plays from', () => {
+  it('the finish says the location that resolving it gives', async () => {
+    const { engine, events, until } = setUp();
+    await engine.download(request('a'));
+    await until('a', 'finished');
+    const finished = events.find((e) => e.id === 'a' && e.payload.status === 'finished');
+    expect(finished?.payload.location).toBe('/opfs/Downloads/hls/a/index.m3u8');
+    expect(await engine.resolveDownloadPath('a')).toBe(finished?.payload.location);
+  });
+});

@@ -180,6 +180,10 @@ export class HlsDownloadEngine {
   private readonly recheckMs: number;
   private readonly parallelFiles: number;
   private requireWifi: boolean | null = null;
+  /** Per download, the addresses someone waits for: its copy fetches them before the rest. */
+  private readonly wanted = new Map<string, Map<string, number>>();
+  /** Per download, who waits for its next stored file or its end. */
+  private readonly watchers = new Map<string, Set<() => void>>();
   private queue: Promise<unknown> = Promise.resolve();
 
   constructor(options: HlsDownloadEngineOptions) {
@@ -265,7 +269,55 @@ export class HlsDownloadEngine {
     if (!PLAIN_NAME.test(downloadId)) return null;
     const job = await this.readJob(downloadId);
     if (job?.state !== 'finished' || job.entry === null) return null;
-    return `${this.locationPrefix}/${HLS_ROOT}/${downloadId}/${job.entry}`;
+    return this.locationOf(downloadId, job.entry);
+  }
+
+  /**
+   * The bytes this download's copy fetched from `url`, once stored; a running copy fetches
+   * that file next. Null when the copy holds no such address or ended without it.
+   */
+  async storedFile(downloadId: string, url: string): Promise<Uint8Array | null> {
+    const href = absolute(url);
+    if (!PLAIN_NAME.test(downloadId) || href === null) return null;
+    const wanted = this.wanted.get(downloadId) ?? new Map<string, number>();
+    this.wanted.set(downloadId, wanted);
+    wanted.set(href, (wanted.get(href) ?? 0) + 1);
+    try {
+      for (;;) {
+        // Asked before looking, so a file stored meanwhile is not missed.
+        const changed = this.nextChange(downloadId);
+        const run = this.running.get(downloadId);
+        const job = run?.job ?? (await this.readJob(downloadId));
+        const file = job?.files?.find((f) => f.url === href);
+        if (file) {
+          const bytes = await this.files.read(`${this.folderOf(downloadId)}/${file.path}`);
+          if (bytes) return bytes;
+        } else if (job?.files) {
+          return null;
+        }
+        if (!run) return null;
+        await changed;
+      }
+    } finally {
+      const left = (wanted.get(href) ?? 1) - 1;
+      if (left > 0) wanted.set(href, left);
+      else wanted.delete(href);
+      if (wanted.size === 0 && this.wanted.get(downloadId) === wanted) this.wanted.delete(downloadId);
+    }
+  }
+
+  private nextChange(downloadId: string): Promise<void> {
+    return new Promise((resolve) => {
+      const waiting = this.watchers.get(downloadId) ?? new Set();
+      this.watchers.set(downloadId, waiting);
+      waiting.add(resolve);
+    });
+  }
+
+  private changed(downloadId: string): void {
+    const waiting = this.watchers.get(downloadId);
+    this.watchers.delete(downloadId);
+    for (const resolve of waiting ?? []) resolve();
   }
 
   stopDownload(downloadId: string): Promise<void> {
@@ -330,7 +382,10 @@ export class HlsDownloadEngine {
 
   private start(job: Job, fresh = false): void {
     const abort = new AbortController();
-    const ended = this.run(job, abort.signal, fresh).finally(() => this.running.delete(job.request.id));
+    const ended = this.run(job, abort.signal, fresh).finally(() => {
+      this.running.delete(job.request.id);
+      this.changed(job.request.id);
+    });
     this.running.set(job.request.id, { job, abort, ended });
   }
 
@@ -355,7 +410,12 @@ export class HlsDownloadEngine {
       if (signal.aborted) return;
       job.state = 'finished';
       await this.saveJob(job);
-      this.emit(id, { status: 'finished', cacheKey: `${this.folderOf(id)}/${job.entry ?? ''}` });
+      // Where it plays from goes with the news, so nobody needs to ask for it.
+      this.emit(id, {
+        status: 'finished',
+        cacheKey: `${this.folderOf(id)}/${job.entry ?? ''}`,
+        ...(job.entry !== null ? { location: this.locationOf(id, job.entry) } : {}),
+      });
     } catch (error) {
       if (signal.aborted) return;
       const code = error instanceof PlatformException ? error.code : 'download-failed';
@@ -380,7 +440,22 @@ export class HlsDownloadEngine {
     const id = job.request.id;
     const folder = this.folderOf(id);
     const ahead = new Set<number>();
+    const taken = new Set<number>();
+    const indexOf = new Map(files.map((file, index) => [file.url, index]));
     let next = job.done;
+    // What someone waits for first, then in order.
+    const take = (): number => {
+      for (const url of this.wanted.get(id)?.keys() ?? []) {
+        const index = indexOf.get(url);
+        if (index !== undefined && index >= job.done && !taken.has(index)) {
+          taken.add(index);
+          return index;
+        }
+      }
+      while (taken.has(next)) next++;
+      taken.add(next);
+      return next++;
+    };
     let stored = job.done;
     // One write of the job at a time, after the plan's.
     let saving: Promise<void> = planned;
@@ -389,12 +464,13 @@ export class HlsDownloadEngine {
       failure ??= { error };
     });
     const copyOne = async (): Promise<void> => {
-      for (let index = next++; index < files.length; index = next++) {
+      for (let index = take(); index < files.length; index = take()) {
         if (failure !== null || signal.aborted) return;
         const file = files[index]!;
         const fetched = await this.fetchWithRetry(job, file.url, signal);
         if (signal.aborted) return;
         await this.store(`${folder}/${file.path}`, fetched.bytes);
+        this.changed(id);
         stored++;
         ahead.add(index);
         const before = job.done;
@@ -603,6 +679,10 @@ export class HlsDownloadEngine {
     };
   }
 
+  private locationOf(id: string, entry: string): string {
+    return `${this.locationPrefix}/${this.folderOf(id)}/${entry}`;
+  }
+
   private folderOf(id: string): string {
     return `${HLS_ROOT}/${id}`;
   }
@@ -619,5 +699,13 @@ export class HlsDownloadEngine {
     } catch {
       return null;
     }
+  }
+}
+
+function absolute(url: string): string | null {
+  try {
+    return new URL(url).href;
+  } catch {
+    return null;
   }
 }

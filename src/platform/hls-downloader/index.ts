@@ -33,6 +33,11 @@ export interface HlsDownloaderHost {
   getContentResolutions(hlsUrl: string): Promise<readonly (HlsContentResolution | null)[] | null>;
   download(request: HlsDownloadRequest): Promise<void>;
   resolveDownloadPath(downloadId: string): Promise<string | null>;
+  /**
+   * The bytes a download's copy fetched from `url`, once stored, or null when it holds no
+   * such file; a host without it leaves the caller to fetch the file itself.
+   */
+  storedFile?(downloadId: string, url: string): Promise<Uint8Array | null>;
   stopDownload(downloadId: string): Promise<void>;
   deleteDownload(downloadId: string): Promise<void>;
   resumeAll(): Promise<void>;

@@ -55,6 +55,10 @@ export class LazyDownloadHosts {
       (await this.host()).getContentResolutions(hlsUrl),
     download: async (request: HlsDownloadRequest) => (await this.host()).download(request),
     resolveDownloadPath: async (downloadId: string) => (await this.host()).resolveDownloadPath(downloadId),
+    storedFile: async (downloadId: string, url: string) => {
+      const host = await this.host();
+      return host.storedFile ? host.storedFile(downloadId, url) : null;
+    },
     stopDownload: async (downloadId: string) => (await this.host()).stopDownload(downloadId),
     deleteDownload: async (downloadId: string) => (await this.host()).deleteDownload(downloadId),
     resumeAll: async () => (await this.host()).resumeAll(),

@@ -99,6 +99,23 @@ describe('the browser host over its worker', () => {
     expect(offlinePathOf(location!)).toBe(`Downloads/hls/${id}/index.m3u8`);
   });
 
+  it("hands out a file of a download's copy through the worker, and null for one it does not hold", async () => {
+    const { worker, host, downloader } = setUp();
+    const id = await downloader.startDownload('https://cdn.test/master.m3u8', null, null, 'Clip');
+    const bytes = await downloader.storedFile(id, 'https://cdn.test/s0.ts');
+    expect(new TextDecoder().decode(bytes!)).toBe('segment');
+    await expect(downloader.storedFile(id, 'https://cdn.test/other.vtt')).resolves.toBeNull();
+    await expect(host.storedFile('../x', 'https://cdn.test/s0.ts')).resolves.toBeNull();
+    const refused = new Promise<WorkerMessage>((resolve) =>
+      worker.addEventListener('message', (e: MessageEvent<WorkerMessage>) => resolve(e.data)),
+    );
+    await worker.serve({ seq: 99, operation: 'storedFile', argument: { downloadId: id } });
+    expect(await refused).toMatchObject({
+      kind: 'reply',
+      reply: { seq: 99, ok: false, code: 'invalid-request' },
+    });
+  });
+
   it("rejects with the worker's code, message and details", async () => {
     const { downloader } = setUp();
     const failure = downloader.getContentResolutions('https://cdn.test/missing.m3u8');

@@ -115,6 +115,11 @@ export class WebHlsDownloaderHost implements HlsDownloaderHost {
     return typeof found === 'string' ? found : null;
   }
 
+  async storedFile(downloadId: string, url: string): Promise<Uint8Array | null> {
+    const found = await this.ask('storedFile', { downloadId, url });
+    return found instanceof Uint8Array ? found : null;
+  }
+
   async stopDownload(downloadId: string): Promise<void> {
     await this.ask('stopDownload', downloadId);
   }

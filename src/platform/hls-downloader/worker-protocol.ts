@@ -8,6 +8,7 @@ export type DownloaderOperation =
   | 'getContentResolutions'
   | 'download'
   | 'resolveDownloadPath'
+  | 'storedFile'
   | 'stopDownload'
   | 'deleteDownload'
   | 'resumeAll'
@@ -75,6 +76,12 @@ function answer(
       return engine.download(argument as Parameters<HlsDownloadEngine['download']>[0]);
     case 'resolveDownloadPath':
       return engine.resolveDownloadPath(text());
+    case 'storedFile': {
+      const { downloadId, url } = (argument ?? {}) as { downloadId?: unknown; url?: unknown };
+      if (typeof downloadId !== 'string' || typeof url !== 'string')
+        throw new PlatformException('invalid-request', 'Expected a download id and an address');
+      return engine.storedFile(downloadId, url);
+    }
     case 'stopDownload':
       return engine.stopDownload(text());
     case 'deleteDownload':

@@ -72,16 +72,26 @@ export class ClosedCaptionsDownloader {
     private readonly fetchFile: CaptionFetch,
   ) {}
 
-  /** One file after another; the first failing fetch fails the call. Gives each item's relative path. */
+  /**
+   * Gives each item's relative path; the first failing fetch fails the call. `copied` gives a
+   * file some other copy already holds (null when it has none), which is then not fetched.
+   */
   async download(
     items: readonly ClosedCaptionItem[],
     downloadId: string,
+    copied?: (url: string) => Promise<Uint8Array | null>,
   ): Promise<Map<ClosedCaptionItem, string>> {
     const directory = await this.files.applicationSupportDirectory();
+    const fetched = items.map(async (item) => {
+      const held = await copied?.(item.url).catch(() => null);
+      return held ?? this.fetchFile(item.url);
+    });
+    // Failures are seen through the loop below, in item order.
+    for (const f of fetched) f.catch(() => undefined);
     const paths = new Map<ClosedCaptionItem, string>();
-    for (const item of items) {
+    for (const [i, item] of items.entries()) {
       const relative = captionFilePath(downloadId, item.locale, nowMs());
-      await this.files.write(joined(directory, relative), await this.fetchFile(item.url));
+      await this.files.write(joined(directory, relative), await fetched[i]!);
       paths.set(item, relative);
     }
     return paths;

@@ -86,6 +86,13 @@ class ScriptedDownloader implements HlsDownloads {
   resolveDownloadPath(id: string) {
     return Promise.resolve(this.stored.get(id) ?? null);
   }
+  /** What each download's copy fetched, by address; an Error fails the call. */
+  readonly copies = new Map<string, Map<string, string | Error>>();
+  storedFile(id: string, url: string) {
+    const held = this.copies.get(id)?.get(url);
+    if (held instanceof Error) return Promise.reject(held);
+    return Promise.resolve(held === undefined ? null : new TextEncoder().encode(held));
+  }
   stopDownload(id: string) {
     this.calls.push(`stop ${id}`);
     return Promise.resolve();
@@ -266,6 +273,36 @@ describe('DownloadsRepository.download', () => {
     expect(await orm!.db.select().from(downloadsTable)).toEqual([]);
   });
 
+  it.each([
+    ['the copy holds one of them', 'copy of en', [french.url]],
+    ['asking the copy fails', new Error('channel-error'), [english.url, french.url]],
+  ])('takes the captions the copy fetched rather than fetching them again: %s', async (_, held, fetched) => {
+    const { repo, files, downloader, fetches } = await setUp();
+    downloader.copies.set('dl-1', new Map([[english.url, held]]));
+    await repo.download(video(1), info({ captions: [english, french] }), null, null);
+    expect(fetches.filter((f) => f.endsWith('.srt'))).toEqual(fetched);
+    const text = (path: string) => new TextDecoder().decode(files.files.get(`${APP}/${path}`));
+    expect(text(`Downloads/captions/dl-1/en_${T0}.srt`)).toBe(
+      typeof held === 'string' ? held : `captions of ${english.url}`,
+    );
+    expect(text(`Downloads/captions/dl-1/und_${T0}.srt`)).toBe(`captions of ${french.url}`);
+  });
+
+  it('records the captions and the preview image in one write of the row', async () => {
+    const { repo, dao } = await setUp({ serveImage: true });
+    const writes: unknown[] = [];
+    const updateOne = dao.updateOne.bind(dao);
+    dao.updateOne = (id, fields) => {
+      writes.push(Object.keys(fields ?? {}).sort());
+      return updateOne(id, fields);
+    };
+    const d = await repo.download(video(1), info({ captions: [english] }), null, null);
+    expect(writes).toEqual([['closedCaptionsJson', 'imagePath']]);
+    const row = (await firstValueFrom(dao.streamForContent(1, null)))!.download;
+    expect(row.imagePath).toBe('Downloads/images/dl-1');
+    expect(JSON.parse(row.closedCaptions)).toEqual(d.closedCaptions.map((c) => c.toJson()));
+  });
+
   it('a failing caption fetch leaves the started download going, stored with no captions', async () => {
     const { repo, dao, downloader } = await setUp({ failCaption: true });
     const d = await repo.download(video(1), info({ captions: [english] }), null, null);
@@ -333,6 +370,80 @@ describe('DownloadsRepository listing', () => {
     const [d] = await listOf(repo);
     expect(d).toMatchObject({ status: 'completed', path: '/opfs/hls/dl-1/index.m3u8' });
     expect(d!.closedCaptions.map((c) => c.url)).toEqual([`${APP}/Downloads/captions/dl-1/en_${T0}.srt`]);
+  });
+
+  it('asks the downloader for a location only once the transfer is done, and once only', async () => {
+    const { repo, dao, downloader } = await setUp();
+    const asked: string[] = [];
+    downloader.resolveDownloadPath = (id: string) => {
+      asked.push(id);
+      return Promise.resolve(id === 'dl-1' ? '/opfs/hls/dl-1/index.m3u8' : null);
+    };
+    await repo.download(video(1), info(), null, null);
+    const paths: string[][] = [];
+    const subscription = repo.listDownloads(null).subscribe((l) => paths.push(l.map((d) => d.path)));
+    for (const progress of [10, 50, 90]) {
+      downloader.events.next({ id: 'dl-1', payload: { status: 'running', progress }, status: 'running' });
+      await settle();
+    }
+    expect(asked).toEqual([]);
+    downloader.events.next({ id: 'dl-1', payload: { cacheKey: 'hls/dl-1' }, status: 'finished' });
+    await settle();
+    await dao.updateOne(1, { endsAt: new Date(T0 + 2 * 86_400_000) });
+    await settle();
+    expect(await firstValueFrom(repo.streamDownload(video(1), null))).toMatchObject({
+      path: '/opfs/hls/dl-1/index.m3u8',
+    });
+    subscription.unsubscribe();
+    expect(paths.at(-1)).toEqual(['/opfs/hls/dl-1/index.m3u8']);
+    expect(asked).toEqual(['dl-1']);
+  });
+
+  it('takes the location a finish tells and does not ask for it', async () => {
+    const { repo, downloader } = await setUp();
+    const asked: string[] = [];
+    downloader.resolveDownloadPath = (id: string) => {
+      asked.push(id);
+      return Promise.resolve(null);
+    };
+    await repo.download(video(1), info(), null, null);
+    downloader.events.next({
+      id: 'dl-1',
+      payload: { status: 'finished', cacheKey: 'hls/dl-1', location: '/opfs/hls/dl-1/index.m3u8' },
+      status: 'finished',
+    });
+    await settle();
+    expect((await listOf(repo)).map((d) => d.path)).toEqual(['/opfs/hls/dl-1/index.m3u8']);
+    expect(asked).toEqual([]);
+  });
+
+  it('shows a finish with its location at once, before its write lands, and a later re-read keeps it', async () => {
+    const { repo, dao, downloader } = await setUp();
+    await repo.download(video(1), info(), null, null);
+    downloader.events.next({ id: 'dl-1', payload: { status: 'running', progress: 40 }, status: 'running' });
+    await settle();
+    const shown: [string, string][] = [];
+    const listed: string[][] = [];
+    const subscriptions = [
+      repo.streamDownload(video(1), null).subscribe((d) => shown.push([d!.status, d!.path])),
+      repo.listDownloads(null).subscribe((l) => listed.push(l.map((d) => d.status))),
+    ];
+    await settle();
+    // The finish's write never lands.
+    dao.updateByDownloadId = () => new Promise(() => {});
+    downloader.events.next({
+      id: 'dl-1',
+      payload: { status: 'finished', cacheKey: 'hls/dl-1', location: '/opfs/hls/dl-1/index.m3u8' },
+      status: 'finished',
+    });
+    await settle();
+    expect(shown.at(-1)).toEqual(['completed', '/opfs/hls/dl-1/index.m3u8']);
+    expect(listed.at(-1)).toEqual(['completed']);
+    await dao.updateOne(1, { endsAt: new Date(T0 + 2 * 86_400_000) });
+    await settle();
+    for (const s of subscriptions) s.unsubscribe();
+    expect(shown.map(([status]) => status)).toEqual(['downloading', 'completed', 'completed']);
+    expect((await orm!.db.select().from(downloadsTable))[0]?.status).toBe('downloading');
   });
 
   it('lists a download whose location cannot be asked for now with its stored path, and goes on listing', async () => {

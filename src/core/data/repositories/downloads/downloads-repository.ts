@@ -1,4 +1,4 @@
-import { filter, map, switchMap, type Observable, type Subscription } from 'rxjs';
+import { combineLatest, filter, map, startWith, switchMap, type Observable, type Subscription } from 'rxjs';
 import { logger } from '../../../logging/logger';
 import type { ContentApi } from '../../api/content/content-api';
 import type { DownloadsDao } from '../../database/daos/downloads-dao';
@@ -43,6 +43,8 @@ export interface HlsDownloads {
   ): Promise<string>;
   getContentResolutions(hlsUrl: string): Promise<HlsContentResolution[]>;
   resolveDownloadPath(downloadId: string): Promise<string | null>;
+  /** The bytes the download's copy fetched from `url`, once stored; null when it holds none. */
+  storedFile?(downloadId: string, url: string): Promise<Uint8Array | null>;
   stopDownload(downloadId: string): Promise<void>;
   deleteDownload(downloadId: string): Promise<void>;
   resumeAll(): Promise<void>;
@@ -111,6 +113,15 @@ export class DownloadsRepository {
    * even finish, before its row is stored. The newest wins, field by field.
    */
   private readonly early = new Map<string, DownloadStatusUpdate>();
+  /** Where the downloader keeps each finished download: once known, it does not move. */
+  private readonly locations = new Map<string, string>();
+  /**
+   * Downloads finished with a known location, shown as such before their row says so: the
+   * finish is on the screen without waiting for its write and the lists' reading it back.
+   */
+  private readonly finished = new Set<string>();
+  /** Lists read again, from their last rows, when a download finishes. */
+  private readonly finishes: Observable<unknown>;
   /** Every transfer that fails, with why; no replay. */
   readonly failures: Observable<DownloadFailure>;
 
@@ -124,9 +135,19 @@ export class DownloadsRepository {
     private readonly fetchImage: CaptionFetch = fetchCaptionFile,
   ) {
     this.statusSubscription = downloader.events.subscribe((event) => {
+      // A host that says where a finished download plays from is not asked again.
+      const location = event.payload.location;
+      if (event.status === 'finished' && typeof location === 'string') {
+        this.locations.set(event.id, location);
+        this.finished.add(event.id);
+      }
       const update = statusUpdateOf(event);
       if (update) this.queueUpdate(event.id, update);
     });
+    this.finishes = downloader.events.pipe(
+      filter((event) => this.finished.has(event.id) && event.status === 'finished'),
+      startWith(null),
+    );
     this.failures = downloader.events.pipe(
       filter((event) => event.status === 'error'),
       map((event) => ({
@@ -194,14 +215,27 @@ export class DownloadsRepository {
   ): Promise<Download> {
     const stored = await this.started(content, info, resolution, user);
     const [closedCaptions, imagePath] = await Promise.all([
-      this.downloadCaptions(stored.id!, stored.downloadId, info.closedCaptions).catch((e: unknown) => {
+      this.downloadCaptions(stored.downloadId, info.closedCaptions).catch((e: unknown) => {
         // The video goes on downloading and plays without the captions that did not come.
         logger.e(`The captions of download ${stored.downloadId} could not be fetched`, e);
         return [];
       }),
       // The picture its tiles show online.
-      this.downloadImage(stored.id!, stored.downloadId, content.preview ?? info.imageUrl),
+      this.downloadImage(stored.downloadId, content.preview ?? info.imageUrl),
     ]);
+    if (closedCaptions.length === 0 && imagePath === '') return stored;
+    // Both in one write: each write has the watched lists read again.
+    try {
+      await this.dao.updateOne(stored.id!, {
+        ...(closedCaptions.length > 0
+          ? { closedCaptionsJson: JSON.stringify(closedCaptions.map((c) => c.toJson())) }
+          : {}),
+        ...(imagePath !== '' ? { imagePath } : {}),
+      });
+    } catch (e) {
+      logger.e(`The captions and image of download ${stored.downloadId} could not be recorded`, e);
+      return stored;
+    }
     return stored.copyWith({ closedCaptions, imagePath });
   }
 
@@ -209,13 +243,12 @@ export class DownloadsRepository {
    * Keeps the preview image beside the download, so its tile shows it offline; without it the
    * tile falls back to the image's address. Gives the stored relative path, or "".
    */
-  private async downloadImage(rowId: number, downloadId: string, url: string | null): Promise<string> {
+  private async downloadImage(downloadId: string, url: string | null): Promise<string> {
     if (!url) return '';
     try {
       const relative = imageFilePath(downloadId);
       const directory = await this.files.applicationSupportDirectory();
       await this.files.write(joined(directory, relative), await this.fetchImage(url));
-      await this.dao.updateOne(rowId, { imagePath: relative });
       return relative;
     } catch (e) {
       logger.i(`The preview image of download ${downloadId} was not kept: ${String(e)}`);
@@ -279,24 +312,25 @@ export class DownloadsRepository {
   }
 
   private async downloadCaptions(
-    rowId: number,
     downloadId: string,
     items: readonly ClosedCaptionItem[],
   ): Promise<ClosedCaptionItem[]> {
     if (items.length === 0) return [];
-    const files = await this.captions.download(items, downloadId);
+    // A caption the copy fetches with the stream is taken from it rather than fetched again.
+    const copied = this.downloader.storedFile?.bind(this.downloader);
+    const files = await this.captions.download(
+      items,
+      downloadId,
+      copied && ((url) => copied(downloadId, url)),
+    );
     // An item without a file keeps pointing at nothing local.
-    const copies = items.map((item) => item.copyWith({ url: files.get(item) ?? '' }));
-    await this.dao.updateOne(rowId, {
-      closedCaptionsJson: JSON.stringify(copies.map((c) => c.toJson())),
-    });
-    return copies;
+    return items.map((item) => item.copyWith({ url: files.get(item) ?? '' }));
   }
 
   listDownloads(user: User | null): Observable<Download[]> {
-    return this.dao.stream(user?.id ?? null).pipe(
+    return combineLatest([this.dao.stream(user?.id ?? null), this.finishes]).pipe(
       // Only the newest snapshot is worth resolving: an older one still resolving is dropped.
-      switchMap((pairs) =>
+      switchMap(([pairs]) =>
         Promise.all(
           pairs.map((p) => this.resolved(DownloadAdapter.fromDatabaseEntity(p.content, p.download))),
         ),
@@ -305,15 +339,13 @@ export class DownloadsRepository {
   }
 
   streamDownload(content: Content, user: User | null): Observable<Download | null> {
-    return this.dao
-      .streamForContent(content.id, user?.id ?? null)
-      .pipe(
-        switchMap((pair) =>
-          pair
-            ? this.resolved(DownloadAdapter.fromDatabaseEntity(pair.content, pair.download))
-            : Promise.resolve(null),
-        ),
-      );
+    return combineLatest([this.dao.streamForContent(content.id, user?.id ?? null), this.finishes]).pipe(
+      switchMap(([pair]) =>
+        pair
+          ? this.resolved(DownloadAdapter.fromDatabaseEntity(pair.content, pair.download))
+          : Promise.resolve(null),
+      ),
+    );
   }
 
   async renew(download: Download): Promise<void> {
@@ -353,6 +385,8 @@ export class DownloadsRepository {
     } else {
       await this.downloader.deleteDownload(download.downloadId);
     }
+    this.locations.delete(download.downloadId);
+    this.finished.delete(download.downloadId);
     await this.captions.delete(download.closedCaptions);
     if (image !== '' && (await this.files.exists(image))) await this.files.delete(image);
     if (download.id !== null) await this.dao.destroy(download.id);
@@ -370,13 +404,24 @@ export class DownloadsRepository {
    * A download whose files cannot be resolved now is listed as stored rather than ending the
    * list: a list that fails once would show nothing more until the screen is opened again.
    */
-  private async resolved(download: Download): Promise<Download> {
+  private async resolved(stored: Download): Promise<Download> {
+    const download = this.finished.has(stored.downloadId) ? asFinished(stored) : stored;
     try {
       return await this.resolvedPaths(download);
     } catch (e) {
       logger.e(`Resolving the files of download ${download.downloadId} failed`, e);
       return download;
     }
+  }
+
+  private async location(download: Download): Promise<string | null> {
+    const id = download.downloadId;
+    const known = this.locations.get(id);
+    if (known !== undefined) return known;
+    if (UNDER_WAY.includes(download.status)) return null;
+    const found = await this.downloader.resolveDownloadPath(id);
+    if (found !== null) this.locations.set(id, found);
+    return found;
   }
 
   private async resolvedPaths(download: Download): Promise<Download> {
@@ -386,9 +431,7 @@ export class DownloadsRepository {
       ),
     );
     const path =
-      (await this.paths.resolve(download.path)) ??
-      (await this.downloader.resolveDownloadPath(download.downloadId)) ??
-      download.path;
+      (await this.paths.resolve(download.path)) ?? (await this.location(download)) ?? download.path;
     const imagePath =
       download.imagePath === ''
         ? ''
@@ -396,6 +439,15 @@ export class DownloadsRepository {
     return download.copyWith({ closedCaptions, path, imagePath });
   }
 }
+
+/** A row not yet written as finished, as it will be. */
+function asFinished(download: Download): Download {
+  if (download.status === DownloadStatus.completed) return download;
+  return new Download({ ...download, status: DownloadStatus.completed });
+}
+
+/** A transfer still under way has no location yet; asking would cost a trip to the downloader. */
+const UNDER_WAY: readonly DownloadStatus[] = [DownloadStatus.undefined, DownloadStatus.downloading];
 
 function requiredHlsUrl(info: DownloadContentInfo): string {
   if (info.hlsUrl === null) throw new TypeError('The download information has no HLS address');
