@@ -1,3 +1,4 @@
+import { onTestFinished } from 'vitest';
 import { TrackerApiClient } from '../../../core/data/api/tracker/tracker-api-client';
 import { PollsApiKey, PostUserLikesRepositoryKey } from '../../../core/services/community-service-keys';
 import { PostUserLikesRepository } from '../../../core/data/repositories/community/post-user-likes-repository';
@@ -31,7 +32,7 @@ import { FakeConnectivity } from '../../../platform/connectivity/fake';
 import type { ConnectionType } from '../../../platform/connectivity';
 import { sessionFixture, type SessionFixture } from '../../../core/providers/testing/session-fixture';
 import { openTestOrm } from '../../../core/data/database/testing/open-test-orm';
-import { StateTree } from '../state-tree';
+import { StateTree, type RowDefinition } from '../state-tree';
 import type { ApiClient } from '../../../core/data/api/api-client';
 import { ApiClientKey } from '../../../core/data/api/api-client-key';
 import { ContentApi } from '../../../core/data/api/content/content-api';
@@ -217,21 +218,26 @@ export async function appTreeFixture(
   );
   locator.registerSingleton(DeviceInfoService, new DeviceInfoService(new FakeDevice()));
   const updates: string[] = [];
+  let rows: RowDefinition<unknown>[] = [];
+  // The rows made at start load their code in the background; a test ends only once it is in,
+  // or its import would outlive the test's environment.
+  onTestFinished(async () => {
+    const codes = new Set(rows.flatMap((r) => (r.made === 'start' && r.code ? [r.code] : [])));
+    await Promise.all([...codes].map((code) => code.load().catch(() => undefined)));
+  });
   return {
     ...session,
     locator,
     connectivity,
     downloaderHost,
     updates,
-    build: () =>
-      StateTree.build(
-        appStateRows({
-          config: new AppConfig(demoAppConfigValues),
-          loadAsset: () => Promise.reject(new Error('no assets in tests')),
-          platform: fakeTreePlatform(),
-        }),
-        locator,
-        { onUpdate: (name) => updates.push(name) },
-      ),
+    build: () => {
+      rows = appStateRows({
+        config: new AppConfig(demoAppConfigValues),
+        loadAsset: () => Promise.reject(new Error('no assets in tests')),
+        platform: fakeTreePlatform(),
+      });
+      return StateTree.build(rows, locator, { onUpdate: (name) => updates.push(name) });
+    },
   };
 }
