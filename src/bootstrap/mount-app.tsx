@@ -41,6 +41,7 @@ export function mountApp(started?: (services: RootServices) => void): void {
     storage: window.sessionStorage,
     reload: () => window.location.reload(),
     now: () => Date.now(),
+    online: () => navigator.onLine,
   });
   if (!isNativeHost()) return start(null, started);
   import('./native-ports').then(

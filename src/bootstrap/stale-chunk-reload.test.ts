@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { reloadOnStaleChunk, STALE_CHUNK_RELOAD_KEY } from './stale-chunk-reload';
 
-function page(stored: Record<string, string> = {}) {
+function page(stored: Record<string, string> = {}, online = true) {
   const target = new EventTarget();
   const values = new Map(Object.entries(stored));
   let now = 1_000_000_000;
@@ -11,6 +11,7 @@ function page(stored: Record<string, string> = {}) {
     storage: { getItem: (k) => values.get(k) ?? null, setItem: (k, v) => void values.set(k, v) },
     reload: () => void reloads++,
     now: () => now,
+    online: () => online,
   });
   const missChunk = () => {
     const event = new Event('vite:preloadError', { cancelable: true });
@@ -32,6 +33,13 @@ describe('a chunk of an earlier deploy', () => {
     const p = page({ [STALE_CHUNK_RELOAD_KEY]: String(1_000_000_000 - 2000) });
     expect(p.missChunk()).toBe(false);
     expect(p.reloads()).toBe(0);
+  });
+
+  it('offline, never reloads: the chunk is missing for want of a network', () => {
+    const p = page({}, false);
+    expect(p.missChunk()).toBe(false);
+    expect(p.reloads()).toBe(0);
+    expect(p.values.has(STALE_CHUNK_RELOAD_KEY)).toBe(false);
   });
 
   it.each([

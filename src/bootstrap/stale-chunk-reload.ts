@@ -12,6 +12,8 @@ export interface StaleChunkPage {
   /** Reloads at the same address. */
   reload(): void;
   now(): number;
+  /** Whether the device is online; offline a chunk is missing for want of a network. */
+  online(): boolean;
 }
 
 /**
@@ -21,6 +23,8 @@ export interface StaleChunkPage {
  */
 export function reloadOnStaleChunk(page: StaleChunkPage): void {
   page.target.addEventListener('vite:preloadError', (event) => {
+    // Reloading offline would only trade the page for the browser's own offline page.
+    if (!page.online()) return;
     const last = Number(page.storage.getItem(STALE_CHUNK_RELOAD_KEY) ?? '');
     if (Number.isFinite(last) && last > 0 && page.now() - last < RELOAD_GUARD_MS) return;
     event.preventDefault();
