@@ -224,8 +224,6 @@ export const CategorySection = memo(function CategorySection({
   const width = mq.width;
   const imageWidth = resolver.imageWidth(width);
   const rowHeight = resolver.rowHeight(textTheme.bodyLarge, textTheme.bodyMedium, width, mq.textScale);
-  // Cards off the strip's screen are skipped while drawing: their boxes keep the strip's length.
-  const slotSize = { containIntrinsicSize: `auto ${imageWidth + 8}px auto ${rowHeight}px` };
   const open = isOpenable ? () => void root.navigate(categoryPath(category)) : undefined;
   const tap = (index: number) => {
     const content = contents[index]!;
@@ -253,7 +251,7 @@ export const CategorySection = memo(function CategorySection({
         }
       >
         {contents.map((content, i) => (
-          <div role="listitem" key={content.id} className={styles.slot} style={slotSize}>
+          <div role="listitem" key={content.id} className={styles.slot}>
             <ContentCard
               content={content}
               vertical={category.isVertical}
@@ -266,11 +264,7 @@ export const CategorySection = memo(function CategorySection({
           </div>
         ))}
         {open && showsViewAll(category, { limited: hasItemsLimit, openable: isOpenable }) && (
-          <div
-            role="listitem"
-            className={styles.slot}
-            style={{ containIntrinsicSize: `auto 100px auto ${resolver.imageHeight(width)}px` }}
-          >
+          <div role="listitem" className={styles.slot}>
             <ViewAllButton
               height={resolver.imageHeight(width)}
               onTap={open}
