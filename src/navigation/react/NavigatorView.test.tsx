@@ -128,6 +128,39 @@ describe('NavigatorView', () => {
   });
 });
 
+describe('NavigatorView and the pages below the top', () => {
+  it('does not render a covered page again when a route is pushed or the same pages are set anew', () => {
+    let renders = 0;
+    function Counted({ permalink }: { permalink: string }) {
+      renders++;
+      return <p>{permalink}</p>;
+    }
+    const nav = new NavigatorModel();
+    nav.setPages([page(screen('CategoryByPermalink', { permalink: 'yoga' }), { key: 'category_screen' })]);
+    render(
+      <ScreenRegistryContext
+        value={{ ...registry, screens: { ...registry.screens, CategoryByPermalink: Counted } }}
+      >
+        <NavigatorView navigator={nav} />
+      </ScreenRegistryContext>,
+    );
+    const first = renders;
+    act(() => void nav.push({ name: 'help_sheet', screen: plainScreen('HelpView') }));
+    expect(view.getByRole('button', { name: 'close help' })).toBeTruthy();
+    act(() =>
+      nav.setPages([page(screen('CategoryByPermalink', { permalink: 'yoga' }), { key: 'category_screen' })]),
+    );
+    expect(renders).toBe(first);
+    act(() =>
+      nav.setPages([
+        page(screen('CategoryByPermalink', { permalink: 'pilates' }), { key: 'category_screen' }),
+      ]),
+    );
+    expect(renders).toBeGreaterThan(first);
+    expect(view.getByText('pilates')).toBeTruthy();
+  });
+});
+
 describe('RouterView', () => {
   it('rebuilds the pages when the router moves, inside the page wrappers', () => {
     const router = new Router({

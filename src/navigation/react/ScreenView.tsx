@@ -1,11 +1,11 @@
-import { useContext, type ComponentType, type ReactNode } from 'react';
+import { memo, useContext, type ComponentType, type ReactNode } from 'react';
 import type { ScreenDescriptor, WrapperDescriptor } from '../screens';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenRegistryContext } from './screen-registry';
 
 /** A screen descriptor shown with its registered component inside its wrappers. */
-export function ScreenView({
+function ScreenContent({
   screen,
   wrappers = [],
 }: {
@@ -33,3 +33,30 @@ export function ScreenView({
     </ScreenErrorBoundary>
   );
 }
+
+function sameParams(a: object, b: object): boolean {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((k) => Object.is((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]))
+  );
+}
+
+type ScreenViewProps = Parameters<typeof ScreenContent>[0];
+
+function sameScreen(before: ScreenViewProps, after: ScreenViewProps): boolean {
+  const a = before.wrappers ?? [];
+  const b = after.wrappers ?? [];
+  return (
+    before.screen.screen === after.screen.screen &&
+    sameParams(before.screen.params, after.screen.params) &&
+    a.length === b.length &&
+    a.every((w, i) => w.wrapper === b[i]!.wrapper && sameParams(w.params, b[i]!.params))
+  );
+}
+
+/**
+ * The same screen with the same params does not render again when its stack changes: a push
+ * draws only the page that arrives, not the pages it covers.
+ */
+export const ScreenView = memo(ScreenContent, sameScreen);

@@ -21,8 +21,12 @@ export function useSnackBottomInset(bar: RefObject<HTMLElement | null>, active: 
   useLayoutEffect(() => {
     const el = bar.current;
     if (!setInset || !el || !active) return;
-    setInset(bar, el.getBoundingClientRect().height);
-    if (typeof ResizeObserver === 'undefined') return () => setInset(bar, null);
+    if (typeof ResizeObserver === 'undefined') {
+      setInset(bar, el.getBoundingClientRect().height);
+      return () => setInset(bar, null);
+    }
+    // The observer's first report comes with the next layout: reading the height here would
+    // force a layout in the middle of a page's mount.
     const observer = new ResizeObserver((entries) => {
       const last = entries.at(-1);
       if (last) setInset(bar, heightOf(last));

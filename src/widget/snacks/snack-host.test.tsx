@@ -124,6 +124,17 @@ describe('snacks above a bar along the bottom edge', () => {
     expect(FakeResizeObserver.live.size).toBe(0);
   });
 
+  it("take the bar's height from the observer without reading its layout on mount", () => {
+    FakeResizeObserver.install();
+    const measure = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    render(view(true));
+    expect(measure).not.toHaveBeenCalled();
+    expect(inset()).toBe('');
+    act(() => FakeResizeObserver.resizeAll(64));
+    expect(inset()).toBe('64px');
+    measure.mockRestore();
+  });
+
   it('float above every bar stacked along the edge (the compact player over the tab bar)', () => {
     function Stacked({ compact }: { compact: boolean }) {
       return (
