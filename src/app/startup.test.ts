@@ -256,6 +256,18 @@ describe('start-up', () => {
     },
   );
 
+  it('leaves the device zone unasked through start-up until the zone is settled', async () => {
+    const zoneName = vi.fn(() => 'Europe/Lisbon');
+    let settle = () => {};
+    const { d, render } = deps({ zoneName, settleZoneWhen: (s) => (settle = s) });
+    await main(d);
+    expect(render).toHaveBeenCalled();
+    expect(zoneName).not.toHaveBeenCalled();
+    settle();
+    expect(zoneName).toHaveBeenCalledTimes(1);
+    expect(appZone()).toBe('Europe/Lisbon');
+  });
+
   it('uses UTC when the device zone is unknown', async () => {
     const { d } = deps({ zoneName: () => 'Atlantis/Nowhere' });
     await main(d);

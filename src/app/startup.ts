@@ -3,7 +3,8 @@ import { appConfig, type AppConfig } from '../core/config/app-config';
 import { logger } from '../core/logging/logger';
 import { sl, type ServiceLocator } from '../core/services/service-locator';
 import { init } from '../core/services/init';
-import { initTimeZones, type ZoneNameSource, deviceZoneName } from '../core/services/time-zones';
+import { initTimeZonesLater, type ZoneNameSource, deviceZoneName } from '../core/services/time-zones';
+import { appZone } from '../core/time/app-time';
 import { buildVars, type CrashReporter, SentryCrashReporter } from '../core/services/crash-reporter';
 import { setListenerErrorHandler } from '../core/providers/change-notifier';
 import { type TextAssetLoader } from '../core/providers/onboarding-state-provider';
@@ -28,6 +29,8 @@ export interface StartupDeps {
   host: HostPorts;
   crashReporter: CrashReporter;
   zoneName: ZoneNameSource;
+  /** When the device's zone is asked for if nothing has read it before; at once when absent. */
+  settleZoneWhen?: (settle: () => void) => void;
   locator: ServiceLocator;
   /** Where the root router keeps its history. */
   history(): HistoryAdapter;
@@ -89,8 +92,8 @@ export function mainBody(deps: StartupDeps): void {
 
 /** The three stages, each awaited before the next. */
 export async function runApplication(deps: StartupDeps): Promise<void> {
-  const timeZone = initTimeZones(deps.zoneName);
-  await init({ sl: deps.locator, ports: deps.host.startup, config: deps.config, timeZone });
+  initTimeZonesLater(deps.zoneName, deps.settleZoneWhen ?? ((settle) => settle()));
+  await init({ sl: deps.locator, ports: deps.host.startup, config: deps.config, timeZone: appZone });
   mainBody(deps);
 }
 
@@ -122,10 +125,22 @@ export function browserStartupDeps(
     host,
     crashReporter: new SentryCrashReporter(),
     zoneName: deviceZoneName,
+    settleZoneWhen: afterFirstFrameIdle,
     locator: sl,
     history: () => new LaunchHistory(window),
     afterNextFrame: (callback) => void requestAnimationFrame(() => callback()),
     render,
     errorTarget: window,
   };
+}
+
+// The idle period after the first frame comes within this long.
+const ZONE_IDLE_TIMEOUT_MS = 2000;
+
+function afterFirstFrameIdle(settle: () => void): void {
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(settle, { timeout: ZONE_IDLE_TIMEOUT_MS });
+    else setTimeout(settle, 0);
+  });
 }

@@ -82,9 +82,11 @@ export interface InitContext {
   sl: ServiceLocator;
   ports: PlatformPorts;
   config: AppConfig;
-  /** The app zone set by start-up. */
-  timeZone: string;
+  /** The app zone set by start-up, or how to read it once it is needed. */
+  timeZone: string | (() => string);
 }
+
+const zoneOf = (zone: InitContext['timeZone']): string => (typeof zone === 'string' ? zone : zone());
 
 type Step = (c: InitContext) => void | Promise<void>;
 
@@ -329,7 +331,7 @@ const steps: [name: string, step: Step][] = [
             new m.CalendarRepository(
               sl.get(CalendarApiKey),
               sl.get(CalendarVideosLocalSourceKey),
-              timeZone,
+              zoneOf(timeZone),
               sl.get(ConnectivityService),
               sl.get(SyncRecordsRepository),
             ),
@@ -459,7 +461,7 @@ const steps: [name: string, step: Step][] = [
       sl.registerSingleton(
         StreaksRepositoryKey,
         lazy(
-          (m) => new m.StreaksRepository(new m.StreakApi(sl.get(ApiClientKey), timeZone)),
+          (m) => new m.StreaksRepository(new m.StreakApi(sl.get(ApiClientKey), zoneOf(timeZone))),
           kinds.streaksRepositoryKinds,
         ),
       ),

@@ -1,4 +1,4 @@
-import { setAppZone } from '../time/app-time';
+import { setAppZone, setAppZoneLater, settleAppZone } from '../time/app-time';
 
 /** The device's zone name; undefined when the platform can't tell. */
 export type ZoneNameSource = () => string | undefined;
@@ -16,4 +16,13 @@ export function initTimeZones(source: ZoneNameSource = deviceZoneName): string {
   } catch {
     return setAppZone('UTC');
   }
+}
+
+/**
+ * `initTimeZones`, run when the app zone is first read or when `settleWhen` calls back,
+ * whichever comes first.
+ */
+export function initTimeZonesLater(source: ZoneNameSource, settleWhen: (settle: () => void) => void): void {
+  setAppZoneLater(() => void initTimeZones(source));
+  settleWhen(settleAppZone);
 }

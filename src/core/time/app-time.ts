@@ -10,6 +10,7 @@ export type Clock = () => Date;
 
 let currentClock: Clock = () => new Date();
 let zoneName = 'UTC';
+let pendingZone: (() => void) | null = null;
 const zoneListeners = new Set<(zone: string) => void>();
 
 export function now(): Date {
@@ -27,11 +28,29 @@ export function setClock(clock: Clock | null): void {
 
 /** The app zone's IANA name. */
 export function appZone(): string {
+  settleAppZone();
   return zoneName;
+}
+
+/**
+ * Has `resolve` set the zone when it is first read or settled, not now: the host's first
+ * answer about its zone costs a long moment of start-up's main thread.
+ */
+export function setAppZoneLater(resolve: () => void): void {
+  pendingZone = resolve;
+}
+
+/** Runs the resolution `setAppZoneLater` left, if any is still pending. */
+export function settleAppZone(): void {
+  const resolve = pendingZone;
+  if (!resolve) return;
+  pendingZone = null;
+  resolve();
 }
 
 /** Sets the app zone; an unknown name falls back to UTC. Returns the zone in force. */
 export function setAppZone(name: string): string {
+  pendingZone = null;
   zoneName = isValidZone(name) ? name : 'UTC';
   for (const listener of zoneListeners) listener(zoneName);
   return zoneName;
