@@ -39,6 +39,19 @@ describe('EditableInfoController', () => {
     expect(c.text).toBe('');
   });
 
+  it('keeps the edit when the screen renders again with the same stored value, and sends it once', async () => {
+    const { c, onSubmit } = make();
+    c.focused();
+    c.setText('');
+    c.setText('Grace');
+    c.setOption({ value: 'Ada', onSubmit });
+    expect(c.text).toBe('Grace');
+    await c.submit();
+    c.setOption({ value: 'Ada', onSubmit });
+    await c.blurred();
+    expect(onSubmit.mock.calls).toEqual([['Grace']]);
+  });
+
   it('keeps the text when the submit fails', async () => {
     const onSubmit = vi.fn(() => Promise.reject(new Error('409')));
     const c = new EditableInfoController({ value: 'a', onSubmit });

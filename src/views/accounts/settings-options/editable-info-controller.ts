@@ -33,9 +33,14 @@ export class EditableInfoController extends ChangeNotifier {
     return this.current;
   }
 
-  /** A new option (its stored value may have changed): the field shows that value again. */
+  /**
+   * A new option: when its stored value changed, the field shows that value again. The same
+   * value in a new option (the screen rendered again) leaves the member's edit alone.
+   */
   setOption(option: Source): void {
+    const changed = (option.value ?? '') !== (this.option.value ?? '');
     this.option = option;
+    if (!changed) return;
     this.submitted = null;
     this.setText(option.value ?? '');
   }
