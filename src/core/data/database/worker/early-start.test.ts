@@ -18,6 +18,7 @@ import { DATABASE_LOCK_NAME, type LockRequester } from './lock-request';
 import { openStartedConnection } from './open-worker-connection';
 import { DatabaseTabLock, lockedConnection } from './tab-lock';
 import { fakeWorker } from './test-support/fake-worker';
+import { tableNames } from '../migrations/test-support/files';
 import { OriginLocks } from './test-support/origin-locks';
 
 let sqlite3: Sqlite3Static;
@@ -133,10 +134,7 @@ describe('the database started before the app', () => {
 
       grant();
       expect(await reading).toEqual({ user_version: SCHEMA_VERSION });
-      const tables = await db.all(
-        "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%' ORDER BY name",
-      );
-      expect(tables.map((t) => t['name'])).toEqual(
+      expect(await tableNames(db)).toEqual(
         schemaTableCreations()
           .map((t) => t.name)
           .sort(),
