@@ -12,7 +12,7 @@ import {
 import { writeStaticCopy as writeRenderedCopy } from './support/scroll';
 
 // The built app's first screen against a static page of the same screen (the built index.html
-// without the scripts that start the app and its service worker), both served by the same preview server, cold context each load.
+// without the scripts that start the app, its first request and its service worker), both served by the same preview server, cold context each load.
 // Its largest paint is also measured against a static copy of the screen as the app renders
 // it with its catalogue (the skeleton's largest paint is a tab label, the app's a picture).
 const outDir = 'dist-bench';
@@ -25,6 +25,7 @@ function writeStaticCopy(dir: string): void {
     .replace(/<script type="module"[^>]*><\/script>/g, '')
     .replace(/<link rel="modulepreload"[^>]*>/g, '')
     .replace(/<script id="start-app">[\s\S]*?<\/script>/, '')
+    .replace(/<script id="first-picture">[\s\S]*?<\/script>/, '')
     .replace(/<script id="vite-plugin-pwa:inline-sw">[\s\S]*?<\/script>/, '');
   writeFileSync(join(dir, 'static.html'), staticHtml);
 }
@@ -110,6 +111,10 @@ async function writeCatalogueCopy(app: BenchApp): Promise<void> {
     const region = page.getByRole('region').first();
     await region.waitFor({ timeout: 30_000 });
     await page.waitForFunction(picturesOnScreenSettled, null, { timeout: 30_000 });
+    // The copy is of the app's own screen: the start script's stand-in picture has left it.
+    await page.waitForFunction(() => !document.querySelector('img[data-first-picture]'), null, {
+      timeout: 30_000,
+    });
     if ((await page.locator('img[src*="/media/"]').count()) === 0)
       throw new Error('The first screen shows no catalogue pictures to copy');
     await writeRenderedCopy(page, app.outDir, RENDERED);

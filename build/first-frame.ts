@@ -70,7 +70,11 @@ export function firstFramePlugin(css: CSSOptions): Plugin {
           .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(frame.title)}</title>`)
           .replace(/(<meta name="theme-color" content=")[^"]*/, `$1${escapeHtml(frame.themeColor)}`)
           .replace('</head>', `<style>${frame.style}</style></head>`)
-          .replace('<div id="root"></div>', `<div id="root">${markup}</div><script>${frame.script}</script>`);
+          .replace(
+            '<div id="root"></div>',
+            `<div id="root">${markup}</div><script>${frame.script}</script>` +
+              `<script id="first-picture">${frame.firstPicture}</script>`,
+          );
       },
     },
   };

@@ -1,6 +1,8 @@
 import { ApiClientKey } from '../core/data/api/api-client-key';
 import { CATEGORIES_PATH, categoriesPageQuery } from '../core/data/api/content/categories-page-request';
 import { LazyApiClient } from '../core/data/api/lazy-api-client';
+import { serializeQuery } from '../core/data/api/query-serializer';
+import { takeEarlyReply } from '../platform/app-shell/early-categories';
 import type { ServiceLocator } from '../core/services/service-locator';
 import type { HistoryAdapter } from '../navigation/history';
 
@@ -14,13 +16,17 @@ export function opensOnCatalogue(history: Pick<HistoryAdapter, 'initial'>): bool
 /**
  * Sends the first screen's catalogue request as start-up hands over to the UI, so that it
  * travels while the home screen's code loads instead of after it; the home screen's first
- * ask for the same page takes the reply.
+ * ask for the same page takes the reply. The page's start script may have sent it already.
  */
 export function sendFirstScreenRequestsAhead(
   locator: Pick<ServiceLocator, 'get'>,
   history: Pick<HistoryAdapter, 'initial'>,
 ): void {
+  // The start script's request, if it sent one, is this one: it is taken (or let go) here.
+  const query = categoriesPageQuery(1);
+  const early = takeEarlyReply(`${CATEGORIES_PATH}?${serializeQuery(query)}`);
   const api = locator.get(ApiClientKey);
   if (!(api instanceof LazyApiClient) || !opensOnCatalogue(history)) return;
-  api.getAhead(CATEGORIES_PATH, categoriesPageQuery(1));
+  if (early) api.getAhead(CATEGORIES_PATH, query, early);
+  else api.getAhead(CATEGORIES_PATH, query);
 }

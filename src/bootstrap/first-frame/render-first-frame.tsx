@@ -3,6 +3,8 @@ import { appConfig } from '../../core/config/app-config';
 import { loadLocaleTexts } from '../../gen_l10n/locale-registry';
 import { lookupAppLocalizations } from '../../gen_l10n/lookup-app-localizations';
 import { cachedTabFlags } from './cached-tabs';
+import { firstPictureScript } from '../../platform/app-shell/first-picture';
+import { firstPictureConfig } from './first-picture-config';
 import { FirstFrame } from './FirstFrame';
 
 /** What the build writes into index.html. */
@@ -16,6 +18,8 @@ export interface RenderedFirstFrame {
   readonly style: string;
   /** Runs right after the markup is parsed: keeps one theme's frame and the tabs the saved store settings enable. */
   readonly script: string;
+  /** Runs after it: the home's first request and its opening picture, before the app (see `startFirstPicture`). */
+  readonly firstPicture: string;
 }
 
 const style =
@@ -44,5 +48,12 @@ export async function renderFirstFrame(): Promise<RenderedFirstFrame> {
     `for(var k in f)if(!f[k])document.querySelectorAll('[data-first-frame] [data-tab="'+k+'"]')` +
     `.forEach(function(e){e.remove()})}catch(e){}`;
   const config = appConfig();
-  return { title: config.appTitle, themeColor: `#${config.accentColorHex}`, markup, style, script };
+  return {
+    title: config.appTitle,
+    themeColor: `#${config.accentColorHex}`,
+    markup,
+    style,
+    script,
+    firstPicture: firstPictureScript(firstPictureConfig(config)),
+  };
 }

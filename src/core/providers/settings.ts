@@ -44,6 +44,9 @@ function storageKey(name: string): string {
   return KEY_PREFIX + name;
 }
 
+/** The store's keys that hold the member's chosen language (the current one and the old one). */
+export const LOCALE_STORAGE_KEYS: readonly string[] = [storageKey('locale'), LEGACY_LOCALE_KEY];
+
 /**
  * The member's local settings. Every getter reads the store each time, so a change made
  * anywhere is seen at the next read; every setter writes and then notifies, even when the

@@ -10,7 +10,7 @@ import { ConnectivityService } from './connectivity-service';
 import { type KeyValueStore } from '../data/storage/key-value-store';
 import { type SecretStore } from '../data/storage/secret-store';
 import { LocalApiTokenRepository } from '../data/api/local-api-token-repository';
-import { LazyApiClient } from '../data/api/lazy-api-client';
+import { API_CLIENT_PLATFORM, LazyApiClient } from '../data/api/lazy-api-client';
 import { ApiClientKey } from '../data/api/api-client-key';
 import { SSEClientKey } from '../data/sse/sse-client-key';
 import { LazySSEClient } from '../data/sse/lazy-sse-client';
@@ -197,7 +197,7 @@ const steps: [name: string, step: Step][] = [
         ApiClientKey,
         new LazyApiClient(sl.get(ApiTokenRepositoryKey), {
           appVersion: config.appVersion,
-          platform: 'android',
+          platform: API_CLIENT_PLATFORM,
           config: { apiBase: config.apiBase, storeToken: config.storeToken },
           // Asked at each refusal, long after the repository below has been registered.
           memberCached: () => sl.get(UserRepository).getCachedProfile() !== null,

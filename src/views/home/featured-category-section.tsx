@@ -1,5 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import { use, useEffect, useState } from 'react';
+import { use, useEffect, useRef, useState } from 'react';
 import type { Category } from '../../core/model/category';
 import type { Content } from '../../core/model/content';
 import { textStyleClass } from '../../styling/typography';
@@ -13,6 +13,7 @@ import { featuredCarouselHeight, TABLET_WIDTH } from '../content';
 import { CategorySection, PageStorageContext, ROW_LIMIT, RowQueueContext } from './category-section';
 import { rowContentSource } from '../shared/row-queue';
 import styles from './home.module.css';
+import { handOverFirstPicture } from '../../platform/app-shell/first-picture-hand-over';
 
 export function FeaturedSlide({
   content,
@@ -93,10 +94,17 @@ function FeaturedCarousel({ category, watched }: { category: Category; watched: 
       embla.off('select', onSelect);
     };
   }, [embla, key, storage]);
+  // The page's stand-in of the opening picture leaves once this carousel's own is drawn.
+  const section = useRef<HTMLElement>(null);
+  useEffect(() => {
+    const slide = section.current?.querySelectorAll('[aria-roledescription=slide]')[start];
+    return handOverFirstPicture(slide?.querySelector('img') ?? null);
+  }, [start]);
   const w = mq.width;
   const height = featuredCarouselHeight(textTheme, w, mq.textScale);
   return (
     <section
+      ref={section}
       aria-label={category.title}
       aria-roledescription="carousel"
       data-testid="FeaturedCategorySection"

@@ -16,8 +16,22 @@ interface SentAhead {
   locale?: string | null;
 }
 
+/**
+ * The same GET sent by the page's start script before the app's code (no session, the device's
+ * language): its JSON object reply, or null when it brought none.
+ */
+export interface SentEarly {
+  readonly reply: Promise<JsonMap | null>;
+  /** The "X-Locale" it went out with. */
+  readonly language: string;
+  readonly sentAt: number;
+}
+
 // A reply sent ahead and not taken by then is too old to show.
 export const AHEAD_REPLY_MAX_AGE_MS = 30_000;
+
+/** The platform name the app's requests give ("X-App-Platform"). */
+export const API_CLIENT_PLATFORM = 'android';
 
 const aheadKey = (path: string, query: QueryParameters | undefined) =>
   `${path}?${JSON.stringify(Object.entries(query ?? {}).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))}`;
@@ -102,16 +116,26 @@ export class LazyApiClient implements ApiClientCalls {
   /**
    * Sends a GET now, before the screen that needs it has loaded: the first `hashRequest` of the
    * same path and query in the same session takes its reply (once). One that fails, or is not
-   * taken within `AHEAD_REPLY_MAX_AGE_MS`, leaves that request to go out itself.
+   * taken within `AHEAD_REPLY_MAX_AGE_MS`, leaves that request to go out itself. With `early`,
+   * the start script's request stands for this one unless it brought no reply.
    */
-  getAhead(path: string, queryParameters?: QueryParameters): void {
+  getAhead(path: string, queryParameters?: QueryParameters, early?: SentEarly | null): void {
     const key = aheadKey(path, queryParameters);
     if (this.ahead.has(key)) return;
-    const sent: SentAhead = { reply: Promise.resolve({}), session: this.session(), sentAt: this.now() };
-    sent.reply = this.client().then((client) => {
-      sent.locale = this.locale;
-      return client.hashRequest(path, { queryParameters });
-    });
+    const send = (sent: SentAhead) =>
+      this.client().then((client) => {
+        sent.locale = this.locale;
+        return client.hashRequest(path, { queryParameters });
+      });
+    let sent: SentAhead;
+    if (early) {
+      // Sent before the app with no session: one that fails or is refused goes out again now.
+      sent = { reply: Promise.resolve({}), session: null, sentAt: early.sentAt, locale: early.language };
+      sent.reply = early.reply.then((json) => (json ? { ...json } : send(sent)));
+    } else {
+      sent = { reply: Promise.resolve({}), session: this.session(), sentAt: this.now() };
+      sent.reply = send(sent);
+    }
     sent.reply.catch(() => undefined);
     this.ahead.set(key, sent);
   }

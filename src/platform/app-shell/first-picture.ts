@@ -1,0 +1,211 @@
+import type { EarlyReplySlot } from './early-categories';
+
+/**
+ * The home screen's opening picture before the app's code has run. index.html's start script
+ * (`startFirstPicture`, run as its own text) sends the home's first categories request itself
+ * and shows the featured carousel's opening picture where the carousel will draw it; the app
+ * takes the reply over (`takeEarlyReply`) and its carousel takes the picture's place
+ * (`handOverFirstPicture`). The stand-in is marked with `FIRST_PICTURE_ATTRIBUTE`.
+ */
+
+/** What the build writes into the start script. */
+export interface FirstPictureConfig {
+  /** The API's root address, without a trailing "/". */
+  readonly apiBase: string;
+  /** The request's path and query text, as the app's client sends them. */
+  readonly path: string;
+  readonly query: string;
+  /** The client's fixed headers (store key, version, platform); "X-Locale" is added. */
+  readonly headers: Readonly<Record<string, string>>;
+  /** The language codes the app speaks; the first of the device's that matches goes out. */
+  readonly languages: readonly string[];
+  readonly fallbackLanguage: string;
+  /** Start addresses that open on the catalogue's home. */
+  readonly homePaths: readonly string[];
+  /** Local storage entries: the welcome page seen, a session kept, a language chosen. */
+  readonly onboardedKey: string;
+  readonly sessionKey: string;
+  readonly languageKeys: readonly string[];
+  /** The image CDN's host: its addresses are asked for at the shown size. */
+  readonly cdnHost: string;
+  /** Widest screen with the carousel (wider ones show a plain row). */
+  readonly maxWidth: number;
+  /** Where the carousel draws its opening picture at the default text size, in CSS pixels. */
+  readonly top: number;
+  readonly side: number;
+  readonly radius: number;
+  /** The request gives up after this; the app then asks itself. */
+  readonly timeoutMs: number;
+  /** A picture the app has not taken over by then leaves (its screen went another way). */
+  readonly holdMs: number;
+}
+
+/**
+ * The opening slide's picture address in a categories reply, sized as the carousel asks for
+ * it (`SizedImage`'s rule for the CDN's addresses): the first featured category's first
+ * content's preview. Null when the reply shows none. Self-contained: the start script runs its text.
+ */
+export function openingPictureAddress(
+  reply: unknown,
+  cdnHost: string,
+  width: number,
+  pixelRatio: number,
+): string | null {
+  const categories =
+    reply && typeof reply === 'object' ? (reply as { categories?: unknown }).categories : null;
+  if (!Array.isArray(categories)) return null;
+  let featured: { contents_preview?: unknown } | null = null;
+  for (const c of categories) {
+    if (c && typeof c === 'object' && (c as { featured?: unknown }).featured === true) {
+      featured = c as { contents_preview?: unknown };
+      break;
+    }
+  }
+  const slides = featured ? featured.contents_preview : null;
+  if (!Array.isArray(slides) || slides.length === 0) return null;
+  const first: unknown = slides[0];
+  const address = first && typeof first === 'object' ? (first as { preview?: unknown }).preview : null;
+  if (typeof address !== 'string' || !/^https?:\/\//i.test(address)) return null;
+  if (address.indexOf(cdnHost) < 0) return address;
+  const url = new URL(address);
+  const height = width / (16 / 9);
+  url.pathname = `/${Math.trunc(width * pixelRatio)}x${Math.trunc(height * pixelRatio)}${url.pathname}`;
+  url.search = `?crop=${encodeURIComponent('16:9,smart')}`;
+  return url.toString();
+}
+
+/** What the start script reads of the page. */
+export type FirstPictureWindow = Pick<
+  Window,
+  | 'document'
+  | 'location'
+  | 'navigator'
+  | 'localStorage'
+  | 'innerWidth'
+  | 'devicePixelRatio'
+  | 'fetch'
+  | 'getComputedStyle'
+  | 'requestAnimationFrame'
+  | 'addEventListener'
+  | 'removeEventListener'
+> & { Capacitor?: { isNativePlatform?: () => boolean } } & EarlyReplySlot;
+
+/**
+ * The start script. On a start on the home screen, signed out, with the device's language: sends
+ * the home's first categories request and leaves it for the app; once it answers, and only while
+ * the page still shows the first frame, shows the opening picture (decoded) where the carousel
+ * will draw it. Anything unsure shows nothing. Self-contained (it names nothing outside itself
+ * but `picture`, `openingPictureAddress`): index.html runs its text.
+ */
+export function startFirstPicture(
+  c: FirstPictureConfig,
+  w: FirstPictureWindow,
+  picture: typeof openingPictureAddress,
+): void {
+  // The app went on without it (the development server's twin may come late).
+  if (w.__firstCategories !== undefined) return;
+  const d = w.document;
+  let language: string | null = null;
+  let onboarded = false;
+  try {
+    const s = w.localStorage;
+    const path = w.location.pathname.replace(/\/+$/, '') || '/';
+    const cap = w.Capacitor;
+    const native = !!(cap && cap.isNativePlatform && cap.isNativePlatform());
+    const home = c.homePaths.indexOf(path) >= 0 && !w.location.search && !w.location.hash;
+    // A kept session's headers are the app's to make (renewal, refusal); a chosen language is its to read.
+    const plain = s.getItem(c.sessionKey) === null && c.languageKeys.every((k) => s.getItem(k) === null);
+    if (home && plain && !native && w.navigator.onLine !== false) {
+      onboarded = s.getItem(c.onboardedKey) !== null;
+      const device =
+        w.navigator.languages && w.navigator.languages.length
+          ? w.navigator.languages
+          : [w.navigator.language];
+      language = c.fallbackLanguage;
+      for (const tag of device) {
+        const code = String(tag).split(/[-_]/)[0]!.toLowerCase();
+        if (c.languages.indexOf(code) >= 0) {
+          language = code;
+          break;
+        }
+      }
+    }
+  } catch {
+    language = null;
+  }
+  if (language === null) return;
+  const controller = typeof AbortController === 'function' ? new AbortController() : null;
+  const timer = setTimeout(() => controller && controller.abort(), c.timeoutMs);
+  const headers: Record<string, string> = {
+    Accept: 'application/json, text/plain, */*',
+    'X-Locale': language,
+  };
+  for (const name in c.headers) headers[name] = c.headers[name]!;
+  const key = `${c.path}?${c.query}`;
+  const reply = Promise.resolve()
+    .then(() => w.fetch(c.apiBase + key, { headers, signal: controller ? controller.signal : undefined }))
+    .then((r) => {
+      const type = (r.headers.get('content-type') || '').split(';')[0]!.trim().toLowerCase();
+      return r.ok && (type === 'application/json' || /\+json$/.test(type)) ? r.json() : null;
+    })
+    .then((json: unknown) =>
+      json && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : null,
+    )
+    .catch(() => null)
+    .then((json) => {
+      clearTimeout(timer);
+      return json;
+    });
+  w.__firstCategories = { key, language, sentAt: Date.now(), reply };
+
+  // The app has drawn its own root (the first frame's markup is gone, or it was never there).
+  const appDrawn = () => {
+    const root = d.getElementById('root');
+    if (!root) return true;
+    for (let i = 0; i < root.children.length; i++)
+      if (!root.children[i]!.hasAttribute('data-first-frame')) return true;
+    return false;
+  };
+  const width = w.innerWidth - 2 * c.side;
+  if (!onboarded || w.innerWidth > c.maxWidth || width <= 0) return;
+  void reply.then((json) => {
+    let src: string | null = null;
+    try {
+      const fontSize = w.getComputedStyle(d.documentElement).fontSize;
+      if (json && fontSize === '16px' && !appDrawn())
+        src = picture(json, c.cdnHost, width, w.devicePixelRatio || 1);
+    } catch {
+      src = null;
+    }
+    if (src === null) return;
+    const img = d.createElement('img');
+    img.setAttribute('data-first-picture', '');
+    img.setAttribute('aria-hidden', 'true');
+    img.alt = '';
+    img.fetchPriority = 'high';
+    img.style.cssText =
+      `position:fixed;z-index:1;pointer-events:none;left:${c.side}px;top:${c.top}px;` +
+      `width:${width}px;height:${width / (16 / 9)}px;border-radius:${c.radius}px;object-fit:fill`;
+    img.src = src;
+    // Shown only whole, and only while the app has not drawn its own screen.
+    void img.decode().then(
+      () => {
+        if (appDrawn()) return;
+        const leave = () => {
+          img.remove();
+          for (const type of ['pointerdown', 'keydown', 'wheel']) w.removeEventListener(type, leave, true);
+        };
+        // An input may take the member elsewhere before the carousel takes over.
+        for (const type of ['pointerdown', 'keydown', 'wheel']) w.addEventListener(type, leave, true);
+        setTimeout(leave, c.holdMs);
+        d.body.appendChild(img);
+      },
+      () => undefined,
+    );
+  });
+}
+
+/** The start script's text for a configuration. */
+export function firstPictureScript(config: FirstPictureConfig): string {
+  return `(${startFirstPicture.toString()})(${JSON.stringify(config)},self,${openingPictureAddress.toString()});`;
+}
