@@ -142,8 +142,10 @@ export function startFirstPicture(
   };
   for (const name in c.headers) headers[name] = c.headers[name]!;
   const key = `${c.path}?${c.query}`;
-  const reply = Promise.resolve()
-    .then(() => w.fetch(c.apiBase + key, { headers, signal: controller ? controller.signal : undefined }))
+  // Sent now; a fetch that throws fails the promise.
+  const reply = new Promise<Response>((resolve) =>
+    resolve(w.fetch(c.apiBase + key, { headers, signal: controller ? controller.signal : undefined })),
+  )
     .then((r) => {
       const type = (r.headers.get('content-type') || '').split(';')[0]!.trim().toLowerCase();
       return r.ok && (type === 'application/json' || /\+json$/.test(type)) ? r.json() : null;

@@ -1,4 +1,4 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Category } from '../../core/model/category';
 import { Content } from '../../core/model/content';
@@ -55,13 +55,17 @@ const featured = (n: number) => {
 
 function mount(storage: Map<string, number>) {
   stubCarouselBrowser();
+  return renderCarousel(storage);
+}
+
+function renderCarousel(storage: Map<string, number>) {
   const services = { routing: { root: { navigate: vi.fn() } } } as unknown as ShellServices;
   const queue = {
     api: { playlist: vi.fn() },
     connectivity: { hasNoConnection: () => false },
     user: () => null,
   };
-  render(
+  return render(
     <KitTestScope>
       <ShellServicesContext value={services}>
         <ModalStackContext value={new ModalStack()}>
@@ -95,5 +99,59 @@ describe('featured carousel pictures', () => {
         i === start ? [`Video ${i + 1}`, 'eager', 'high'] : [`Video ${i + 1}`, 'lazy', null],
       ),
     );
+  });
+});
+
+describe("the page's stand-in of the opening picture", () => {
+  const frames: FrameRequestCallback[] = [];
+  const nextFrame = () => frames.splice(0).forEach((f) => f(0));
+  /** The stand-in as the page's start script leaves it. */
+  function standIn(src: string) {
+    const img = document.createElement('img');
+    img.setAttribute('data-first-picture', '');
+    img.src = src;
+    document.body.append(img);
+    return img;
+  }
+  const opening = () => screen.getByRole('button', { name: 'Video 1' }).querySelector('img')!;
+
+  afterEach(() => {
+    frames.length = 0;
+    document.querySelectorAll('[data-first-picture]').forEach((e) => e.remove());
+  });
+  const mountWithFrames = (storage = new Map<string, number>()) => {
+    stubCarouselBrowser();
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    return renderCarousel(storage);
+  };
+
+  it("stays until the carousel's own picture has loaded and been drawn, then leaves", () => {
+    const img = standIn('https://cdn.test/1.jpg');
+    mountWithFrames();
+    nextFrame();
+    expect(img.isConnected).toBe(true);
+    fireEvent.load(opening());
+    nextFrame();
+    expect(img.isConnected).toBe(true);
+    nextFrame();
+    expect(img.isConnected).toBe(false);
+  });
+
+  it.each([
+    ["another picture than the opening slide's", new Map<string, number>(), 'https://cdn.test/9.jpg'],
+    ['the carousel opening on another slide', new Map([['carousel:3', 2]]), 'https://cdn.test/1.jpg'],
+  ])('leaves at once for %s', (_case, storage, src) => {
+    const img = standIn(src);
+    mountWithFrames(storage);
+    expect(img.isConnected).toBe(false);
+  });
+
+  it('leaves in the next frame when the carousel goes before its picture loaded', () => {
+    const img = standIn('https://cdn.test/1.jpg');
+    mountWithFrames().unmount();
+    expect(img.isConnected).toBe(true);
+    nextFrame();
+    expect(img.isConnected).toBe(false);
   });
 });

@@ -236,10 +236,10 @@ describe('a request sent ahead', () => {
   const query = { page: 1, per_page: 5 };
 
   /** A client over the real module with a clock the test moves, and the requests the server saw. */
-  function aheadClient(replies: (() => Response)[] = []) {
+  function aheadClient(replies: (() => Response)[] = [], tokens: ApiTokens | null = session(1)) {
     let n = 0;
     const seen = capture('/categories', () => replies[n++]?.() ?? HttpResponse.json({ reply: n }));
-    const repo = new MemoryTokenRepository(session(1));
+    const repo = new MemoryTokenRepository(tokens);
     let clock = 1000;
     const api = new LazyApiClient(
       repo,
@@ -312,5 +312,50 @@ describe('a request sent ahead', () => {
     await settle();
     await expect(api.hashRequest('/categories', { queryParameters: query })).resolves.toEqual({ reply: 2 });
     expect(seen).toHaveLength(2);
+  });
+
+  describe('by the page before the app (signed out, the device language)', () => {
+    const early = (reply: Record<string, unknown> | null, language = 'en', sentAt = 1000) => ({
+      reply: Promise.resolve(reply),
+      language,
+      sentAt,
+    });
+
+    it('stands for the request: its reply is taken once and nothing else goes out', async () => {
+      const { api, seen } = aheadClient([], null);
+      api.setLocale('en');
+      api.getAhead('/categories', query, early({ categories: ['early'] }));
+      await expect(api.hashRequest('/categories', { queryParameters: query })).resolves.toEqual({
+        categories: ['early'],
+      });
+      expect(seen).toHaveLength(0);
+      await expect(api.hashRequest('/categories', { queryParameters: query })).resolves.toEqual({ reply: 1 });
+      expect(seen).toHaveLength(1);
+    });
+
+    it('that brought no reply is sent by the client at once, and that one is taken', async () => {
+      const { api, seen } = aheadClient([], null);
+      api.setLocale('en');
+      api.getAhead('/categories', query, early(null));
+      await vi.waitFor(() => expect(seen).toHaveLength(1));
+      await expect(api.hashRequest('/categories', { queryParameters: query })).resolves.toEqual({ reply: 1 });
+      expect(seen).toHaveLength(1);
+      expect(seen[0]!.headers.get('X-Locale')).toBe('en');
+    });
+
+    it.each<[string, (c: ReturnType<typeof aheadClient>) => Promise<void> | void]>([
+      ['another language than the app speaks', ({ api }) => api.setLocale('de')],
+      ['a session the app holds', async ({ repo }) => repo.save(session(1))],
+      ['too old a reply', ({ advance }) => void advance(AHEAD_REPLY_MAX_AGE_MS + 1)],
+    ])('is left for %s: the request goes out itself', async (_case, change) => {
+      const client = aheadClient([], null);
+      client.api.setLocale('en');
+      client.api.getAhead('/categories', query, early({ categories: ['early'] }));
+      await change(client);
+      await expect(client.api.hashRequest('/categories', { queryParameters: query })).resolves.toEqual({
+        reply: 1,
+      });
+      expect(client.seen).toHaveLength(1);
+    });
   });
 });

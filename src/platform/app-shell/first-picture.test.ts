@@ -1,0 +1,320 @@
+import { runInNewContext } from 'node:vm';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SizedImage } from '../../core/utils/sized-image';
+import { firstPictureConfig } from '../../bootstrap/first-frame/first-picture-config';
+import { FIRST_CATEGORIES_SLOT, type EarlyReply } from './early-categories';
+import { firstPictureScript, openingPictureAddress, type FirstPictureConfig } from './first-picture';
+import { FIRST_PICTURE_ATTRIBUTE } from './first-picture-hand-over';
+
+const API = 'https://api.example.test/api/v2';
+const config: FirstPictureConfig = firstPictureConfig({
+  apiBase: `${API}/`,
+  storeToken: 'store-key-1',
+  appVersion: '3.20.2',
+});
+const ONBOARDED = { 'CapacitorStorage.IsOnboardingShowed': 'true' };
+const POSTER = 'https://media.example.test/posters/5.svg';
+
+const slide = (preview: unknown) => ({ id: 7, title: 'Sunday Flow', preview });
+const featured = (contents: unknown[]) => ({ id: 1, featured: true, contents_preview: contents });
+const plain = { id: 2, featured: false, contents_preview: [slide('https://media.example.test/other.svg')] };
+const replyWith = (...categories: unknown[]) => ({ categories, meta: { total_pages: 3 } });
+
+interface Element {
+  attributes: Record<string, string>;
+  style: { cssText: string };
+  src: string;
+  alt: string;
+  fetchPriority: string;
+  removed: boolean;
+  setAttribute(name: string, value: string): void;
+  hasAttribute(name: string): boolean;
+  decode(): Promise<void>;
+  remove(): void;
+}
+
+function element(attributes: Record<string, string> = {}): Element {
+  return {
+    attributes,
+    style: { cssText: '' },
+    src: '',
+    alt: '',
+    fetchPriority: '',
+    removed: false,
+    setAttribute(name, value) {
+      this.attributes[name] = value;
+    },
+    hasAttribute(name) {
+      return name in this.attributes;
+    },
+    decode: () => Promise.resolve(),
+    remove() {
+      this.removed = true;
+    },
+  };
+}
+
+interface Page {
+  path?: string;
+  search?: string;
+  storage?: Record<string, string>;
+  languages?: string[];
+  width?: number;
+  fontSize?: string;
+  online?: boolean;
+  native?: boolean;
+  onboarded?: boolean;
+  decode?: () => Promise<void>;
+  reply?: () => Promise<{ status: number; type: string; body: unknown }>;
+}
+
+/** Runs the built script's text in a page of its own, as index.html does. */
+function runScript(page: Page = {}) {
+  const fetch = vi.fn((url: string, init: { headers: Record<string, string> }) => {
+    void url;
+    void init;
+    return (
+      page.reply ??
+      (() =>
+        Promise.resolve({
+          status: 200,
+          type: 'application/json',
+          body: replyWith(featured([slide(POSTER)])),
+        }))
+    )().then(({ status, type, body }) => ({
+      ok: status >= 200 && status <= 299,
+      headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? type : null) },
+      json: () => Promise.resolve(body),
+    }));
+  });
+  const root = { children: [element({ 'data-first-frame': 'light' })] as Element[] };
+  const appended: Element[] = [];
+  const listeners = new Map<string, () => void>();
+  const timers: (() => void)[] = [];
+  const storage = { ...(page.onboarded === false ? {} : ONBOARDED), ...page.storage };
+  const win: Record<string, unknown> = {
+    document: {
+      documentElement: {},
+      getElementById: (id: string) => (id === 'root' ? root : null),
+      createElement: () => {
+        const made = element();
+        if (page.decode) made.decode = page.decode;
+        return made;
+      },
+      body: { appendChild: (e: Element) => appended.push(e) },
+    },
+    location: { pathname: page.path ?? '/', search: page.search ?? '', hash: '' },
+    navigator: { languages: page.languages ?? ['en-US'], language: 'en-US', onLine: page.online ?? true },
+    localStorage: { getItem: (key: string) => (storage as Record<string, string>)[key] ?? null },
+    innerWidth: page.width ?? 390,
+    devicePixelRatio: 3,
+    fetch,
+    getComputedStyle: () => ({ fontSize: page.fontSize ?? '16px' }),
+    addEventListener: (type: string, listener: () => void) => listeners.set(type, listener),
+    removeEventListener: (type: string) => listeners.delete(type),
+  };
+  if (page.native) win['Capacitor'] = { isNativePlatform: () => true };
+  runInNewContext(firstPictureScript(config), {
+    self: win,
+    URL,
+    AbortController,
+    setTimeout: (run: () => void) => timers.push(run),
+    clearTimeout: () => {},
+  });
+  const early = win[FIRST_CATEGORIES_SLOT] as EarlyReply | undefined;
+  return {
+    fetch,
+    early,
+    appended,
+    listeners,
+    timers,
+    /** The app draws its own root. */
+    appDraws: () => (root.children = [element()]),
+    settled: async () => {
+      await early?.reply;
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    },
+  };
+}
+
+describe('the start script', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("sends the home's first categories request as the app's client does, and leaves it for the app", async () => {
+    const page = runScript({ languages: ['pt-BR', 'en'] });
+    expect(page.fetch).toHaveBeenCalledOnce();
+    const [url, init] = page.fetch.mock.calls[0]!;
+    expect(url).toBe(`${API}/categories?page=1&per_page=5`);
+    expect(init.headers).toEqual({
+      Accept: 'application/json, text/plain, */*',
+      'X-Locale': 'pt',
+      'X-Store-Token': 'store-key-1',
+      'X-App-Version': '3.20.2',
+      'X-App-Platform': 'android',
+    });
+    expect(page.early).toMatchObject({ key: '/categories?page=1&per_page=5', language: 'pt' });
+    await expect(page.early!.reply).resolves.toEqual(replyWith(featured([slide(POSTER)])));
+  });
+
+  it.each([
+    [['xx-YY', 'de-AT'], 'de'],
+    [['xx'], 'en'],
+    [['EN-gb'], 'en'],
+  ])('asks in the first of the device languages %j the app speaks: %s', (languages, expected) => {
+    expect(runScript({ languages }).fetch.mock.calls[0]![1].headers['X-Locale']).toBe(expected);
+  });
+
+  it.each<[string, Page]>([
+    ['another start address', { path: '/videos/12' }],
+    ['the catalogue search', { path: '/catalog/search' }],
+    ['an address with a query (a sign-in link)', { search: '?token=abc' }],
+    ['a kept session', { storage: { 'CapacitorStorage.authTokens': 'v1.sealed' } }],
+    ['a chosen language', { storage: { 'CapacitorStorage._Key.locale': 'fr' } }],
+    ['a language chosen in the old place', { storage: { 'CapacitorStorage.locale': 'fr' } }],
+    ['the native app', { native: true }],
+    ['no network', { online: false }],
+  ])('sends nothing and leaves nothing for %s', async (_case, page) => {
+    const run = runScript(page);
+    expect(run.fetch).not.toHaveBeenCalled();
+    expect(run.early).toBeUndefined();
+    await run.settled();
+    expect(run.appended).toEqual([]);
+  });
+
+  it.each(['/catalog', '/catalog/'])('starts at %s too', (path) => {
+    expect(runScript({ path }).fetch).toHaveBeenCalledOnce();
+  });
+
+  it('shows the opening picture, decoded, where the carousel draws it', async () => {
+    const run = runScript();
+    await run.settled();
+    expect(run.appended).toHaveLength(1);
+    const img = run.appended[0]!;
+    expect(img.hasAttribute(FIRST_PICTURE_ATTRIBUTE)).toBe(true);
+    expect(img.src).toBe(POSTER);
+    expect(img.fetchPriority).toBe('high');
+    const width = 390 - 2 * config.side;
+    expect(img.style.cssText).toContain(`left:${config.side}px;top:${config.top}px;`);
+    expect(img.style.cssText).toContain(`width:${width}px;height:${width / (16 / 9)}px;`);
+    expect(config.top).toBe(80);
+  });
+
+  it('shows the picture only once decoded, and not if the app drew its screen meanwhile', async () => {
+    let decoded: () => void = () => {};
+    const run = runScript({ decode: () => new Promise<void>((resolve) => (decoded = resolve)) });
+    await run.settled();
+    expect(run.appended).toEqual([]);
+    run.appDraws();
+    decoded();
+    await run.settled();
+    expect(run.appended).toEqual([]);
+  });
+
+  it('shows nothing for a picture that cannot be decoded', async () => {
+    const run = runScript({ decode: () => Promise.reject(new Error('EncodingError')) });
+    await run.settled();
+    expect(run.appended).toEqual([]);
+  });
+
+  it.each<[string, Page]>([
+    [
+      'a refused request',
+      { reply: () => Promise.resolve({ status: 500, type: 'application/json', body: {} }) },
+    ],
+    [
+      'a reply that is not JSON',
+      { reply: () => Promise.resolve({ status: 200, type: 'text/html', body: {} }) },
+    ],
+    ['a JSON list', { reply: () => Promise.resolve({ status: 200, type: 'application/json', body: [] }) }],
+    ['a failed request', { reply: () => Promise.reject(new TypeError('Failed to fetch')) }],
+  ])('hands over no reply and shows nothing for %s', async (_case, page) => {
+    const run = runScript(page);
+    await expect(run.early!.reply).resolves.toBeNull();
+    await run.settled();
+    expect(run.appended).toEqual([]);
+  });
+
+  it.each<[string, Page]>([
+    ['a first start (the welcome page opens)', { onboarded: false }],
+    ['a tablet (a plain row, no carousel)', { width: 601 }],
+    ['a larger text size', { fontSize: '20px' }],
+    [
+      'a reply without a featured category',
+      { reply: () => Promise.resolve({ status: 200, type: 'application/json', body: replyWith(plain) }) },
+    ],
+  ])('hands the reply over but shows nothing for %s', async (_case, page) => {
+    const run = runScript(page);
+    expect(run.fetch).toHaveBeenCalledOnce();
+    await expect(run.early!.reply).resolves.not.toBeNull();
+    await run.settled();
+    expect(run.appended).toEqual([]);
+  });
+
+  it('shows nothing when the app drew its own screen before the reply came', async () => {
+    let answer: (value: { status: number; type: string; body: unknown }) => void = () => {};
+    const run = runScript({ reply: () => new Promise((resolve) => (answer = resolve)) });
+    run.appDraws();
+    answer({ status: 200, type: 'application/json', body: replyWith(featured([slide(POSTER)])) });
+    await run.settled();
+    expect(run.appended).toEqual([]);
+    await expect(run.early!.reply).resolves.not.toBeNull();
+  });
+
+  it('lets the picture go at the first input or when nobody took it over in time', async () => {
+    const run = runScript();
+    await run.settled();
+    const img = run.appended[0]!;
+    expect([...run.listeners.keys()].sort()).toEqual(['keydown', 'pointerdown', 'wheel']);
+    run.listeners.get('pointerdown')!();
+    expect(img.removed).toBe(true);
+    expect(run.listeners.size).toBe(0);
+
+    const idle = runScript();
+    await idle.settled();
+    // The request's time limit first, then the picture's.
+    idle.timers.at(-1)!();
+    expect(idle.appended[0]!.removed).toBe(true);
+  });
+
+  it('does nothing when the app already went on without it', () => {
+    const win: Record<string, unknown> = { [FIRST_CATEGORIES_SLOT]: null };
+    runInNewContext(firstPictureScript(config), { self: win });
+    expect(win[FIRST_CATEGORIES_SLOT]).toBeNull();
+  });
+});
+
+describe('the opening picture of a categories reply', () => {
+  it.each<[string, unknown, string | null]>([
+    [
+      "the first featured category's first content",
+      replyWith(plain, featured([slide(POSTER), slide('https://x.test/2.svg')])),
+      POSTER,
+    ],
+    ['no featured category', replyWith(plain), null],
+    ['a featured category without contents', replyWith(featured([])), null],
+    ['a first content without a preview', replyWith(featured([slide(null)])), null],
+    ['a preview that is no web address', replyWith(featured([slide('javascript:alert(1)')])), null],
+    ['no categories', { meta: {} }, null],
+    ['no object', 'text', null],
+  ])('%s', (_case, reply, expected) => {
+    expect(openingPictureAddress(reply, 'images.cdn.test', 358, 2)).toBe(expected);
+  });
+
+  it.each([
+    [358, 1],
+    [358, 3],
+    [343, 2.625],
+    [552, 1.5],
+  ])('on the image CDN is asked for at the size the carousel asks (%d px at %d)', (width, ratio) => {
+    const address = 'https://images.cdn.test/posters/5.jpg';
+    expect(
+      openingPictureAddress(replyWith(featured([slide(address)])), 'images.cdn.test', width, ratio),
+    ).toBe(
+      new SizedImage(ratio, 'images.cdn.test').urlFor(address, {
+        width,
+        height: width / (16 / 9),
+        crop: 'smart16by9',
+      }),
+    );
+  });
+});
