@@ -126,16 +126,29 @@ describe("the page's stand-in of the opening picture", () => {
     return renderCarousel(storage);
   };
 
-  it("stays until the carousel's own picture has loaded and been drawn, then leaves", () => {
-    const img = standIn('https://cdn.test/1.jpg');
-    mountWithFrames();
-    nextFrame();
-    expect(img.isConnected).toBe(true);
-    fireEvent.load(opening());
-    nextFrame();
-    expect(img.isConnected).toBe(true);
-    nextFrame();
-    expect(img.isConnected).toBe(false);
+  it.each([
+    ['when it has faded in', (img: HTMLImageElement) => void fireEvent.transitionEnd(img)],
+    ['at the latest shortly after, without a fade', () => void vi.advanceTimersByTime(400)],
+  ])("stays until the carousel's own picture has loaded, and leaves %s", (_case, fadeEnds) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const img = standIn('https://cdn.test/1.jpg');
+      mountWithFrames();
+      nextFrame();
+      expect(img.isConnected).toBe(true);
+      fireEvent.load(opening());
+      nextFrame();
+      nextFrame();
+      // Fading in.
+      expect(img.isConnected).toBe(true);
+      fadeEnds(opening());
+      nextFrame();
+      expect(img.isConnected).toBe(true);
+      nextFrame();
+      expect(img.isConnected).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

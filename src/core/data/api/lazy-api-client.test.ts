@@ -333,14 +333,15 @@ describe('a request sent ahead', () => {
       expect(seen).toHaveLength(1);
     });
 
-    it('that brought no reply is sent by the client at once, and that one is taken', async () => {
+    it("that brought no reply leaves the request that takes it to go out itself, in the app's language", async () => {
       const { api, seen } = aheadClient([], null);
-      api.setLocale('en');
-      api.getAhead('/categories', query, early(null));
-      await vi.waitFor(() => expect(seen).toHaveLength(1));
+      api.setLocale('de');
+      api.getAhead('/categories', query, early(null, 'de'));
+      await settle();
+      expect(seen).toHaveLength(0);
       await expect(api.hashRequest('/categories', { queryParameters: query })).resolves.toEqual({ reply: 1 });
       expect(seen).toHaveLength(1);
-      expect(seen[0]!.headers.get('X-Locale')).toBe('en');
+      expect(seen[0]!.headers.get('X-Locale')).toBe('de');
     });
 
     it.each<[string, (c: ReturnType<typeof aheadClient>) => Promise<void> | void]>([

@@ -117,24 +117,24 @@ export class LazyApiClient implements ApiClientCalls {
    * Sends a GET now, before the screen that needs it has loaded: the first `hashRequest` of the
    * same path and query in the same session takes its reply (once). One that fails, or is not
    * taken within `AHEAD_REPLY_MAX_AGE_MS`, leaves that request to go out itself. With `early`,
-   * the start script's request stands for this one unless it brought no reply.
+   * the start script's request stands for this one.
    */
   getAhead(path: string, queryParameters?: QueryParameters, early?: SentEarly | null): void {
     const key = aheadKey(path, queryParameters);
     if (this.ahead.has(key)) return;
-    const send = (sent: SentAhead) =>
-      this.client().then((client) => {
+    let sent: SentAhead;
+    if (early) {
+      // Sent before the app with no session; one that brought no reply fails, so the request that takes it goes out itself.
+      sent = { reply: Promise.resolve({}), session: null, sentAt: early.sentAt, locale: early.language };
+      sent.reply = early.reply.then(
+        (json) => json ?? Promise.reject(new Error('The early request brought no reply')),
+      );
+    } else {
+      sent = { reply: Promise.resolve({}), session: this.session(), sentAt: this.now() };
+      sent.reply = this.client().then((client) => {
         sent.locale = this.locale;
         return client.hashRequest(path, { queryParameters });
       });
-    let sent: SentAhead;
-    if (early) {
-      // Sent before the app with no session: one that fails or is refused goes out again now.
-      sent = { reply: Promise.resolve({}), session: null, sentAt: early.sentAt, locale: early.language };
-      sent.reply = early.reply.then((json) => (json ? { ...json } : send(sent)));
-    } else {
-      sent = { reply: Promise.resolve({}), session: this.session(), sentAt: this.now() };
-      sent.reply = send(sent);
     }
     sent.reply.catch(() => undefined);
     this.ahead.set(key, sent);
