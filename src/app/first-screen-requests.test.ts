@@ -1,5 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApiTokenRepository } from '../core/data/api/api-token-repository';
+import {
+  categoriesPageQuery,
+  categoriesPageQueryText,
+} from '../core/data/api/content/categories-page-request';
+import { serializeQuery } from '../core/data/api/query-serializer';
 import { LazyApiClient } from '../core/data/api/lazy-api-client';
 import type { ServiceLocator } from '../core/services/service-locator';
 import { MemoryHistory } from '../navigation/memory-history';
@@ -63,5 +68,11 @@ describe('the first screen requests sent ahead', () => {
     sendFirstScreenRequestsAhead(locator, new MemoryHistory({ location: '/videos/12' }));
     expect(ahead).not.toHaveBeenCalled();
     expect(slot['__firstCategories']).toBeNull();
+  });
+});
+
+describe("the categories page's query text", () => {
+  it.each([1, 2, 7])('for page %d is what the client sends', (page) => {
+    expect(categoriesPageQueryText(page)).toBe(serializeQuery(categoriesPageQuery(page)));
   });
 });

@@ -1,7 +1,10 @@
 import { ApiClientKey } from '../core/data/api/api-client-key';
-import { CATEGORIES_PATH, categoriesPageQuery } from '../core/data/api/content/categories-page-request';
+import {
+  CATEGORIES_PATH,
+  categoriesPageQuery,
+  categoriesPageQueryText,
+} from '../core/data/api/content/categories-page-request';
 import { LazyApiClient } from '../core/data/api/lazy-api-client';
-import { serializeQuery } from '../core/data/api/query-serializer';
 import { takeEarlyReply } from '../platform/app-shell/early-categories';
 import type { ServiceLocator } from '../core/services/service-locator';
 import type { HistoryAdapter } from '../navigation/history';
@@ -24,7 +27,7 @@ export function sendFirstScreenRequestsAhead(
 ): void {
   // The start script's request, if it sent one, is this one: it is taken (or let go) here.
   const query = categoriesPageQuery(1);
-  const early = takeEarlyReply(`${CATEGORIES_PATH}?${serializeQuery(query)}`);
+  const early = takeEarlyReply(`${CATEGORIES_PATH}?${categoriesPageQueryText(1)}`);
   const api = locator.get(ApiClientKey);
   if (!(api instanceof LazyApiClient) || !opensOnCatalogue(history)) return;
   if (early) api.getAhead(CATEGORIES_PATH, query, early);

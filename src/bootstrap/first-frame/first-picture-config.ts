@@ -1,8 +1,10 @@
 import type { AppConfigValues } from '../../core/config/app-config';
-import { CATEGORIES_PATH, categoriesPageQuery } from '../../core/data/api/content/categories-page-request';
+import {
+  CATEGORIES_PATH,
+  categoriesPageQueryText,
+} from '../../core/data/api/content/categories-page-request';
 import { AHEAD_REPLY_MAX_AGE_MS, API_CLIENT_PLATFORM } from '../../core/data/api/lazy-api-client';
 import { AUTH_TOKENS_KEY } from '../../core/data/api/local-api-token-repository';
-import { serializeQuery } from '../../core/data/api/query-serializer';
 import { WEB_PREFERENCES_PREFIX } from '../../core/data/storage/web-storage-backend';
 import { ONBOARDING_SHOWN_KEY } from '../../core/providers/onboarding-state-provider';
 import { LOCALE_STORAGE_KEYS } from '../../core/providers/settings';
@@ -33,7 +35,7 @@ export function firstPictureConfig(
   return {
     apiBase: config.apiBase.replace(/\/+$/, ''),
     path: CATEGORIES_PATH,
-    query: serializeQuery(categoriesPageQuery(1)),
+    query: categoriesPageQueryText(1),
     headers: {
       'X-Store-Token': config.storeToken,
       'X-App-Version': config.appVersion,
