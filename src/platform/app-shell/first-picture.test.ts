@@ -276,6 +276,13 @@ describe('the start script', () => {
     expect(idle.appended[0]!.removed).toBe(true);
   });
 
+  it('keeps a configured text that would close its script element inside the script', () => {
+    const script = firstPictureScript({ ...config, apiBase: 'https://api.test/</script><script>x()' });
+    expect(script).not.toContain('</script>');
+    const win: Record<string, unknown> = { [FIRST_CATEGORIES_SLOT]: null };
+    expect(() => void runInNewContext(script, { self: win })).not.toThrow();
+  });
+
   it('does nothing when the app already went on without it', () => {
     const win: Record<string, unknown> = { [FIRST_CATEGORIES_SLOT]: null };
     runInNewContext(firstPictureScript(config), { self: win });

@@ -94,8 +94,8 @@ export type FirstPictureWindow = Pick<
  * The start script. On a start on the home screen, signed out, with the device's language: sends
  * the home's first categories request and leaves it for the app; once it answers, and only while
  * the page still shows the first frame, shows the opening picture (decoded) where the carousel
- * will draw it. Anything unsure shows nothing. Self-contained (it names nothing outside itself
- * but `picture`, `openingPictureAddress`): index.html runs its text.
+ * will draw it. Anything unsure shows nothing. Self-contained (it names nothing outside itself;
+ * `picture` is `openingPictureAddress`): index.html runs its text.
  */
 export function startFirstPicture(
   c: FirstPictureConfig,
@@ -209,5 +209,7 @@ export function startFirstPicture(
 
 /** The start script's text for a configuration. */
 export function firstPictureScript(config: FirstPictureConfig): string {
-  return `(${startFirstPicture.toString()})(${JSON.stringify(config)},self,${openingPictureAddress.toString()});`;
+  // Inside a <script> element: no configured text may close it.
+  const values = JSON.stringify(config).replace(/</g, '\\u003c');
+  return `(${startFirstPicture.toString()})(${values},self,${openingPictureAddress.toString()});`;
 }
