@@ -15,7 +15,7 @@ import {
   takeEarlyDatabase,
 } from './early-start';
 import { DATABASE_LOCK_NAME, type LockRequester } from './lock-request';
-import { openStartedConnection } from './open-worker-connection';
+import { openStartedConnection, prestartDatabaseWorker } from './open-worker-connection';
 import { DatabaseTabLock, lockedConnection } from './tab-lock';
 import { fakeWorker } from './test-support/fake-worker';
 import { tableNames } from '../migrations/test-support/files';
@@ -239,6 +239,18 @@ describe('the database started before the app', () => {
     expect(await db.get('PRAGMA user_version')).toEqual({ user_version: SCHEMA_VERSION });
     expect(workers).toHaveLength(2);
     expect(ops(workers[1]!)).toEqual(['start', 'all']);
+  });
+
+  it('makes no second worker when the start-up prestart comes after the app took the early one over', async () => {
+    const workers = stubWorkers();
+    const locks = new OriginLocks().pageLocks('page');
+    startEarly(locks);
+    const { db } = appDatabase(locks);
+    expect(await db.get('PRAGMA user_version')).toEqual({ user_version: SCHEMA_VERSION });
+    // The prestart's chunk may settle after the connection's own.
+    prestartDatabaseWorker();
+    expect(workers).toHaveLength(1);
+    await db.close();
   });
 
   it('starts nothing once the app has gone on without it', async () => {

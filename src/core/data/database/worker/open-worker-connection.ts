@@ -3,10 +3,14 @@ import { hasEarlyDatabase, takeEarlyDatabase } from './early-start';
 import { connectToWorker } from './worker-connection';
 
 let started: Worker | null = null;
+let connected = false;
 
-/** Makes the database worker now, so that SQLite's code loads before the first statement. */
+/**
+ * Makes the database worker now, so that SQLite's code loads before the first statement; not
+ * once the app has connected (this may come after it: a second worker would load SQLite again).
+ */
 export function prestartDatabaseWorker(): void {
-  if (hasEarlyDatabase()) return;
+  if (connected || hasEarlyDatabase()) return;
   started ??= newDatabaseWorker();
 }
 
@@ -26,6 +30,7 @@ export function openWorkerConnection(filename: string): ReturnType<typeof connec
  * as `openWorkerConnection`. Called once this page holds the database.
  */
 export async function openStartedConnection(filename: string): Promise<ReturnType<typeof connectToWorker>> {
+  connected = true;
   const early = takeEarlyDatabase(filename);
   if (!early) return openWorkerConnection(filename);
   if (!(await early.started)) {
