@@ -1,5 +1,5 @@
 import { newDatabaseWorker } from './database-worker';
-import { hasEarlyDatabase, takeEarlyDatabase } from './early-start';
+import { hasEarlyDatabase, keepOpenerCode, takeEarlyDatabase } from './early-start';
 import { connectToWorker } from './worker-connection';
 
 let started: Worker | null = null;
@@ -40,3 +40,6 @@ export async function openStartedConnection(filename: string): Promise<ReturnTyp
   }
   return connectToWorker(early.worker, filename, { reply: early.reply, failure: early.failure() });
 }
+
+// The app's connection takes this code without an import of its own (see `openerCode`).
+keepOpenerCode({ openStartedConnection, prestartDatabaseWorker });
