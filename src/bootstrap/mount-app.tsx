@@ -27,7 +27,6 @@ import { accountPortsFor, AccountPortsContext } from '../views/accounts/account-
 import { registerRealtimeChat } from './realtime-chat';
 import { realtimeServiceConfigFrom } from '../core/config/realtime-service-config';
 import { startRowsAfterLinkedProgramme, withLinkedContent } from './linked-content';
-import { startRowsAfterFirstScreen } from './start-rows';
 
 /**
  * Starts the app in the page's "root" element; `started` sees the shell's services. In a
@@ -101,8 +100,7 @@ function start(device: DeviceHostParts | null, started?: (services: RootServices
     }),
   );
   deps.render = withLinkedContent(deps.render.bind(deps));
-  deps.startRowsAfter =
-    startRowsAfterLinkedProgramme(window.location.pathname) ?? startRowsAfterFirstScreen();
+  deps.startRowsAfter = startRowsAfterLinkedProgramme(window.location.pathname);
   const accountPorts = accountPortsFor(
     host.urlLauncher,
     googleSignInFor(config.apiBase),
