@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { firstValueFrom, timeout } from 'rxjs';
 import { DatabaseTabLock } from '../core/data/database/worker/tab-lock';
 import { FakeImageTool } from '../platform/image-tool/fake';
-import { main, nextTask, type StartupDeps } from './startup';
+import { main, type StartupDeps } from './startup';
 import { ServiceLocator } from '../core/services/service-locator';
 import { initStepNames, type PlatformPorts } from '../core/services/init';
 import { SharedPreferences } from '../core/services/locator-keys';
@@ -255,35 +255,6 @@ describe('start-up', () => {
       }
     },
   );
-
-  it('ends the task after the services and before the holders and the first render', async () => {
-    let release = () => {};
-    const yieldTask = vi.fn(() => new Promise<void>((resolve) => (release = resolve)));
-    const opened = vi.fn(() => Promise.resolve(openNodeConnection(':memory:')));
-    const { d, render, locator } = deps(
-      { yieldTask },
-      { databaseConnection: opened, databaseOpenedAhead: true },
-    );
-    const running = main(d);
-    await vi.waitFor(() => expect(yieldTask).toHaveBeenCalledTimes(1));
-    // The database opened ahead is being taken over: its answer can be read in the break.
-    expect(locator.isRegistered(Database)).toBe(true);
-    expect(opened).toHaveBeenCalledTimes(1);
-    expect(render).not.toHaveBeenCalled();
-
-    release();
-    await running;
-    expect(render).toHaveBeenCalledTimes(1);
-  });
-
-  it('the break between them settles in a task of its own, not among the promises of the one before', async () => {
-    let settled = false;
-    const waiting = nextTask().then(() => (settled = true));
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-    expect(settled).toBe(false);
-    await waiting;
-    expect(settled).toBe(true);
-  });
 
   it('leaves the device zone unasked through start-up until the zone is settled', async () => {
     const zoneName = vi.fn(() => 'Europe/Lisbon');

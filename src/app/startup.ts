@@ -44,11 +44,6 @@ export interface StartupDeps {
   startRowsAfter?: PromiseLike<unknown>;
   /** Where uncaught errors and rejections are observed (the window in the app). */
   errorTarget?: Pick<Window, 'addEventListener'>;
-  /**
-   * Ends the task between the services and the holders' first render, so that what waited
-   * meanwhile is read (the database worker's answer); none when absent.
-   */
-  yieldTask?: () => Promise<void>;
 }
 
 /** Clears the reporter's user and attaches the public configuration as "buildvars". */
@@ -99,7 +94,6 @@ export function mainBody(deps: StartupDeps): void {
 export async function runApplication(deps: StartupDeps): Promise<void> {
   initTimeZonesLater(deps.zoneName, deps.settleZoneWhen ?? ((settle) => settle()));
   await init({ sl: deps.locator, ports: deps.host.startup, config: deps.config, timeZone: appZone });
-  if (deps.yieldTask) await deps.yieldTask();
   mainBody(deps);
 }
 
@@ -137,23 +131,7 @@ export function browserStartupDeps(
     afterNextFrame: (callback) => void requestAnimationFrame(() => callback()),
     render,
     errorTarget: window,
-    yieldTask: nextTask,
   };
-}
-
-/**
- * Resolves in a task of its own, queued behind those already waiting (not ahead of them, as
- * `scheduler.yield` would be).
- */
-export function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
 }
 
 // The idle period after the first frame comes within this long.
