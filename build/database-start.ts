@@ -30,8 +30,13 @@ export function databaseStartPlugin(): Plugin {
         }
         const worker = Object.keys(ctx.bundle).find((file) => /(^|\/)sqlite-worker-[\w-]+\.js$/.test(file));
         if (!worker) throw new Error('The database worker is missing from the build');
+        const opener = Object.keys(ctx.bundle).find((file) =>
+          /(^|\/)open-worker-connection-[\w-]+\.js$/.test(file),
+        );
+        if (!opener) throw new Error("The database opener's chunk is missing from the build");
         const script = earlyStartScript(
           `${base}${worker}`,
+          `${base}${opener}`,
           DATABASE_FILE_NAME,
           DATABASE_LOCK_NAME,
           DATABASE_WORKER_MARK,

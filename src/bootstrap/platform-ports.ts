@@ -10,7 +10,7 @@ import { WebStorageBackend } from '../core/data/storage/web-storage-backend';
 import { WebCryptoSecretStore } from '../core/data/storage/web-crypto-secret-store';
 import { databaseFileConnection } from '../core/data/database/database';
 import { DatabaseTabLock, lockedConnection } from '../core/data/database/worker/tab-lock';
-import { earlyDatabaseLock } from '../core/data/database/worker/early-start';
+import { earlyDatabaseLock, openerCode } from '../core/data/database/worker/early-start';
 import { DATABASE_LOCK_NAME } from '../core/data/database/worker/lock-request';
 import type { AppShell } from '../platform/app-shell';
 import { WebAppShell } from '../platform/app-shell/web';
@@ -86,7 +86,7 @@ export interface DeviceHostParts {
  * sees only the contracts.
  */
 // The worker's code: its small opener chunk, then the worker itself on its own thread.
-const databaseWorker = () => import('../core/data/database/worker/open-worker-connection');
+const databaseWorker = () => openerCode(() => import('../core/data/database/worker/open-worker-connection'));
 
 export function platformPorts(device: DeviceHostParts | null = null): HostPorts {
   const native = device !== null;

@@ -11,11 +11,13 @@ import {
   earlyDatabaseLock,
   earlyStartScript,
   keepEarlyDatabase,
+  keepOpenerCode,
+  openerCode,
   startDatabaseEarly,
   takeEarlyDatabase,
 } from './early-start';
 import { DATABASE_LOCK_NAME, type LockRequester } from './lock-request';
-import { openStartedConnection } from './open-worker-connection';
+import { openStartedConnection, prestartDatabaseWorker } from './open-worker-connection';
 import { DatabaseTabLock, lockedConnection } from './tab-lock';
 import { fakeWorker } from './test-support/fake-worker';
 import { tableNames } from '../migrations/test-support/files';
@@ -87,22 +89,33 @@ function startEarly(locks: LockRequester | null): void {
 function pageScript(locks: LockRequester | null) {
   const frames: (() => void)[] = [];
   const timers: (() => void)[] = [];
-  const script = earlyStartScript('/assets/sqlite-worker.js', 'db.data', DATABASE_LOCK_NAME, 'worker-made');
+  const script = earlyStartScript(
+    '/assets/sqlite-worker.js',
+    '/assets/open-worker-connection.js',
+    'db.data',
+    DATABASE_LOCK_NAME,
+    'worker-made',
+  );
+  // A script run here cannot import: its imports go to `load`, which finds nothing.
+  const load = vi.fn((_url: string) => Promise.reject(new Error('not found')));
   const run = runInThisContext(
-    `(function (self, navigator, requestAnimationFrame, setTimeout) { ${script} })`,
+    `(function (self, navigator, requestAnimationFrame, setTimeout, load) { ${script.replaceAll('import(', 'load(')} })`,
   ) as (
     self: typeof globalThis,
     navigator: { locks: LockRequester | null },
     requestAnimationFrame: (callback: () => void) => void,
     setTimeout: (callback: () => void, ms: number) => void,
+    load: (url: string) => Promise<unknown>,
   ) => void;
   run(
     globalThis,
     { locks },
     (callback) => frames.push(callback),
     (callback) => timers.push(callback),
+    load,
   );
   return {
+    load,
     frame() {
       frames.splice(0).forEach((callback) => callback());
       timers.splice(0).forEach((callback) => callback());
@@ -225,8 +238,11 @@ describe('the database started before the app', () => {
     const locks = new OriginLocks().pageLocks('page');
     const page = pageScript(locks);
     expect(workers).toHaveLength(0);
+    expect(page.load).not.toHaveBeenCalled();
     page.frame();
     expect(workers).toHaveLength(1);
+    // The opener's chunk is asked for with the worker; that it cannot load changes nothing.
+    expect(page.load).toHaveBeenCalledExactlyOnceWith('/assets/open-worker-connection.js');
 
     takeEarlyDatabase('db.data');
     for (const key of ['__earlyDatabase', '__startDatabase'])
@@ -239,6 +255,40 @@ describe('the database started before the app', () => {
     expect(await db.get('PRAGMA user_version')).toEqual({ user_version: SCHEMA_VERSION });
     expect(workers).toHaveLength(2);
     expect(ops(workers[1]!)).toEqual(['start', 'all']);
+  });
+
+  it('makes no second worker when the start-up prestart comes after the app took the early one over', async () => {
+    const workers = stubWorkers();
+    const locks = new OriginLocks().pageLocks('page');
+    startEarly(locks);
+    const { db } = appDatabase(locks);
+    expect(await db.get('PRAGMA user_version')).toEqual({ user_version: SCHEMA_VERSION });
+    // The prestart's chunk may settle after the connection's own.
+    prestartDatabaseWorker();
+    expect(workers).toHaveLength(1);
+    await db.close();
+  });
+
+  it("takes the opener's code the page had run, or as it runs, without waiting for an import of its own", async () => {
+    const load = vi.fn(() => import('./open-worker-connection'));
+    // This file imported the chunk, which kept its code as it ran.
+    const kept = await openerCode(load);
+    expect(kept.openStartedConnection).toBe(openStartedConnection);
+    expect(load).not.toHaveBeenCalled();
+
+    delete (globalThis as Record<string, unknown>)['__databaseOpener'];
+    try {
+      expect((await openerCode(load)).openStartedConnection).toBe(openStartedConnection);
+      expect(load).toHaveBeenCalledTimes(1);
+
+      // The chunk the page asked for runs while the app's own import has not settled yet.
+      delete (globalThis as Record<string, unknown>)['__databaseOpener'];
+      const taking = openerCode(() => new Promise<never>(() => {}));
+      keepOpenerCode(kept);
+      expect(await taking).toBe(kept);
+    } finally {
+      keepOpenerCode(kept);
+    }
   });
 
   it('starts nothing once the app has gone on without it', async () => {

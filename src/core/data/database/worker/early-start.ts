@@ -1,4 +1,5 @@
 import type { LockRequester } from './lock-request';
+import type * as Opener from './open-worker-connection';
 import type { WorkerLike } from './worker-connection';
 import type { WorkerReply } from './worker-protocol';
 
@@ -23,7 +24,8 @@ export interface EarlyDatabase {
  */
 const SLOT = '__earlyDatabase';
 const START_NOW = '__startDatabase';
-type Slot = { [SLOT]?: EarlyDatabase | null; [START_NOW]?: () => void };
+const OPENER = '__databaseOpener';
+type Slot = { [SLOT]?: EarlyDatabase | null; [START_NOW]?: () => void; [OPENER]?: OpenerCode };
 const slot = globalThis as Slot;
 
 /**
@@ -85,13 +87,41 @@ export function keepEarlyDatabase(start: () => EarlyDatabase): void {
   if (slot[SLOT] === undefined) slot[SLOT] = start();
 }
 
+/** What the app's connection needs of the opener's chunk. */
+export type OpenerCode = Pick<typeof Opener, 'openStartedConnection' | 'prestartDatabaseWorker'>;
+
+const openerWanted: ((code: OpenerCode) => void)[] = [];
+
+/** Called by the opener's chunk as it runs. */
+export function keepOpenerCode(code: OpenerCode): void {
+  slot[OPENER] = code;
+  for (const take of openerWanted.splice(0)) take(code);
+}
+
+/**
+ * The opener's code: at once if its chunk has run, otherwise by `load` or as the chunk runs,
+ * whichever comes first (the built page's first script asks for the chunk beside the entry).
+ * While the page starts up, an `import()` settles in a task of its own that runs late, about
+ * 0.8 s at 4x CPU, even for a chunk that ran long before.
+ */
+export function openerCode(load: () => Promise<OpenerCode>): Promise<OpenerCode> {
+  const code = slot[OPENER];
+  if (code) return Promise.resolve(code);
+  return new Promise<OpenerCode>((resolve, reject) => {
+    openerWanted.push(resolve);
+    load().then(resolve, reject);
+  });
+}
+
 /**
  * The built page's first script: the start, run once the first frame is on screen (as the
  * app's entry is asked for, see build/first-frame.ts; a hidden page has no frames, so a timer
- * runs it as well), or earlier if the app asks for it first. `workerUrl` is the worker's built file.
+ * runs it as well), or earlier if the app asks for it first. `workerUrl` is the worker's built
+ * file; `openerUrl` the opener's chunk, asked for at the same moment (it runs after the entry).
  */
 export function earlyStartScript(
   workerUrl: string,
+  openerUrl: string,
   filename: string,
   lockName: string,
   mark: string,
@@ -102,7 +132,9 @@ export function earlyStartScript(
   const start =
     `function(){if(self[${JSON.stringify(SLOT)}]!==undefined)return;` +
     `self[${JSON.stringify(SLOT)}]=(${startDatabaseEarly.toString()})` +
-    `(${makeWorker},navigator.locks||null,${JSON.stringify(filename)},${JSON.stringify(lockName)})}`;
+    `(${makeWorker},navigator.locks||null,${JSON.stringify(filename)},${JSON.stringify(lockName)});` +
+    // Without it the app imports the opener itself.
+    `import(${JSON.stringify(openerUrl)}).catch(function(){})}`;
   return (
     `(function(){var go=${start};self[${JSON.stringify(START_NOW)}]=go;` +
     `requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,100)})();`

@@ -1,12 +1,16 @@
 import { newDatabaseWorker } from './database-worker';
-import { hasEarlyDatabase, takeEarlyDatabase } from './early-start';
+import { hasEarlyDatabase, keepOpenerCode, takeEarlyDatabase } from './early-start';
 import { connectToWorker } from './worker-connection';
 
 let started: Worker | null = null;
+let connected = false;
 
-/** Makes the database worker now, so that SQLite's code loads before the first statement. */
+/**
+ * Makes the database worker now, so that SQLite's code loads before the first statement; not
+ * once the app has connected (this may come after it: a second worker would load SQLite again).
+ */
 export function prestartDatabaseWorker(): void {
-  if (hasEarlyDatabase()) return;
+  if (connected || hasEarlyDatabase()) return;
   started ??= newDatabaseWorker();
 }
 
@@ -26,6 +30,7 @@ export function openWorkerConnection(filename: string): ReturnType<typeof connec
  * as `openWorkerConnection`. Called once this page holds the database.
  */
 export async function openStartedConnection(filename: string): Promise<ReturnType<typeof connectToWorker>> {
+  connected = true;
   const early = takeEarlyDatabase(filename);
   if (!early) return openWorkerConnection(filename);
   if (!(await early.started)) {
@@ -35,3 +40,6 @@ export async function openStartedConnection(filename: string): Promise<ReturnTyp
   }
   return connectToWorker(early.worker, filename, { reply: early.reply, failure: early.failure() });
 }
+
+// The app's connection takes this code without an import of its own (see `openerCode`).
+keepOpenerCode({ openStartedConnection, prestartDatabaseWorker });
