@@ -21,6 +21,7 @@ import { RetryMessage } from './paged-contents';
 import styles from './catalog.module.css';
 import { CategoryRepositoryKey, ContentRepositoryKey } from '../../core/services/data-service-keys';
 import { ShellServicesContext } from '../shared/root-contexts';
+import { useVideoPageSlotsLoaded } from '../shared/video-page-slots';
 
 type Prepared =
   { status: 'loading' } | { status: 'failed'; error: unknown } | { status: 'done'; content: Content };
@@ -77,13 +78,12 @@ export function ContentByPermalink({
   }, [inputs, permalink, collectionPermalink, playlist, attempt]);
   const state: Prepared = prepared.of === inputs ? prepared.state : { status: 'loading' };
   if (state.status === 'done') return <PreparedContent content={state.content} offset={offset} />;
+  if (state.status === 'loading') return <Loading />;
   return (
     <div className={styles.column}>
       <DefaultAppBar leading={<DefaultBackButton />} />
       <div className={styles.centre}>
-        {state.status === 'loading' ? (
-          <ActivityIndicator />
-        ) : isNotFound(state.error) ? (
+        {isNotFound(state.error) ? (
           <p className={textStyleClass('bodyLarge')} role="alert" data-testid="ContentLoadingError">
             {t.not_found}
           </p>
@@ -101,9 +101,25 @@ export function ContentByPermalink({
   );
 }
 
+function Loading() {
+  return (
+    <div className={styles.column}>
+      <DefaultAppBar leading={<DefaultBackButton />} />
+      <div className={styles.centre}>
+        <ActivityIndicator />
+      </div>
+    </div>
+  );
+}
+
+/** The collection's page shows its places filled from the start, as when opened from a list. */
+function CollectionWithPlaces({ collection }: { collection: Collection }) {
+  return useVideoPageSlotsLoaded() ? <CollectionView collection={collection} /> : <Loading />;
+}
+
 function PreparedContent({ content, offset }: { content: Content; offset: number | null }) {
   const { screens } = use(ScreenRegistryContext);
-  if (content instanceof Collection) return <CollectionView collection={content} />;
+  if (content instanceof Collection) return <CollectionWithPlaces collection={content} />;
   if (content instanceof LiveEvent && ContentX.isFutureLive(content)) {
     // The scheduled-event page comes from the registry: it is the live events' own.
     const Future = screens.FutureLiveEventView;

@@ -1,4 +1,4 @@
-import { createContext, use, type ComponentType } from 'react';
+import { createContext, use, useEffect, useState, type ComponentType } from 'react';
 import type { CalendarEvent } from '../../core/model/calendar-event';
 import type { ContentInfo } from '../../core/model/content-details';
 import type { Content, Video } from '../../core/model/content';
@@ -124,9 +124,45 @@ export async function withVideoPageSlots<T>(load: Promise<T>): Promise<T> {
   return loaded;
 }
 
+/** The places' contents, loaded once for every page; a failed load is tried again on the next ask. */
+export function loadVideoPageSlots(): Promise<VideoPageSlots> {
+  return filled.get();
+}
+
 /** Tests provide their own places through the context. */
 export const VideoPageSlotsContext = createContext<VideoPageSlots | null>(null);
 
+/**
+ * The places as far as they have loaded. A page whose screen did not wait for them (the video
+ * page) renders with empty places first; it renders again when they arrive, and a failed load
+ * reaches the screen's error boundary, as a screen that waited for them would fail.
+ */
+function useLoadedSlots(): VideoPageSlots | undefined {
+  const provided = use(VideoPageSlotsContext);
+  const [, arrived] = useState(0);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  const current = provided ?? filled.current;
+  const loaded = current !== undefined;
+  useEffect(() => {
+    if (loaded) return;
+    let mounted = true;
+    filled.get().then(
+      () => mounted && arrived((n) => n + 1),
+      (error: unknown) => mounted && setFailure({ error }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [loaded]);
+  if (failure && !loaded) throw failure.error;
+  return current;
+}
+
 export function useVideoPageSlots(): VideoPageSlots {
-  return use(VideoPageSlotsContext) ?? filled.current ?? emptyVideoPageSlots;
+  return useLoadedSlots() ?? emptyVideoPageSlots;
+}
+
+/** Whether the places have their contents yet: what shows them waits, so that nothing pops in. */
+export function useVideoPageSlotsLoaded(): boolean {
+  return useLoadedSlots() !== undefined;
 }

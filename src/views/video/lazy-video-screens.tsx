@@ -15,10 +15,11 @@ declare module '../../navigation/screens' {
   }
 }
 
-// The video page carries the player stack: it loads when a video is first opened.
+// The video page carries the player stack: it loads when a video is first opened. It renders
+// its player without waiting for its places' contents, which fill in below it.
 export const VideoView = lazyScreen<ScreenParams['VideoView']>(() =>
   withRowCode(
-    withVideoPageSlots(import('./VideoView')),
+    import('./VideoView'),
     libraryHolderCode,
     downloadsHolderCode,
     playbackHolderCode,
