@@ -21,7 +21,7 @@ import { RetryMessage } from './paged-contents';
 import styles from './catalog.module.css';
 import { CategoryRepositoryKey, ContentRepositoryKey } from '../../core/services/data-service-keys';
 import { ShellServicesContext } from '../shared/root-contexts';
-import { useVideoPageSlotsLoaded } from '../shared/video-page-slots';
+import { loadVideoPageSlots, useVideoPageSlotsLoaded } from '../shared/video-page-slots';
 
 type Prepared =
   { status: 'loading' } | { status: 'failed'; error: unknown } | { status: 'done'; content: Content };
@@ -45,8 +45,9 @@ export function ContentByPermalink({
   const services = use(ShellServicesContext);
   useEffect(() => {
     let current = true;
-    // The player's code comes while the content and its queue load, not after them.
-    void prefetchVideoPage();
+    // The player's code comes while the content and its queue load, not after them; the
+    // places' code once the video page asks for it.
+    void prefetchVideoPage({ places: false });
     const data = new DataProvider(sl.get(ContentRepositoryKey), sl.get(CategoryRepositoryKey));
     // Under a link into a collection, the collection's page is covered by the video's.
     const entries = navigator?.entries ?? [];
@@ -114,7 +115,11 @@ function Loading() {
 
 /** The collection's page shows its places filled from the start, as when opened from a list. */
 function CollectionWithPlaces({ collection }: { collection: Collection }) {
-  return useVideoPageSlotsLoaded() ? <CollectionView collection={collection} /> : <Loading />;
+  const loaded = useVideoPageSlotsLoaded();
+  useEffect(() => {
+    if (!loaded) loadVideoPageSlots().catch(() => undefined);
+  }, [loaded]);
+  return loaded ? <CollectionView collection={collection} /> : <Loading />;
 }
 
 function PreparedContent({ content, offset }: { content: Content; offset: number | null }) {

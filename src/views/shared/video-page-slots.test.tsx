@@ -1,10 +1,13 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { Component, StrictMode, type ReactNode } from 'react';
+import { Component, StrictMode, useEffect, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   emptyVideoPageSlots,
   loadVideoPageSlots,
+  holdVideoPageSlotsPrefetch,
+  prefetchVideoPageSlots,
   provideVideoPageSlots,
+  videoPageSlotsArrived,
   useVideoPageSlots,
   useVideoPageSlotsLoaded,
   type VideoPageSlots,
@@ -26,9 +29,12 @@ const Comments = () => <p>the comments</p>;
 const filledSlots: VideoPageSlots = { ...emptyVideoPageSlots, comments: Comments };
 
 /** A page as the video page uses its places: the player at once, the comments place below. */
-function Page() {
+function Page({ ask = true }: { ask?: boolean }) {
   const { comments: Place } = useVideoPageSlots();
   const loaded = useVideoPageSlotsLoaded();
+  useEffect(() => {
+    if (ask) loadVideoPageSlots().catch(() => undefined);
+  }, [ask]);
   return (
     <div>
       <p>the player</p>
@@ -38,12 +44,12 @@ function Page() {
   );
 }
 
-class Boundary extends Component<{ children: ReactNode }, { error: unknown }> {
-  state = { error: null as Error | null };
+class Boundary extends Component<{ children: ReactNode }, { error: Error | null }> {
+  override state = { error: null as Error | null };
   static getDerivedStateFromError(error: Error) {
     return { error };
   }
-  render() {
+  override render() {
     return this.state.error ? <p>screen failed: {this.state.error.message}</p> : this.props.children;
   }
 }
@@ -105,5 +111,41 @@ describe('the video page places', () => {
     await act(() => loadVideoPageSlots());
     expect(screen.getByText('the comments')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('are not asked for by a page that only reads them; one that asks fills every page', async () => {
+    const load = deferred<VideoPageSlots>();
+    const loader = vi.fn(() => load.promise);
+    provideVideoPageSlots(loader);
+    const arrived = vi.fn();
+    void videoPageSlotsArrived().then(arrived);
+    render(<Page ask={false} />);
+    await act(() => Promise.resolve());
+    expect(loader).not.toHaveBeenCalled();
+    expect(arrived).not.toHaveBeenCalled();
+    render(<Page />);
+    await act(() => {
+      load.resolve(filledSlots);
+      return load.promise;
+    });
+    expect(loader).toHaveBeenCalledOnce();
+    expect(screen.getAllByText('the comments')).toHaveLength(2);
+    expect(arrived).toHaveBeenCalledWith(filledSlots);
+  });
+
+  it('a prefetch held back waits for its hold, and a page that asks meanwhile loads them at once', async () => {
+    const loader = vi.fn(() => Promise.resolve(filledSlots));
+    provideVideoPageSlots(loader);
+    const hold = deferred<void>();
+    holdVideoPageSlotsPrefetch(hold.promise);
+    const prefetched = prefetchVideoPageSlots();
+    await Promise.resolve();
+    expect(loader).not.toHaveBeenCalled();
+    await loadVideoPageSlots();
+    expect(loader).toHaveBeenCalledOnce();
+    hold.reject(new Error('the page closed'));
+    await prefetched;
+    expect(loader).toHaveBeenCalledOnce();
+    holdVideoPageSlotsPrefetch(Promise.resolve());
   });
 });

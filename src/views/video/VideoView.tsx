@@ -29,6 +29,7 @@ import { BelowPlayerGate, browserGateDeps } from './below-player-gate';
 import {
   loadVideoPageSlots,
   useVideoPageSlots,
+  videoPageSlotsArrived,
   useVideoPageSlotsLoaded,
   type LiveViewersUpdaterHandle,
   type ViewLimitServiceFactory,
@@ -50,7 +51,7 @@ import { ContentRepositoryKey } from '../../core/services/data-service-keys';
 const SWIPE = 50;
 
 const lateViewLimit: ViewLimitServiceFactory = () =>
-  new LateViewLimitingService(loadVideoPageSlots().then((slots) => slots.viewLimit));
+  new LateViewLimitingService(videoPageSlotsArrived().then((slots) => slots.viewLimit));
 
 function sendReport(report: PlaybackCrashReport): void {
   if (!sl.isRegistered(CrashReporterKey)) return;
@@ -168,6 +169,10 @@ function VideoPageBody({ page, ...props }: ScreenParams['VideoView'] & { page: V
   const gateOpen = useBelowPlayerShown(page.queue);
   const slotsLoaded = useVideoPageSlotsLoaded();
   const belowShown = gateOpen && slotsLoaded;
+  // Asked for once the player has shown its picture: they do not compete with its first frame.
+  useEffect(() => {
+    if (gateOpen) loadVideoPageSlots().catch(() => undefined);
+  }, [gateOpen]);
 
   const close = useCallback(() => {
     void page.close().finally(() => {
