@@ -49,14 +49,14 @@ test(
     page.on('pageerror', (e) => errors.push(e.message));
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    // The composition root's chunk that fills the places (built or served by the dev server).
-    await page.route(
-      /\/(assets\/video-page-slots-[^/]+\.js|src\/bootstrap\/video-page-slots\.ts)/,
-      async (route) => {
-        await held;
-        await route.continue();
-      },
-    );
+    // The composition root's chunk that fills the places, built or served by the dev server; not
+    // the places' types and hooks, which share its name.
+    await page.route(/video-page-slots/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (/live-chat/i.test(body)) await held;
+      await route.fulfill({ response, body });
+    });
     await page.goto('/programs/sunrise-salutation');
     const videoPage = page.locator('[data-route-name="program_sunrise-salutation"]');
     const video = videoPage.locator('video');
