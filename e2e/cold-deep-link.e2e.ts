@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetDemo } from './support/demo';
+import { holdVideoPagePlaces } from './support/video-page-places';
 
 test.beforeEach(resetDemo);
 
@@ -47,16 +48,7 @@ test(
   async ({ page }, testInfo) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    // The composition root's chunk that fills the places, built or served by the dev server; not
-    // the places' types and hooks, which share its name.
-    await page.route(/video-page-slots/, async (route) => {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (/live-chat/i.test(body)) await held;
-      await route.fulfill({ response, body });
-    });
+    const release = await holdVideoPagePlaces(page);
     await page.goto('/programs/sunrise-salutation');
     const videoPage = page.locator('[data-route-name="program_sunrise-salutation"]');
     const video = videoPage.locator('video');
