@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { resetDemo } from './support/demo';
+import { holdVideoPagePlaces } from './support/video-page-places';
 
 test.beforeEach(resetDemo);
 
@@ -40,3 +41,39 @@ test(
     await expect(videoPage.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
   },
 );
+
+test(
+  "a video's address opened cold shows its player before its places' code arrives, and fills them in below it",
+  { tag: '@main-road' },
+  async ({ page }, testInfo) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const release = await holdVideoPagePlaces(page);
+    await page.goto('/programs/sunrise-salutation');
+    const videoPage = page.locator('[data-route-name="program_sunrise-salutation"]');
+    const video = videoPage.locator('video');
+    await expect(video).toBeVisible({ timeout: 20_000 });
+    const heading = videoPage.getByRole('heading', { name: 'Sunrise Salutation', level: 1 });
+    await expect(heading).toHaveCount(0);
+    const before = await video.boundingBox();
+    await shoot(page, testInfo.project.name, 'cold-open-before-places');
+    release();
+    await expect(heading).toBeVisible();
+    const comments = videoPage.getByTestId('CatalogComments');
+    await expect(comments.getByRole('heading', { name: '3 Comments' })).toBeVisible();
+    await expect(comments.getByRole('article', { name: 'Maya Lind' })).toContainText(
+      'My favourite way to start the day.',
+    );
+    expect(await video.boundingBox()).toEqual(before);
+    await shoot(page, testInfo.project.name, 'cold-open-places-filled');
+    expect(errors).toEqual([]);
+  },
+);
+
+async function shoot(page: Page, project: string, name: string) {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    await page.screenshot({ path: `test-results/cold-deep-link/${project}-${name}-${colorScheme}.png` });
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+}

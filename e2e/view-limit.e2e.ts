@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoControl, demoUrl, resetDemo, signInByMailedLink } from './support/demo';
+import { holdVideoPagePlaces } from './support/video-page-places';
 
 test.beforeEach(resetDemo);
 
@@ -132,4 +133,24 @@ test('the compact player goes on in the page’s view and offers it back when it
   await sheet.getByRole('button', { name: 'Stop playing on other devices' }).click();
   // Still the page's own view: the bar registered no new one.
   await expect.poll(views).toEqual([phone]);
+});
+
+test('a video page opened cold before its places’ code arrives registers the view once it does', async ({
+  page,
+}) => {
+  await signInByMailedLink(page);
+  await expect(page.getByTestId('snack')).toHaveText('You have successfully logged in!');
+  const release = await holdVideoPagePlaces(page);
+  await page.goto('/programs/sunrise-salutation');
+  const player = page.locator('[data-route-name="program_sunrise-salutation"]');
+  await expect(player.locator('video')).toBeVisible({ timeout: 20_000 });
+  await player.getByRole('button', { name: 'Play', exact: true }).click();
+  await expect(player.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
+  expect(await phoneViews()).toEqual([]);
+  release();
+  await expect.poll(phoneViews).toHaveLength(1);
+  // The limit holds on this page as on one whose places were there from the start.
+  await demoControl('/svl/other_device', { user_id: MAYA });
+  await expect(page.getByRole('dialog').getByText(TITLE)).toBeVisible();
+  expect(await player.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
 });

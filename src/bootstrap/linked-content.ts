@@ -5,6 +5,7 @@ import { ContentRepositoryKey } from '../core/services/data-service-keys';
 import { sl } from '../core/services/service-locator';
 import { ContentByPermalink } from '../views/catalog/lazy-screens';
 import { afterStartPagePlays } from '../views/root/covering-start-page';
+import { holdVideoPageSlotsPrefetch } from '../views/shared/video-page-slots';
 
 /**
  * When the app opens on a programme's address, its content's request leaves and its page's
@@ -25,6 +26,8 @@ export function startLinkedContent(tree: StateTree, services: RootServices): voi
     answers.set(key, answer);
   }
   ContentByPermalink.preload().catch(() => undefined);
+  // The page asks for its places' code once its video shows.
+  holdVideoPageSlotsPrefetch(new Promise<void>((resolve) => afterStartPagePlays(() => resolve())));
   const { startStream } = services.contentOpenerContext();
   import('../views/catalog/content-ahead').then(
     (m) =>

@@ -21,6 +21,7 @@ import { RetryMessage } from './paged-contents';
 import styles from './catalog.module.css';
 import { CategoryRepositoryKey, ContentRepositoryKey } from '../../core/services/data-service-keys';
 import { ShellServicesContext } from '../shared/root-contexts';
+import { loadVideoPageSlots, useVideoPageSlotsLoaded } from '../shared/video-page-slots';
 
 type Prepared =
   { status: 'loading' } | { status: 'failed'; error: unknown } | { status: 'done'; content: Content };
@@ -44,8 +45,9 @@ export function ContentByPermalink({
   const services = use(ShellServicesContext);
   useEffect(() => {
     let current = true;
-    // The player's code comes while the content and its queue load, not after them.
-    void prefetchVideoPage();
+    // The player's code comes while the content and its queue load, not after them; the
+    // places' code once the video page asks for it.
+    void prefetchVideoPage({ places: false });
     const data = new DataProvider(sl.get(ContentRepositoryKey), sl.get(CategoryRepositoryKey));
     // Under a link into a collection, the collection's page is covered by the video's.
     const entries = navigator?.entries ?? [];
@@ -77,13 +79,12 @@ export function ContentByPermalink({
   }, [inputs, permalink, collectionPermalink, playlist, attempt]);
   const state: Prepared = prepared.of === inputs ? prepared.state : { status: 'loading' };
   if (state.status === 'done') return <PreparedContent content={state.content} offset={offset} />;
+  if (state.status === 'loading') return <Loading />;
   return (
     <div className={styles.column}>
       <DefaultAppBar leading={<DefaultBackButton />} />
       <div className={styles.centre}>
-        {state.status === 'loading' ? (
-          <ActivityIndicator />
-        ) : isNotFound(state.error) ? (
+        {isNotFound(state.error) ? (
           <p className={textStyleClass('bodyLarge')} role="alert" data-testid="ContentLoadingError">
             {t.not_found}
           </p>
@@ -101,9 +102,29 @@ export function ContentByPermalink({
   );
 }
 
+function Loading() {
+  return (
+    <div className={styles.column}>
+      <DefaultAppBar leading={<DefaultBackButton />} />
+      <div className={styles.centre}>
+        <ActivityIndicator />
+      </div>
+    </div>
+  );
+}
+
+/** The collection's page shows its places filled from the start, as when opened from a list. */
+function CollectionWithPlaces({ collection }: { collection: Collection }) {
+  const loaded = useVideoPageSlotsLoaded();
+  useEffect(() => {
+    if (!loaded) loadVideoPageSlots().catch(() => undefined);
+  }, [loaded]);
+  return loaded ? <CollectionView collection={collection} /> : <Loading />;
+}
+
 function PreparedContent({ content, offset }: { content: Content; offset: number | null }) {
   const { screens } = use(ScreenRegistryContext);
-  if (content instanceof Collection) return <CollectionView collection={content} />;
+  if (content instanceof Collection) return <CollectionWithPlaces collection={content} />;
   if (content instanceof LiveEvent && ContentX.isFutureLive(content)) {
     // The scheduled-event page comes from the registry: it is the live events' own.
     const Future = screens.FutureLiveEventView;

@@ -17,10 +17,10 @@ export const CollectionView = lazyScreen<ScreenParams['CollectionView']>(() =>
     (m) => m.CollectionView,
   ),
 );
+// A link's page does not wait for the places' contents: the video page fills them in below
+// its player, and a collection's page waits for them itself.
 export const ContentByPermalink = lazyScreen<ScreenParams['ContentByPermalink']>(() =>
-  withRowCode(
-    withVideoPageSlots(import('./ContentByPermalinkPage')),
-    libraryHolderCode,
-    playbackHolderCode,
-  ).then((m) => m.ContentByPermalink),
+  withRowCode(import('./ContentByPermalinkPage'), libraryHolderCode, playbackHolderCode).then(
+    (m) => m.ContentByPermalink,
+  ),
 );

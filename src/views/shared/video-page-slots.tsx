@@ -1,4 +1,4 @@
-import { createContext, use, type ComponentType } from 'react';
+import { createContext, use, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import type { CalendarEvent } from '../../core/model/calendar-event';
 import type { ContentInfo } from '../../core/model/content-details';
 import type { Content, Video } from '../../core/model/content';
@@ -110,23 +110,110 @@ export const emptyVideoPageSlots: VideoPageSlots = {
 
 let filled = new LazyLoad(() => Promise.resolve(emptyVideoPageSlots));
 
+/** The pages rendered with empty places, told when the contents arrive or fail to. */
+type Arrival = { slots: VideoPageSlots } | { error: unknown };
+const waiting = new Set<(arrival: Arrival) => void>();
+function deferredSlots() {
+  let resolve: (slots: VideoPageSlots) => void = () => undefined;
+  const promise = new Promise<VideoPageSlots>((r) => (resolve = r));
+  return { promise, resolve };
+}
+let arrival = deferredSlots();
+
 /**
  * The composition root says which features fill the places (src/bootstrap). Their code loads
  * beside the screens that show the places, not with the first screen.
  */
 export function provideVideoPageSlots(load: () => Promise<VideoPageSlots>): void {
   filled = new LazyLoad(load);
+  arrival = deferredSlots();
+}
+
+/** The places' contents, loaded once for every page; a failed load is tried again on the next ask. */
+export function loadVideoPageSlots(): Promise<VideoPageSlots> {
+  const loading = filled.get();
+  loading.then(
+    (slots) => {
+      arrival.resolve(slots);
+      for (const tell of [...waiting]) tell({ slots });
+    },
+    (error: unknown) => {
+      for (const tell of [...waiting]) tell({ error });
+    },
+  );
+  return loading;
+}
+
+/** Settles once the places' contents have loaded, without asking for them. */
+export function videoPageSlotsArrived(): Promise<VideoPageSlots> {
+  return arrival.promise;
+}
+
+let prefetchHeld: Promise<unknown> = Promise.resolve();
+
+/**
+ * Holds the places' prefetch back until `until` settles: a video page the app opened on loads
+ * them itself once its video shows, and they should not compete with its first frame.
+ */
+export function holdVideoPageSlotsPrefetch(until: Promise<unknown>): void {
+  prefetchHeld = until.catch(() => undefined);
+}
+
+/** Fetches the places' contents ahead, for a page opened later; a failure is that page's to show. */
+export function prefetchVideoPageSlots(): Promise<void> {
+  return prefetchHeld
+    .then(() => loadVideoPageSlots())
+    .then(
+      () => undefined,
+      () => undefined,
+    );
 }
 
 /** Resolves with what `load` gives once the places' contents have loaded too. */
 export async function withVideoPageSlots<T>(load: Promise<T>): Promise<T> {
-  const [loaded] = await Promise.all([load, filled.get()]);
+  const [loaded] = await Promise.all([load, loadVideoPageSlots()]);
   return loaded;
 }
 
 /** Tests provide their own places through the context. */
 export const VideoPageSlotsContext = createContext<VideoPageSlots | null>(null);
 
+/**
+ * The places as far as they have loaded, without asking for them: a page whose screen did not
+ * wait for them (the video page) renders with empty places first and asks for them when it
+ * wants them. It renders again when they arrive; a failed load reaches the screen's error
+ * boundary, as a screen that waited for them would fail.
+ */
+function useLoadedSlots(): VideoPageSlots | undefined {
+  const provided = use(VideoPageSlotsContext);
+  const loaded = useSyncExternalStore(subscribeArrival, loadedSlots, loadedSlots);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  useEffect(() => {
+    if (loaded !== undefined) return;
+    const tell = (a: Arrival) => 'error' in a && setFailure({ error: a.error });
+    waiting.add(tell);
+    return () => {
+      waiting.delete(tell);
+    };
+  }, [loaded]);
+  const current = provided ?? loaded;
+  if (failure && current === undefined) throw failure.error;
+  return current;
+}
+
+const loadedSlots = () => filled.current;
+
+function subscribeArrival(changed: () => void): () => void {
+  const tell = () => changed();
+  waiting.add(tell);
+  return () => waiting.delete(tell);
+}
+
 export function useVideoPageSlots(): VideoPageSlots {
-  return use(VideoPageSlotsContext) ?? filled.current ?? emptyVideoPageSlots;
+  return useLoadedSlots() ?? emptyVideoPageSlots;
+}
+
+/** Whether the places have their contents yet: what shows them waits, so that nothing pops in. */
+export function useVideoPageSlotsLoaded(): boolean {
+  return useLoadedSlots() !== undefined;
 }

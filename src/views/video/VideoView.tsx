@@ -26,7 +26,15 @@ import { QueuePlayer, useTrackerOverlay } from './QueuePlayer';
 import type { PlaybackCrashReport } from './playback-error-report';
 import { VideoPageController } from './video-page-controller';
 import { BelowPlayerGate, browserGateDeps } from './below-player-gate';
-import { useVideoPageSlots, type LiveViewersUpdaterHandle } from '../shared/video-page-slots';
+import {
+  loadVideoPageSlots,
+  useVideoPageSlots,
+  videoPageSlotsArrived,
+  useVideoPageSlotsLoaded,
+  type LiveViewersUpdaterHandle,
+  type ViewLimitServiceFactory,
+} from '../shared/video-page-slots';
+import { LateViewLimitingService } from './late-view-limit';
 import { LiveEvent, type Content } from '../../core/model/content';
 import type { User } from '../../core/model/user';
 import type { LiveViewersCounterUpdater } from '../player';
@@ -41,6 +49,9 @@ import { RecentViewsProviderKey } from '../../app/library/library-holder-keys';
 import { ContentRepositoryKey } from '../../core/services/data-service-keys';
 
 const SWIPE = 50;
+
+const lateViewLimit: ViewLimitServiceFactory = () =>
+  new LateViewLimitingService(videoPageSlotsArrived().then((slots) => slots.viewLimit));
 
 function sendReport(report: PlaybackCrashReport): void {
   if (!sl.isRegistered(CrashReporterKey)) return;
@@ -60,7 +71,11 @@ function VideoPage(props: ScreenParams['VideoView']) {
   const { analytics } = useScreenContext();
   const analyticsManager = useAnalyticsManager();
   const tree = useTreeReader();
-  const { viewLimit } = useVideoPageSlots();
+  const { viewLimit: filledViewLimit } = useVideoPageSlots();
+  // The page renders before the places' contents arrive: its queue's limit follows them then.
+  const viewLimit: ViewLimitServiceFactory | null = useVideoPageSlotsLoaded()
+    ? filledViewLimit
+    : lateViewLimit;
   const page = useScopedHolder(() => {
     const playlist = tree.read(PlaylistProviderKey);
     const settings = tree.read(Settings);
@@ -150,7 +165,14 @@ function VideoPageBody({ page, ...props }: ScreenParams['VideoView'] & { page: V
   const signedIn = users.isSignedIn;
   const liveViewers = useLiveViewers(content, users.user);
   const trackerOverlay = useTrackerOverlay(page.queue.playerController);
-  const belowShown = useBelowPlayerShown(page.queue);
+  // What lies below the player shows with its places filled, so that nothing pops in there.
+  const gateOpen = useBelowPlayerShown(page.queue);
+  const slotsLoaded = useVideoPageSlotsLoaded();
+  const belowShown = gateOpen && slotsLoaded;
+  // Asked for once the player has shown its picture: they do not compete with its first frame.
+  useEffect(() => {
+    if (gateOpen) loadVideoPageSlots().catch(() => undefined);
+  }, [gateOpen]);
 
   const close = useCallback(() => {
     void page.close().finally(() => {

@@ -6,7 +6,7 @@ import { playbackHolderCode } from '../../app/playback/playback-holder-keys';
 import { withRowCode } from '../../app/state-tree/state-tree';
 import { downloadsHolderCode } from '../../app/downloads/downloads-holder-keys';
 import { trackerHolderCode } from '../../app/tracker/tracker-holder-keys';
-import { withVideoPageSlots } from '../shared/video-page-slots';
+import { prefetchVideoPageSlots, withVideoPageSlots } from '../shared/video-page-slots';
 
 declare module '../../navigation/screens' {
   interface ScreenParams {
@@ -15,10 +15,11 @@ declare module '../../navigation/screens' {
   }
 }
 
-// The video page carries the player stack: it loads when a video is first opened.
+// The video page carries the player stack: it loads when a video is first opened. It renders
+// its player without waiting for its places' contents, which fill in below it.
 export const VideoView = lazyScreen<ScreenParams['VideoView']>(() =>
   withRowCode(
-    withVideoPageSlots(import('./VideoView')),
+    import('./VideoView'),
     libraryHolderCode,
     downloadsHolderCode,
     playbackHolderCode,
@@ -37,11 +38,13 @@ export const FullscreenPlayer = lazyScreen<ScreenParams['FullscreenPlayer']>(() 
 
 /**
  * Fetches the video page's code, the browser's player and hls.js, so that a video opened
- * later starts without waiting for them; a failed fetch is retried by the page itself.
+ * later starts without waiting for them; a failed fetch is retried by the page itself. With
+ * `places`, the code of the page's places too.
  */
-export function prefetchVideoPage(): Promise<void> {
+export function prefetchVideoPage({ places = true }: { places?: boolean } = {}): Promise<void> {
   return Promise.all([
     VideoView.preload().catch(() => undefined),
+    places ? prefetchVideoPageSlots() : undefined,
     import('../../platform/video-player/lazy').then(
       (m) => m.prefetchWebPlayer(),
       () => undefined,
