@@ -5,6 +5,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import type { AppConfig } from '../src/core/config/app-config';
 import { hostPlatformOf } from '../src/platform/host-platform';
 import { FIRST_SCREEN_SHOWN_EVENT } from '../src/platform/app-shell/first-screen-shown';
+import { INSTALL_QUIET_MS, installPacerScript, MEMBER_BUSY_MESSAGE } from './install-pacer';
 
 export const escapeXml = (text: string) =>
   text.replace(
@@ -82,20 +83,33 @@ export const SERVICE_WORKER_FALLBACK_MS = 10_000;
 export function serviceWorkerRegistration(swUrl = '/sw.js', scope = '/'): string {
   return (
     `if ('serviceWorker' in navigator && (${hostPlatformOf.toString()})(window) === 'web') (() => {` +
-    `let registered = false;` +
+    `let registered = false; let registration = null; let pressedAt = -Infinity;` +
+    // A press tells the installing worker to hold its fetches (see install-pacer.ts).
+    `const busy = () => { const worker = registration && registration.installing; ` +
+    `if (worker) worker.postMessage({ type: ${JSON.stringify(MEMBER_BUSY_MESSAGE)} }); };` +
+    `const pressed = () => { pressedAt = Date.now(); busy(); };` +
+    `window.addEventListener('pointerdown', pressed, { capture: true, passive: true });` +
+    `window.addEventListener('keydown', pressed, { capture: true, passive: true });` +
     `const register = () => { if (registered) return; registered = true; ` +
-    `navigator.serviceWorker.register(${JSON.stringify(swUrl)}, { scope: ${JSON.stringify(scope)} }); };` +
+    `Promise.resolve(navigator.serviceWorker.register(${JSON.stringify(swUrl)}, { scope: ${JSON.stringify(scope)} }))` +
+    `.then((r) => { registration = r; if (Date.now() - pressedAt < ${INSTALL_QUIET_MS}) busy(); }); };` +
     `window.addEventListener(${JSON.stringify(FIRST_SCREEN_SHOWN_EVENT)}, register);` +
     `window.addEventListener('load', () => window.setTimeout(register, ${SERVICE_WORKER_FALLBACK_MS}));` +
     `})();`
   );
 }
 
+// The worker's imported script that holds its install while the member acts on the page.
+const INSTALL_PACER = 'sw-install-pacer.js';
+
 function registerServiceWorker(): Plugin {
   return {
     name: 'register-service-worker',
     apply: 'build',
     transformIndexHtml: () => [{ tag: 'script', children: serviceWorkerRegistration(), injectTo: 'head' }],
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: INSTALL_PACER, source: installPacerScript() });
+    },
   };
 }
 
@@ -144,6 +158,8 @@ export function webApp(config: AppConfig, options: { serviceWorker: boolean }): 
         skipWaiting: true,
         // No runtime caching: requests outside the precache (API, media) go to the network.
         runtimeCaching: [],
+        // Before the precache's own listeners, so that it sees the install first.
+        importScripts: [INSTALL_PACER],
       },
     }),
   ];

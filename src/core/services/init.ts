@@ -104,9 +104,13 @@ function lazy<T extends object>(make: (code: DataServices) => T, memberKinds: Me
 
 type ContentServices = typeof import('./content-services');
 
+// One load for both content stand-ins, as for the data services above: a tapped tile's item
+// request otherwise waited a task for another import() of the chunk, behind the page's render.
+const contentServices = new LazyLoad<ContentServices>(() => import('./content-services'));
+
 /** A stand-in for the content's client or repository, whose small chunk loads on first call. */
 function lazyContent<T extends object>(make: (code: ContentServices) => T, memberKinds: MemberKinds<T>): T {
-  return lazyObject(() => import('./content-services').then(make), memberKinds);
+  return lazyObject(() => contentServices.get().then(make), memberKinds);
 }
 
 /**
