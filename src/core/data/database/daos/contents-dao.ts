@@ -21,7 +21,8 @@ import {
   type ContentsInsert,
   type ContentType as StoredContentType,
 } from '../tables';
-import { upsert } from '../write-helpers';
+import type { SqlStatement, SqlValue } from '../sql-connection';
+import { upsert, upsertStatement } from '../write-helpers';
 
 /** A "contents" row with the "authors" rows it names, in that order. */
 export class ContentWithAuthor {
@@ -129,6 +130,23 @@ export function writeContent(tx: Db, content: Content): Promise<number> {
     contentsCompanionOf(content, { withTimecodes: true }),
     collectionItemsOf(content),
   );
+}
+
+/**
+ * `writeContent`'s statements, unrun: the old collection items go, the new ones and the
+ * content's row are upserted. For a batch that stores them with other rows in one request.
+ */
+export function contentStatements(db: Db, content: Content): SqlStatement[] {
+  const companion = contentsCompanionOf(content, { withTimecodes: true });
+  const clear = db
+    .delete(collectionContents)
+    .where(eq(collectionContents.collectionContentId, content.id))
+    .toSQL();
+  return [
+    { sql: clear.sql, params: clear.params as SqlValue[] },
+    ...collectionItemsOf(content).map((item) => upsertStatement(db, collectionContents, item)),
+    upsertStatement(db, contents, companion),
+  ];
 }
 
 /** Reads and writes of stored contents, their collection items and their authors. */
