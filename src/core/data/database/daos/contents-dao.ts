@@ -121,20 +121,8 @@ async function writeContentCompanion(
 }
 
 /**
- * Stores one content with its collection items inside a transaction the caller holds, for
- * writes that must land together with the content.
- */
-export function writeContent(tx: Db, content: Content): Promise<number> {
-  return writeContentCompanion(
-    tx,
-    contentsCompanionOf(content, { withTimecodes: true }),
-    collectionItemsOf(content),
-  );
-}
-
-/**
- * `writeContent`'s statements, unrun: the old collection items go, the new ones and the
- * content's row are upserted. For a batch that stores them with other rows in one request.
+ * The statements that store one content with its collection items, unrun: the old items go,
+ * the new ones and the content's row are upserted. Sent as one batch, alone or with other rows.
  */
 export function contentStatements(db: Db, content: Content): SqlStatement[] {
   const companion = contentsCompanionOf(content, { withTimecodes: true });
@@ -155,7 +143,9 @@ export class ContentsDao {
 
   /** Stores one content with its collection items; gives the content's row id. */
   async addContent(content: Content): Promise<number> {
-    return this.orm.transaction((tx) => writeContent(tx, content));
+    // One request to the database, in a transaction of its own.
+    await this.orm.connection.batch(contentStatements(this.orm.db, content));
+    return content.id;
   }
 
   /** Replaces the content's collection items and upserts its row, all in one transaction. */

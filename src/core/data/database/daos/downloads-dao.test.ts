@@ -1,4 +1,3 @@
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ClosedCaptionItem } from '../../../model/captions';
@@ -6,15 +5,13 @@ import { Collection, Content } from '../../../model/content';
 import { collectionJson, videoJson } from '../../../model/content-fixtures';
 import { Download, DownloadStatus } from '../../../model/download';
 import { setClock } from '../../../time/app-time';
-import { Orm } from '../orm';
+import type { Orm } from '../orm';
+import { openWorkerTestOrm } from '../testing/open-worker-test-orm';
 import { openTestOrm } from '../testing/open-test-orm';
 import { DownloadAdapter } from '../adapters/download-adapter';
 import { collectionContents, contents, downloads } from '../tables';
 import { DownloadsDao, type DownloadWithContent } from './downloads-dao';
-import { Database } from '../database';
 import { SqlError } from '../sql-error';
-import { fakeWorker } from '../worker/test-support/fake-worker';
-import { connectToWorker } from '../worker/worker-connection';
 
 let orm: Orm | null = null;
 afterEach(async () => {
@@ -77,15 +74,10 @@ describe('DownloadsDao.add', () => {
 
 describe('DownloadsDao.add over the database worker', () => {
   const overWorker = async () => {
-    const sqlite3 = await sqlite3InitModule();
-    const worker = fakeWorker(() => Promise.resolve({ sqlite3, db: new sqlite3.oo1.DB(':memory:', 'c') }));
-    orm = new Orm(new Database(() => Promise.resolve(connectToWorker(worker, 'db.data'))));
+    const opened = await openWorkerTestOrm();
+    orm = opened.orm;
     setClock(() => new Date(T0));
-    const dao = new DownloadsDao(orm);
-    // The schema's own requests come before.
-    await firstValueFrom(dao.stream(null));
-    worker.received.length = 0;
-    return { dao, worker };
+    return { dao: new DownloadsDao(orm), worker: opened.worker };
   };
 
   it('stores the content, its items and the row with what was reported in one request', async () => {
