@@ -165,7 +165,7 @@ export async function updateWhere<T extends SQLiteTable>(
 }
 
 /** `updateWhere`'s statement, checked but not run: for a batch; null when no column is present. */
-export function updateStatement<T extends SQLiteTable>(
+function updateStatement<T extends SQLiteTable>(
   db: Db,
   table: T,
   values: Companion<T>,

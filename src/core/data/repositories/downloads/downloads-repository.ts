@@ -342,7 +342,7 @@ export class DownloadsRepository {
   }
 
   listDownloads(user: User | null): Observable<Download[]> {
-    return this.shared(this.lists, user?.id ?? '', () =>
+    return this.shared(this.lists, memberKey(user), () =>
       combineLatest([this.dao.stream(user?.id ?? null), this.finishes]).pipe(
         // Only the newest snapshot is worth resolving: an older one still resolving is dropped.
         switchMap(([pairs]) =>
@@ -355,7 +355,7 @@ export class DownloadsRepository {
   }
 
   streamDownload(content: Content, user: User | null): Observable<Download | null> {
-    return this.shared(this.contentStreams, `${content.id} ${user?.id ?? ''}`, () =>
+    return this.shared(this.contentStreams, `${content.id} ${memberKey(user)}`, () =>
       combineLatest([this.dao.streamForContent(content.id, user?.id ?? null), this.finishes]).pipe(
         switchMap(([pair]) =>
           pair
@@ -480,6 +480,10 @@ export class DownloadsRepository {
         : joined(await this.files.applicationSupportDirectory(), download.imagePath);
     return download.copyWith({ closedCaptions, path, imagePath });
   }
+}
+
+function memberKey(user: User | null): string {
+  return user === null ? 'signed out' : `member ${user.id}`;
 }
 
 /** A row not yet written as finished, as it will be. */
