@@ -110,7 +110,6 @@ function setUp(
   { recheckMs = 60_000, parallelFiles = 1 }: { recheckMs?: number; parallelFiles?: number } = {},
 ) {
   // Tries again at once, twice, so a failing file fails quickly.
-  const clock = { now: Date.UTC(2026, 11, 1) };
   const engine = new HlsDownloadEngine({
     files,
     network,
@@ -118,7 +117,6 @@ function setUp(
     retryDelaysMs: [0, 0],
     recheckMs,
     parallelFiles,
-    clock: () => clock.now,
   });
   const events: HlsDownloaderHostEvent[] = [];
   engine.listen((e) => events.push(e));
@@ -131,7 +129,7 @@ function setUp(
       await new Promise((r) => setTimeout(r, 0));
     }
   };
-  return { engine, events, statuses, until, cdn, network, files, clock };
+  return { engine, events, statuses, until, cdn, network, files };
 }
 
 const request = (id: string, resolution: HlsContentResolution | null = null): HlsDownloadRequest => ({
@@ -397,23 +395,6 @@ describe('planning a copy', () => {
     // A job that lists its files always has its entry playlist beside it.
     expect(files.jobWrites.filter((w) => w.listsFiles)).not.toHaveLength(0);
     expect(files.jobWrites.filter((w) => w.listsFiles && !w.entryStored)).toEqual([]);
-  });
-
-  it.each([
-    ['right after the quality choice takes the playlists it read', 59_000, 0],
-    ['a minute after it fetches them again', 61_000, 1],
-  ])('a copy %s', async (_name, later, again) => {
-    const { engine, until, cdn, clock, files } = setUp();
-    await engine.getContentResolutions(`${BASE}master.m3u8`);
-    expect([cdn.count('master.m3u8'), cdn.count('720p/index.m3u8')]).toEqual([1, 1]);
-    clock.now += later;
-    await engine.download(request('a', new HlsContentResolution(1280, 720, 1_500_000, 0)));
-    await until('a', 'finished');
-    expect([cdn.count('master.m3u8'), cdn.count('720p/index.m3u8')]).toEqual([1 + again, 1 + again]);
-    // The renditions the choice did not read are fetched, and the copy is whole either way.
-    expect(cdn.count('captions_en.m3u8')).toBe(1);
-    expect(new TextDecoder().decode(files.files.get('Downloads/hls/a/v/2.ts'))).toBe('high-2');
-    expect(files.files.has('Downloads/hls/a/index.m3u8')).toBe(true);
   });
 
   it('a stop while the entry playlist is being stored keeps it whole for the resume', async () => {

@@ -155,13 +155,7 @@ export interface HlsDownloadEngineOptions {
   readonly recheckMs?: number;
   /** How many files of one copy are fetched and stored at a time. */
   readonly parallelFiles?: number;
-  /** Milliseconds since the epoch, for the age of the playlists kept. */
-  readonly clock?: () => number;
 }
-
-// Playlists read for the member's quality choice serve a copy started this soon after it: a
-// video on demand's playlists do not change, and its copy starts the moment it is chosen.
-const RECENT_PLAYLIST_MS = 60_000;
 
 // A few at a time, no more than a browser opens to one server: round trips overlap without
 // crowding out the member's own traffic.
@@ -191,12 +185,8 @@ export class HlsDownloadEngine {
   /** Per download, who waits for its next stored file or its end. */
   private readonly watchers = new Map<string, Set<() => void>>();
   private queue: Promise<unknown> = Promise.resolve();
-  /** The playlists the last quality choices read, by the address asked for. */
-  private readonly recent = new Map<string, { fetched: Fetched; at: number }>();
-  private readonly clock: () => number;
 
   constructor(options: HlsDownloadEngineOptions) {
-    this.clock = options.clock ?? Date.now;
     this.files = options.files;
     this.network = options.network;
     this.fetchFile = options.fetch ?? fetchOverHttp;
@@ -242,17 +232,13 @@ export class HlsDownloadEngine {
 
   async getContentResolutions(hlsUrl: string): Promise<(HlsContentResolution | null)[]> {
     const signal = new AbortController().signal;
-    const topUrl = httpAddress(hlsUrl);
-    const top = await this.fetchFile(topUrl, signal);
-    this.keepRecent(topUrl, top);
+    const top = await this.fetchFile(httpAddress(hlsUrl), signal);
     const master = parseMultivariant(text.decode(top.bytes));
     if (!master) return [];
     return Promise.all(
       master.variants.map(async (v) => {
         if (v.width === null || v.height === null || v.bandwidth === null) return null;
-        const mediaUrl = httpAddress(new URL(v.uri, top.url).href);
-        const media = await this.fetchFile(mediaUrl, signal);
-        this.keepRecent(mediaUrl, media);
+        const media = await this.fetchFile(httpAddress(new URL(v.uri, top.url).href), signal);
         const seconds = mediaDuration(text.decode(media.bytes));
         return new HlsContentResolution(
           v.width,
@@ -262,21 +248,6 @@ export class HlsDownloadEngine {
         );
       }),
     );
-  }
-
-  private keepRecent(url: string, fetched: Fetched): void {
-    const now = this.clock();
-    for (const [key, kept] of this.recent) {
-      if (now - kept.at > RECENT_PLAYLIST_MS) this.recent.delete(key);
-    }
-    this.recent.set(url, { fetched, at: now });
-  }
-
-  /** A playlist as a quality choice just read it, or fetched now. */
-  private playlist(job: Job, url: string, signal: AbortSignal): Promise<Fetched> {
-    const kept = this.recent.get(url);
-    if (kept && this.clock() - kept.at <= RECENT_PLAYLIST_MS) return Promise.resolve(kept.fetched);
-    return this.fetchWithRetry(job, url, signal);
   }
 
   download(request: HlsDownloadRequest): Promise<void> {
@@ -663,12 +634,12 @@ export class HlsDownloadEngine {
     signal: AbortSignal,
   ): Promise<{ files: readonly CopiedFile[]; stored: Promise<void> }> {
     const folder = this.folderOf(job.request.id);
-    const top = await this.playlist(job, httpAddress(job.request.hlsUrl), signal);
+    const top = await this.fetchWithRetry(job, httpAddress(job.request.hlsUrl), signal);
     const topText = text.decode(top.bytes);
     const master = parseMultivariant(topText);
     const planned = master
       ? await this.planMaster(master, job.request.resolution, top.url, (url) =>
-          this.playlist(job, url, signal),
+          this.fetchWithRetry(job, url, signal),
         )
       : { media: [localMedia(topText, top.url, 'v')], entry: null };
     const files = planned.media.flatMap((m) => m.files);
