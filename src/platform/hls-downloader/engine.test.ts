@@ -796,6 +796,45 @@ describe('handing out a file the copy fetched', () => {
   });
 });
 
+/** Offline files where the write of a job that says finished never lands while `holdFinish` is on. */
+class FinishHeldFiles extends MemoryFiles {
+  holdFinish = true;
+  finishHeld = false;
+
+  override async write(path: string, bytes: Uint8Array): Promise<void> {
+    const job = path.endsWith('/job.json')
+      ? (JSON.parse(new TextDecoder().decode(bytes)) as { state: string })
+      : null;
+    if (this.holdFinish && job?.state === 'finished') {
+      this.finishHeld = true;
+      return new Promise(() => {});
+    }
+    return super.write(path, bytes);
+  }
+}
+
+describe('telling of a finish', () => {
+  it('tells it before the job is kept as finished, and a job left unkept is finished by the next resume with nothing fetched', async () => {
+    const files = new FinishHeldFiles();
+    const { engine, until, statuses } = setUp(clipCdn(), new ScriptedNetwork(), files);
+    await engine.download(request('a'));
+    await until('a', 'finished');
+    expect(files.finishHeld).toBe(true);
+    expect(statuses('a').at(-1)).toEqual(['finished', 'Downloads/hls/a/index.m3u8']);
+    // Asked meanwhile, the copy says where it plays from.
+    expect(await engine.resolveDownloadPath('a')).toBe('/opfs/Downloads/hls/a/index.m3u8');
+
+    // The page went away before the job was kept: the next one finds every file stored.
+    files.holdFinish = false;
+    const cdn = clipCdn();
+    const second = setUp(cdn, new ScriptedNetwork(), files);
+    await second.engine.resumeAll();
+    await second.until('a', 'finished');
+    expect(cdn.requests).toEqual([]);
+    expect(await second.engine.resolveDownloadPath('a')).toBe('/opfs/Downloads/hls/a/index.m3u8');
+  });
+});
+
 describe('telling where a finished copy plays from', () => {
   it('the finish says the location that resolving it gives', async () => {
     const { engine, events, until } = setUp();

@@ -267,7 +267,9 @@ export class HlsDownloadEngine {
 
   async resolveDownloadPath(downloadId: string): Promise<string | null> {
     if (!PLAIN_NAME.test(downloadId)) return null;
-    const job = await this.readJob(downloadId);
+    // A copy that has just finished may not have its job file saved yet.
+    const running = this.running.get(downloadId)?.job;
+    const job = running?.state === 'finished' ? running : await this.readJob(downloadId);
     if (job?.state !== 'finished' || job.entry === null) return null;
     return this.locationOf(downloadId, job.entry);
   }
@@ -409,13 +411,15 @@ export class HlsDownloadEngine {
       await this.copyFiles(job, files, signal, planned);
       if (signal.aborted) return;
       job.state = 'finished';
-      await this.saveJob(job);
-      // Where it plays from goes with the news, so nobody needs to ask for it.
+      // Where it plays from goes with the news, so nobody needs to ask for it. The news goes
+      // before the job is kept as finished: every file is stored, and a job file left saying
+      // otherwise only has the next resume count them all and finish it again, fetching nothing.
       this.emit(id, {
         status: 'finished',
         cacheKey: `${this.folderOf(id)}/${job.entry ?? ''}`,
         ...(job.entry !== null ? { location: this.locationOf(id, job.entry) } : {}),
       });
+      await this.saveJob(job).catch(() => undefined);
     } catch (error) {
       if (signal.aborted) return;
       const code = error instanceof PlatformException ? error.code : 'download-failed';

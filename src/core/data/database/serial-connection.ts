@@ -8,6 +8,11 @@ export interface RawSql {
   run(sql: string, params: readonly SqlValue[]): Promise<RunResult>;
   all(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]>;
   values(sql: string, params: readonly SqlValue[]): Promise<SqlValue[][]>;
+  /**
+   * The statements in a transaction of their own, all or nothing, in one call to the driver;
+   * a driver without it gets BEGIN, each statement and COMMIT one by one.
+   */
+  batch?(statements: readonly SqlStatement[]): Promise<RunResult[]>;
   close(): Promise<void>;
 }
 
@@ -130,6 +135,8 @@ export class SerialConnection implements SqlConnection {
   }
 
   batch(statements: readonly SqlStatement[]): Promise<RunResult[]> {
+    const whole = this.raw.batch?.bind(this.raw);
+    if (whole) return this.locked(() => whole(statements));
     return this.locked(async () => {
       await this.raw.run('BEGIN', NO_PARAMS);
       try {

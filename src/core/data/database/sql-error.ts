@@ -5,6 +5,8 @@ export class SqlError extends Error {
   constructor(
     message: string,
     readonly code: string | undefined,
+    /** The failing statement's text, when it failed among several sent at once. */
+    readonly statement?: string,
   ) {
     super(message);
   }

@@ -103,10 +103,20 @@ export async function upsert<T extends SQLiteTable>(
   table: T,
   values: InsertForm<T>,
 ): Promise<RunResult> {
+  const statement = upsertStatement(db, table, values);
+  return executorOf(db).run(statement.sql, statement.params);
+}
+
+/** `upsert`'s statement, checked but not run: for a batch. */
+export function upsertStatement<T extends SQLiteTable>(
+  db: Db,
+  table: T,
+  values: InsertForm<T>,
+): SqlStatement & { params: SqlValue[] } {
   const row = presentEntries(values) as Record<string, unknown>;
   validateInsert(table, row, true);
   const plan = upsertPlan(db, table, Object.keys(row));
-  return executorOf(db).run(plan.sql, bind(plan, row));
+  return { sql: plan.sql, params: bind(plan, row) };
 }
 
 /**
@@ -149,13 +159,25 @@ export async function updateWhere<T extends SQLiteTable>(
   values: Companion<T>,
   where: SQL | undefined,
 ): Promise<RunResult> {
+  const statement = updateStatement(db, table, values, where);
+  if (statement === null) return { changes: 0, lastInsertRowid: 0 };
+  return executorOf(db).run(statement.sql, statement.params);
+}
+
+/** `updateWhere`'s statement, checked but not run: for a batch; null when no column is present. */
+function updateStatement<T extends SQLiteTable>(
+  db: Db,
+  table: T,
+  values: Companion<T>,
+  where: SQL | undefined,
+): SqlStatement | null {
   const row = presentEntries(values);
   validateInsert(table, row, false);
-  if (Object.keys(row).length === 0) return { changes: 0, lastInsertRowid: 0 };
+  if (Object.keys(row).length === 0) return null;
   const query = db
     .update(table)
     .set(row as never)
     .where(where)
     .toSQL();
-  return executorOf(db).run(query.sql, query.params as SqlValue[]);
+  return { sql: query.sql, params: query.params as SqlValue[] };
 }

@@ -5,6 +5,7 @@ import { collectionJson, liveEventJson, videoJson } from '../../../model/content
 import type { Orm } from '../orm';
 import { collectionContents, contents } from '../tables';
 import { openTestOrm } from '../testing/open-test-orm';
+import { openWorkerTestOrm } from '../testing/open-worker-test-orm';
 import { upsert } from '../write-helpers';
 import { AuthorsDao } from './authors-dao';
 import { ContentsDao } from './contents-dao';
@@ -36,6 +37,22 @@ async function itemRows(o: Orm) {
     'SELECT collection_content_id, content_id, video_id, position, title, type FROM collection_contents ORDER BY position',
   );
 }
+
+describe('ContentsDao.addContent over the database worker', () => {
+  it('replaces a collection and its items in one request each time', async () => {
+    const opened = await openWorkerTestOrm();
+    orm = opened.orm;
+    const dao = new ContentsDao(orm);
+    const collection = Content.fromJson(collectionJson(20));
+    expect(await dao.addContent(collection)).toBe(20);
+    const items = (await itemRows(orm)).length;
+    expect(items).toBeGreaterThan(0);
+    // Stored again, it keeps one set of items, not two.
+    expect(await dao.addContent(collection)).toBe(20);
+    expect(await itemRows(orm)).toHaveLength(items);
+    expect(opened.worker.received.filter((m) => m.op !== 'all').map((m) => m.op)).toEqual(['batch', 'batch']);
+  });
+});
 
 describe('ContentsDao.addContent', () => {
   it('writes a video with its fixed columns, authors and time codes, and no launch date', async () => {

@@ -21,7 +21,8 @@ import {
   type ContentsInsert,
   type ContentType as StoredContentType,
 } from '../tables';
-import { upsert } from '../write-helpers';
+import type { SqlStatement, SqlValue } from '../sql-connection';
+import { upsert, upsertStatement } from '../write-helpers';
 
 /** A "contents" row with the "authors" rows it names, in that order. */
 export class ContentWithAuthor {
@@ -120,15 +121,20 @@ async function writeContentCompanion(
 }
 
 /**
- * Stores one content with its collection items inside a transaction the caller holds, for
- * writes that must land together with the content.
+ * The statements that store one content with its collection items, unrun: the old items go,
+ * the new ones and the content's row are upserted. Sent as one batch, alone or with other rows.
  */
-export function writeContent(tx: Db, content: Content): Promise<number> {
-  return writeContentCompanion(
-    tx,
-    contentsCompanionOf(content, { withTimecodes: true }),
-    collectionItemsOf(content),
-  );
+export function contentStatements(db: Db, content: Content): SqlStatement[] {
+  const companion = contentsCompanionOf(content, { withTimecodes: true });
+  const clear = db
+    .delete(collectionContents)
+    .where(eq(collectionContents.collectionContentId, content.id))
+    .toSQL();
+  return [
+    { sql: clear.sql, params: clear.params as SqlValue[] },
+    ...collectionItemsOf(content).map((item) => upsertStatement(db, collectionContents, item)),
+    upsertStatement(db, contents, companion),
+  ];
 }
 
 /** Reads and writes of stored contents, their collection items and their authors. */
@@ -137,7 +143,9 @@ export class ContentsDao {
 
   /** Stores one content with its collection items; gives the content's row id. */
   async addContent(content: Content): Promise<number> {
-    return this.orm.transaction((tx) => writeContent(tx, content));
+    // One request to the database, in a transaction of its own.
+    await this.orm.connection.batch(contentStatements(this.orm.db, content));
+    return content.id;
   }
 
   /** Replaces the content's collection items and upserts its row, all in one transaction. */

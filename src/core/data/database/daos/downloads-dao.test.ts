@@ -1,15 +1,17 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ClosedCaptionItem } from '../../../model/captions';
-import { Content } from '../../../model/content';
-import { videoJson } from '../../../model/content-fixtures';
+import { Collection, Content } from '../../../model/content';
+import { collectionJson, videoJson } from '../../../model/content-fixtures';
 import { Download, DownloadStatus } from '../../../model/download';
 import { setClock } from '../../../time/app-time';
 import type { Orm } from '../orm';
+import { openWorkerTestOrm } from '../testing/open-worker-test-orm';
 import { openTestOrm } from '../testing/open-test-orm';
 import { DownloadAdapter } from '../adapters/download-adapter';
-import { contents, downloads } from '../tables';
+import { collectionContents, contents, downloads } from '../tables';
 import { DownloadsDao, type DownloadWithContent } from './downloads-dao';
+import { SqlError } from '../sql-error';
 
 let orm: Orm | null = null;
 afterEach(async () => {
@@ -67,6 +69,48 @@ describe('DownloadsDao.add', () => {
     );
     expect(await newest(dao, 5)).toBeNull();
     expect(await orm!.db.select().from(contents)).toEqual([]);
+  });
+});
+
+describe('DownloadsDao.add over the database worker', () => {
+  const overWorker = async () => {
+    const opened = await openWorkerTestOrm();
+    orm = opened.orm;
+    setClock(() => new Date(T0));
+    return { dao: new DownloadsDao(orm), worker: opened.worker };
+  };
+
+  it('stores the content, its items and the row with what was reported in one request', async () => {
+    const { dao, worker } = await overWorker();
+    const collection = Content.fromJson(collectionJson(20));
+    const id = await dao.add(new Download({ ...started(20, 'a'), content: collection }), {
+      reported: () => ({ status: DownloadStatus.completed, progress: 100, cacheKey: 'hls/a' }),
+    });
+    expect(worker.received.map((m) => m.op)).toEqual(['batch']);
+    const pair = (await newest(dao, 20))!;
+    expect(pair.download).toMatchObject({ id, status: 'completed', progress: 100, path: 'hls/a' });
+    expect(pair.content.contentType).toBe('collection');
+    const items = await orm!.db.select().from(collectionContents);
+    expect(items.length).toBe((collection as Collection).children!.length);
+  });
+
+  it('a row that cannot be stored takes its content back with it', async () => {
+    const { dao } = await overWorker();
+    const noPermalink = Content.fromJson({ ...videoJson(5), permalink: null });
+    // The content is fine; the database refuses the row.
+    await orm!.connection.run(
+      "CREATE TRIGGER refuse BEFORE INSERT ON downloadsv2 BEGIN SELECT RAISE(ABORT, 'refused'); END",
+    );
+    const failure = await dao.add(started(6, 'x')).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(SqlError);
+    expect((failure as SqlError).message).toMatch(/refused/);
+    expect((failure as SqlError).statement).toMatch(/^insert into "downloadsv2"/);
+    expect(await orm!.db.select().from(contents)).toEqual([]);
+    await orm!.connection.run('DROP TRIGGER refuse');
+    await expect(dao.add(new Download({ ...started(5, 'y'), content: noPermalink }))).rejects.toThrow(
+      /permalink/,
+    );
+    expect(await orm!.db.select().from(downloads)).toEqual([]);
   });
 });
 

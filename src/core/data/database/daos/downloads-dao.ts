@@ -5,8 +5,8 @@ import type { Download } from '../../../model/download';
 import { executorOf, type Orm } from '../orm';
 import type { SqlValue } from '../sql-connection';
 import { contents, downloads, type Content as ContentRow, type Download as DownloadRow } from '../tables';
-import { updateWhere, upsert } from '../write-helpers';
-import { writeContent } from './contents-dao';
+import { updateWhere, upsertStatement } from '../write-helpers';
+import { contentStatements } from './contents-dao';
 
 /** A stored download with the stored row of its content. */
 export interface DownloadWithContent {
@@ -48,7 +48,7 @@ export class DownloadsDao {
    * `reported` gives, as the row is stored, what the download reported so far, kept in the
    * same transaction.
    */
-  add(
+  async add(
     download: Download,
     { userId, reported }: { userId?: string; reported?: () => ReportedState | undefined } = {},
   ): Promise<number> {
@@ -62,14 +62,14 @@ export class DownloadsDao {
       downloadId: download.downloadId,
       ...(userId !== undefined ? { userId } : {}),
     };
-    return this.orm.transaction(async (tx) => {
-      await writeContent(tx, download.content);
-      const result = await upsert(tx, downloads, row);
-      const state = reported?.();
-      if (state)
-        await updateWhere(tx, downloads, stateValues(state), eq(downloads.id, result.lastInsertRowid));
-      return result.lastInsertRowid;
-    });
+    const state = reported?.();
+    // One request: the content, its items and the row, in a transaction of their own.
+    const statements = [
+      ...contentStatements(this.orm.db, download.content),
+      upsertStatement(this.orm.db, downloads, { ...row, ...(state ? stateValues(state) : {}) }),
+    ];
+    const results = await this.orm.connection.batch(statements);
+    return results[results.length - 1]!.lastInsertRowid;
   }
 
   /** Writes the caption list, the expiry and the preview image's path, each only when given; 0 when none is. */

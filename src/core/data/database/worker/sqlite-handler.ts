@@ -7,6 +7,7 @@ import { SerialConnection, type RawSql } from '../serial-connection';
 import { migrate } from '../migrations/migrator';
 import { MigrationError } from '../migrations/schema-version';
 import { SqlError } from '../sql-error';
+import { runBatch } from './sqlite-batch';
 
 export interface OpenedDatabase {
   sqlite3: Sqlite3Static;
@@ -143,6 +144,15 @@ export function createSqliteHandler(
           await openOnce(request.filename);
           if (openFailure) return { id, ok: false, error: openFailure };
           return await migrateHere(id, ownTables);
+        case 'batch': {
+          if (openFailure) return { id, ok: false, error: openFailure };
+          const ran = runBatch(
+            request.statements,
+            (sql, params) => execute('run', sql, [...params]) as RunResult,
+            failure,
+          );
+          return ran.ok ? { id, ok: true, result: ran.results } : { id, ok: false, error: ran.error };
+        }
         case 'close':
           statements.clear();
           opened?.db.close();

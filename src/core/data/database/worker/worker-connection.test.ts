@@ -5,6 +5,7 @@ import { fakeWorker } from './test-support/fake-worker';
 import { Database } from '../database';
 import { MigrationError, SCHEMA_VERSION } from '../migrations/schema-version';
 import { schemaTableCreations } from '../schema';
+import { SqlError } from '../sql-error';
 
 let sqlite3: Sqlite3Static;
 beforeAll(async () => {
@@ -83,6 +84,104 @@ describe('the worker connection', () => {
     await conn.run('SELECT 1');
     worker.fail('script error');
     await expect(conn.run('SELECT 1')).rejects.toThrow(/worker failed: script error/);
+  });
+});
+
+describe("the worker connection's batch", () => {
+  const setUp = async () => {
+    const worker = fakeWorker(inMemory);
+    const conn = connectToWorker(worker, 'db.data');
+    await conn.run('CREATE TABLE t (id INTEGER PRIMARY KEY, v INTEGER NOT NULL CHECK (v < 10))');
+    await conn.run('INSERT INTO t (v) VALUES (0)');
+    worker.received.length = 0;
+    return { worker, conn, rows: () => conn.values('SELECT id, v FROM t ORDER BY id') };
+  };
+
+  it('applies every statement in one request and gives each result', async () => {
+    const { worker, conn, rows } = await setUp();
+    const results = await conn.batch([
+      { sql: 'INSERT INTO t (v) VALUES (?)', params: [1] },
+      { sql: 'UPDATE t SET v = v + 1 WHERE id <= ?', params: [2] },
+      { sql: 'INSERT INTO t (v) VALUES (5)' },
+    ]);
+    expect(results).toEqual([
+      { changes: 1, lastInsertRowid: 2 },
+      { changes: 2, lastInsertRowid: 2 },
+      { changes: 1, lastInsertRowid: 3 },
+    ]);
+    expect(worker.received.map((m) => m.op)).toEqual(['batch']);
+    expect(await rows()).toEqual([
+      [1, 1],
+      [2, 2],
+      [3, 5],
+    ]);
+  });
+
+  it.each([
+    ['the first', 0, 'SQLITE_CONSTRAINT_CHECK'],
+    ['a middle', 1, 'SQLITE_CONSTRAINT_PRIMARYKEY'],
+    ['the last', 2, 'SQLITE_ERROR'],
+  ])('rolls all back when %s statement fails, and names it', async (_name, failing, code) => {
+    const { conn, rows } = await setUp();
+    const good = [
+      { sql: 'INSERT INTO t (v) VALUES (?)', params: [1] },
+      { sql: 'UPDATE t SET v = 9' },
+      { sql: 'DELETE FROM t WHERE id = 1' },
+    ];
+    const bad = [
+      { sql: 'INSERT INTO t (v) VALUES (?)', params: [10] },
+      { sql: 'INSERT INTO t (id, v) VALUES (1, 1)' },
+      { sql: 'UPDATE t SET nope = 1' },
+    ];
+    const statements = good.map((s, i) => (i === failing ? bad[i]! : s));
+    const failure = await conn.batch(statements).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(SqlError);
+    expect(failure).toMatchObject({ name: 'SqlError', code, statement: bad[failing]!.sql });
+    expect(await rows()).toEqual([[1, 0]]);
+    // The connection goes on: the next batch runs in a transaction of its own.
+    await conn.batch(good.slice(0, 1));
+    expect(await rows()).toEqual([
+      [1, 0],
+      [2, 1],
+    ]);
+  });
+
+  it('inside a transaction is part of it: a later failure takes the batch back too', async () => {
+    const { conn, rows } = await setUp();
+    await expect(
+      conn.transaction(async (tx) => {
+        await tx.batch([{ sql: 'INSERT INTO t (v) VALUES (1)' }, { sql: 'INSERT INTO t (v) VALUES (2)' }]);
+        await tx.run('INSERT INTO t (v) VALUES (10)');
+      }),
+    ).rejects.toMatchObject({ code: 'SQLITE_CONSTRAINT_CHECK' });
+    expect(await rows()).toEqual([[1, 0]]);
+  });
+
+  it('waits for a running transaction and keeps its place among the other statements', async () => {
+    const { conn, rows } = await setUp();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const transaction = conn.transaction(async (tx) => {
+      await tx.run('INSERT INTO t (v) VALUES (1)');
+      await held;
+      await tx.run('UPDATE t SET v = 3 WHERE id = 2');
+    });
+    const batch = conn.batch([{ sql: 'UPDATE t SET v = v + 1 WHERE id = 2' }]);
+    const after = conn.run('UPDATE t SET v = v * 2 WHERE id = 2');
+    release();
+    await Promise.all([transaction, batch, after]);
+    expect(await rows()).toEqual([
+      [1, 0],
+      [2, 8],
+    ]);
+  });
+
+  it('answers with the opening failure when the file cannot be opened', async () => {
+    const conn = connectToWorker(
+      fakeWorker(() => Promise.reject(new Error('no OPFS here'))),
+      'db.data',
+    );
+    await expect(conn.batch([{ sql: 'SELECT 1' }])).rejects.toThrow('no OPFS here');
   });
 });
 

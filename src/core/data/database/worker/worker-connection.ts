@@ -3,6 +3,7 @@ import type {
   RunResult,
   SelfMigratingConnection,
   SqlRow,
+  SqlStatement,
   SqlValue,
 } from '../sql-connection';
 import { MigrationError, type TableCreation } from '../migrations/schema-version';
@@ -22,8 +23,8 @@ export interface WorkerLike {
 type Distribute<T> = T extends unknown ? Omit<T, 'id'> : never;
 
 /** The error a failed request rejects with: a migration's says which step failed. */
-function replyError({ message, code, step }: WorkerFailure): Error {
-  const error = new SqlError(message, code);
+function replyError({ message, code, step, statement }: WorkerFailure): Error {
+  const error = new SqlError(message, code, statement);
   return step === undefined ? error : new MigrationError(step, error);
 }
 
@@ -101,6 +102,13 @@ class WorkerRaw implements RawSql {
 
   values(sql: string, params: readonly SqlValue[]): Promise<SqlValue[][]> {
     return this.send({ op: 'values', sql, params: [...params] });
+  }
+
+  batch(statements: readonly SqlStatement[]): Promise<RunResult[]> {
+    return this.send({
+      op: 'batch',
+      statements: statements.map(({ sql, params }) => ({ sql, params: [...(params ?? [])] })),
+    });
   }
 
   async migrate(tables: readonly TableCreation[]): Promise<void> {

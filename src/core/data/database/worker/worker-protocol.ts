@@ -1,4 +1,4 @@
-import type { SqlValue } from '../sql-connection';
+import type { SqlStatement, SqlValue } from '../sql-connection';
 import type { TableCreation } from '../migrations/schema-version';
 
 /** Messages from the page to the database worker. */
@@ -6,6 +6,8 @@ export type WorkerRequest =
   | { id: number; op: 'open'; filename: string }
   | { id: number; op: 'run' | 'all' | 'values'; sql: string; params: SqlValue[] }
   | { id: number; op: 'close' }
+  /** The statements in one transaction of their own, all or nothing; answered with their results. */
+  | { id: number; op: 'batch'; statements: SqlStatement[] }
   /** Brings the file to the current schema in the worker, in one round trip. */
   | { id: number; op: 'migrate'; tables: TableCreation[] }
   /** Opens the file and brings it to the worker's own copy of the current schema. */
@@ -21,6 +23,8 @@ export interface WorkerFailure {
   code?: string;
   /** The upgrade step that failed, when a migration did; `message` is then its cause's. */
   step?: number;
+  /** The statement that failed, when it was one of a batch. */
+  statement?: string;
 }
 
 /** The worker's answer to the request of the same id. */

@@ -1,4 +1,4 @@
-import { firstValueFrom, Subject } from 'rxjs';
+import { firstValueFrom, Subject, tap } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ContentApi } from '../../api/content/content-api';
 import { DownloadsDao } from '../../database/daos/downloads-dao';
@@ -444,6 +444,43 @@ describe('DownloadsRepository listing', () => {
     for (const s of subscriptions) s.unsubscribe();
     expect(shown.map(([status]) => status)).toEqual(['downloading', 'completed', 'completed']);
     expect((await orm!.db.select().from(downloadsTable))[0]?.status).toBe('downloading');
+  });
+
+  it('watchers of one download, or of one list, share one reading: a write is read back once', async () => {
+    const { repo, dao, downloader } = await setUp();
+    await repo.download(video(1), info(), null, null);
+    const reads = { download: 0, list: 0 };
+    const forContent = dao.streamForContent.bind(dao);
+    dao.streamForContent = (...args) => forContent(...args).pipe(tap(() => reads.download++));
+    const stream = dao.stream.bind(dao);
+    dao.stream = (...args) => stream(...args).pipe(tap(() => reads.list++));
+    const seen: string[][] = [[], [], [], []];
+    const watch = () => [
+      repo.streamDownload(video(1), null).subscribe((d) => seen[0]!.push(d!.status)),
+      repo.streamDownload(video(1), null).subscribe((d) => seen[1]!.push(d!.status)),
+      repo.listDownloads(null).subscribe((l) => seen[2]!.push(l.map((d) => d.status).join())),
+      repo.listDownloads(null).subscribe((l) => seen[3]!.push(l.map((d) => d.status).join())),
+    ];
+    const watching = watch();
+    await settle();
+    downloader.events.next({ id: 'dl-1', payload: { status: 'running', progress: 40 }, status: 'running' });
+    await settle();
+    expect(reads).toEqual({ download: 2, list: 2 });
+    expect(seen).toEqual([
+      ['undefined', 'downloading'],
+      ['undefined', 'downloading'],
+      ['', 'downloading'],
+      ['', 'downloading'],
+    ]);
+    // A stream of another member or content is a reading of its own.
+    const other = repo.streamDownload(video(2), member).subscribe();
+    await settle();
+    expect(reads.download).toBe(3);
+    other.unsubscribe();
+    // Once every watcher went, the next one reads afresh.
+    for (const s of watching) s.unsubscribe();
+    expect((await firstValueFrom(repo.streamDownload(video(1), null)))?.status).toBe('downloading');
+    expect(reads.download).toBe(4);
   });
 
   it('lists a download whose location cannot be asked for now with its stored path, and goes on listing', async () => {

@@ -1,4 +1,15 @@
-import { combineLatest, filter, map, startWith, switchMap, type Observable, type Subscription } from 'rxjs';
+import {
+  combineLatest,
+  filter,
+  finalize,
+  map,
+  ReplaySubject,
+  share,
+  startWith,
+  switchMap,
+  type Observable,
+  type Subscription,
+} from 'rxjs';
 import { logger } from '../../../logging/logger';
 import type { ContentApi } from '../../api/content/content-api';
 import type { DownloadsDao } from '../../database/daos/downloads-dao';
@@ -122,6 +133,9 @@ export class DownloadsRepository {
   private readonly finished = new Set<string>();
   /** Lists read again, from their last rows, when a download finishes. */
   private readonly finishes: Observable<unknown>;
+  /** The watched lists and downloads being read now, by member and content. */
+  private readonly lists = new Map<string, Observable<Download[]>>();
+  private readonly contentStreams = new Map<string, Observable<Download | null>>();
   /** Every transfer that fails, with why; no replay. */
   readonly failures: Observable<DownloadFailure>;
 
@@ -328,24 +342,52 @@ export class DownloadsRepository {
   }
 
   listDownloads(user: User | null): Observable<Download[]> {
-    return combineLatest([this.dao.stream(user?.id ?? null), this.finishes]).pipe(
-      // Only the newest snapshot is worth resolving: an older one still resolving is dropped.
-      switchMap(([pairs]) =>
-        Promise.all(
-          pairs.map((p) => this.resolved(DownloadAdapter.fromDatabaseEntity(p.content, p.download))),
+    return this.shared(this.lists, memberKey(user), () =>
+      combineLatest([this.dao.stream(user?.id ?? null), this.finishes]).pipe(
+        // Only the newest snapshot is worth resolving: an older one still resolving is dropped.
+        switchMap(([pairs]) =>
+          Promise.all(
+            pairs.map((p) => this.resolved(DownloadAdapter.fromDatabaseEntity(p.content, p.download))),
+          ),
         ),
       ),
     );
   }
 
   streamDownload(content: Content, user: User | null): Observable<Download | null> {
-    return combineLatest([this.dao.streamForContent(content.id, user?.id ?? null), this.finishes]).pipe(
-      switchMap(([pair]) =>
-        pair
-          ? this.resolved(DownloadAdapter.fromDatabaseEntity(pair.content, pair.download))
-          : Promise.resolve(null),
+    return this.shared(this.contentStreams, `${content.id} ${memberKey(user)}`, () =>
+      combineLatest([this.dao.streamForContent(content.id, user?.id ?? null), this.finishes]).pipe(
+        switchMap(([pair]) =>
+          pair
+            ? this.resolved(DownloadAdapter.fromDatabaseEntity(pair.content, pair.download))
+            : Promise.resolve(null),
+        ),
       ),
     );
+  }
+
+  /**
+   * One reading per key for all its watchers (a video page's action row and its player's
+   * label watch the same download): a write is read back and resolved once, not once each.
+   * A watcher that comes later gets the newest value at once; the last one to go ends it.
+   */
+  private shared<T>(
+    streams: Map<string, Observable<T>>,
+    key: string,
+    make: () => Observable<T>,
+  ): Observable<T> {
+    let stream = streams.get(key);
+    if (!stream) {
+      const made: Observable<T> = make().pipe(
+        finalize(() => {
+          if (streams.get(key) === made) streams.delete(key);
+        }),
+        share({ connector: () => new ReplaySubject<T>(1), resetOnRefCountZero: true }),
+      );
+      stream = made;
+      streams.set(key, stream);
+    }
+    return stream;
   }
 
   async renew(download: Download): Promise<void> {
@@ -438,6 +480,10 @@ export class DownloadsRepository {
         : joined(await this.files.applicationSupportDirectory(), download.imagePath);
     return download.copyWith({ closedCaptions, path, imagePath });
   }
+}
+
+function memberKey(user: User | null): string {
+  return user === null ? 'signed out' : `member ${user.id}`;
 }
 
 /** A row not yet written as finished, as it will be. */
