@@ -185,6 +185,9 @@ function HomePageContents({
     rangeExtractor: (range) => rowsToDraw(range, drawnEnd),
     // The rows a moved range brings render in a task of their own, not inside the scroll's frame.
     useFlushSync: false,
+    // Positions go to the rows directly, in the frame that measured them: a row whose height
+    // differs from its estimate moves those below it before they are painted over it.
+    directDomUpdates: true,
     scrollMargin: offset,
   });
   const shown = items.length > 0;
@@ -209,7 +212,7 @@ function HomePageContents({
   const virtualItems = virtualizer.getVirtualItems();
   return (
     <div>
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      <div ref={virtualizer.containerRef} style={{ position: 'relative' }}>
         {virtualItems.map((v) => {
           const category = items[v.index]!;
           return (
@@ -222,7 +225,6 @@ function HomePageContents({
                 top: 0,
                 left: 0,
                 width: '100%',
-                transform: `translateY(${v.start - offset}px)`,
               }}
             >
               <CategorySection
