@@ -231,6 +231,7 @@ function HomePageContents({
                 category={category}
                 watchedContent={watched}
                 testId={`CategorySection${category.id}`}
+                deferOffscreenCards
               />
             </div>
           );

@@ -5,17 +5,18 @@ export interface IdleDeadline {
 
 /** Idle periods as the browser gives them; a fake in tests. */
 export interface IdleScheduler {
-  request(callback: (deadline: IdleDeadline) => void): unknown;
+  /** `wait` bounds how long the callback may wait for an idle period; none: as long as it takes. */
+  request(callback: (deadline: IdleDeadline) => void, wait?: number): unknown;
   cancel(handle: unknown): void;
 }
 
 // A busy start may leave no idle period for long: the next page and rows come by then anyway.
-const IDLE_TIMEOUT_MS = 300;
+const ROWS_WAIT_MS = 100;
 
 export const browserIdle: IdleScheduler = {
-  request: (callback) =>
+  request: (callback, wait) =>
     typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(callback, { timeout: IDLE_TIMEOUT_MS })
+      ? requestIdleCallback(callback, wait === undefined ? undefined : { timeout: wait })
       : setTimeout(() => callback({ timeRemaining: () => 0 }), 50),
   cancel: (handle) =>
     typeof cancelIdleCallback === 'function'
@@ -88,7 +89,7 @@ export class RowsAhead {
   private schedule(): void {
     if (this.disposed || this.pending !== null || this.visibleEnd < 0) return;
     if (this.drawn < this.target || this.short) {
-      this.pending = this.deps.idle.request((deadline) => this.step(deadline));
+      this.pending = this.deps.idle.request((deadline) => this.step(deadline), ROWS_WAIT_MS);
     }
   }
 
