@@ -196,10 +196,11 @@ function HomePageContents({
     if (shown) announceFirstScreenShown();
   }, [shown]);
   const end = virtualizer.range?.endIndex ?? -1;
+  const scrolled = virtualizer.isScrolling || (virtualizer.scrollOffset ?? 0) > 0;
   useEffect(() => {
     if (items.length > 0 && end >= items.length - 1) rows.needPage();
-    ahead.current?.update(end, items.length);
-  }, [end, items.length, rows]);
+    ahead.current?.update(end, items.length, scrolled);
+  }, [end, items.length, rows, scrolled]);
 
   if (state.error !== null) return <RetryMessage onRetry={() => rows.refresh()} />;
   if (items.length === 0 && state.requested !== null) {

@@ -47,7 +47,7 @@ function rowsAhead(ahead = 3, rowsPerPeriod = 1) {
 describe('drawing the home rows ahead of the screen', () => {
   it('draws the rows below the screen one per idle period, without a scroll, up to its reach', () => {
     const { clock, rows, ends } = rowsAhead(3);
-    rows.update(1, 10);
+    rows.update(1, 10, true);
     expect(ends).toEqual([]);
     clock.pass(1);
     expect(ends).toEqual([2]);
@@ -58,7 +58,7 @@ describe('drawing the home rows ahead of the screen', () => {
 
   it('draws more than one row in a period while it lasts', () => {
     const { clock, rows, ends } = rowsAhead(5, 2);
-    rows.update(0, 10);
+    rows.update(0, 10, true);
     clock.pass(1);
     expect(ends).toEqual([1, 2]);
     clock.pass(1);
@@ -70,55 +70,70 @@ describe('drawing the home rows ahead of the screen', () => {
 
   it('goes on below as the screen moves down, starting under the rows it shows', () => {
     const { clock, rows, ends } = rowsAhead(3);
-    rows.update(1, 20);
+    rows.update(1, 20, true);
     clock.pass();
-    rows.update(8, 20);
+    rows.update(8, 20, true);
     clock.pass();
     expect(ends).toEqual([2, 3, 4, 9, 10, 11]);
   });
 
   it('asks for the next page in an idle period once the loaded rows end short of its reach', () => {
     const { clock, rows, ends, pages } = rowsAhead(3);
-    rows.update(0, 3);
+    rows.update(0, 3, true);
     expect(pages()).toBe(0);
     clock.pass(1);
     expect(pages()).toBe(1);
     clock.pass();
     expect(ends).toEqual([1, 2]);
     // The next page arrives: drawing goes on into it, and no page more is wanted.
-    rows.update(0, 8);
+    rows.update(0, 8, true);
     clock.pass();
     expect(ends).toEqual([1, 2, 3]);
     expect(pages()).toBe(1);
   });
 
+  it('asks for no page before the member scrolls, though it draws the loaded rows ahead', () => {
+    const { clock, rows, ends, pages } = rowsAhead(3);
+    rows.update(0, 3, false);
+    clock.pass();
+    expect(ends).toEqual([1, 2]);
+    expect(pages()).toBe(0);
+    rows.update(0, 3, true);
+    clock.pass();
+    expect(pages()).toBe(1);
+    // Once scrolled, back at the top the next page is still wanted.
+    rows.update(2, 5, false);
+    clock.pass();
+    expect(pages()).toBe(2);
+  });
+
   it('asks for no page while the loaded rows reach past what it draws ahead', () => {
     const { clock, rows, pages } = rowsAhead(3);
-    rows.update(0, 10);
+    rows.update(0, 10, true);
     clock.pass();
     expect(pages()).toBe(0);
   });
 
   it('after a refresh with fewer rows, draws on from within them', () => {
     const { clock, rows, ends } = rowsAhead(3);
-    rows.update(0, 10);
+    rows.update(0, 10, true);
     clock.pass();
-    rows.update(0, 2);
+    rows.update(0, 2, true);
     expect(rows.end).toBe(1);
-    rows.update(0, 10);
+    rows.update(0, 10, true);
     clock.pass();
     expect(ends).toEqual([1, 2, 3, 2, 3]);
   });
 
   it('draws nothing before the screen shows a row, and nothing once disposed', () => {
     const { clock, rows, ends, pages } = rowsAhead(3);
-    rows.update(-1, 5);
+    rows.update(-1, 5, true);
     expect(clock.waiting).toBe(0);
-    rows.update(0, 5);
+    rows.update(0, 5, true);
     rows.dispose();
     expect(clock.waiting).toBe(0);
     clock.pass();
-    rows.update(0, 5);
+    rows.update(0, 5, true);
     expect(ends).toEqual([]);
     expect(pages()).toBe(0);
   });

@@ -31,7 +31,7 @@ export interface RowsAheadDeps {
   idle: IdleScheduler;
   /** The last row to draw ahead changed: draws it before returning, inside the idle period. */
   onChange: (end: number) => void;
-  /** The rows drawn ahead reached the loaded end while the screen is near it. */
+  /** The member scrolls and the loaded rows end short of the reach: the next page is wanted. */
   needPage: () => void;
   ahead?: number;
 }
@@ -39,13 +39,14 @@ export interface RowsAheadDeps {
 /**
  * Draws the rows below the screen ahead of the member in idle periods, a row at a time while
  * the period lasts, so that a row is already there when it scrolls in rather than made inside
- * a scroll's frame; the next page of rows is asked for once the loaded rows end short of the
- * reach.
+ * a scroll's frame; once the member scrolls, the next page of rows is asked for while the
+ * loaded rows end short of the reach, before the screen gets to their end.
  */
 export class RowsAhead {
   private drawn = -1;
   private visibleEnd = -1;
   private count = 0;
+  private scrolled = false;
   private pending: unknown = null;
   /** The row count the last page was asked for at: once per page that arrives. */
   private askedAt = -1;
@@ -61,10 +62,14 @@ export class RowsAhead {
     return this.drawn;
   }
 
-  /** The screen shows rows up to `visibleEnd` of `count` loaded. */
-  update(visibleEnd: number, count: number): void {
+  /**
+   * The screen shows rows up to `visibleEnd` of `count` loaded; `scrolled` once the member
+   * has scrolled (no page is asked for before).
+   */
+  update(visibleEnd: number, count: number, scrolled: boolean): void {
     this.visibleEnd = visibleEnd;
     this.count = count;
+    this.scrolled ||= scrolled;
     // The rows on screen are drawn anyway: drawing ahead starts below them.
     // Fewer rows after a refresh: the rows drawn are cut to them where they are drawn.
     this.drawn = Math.max(Math.min(this.drawn, count - 1), Math.min(visibleEnd, count - 1));
@@ -83,7 +88,12 @@ export class RowsAhead {
 
   /** The loaded rows end short of the reach: the next page is wanted. */
   private get short(): boolean {
-    return this.count > 0 && this.askedAt !== this.count && this.visibleEnd + this.ahead > this.count - 1;
+    return (
+      this.scrolled &&
+      this.count > 0 &&
+      this.askedAt !== this.count &&
+      this.visibleEnd + this.ahead > this.count - 1
+    );
   }
 
   private schedule(): void {
