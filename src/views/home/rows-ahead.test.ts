@@ -77,12 +77,11 @@ describe('drawing the home rows ahead of the screen', () => {
     expect(ends).toEqual([2, 3, 4, 9, 10, 11]);
   });
 
-  it('asks for the next page at once, and once, while the loaded rows end short of its reach', () => {
+  it('asks for the next page in an idle period once the loaded rows end short of its reach', () => {
     const { clock, rows, ends, pages } = rowsAhead(3);
     rows.update(0, 3, true);
-    expect(pages()).toBe(1);
+    expect(pages()).toBe(0);
     clock.pass(1);
-    rows.update(0, 3, true);
     expect(pages()).toBe(1);
     clock.pass();
     expect(ends).toEqual([1, 2]);

@@ -70,7 +70,6 @@ export class RowsAhead {
     this.visibleEnd = visibleEnd;
     this.count = count;
     this.scrolled ||= scrolled;
-    this.askIfShort();
     // The rows on screen are drawn anyway: drawing ahead starts below them.
     // Fewer rows after a refresh: the rows drawn are cut to them where they are drawn.
     this.drawn = Math.max(Math.min(this.drawn, count - 1), Math.min(visibleEnd, count - 1));
@@ -97,16 +96,9 @@ export class RowsAhead {
     );
   }
 
-  /** Asked for at once, while the loaded rows are drawn, so that the page is there when they are. */
-  private askIfShort(): void {
-    if (this.disposed || this.visibleEnd < 0 || !this.short) return;
-    this.askedAt = this.count;
-    this.deps.needPage();
-  }
-
   private schedule(): void {
     if (this.disposed || this.pending !== null || this.visibleEnd < 0) return;
-    if (this.drawn < this.target) {
+    if (this.drawn < this.target || this.short) {
       this.pending = this.deps.idle.request((deadline) => this.step(deadline), ROWS_WAIT_MS);
     }
   }
@@ -114,6 +106,11 @@ export class RowsAhead {
   private step(deadline: IdleDeadline): void {
     this.pending = null;
     if (this.disposed) return;
+    // Asked for while the loaded rows are drawn, so that the page is there when they are.
+    if (this.short) {
+      this.askedAt = this.count;
+      this.deps.needPage();
+    }
     if (this.drawn >= this.target) return;
     // At least one row each period; more while it lasts (a row takes a few ms).
     do {
