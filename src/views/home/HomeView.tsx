@@ -1,4 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
+import { flushSync } from 'react-dom';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { readHolder, useHolder, useHolderSelector } from '../../app/state-tree/state-tree-context';
 import { Database } from '../../core/data/database/database';
@@ -34,6 +35,7 @@ import { logger } from '../../core/logging/logger';
 import { RetryMessage } from '../catalog';
 import { OfflineModeProviderKey } from '../../app/downloads/downloads-holder-keys';
 import { OfflineModeContents } from './offline-mode-contents';
+import { browserIdle, rowsToDraw, RowsAhead } from './rows-ahead';
 import styles from './home.module.css';
 import { announceFirstScreenShown } from '../../platform/app-shell/first-screen-shown';
 import {
@@ -145,19 +147,47 @@ function HomePageContents({
   const state = useListenable(rows, (r) => r.state);
   useEffect(() => rows.needPage(), [rows]);
   const items = state.items;
+  const [drawnEnd, setDrawnEnd] = useState(-1);
+  const ahead = useRef<RowsAhead | null>(null);
+  useEffect(() => {
+    const drawing = new RowsAhead({
+      idle: browserIdle,
+      // Drawn inside the idle period that asked for it, not in a later frame.
+      onChange: (end) => flushSync(() => setDrawnEnd(end)),
+      needPage: () => rows.needPage(),
+    });
+    ahead.current = drawing;
+    return () => {
+      drawing.dispose();
+      ahead.current = null;
+    };
+  }, [rows]);
+  const estimateSize = (i: number) => {
+    const category = items[i];
+    if (!category) return 0;
+    const resolver = CategoryPreviewSizeResolver.forCategory(category.isVertical);
+    return 56 + resolver.rowHeight(textTheme.bodyLarge, textTheme.bodyMedium, mq.width, mq.textScale) + 16;
+  };
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
-    estimateSize: (i) => {
-      const category = items[i];
-      if (!category) return 0;
-      const resolver = CategoryPreviewSizeResolver.forCategory(category.isVertical);
-      return 56 + resolver.rowHeight(textTheme.bodyLarge, textTheme.bodyMedium, mq.width, mq.textScale) + 16;
+    estimateSize,
+    // A row's height comes from the resize observer, after the frame's own layout: read on
+    // mount, it would force a layout of every row being made.
+    measureElement: (el, entry, instance) => {
+      const box = entry?.borderBoxSize?.[0];
+      if (box) return Math.round(box.blockSize);
+      const index = instance.indexFromElement(el);
+      return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? estimateSize(index);
     },
     getItemKey: (i) => items[i]?.id ?? i,
     overscan: 2,
+    rangeExtractor: (range) => rowsToDraw(range, drawnEnd),
     // The rows a moved range brings render in a task of their own, not inside the scroll's frame.
     useFlushSync: false,
+    // Positions go to the rows directly, in the frame that measured them: a row whose height
+    // differs from its estimate moves those below it before they are painted over it.
+    directDomUpdates: true,
     scrollMargin: offset,
   });
   const shown = items.length > 0;
@@ -166,9 +196,11 @@ function HomePageContents({
     if (shown) announceFirstScreenShown();
   }, [shown]);
   const end = virtualizer.range?.endIndex ?? -1;
+  const scrolled = virtualizer.isScrolling || (virtualizer.scrollOffset ?? 0) > 0;
   useEffect(() => {
     if (items.length > 0 && end >= items.length - 1) rows.needPage();
-  }, [end, items.length, rows]);
+    ahead.current?.update(end, items.length, scrolled);
+  }, [end, items.length, rows, scrolled]);
 
   if (state.error !== null) return <RetryMessage onRetry={() => rows.refresh()} />;
   if (items.length === 0 && state.requested !== null) {
@@ -181,7 +213,7 @@ function HomePageContents({
   const virtualItems = virtualizer.getVirtualItems();
   return (
     <div>
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      <div ref={virtualizer.containerRef} style={{ position: 'relative' }}>
         {virtualItems.map((v) => {
           const category = items[v.index]!;
           return (
@@ -194,13 +226,13 @@ function HomePageContents({
                 top: 0,
                 left: 0,
                 width: '100%',
-                transform: `translateY(${v.start - offset}px)`,
               }}
             >
               <CategorySection
                 category={category}
                 watchedContent={watched}
                 testId={`CategorySection${category.id}`}
+                deferOffscreenCards
               />
             </div>
           );

@@ -136,3 +136,29 @@ describe('category rows', () => {
     expect((await opened()).offset).toBe(30);
   });
 });
+
+describe('a row made while the list scrolls (cards past the screen deferred)', () => {
+  it('makes the cards that reach into the screen first, and the rest with the tile in an idle period', async () => {
+    const { cards, viewAll } = mount({ category: category(videos(12), 40), deferOffscreenCards: true });
+    const first = cards().length;
+    expect(first).toBeGreaterThan(0);
+    expect(first).toBeLessThan(12);
+    expect(viewAll()).toBeNull();
+    await vi.waitFor(() => expect(cards()).toHaveLength(12));
+    expect(viewAll()).not.toBeNull();
+  });
+
+  it('makes every card at once when the member reaches for the strip', () => {
+    const { cards, viewAll } = mount({ category: category(videos(12), 40), deferOffscreenCards: true });
+    fireEvent.pointerDown(screen.getByRole('list'));
+    expect(cards()).toHaveLength(12);
+    expect(viewAll()).not.toBeNull();
+  });
+
+  it('a tap before the rest is made still queues the row as a whole', async () => {
+    const { cards, opened } = mount({ category: category(videos(12)), deferOffscreenCards: true });
+    expect(cards().length).toBeLessThan(5);
+    fireEvent.click(cards()[0]!);
+    expect((await opened()).queue.items.map((c) => c.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+});

@@ -1,4 +1,4 @@
-import { createContext, memo, use, useLayoutEffect, useRef } from 'react';
+import { createContext, memo, use, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Category } from '../../core/model/category';
 import type { Content } from '../../core/model/content';
 import type { WatchingInfo } from '../../core/model/watching-info';
@@ -13,6 +13,7 @@ import { useContentOpener } from '../shared/use-content-opener';
 import { CategoryPreviewSizeResolver, TABLET_WIDTH } from '../content';
 import { rowContentSource, type RowQueueDeps } from '../shared/row-queue';
 import styles from './home.module.css';
+import { browserIdle, type IdleScheduler } from './rows-ahead';
 
 export const ROW_LIMIT = 12;
 
@@ -187,6 +188,29 @@ export function useStoredScroll(key: string) {
   return ref;
 }
 
+/** How many cards of a strip reach into the screen, with one more past its edge. */
+export function cardsOnScreen(screenWidth: number, imageWidth: number): number {
+  // The strip's padding and each card's own.
+  return Math.ceil((screenWidth - 12) / (imageWidth + 8)) + 1;
+}
+
+/**
+ * Whether a strip draws all its cards: a deferred one draws those past the screen's edge in
+ * an idle period, or at once when the member reaches for the strip (`drawAll`).
+ */
+export function useWholeStrip(
+  deferred: boolean,
+  idle: IdleScheduler = browserIdle,
+): [whole: boolean, drawAll: () => void] {
+  const [whole, setWhole] = useState(!deferred);
+  useEffect(() => {
+    if (whole) return;
+    const handle = idle.request(() => setWhole(true));
+    return () => idle.cancel(handle);
+  }, [whole, idle]);
+  return [whole, () => setWhole(true)];
+}
+
 export interface CategorySectionProps {
   category: Category;
   hideTitle?: boolean;
@@ -197,6 +221,11 @@ export interface CategorySectionProps {
   testId?: string;
   /** The strip was scrolled near its end (a row that pages its contents). */
   onEndReached?: () => void;
+  /**
+   * The cards past the screen's edge come in an idle period (or when the member reaches for
+   * the strip): a row made while the list scrolls makes only what shows.
+   */
+  deferOffscreenCards?: boolean;
 }
 
 /**
@@ -212,23 +241,29 @@ export const CategorySection = memo(function CategorySection({
   watchedContent,
   testId,
   onEndReached,
+  deferOffscreenCards = false,
 }: CategorySectionProps) {
   const { mq, textTheme, t } = useScreenContext();
   const root = useAppRouting().root;
   const opener = useContentOpener();
   const queue = useRowQueue();
-  const scroller = useStoredScroll(`row:${category.id}`);
-  const contents = rowContents(category, hasItemsLimit);
-  if (contents.length === 0) return null;
+  const storage = use(PageStorageContext);
+  const scrollKey = `row:${category.id}`;
+  const scroller = useStoredScroll(scrollKey);
+  // A strip coming back scrolled shows cards past the edge: it is drawn whole.
+  const [whole, drawAll] = useWholeStrip(deferOffscreenCards && (storage.get(scrollKey) ?? 0) === 0);
+  const allContents = rowContents(category, hasItemsLimit);
+  if (allContents.length === 0) return null;
   const resolver = CategoryPreviewSizeResolver.forCategory(category.isVertical);
   const width = mq.width;
   const imageWidth = resolver.imageWidth(width);
+  const contents = whole ? allContents : allContents.slice(0, cardsOnScreen(width, imageWidth));
   const rowHeight = resolver.rowHeight(textTheme.bodyLarge, textTheme.bodyMedium, width, mq.textScale);
   const open = isOpenable ? () => void root.navigate(categoryPath(category)) : undefined;
   const tap = (index: number) => {
-    const content = contents[index]!;
+    const content = allContents[index]!;
     const offset = continueWatchingInfo?.get(content.id)?.offset ?? null;
-    void opener(content, rowContentSource(queue, contents, index), { offset });
+    void opener(content, rowContentSource(queue, allContents, index), { offset });
   };
   return (
     <section
@@ -242,12 +277,15 @@ export const CategorySection = memo(function CategorySection({
         style={{ height: rowHeight }}
         ref={scroller}
         role="list"
+        {...(!whole && { onPointerDown: drawAll, onFocus: drawAll, onWheel: drawAll })}
         onScroll={
-          onEndReached &&
-          ((e) => {
-            const el = e.currentTarget;
-            if (el.scrollLeft + el.clientWidth >= el.scrollWidth - imageWidth) onEndReached();
-          })
+          !whole
+            ? drawAll
+            : onEndReached &&
+              ((e) => {
+                const el = e.currentTarget;
+                if (el.scrollLeft + el.clientWidth >= el.scrollWidth - imageWidth) onEndReached();
+              })
         }
       >
         {contents.map((content, i) => (
@@ -263,7 +301,7 @@ export const CategorySection = memo(function CategorySection({
             />
           </div>
         ))}
-        {open && showsViewAll(category, { limited: hasItemsLimit, openable: isOpenable }) && (
+        {whole && open && showsViewAll(category, { limited: hasItemsLimit, openable: isOpenable }) && (
           <div role="listitem" className={styles.slot}>
             <ViewAllButton
               height={resolver.imageHeight(width)}

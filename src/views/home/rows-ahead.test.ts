@@ -1,0 +1,163 @@
+import { describe, expect, it } from 'vitest';
+import { RowsAhead, rowsToDraw, type IdleDeadline, type IdleScheduler } from './rows-ahead';
+
+/**
+ * Idle periods that come only when the test lets one pass; each lasts for `rowsPerPeriod`
+ * looks at the time left (the first row of a period is drawn without one).
+ */
+function fakeIdle(rowsPerPeriod = 1) {
+  let queue: ((deadline: IdleDeadline) => void)[] = [];
+  const idle: IdleScheduler = {
+    request: (callback) => {
+      queue.push(callback);
+      return callback;
+    },
+    cancel: (handle) => {
+      queue = queue.filter((c) => c !== handle);
+    },
+  };
+  return {
+    idle,
+    get waiting() {
+      return queue.length;
+    },
+    /** Lets idle periods pass until none is asked for, or `max` of them. */
+    pass(max = 100) {
+      for (let i = 0; i < max && queue.length > 0; i++) {
+        let looks = 0;
+        queue.shift()!({ timeRemaining: () => (++looks < rowsPerPeriod ? 10 : 0) });
+      }
+    },
+  };
+}
+
+function rowsAhead(ahead = 3, rowsPerPeriod = 1) {
+  const clock = fakeIdle(rowsPerPeriod);
+  const ends: number[] = [];
+  let pages = 0;
+  const rows = new RowsAhead({
+    idle: clock.idle,
+    ahead,
+    onChange: (end) => ends.push(end),
+    needPage: () => pages++,
+  });
+  return { clock, rows, ends, pages: () => pages };
+}
+
+describe('drawing the home rows ahead of the screen', () => {
+  it('draws the rows below the screen one per idle period, without a scroll, up to its reach', () => {
+    const { clock, rows, ends } = rowsAhead(3);
+    rows.update(1, 10, true);
+    expect(ends).toEqual([]);
+    clock.pass(1);
+    expect(ends).toEqual([2]);
+    clock.pass();
+    expect(ends).toEqual([2, 3, 4]);
+    expect(clock.waiting).toBe(0);
+  });
+
+  it('draws more than one row in a period while it lasts', () => {
+    const { clock, rows, ends } = rowsAhead(5, 2);
+    rows.update(0, 10, true);
+    clock.pass(1);
+    expect(ends).toEqual([1, 2]);
+    clock.pass(1);
+    expect(ends).toEqual([1, 2, 3, 4]);
+    clock.pass();
+    expect(ends).toEqual([1, 2, 3, 4, 5]);
+    expect(clock.waiting).toBe(0);
+  });
+
+  it('goes on below as the screen moves down, starting under the rows it shows', () => {
+    const { clock, rows, ends } = rowsAhead(3);
+    rows.update(1, 20, true);
+    clock.pass();
+    rows.update(8, 20, true);
+    clock.pass();
+    expect(ends).toEqual([2, 3, 4, 9, 10, 11]);
+  });
+
+  it('asks for the next page in an idle period once the loaded rows end short of its reach', () => {
+    const { clock, rows, ends, pages } = rowsAhead(3);
+    rows.update(0, 3, true);
+    expect(pages()).toBe(0);
+    clock.pass(1);
+    expect(pages()).toBe(1);
+    clock.pass();
+    expect(ends).toEqual([1, 2]);
+    // The next page arrives: drawing goes on into it, and no page more is wanted.
+    rows.update(0, 8, true);
+    clock.pass();
+    expect(ends).toEqual([1, 2, 3]);
+    expect(pages()).toBe(1);
+  });
+
+  it('asks for no page before the member scrolls, though it draws the loaded rows ahead', () => {
+    const { clock, rows, ends, pages } = rowsAhead(3);
+    rows.update(0, 3, false);
+    clock.pass();
+    expect(ends).toEqual([1, 2]);
+    expect(pages()).toBe(0);
+    rows.update(0, 3, true);
+    clock.pass();
+    expect(pages()).toBe(1);
+    // Once scrolled, back at the top the next page is still wanted.
+    rows.update(2, 5, false);
+    clock.pass();
+    expect(pages()).toBe(2);
+  });
+
+  it('asks for no page while the loaded rows reach past what it draws ahead', () => {
+    const { clock, rows, pages } = rowsAhead(3);
+    rows.update(0, 10, true);
+    clock.pass();
+    expect(pages()).toBe(0);
+  });
+
+  it('after a refresh with fewer rows, draws on from within them', () => {
+    const { clock, rows, ends } = rowsAhead(3);
+    rows.update(0, 10, true);
+    clock.pass();
+    rows.update(0, 2, true);
+    expect(rows.end).toBe(1);
+    rows.update(0, 10, true);
+    clock.pass();
+    expect(ends).toEqual([1, 2, 3, 2, 3]);
+  });
+
+  it('draws nothing before the screen shows a row, and nothing once disposed', () => {
+    const { clock, rows, ends, pages } = rowsAhead(3);
+    rows.update(-1, 5, true);
+    expect(clock.waiting).toBe(0);
+    rows.update(0, 5, true);
+    rows.dispose();
+    expect(clock.waiting).toBe(0);
+    clock.pass();
+    rows.update(0, 5, true);
+    expect(ends).toEqual([]);
+    expect(pages()).toBe(0);
+  });
+});
+
+describe('the rows to draw', () => {
+  const range = (startIndex: number, endIndex: number, count = 30) => ({
+    startIndex,
+    endIndex,
+    overscan: 2,
+    count,
+  });
+
+  it.each([
+    ['the screen and its overscan', range(0, 1), -1, 2, [0, 1, 2, 3]],
+    ['with the rows drawn ahead', range(0, 1), 6, 2, [0, 1, 2, 3, 4, 5, 6]],
+    ['drawn ahead short of the overscan', range(4, 5), 5, 2, [2, 3, 4, 5, 6, 7]],
+    ['keeping rows above the screen', range(10, 11), 13, 4, [6, 7, 8, 9, 10, 11, 12, 13]],
+    ['never past the loaded end', range(0, 1, 3), 9, 2, [0, 1, 2]],
+  ])('%s', (_, shown, drawnEnd, behind, expected) => {
+    expect(rowsToDraw(shown, drawnEnd, behind)).toEqual(expected);
+  });
+
+  it('draws nothing without rows', () => {
+    expect(rowsToDraw(range(0, 0, 0), 4)).toEqual([]);
+  });
+});

@@ -1,0 +1,145 @@
+/** What is left of an idle period. */
+export interface IdleDeadline {
+  timeRemaining(): number;
+}
+
+/** Idle periods as the browser gives them; a fake in tests. */
+export interface IdleScheduler {
+  /** `wait` bounds how long the callback may wait for an idle period; none: as long as it takes. */
+  request(callback: (deadline: IdleDeadline) => void, wait?: number): unknown;
+  cancel(handle: unknown): void;
+}
+
+// A busy start may leave no idle period for long: the next page and rows come by then anyway.
+const ROWS_WAIT_MS = 100;
+
+export const browserIdle: IdleScheduler = {
+  request: (callback, wait) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(callback, wait === undefined ? undefined : { timeout: wait })
+      : setTimeout(() => callback({ timeRemaining: () => 0 }), 50),
+  cancel: (handle) =>
+    typeof cancelIdleCallback === 'function'
+      ? cancelIdleCallback(handle as number)
+      : clearTimeout(handle as ReturnType<typeof setTimeout>),
+};
+
+/** How many rows past the screen's last one are kept ready. */
+export const ROWS_AHEAD = 16;
+
+export interface RowsAheadDeps {
+  idle: IdleScheduler;
+  /** The last row to draw ahead changed: draws it before returning, inside the idle period. */
+  onChange: (end: number) => void;
+  /** The member scrolls and the loaded rows end short of the reach: the next page is wanted. */
+  needPage: () => void;
+  ahead?: number;
+}
+
+/**
+ * Draws the rows below the screen ahead of the member in idle periods, a row at a time while
+ * the period lasts, so that a row is already there when it scrolls in rather than made inside
+ * a scroll's frame; once the member scrolls, the next page of rows is asked for while the
+ * loaded rows end short of the reach, before the screen gets to their end.
+ */
+export class RowsAhead {
+  private drawn = -1;
+  private visibleEnd = -1;
+  private count = 0;
+  private scrolled = false;
+  private pending: unknown = null;
+  /** The row count the last page was asked for at: once per page that arrives. */
+  private askedAt = -1;
+  private disposed = false;
+  private readonly ahead: number;
+
+  constructor(private readonly deps: RowsAheadDeps) {
+    this.ahead = deps.ahead ?? ROWS_AHEAD;
+  }
+
+  /** The last row drawn ahead (-1 before the first idle period). */
+  get end(): number {
+    return this.drawn;
+  }
+
+  /**
+   * The screen shows rows up to `visibleEnd` of `count` loaded; `scrolled` once the member
+   * has scrolled (no page is asked for before).
+   */
+  update(visibleEnd: number, count: number, scrolled: boolean): void {
+    this.visibleEnd = visibleEnd;
+    this.count = count;
+    this.scrolled ||= scrolled;
+    // The rows on screen are drawn anyway: drawing ahead starts below them.
+    // Fewer rows after a refresh: the rows drawn are cut to them where they are drawn.
+    this.drawn = Math.max(Math.min(this.drawn, count - 1), Math.min(visibleEnd, count - 1));
+    this.schedule();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    if (this.pending !== null) this.deps.idle.cancel(this.pending);
+    this.pending = null;
+  }
+
+  private get target(): number {
+    return Math.min(this.count - 1, this.visibleEnd + this.ahead);
+  }
+
+  /** The loaded rows end short of the reach: the next page is wanted. */
+  private get short(): boolean {
+    return (
+      this.scrolled &&
+      this.count > 0 &&
+      this.askedAt !== this.count &&
+      this.visibleEnd + this.ahead > this.count - 1
+    );
+  }
+
+  private schedule(): void {
+    if (this.disposed || this.pending !== null || this.visibleEnd < 0) return;
+    if (this.drawn < this.target || this.short) {
+      this.pending = this.deps.idle.request((deadline) => this.step(deadline), ROWS_WAIT_MS);
+    }
+  }
+
+  private step(deadline: IdleDeadline): void {
+    this.pending = null;
+    if (this.disposed) return;
+    // Asked for while the loaded rows are drawn, so that the page is there when they are.
+    if (this.short) {
+      this.askedAt = this.count;
+      this.deps.needPage();
+    }
+    if (this.drawn >= this.target) return;
+    // At least one row each period; more while it lasts (a row takes a few ms).
+    do {
+      this.drawn += 1;
+      this.deps.onChange(this.drawn);
+    } while (this.drawn < this.target && !this.disposed && deadline.timeRemaining() > 0);
+    this.schedule();
+  }
+}
+
+/** How many rows above the screen stay drawn, so that scrolling on does not take them down. */
+export const ROWS_KEPT_BEHIND = 12;
+
+export interface ShownRange {
+  startIndex: number;
+  endIndex: number;
+  overscan: number;
+  count: number;
+}
+
+/**
+ * The rows to draw: those on screen with their overscan, those drawn ahead up to `drawnEnd`,
+ * and up to `behind` rows above the screen.
+ */
+export function rowsToDraw(range: ShownRange, drawnEnd: number, behind = ROWS_KEPT_BEHIND): number[] {
+  if (range.count === 0) return [];
+  const start = Math.max(0, range.startIndex - Math.max(range.overscan, behind));
+  const end = Math.min(range.count - 1, Math.max(range.endIndex + range.overscan, drawnEnd));
+  const rows: number[] = [];
+  for (let i = start; i <= end; i++) rows.push(i);
+  return rows;
+}
