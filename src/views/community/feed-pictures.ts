@@ -6,6 +6,9 @@ import { PictureSizes } from './picture-sizes';
 /** The sizes of the feed's pictures, shared by every card of the app's run. */
 export const pictureSizes = new PictureSizes(getImageSize);
 
+/** The addresses of pictures the cards have shown, so that one drawn again needs no spinner. */
+export const loadedPictures = new Set<string>();
+
 /** The picture a post's card needs the size of before it can draw its pager, if any. */
 export function postPagerPicture(post: CommunityPost): string | null {
   if (post.challenge !== null || post.attachments.length === 0) return null;

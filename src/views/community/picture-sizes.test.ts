@@ -1,8 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { pagerPicture, pagerSizeFrom } from './community-feed-model';
 import { PictureSizes } from './picture-sizes';
 import { PostAttachment } from '../../core/model/community/post-attachment';
-import { imageAttachmentJson, videoAttachmentJson } from '../../core/model/community/community-fixtures';
+import {
+  challengeJson,
+  imageAttachmentJson,
+  postJson,
+  videoAttachmentJson,
+} from '../../core/model/community/community-fixtures';
+import { CommunityPost } from '../../core/model/community/community-post';
+import { sizePicturesAhead } from './feed-pictures';
 
 function deferredLoads() {
   const asked: string[] = [];
@@ -61,5 +68,40 @@ describe('the pager size from a known picture size', () => {
       tall: true,
     });
     expect(pagerSizeFrom(image, 390, null)).toBeNull();
+  });
+});
+
+describe('asking for the feed pictures ahead', () => {
+  it('asks, once idle, for the pager picture of each post that has one to wait for', async () => {
+    vi.useFakeTimers();
+    try {
+      const { asked, load } = deferredLoads();
+      const sizes = new PictureSizes(load);
+      const posts = [
+        CommunityPost.fromJson(postJson(1, { attachments: [imageAttachmentJson(11)] })),
+        CommunityPost.fromJson(postJson(2, { attachments: [] })),
+        CommunityPost.fromJson(
+          postJson(3, {
+            attachments: [videoAttachmentJson(33, { video_dimensions: { width: 16, height: 9 } })],
+          }),
+        ),
+        CommunityPost.fromJson(
+          postJson(4, { challenge: challengeJson(), attachments: [imageAttachmentJson(44)] }),
+        ),
+      ];
+      sizePicturesAhead(posts, sizes);
+      expect(asked).toEqual([]);
+      await vi.runAllTimersAsync();
+      expect(asked).toEqual(['https://cdn.example/images/11.jpg']);
+      const cancel = sizePicturesAhead(
+        [CommunityPost.fromJson(postJson(5, { attachments: [imageAttachmentJson(55)] }))],
+        sizes,
+      );
+      cancel();
+      await vi.runAllTimersAsync();
+      expect(asked).toEqual(['https://cdn.example/images/11.jpg']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -35,7 +35,7 @@ import {
   type PagerSize,
   attachmentPicture,
 } from './community-feed-model';
-import { pictureSizes } from './feed-pictures';
+import { loadedPictures, pictureSizes } from './feed-pictures';
 import styles from './community.module.css';
 
 /** Opens a member's public profile through the app's address handling. */
@@ -184,7 +184,8 @@ function BlurredEarsImage({
   const sizer = useImageSizer();
   const src = sizer(url, { width });
   const box = tall ? { width, height: (width * 4) / 3 } : { width, height };
-  const [loaded, setLoaded] = useState(false);
+  // A picture shown before (the card scrolled out and back) shows without a spinner.
+  const [loaded, setLoaded] = useState(() => loadedPictures.has(src));
   return (
     <div className={styles.blurred} style={box}>
       <img className={styles.blurredBack} src={src} alt="" aria-hidden loading="lazy" decoding="async" />
@@ -194,7 +195,10 @@ function BlurredEarsImage({
         alt=""
         loading="lazy"
         decoding="async"
-        onLoad={() => setLoaded(true)}
+        onLoad={() => {
+          loadedPictures.add(src);
+          setLoaded(true);
+        }}
       />
       {!loaded && (
         <span className={styles.play} style={{ background: 'none' }}>
