@@ -37,6 +37,7 @@ import {
   refreshFeed,
 } from './community-feed-model';
 import { FeedPost } from './FeedPost';
+import { sizePicturesAhead } from './feed-pictures';
 import { useOpenPostPage } from './open-post-page';
 import { PostCoverPicture, PostInfo } from './post-card-parts';
 import { PostDraftsList, useShownDraftsCount } from '../composer';
@@ -301,6 +302,7 @@ function PostsList({
     scrollMargin: offset,
   });
   const end = virtualizer.range?.endIndex ?? -1;
+  useEffect(() => sizePicturesAhead(items), [items]);
   useEffect(() => {
     if (hasMore && items.length > 0 && end >= items.length - 2) {
       posts.loadMore().catch((e: unknown) => logger.e('The next page could not be loaded', e));

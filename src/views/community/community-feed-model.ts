@@ -67,30 +67,48 @@ export interface PagerSize {
   tall: boolean;
 }
 
+/** The picture whose size the pager's size waits for, or null when none is needed. */
+export function pagerPicture(first: PostAttachment | undefined): string | null {
+  if (first instanceof PostImageAttachment) return first.imageUrl || null;
+  if (first instanceof PostVideoAttachment) {
+    const { width: w, height: h } = first.videoDimensions;
+    return w && h ? null : first.imageUrl || null;
+  }
+  return null;
+}
+
 /**
- * The attachments pager's size from its first attachment, on a screen of that width; null
- * when it cannot be told (the pager then keeps a 280-high placeholder).
+ * The attachments pager's size from its first attachment and the size of its picture (null
+ * when it could not be told), on a screen of that width; null when the pager keeps a 280-high
+ * placeholder.
  */
+export function pagerSizeFrom(
+  first: PostAttachment | undefined,
+  screenWidth: number,
+  picture: { width: number; height: number } | null,
+): PagerSize | null {
+  const width = screenWidth - 32;
+  const fromPicture = () =>
+    !picture || picture.width <= 0 || picture.height <= 0 ? null : picture.height / (picture.width / width);
+  let height: number | null = null;
+  if (first instanceof PostImageAttachment) height = fromPicture();
+  else if (first instanceof PostVideoAttachment) {
+    const { width: w, height: h } = first.videoDimensions;
+    height = w && h ? h / (w / width) : fromPicture();
+  }
+  if (height === null || !(height > 0)) return null;
+  return { width, height, tall: width / height < 0.75 };
+}
+
+/** {@link pagerSizeFrom}, asking `imageSize` for the picture's size where one is needed. */
 export async function pagerSize(
   first: PostAttachment | undefined,
   screenWidth: number,
   imageSize: (url: string) => Promise<{ width: number; height: number }>,
 ): Promise<PagerSize | null> {
-  const width = screenWidth - 32;
-  const fromPicture = async (url: string | null) => {
-    if (!url) return null;
-    const size = await imageSize(url).catch(() => null);
-    if (!size || size.width <= 0 || size.height <= 0) return null;
-    return size.height / (size.width / width);
-  };
-  let height: number | null = null;
-  if (first instanceof PostImageAttachment) height = await fromPicture(first.imageUrl);
-  else if (first instanceof PostVideoAttachment) {
-    const { width: w, height: h } = first.videoDimensions;
-    height = w && h ? h / (w / width) : await fromPicture(first.imageUrl);
-  }
-  if (height === null || !(height > 0)) return null;
-  return { width, height, tall: width / height < 0.75 };
+  const url = pagerPicture(first);
+  const picture = url === null ? null : await imageSize(url).catch(() => null);
+  return pagerSizeFrom(first, screenWidth, picture);
 }
 
 /** The pager's box: several tall items share a box 0.75 as high. */

@@ -1,7 +1,10 @@
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { KitTestScope } from '../../widget/testing/kit-test-scope';
-import { PostTitle } from './post-card-parts';
+import { CommunityPost } from '../../core/model/community/community-post';
+import { imageAttachmentJson, postJson } from '../../core/model/community/community-fixtures';
+import { ImageSizerContext } from '../../widget/image-sizer';
+import { PostCoverPicture, PostTitle } from './post-card-parts';
 
 afterEach(cleanup);
 
@@ -17,5 +20,36 @@ describe("a post's title", () => {
       </KitTestScope>,
     );
     expect(screen.queryAllByRole('heading')).toHaveLength(headings);
+  });
+});
+
+describe("a post's picture", () => {
+  const withPicture = (id: number) =>
+    CommunityPost.fromJson(postJson(id, { attachments: [imageAttachmentJson(id, { cover: true })] }));
+  const mount = (post: CommunityPost) =>
+    render(
+      <KitTestScope>
+        <ImageSizerContext value={(address) => address}>
+          <PostCoverPicture post={post} width={200} height={100} />
+        </ImageSizerContext>
+      </KitTestScope>,
+    );
+
+  it('spins until the picture has loaded, then the spinner is gone', () => {
+    const { container } = mount(withPicture(701));
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(1);
+    fireEvent.load(container.querySelectorAll('img')[1]!);
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+  });
+
+  it('shows a picture loaded before without a spinner when it is drawn again', () => {
+    const first = mount(withPicture(702));
+    fireEvent.load(first.container.querySelectorAll('img')[1]!);
+    first.unmount();
+    mount(withPicture(702));
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(0);
+    cleanup();
+    mount(withPicture(703));
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(1);
   });
 });

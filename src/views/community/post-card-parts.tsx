@@ -14,7 +14,6 @@ import { Avatar } from '../../widget/avatar/avatar';
 import { ActivityIndicator } from '../../widget/activity-indicator';
 import { DescriptionHtml } from '../../widget/description-html/description-html';
 import { useUrlOpener } from '../../widget/description-html/url-opener-context';
-import { getImageSize } from '../../widget/image-size-builder';
 import { useImageSizer } from '../../widget/image-sizer';
 import pressable from '../../widget/pressable.module.css';
 import { AdminMarker, CommunityPinIcon } from '../../widget/svg-icon/markers';
@@ -28,7 +27,15 @@ import { FeedDependentGif } from '../gif';
 import { PostVideoPlace } from './post-video-view';
 import { AppLocaleContext } from '../shared/root-contexts';
 import { usePostSlots } from '../shared/post-slots';
-import { pagerBoxHeight, pagerSize, type PagerSize, attachmentPicture } from './community-feed-model';
+import {
+  pagerBoxHeight,
+  pagerPicture,
+  pagerSize,
+  pagerSizeFrom,
+  type PagerSize,
+  attachmentPicture,
+} from './community-feed-model';
+import { loadedPictures, pictureSizes } from './feed-pictures';
 import styles from './community.module.css';
 
 /** Opens a member's public profile through the app's address handling. */
@@ -177,7 +184,8 @@ function BlurredEarsImage({
   const sizer = useImageSizer();
   const src = sizer(url, { width });
   const box = tall ? { width, height: (width * 4) / 3 } : { width, height };
-  const [loaded, setLoaded] = useState(false);
+  // A picture shown before (the card scrolled out and back) shows without a spinner.
+  const [loaded, setLoaded] = useState(() => loadedPictures.has(src));
   return (
     <div className={styles.blurred} style={box}>
       <img className={styles.blurredBack} src={src} alt="" aria-hidden loading="lazy" decoding="async" />
@@ -187,7 +195,10 @@ function BlurredEarsImage({
         alt=""
         loading="lazy"
         decoding="async"
-        onLoad={() => setLoaded(true)}
+        onLoad={() => {
+          loadedPictures.add(src);
+          setLoaded(true);
+        }}
       />
       {!loaded && (
         <span className={styles.play} style={{ background: 'none' }}>
@@ -258,14 +269,23 @@ function VideoPoster({
 function usePagerSize(attachments: readonly PostAttachment[]): PagerSize | null | undefined {
   const { mq } = useScreenContext();
   const first = attachments[0];
+  const url = pagerPicture(first);
+  // Known already (asked for ahead, or drawn before): the final box in the first render.
+  const known = url === null ? null : pictureSizes.peek(url);
+  const now = known === undefined ? undefined : pagerSizeFrom(first, mq.width, known);
   const [size, setSize] = useState<{ of: PostAttachment | undefined; size: PagerSize | null } | null>(null);
+  const waiting = now === undefined;
   useEffect(() => {
+    if (!waiting) return;
     let live = true;
-    void pagerSize(first, mq.width, getImageSize).then((s) => live && setSize({ of: first, size: s }));
+    void pagerSize(first, mq.width, (u) =>
+      pictureSizes.get(u).then((s) => s ?? Promise.reject(new Error('The picture could not be loaded'))),
+    ).then((s) => live && setSize({ of: first, size: s }));
     return () => {
       live = false;
     };
-  }, [first, mq.width]);
+  }, [first, mq.width, waiting]);
+  if (!waiting) return now;
   return size && size.of === first ? size.size : undefined;
 }
 

@@ -1,4 +1,4 @@
-import { use } from 'react';
+import { use, useState } from 'react';
 import type { PostLikeRecord } from '../../app/community/post-likes-provider';
 import type { CommunityPost } from '../../core/model/community/community-post';
 import type { PostAuthor } from '../../core/model/community/post-author';
@@ -88,6 +88,17 @@ export function PostLikesInfo({ highlighted, user, record }: PostLikesInfoProps)
   );
 }
 
+/**
+ * Whether `value` changed since the first render. A post scrolled back into the feed mounts
+ * again; only a change while it shows fades in, not each mount (that kept the feed painting).
+ */
+export function useChangedSinceMount<T>(value: T): boolean {
+  const [first] = useState(value);
+  const [changed, setChanged] = useState(false);
+  if (!changed && value !== first) setChanged(true);
+  return changed || value !== first;
+}
+
 /** Who liked the post, leading to the full list; a divider while nobody has. */
 export function HighlightedLikesForPost({ post }: { post: CommunityPost }) {
   const { analytics } = useScreenContext();
@@ -95,7 +106,8 @@ export function HighlightedLikesForPost({ post }: { post: CommunityPost }) {
   const user = use(SignedInMemberContext);
   const navigator = use(NavigatorContext);
   const showNeedProfile = use(NeedProfileForAccessContext);
-  if (record.likesCount < 1) return <div className={styles.divider} role="separator" />;
+  const fade = useChangedSinceMount(record.likesCount) ? ` ${styles.fadeIn}` : '';
+  if (record.likesCount < 1) return <div className={styles.divider + fade} role="separator" />;
   const open = () => {
     if (!isMember(user)) {
       Promise.resolve(showNeedProfile()).catch((e: unknown) => logger.e('Account-required sheet failed', e));
@@ -104,7 +116,12 @@ export function HighlightedLikesForPost({ post }: { post: CommunityPost }) {
     if (navigator) openPostLikesList(navigator, analytics, record.likesCount, post.id);
   };
   return (
-    <button type="button" key={`${post.id}_${record.likesCount}`} className={styles.likedBy} onClick={open}>
+    <button
+      type="button"
+      key={`${post.id}_${record.likesCount}`}
+      className={styles.likedBy + fade}
+      onClick={open}
+    >
       <PostLikesInfo highlighted={post.likes.highlighted} user={user} record={record} />
     </button>
   );

@@ -3,6 +3,7 @@ import { AppConfig } from '../../core/config/app-config';
 import { logger } from '../../core/logging/logger';
 import { positionFromAnchor } from '../../navigation/url-handler-anchor';
 import styles from './description-html.module.css';
+import { FragmentCache } from './fragment-cache';
 import { HtmlConverter } from './html-converter';
 import { isAllowedLinkTarget, sanitizeHtmlToFragment } from './html-sanitizer';
 import { useUrlOpener } from './url-opener-context';
@@ -29,6 +30,10 @@ export function baseHtmlConverter(): HtmlConverter {
   return baseConverter;
 }
 
+const fragments = new FragmentCache((html) =>
+  baseHtmlConverter().addLinksForMentions(sanitizeHtmlToFragment(html)),
+);
+
 /**
  * Server and member HTML, sanitised, with mentions turned into profile links. The sanitised
  * nodes are appended to the container; no HTML text is ever assigned to the page.
@@ -43,11 +48,8 @@ export function DescriptionHtml({
 }: DescriptionHtmlProps) {
   const container = useRef<HTMLDivElement>(null);
   const openUrl = useUrlOpener();
-  // Parsed once per text, not per render.
-  const fragment = useMemo(
-    () => baseHtmlConverter().addLinksForMentions(sanitizeHtmlToFragment(html)),
-    [html],
-  );
+  // Parsed once per text, not per render nor per mount.
+  const fragment = useMemo(() => fragments.get(html), [html]);
 
   useLayoutEffect(() => {
     container.current?.replaceChildren(fragment.cloneNode(true));
