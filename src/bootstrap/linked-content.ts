@@ -24,7 +24,10 @@ export function startLinkedContent(tree: StateTree, services: RootServices): voi
   const { permalink, collectionPermalink } = top.params;
   const contents = sl.get(ContentRepositoryKey);
   const answers = new Map<string, Promise<Content | null>>();
-  const early = earlyLinkedContent(permalink, canonicalLocale(startLocale(tree, deviceLanguages())).languageCode);
+  const early = earlyLinkedContent(
+    permalink,
+    () => canonicalLocale(startLocale(tree, deviceLanguages())).languageCode,
+  );
   for (const key of collectionPermalink === null ? [permalink] : [permalink, collectionPermalink]) {
     const answer =
       key === permalink && collectionPermalink === null && early
@@ -60,10 +63,13 @@ export function startLinkedContent(tree: StateTree, services: RootServices): voi
 /**
  * The programme's content as the page's start script asked for it (signed out, in the device's
  * language), taken once: null when it sent none, for another address, in another language than
- * `language` (the one the app starts in) or too long ago. It fails when that request brought no
+ * `language()` (the one the app starts in) or too long ago. It fails when that request brought no
  * content, so that the app asks itself.
  */
-export function earlyLinkedContent(permalink: string, language: string): Promise<Content | null> | null {
+export function earlyLinkedContent(
+  permalink: string,
+  language: () => string,
+): Promise<Content | null> | null {
   let path: string;
   try {
     path = apiPath`/contents/${permalink}`;
@@ -71,7 +77,7 @@ export function earlyLinkedContent(permalink: string, language: string): Promise
     return null;
   }
   const early = takeEarlyReply(path, FIRST_CONTENT_SLOT);
-  if (early === null || early.language !== language) return null;
+  if (early === null || early.language !== language()) return null;
   if (Date.now() - early.sentAt > AHEAD_REPLY_MAX_AGE_MS) return null;
   // The reply's reader is not on the first screen's path.
   const reader = import('../core/model/content-details');

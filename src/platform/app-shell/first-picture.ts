@@ -91,7 +91,8 @@ export type FirstPictureWindow = Pick<
   | 'requestAnimationFrame'
   | 'addEventListener'
   | 'removeEventListener'
-> & { Capacitor?: { isNativePlatform?: () => boolean } } & EarlyReplySlot & EarlyContentSlot;
+> & { Capacitor?: { isNativePlatform?: () => boolean } } & EarlyReplySlot &
+  EarlyContentSlot;
 
 /**
  * The start script. On a start on the home screen, signed out, with the device's language: sends
