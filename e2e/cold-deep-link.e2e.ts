@@ -24,6 +24,28 @@ test(
 );
 
 test(
+  "a video's address opened cold asks for its content once, before the app's code, and plays it",
+  { tag: '@main-road' },
+  async ({ page }, testInfo) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.endsWith('/api/v2/contents/sunrise-salutation'))
+        asked.push(r.resourceType());
+    });
+    await page.goto('/programs/sunrise-salutation');
+    const videoPage = page.locator('[data-route-name="program_sunrise-salutation"]');
+    await expect(videoPage.getByRole('heading', { name: 'Sunrise Salutation', level: 1 })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(videoPage.locator('video')).toBeVisible();
+    // The page's start script fetches; the app's own client would send an XHR.
+    expect(asked[0]).toBe('fetch');
+    // StrictMode's second mount of the page asks again on the development server.
+    if (testInfo.project.name === 'built') expect(asked).toEqual(['fetch']);
+  },
+);
+
+test(
   "a video's address opened cold while its content cannot be fetched shows the error, and Retry opens it",
   { tag: '@main-road' },
   async ({ page }) => {

@@ -1,6 +1,11 @@
 import type { StateTree } from '../app/state-tree/state-tree';
 import type { RootServices } from '../app/shell/root-services';
 import type { Content } from '../core/model/content';
+import { AHEAD_REPLY_MAX_AGE_MS } from '../core/data/api/lazy-api-client';
+import { apiPath } from '../core/data/api/path-segment';
+import { canonicalLocale } from '../gen_l10n/lookup-app-localizations';
+import { FIRST_CONTENT_SLOT, takeEarlyReply } from '../platform/app-shell/early-categories';
+import { deviceLanguages, startLocale } from './first-frame/start-locale';
 import { ContentRepositoryKey } from '../core/services/data-service-keys';
 import { sl } from '../core/services/service-locator';
 import { ContentByPermalink } from '../views/catalog/lazy-screens';
@@ -19,8 +24,15 @@ export function startLinkedContent(tree: StateTree, services: RootServices): voi
   const { permalink, collectionPermalink } = top.params;
   const contents = sl.get(ContentRepositoryKey);
   const answers = new Map<string, Promise<Content | null>>();
+  const early = earlyLinkedContent(
+    permalink,
+    () => canonicalLocale(startLocale(tree, deviceLanguages())).languageCode,
+  );
   for (const key of collectionPermalink === null ? [permalink] : [permalink, collectionPermalink]) {
-    const answer = contents.get(key);
+    const answer =
+      key === permalink && collectionPermalink === null && early
+        ? early.catch(() => contents.get(key))
+        : contents.get(key);
     // Read by the preparation, which reports a failure; the collection's only if the content was found.
     answer.catch(() => undefined);
     answers.set(key, answer);
@@ -46,6 +58,34 @@ export function startLinkedContent(tree: StateTree, services: RootServices): voi
       ),
     () => undefined,
   );
+}
+
+/**
+ * The programme's content as the page's start script asked for it (signed out, in the device's
+ * language), taken once: null when it sent none, for another address, in another language than
+ * `language()` (the one the app starts in) or too long ago. It fails when that request brought no
+ * content, so that the app asks itself.
+ */
+export function earlyLinkedContent(
+  permalink: string,
+  language: () => string,
+): Promise<Content | null> | null {
+  let path: string;
+  try {
+    path = apiPath`/contents/${permalink}`;
+  } catch {
+    return null;
+  }
+  const early = takeEarlyReply(path, FIRST_CONTENT_SLOT);
+  if (early === null || early.language !== language()) return null;
+  if (Date.now() - early.sentAt > AHEAD_REPLY_MAX_AGE_MS) return null;
+  // The reply's reader is not on the first screen's path.
+  const reader = import('../core/model/content-details');
+  reader.catch(() => undefined);
+  return early.reply.then(async (json) => {
+    if (json === null) throw new Error('The early content request brought no reply');
+    return (await reader).ContentInfo.fromJson(json).content;
+  });
 }
 
 /** `render` with the linked programme started first. */

@@ -15,6 +15,9 @@ import { defaultMediaFacts } from '../../utils/media-facts';
 import { TABLET_WIDTH } from '../../views/content/content-sizes';
 import { mainAppBarHeight } from '../../widget/app-bars/app-bar-heights';
 
+/** The root location's programme address ("/programs/:permalink") and the content's request path ("/contents/:id"). */
+const PROGRAMME_PATH = '/programs/';
+const CONTENT_PATH = '/contents/';
 /** The carousel's gap under the home's bar (home.module.css `.carousel`). */
 const CAROUSEL_TOP_MARGIN = 4;
 /** Its slides are the screen less 24, centred, with 4 inside on each side. */
@@ -44,6 +47,8 @@ export function firstPictureConfig(
     languages: supportedLanguages,
     fallbackLanguage: 'en',
     homePaths: ['/', '/catalog'],
+    programmePath: PROGRAMME_PATH,
+    contentPath: CONTENT_PATH,
     onboardedKey: WEB_PREFERENCES_PREFIX + ONBOARDING_SHOWN_KEY,
     sessionKey: WEB_PREFERENCES_PREFIX + AUTH_TOKENS_KEY,
     languageKeys: LOCALE_STORAGE_KEYS.map((key) => WEB_PREFERENCES_PREFIX + key),

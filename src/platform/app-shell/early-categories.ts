@@ -14,10 +14,17 @@ export interface EarlyReply {
 export const FIRST_CATEGORIES_SLOT = '__firstCategories';
 export type EarlyReplySlot = { [FIRST_CATEGORIES_SLOT]?: EarlyReply | null };
 
+/** Where the start script leaves the content's request of a programme's address it opened on. */
+export const FIRST_CONTENT_SLOT = '__firstContent';
+export type EarlyContentSlot = { [FIRST_CONTENT_SLOT]?: EarlyReply | null };
+
 /** The reply the start script sent for `key` (path and query text), once; null when none. */
-export function takeEarlyReply(key: string): EarlyReply | null {
-  const slot = globalThis as EarlyReplySlot;
-  const early = slot[FIRST_CATEGORIES_SLOT] ?? null;
-  slot[FIRST_CATEGORIES_SLOT] = null;
+export function takeEarlyReply(
+  key: string,
+  slotName: typeof FIRST_CATEGORIES_SLOT | typeof FIRST_CONTENT_SLOT = FIRST_CATEGORIES_SLOT,
+): EarlyReply | null {
+  const slot = globalThis as EarlyReplySlot & EarlyContentSlot;
+  const early = slot[slotName] ?? null;
+  slot[slotName] = null;
   return early !== null && early.key === key ? early : null;
 }

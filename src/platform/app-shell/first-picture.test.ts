@@ -2,7 +2,7 @@ import { runInNewContext } from 'node:vm';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SizedImage } from '../../core/utils/sized-image';
 import { firstPictureConfig } from '../../bootstrap/first-frame/first-picture-config';
-import { FIRST_CATEGORIES_SLOT, type EarlyReply } from './early-categories';
+import { FIRST_CATEGORIES_SLOT, FIRST_CONTENT_SLOT, type EarlyReply } from './early-categories';
 import { firstPictureScript, openingPictureAddress, type FirstPictureConfig } from './first-picture';
 import { FIRST_PICTURE_ATTRIBUTE } from './first-picture-hand-over';
 
@@ -125,6 +125,7 @@ function runScript(page: Page = {}) {
   return {
     fetch,
     early,
+    content: win[FIRST_CONTENT_SLOT] as EarlyReply | undefined,
     appended,
     listeners,
     timers,
@@ -179,6 +180,55 @@ describe('the start script', () => {
     expect(run.early).toBeUndefined();
     await run.settled();
     expect(run.appended).toEqual([]);
+  });
+
+  it.each([
+    ['/programs/sunday-flow', '/contents/sunday-flow'],
+    ['/programs/sunday-flow/', '/contents/sunday-flow'],
+    ['/programs/caf%C3%A9', '/contents/caf%C3%A9'],
+    ['/programs/a%2Fb', '/contents/a%2Fb'],
+  ])(
+    "on a programme's address %s, sends its content's request %s and leaves it for the app",
+    async (path, key) => {
+      const run = runScript({ path, languages: ['de-AT'] });
+      expect(run.fetch).toHaveBeenCalledOnce();
+      const [url, init] = run.fetch.mock.calls[0]!;
+      expect(url).toBe(API + key);
+      expect(init.headers).toEqual({
+        Accept: 'application/json, text/plain, */*',
+        'X-Locale': 'de',
+        'X-Store-Token': 'store-key-1',
+        'X-App-Version': '3.20.2',
+        'X-App-Platform': 'android',
+      });
+      expect(run.early).toBeUndefined();
+      expect(run.content).toMatchObject({ key, language: 'de' });
+      await expect(run.content!.reply).resolves.toEqual(replyWith(featured([slide(POSTER)])));
+      await run.settled();
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      expect(run.appended).toEqual([]);
+    },
+  );
+
+  it.each<[string, Page]>([
+    ['a programme in a collection', { path: '/programs/course', search: '?permalink=lesson-2' }],
+    ["a programme's inner address", { path: '/programs/course/comments' }],
+    ['a dot segment', { path: '/programs/%2E%2E' }],
+    ['a broken escape', { path: '/programs/%E0%A4' }],
+    [
+      'a programme with a kept session',
+      { path: '/programs/x', storage: { 'CapacitorStorage.authTokens': 's' } },
+    ],
+    [
+      'a programme in a chosen language',
+      { path: '/programs/x', storage: { 'CapacitorStorage.locale': 'fr' } },
+    ],
+    ['a programme in the native app', { path: '/programs/x', native: true }],
+    ['a programme offline', { path: '/programs/x', online: false }],
+  ])('sends no content request for %s', (_case, page) => {
+    const run = runScript(page);
+    expect(run.fetch).not.toHaveBeenCalled();
+    expect(run.content).toBeUndefined();
   });
 
   it.each(['/catalog', '/catalog/'])('starts at %s too', (path) => {

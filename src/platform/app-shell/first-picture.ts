@@ -1,4 +1,4 @@
-import type { EarlyReplySlot } from './early-categories';
+import type { EarlyContentSlot, EarlyReplySlot } from './early-categories';
 
 /**
  * The home screen's opening picture before the app's code has run. index.html's start script
@@ -22,6 +22,9 @@ export interface FirstPictureConfig {
   readonly fallbackLanguage: string;
   /** Start addresses that open on the catalogue's home. */
   readonly homePaths: readonly string[];
+  /** A programme's address is this and its permalink; its content's request path is `contentPath` and the same. */
+  readonly programmePath: string;
+  readonly contentPath: string;
   /** Local storage entries: the welcome page seen, a session kept, a language chosen. */
   readonly onboardedKey: string;
   readonly sessionKey: string;
@@ -88,7 +91,8 @@ export type FirstPictureWindow = Pick<
   | 'requestAnimationFrame'
   | 'addEventListener'
   | 'removeEventListener'
-> & { Capacitor?: { isNativePlatform?: () => boolean } } & EarlyReplySlot;
+> & { Capacitor?: { isNativePlatform?: () => boolean } } & EarlyReplySlot &
+  EarlyContentSlot;
 
 /**
  * The start script. On a start on the home screen, signed out, with the device's language: sends
@@ -103,19 +107,27 @@ export function startFirstPicture(
   picture: typeof openingPictureAddress,
 ): void {
   // The app went on without it (the development server's twin may come late).
-  if (w.__firstCategories !== undefined) return;
+  if (w.__firstCategories !== undefined || w.__firstContent !== undefined) return;
   const d = w.document;
   let language: string | null = null;
   let onboarded = false;
+  // The content's request path when the page opens on a programme's address.
+  let content: string | null = null;
   try {
     const s = w.localStorage;
     const path = w.location.pathname.replace(/\/+$/, '') || '/';
     const cap = w.Capacitor;
     const native = !!(cap && cap.isNativePlatform && cap.isNativePlatform());
-    const home = c.homePaths.indexOf(path) >= 0 && !w.location.search && !w.location.hash;
+    const bare = !w.location.search && !w.location.hash;
+    const home = c.homePaths.indexOf(path) >= 0 && bare;
+    const programme = path.indexOf(c.programmePath) === 0 ? path.slice(c.programmePath.length) : '';
+    if (bare && /^[^/]+$/.test(programme)) {
+      const permalink = decodeURIComponent(programme);
+      if (permalink !== '.' && permalink !== '..') content = c.contentPath + encodeURIComponent(permalink);
+    }
     // A kept session's headers are the app's to make (renewal, refusal); a chosen language is its to read.
     const plain = s.getItem(c.sessionKey) === null && c.languageKeys.every((k) => s.getItem(k) === null);
-    if (home && plain && !native && w.navigator.onLine !== false) {
+    if ((home || content !== null) && plain && !native && w.navigator.onLine !== false) {
       onboarded = s.getItem(c.onboardedKey) !== null;
       const device =
         w.navigator.languages && w.navigator.languages.length
@@ -141,7 +153,7 @@ export function startFirstPicture(
     'X-Locale': language,
   };
   for (const name in c.headers) headers[name] = c.headers[name]!;
-  const key = `${c.path}?${c.query}`;
+  const key = content !== null ? content : `${c.path}?${c.query}`;
   // Sent now; a fetch that throws fails the promise.
   const reply = new Promise<Response>((resolve) =>
     resolve(w.fetch(c.apiBase + key, { headers, signal: controller ? controller.signal : undefined })),
@@ -158,7 +170,12 @@ export function startFirstPicture(
       clearTimeout(timer);
       return json;
     });
-  w.__firstCategories = { key, language, sentAt: Date.now(), reply };
+  const early = { key, language, sentAt: Date.now(), reply };
+  if (content !== null) {
+    w.__firstContent = early;
+    return;
+  }
+  w.__firstCategories = early;
 
   // The app has drawn its own root (the first frame's markup is gone, or it was never there).
   const appDrawn = () => {

@@ -176,6 +176,37 @@ describe('a preparation started ahead of its page', () => {
     expect(installed).toHaveLength(1);
   });
 
+  it("asks for the first item beside the queue's code, and starts the stream once the queue is in", async () => {
+    const { deps: d, installed } = deps();
+    d.api.playlist.mockResolvedValue([
+      new PlaylistItem({ contentId: 12, hls: 'https://cdn.example/12.m3u8' }),
+    ]);
+    let codeIn!: () => void;
+    const playlist = new Promise<typeof d.playlist>((r) => (codeIn = () => r(d.playlist)));
+    const started: Promise<PlaylistItem>[] = [];
+    prepareContentAhead(
+      { permalink: 'lesson-2', collectionPermalink: null },
+      { ...d, playlist, startStream: (first) => started.push(first) },
+    );
+    await vi.waitFor(() => expect(d.api.playlist).toHaveBeenCalledWith(12));
+    expect(started).toEqual([]);
+    codeIn();
+    await takePreparedAhead('lesson-2', null);
+    expect(started).toHaveLength(1);
+    expect(await installed[0]!.playlistItemAt(0)).toBe(await started[0]!);
+    expect(d.api.playlist).toHaveBeenCalledOnce();
+  });
+
+  it('a covered page asks for no item', async () => {
+    const { deps: d } = deps();
+    await prepareContentByPermalink(
+      { permalink: 'lesson-2', collectionPermalink: 'course', covered: true },
+      { ...d, startStream: () => undefined },
+    );
+    expect(d.api.playlist).not.toHaveBeenCalled();
+    expect(d.api.collectionPlaylist).not.toHaveBeenCalled();
+  });
+
   it('keeps a failure for the page that takes it, reported nowhere before', async () => {
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);

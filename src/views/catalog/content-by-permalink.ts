@@ -55,16 +55,17 @@ export async function prepareContentByPermalink(
   if (content === null) throw new ContentNotFoundError(permalink);
   const scope =
     collectionPermalink === null ? null : await deps.data.contentWithChildren(collectionPermalink);
-  const playlist = await deps.playlist;
   const source: PlaylistContentSource =
     scope instanceof Collection
       ? new CollectionContentSource(deps.api, scope, [content])
       : new ContentsListContentSource(deps.api, [content]);
+  // A collection's page and a scheduled event's page play nothing.
+  const plays = !(content instanceof Collection) && !ContentX.isFutureLive(content);
+  // The first item's request leaves now, beside the queue's code, not after it.
+  const ahead = deps.startStream && plays && !covered ? new FirstItemAheadContentSource(source) : null;
+  const playlist = await deps.playlist;
   if ((installed.get(playlist) ?? 0) < ticket) {
     installed.set(playlist, ticket);
-    // A collection's page and a scheduled event's page play nothing.
-    const plays = !(content instanceof Collection) && !ContentX.isFutureLive(content);
-    const ahead = deps.startStream && plays ? new FirstItemAheadContentSource(source) : null;
     if (ahead) deps.startStream?.(ahead.firstItem);
     await playlist.loadContentSource(ahead ?? source);
   }
