@@ -24,6 +24,26 @@ const conversation = (page: Page, name: string) => page.getByRole('list', { name
 const bubble = (page: Page, name: string, text: string) =>
   conversation(page, name).getByRole('listitem').filter({ hasText: text });
 
+// Priya's chat as the demo seeds it, newest first, with how long ago each message was sent.
+const PRIYA_CHAT: readonly [RegExp, number][] = [
+  [/box breath/, 1],
+  [/count me in/, 5],
+  [/ten minutes/, 29],
+  [/Is it hard/, 29.5],
+  [/breathwork challenge/, 30],
+];
+const DAY_SEPARATOR = /^\S+ \d+$/;
+
+/** The list as it must read: each day's messages, newest first, then that day's separator.
+ * The days come from the page's own clock and zone, so the list holds at any hour. */
+async function newestFirstByDay(page: Page, chat: readonly [RegExp, number][]): Promise<RegExp[]> {
+  const days = await page.evaluate(
+    (hours) => hours.map((h) => new Date(Date.now() - h * 3_600_000).toDateString()),
+    chat.map(([, hoursAgo]) => hoursAgo),
+  );
+  return chat.flatMap(([text], i) => (days[i] !== days[i + 1] ? [text, DAY_SEPARATOR] : [text]));
+}
+
 async function openMessages(page: Page) {
   await signInWithPassword(page);
   await page.getByRole('tab', { name: 'Messages' }).click();
@@ -51,18 +71,9 @@ test('a conversation reads bottom-up by day; send, edit and delete @main-road', 
   const newest = await bubble(page, 'Priya Nair', 'box breath').boundingBox();
   const oldest = await bubble(page, 'Priya Nair', 'breathwork challenge').boundingBox();
   expect(newest!.y).toBeGreaterThan(oldest!.y);
-  await expect(list.getByRole('listitem')).toHaveText(
-    [
-      /box breath/,
-      /count me in/,
-      /^\S+ \d+$/,
-      /ten minutes/,
-      /Is it hard/,
-      /breathwork challenge/,
-      /^\S+ \d+$/,
-    ],
-    { useInnerText: true },
-  );
+  await expect(list.getByRole('listitem')).toHaveText(await newestFirstByDay(page, PRIYA_CHAT), {
+    useInnerText: true,
+  });
   await shoot(page, 'conversation');
 
   await input(page).fill('  See you <b>tomorrow</b>  ');
