@@ -4,6 +4,7 @@ import { DatabaseTabLock } from '../core/data/database/worker/tab-lock';
 import { FakeImageTool } from '../platform/image-tool/fake';
 import { main, type StartupDeps } from './startup';
 import { ServiceLocator } from '../core/services/service-locator';
+import { fakePlatformPorts } from '../core/services/testing/fake-platform-ports';
 import { initStepNames, type PlatformPorts } from '../core/services/init';
 import { SharedPreferences } from '../core/services/locator-keys';
 import { DeviceInfoService } from '../core/services/device-info-service';
@@ -12,11 +13,6 @@ import { ApiException } from '../core/data/api/api-exception';
 import { SSEClientKey } from '../core/data/sse/sse-client-key';
 import { AppConfig, demoAppConfigValues } from '../core/config/app-config';
 import { type CrashReporter } from '../core/services/crash-reporter';
-import { inMemoryKeyValueStore } from '../core/data/storage/in-memory-key-value-store';
-import { InMemorySecretStore } from '../core/data/storage/in-memory-secret-store';
-import { FakeDevice } from '../platform/device/fake';
-import { FakeConnectivity } from '../platform/connectivity/fake';
-import { FakeAppLifecycle } from '../platform/app-lifecycle/fake';
 import { FakeSystemUi } from '../platform/system-ui/fake';
 import { FakeAppShell } from '../platform/app-shell/fake';
 import { MemoryHistory } from '../navigation/memory-history';
@@ -26,7 +22,6 @@ import { fakeTreePlatform } from './state-tree/testing/fake-tree-platform';
 import { appZone, setAppZone } from '../core/time/app-time';
 import { logger } from '../core/logging/logger';
 import { formatTimeAgo } from '../core/services/relative-time';
-import { openNodeConnection } from '../core/data/database/node-connection';
 import { Database } from '../core/data/database/database';
 import { FakeVideoPlayerHost } from '../platform/video-player/fake';
 import { VideoPlayerPlatform } from '../core/player/video-player-platform';
@@ -77,15 +72,7 @@ function deps(
       sentryDsn: 'https://0123456789abcdef0123456789abcdef@example.test/1',
     }),
     host: {
-      startup: {
-        openPreferences: () => inMemoryKeyValueStore(),
-        secretStore: () => new InMemorySecretStore(),
-        device: new FakeDevice(),
-        connectivity: new FakeConnectivity('wifi'),
-        lifecycle: new FakeAppLifecycle(),
-        databaseConnection: () => Promise.resolve(openNodeConnection(':memory:')),
-        ...ports,
-      },
+      startup: fakePlatformPorts(ports),
       appShell: new FakeAppShell(),
       ...fakeTreePlatform(),
       systemUi: new FakeSystemUi(),

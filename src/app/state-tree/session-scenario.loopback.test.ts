@@ -5,16 +5,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '../../core/services/service-locator';
 import { init } from '../../core/services/init';
 import { AppConfig, demoAppConfigValues } from '../../core/config/app-config';
-import { inMemoryKeyValueStore } from '../../core/data/storage/in-memory-key-value-store';
-import { InMemorySecretStore } from '../../core/data/storage/in-memory-secret-store';
-import { openNodeConnection } from '../../core/data/database/node-connection';
 import { SyncRecordsRepository } from '../../core/data/repositories/sync/sync-records-repository';
 import { ApiTokenRepositoryKey } from '../../core/services/locator-keys';
 import { UserProvider } from '../../core/providers/user-provider';
 import { Store } from '../../core/model/preferences';
-import { FakeDevice } from '../../platform/device/fake';
-import { FakeConnectivity } from '../../platform/connectivity/fake';
-import { FakeAppLifecycle } from '../../platform/app-lifecycle/fake';
 import { logger } from '../../core/logging/logger';
 import { settle } from '../../core/providers/testing/session-fixture';
 import { buildAppStateTree } from './build-app-state-tree';
@@ -23,6 +17,7 @@ import { fakeTreePlatform } from './testing/fake-tree-platform';
 import { SubscriptionProviderKey } from '../accounts/account-holder-keys';
 // Loaded up front, so that its import neither eats a wait nor outlives the environment.
 import '../../core/services/data-services';
+import { fakePlatformPorts } from '../../core/services/testing/fake-platform-ports';
 
 // The demo platform is a separate build project; it is loaded at run time, typed by what we use.
 interface DemoServerModule {
@@ -63,14 +58,7 @@ async function filledLocator(root: string, storeToken: string) {
     sl: locator,
     config,
     timeZone: 'UTC',
-    ports: {
-      openPreferences: () => inMemoryKeyValueStore(),
-      secretStore: () => new InMemorySecretStore(),
-      device: new FakeDevice(),
-      connectivity: new FakeConnectivity('wifi'),
-      lifecycle: new FakeAppLifecycle(),
-      databaseConnection: () => Promise.resolve(openNodeConnection(':memory:')),
-    },
+    ports: fakePlatformPorts(),
   });
   return { locator, config };
 }

@@ -3,15 +3,10 @@ import { ServiceLocator } from './service-locator';
 import { init, initStepNames } from './init';
 import * as community from './community-service-keys';
 import { demoAppConfigValues, AppConfig } from '../config/app-config';
-import { inMemoryKeyValueStore } from '../data/storage/in-memory-key-value-store';
-import { InMemorySecretStore } from '../data/storage/in-memory-secret-store';
-import { openNodeConnection } from '../data/database/node-connection';
-import { FakeDevice } from '../../platform/device/fake';
-import { FakeConnectivity } from '../../platform/connectivity/fake';
-import { FakeAppLifecycle } from '../../platform/app-lifecycle/fake';
 import { PostsRepository } from '../data/repositories/community/posts-repository';
 import { CommentsRepository } from '../data/repositories/community/comments-repository';
 import { ChannelsRepository } from '../data/repositories/community/channels-repository';
+import { fakePlatformPorts } from './testing/fake-platform-ports';
 
 async function filled() {
   const sl = new ServiceLocator();
@@ -19,14 +14,7 @@ async function filled() {
     sl,
     config: new AppConfig(demoAppConfigValues),
     timeZone: 'UTC',
-    ports: {
-      openPreferences: () => inMemoryKeyValueStore(),
-      secretStore: () => new InMemorySecretStore(),
-      device: new FakeDevice(),
-      connectivity: new FakeConnectivity(),
-      lifecycle: new FakeAppLifecycle(),
-      databaseConnection: () => Promise.resolve(openNodeConnection(':memory:')),
-    },
+    ports: fakePlatformPorts(),
   });
   return sl;
 }

@@ -2,13 +2,9 @@ import { describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from './service-locator';
 import { init } from './init';
 import { demoAppConfigValues, AppConfig } from '../config/app-config';
-import { inMemoryKeyValueStore } from '../data/storage/in-memory-key-value-store';
-import { InMemorySecretStore } from '../data/storage/in-memory-secret-store';
 import { openNodeConnection } from '../data/database/node-connection';
 import { Database } from '../data/database/database';
-import { FakeDevice } from '../../platform/device/fake';
-import { FakeConnectivity } from '../../platform/connectivity/fake';
-import { FakeAppLifecycle } from '../../platform/app-lifecycle/fake';
+import { fakePlatformPorts } from './testing/fake-platform-ports';
 
 async function started(databaseOpenedAhead: boolean | undefined) {
   const sl = new ServiceLocator();
@@ -17,15 +13,7 @@ async function started(databaseOpenedAhead: boolean | undefined) {
     sl,
     config: new AppConfig(demoAppConfigValues),
     timeZone: 'UTC',
-    ports: {
-      openPreferences: () => inMemoryKeyValueStore(),
-      secretStore: () => new InMemorySecretStore(),
-      device: new FakeDevice(),
-      connectivity: new FakeConnectivity(),
-      lifecycle: new FakeAppLifecycle(),
-      databaseConnection,
-      databaseOpenedAhead,
-    },
+    ports: fakePlatformPorts({ databaseConnection, databaseOpenedAhead }),
   });
   return { db: sl.get(Database), databaseConnection };
 }
