@@ -2,6 +2,7 @@ import type { CommunityPost } from '../../core/model/community/community-post';
 import { getImageSize } from '../../widget/image-size-builder';
 import { pagerPicture } from './community-feed-model';
 import { PictureSizes } from './picture-sizes';
+import { browserIdle } from '../shared/idle-scheduler';
 
 /** The sizes of the feed's pictures, shared by every card of the app's run. */
 export const pictureSizes = new PictureSizes(getImageSize);
@@ -16,12 +17,8 @@ export function postPagerPicture(post: CommunityPost): string | null {
 }
 
 const whenIdle = (run: () => void): (() => void) => {
-  if (typeof requestIdleCallback === 'function') {
-    const id = requestIdleCallback(run, { timeout: 1000 });
-    return () => cancelIdleCallback(id);
-  }
-  const id = setTimeout(run, 50);
-  return () => clearTimeout(id);
+  const handle = browserIdle.request(run, 1000);
+  return () => browserIdle.cancel(handle);
 };
 
 /**

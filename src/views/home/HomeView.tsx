@@ -35,7 +35,8 @@ import { logger } from '../../core/logging/logger';
 import { RetryMessage } from '../catalog';
 import { OfflineModeProviderKey } from '../../app/downloads/downloads-holder-keys';
 import { OfflineModeContents } from './offline-mode-contents';
-import { browserIdle, rowsToDraw, RowsAhead } from './rows-ahead';
+import { rowsToDraw, RowsAhead } from './rows-ahead';
+import { browserIdle } from '../shared/idle-scheduler';
 import styles from './home.module.css';
 import { announceFirstScreenShown } from '../../platform/app-shell/first-screen-shown';
 import {

@@ -13,7 +13,7 @@ import { useContentOpener } from '../shared/use-content-opener';
 import { CategoryPreviewSizeResolver, TABLET_WIDTH } from '../content';
 import { rowContentSource, type RowQueueDeps } from '../shared/row-queue';
 import styles from './home.module.css';
-import { browserIdle, type IdleScheduler } from './rows-ahead';
+import { browserIdle, type IdleScheduler } from '../shared/idle-scheduler';
 
 export const ROW_LIMIT = 12;
 

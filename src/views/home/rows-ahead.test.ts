@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RowsAhead, rowsToDraw, type IdleDeadline, type IdleScheduler } from './rows-ahead';
+import { RowsAhead, rowsToDraw } from './rows-ahead';
+import type { IdleDeadline, IdleScheduler } from '../shared/idle-scheduler';
 
 /**
  * Idle periods that come only when the test lets one pass; each lasts for `rowsPerPeriod`
