@@ -845,3 +845,85 @@ describe('telling where a finished copy plays from', () => {
     expect(await engine.resolveDownloadPath('a')).toBe(finished?.payload.location);
   });
 });
+
+/** Offline files whose write of a job fails, as a full disk makes it. */
+class JobRefusingFiles extends MemoryFiles {
+  override write(path: string, bytes: Uint8Array): Promise<void> {
+    if (path.endsWith('/job.json')) return Promise.reject(new DOMException('full', 'QuotaExceededError'));
+    return super.write(path, bytes);
+  }
+}
+
+describe('starting a copy', () => {
+  const settleUntil = async (done: () => boolean) => {
+    for (let i = 0; i < 100 && !done(); i++) await settle();
+  };
+
+  it('fetches while its job is being kept, and stores and tells nothing before the job is kept', async () => {
+    const files = new HeldFiles();
+    files.holding.add('Downloads/hls/a/job.json');
+    const { engine, cdn, events, statuses, until } = setUp(clipCdn(), new ScriptedNetwork(), files, {
+      parallelFiles: 4,
+    });
+    let answered = false;
+    const started = engine.download(request('a')).then(() => (answered = true));
+    await settleUntil(() => cdn.count('720p/seg02.ts') > 0);
+    expect(cdn.count('master.m3u8')).toBe(1);
+    expect(cdn.count('720p/seg02.ts')).toBe(1);
+    expect(files.files.size).toBe(0);
+    expect(events).toEqual([]);
+    expect(answered).toBe(false);
+
+    files.release('Downloads/hls/a/job.json');
+    await started;
+    await until('a', 'finished');
+    expect(files.writes[0]).toBe('Downloads/hls/a/job.json');
+    expect(statuses('a')[0]).toEqual(['running', 0]);
+    expect(statuses('a').at(-1)).toEqual(['finished', 'Downloads/hls/a/index.m3u8']);
+    expect(cdn.requests.filter((r) => r === `${BASE}720p/seg00.ts`)).toHaveLength(1);
+  });
+
+  it('fails with the error when its job cannot be kept, having stored and told nothing', async () => {
+    const { engine, events, files } = setUp(clipCdn(), new ScriptedNetwork(), new JobRefusingFiles(), {
+      parallelFiles: 4,
+    });
+    await expect(engine.download(request('a'))).rejects.toMatchObject({ name: 'QuotaExceededError' });
+    await settle();
+    await settle();
+    expect(files.files.size).toBe(0);
+    expect(events).toEqual([]);
+    expect(await engine.resolveDownloadPath('a')).toBeNull();
+  });
+
+  it('refuses an id that a stored copy holds, leaving that copy as it is and telling nothing', async () => {
+    const first = setUp();
+    await first.engine.download(request('a'));
+    await first.until('a', 'finished');
+    await settle();
+    const before = new Map(first.files.files);
+
+    const second = setUp(clipCdn(), new ScriptedNetwork(), first.files, { parallelFiles: 4 });
+    await expect(second.engine.download(request('a'))).rejects.toMatchObject({ code: 'already-exists' });
+    for (let i = 0; i < 5; i++) await settle();
+    expect(second.events).toEqual([]);
+    expect(second.files.files).toEqual(before);
+    expect(await second.engine.resolveDownloadPath('a')).toBe('/opfs/Downloads/hls/a/index.m3u8');
+  });
+
+  it('resumes cleanly, in a new engine, a copy cut between keeping its job and storing its first file', async () => {
+    const first = setUp();
+    first.cdn.holding.add(`${BASE}master.m3u8`);
+    await first.engine.download(request('a'));
+    // The page went away here: the job is kept, nothing else is.
+    expect([...first.files.files.keys()]).toEqual(['Downloads/hls/a/job.json']);
+
+    const cdn = clipCdn();
+    const second = setUp(cdn, new ScriptedNetwork(), first.files);
+    await second.engine.resumeAll();
+    await second.until('a', 'finished');
+    expect(cdn.count('master.m3u8')).toBe(1);
+    expect(stored(second.files, 'Downloads/hls/a/v/2.ts')).toBe('high-2');
+    expect(stored(second.files, 'Downloads/hls/a/r0/0.vtt')).toBe('WEBVTT\n');
+    expect(await second.engine.resolveDownloadPath('a')).toBe('/opfs/Downloads/hls/a/index.m3u8');
+  });
+});

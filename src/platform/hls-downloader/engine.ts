@@ -184,6 +184,8 @@ export class HlsDownloadEngine {
   private readonly wanted = new Map<string, Map<string, number>>();
   /** Per download, who waits for its next stored file or its end. */
   private readonly watchers = new Map<string, Set<() => void>>();
+  /** Per new copy whose job is not kept yet, its events: they go once it is, and never if it is not. */
+  private readonly held = new Map<string, Record<string, unknown>[]>();
   private queue: Promise<unknown> = Promise.resolve();
 
   constructor(options: HlsDownloadEngineOptions) {
@@ -202,6 +204,11 @@ export class HlsDownloadEngine {
   }
 
   private emit(id: string, payload: Record<string, unknown>): void {
+    const held = this.held.get(id);
+    if (held) {
+      held.push(payload);
+      return;
+    }
     for (const listener of [...this.listeners]) listener({ id, payload });
   }
 
@@ -256,12 +263,15 @@ export class HlsDownloadEngine {
         throw new PlatformException('invalid-request', 'A download id must be one plain name segment');
       }
       httpAddress(request.hlsUrl);
-      if (this.running.has(request.id) || (await this.readJob(request.id))) {
-        throw new PlatformException('already-exists', 'A download with this id exists');
-      }
+      const taken = () => new PlatformException('already-exists', 'A download with this id exists');
+      if (this.running.has(request.id)) throw taken();
       const job: Job = { request, state: 'active', entry: null, files: null, done: 0 };
-      await this.saveJob(job);
-      this.start(job, true);
+      // The copy asks for its playlists while its job is looked for and kept; it stores
+      // nothing before the job is kept, so a resume always finds a job beside its files.
+      await this.start(job, true, async () => {
+        if (await this.readJob(request.id)) throw taken();
+        await this.saveJob(job);
+      });
     });
   }
 
@@ -370,7 +380,7 @@ export class HlsDownloadEngine {
   private async restart(job: Job): Promise<void> {
     job.state = 'active';
     await this.saveJob(job);
-    this.start(job);
+    void this.start(job);
   }
 
   /** Ends a running copy and gives its job as it stands; null when there is no such download. */
@@ -382,23 +392,46 @@ export class HlsDownloadEngine {
     return run.job;
   }
 
-  private start(job: Job, fresh = false): void {
+  /**
+   * Runs the copy. With `keep` (a new copy), the copy starts at once while `keep` looks for
+   * and writes its job: its files are stored, and its events told, only after that; when it
+   * fails the copy stops silently and the returned promise fails with it.
+   */
+  private start(job: Job, fresh = false, keep?: () => Promise<void>): Promise<void> {
+    const id = job.request.id;
     const abort = new AbortController();
-    const ended = this.run(job, abort.signal, fresh).finally(() => {
-      this.running.delete(job.request.id);
-      this.changed(job.request.id);
+    let kept = Promise.resolve();
+    if (keep) {
+      this.held.set(id, []);
+      kept = keep().then(
+        () => {
+          const held = this.held.get(id) ?? [];
+          this.held.delete(id);
+          for (const payload of held) this.emit(id, payload);
+        },
+        (error: unknown) => {
+          this.held.delete(id);
+          abort.abort();
+          throw error;
+        },
+      );
+    }
+    const ended = this.run(job, abort.signal, fresh, kept).finally(() => {
+      this.running.delete(id);
+      this.changed(id);
     });
-    this.running.set(job.request.id, { job, abort, ended });
+    this.running.set(id, { job, abort, ended });
+    return kept;
   }
 
-  private async run(job: Job, signal: AbortSignal, fresh: boolean): Promise<void> {
+  private async run(job: Job, signal: AbortSignal, fresh: boolean, kept: Promise<void>): Promise<void> {
     const id = job.request.id;
     try {
       this.emit(id, { status: 'running', progress: this.progressOf(job) });
       await this.whenAllowed(job, signal);
       const { files, stored: planned } = job.files
         ? { files: job.files, stored: Promise.resolve() }
-        : await this.plan(job, signal);
+        : await this.plan(job, signal, kept);
       // Progress is kept only now and then; the files stored since are complete (an
       // unfinished write leaves no file that counts), so a resumed run counts them rather than
       // fetching them again. A new copy has none yet.
@@ -408,7 +441,7 @@ export class HlsDownloadEngine {
           job.done++;
         }
       }
-      await this.copyFiles(job, files, signal, planned);
+      await this.copyFiles(job, files, signal, planned, kept);
       if (signal.aborted) return;
       job.state = 'finished';
       // Where it plays from goes with the news, so nobody needs to ask for it. The news goes
@@ -433,13 +466,14 @@ export class HlsDownloadEngine {
    * counts the files stored without a gap. A file that fails stops new ones from starting;
    * those in flight are still stored, so a retry does not fetch them again. `planned` is the
    * storing of the plan going on meanwhile: the job is kept only after it, and its failure
-   * fails the copy.
+   * fails the copy. Nothing is stored before `kept`.
    */
   private async copyFiles(
     job: Job,
     files: readonly CopiedFile[],
     signal: AbortSignal,
     planned: Promise<void>,
+    kept: Promise<void>,
   ): Promise<void> {
     const id = job.request.id;
     const folder = this.folderOf(id);
@@ -472,6 +506,7 @@ export class HlsDownloadEngine {
         if (failure !== null || signal.aborted) return;
         const file = files[index]!;
         const fetched = await this.fetchWithRetry(job, file.url, signal);
+        await kept;
         if (signal.aborted) return;
         await this.store(`${folder}/${file.path}`, fetched.bytes);
         this.changed(id);
@@ -632,6 +667,7 @@ export class HlsDownloadEngine {
   private async plan(
     job: Job,
     signal: AbortSignal,
+    kept: Promise<void>,
   ): Promise<{ files: readonly CopiedFile[]; stored: Promise<void> }> {
     const folder = this.folderOf(job.request.id);
     const top = await this.fetchWithRetry(job, httpAddress(job.request.hlsUrl), signal);
@@ -645,6 +681,7 @@ export class HlsDownloadEngine {
     const files = planned.media.flatMap((m) => m.files);
     job.done = 0;
     const stored = (async () => {
+      await kept;
       await Promise.all(
         planned.media.map((m) => this.store(`${folder}/${m.path}`, new TextEncoder().encode(m.text))),
       );
@@ -655,6 +692,8 @@ export class HlsDownloadEngine {
       job.files = files;
       await this.saveJob(job);
     })();
+    // The copy takes the failure up; a copy stopped before it does leaves it here.
+    stored.catch(() => undefined);
     return { files, stored };
   }
 
