@@ -927,3 +927,52 @@ describe('starting a copy', () => {
     expect(await second.engine.resolveDownloadPath('a')).toBe('/opfs/Downloads/hls/a/index.m3u8');
   });
 });
+
+/** Offline files that hold back the first write of a job that lists its files, until released. */
+class ListingHeldFiles extends MemoryFiles {
+  private held: (() => void) | null = null;
+  holding = false;
+
+  release(): void {
+    this.holding = false;
+    this.held?.();
+  }
+
+  override async write(path: string, bytes: Uint8Array): Promise<void> {
+    const listing =
+      path.endsWith('/job.json') &&
+      (JSON.parse(new TextDecoder().decode(bytes)) as { files: unknown }).files !== null;
+    if (listing && this.held === null) {
+      this.holding = true;
+      await new Promise<void>((resolve) => (this.held = resolve));
+    }
+    return super.write(path, bytes);
+  }
+}
+
+describe('finishing while the job is saved', () => {
+  it("tells of the finish while the plan's save of the job goes on, and the job is kept finished after it", async () => {
+    const files = new ListingHeldFiles();
+    const { engine, until, statuses } = setUp(clipCdn(), new ScriptedNetwork(), files, { parallelFiles: 4 });
+    await engine.download(request('a'));
+    await until('a', 'finished');
+    expect(statuses('a').at(-1)).toEqual(['finished', 'Downloads/hls/a/index.m3u8']);
+    expect(files.holding).toBe(true);
+    // Every playlist is there already, the entry among them.
+    for (const path of ['index.m3u8', 'v/index.m3u8', 'r0/index.m3u8', 'v/2.ts', 'r0/0.vtt']) {
+      expect(files.files.has(`Downloads/hls/a/${path}`)).toBe(true);
+    }
+    expect(await engine.resolveDownloadPath('a')).toBe('/opfs/Downloads/hls/a/index.m3u8');
+
+    // A stop waits for the run's saves; the last one says finished.
+    const stopping = engine.stopDownload('a');
+    files.release();
+    await stopping;
+    const job = JSON.parse(stored(files, 'Downloads/hls/a/job.json') ?? '{}') as {
+      state: string;
+      files: unknown[];
+    };
+    expect(job.state).toBe('finished');
+    expect(job.files).toHaveLength(4);
+  });
+});

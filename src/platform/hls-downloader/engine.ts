@@ -429,8 +429,8 @@ export class HlsDownloadEngine {
     try {
       this.emit(id, { status: 'running', progress: this.progressOf(job) });
       await this.whenAllowed(job, signal);
-      const { files, stored: planned } = job.files
-        ? { files: job.files, stored: Promise.resolve() }
+      const { files, ...plan } = job.files
+        ? { files: job.files, playlists: Promise.resolve(), listed: Promise.resolve() }
         : await this.plan(job, signal, kept);
       // Progress is kept only now and then; the files stored since are complete (an
       // unfinished write leaves no file that counts), so a resumed run counts them rather than
@@ -441,17 +441,20 @@ export class HlsDownloadEngine {
           job.done++;
         }
       }
-      await this.copyFiles(job, files, signal, planned, kept);
+      const { saving } = await this.copyFiles(job, files, signal, plan, kept);
       if (signal.aborted) return;
       job.state = 'finished';
       // Where it plays from goes with the news, so nobody needs to ask for it. The news goes
-      // before the job is kept as finished: every file is stored, and a job file left saying
-      // otherwise only has the next resume count them all and finish it again, fetching nothing.
+      // before the job is kept as finished (and before the plan's own save of it, listing the
+      // files, is done): every file is stored, and a job file left saying otherwise only has
+      // the next resume count them all, or plan the same files again, and finish it again.
       this.emit(id, {
         status: 'finished',
         cacheKey: `${this.folderOf(id)}/${job.entry ?? ''}`,
         ...(job.entry !== null ? { location: this.locationOf(id, job.entry) } : {}),
       });
+      // Nothing of this run is written after it ends: a stop's own save comes last.
+      await saving.catch(() => undefined);
       await this.saveJob(job).catch(() => undefined);
     } catch (error) {
       if (signal.aborted) return;
@@ -464,17 +467,19 @@ export class HlsDownloadEngine {
   /**
    * Fetches and stores the files from `job.done` on, `parallelFiles` at a time. `job.done`
    * counts the files stored without a gap. A file that fails stops new ones from starting;
-   * those in flight are still stored, so a retry does not fetch them again. `planned` is the
-   * storing of the plan going on meanwhile: the job is kept only after it, and its failure
-   * fails the copy. Nothing is stored before `kept`.
+   * those in flight are still stored, so a retry does not fetch them again. `plan` is the
+   * storing of the plan going on meanwhile (its playlists, then the job listing the files):
+   * the job is kept only after it, and a failure of the playlists fails the copy. Nothing is
+   * stored before `kept`. Once every file and playlist is stored, it gives the job's saves
+   * still going on rather than waiting for them.
    */
   private async copyFiles(
     job: Job,
     files: readonly CopiedFile[],
     signal: AbortSignal,
-    planned: Promise<void>,
+    plan: { readonly playlists: Promise<void>; readonly listed: Promise<void> },
     kept: Promise<void>,
-  ): Promise<void> {
+  ): Promise<{ saving: Promise<void> }> {
     const id = job.request.id;
     const folder = this.folderOf(id);
     const ahead = new Set<number>();
@@ -496,9 +501,9 @@ export class HlsDownloadEngine {
     };
     let stored = job.done;
     // One write of the job at a time, after the plan's.
-    let saving: Promise<void> = planned;
+    let saving: Promise<void> = plan.listed;
     let failure: { error: unknown } | null = null;
-    planned.catch((error: unknown) => {
+    plan.playlists.catch((error: unknown) => {
       failure ??= { error };
     });
     const copyOne = async (): Promise<void> => {
@@ -528,11 +533,14 @@ export class HlsDownloadEngine {
       }),
     );
     await Promise.all(copiers);
+    await plan.playlists.catch(() => undefined);
+    if (failure === null && !signal.aborted) return { saving };
     // Nothing of this run is written after it ends: a stop's own save comes last.
     await saving.catch((error: unknown) => {
       failure ??= { error };
     });
     if (failure !== null && !signal.aborted) throw (failure as { error: unknown }).error;
+    return { saving };
   }
 
   /**
@@ -661,14 +669,14 @@ export class HlsDownloadEngine {
 
   /**
    * Fetches the playlists once and lists the files to fetch, which are fetched while the local
-   * playlists are stored (`stored`): the media playlists, then the entry, then the job that
-   * lists the files, in that order, so a job that lists its files always has its playlists.
+   * playlists are stored side by side (`playlists`), then the job that lists the files
+   * (`listed`), so a job that lists its files always has its playlists.
    */
   private async plan(
     job: Job,
     signal: AbortSignal,
     kept: Promise<void>,
-  ): Promise<{ files: readonly CopiedFile[]; stored: Promise<void> }> {
+  ): Promise<{ files: readonly CopiedFile[]; playlists: Promise<void>; listed: Promise<void> }> {
     const folder = this.folderOf(job.request.id);
     const top = await this.fetchWithRetry(job, httpAddress(job.request.hlsUrl), signal);
     const topText = text.decode(top.bytes);
@@ -680,21 +688,21 @@ export class HlsDownloadEngine {
       : { media: [localMedia(topText, top.url, 'v')], entry: null };
     const files = planned.media.flatMap((m) => m.files);
     job.done = 0;
-    const stored = (async () => {
+    const playlists = (async () => {
       await kept;
       await Promise.all(
-        planned.media.map((m) => this.store(`${folder}/${m.path}`, new TextEncoder().encode(m.text))),
+        [...planned.media, ...(planned.entry ? [planned.entry] : [])].map((m) =>
+          this.store(`${folder}/${m.path}`, new TextEncoder().encode(m.text)),
+        ),
       );
-      if (planned.entry) {
-        await this.store(`${folder}/${planned.entry.path}`, new TextEncoder().encode(planned.entry.text));
-      }
       job.entry = planned.entry?.path ?? planned.media[0]!.path;
       job.files = files;
-      await this.saveJob(job);
     })();
-    // The copy takes the failure up; a copy stopped before it does leaves it here.
-    stored.catch(() => undefined);
-    return { files, stored };
+    const listed = playlists.then(() => this.saveJob(job));
+    // The copy takes the failures up; a copy stopped before it does leaves them here.
+    playlists.catch(() => undefined);
+    listed.catch(() => undefined);
+    return { files, playlists, listed };
   }
 
   /** The local copies of the variant's and its renditions' playlists, fetched side by side, and the entry's. */
