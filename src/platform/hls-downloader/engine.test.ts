@@ -976,3 +976,47 @@ describe('finishing while the job is saved', () => {
     expect(job.files).toHaveLength(4);
   });
 });
+
+describe("the variant's files ahead of the renditions' playlists", () => {
+  it("fetches the variant's files while a rendition's playlist is still coming, and tells progress once all are listed", async () => {
+    const cdn = clipCdn();
+    cdn.holding.add(`${BASE}captions_en.m3u8`);
+    const { engine, until, statuses, files } = setUp(cdn, new ScriptedNetwork(), new MemoryFiles(), {
+      parallelFiles: 2,
+    });
+    await engine.download(request('a'));
+    while (!files.files.has('Downloads/hls/a/v/2.ts')) await settle();
+    expect(cdn.count('captions_en.vtt')).toBe(0);
+    expect(statuses('a')).toEqual([['running', 0]]);
+
+    cdn.release('captions_en.m3u8');
+    await until('a', 'finished');
+    expect(statuses('a')).toEqual([
+      ['running', 0],
+      ['running', 100],
+      ['finished', 'Downloads/hls/a/index.m3u8'],
+    ]);
+    expect(stored(files, 'Downloads/hls/a/r0/0.vtt')).toBe('WEBVTT\n');
+    expect(stored(files, 'Downloads/hls/a/index.m3u8')).toContain('URI="r0/index.m3u8"');
+    const job = JSON.parse(stored(files, 'Downloads/hls/a/job.json') ?? '{}') as { files: unknown[] };
+    expect(job.files).toHaveLength(4);
+    expect(cdn.count('720p/seg00.ts')).toBe(1);
+  });
+
+  it("fails the copy when a rendition's playlist does not come, after the variant's files began", async () => {
+    const cdn = clipCdn();
+    cdn.holding.add(`${BASE}captions_en.m3u8`);
+    cdn.failing.add(`${BASE}captions_en.m3u8`);
+    const { engine, until, statuses, files } = setUp(cdn, new ScriptedNetwork(), new MemoryFiles(), {
+      parallelFiles: 2,
+    });
+    await engine.download(request('a'));
+    while (!files.files.has('Downloads/hls/a/v/0.ts')) await settle();
+    cdn.release('captions_en.m3u8');
+    await until('a', 'error');
+    await settle();
+    expect(statuses('a').at(-1)).toEqual(['error', undefined]);
+    expect(statuses('a').some(([status]) => status === 'finished')).toBe(false);
+    expect(await engine.resolveDownloadPath('a')).toBeNull();
+  });
+});

@@ -430,7 +430,7 @@ export class HlsDownloadEngine {
       this.emit(id, { status: 'running', progress: this.progressOf(job) });
       await this.whenAllowed(job, signal);
       const { files, ...plan } = job.files
-        ? { files: job.files, playlists: Promise.resolve(), listed: Promise.resolve() }
+        ? { files: job.files, complete: null, playlists: Promise.resolve(), listed: Promise.resolve() }
         : await this.plan(job, signal, kept);
       // Progress is kept only now and then; the files stored since are complete (an
       // unfinished write leaves no file that counts), so a resumed run counts them rather than
@@ -469,25 +469,44 @@ export class HlsDownloadEngine {
    * counts the files stored without a gap. A file that fails stops new ones from starting;
    * those in flight are still stored, so a retry does not fetch them again. `plan` is the
    * storing of the plan going on meanwhile (its playlists, then the job listing the files):
-   * the job is kept only after it, and a failure of the playlists fails the copy. Nothing is
-   * stored before `kept`. Once every file and playlist is stored, it gives the job's saves
-   * still going on rather than waiting for them.
+   * the job is kept only after it, and a failure of the playlists fails the copy. `complete`,
+   * unless null, is the plan still listing files (the renditions'): they are added to `files`
+   * as it ends, and progress is told only after it. Nothing is stored before `kept`. Once
+   * every file and playlist is stored, it gives the job's saves still going on rather than
+   * waiting for them.
    */
   private async copyFiles(
     job: Job,
     files: readonly CopiedFile[],
     signal: AbortSignal,
-    plan: { readonly playlists: Promise<void>; readonly listed: Promise<void> },
+    plan: {
+      readonly complete: Promise<void> | null;
+      readonly playlists: Promise<void>;
+      readonly listed: Promise<void>;
+    },
     kept: Promise<void>,
   ): Promise<{ saving: Promise<void> }> {
     const id = job.request.id;
     const folder = this.folderOf(id);
     const ahead = new Set<number>();
     const taken = new Set<number>();
-    const indexOf = new Map(files.map((file, index) => [file.url, index]));
+    const indexOf = new Map<string, number>();
+    const indexFiles = () => files.forEach((file, index) => indexOf.set(file.url, index));
+    indexFiles();
+    let listedAll = plan.complete === null;
+    let failure: { error: unknown } | null = null;
+    const more = (plan.complete ?? Promise.resolve()).then(
+      () => {
+        listedAll = true;
+        indexFiles();
+      },
+      (error: unknown) => {
+        failure ??= { error };
+      },
+    );
     let next = job.done;
-    // What someone waits for first, then in order.
-    const take = (): number => {
+    // What someone waits for first, then in order; null while no listed file is left.
+    const take = (): number | null => {
       for (const url of this.wanted.get(id)?.keys() ?? []) {
         const index = indexOf.get(url);
         if (index !== undefined && index >= job.done && !taken.has(index)) {
@@ -496,19 +515,25 @@ export class HlsDownloadEngine {
         }
       }
       while (taken.has(next)) next++;
+      if (next >= files.length) return null;
       taken.add(next);
       return next++;
     };
     let stored = job.done;
     // One write of the job at a time, after the plan's.
     let saving: Promise<void> = plan.listed;
-    let failure: { error: unknown } | null = null;
     plan.playlists.catch((error: unknown) => {
       failure ??= { error };
     });
     const copyOne = async (): Promise<void> => {
-      for (let index = take(); index < files.length; index = take()) {
+      for (;;) {
         if (failure !== null || signal.aborted) return;
+        const index = take();
+        if (index === null) {
+          if (listedAll) return;
+          await more;
+          continue;
+        }
         const file = files[index]!;
         const fetched = await this.fetchWithRetry(job, file.url, signal);
         await kept;
@@ -524,13 +549,15 @@ export class HlsDownloadEngine {
           await saving;
         }
         if (signal.aborted || failure !== null) return;
-        this.emit(id, { status: 'running', progress: (stored / files.length) * 100 });
+        if (listedAll) this.emit(id, { status: 'running', progress: (stored / files.length) * 100 });
       }
     };
-    const copiers = Array.from({ length: Math.min(this.parallelFiles, files.length - job.done) }, () =>
-      copyOne().catch((error: unknown) => {
-        failure ??= { error };
-      }),
+    const copiers = Array.from(
+      { length: listedAll ? Math.min(this.parallelFiles, files.length - job.done) : this.parallelFiles },
+      () =>
+        copyOne().catch((error: unknown) => {
+          failure ??= { error };
+        }),
     );
     await Promise.all(copiers);
     await plan.playlists.catch(() => undefined);
@@ -668,28 +695,40 @@ export class HlsDownloadEngine {
   }
 
   /**
-   * Fetches the playlists once and lists the files to fetch, which are fetched while the local
-   * playlists are stored side by side (`playlists`), then the job that lists the files
-   * (`listed`), so a job that lists its files always has its playlists.
+   * Fetches the playlists once and lists the files to fetch: the variant's as soon as its
+   * playlist is in, the renditions' added once theirs are (`complete`). They are fetched
+   * while the local playlists are stored side by side (`playlists`), then the job that lists
+   * the files (`listed`), so a job that lists its files always has its playlists.
    */
   private async plan(
     job: Job,
     signal: AbortSignal,
     kept: Promise<void>,
-  ): Promise<{ files: readonly CopiedFile[]; playlists: Promise<void>; listed: Promise<void> }> {
+  ): Promise<{
+    files: readonly CopiedFile[];
+    complete: Promise<void>;
+    playlists: Promise<void>;
+    listed: Promise<void>;
+  }> {
     const folder = this.folderOf(job.request.id);
     const top = await this.fetchWithRetry(job, httpAddress(job.request.hlsUrl), signal);
     const topText = text.decode(top.bytes);
     const master = parseMultivariant(topText);
-    const planned = master
+    const { first, rest } = master
       ? await this.planMaster(master, job.request.resolution, top.url, (url) =>
           this.fetchWithRetry(job, url, signal),
         )
-      : { media: [localMedia(topText, top.url, 'v')], entry: null };
-    const files = planned.media.flatMap((m) => m.files);
+      : { first: localMedia(topText, top.url, 'v'), rest: null };
+    const whole = rest ?? Promise.resolve({ media: [first], entry: null });
+    const files = [...first.files];
     job.done = 0;
+    const complete = whole.then(({ media }) => {
+      for (const m of media.slice(1)) files.push(...m.files);
+    });
     const playlists = (async () => {
       await kept;
+      await complete;
+      const planned = await whole;
       await Promise.all(
         [...planned.media, ...(planned.entry ? [planned.entry] : [])].map((m) =>
           this.store(`${folder}/${m.path}`, new TextEncoder().encode(m.text)),
@@ -700,18 +739,24 @@ export class HlsDownloadEngine {
     })();
     const listed = playlists.then(() => this.saveJob(job));
     // The copy takes the failures up; a copy stopped before it does leaves them here.
-    playlists.catch(() => undefined);
-    listed.catch(() => undefined);
-    return { files, playlists, listed };
+    for (const step of [complete, playlists, listed]) step.catch(() => undefined);
+    return { files, complete, playlists, listed };
   }
 
-  /** The local copies of the variant's and its renditions' playlists, fetched side by side, and the entry's. */
+  /**
+   * The local copies of the variant's and its renditions' playlists, fetched side by side, and
+   * the entry's: the variant's (`first`) is given as soon as it is in, all of them (`rest`)
+   * once the renditions' are.
+   */
   private async planMaster(
     master: MultivariantPlaylist,
     wanted: HlsContentResolution | null,
     baseUrl: string,
     fetchFile: (url: string) => Promise<Fetched>,
-  ): Promise<{ media: LocalMedia[]; entry: { path: string; text: string } }> {
+  ): Promise<{
+    first: LocalMedia;
+    rest: Promise<{ media: LocalMedia[]; entry: { path: string; text: string } }>;
+  }> {
     const variant = chooseVariant(master.variants, wanted);
     if (!variant) throw new PlatformException('not-hls', 'The stream has no variant to download');
     const fetchMedia = async (uri: string, dir: string) => {
@@ -719,15 +764,18 @@ export class HlsDownloadEngine {
       return localMedia(text.decode(media.bytes), media.url, dir);
     };
     const renditions = renditionsOf(master, variant);
-    const media = await Promise.all([
-      fetchMedia(variant.uri, 'v'),
-      ...renditions.map((rendition, i) => fetchMedia(rendition.uri, `r${i}`)),
-    ]);
-    const copied = renditions.map((rendition, i) => ({ rendition, path: media[i + 1]!.path }));
-    return {
-      media,
-      entry: { path: 'index.m3u8', text: localMultivariant(master, variant, media[0].path, copied) },
-    };
+    const others = Promise.all(renditions.map((rendition, i) => fetchMedia(rendition.uri, `r${i}`)));
+    // Taken up by `rest`; a variant that fails first leaves it here.
+    others.catch(() => undefined);
+    const first = await fetchMedia(variant.uri, 'v');
+    const rest = others.then((media) => {
+      const copied = renditions.map((rendition, i) => ({ rendition, path: media[i]!.path }));
+      return {
+        media: [first, ...media],
+        entry: { path: 'index.m3u8', text: localMultivariant(master, variant, first.path, copied) },
+      };
+    });
+    return { first, rest };
   }
 
   private locationOf(id: string, entry: string): string {
