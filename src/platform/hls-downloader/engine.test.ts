@@ -845,3 +845,178 @@ describe('telling where a finished copy plays from', () => {
     expect(await engine.resolveDownloadPath('a')).toBe(finished?.payload.location);
   });
 });
+
+/** Offline files whose write of a job fails, as a full disk makes it. */
+class JobRefusingFiles extends MemoryFiles {
+  override write(path: string, bytes: Uint8Array): Promise<void> {
+    if (path.endsWith('/job.json')) return Promise.reject(new DOMException('full', 'QuotaExceededError'));
+    return super.write(path, bytes);
+  }
+}
+
+describe('starting a copy', () => {
+  const settleUntil = async (done: () => boolean) => {
+    for (let i = 0; i < 100 && !done(); i++) await settle();
+  };
+
+  it('fetches while its job is being kept, and stores and tells nothing before the job is kept', async () => {
+    const files = new HeldFiles();
+    files.holding.add('Downloads/hls/a/job.json');
+    const { engine, cdn, events, statuses, until } = setUp(clipCdn(), new ScriptedNetwork(), files, {
+      parallelFiles: 4,
+    });
+    let answered = false;
+    const started = engine.download(request('a')).then(() => (answered = true));
+    await settleUntil(() => cdn.count('720p/seg02.ts') > 0);
+    expect(cdn.count('master.m3u8')).toBe(1);
+    expect(cdn.count('720p/seg02.ts')).toBe(1);
+    expect(files.files.size).toBe(0);
+    expect(events).toEqual([]);
+    expect(answered).toBe(false);
+
+    files.release('Downloads/hls/a/job.json');
+    await started;
+    await until('a', 'finished');
+    expect(files.writes[0]).toBe('Downloads/hls/a/job.json');
+    expect(statuses('a')[0]).toEqual(['running', 0]);
+    expect(statuses('a').at(-1)).toEqual(['finished', 'Downloads/hls/a/index.m3u8']);
+    expect(cdn.requests.filter((r) => r === `${BASE}720p/seg00.ts`)).toHaveLength(1);
+  });
+
+  it('fails with the error when its job cannot be kept, having stored and told nothing', async () => {
+    const { engine, events, files } = setUp(clipCdn(), new ScriptedNetwork(), new JobRefusingFiles(), {
+      parallelFiles: 4,
+    });
+    await expect(engine.download(request('a'))).rejects.toMatchObject({ name: 'QuotaExceededError' });
+    await settle();
+    await settle();
+    expect(files.files.size).toBe(0);
+    expect(events).toEqual([]);
+    expect(await engine.resolveDownloadPath('a')).toBeNull();
+  });
+
+  it('refuses an id that a stored copy holds, leaving that copy as it is and telling nothing', async () => {
+    const first = setUp();
+    await first.engine.download(request('a'));
+    await first.until('a', 'finished');
+    await settle();
+    const before = new Map(first.files.files);
+
+    const second = setUp(clipCdn(), new ScriptedNetwork(), first.files, { parallelFiles: 4 });
+    await expect(second.engine.download(request('a'))).rejects.toMatchObject({ code: 'already-exists' });
+    for (let i = 0; i < 5; i++) await settle();
+    expect(second.events).toEqual([]);
+    expect(second.files.files).toEqual(before);
+    expect(await second.engine.resolveDownloadPath('a')).toBe('/opfs/Downloads/hls/a/index.m3u8');
+  });
+
+  it('resumes cleanly, in a new engine, a copy cut between keeping its job and storing its first file', async () => {
+    const first = setUp();
+    first.cdn.holding.add(`${BASE}master.m3u8`);
+    await first.engine.download(request('a'));
+    // The page went away here: the job is kept, nothing else is.
+    expect([...first.files.files.keys()]).toEqual(['Downloads/hls/a/job.json']);
+
+    const cdn = clipCdn();
+    const second = setUp(cdn, new ScriptedNetwork(), first.files);
+    await second.engine.resumeAll();
+    await second.until('a', 'finished');
+    expect(cdn.count('master.m3u8')).toBe(1);
+    expect(stored(second.files, 'Downloads/hls/a/v/2.ts')).toBe('high-2');
+    expect(stored(second.files, 'Downloads/hls/a/r0/0.vtt')).toBe('WEBVTT\n');
+    expect(await second.engine.resolveDownloadPath('a')).toBe('/opfs/Downloads/hls/a/index.m3u8');
+  });
+});
+
+/** Offline files that hold back the first write of a job that lists its files, until released. */
+class ListingHeldFiles extends MemoryFiles {
+  private held: (() => void) | null = null;
+  holding = false;
+
+  release(): void {
+    this.holding = false;
+    this.held?.();
+  }
+
+  override async write(path: string, bytes: Uint8Array): Promise<void> {
+    const listing =
+      path.endsWith('/job.json') &&
+      (JSON.parse(new TextDecoder().decode(bytes)) as { files: unknown }).files !== null;
+    if (listing && this.held === null) {
+      this.holding = true;
+      await new Promise<void>((resolve) => (this.held = resolve));
+    }
+    return super.write(path, bytes);
+  }
+}
+
+describe('finishing while the job is saved', () => {
+  it("tells of the finish while the plan's save of the job goes on, and the job is kept finished after it", async () => {
+    const files = new ListingHeldFiles();
+    const { engine, until, statuses } = setUp(clipCdn(), new ScriptedNetwork(), files, { parallelFiles: 4 });
+    await engine.download(request('a'));
+    await until('a', 'finished');
+    expect(statuses('a').at(-1)).toEqual(['finished', 'Downloads/hls/a/index.m3u8']);
+    expect(files.holding).toBe(true);
+    // Every playlist is there already, the entry among them.
+    for (const path of ['index.m3u8', 'v/index.m3u8', 'r0/index.m3u8', 'v/2.ts', 'r0/0.vtt']) {
+      expect(files.files.has(`Downloads/hls/a/${path}`)).toBe(true);
+    }
+    expect(await engine.resolveDownloadPath('a')).toBe('/opfs/Downloads/hls/a/index.m3u8');
+
+    // A stop waits for the run's saves; the last one says finished.
+    const stopping = engine.stopDownload('a');
+    files.release();
+    await stopping;
+    const job = JSON.parse(stored(files, 'Downloads/hls/a/job.json') ?? '{}') as {
+      state: string;
+      files: unknown[];
+    };
+    expect(job.state).toBe('finished');
+    expect(job.files).toHaveLength(4);
+  });
+});
+
+describe("the variant's files ahead of the renditions' playlists", () => {
+  it("fetches the variant's files while a rendition's playlist is still coming, and tells progress once all are listed", async () => {
+    const cdn = clipCdn();
+    cdn.holding.add(`${BASE}captions_en.m3u8`);
+    const { engine, until, statuses, files } = setUp(cdn, new ScriptedNetwork(), new MemoryFiles(), {
+      parallelFiles: 2,
+    });
+    await engine.download(request('a'));
+    while (!files.files.has('Downloads/hls/a/v/2.ts')) await settle();
+    expect(cdn.count('captions_en.vtt')).toBe(0);
+    expect(statuses('a')).toEqual([['running', 0]]);
+
+    cdn.release('captions_en.m3u8');
+    await until('a', 'finished');
+    expect(statuses('a')).toEqual([
+      ['running', 0],
+      ['running', 100],
+      ['finished', 'Downloads/hls/a/index.m3u8'],
+    ]);
+    expect(stored(files, 'Downloads/hls/a/r0/0.vtt')).toBe('WEBVTT\n');
+    expect(stored(files, 'Downloads/hls/a/index.m3u8')).toContain('URI="r0/index.m3u8"');
+    const job = JSON.parse(stored(files, 'Downloads/hls/a/job.json') ?? '{}') as { files: unknown[] };
+    expect(job.files).toHaveLength(4);
+    expect(cdn.count('720p/seg00.ts')).toBe(1);
+  });
+
+  it("fails the copy when a rendition's playlist does not come, after the variant's files began", async () => {
+    const cdn = clipCdn();
+    cdn.holding.add(`${BASE}captions_en.m3u8`);
+    cdn.failing.add(`${BASE}captions_en.m3u8`);
+    const { engine, until, statuses, files } = setUp(cdn, new ScriptedNetwork(), new MemoryFiles(), {
+      parallelFiles: 2,
+    });
+    await engine.download(request('a'));
+    while (!files.files.has('Downloads/hls/a/v/0.ts')) await settle();
+    cdn.release('captions_en.m3u8');
+    await until('a', 'error');
+    await settle();
+    expect(statuses('a').at(-1)).toEqual(['error', undefined]);
+    expect(statuses('a').some(([status]) => status === 'finished')).toBe(false);
+    expect(await engine.resolveDownloadPath('a')).toBeNull();
+  });
+});

@@ -184,6 +184,8 @@ export class HlsDownloadEngine {
   private readonly wanted = new Map<string, Map<string, number>>();
   /** Per download, who waits for its next stored file or its end. */
   private readonly watchers = new Map<string, Set<() => void>>();
+  /** Per new copy whose job is not kept yet, its events: they go once it is, and never if it is not. */
+  private readonly held = new Map<string, Record<string, unknown>[]>();
   private queue: Promise<unknown> = Promise.resolve();
 
   constructor(options: HlsDownloadEngineOptions) {
@@ -202,6 +204,11 @@ export class HlsDownloadEngine {
   }
 
   private emit(id: string, payload: Record<string, unknown>): void {
+    const held = this.held.get(id);
+    if (held) {
+      held.push(payload);
+      return;
+    }
     for (const listener of [...this.listeners]) listener({ id, payload });
   }
 
@@ -256,12 +263,15 @@ export class HlsDownloadEngine {
         throw new PlatformException('invalid-request', 'A download id must be one plain name segment');
       }
       httpAddress(request.hlsUrl);
-      if (this.running.has(request.id) || (await this.readJob(request.id))) {
-        throw new PlatformException('already-exists', 'A download with this id exists');
-      }
+      const taken = () => new PlatformException('already-exists', 'A download with this id exists');
+      if (this.running.has(request.id)) throw taken();
       const job: Job = { request, state: 'active', entry: null, files: null, done: 0 };
-      await this.saveJob(job);
-      this.start(job, true);
+      // The copy asks for its playlists while its job is looked for and kept; it stores
+      // nothing before the job is kept, so a resume always finds a job beside its files.
+      await this.start(job, true, async () => {
+        if (await this.readJob(request.id)) throw taken();
+        await this.saveJob(job);
+      });
     });
   }
 
@@ -370,7 +380,7 @@ export class HlsDownloadEngine {
   private async restart(job: Job): Promise<void> {
     job.state = 'active';
     await this.saveJob(job);
-    this.start(job);
+    void this.start(job);
   }
 
   /** Ends a running copy and gives its job as it stands; null when there is no such download. */
@@ -382,23 +392,46 @@ export class HlsDownloadEngine {
     return run.job;
   }
 
-  private start(job: Job, fresh = false): void {
+  /**
+   * Runs the copy. With `keep` (a new copy), the copy starts at once while `keep` looks for
+   * and writes its job: its files are stored, and its events told, only after that; when it
+   * fails the copy stops silently and the returned promise fails with it.
+   */
+  private start(job: Job, fresh = false, keep?: () => Promise<void>): Promise<void> {
+    const id = job.request.id;
     const abort = new AbortController();
-    const ended = this.run(job, abort.signal, fresh).finally(() => {
-      this.running.delete(job.request.id);
-      this.changed(job.request.id);
+    let kept = Promise.resolve();
+    if (keep) {
+      this.held.set(id, []);
+      kept = keep().then(
+        () => {
+          const held = this.held.get(id) ?? [];
+          this.held.delete(id);
+          for (const payload of held) this.emit(id, payload);
+        },
+        (error: unknown) => {
+          this.held.delete(id);
+          abort.abort();
+          throw error;
+        },
+      );
+    }
+    const ended = this.run(job, abort.signal, fresh, kept).finally(() => {
+      this.running.delete(id);
+      this.changed(id);
     });
-    this.running.set(job.request.id, { job, abort, ended });
+    this.running.set(id, { job, abort, ended });
+    return kept;
   }
 
-  private async run(job: Job, signal: AbortSignal, fresh: boolean): Promise<void> {
+  private async run(job: Job, signal: AbortSignal, fresh: boolean, kept: Promise<void>): Promise<void> {
     const id = job.request.id;
     try {
       this.emit(id, { status: 'running', progress: this.progressOf(job) });
       await this.whenAllowed(job, signal);
-      const { files, stored: planned } = job.files
-        ? { files: job.files, stored: Promise.resolve() }
-        : await this.plan(job, signal);
+      const { files, ...plan } = job.files
+        ? { files: job.files, complete: null, playlists: Promise.resolve(), listed: Promise.resolve() }
+        : await this.plan(job, signal, kept);
       // Progress is kept only now and then; the files stored since are complete (an
       // unfinished write leaves no file that counts), so a resumed run counts them rather than
       // fetching them again. A new copy has none yet.
@@ -408,17 +441,20 @@ export class HlsDownloadEngine {
           job.done++;
         }
       }
-      await this.copyFiles(job, files, signal, planned);
+      const { saving } = await this.copyFiles(job, files, signal, plan, kept);
       if (signal.aborted) return;
       job.state = 'finished';
       // Where it plays from goes with the news, so nobody needs to ask for it. The news goes
-      // before the job is kept as finished: every file is stored, and a job file left saying
-      // otherwise only has the next resume count them all and finish it again, fetching nothing.
+      // before the job is kept as finished (and before the plan's own save of it, listing the
+      // files, is done): every file is stored, and a job file left saying otherwise only has
+      // the next resume count them all, or plan the same files again, and finish it again.
       this.emit(id, {
         status: 'finished',
         cacheKey: `${this.folderOf(id)}/${job.entry ?? ''}`,
         ...(job.entry !== null ? { location: this.locationOf(id, job.entry) } : {}),
       });
+      // Nothing of this run is written after it ends: a stop's own save comes last.
+      await saving.catch(() => undefined);
       await this.saveJob(job).catch(() => undefined);
     } catch (error) {
       if (signal.aborted) return;
@@ -431,24 +467,46 @@ export class HlsDownloadEngine {
   /**
    * Fetches and stores the files from `job.done` on, `parallelFiles` at a time. `job.done`
    * counts the files stored without a gap. A file that fails stops new ones from starting;
-   * those in flight are still stored, so a retry does not fetch them again. `planned` is the
-   * storing of the plan going on meanwhile: the job is kept only after it, and its failure
-   * fails the copy.
+   * those in flight are still stored, so a retry does not fetch them again. `plan` is the
+   * storing of the plan going on meanwhile (its playlists, then the job listing the files):
+   * the job is kept only after it, and a failure of the playlists fails the copy. `complete`,
+   * unless null, is the plan still listing files (the renditions'): they are added to `files`
+   * as it ends, and progress is told only after it. Nothing is stored before `kept`. Once
+   * every file and playlist is stored, it gives the job's saves still going on rather than
+   * waiting for them.
    */
   private async copyFiles(
     job: Job,
     files: readonly CopiedFile[],
     signal: AbortSignal,
-    planned: Promise<void>,
-  ): Promise<void> {
+    plan: {
+      readonly complete: Promise<void> | null;
+      readonly playlists: Promise<void>;
+      readonly listed: Promise<void>;
+    },
+    kept: Promise<void>,
+  ): Promise<{ saving: Promise<void> }> {
     const id = job.request.id;
     const folder = this.folderOf(id);
     const ahead = new Set<number>();
     const taken = new Set<number>();
-    const indexOf = new Map(files.map((file, index) => [file.url, index]));
+    const indexOf = new Map<string, number>();
+    const indexFiles = () => files.forEach((file, index) => indexOf.set(file.url, index));
+    indexFiles();
+    let listedAll = plan.complete === null;
+    let failure: { error: unknown } | null = null;
+    const more = (plan.complete ?? Promise.resolve()).then(
+      () => {
+        listedAll = true;
+        indexFiles();
+      },
+      (error: unknown) => {
+        failure ??= { error };
+      },
+    );
     let next = job.done;
-    // What someone waits for first, then in order.
-    const take = (): number => {
+    // What someone waits for first, then in order; null while no listed file is left.
+    const take = (): number | null => {
       for (const url of this.wanted.get(id)?.keys() ?? []) {
         const index = indexOf.get(url);
         if (index !== undefined && index >= job.done && !taken.has(index)) {
@@ -457,21 +515,28 @@ export class HlsDownloadEngine {
         }
       }
       while (taken.has(next)) next++;
+      if (next >= files.length) return null;
       taken.add(next);
       return next++;
     };
     let stored = job.done;
     // One write of the job at a time, after the plan's.
-    let saving: Promise<void> = planned;
-    let failure: { error: unknown } | null = null;
-    planned.catch((error: unknown) => {
+    let saving: Promise<void> = plan.listed;
+    plan.playlists.catch((error: unknown) => {
       failure ??= { error };
     });
     const copyOne = async (): Promise<void> => {
-      for (let index = take(); index < files.length; index = take()) {
+      for (;;) {
         if (failure !== null || signal.aborted) return;
+        const index = take();
+        if (index === null) {
+          if (listedAll) return;
+          await more;
+          continue;
+        }
         const file = files[index]!;
         const fetched = await this.fetchWithRetry(job, file.url, signal);
+        await kept;
         if (signal.aborted) return;
         await this.store(`${folder}/${file.path}`, fetched.bytes);
         this.changed(id);
@@ -484,20 +549,25 @@ export class HlsDownloadEngine {
           await saving;
         }
         if (signal.aborted || failure !== null) return;
-        this.emit(id, { status: 'running', progress: (stored / files.length) * 100 });
+        if (listedAll) this.emit(id, { status: 'running', progress: (stored / files.length) * 100 });
       }
     };
-    const copiers = Array.from({ length: Math.min(this.parallelFiles, files.length - job.done) }, () =>
-      copyOne().catch((error: unknown) => {
-        failure ??= { error };
-      }),
+    const copiers = Array.from(
+      { length: listedAll ? Math.min(this.parallelFiles, files.length - job.done) : this.parallelFiles },
+      () =>
+        copyOne().catch((error: unknown) => {
+          failure ??= { error };
+        }),
     );
     await Promise.all(copiers);
+    await plan.playlists.catch(() => undefined);
+    if (failure === null && !signal.aborted) return { saving };
     // Nothing of this run is written after it ends: a stop's own save comes last.
     await saving.catch((error: unknown) => {
       failure ??= { error };
     });
     if (failure !== null && !signal.aborted) throw (failure as { error: unknown }).error;
+    return { saving };
   }
 
   /**
@@ -625,46 +695,68 @@ export class HlsDownloadEngine {
   }
 
   /**
-   * Fetches the playlists once and lists the files to fetch, which are fetched while the local
-   * playlists are stored (`stored`): the media playlists, then the entry, then the job that
-   * lists the files, in that order, so a job that lists its files always has its playlists.
+   * Fetches the playlists once and lists the files to fetch: the variant's as soon as its
+   * playlist is in, the renditions' added once theirs are (`complete`). They are fetched
+   * while the local playlists are stored side by side (`playlists`), then the job that lists
+   * the files (`listed`), so a job that lists its files always has its playlists.
    */
   private async plan(
     job: Job,
     signal: AbortSignal,
-  ): Promise<{ files: readonly CopiedFile[]; stored: Promise<void> }> {
+    kept: Promise<void>,
+  ): Promise<{
+    files: readonly CopiedFile[];
+    complete: Promise<void>;
+    playlists: Promise<void>;
+    listed: Promise<void>;
+  }> {
     const folder = this.folderOf(job.request.id);
     const top = await this.fetchWithRetry(job, httpAddress(job.request.hlsUrl), signal);
     const topText = text.decode(top.bytes);
     const master = parseMultivariant(topText);
-    const planned = master
+    const { first, rest } = master
       ? await this.planMaster(master, job.request.resolution, top.url, (url) =>
           this.fetchWithRetry(job, url, signal),
         )
-      : { media: [localMedia(topText, top.url, 'v')], entry: null };
-    const files = planned.media.flatMap((m) => m.files);
+      : { first: localMedia(topText, top.url, 'v'), rest: null };
+    const whole = rest ?? Promise.resolve({ media: [first], entry: null });
+    const files = [...first.files];
     job.done = 0;
-    const stored = (async () => {
+    const complete = whole.then(({ media }) => {
+      for (const m of media.slice(1)) files.push(...m.files);
+    });
+    const playlists = (async () => {
+      await kept;
+      await complete;
+      const planned = await whole;
       await Promise.all(
-        planned.media.map((m) => this.store(`${folder}/${m.path}`, new TextEncoder().encode(m.text))),
+        [...planned.media, ...(planned.entry ? [planned.entry] : [])].map((m) =>
+          this.store(`${folder}/${m.path}`, new TextEncoder().encode(m.text)),
+        ),
       );
-      if (planned.entry) {
-        await this.store(`${folder}/${planned.entry.path}`, new TextEncoder().encode(planned.entry.text));
-      }
       job.entry = planned.entry?.path ?? planned.media[0]!.path;
       job.files = files;
-      await this.saveJob(job);
     })();
-    return { files, stored };
+    const listed = playlists.then(() => this.saveJob(job));
+    // The copy takes the failures up; a copy stopped before it does leaves them here.
+    for (const step of [complete, playlists, listed]) step.catch(() => undefined);
+    return { files, complete, playlists, listed };
   }
 
-  /** The local copies of the variant's and its renditions' playlists, fetched side by side, and the entry's. */
+  /**
+   * The local copies of the variant's and its renditions' playlists, fetched side by side, and
+   * the entry's: the variant's (`first`) is given as soon as it is in, all of them (`rest`)
+   * once the renditions' are.
+   */
   private async planMaster(
     master: MultivariantPlaylist,
     wanted: HlsContentResolution | null,
     baseUrl: string,
     fetchFile: (url: string) => Promise<Fetched>,
-  ): Promise<{ media: LocalMedia[]; entry: { path: string; text: string } }> {
+  ): Promise<{
+    first: LocalMedia;
+    rest: Promise<{ media: LocalMedia[]; entry: { path: string; text: string } }>;
+  }> {
     const variant = chooseVariant(master.variants, wanted);
     if (!variant) throw new PlatformException('not-hls', 'The stream has no variant to download');
     const fetchMedia = async (uri: string, dir: string) => {
@@ -672,15 +764,18 @@ export class HlsDownloadEngine {
       return localMedia(text.decode(media.bytes), media.url, dir);
     };
     const renditions = renditionsOf(master, variant);
-    const media = await Promise.all([
-      fetchMedia(variant.uri, 'v'),
-      ...renditions.map((rendition, i) => fetchMedia(rendition.uri, `r${i}`)),
-    ]);
-    const copied = renditions.map((rendition, i) => ({ rendition, path: media[i + 1]!.path }));
-    return {
-      media,
-      entry: { path: 'index.m3u8', text: localMultivariant(master, variant, media[0].path, copied) },
-    };
+    const others = Promise.all(renditions.map((rendition, i) => fetchMedia(rendition.uri, `r${i}`)));
+    // Taken up by `rest`; a variant that fails first leaves it here.
+    others.catch(() => undefined);
+    const first = await fetchMedia(variant.uri, 'v');
+    const rest = others.then((media) => {
+      const copied = renditions.map((rendition, i) => ({ rendition, path: media[i]!.path }));
+      return {
+        media: [first, ...media],
+        entry: { path: 'index.m3u8', text: localMultivariant(master, variant, first.path, copied) },
+      };
+    });
+    return { first, rest };
   }
 
   private locationOf(id: string, entry: string): string {

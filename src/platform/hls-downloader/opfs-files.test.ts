@@ -13,6 +13,8 @@ class FakeFolder {
   gone = false;
   /** Lookups of folders by name, in order. */
   static lookups: string[] = [];
+  /** Lookups of files by name, in order. */
+  static fileLookups: string[] = [];
 
   getDirectoryHandle(name: string, { create = false } = {}): Promise<FakeFolder> {
     FakeFolder.lookups.push(name);
@@ -24,6 +26,7 @@ class FakeFolder {
   }
 
   getFileHandle(name: string, { create = false } = {}) {
+    FakeFolder.fileLookups.push(name);
     if (this.gone) return Promise.reject(missing());
     if (!this.files.has(name)) {
       if (!create) return Promise.reject(missing());
@@ -100,11 +103,13 @@ describe('offline files in the origin-private file system', () => {
     expect(await files.read('Downloads/a/0.ts')).toEqual(new Uint8Array([1]));
   });
 
-  it('looks each folder up once for many files in it', async () => {
+  it('looks each folder up once for many files in it, and each new file once', async () => {
     const { files } = setUp();
     FakeFolder.lookups = [];
+    FakeFolder.fileLookups = [];
     for (let i = 0; i < 4; i++) await files.write(`Downloads/hls/a/v/${i}.ts`, new Uint8Array([i + 1]));
     expect(FakeFolder.lookups).toEqual(['Downloads', 'hls', 'a', 'v']);
+    expect(FakeFolder.fileLookups).toEqual(['0.ts', '1.ts', '2.ts', '3.ts']);
     expect(await files.read('Downloads/hls/a/v/3.ts')).toEqual(new Uint8Array([4]));
   });
 

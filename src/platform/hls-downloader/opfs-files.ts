@@ -62,19 +62,12 @@ export class OpfsFiles implements OfflineFiles {
   async write(path: string, bytes: Uint8Array): Promise<void> {
     const segments = pathSegments(path);
     const name = segments[segments.length - 1] ?? '';
-    const { dir, handle, existed } = await this.inFolder(segments.slice(0, -1), true, async (dir) => {
-      const there = await dir.getFileHandle(name).catch((error: unknown) => {
-        if (isMissing(error)) return null;
-        throw error;
-      });
-      // Asking with `create` makes an empty file at once; the writable stream works on a copy
-      // that replaces the file only when it closes.
-      return {
-        dir,
-        handle: there ?? (await dir.getFileHandle(name, { create: true })),
-        existed: there !== null,
-      };
-    });
+    // One lookup, made with `create`: it makes an empty file at once when there is none. The
+    // writable stream works on a copy that replaces the file only when it closes.
+    const { dir, handle } = await this.inFolder(segments.slice(0, -1), true, async (dir) => ({
+      dir,
+      handle: await dir.getFileHandle(name, { create: true }),
+    }));
     try {
       const writable = await handle.createWritable();
       try {
@@ -85,8 +78,13 @@ export class OpfsFiles implements OfflineFiles {
         throw error;
       }
     } catch (error) {
-      // A file this write made stays empty: it goes, so nothing takes it for stored.
-      if (!existed) await dir.removeEntry(name).catch(() => undefined);
+      // A file left empty (this write made it) goes, so nothing takes it for stored; one
+      // written before keeps its bytes.
+      const size = await handle
+        .getFile()
+        .then((file) => file.size)
+        .catch(() => null);
+      if (size === 0) await dir.removeEntry(name).catch(() => undefined);
       throw error;
     }
   }

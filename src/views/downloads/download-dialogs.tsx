@@ -20,11 +20,13 @@ interface QualitySheetProps {
   resolutions: ReadonlyMap<ContentResolutionQuality, ContentResolution>;
   settings: Pick<Settings, 'defaultContentResolutionQuality'>;
   route: ModalRoute<ContentResolution>;
+  /** Takes the choice; the sheet's own close follows it. */
+  choose: (chosen: ContentResolution) => void;
   t: AppLocalizations;
 }
 
 /** Nothing chosen when it opens; the download button waits for a choice. */
-function QualitySelectorSheet({ resolutions, settings, route, t }: QualitySheetProps) {
+function QualitySelectorSheet({ resolutions, settings, route, choose, t }: QualitySheetProps) {
   const [selected, setSelected] = useState<ContentResolutionQuality | null>(null);
   const [remember, setRemember] = useState(false);
   const chosen = selected === null ? undefined : resolutions.get(selected);
@@ -50,7 +52,7 @@ function QualitySelectorSheet({ resolutions, settings, route, t }: QualitySheetP
               ? undefined
               : () => {
                   if (remember) storeDefaultQuality(settings, selected);
-                  route.close(chosen);
+                  choose(chosen);
                 }
           }
         >
@@ -113,10 +115,24 @@ export function downloadActionsUi({
 }: DownloadUiDeps): DownloadActionsUi {
   return {
     t,
-    selectResolution: async (resolutions) =>
-      (await showModalView<ContentResolution>(modals, (route) => (
-        <QualitySelectorSheet resolutions={resolutions} settings={settings} route={route} t={t} />
-      ))) ?? null,
+    selectResolution: (resolutions) =>
+      new Promise<ContentResolution | null>((resolve) => {
+        const shown = showModalView<ContentResolution>(modals, (route) => (
+          <QualitySelectorSheet
+            resolutions={resolutions}
+            settings={settings}
+            route={route}
+            choose={(chosen) => {
+              // The choice goes first: the caller's request leaves in this task, and the close
+              // (a render and a restyle of the page under the sheet) in the next one.
+              resolve(chosen);
+              setTimeout(() => route.close(chosen), 0);
+            }}
+            t={t}
+          />
+        ));
+        void shown.then((result) => resolve(result ?? null));
+      }),
     snack: (kind, text) => snacks.show(kind, text),
     confirmRemove: async (kind) => {
       let confirmed = false;

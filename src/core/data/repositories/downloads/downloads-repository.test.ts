@@ -1,7 +1,7 @@
-import { firstValueFrom, Subject, tap } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, Subject, tap } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ContentApi } from '../../api/content/content-api';
-import { DownloadsDao } from '../../database/daos/downloads-dao';
+import { DownloadsDao, type DownloadWithContent } from '../../database/daos/downloads-dao';
 import type { Orm } from '../../database/orm';
 import { openTestOrm } from '../../database/testing/open-test-orm';
 import { downloads as downloadsTable } from '../../database/tables';
@@ -444,6 +444,67 @@ describe('DownloadsRepository listing', () => {
     for (const s of subscriptions) s.unsubscribe();
     expect(shown.map(([status]) => status)).toEqual(['downloading', 'completed', 'completed']);
     expect((await orm!.db.select().from(downloadsTable))[0]?.status).toBe('downloading');
+  });
+
+  describe('a finish that comes before the new row is read back', () => {
+    /** The download's stream over a reading that gives what it is told, when told. */
+    async function lagging() {
+      const set = await setUp();
+      const reading = new BehaviorSubject<DownloadWithContent | null>(null);
+      const read = set.dao.streamForContent.bind(set.dao);
+      set.dao.streamForContent = () => reading;
+      const shown: (Download | null)[] = [];
+      const subscription = set.repo.streamDownload(video(1), null).subscribe((d) => shown.push(d));
+      const catchUp = async () => reading.next(await firstValueFrom(read(1, null)));
+      const finish = () =>
+        set.downloader.events.next({
+          id: 'dl-1',
+          payload: { status: 'finished', cacheKey: 'hls/dl-1', location: '/opfs/hls/dl-1/index.m3u8' },
+          status: 'finished',
+        });
+      return { ...set, reading, shown, subscription, catchUp, finish };
+    }
+
+    it('shows it finished from the row as stored, and the reading takes over when it comes', async () => {
+      const { repo, shown, subscription, catchUp, finish } = await lagging();
+      await repo.download(video(1), info(), null, null);
+      await settle();
+      // Under way, the stream waits for the reading as before.
+      expect(shown.filter((d) => d !== null)).toEqual([]);
+      finish();
+      await settle();
+      expect(shown.at(-1)).toMatchObject({ id: 1, status: 'completed', path: '/opfs/hls/dl-1/index.m3u8' });
+      await catchUp();
+      await settle();
+      expect(shown.at(-1)).toMatchObject({ id: 1, status: 'completed', path: '/opfs/hls/dl-1/index.m3u8' });
+      subscription.unsubscribe();
+    });
+
+    it('never shows it finished when its row cannot be stored: the start fails with the error', async () => {
+      const { repo, dao, downloader, shown, subscription } = await lagging();
+      dao.add = () => Promise.reject(new Error('disk full'));
+      downloader.reportedOnStart = [{ status: 'finished', cacheKey: 'hls/dl-1', location: '/opfs/x' }];
+      await expect(repo.download(video(1), info(), null, null)).rejects.toThrow('disk full');
+      await settle();
+      expect(shown.filter((d) => d !== null)).toEqual([]);
+      expect(downloader.calls.at(-1)).toBe('delete dl-1');
+      subscription.unsubscribe();
+    });
+
+    it('shows nothing of it once it is removed, while the reading still lags', async () => {
+      const { repo, shown, subscription, finish, reading } = await lagging();
+      const download = await repo.download(video(1), info(), null, null);
+      finish();
+      await settle();
+      expect(shown.at(-1)?.status).toBe('completed');
+      await repo.remove(download);
+      // The reading after the removal: still no row.
+      reading.next(null);
+      await settle();
+      const again = await firstValueFrom(repo.streamDownload(video(1), null));
+      expect(again).toBeNull();
+      subscription.unsubscribe();
+    });
   });
 
   it('watchers of one download, or of one list, share one reading: a write is read back once', async () => {

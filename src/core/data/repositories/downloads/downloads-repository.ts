@@ -5,6 +5,7 @@ import {
   map,
   ReplaySubject,
   share,
+  Subject,
   startWith,
   switchMap,
   type Observable,
@@ -133,6 +134,13 @@ export class DownloadsRepository {
   private readonly finished = new Set<string>();
   /** Lists read again, from their last rows, when a download finishes. */
   private readonly finishes: Observable<unknown>;
+  /**
+   * Per content and member, the row of a download just stored, until its stream reads it back:
+   * a download that finishes meanwhile shows finished from it, without waiting for the reading.
+   */
+  private readonly storedRows = new Map<string, Download>();
+  /** Tells the content streams of a row put in `storedRows`. */
+  private readonly rowStored = new Subject<void>();
   /** The watched lists and downloads being read now, by member and content. */
   private readonly lists = new Map<string, Observable<Download[]>>();
   private readonly contentStreams = new Map<string, Observable<Download | null>>();
@@ -319,7 +327,14 @@ export class DownloadsRepository {
           .catch((cancel: unknown) => logger.e(`Cancelling download ${downloadId} failed`, cancel));
         throw row.reason;
       }
-      return started.copyWith({ id: row.value });
+      const stored = started.copyWith({ id: row.value });
+      const key = contentKey(content, user);
+      // Kept for a stream that reads it back; without one, nobody needs it.
+      if (this.contentStreams.has(key)) {
+        this.storedRows.set(key, stored);
+        this.rowStored.next();
+      }
+      return stored;
     } finally {
       await this.storeEarly(downloadId);
     }
@@ -355,13 +370,24 @@ export class DownloadsRepository {
   }
 
   streamDownload(content: Content, user: User | null): Observable<Download | null> {
-    return this.shared(this.contentStreams, `${content.id} ${memberKey(user)}`, () =>
-      combineLatest([this.dao.streamForContent(content.id, user?.id ?? null), this.finishes]).pipe(
-        switchMap(([pair]) =>
-          pair
+    const key = contentKey(content, user);
+    return this.shared(this.contentStreams, key, () =>
+      combineLatest([
+        this.dao.streamForContent(content.id, user?.id ?? null),
+        this.finishes,
+        this.rowStored.pipe(startWith(null)),
+      ]).pipe(
+        switchMap(([pair]) => {
+          const stored = this.storedRows.get(key);
+          if (stored && pair?.download.downloadId === stored.downloadId) this.storedRows.delete(key);
+          // Finished before its row is read back: shown from the row as it was stored (a
+          // removal forgets the finish, so a removed one is not).
+          else if (stored && this.finished.has(stored.downloadId)) return this.resolved(stored);
+          return pair
             ? this.resolved(DownloadAdapter.fromDatabaseEntity(pair.content, pair.download))
-            : Promise.resolve(null),
-        ),
+            : Promise.resolve(null);
+        }),
+        finalize(() => this.storedRows.delete(key)),
       ),
     );
   }
@@ -484,6 +510,10 @@ export class DownloadsRepository {
 
 function memberKey(user: User | null): string {
   return user === null ? 'signed out' : `member ${user.id}`;
+}
+
+function contentKey(content: Content, user: User | null): string {
+  return `${content.id} ${memberKey(user)}`;
 }
 
 /** A row not yet written as finished, as it will be. */
