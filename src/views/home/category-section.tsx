@@ -29,6 +29,9 @@ function useRowQueue(): RowQueueDeps {
 export type PageStorage = Map<string, number>;
 export const PageStorageContext = createContext<PageStorage>(new Map());
 
+/** The idle periods a strip's deferred cards wait for; a list may hold them while it scrolls. */
+export const StripIdleContext = createContext<IdleScheduler>(browserIdle);
+
 export function categoryPath(category: Category): string {
   return `/categories/${encodeURIComponent(category.permalink)}`;
 }
@@ -251,7 +254,10 @@ export const CategorySection = memo(function CategorySection({
   const scrollKey = `row:${category.id}`;
   const scroller = useStoredScroll(scrollKey);
   // A strip coming back scrolled shows cards past the edge: it is drawn whole.
-  const [whole, drawAll] = useWholeStrip(deferOffscreenCards && (storage.get(scrollKey) ?? 0) === 0);
+  const [whole, drawAll] = useWholeStrip(
+    deferOffscreenCards && (storage.get(scrollKey) ?? 0) === 0,
+    use(StripIdleContext),
+  );
   const allContents = rowContents(category, hasItemsLimit);
   if (allContents.length === 0) return null;
   const resolver = CategoryPreviewSizeResolver.forCategory(category.isVertical);
