@@ -185,4 +185,23 @@ describe('a row made while the list scrolls (cards past the screen deferred)', (
     expect(cards()).toHaveLength(12);
     expect(viewAll()).not.toBeNull();
   });
+
+  it('draws the rest inside the idle period itself, not in a render after it', () => {
+    const periods: (() => void)[] = [];
+    const held: IdleScheduler = {
+      request: (run) => periods.push(() => run({ timeRemaining: () => 5 })),
+      cancel: () => undefined,
+    };
+    const { cards } = mount({ category: category(videos(12), 40), deferOffscreenCards: true }, held);
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const acting = scope.IS_REACT_ACT_ENVIRONMENT;
+    // As the browser calls it: outside act, so only a synchronous render shows at once.
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      periods.shift()!();
+      expect(cards()).toHaveLength(12);
+    } finally {
+      scope.IS_REACT_ACT_ENVIRONMENT = acting;
+    }
+  });
 });

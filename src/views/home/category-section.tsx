@@ -1,4 +1,5 @@
 import { createContext, memo, use, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { Category } from '../../core/model/category';
 import type { Content } from '../../core/model/content';
 import type { WatchingInfo } from '../../core/model/watching-info';
@@ -208,7 +209,9 @@ export function useWholeStrip(
   const [whole, setWhole] = useState(!deferred);
   useEffect(() => {
     if (whole) return;
-    const handle = idle.request(() => setWhole(true));
+    // Drawn inside the idle period: strips whose periods come together are not then drawn
+    // in one long render after them.
+    const handle = idle.request(() => flushSync(() => setWhole(true)));
     return () => idle.cancel(handle);
   }, [whole, idle]);
   return [whole, () => setWhole(true)];
