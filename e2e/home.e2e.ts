@@ -146,3 +146,27 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await page.screenshot({ path: `test-results/home/home-rows-${colorScheme}.png`, animations: 'disabled' });
   });
 }
+
+test('a row that arrives during a fling gets its cards past the screen once the list rests', async ({
+  page,
+}) => {
+  await page.goto('/catalog');
+  await expect(row(page, 'Morning yoga').getByRole('button', { name: 'Sunrise Salutation' })).toBeVisible();
+  // A fling, a step per frame, to the end: the last rows arrive and are drawn on the way.
+  await home(page).evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        const step = () => {
+          el.scrollTop += 60;
+          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) done();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  // Untouched, the last row's strip holds its last card, past the screen's edge.
+  await expect(row(page, 'Sunday slow').getByRole('button', { name: 'Loving Kindness' })).toBeAttached();
+  await expect(
+    row(page, 'Sunday slow').getByRole('button', { name: 'Loving Kindness' }),
+  ).not.toBeInViewport();
+});

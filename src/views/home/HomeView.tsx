@@ -21,7 +21,8 @@ import pressable from '../../widget/pressable.module.css';
 import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { useAppRouting, useShellServices } from '../shared/root-contexts';
 import { CategoryPreviewSizeResolver } from '../content';
-import { CategorySection, PageStorageContext, RowQueueContext } from './category-section';
+import { CategorySection, PageStorageContext, RowQueueContext, StripIdleContext } from './category-section';
+import { ScrollRest } from './scroll-rest';
 import { communityBarItems } from './community-seams';
 import { continueWatchingRow } from './continue-watching';
 import { FeaturedCategorySection } from './featured-category-section';
@@ -148,6 +149,18 @@ function HomePageContents({
   const state = useListenable(rows, (r) => r.state);
   useEffect(() => rows.needPage(), [rows]);
   const items = state.items;
+  // A strip's cards past its edge are not seen while the list scrolls: they wait for it to rest.
+  const [stripIdle] = useState(() => {
+    const rest = new ScrollRest();
+    return { rest, idle: rest.idleWhileResting(browserIdle) };
+  });
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const note = () => stripIdle.rest.noteScroll();
+    el.addEventListener('scroll', note, { passive: true });
+    return () => el.removeEventListener('scroll', note);
+  }, [scroller, stripIdle]);
   const [drawnEnd, setDrawnEnd] = useState(-1);
   const ahead = useRef<RowsAhead | null>(null);
   useEffect(() => {
@@ -213,38 +226,40 @@ function HomePageContents({
   }
   const virtualItems = virtualizer.getVirtualItems();
   return (
-    <div>
-      <div ref={virtualizer.containerRef} style={{ position: 'relative' }}>
-        {virtualItems.map((v) => {
-          const category = items[v.index]!;
-          return (
-            <div
-              key={v.key}
-              data-index={v.index}
-              ref={virtualizer.measureElement}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-              }}
-            >
-              <CategorySection
-                category={category}
-                watchedContent={watched}
-                testId={`CategorySection${category.id}`}
-                deferOffscreenCards
-              />
-            </div>
-          );
-        })}
-      </div>
-      {state.requested !== null && (
-        <div className={styles.more}>
-          <ActivityIndicator />
+    <StripIdleContext value={stripIdle.idle}>
+      <div>
+        <div ref={virtualizer.containerRef} style={{ position: 'relative' }}>
+          {virtualItems.map((v) => {
+            const category = items[v.index]!;
+            return (
+              <div
+                key={v.key}
+                data-index={v.index}
+                ref={virtualizer.measureElement}
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  width: '100%',
+                }}
+              >
+                <CategorySection
+                  category={category}
+                  watchedContent={watched}
+                  testId={`CategorySection${category.id}`}
+                  deferOffscreenCards
+                />
+              </div>
+            );
+          })}
         </div>
-      )}
-    </div>
+        {state.requested !== null && (
+          <div className={styles.more}>
+            <ActivityIndicator />
+          </div>
+        )}
+      </div>
+    </StripIdleContext>
   );
 }
 

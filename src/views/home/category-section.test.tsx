@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Category } from '../../core/model/category';
 import { Content } from '../../core/model/content';
@@ -10,7 +10,13 @@ import { KitTestScope } from '../../widget/testing/kit-test-scope';
 import type { PlaylistContentSource } from '../../core/playlist/content-sources';
 import type { PushedRoute } from '../../navigation/navigator-model';
 import { ShellServicesContext, type ShellServices } from '../shared/root-contexts';
-import { CategorySection, type CategorySectionProps, RowQueueContext } from './category-section';
+import { browserIdle, type IdleScheduler } from '../shared/idle-scheduler';
+import {
+  CategorySection,
+  type CategorySectionProps,
+  RowQueueContext,
+  StripIdleContext,
+} from './category-section';
 
 afterEach(cleanup);
 
@@ -32,7 +38,7 @@ const category = (contents: Content[], total = contents.length) =>
     content_ids: contents.map((c) => c.id),
   }).copyWith({ contents });
 
-function mount(props: CategorySectionProps) {
+function mount(props: CategorySectionProps, stripIdle: IdleScheduler = browserIdle) {
   const navigate = vi.fn(() => true);
   const loaded = vi.fn<(source: PlaylistContentSource) => Promise<void>>(() => Promise.resolve());
   const push = vi.fn<(route: PushedRoute) => Promise<undefined>>(() => Promise.resolve(undefined));
@@ -68,7 +74,9 @@ function mount(props: CategorySectionProps) {
       <ShellServicesContext value={services}>
         <ModalStackContext value={new ModalStack()}>
           <RowQueueContext value={queue}>
-            <CategorySection {...props} />
+            <StripIdleContext value={stripIdle}>
+              <CategorySection {...props} />
+            </StripIdleContext>
           </RowQueueContext>
         </ModalStackContext>
       </ShellServicesContext>
@@ -160,5 +168,40 @@ describe('a row made while the list scrolls (cards past the screen deferred)', (
     expect(cards().length).toBeLessThan(5);
     fireEvent.click(cards()[0]!);
     expect((await opened()).queue.items.map((c) => c.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+
+  it("waits for the list's own idle periods (held while it scrolls), not the browser's", async () => {
+    const periods: (() => void)[] = [];
+    const held: IdleScheduler = {
+      request: (run) => periods.push(() => run({ timeRemaining: () => 5 })),
+      cancel: () => undefined,
+    };
+    const { cards, viewAll } = mount({ category: category(videos(12), 40), deferOffscreenCards: true }, held);
+    const first = cards().length;
+    await new Promise((r) => setTimeout(r, 120));
+    expect(cards()).toHaveLength(first);
+    expect(periods).toHaveLength(1);
+    act(() => periods.shift()!());
+    expect(cards()).toHaveLength(12);
+    expect(viewAll()).not.toBeNull();
+  });
+
+  it('draws the rest inside the idle period itself, not in a render after it', () => {
+    const periods: (() => void)[] = [];
+    const held: IdleScheduler = {
+      request: (run) => periods.push(() => run({ timeRemaining: () => 5 })),
+      cancel: () => undefined,
+    };
+    const { cards } = mount({ category: category(videos(12), 40), deferOffscreenCards: true }, held);
+    const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const acting = scope.IS_REACT_ACT_ENVIRONMENT;
+    // As the browser calls it: outside act, so only a synchronous render shows at once.
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      periods.shift()!();
+      expect(cards()).toHaveLength(12);
+    } finally {
+      scope.IS_REACT_ACT_ENVIRONMENT = acting;
+    }
   });
 });

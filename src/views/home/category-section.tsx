@@ -1,4 +1,5 @@
 import { createContext, memo, use, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { Category } from '../../core/model/category';
 import type { Content } from '../../core/model/content';
 import type { WatchingInfo } from '../../core/model/watching-info';
@@ -28,6 +29,9 @@ function useRowQueue(): RowQueueDeps {
 /** Scroll positions of the rows and carousels while the screen lives, by category id. */
 export type PageStorage = Map<string, number>;
 export const PageStorageContext = createContext<PageStorage>(new Map());
+
+/** The idle periods a strip's deferred cards wait for; a list may hold them while it scrolls. */
+export const StripIdleContext = createContext<IdleScheduler>(browserIdle);
 
 export function categoryPath(category: Category): string {
   return `/categories/${encodeURIComponent(category.permalink)}`;
@@ -205,7 +209,9 @@ export function useWholeStrip(
   const [whole, setWhole] = useState(!deferred);
   useEffect(() => {
     if (whole) return;
-    const handle = idle.request(() => setWhole(true));
+    // Drawn inside the idle period: strips whose periods come together are not then drawn
+    // in one long render after them.
+    const handle = idle.request(() => flushSync(() => setWhole(true)));
     return () => idle.cancel(handle);
   }, [whole, idle]);
   return [whole, () => setWhole(true)];
@@ -251,7 +257,10 @@ export const CategorySection = memo(function CategorySection({
   const scrollKey = `row:${category.id}`;
   const scroller = useStoredScroll(scrollKey);
   // A strip coming back scrolled shows cards past the edge: it is drawn whole.
-  const [whole, drawAll] = useWholeStrip(deferOffscreenCards && (storage.get(scrollKey) ?? 0) === 0);
+  const [whole, drawAll] = useWholeStrip(
+    deferOffscreenCards && (storage.get(scrollKey) ?? 0) === 0,
+    use(StripIdleContext),
+  );
   const allContents = rowContents(category, hasItemsLimit);
   if (allContents.length === 0) return null;
   const resolver = CategoryPreviewSizeResolver.forCategory(category.isVertical);
