@@ -4,8 +4,6 @@ import { relative, resolve, sep } from 'node:path';
 import { createServer, type CSSOptions, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { RenderedFirstFrame } from '../src/bootstrap/first-frame/render-first-frame';
-import { PROGRAMME_PATH } from '../src/bootstrap/first-frame/first-picture-config';
-import { PROGRAMME_MODULES, programmePreloads, programmePreloadScript } from './programme-preload';
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
@@ -21,7 +19,6 @@ export function firstFramePlugin(css: CSSOptions): Plugin {
   let root = process.cwd();
   let mode = 'production';
   let envDir: string | false = root;
-  let base = '/';
   return {
     name: 'first-frame',
     apply: 'build',
@@ -29,7 +26,6 @@ export function firstFramePlugin(css: CSSOptions): Plugin {
       root = config.root;
       mode = config.mode;
       envDir = config.envDir;
-      base = config.base;
     },
     transformIndexHtml: {
       order: 'post',
@@ -62,20 +58,10 @@ export function firstFramePlugin(css: CSSOptions): Plugin {
             return '';
           },
         );
-        const chunks = Object.values(ctx.bundle ?? {}).flatMap((c) =>
-          c.type === 'chunk' ? [{ ...c, css: [...(c.viteMetadata?.importedCss ?? [])] }] : [],
-        );
-        const programme = entry
-          ? programmePreloadScript(
-              PROGRAMME_PATH,
-              base,
-              programmePreloads(chunks, root, PROGRAMME_MODULES, entry.slice(base.length)),
-            )
-          : '';
         const start = entry
           ? `<script id="start-app">(function(){var s=0;function go(){if(s)return;s=1;` +
             `${JSON.stringify([entry, ...preloads])}.forEach(function(u){var l=document.createElement('link');` +
-            `l.rel='modulepreload';l.crossOrigin='';l.href=u;document.head.appendChild(l)});${programme}` +
+            `l.rel='modulepreload';l.crossOrigin='';l.href=u;document.head.appendChild(l)});` +
             `import(${JSON.stringify(entry)})}` +
             `requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,100)})()</script>`
           : '';

@@ -16,7 +16,7 @@ import { TABLET_WIDTH } from '../../views/content/content-sizes';
 import { mainAppBarHeight } from '../../widget/app-bars/app-bar-heights';
 
 /** The root location's programme address ("/programs/:permalink") and the content's request path ("/contents/:id"). */
-export const PROGRAMME_PATH = '/programs/';
+const PROGRAMME_PATH = '/programs/';
 const CONTENT_PATH = '/contents/';
 /** The carousel's gap under the home's bar (home.module.css `.carousel`). */
 const CAROUSEL_TOP_MARGIN = 4;
