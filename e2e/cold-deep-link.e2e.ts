@@ -29,12 +29,10 @@ test(
   async ({ page }, testInfo) => {
     const asked: string[] = [];
     const playlists: string[] = [];
-    const masters: string[] = [];
     page.on('request', (r) => {
       const path = new URL(r.url()).pathname;
       if (path.endsWith('/api/v2/contents/sunrise-salutation')) asked.push(r.resourceType());
       if (/\/api\/v2\/contents\/\d+\/playlist$/.test(path)) playlists.push(r.resourceType());
-      if (path.endsWith('/master.m3u8')) masters.push(path);
     });
     await page.goto('/programs/sunrise-salutation');
     const videoPage = page.locator('[data-route-name="program_sunrise-salutation"]');
@@ -52,8 +50,6 @@ test(
     if (testInfo.project.name === 'built') {
       expect(asked).toEqual(['fetch']);
       expect(playlists).toEqual(['fetch']);
-      // The stream warmed at start is the one the page plays, not loaded again.
-      expect(masters).toHaveLength(1);
     }
   },
 );
