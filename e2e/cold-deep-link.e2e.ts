@@ -24,13 +24,15 @@ test(
 );
 
 test(
-  "a video's address opened cold asks for its content once, before the app's code, and plays it",
+  "a video's address opened cold asks for its content and its playlist once, before the app's code, and plays it",
   { tag: '@main-road' },
   async ({ page }, testInfo) => {
     const asked: string[] = [];
+    const playlists: string[] = [];
     page.on('request', (r) => {
-      if (new URL(r.url()).pathname.endsWith('/api/v2/contents/sunrise-salutation'))
-        asked.push(r.resourceType());
+      const path = new URL(r.url()).pathname;
+      if (path.endsWith('/api/v2/contents/sunrise-salutation')) asked.push(r.resourceType());
+      if (/\/api\/v2\/contents\/\d+\/playlist$/.test(path)) playlists.push(r.resourceType());
     });
     await page.goto('/programs/sunrise-salutation');
     const videoPage = page.locator('[data-route-name="program_sunrise-salutation"]');
@@ -40,8 +42,15 @@ test(
     await expect(videoPage.locator('video')).toBeVisible();
     // The page's start script fetches; the app's own client would send an XHR.
     expect(asked[0]).toBe('fetch');
+    expect(playlists[0]).toBe('fetch');
+    await expect
+      .poll(() => videoPage.locator('video').evaluate((v: HTMLVideoElement) => v.readyState))
+      .toBeGreaterThan(0);
     // StrictMode's second mount of the page asks again on the development server.
-    if (testInfo.project.name === 'built') expect(asked).toEqual(['fetch']);
+    if (testInfo.project.name === 'built') {
+      expect(asked).toEqual(['fetch']);
+      expect(playlists).toEqual(['fetch']);
+    }
   },
 );
 

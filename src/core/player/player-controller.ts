@@ -6,6 +6,7 @@ import type { Settings } from '../providers/settings';
 import type { PlayerEvent } from './player-event';
 import { VideoPlayerController, type VideoPlayerOptions } from './video-player-controller';
 import { VideoPlayerPlatform } from './video-player-platform';
+import type { CreateMessage } from '../../platform/video-player';
 
 /** A preparation that a later `setCurrentItem` replaced before it finished. */
 export class PreparationSupersededError extends Error {
@@ -62,9 +63,18 @@ export function warmStreamOf(
   item: PlaylistItem,
   platform: VideoPlayerPlatform = VideoPlayerPlatform.instance,
 ): void {
+  const message = streamMessageOf(item, platform);
+  if (message) platform.warm(message);
+}
+
+/** How the page's player will ask for an item's stream; null for an item that may not be played. */
+export function streamMessageOf(
+  item: PlaylistItem,
+  platform: VideoPlayerPlatform = VideoPlayerPlatform.instance,
+): CreateMessage | null {
   const address = item.hls;
-  if (!address || !item.isAccessible || !item.isPlayable) return;
-  platform.warm(playerOf(item, address, null, platform).createMessage());
+  if (!address || !item.isAccessible || !item.isPlayable) return null;
+  return playerOf(item, address, null, platform).createMessage();
 }
 
 export interface PlayerControllerDeps {

@@ -108,6 +108,15 @@ type ContentServices = typeof import('./content-services');
 // request otherwise waited a task for another import() of the chunk, behind the page's render.
 const contentServices = new LazyLoad<ContentServices>(() => import('./content-services'));
 
+/**
+ * Asks for the content's client and repository code ahead of their first call, for a programme
+ * opened by its address: its first item's request would otherwise wait for this chunk only once
+ * the page's preparation has loaded, an import that settles late behind start-up's render.
+ */
+export function preloadContentServices(): Promise<void> {
+  return contentServices.get().then(() => undefined);
+}
+
 /** A stand-in for the content's client or repository, whose small chunk loads on first call. */
 function lazyContent<T extends object>(make: (code: ContentServices) => T, memberKinds: MemberKinds<T>): T {
   return lazyObject(() => contentServices.get().then(make), memberKinds);

@@ -2,7 +2,12 @@ import { runInNewContext } from 'node:vm';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SizedImage } from '../../core/utils/sized-image';
 import { firstPictureConfig } from '../../bootstrap/first-frame/first-picture-config';
-import { FIRST_CATEGORIES_SLOT, FIRST_CONTENT_SLOT, type EarlyReply } from './early-categories';
+import {
+  FIRST_CATEGORIES_SLOT,
+  FIRST_CONTENT_SLOT,
+  FIRST_PLAYLIST_SLOT,
+  type EarlyReply,
+} from './early-categories';
 import { firstPictureScript, openingPictureAddress, type FirstPictureConfig } from './first-picture';
 import { FIRST_PICTURE_ATTRIBUTE } from './first-picture-hand-over';
 
@@ -65,7 +70,8 @@ interface Page {
   native?: boolean;
   onboarded?: boolean;
   decode?: () => Promise<void>;
-  reply?: () => Promise<{ status: number; type: string; body: unknown }>;
+  /** The reply to a request for `url`; the same categories reply for every one by default. */
+  reply?: (url: string) => Promise<{ status: number; type: string; body: unknown }>;
 }
 
 /** Runs the built script's text in a page of its own, as index.html does. */
@@ -81,7 +87,7 @@ function runScript(page: Page = {}) {
           type: 'application/json',
           body: replyWith(featured([slide(POSTER)])),
         }))
-    )().then(({ status, type, body }) => ({
+    )(url).then(({ status, type, body }) => ({
       ok: status >= 200 && status <= 299,
       headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? type : null) },
       json: () => Promise.resolve(body),
@@ -126,6 +132,8 @@ function runScript(page: Page = {}) {
     fetch,
     early,
     content: win[FIRST_CONTENT_SLOT] as EarlyReply | undefined,
+    /** Left once the content's reply has come. */
+    playlist: () => win[FIRST_PLAYLIST_SLOT] as EarlyReply<unknown[]> | undefined,
     appended,
     listeners,
     timers,
@@ -229,6 +237,64 @@ describe('the start script', () => {
     const run = runScript(page);
     expect(run.fetch).not.toHaveBeenCalled();
     expect(run.content).toBeUndefined();
+  });
+
+  const json = (body: unknown, status = 200) => Promise.resolve({ status, type: 'application/json', body });
+  const video = { content: { id: 12, content_type: 'video', title: 'Sunday Flow' } };
+  const items = [{ id: 12, hls: 'https://media.example.test/12/master.m3u8' }];
+
+  it("asks for a video's playlist as soon as its content has come, as the app's client does, and leaves it for the app", async () => {
+    let answer!: (reply: { status: number; type: string; body: unknown }) => void;
+    const run = runScript({
+      path: '/programs/sunday-flow',
+      languages: ['de-AT'],
+      reply: (url) =>
+        url.endsWith('/contents/sunday-flow')
+          ? new Promise((resolve) => (answer = resolve))
+          : url.endsWith('/contents/12/playlist')
+            ? json(items)
+            : Promise.reject(new Error(url)),
+    });
+    // Nothing names the video's id before its content comes.
+    await run.settled();
+    expect(run.fetch).toHaveBeenCalledOnce();
+    expect(run.playlist()).toBeUndefined();
+    answer({ status: 200, type: 'application/json', body: video });
+    // Left before the app, which reads the same reply later, can look for it.
+    const seen = await run.content!.reply.then(() => run.playlist());
+    expect(seen).toMatchObject({ key: '/contents/12/playlist', language: 'de' });
+    const [url, init] = run.fetch.mock.calls[1]!;
+    expect(url).toBe(`${API}/contents/12/playlist`);
+    expect(init.headers).toEqual(run.fetch.mock.calls[0]![1].headers);
+    await expect(seen!.reply).resolves.toEqual(items);
+  });
+
+  it.each<[string, () => Promise<{ status: number; type: string; body: unknown }>, unknown]>([
+    ['a refused one', () => json({ error: 'nope' }, 403), null],
+    ['one that is not a list', () => json({ items }), null],
+    ['a failed one', () => Promise.reject(new Error('offline')), null],
+  ])('hands over %s playlist request as null, for the app to ask itself', async (_case, playlist, handed) => {
+    const run = runScript({
+      path: '/programs/sunday-flow',
+      reply: (url) => (url.endsWith('/playlist') ? playlist() : json(video)),
+    });
+    const seen = await run.content!.reply.then(() => run.playlist());
+    await expect(seen!.reply).resolves.toEqual(handed);
+  });
+
+  it.each<[string, unknown]>([
+    ['a collection', { content: { id: 20, content_type: 'collection' } }],
+    ['a live event', { content: { id: 30, content_type: 'live_event' } }],
+    ['a content without an id', { content: { content_type: 'video' } }],
+    ['an id that is not a whole number', { content: { id: '12/../13', content_type: 'video' } }],
+    ['a reply without a content', { contents: [] }],
+    ['a refused content', null],
+  ])('asks for no playlist for %s', async (_case, body) => {
+    const run = runScript({ path: '/programs/x', reply: () => (body === null ? json({}, 404) : json(body)) });
+    await run.content!.reply;
+    await run.settled();
+    expect(run.fetch).toHaveBeenCalledOnce();
+    expect(run.playlist()).toBeUndefined();
   });
 
   it.each(['/catalog', '/catalog/'])('starts at %s too', (path) => {

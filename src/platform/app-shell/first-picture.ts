@@ -146,33 +146,47 @@ export function startFirstPicture(
     language = null;
   }
   if (language === null) return;
-  const controller = typeof AbortController === 'function' ? new AbortController() : null;
-  const timer = setTimeout(() => controller && controller.abort(), c.timeoutMs);
   const headers: Record<string, string> = {
     Accept: 'application/json, text/plain, */*',
     'X-Locale': language,
   };
   for (const name in c.headers) headers[name] = c.headers[name]!;
   const key = content !== null ? content : `${c.path}?${c.query}`;
-  // Sent now; a fetch that throws fails the promise.
-  const reply = new Promise<Response>((resolve) =>
-    resolve(w.fetch(c.apiBase + key, { headers, signal: controller ? controller.signal : undefined })),
-  )
-    .then((r) => {
-      const type = (r.headers.get('content-type') || '').split(';')[0]!.trim().toLowerCase();
-      return r.ok && (type === 'application/json' || /\+json$/.test(type)) ? r.json() : null;
-    })
-    .then((json: unknown) =>
-      json && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : null,
+  // Sent now, given up after the timeout; a fetch that throws fails the promise. The JSON of a
+  // 2xx JSON reply, else null.
+  const ask = (path: string) => {
+    const controller = typeof AbortController === 'function' ? new AbortController() : null;
+    const timer = setTimeout(() => controller && controller.abort(), c.timeoutMs);
+    return new Promise<Response>((resolve) =>
+      resolve(w.fetch(c.apiBase + path, { headers, signal: controller ? controller.signal : undefined })),
     )
-    .catch(() => null)
-    .then((json) => {
-      clearTimeout(timer);
-      return json;
-    });
+      .then((r) => {
+        const type = (r.headers.get('content-type') || '').split(';')[0]!.trim().toLowerCase();
+        return r.ok && (type === 'application/json' || /\+json$/.test(type)) ? (r.json() as unknown) : null;
+      })
+      .catch(() => null)
+      .then((json) => {
+        clearTimeout(timer);
+        return json;
+      });
+  };
+  const reply = ask(key).then((json) =>
+    json && typeof json === 'object' && !Array.isArray(json) ? (json as Record<string, unknown>) : null,
+  );
   const early = { key, language, sentAt: Date.now(), reply };
   if (content !== null) {
     w.__firstContent = early;
+    // A video's first item is in its playlist: asked for as soon as the content names its id,
+    // and left for the app before the app reads the content (this reaction comes first).
+    void reply.then((json) => {
+      const found = json ? json.content : null;
+      const id = found && typeof found === 'object' ? (found as Record<string, unknown>).id : null;
+      if ((found as Record<string, unknown> | null)?.content_type !== 'video') return;
+      if (typeof id !== 'number' || !(id % 1 === 0 && id > 0)) return;
+      const path = `${c.contentPath}${id}/playlist`;
+      const list = ask(path).then((items) => (Array.isArray(items) ? items : null));
+      w.__firstPlaylist = { key: path, language, sentAt: Date.now(), reply: list };
+    });
     return;
   }
   w.__firstCategories = early;

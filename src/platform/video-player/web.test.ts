@@ -234,6 +234,19 @@ describe('a stream loaded ahead of its page', () => {
     }
   });
 
+  it('keeps loading when the same stream is warmed again, and is loaded anew once it failed', () => {
+    const host = newHost();
+    host.warm(message(clip));
+    const warmed = videos()[0]!;
+    host.warm(message(clip));
+    expect(videos()).toEqual([warmed]);
+    Object.defineProperty(warmed, 'error', { value: { code: 2 } });
+    warmed.dispatchEvent(new Event('error'));
+    host.warm(message(clip));
+    expect(warmed.isConnected).toBe(false);
+    expect(videos()).toHaveLength(1);
+  });
+
   it('that failed is loaded again by its create', async () => {
     const host = newHost();
     host.warm(message(clip));

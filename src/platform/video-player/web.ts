@@ -686,8 +686,13 @@ export class WebVideoPlayerHost implements VideoPlayerHost {
     );
   }
 
-  /** Loads the stream now; the next `create` of the same stream takes this player over. */
+  /**
+   * Loads the stream now; the next `create` of the same stream takes this player over. The
+   * same stream warmed again keeps loading (a page's start and its opener may both ask).
+   */
   warm(message: CreateMessage): void {
+    const warmed = this.warmed;
+    if (warmed && !warmed.player.hasFailed && sameStream(warmed.player.source, message)) return;
     this.dropWarmed();
     const player = this.newPlayer(message);
     this.warmed = { player, timer: setTimeout(() => this.dropWarmed(), WARM_STREAM_MS) };
