@@ -1,1 +1,0 @@
-export { RowsAhead, rowsToDraw } from './rows-ahead';
