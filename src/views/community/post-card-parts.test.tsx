@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KitTestScope } from '../../widget/testing/kit-test-scope';
 import { CommunityPost } from '../../core/model/community/community-post';
 import { imageAttachmentJson, postJson } from '../../core/model/community/community-fixtures';
 import { ImageSizerContext } from '../../widget/image-sizer';
-import { PostCoverPicture, PostTitle } from './post-card-parts';
+import { CollapsedPostBody, PostCoverPicture, PostTitle } from './post-card-parts';
 
 afterEach(cleanup);
 
@@ -20,6 +20,27 @@ describe("a post's title", () => {
       </KitTestScope>,
     );
     expect(screen.queryAllByRole('heading')).toHaveLength(headings);
+  });
+});
+
+describe("a post's body in the feed", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['a body taller than the cut', 520, 1],
+    ['a body just at the cut', 400, 1],
+    ['a short body', 120, 0],
+  ])('with %s, "Read more" shows as it is drawn, before any frame', (_name, height, shown) => {
+    // jsdom lays nothing out: the member's text gets the height of the case.
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      return new DOMRect(0, 0, 300, this.hasAttribute('data-member-html') ? height : 0);
+    });
+    render(
+      <KitTestScope>
+        <CollapsedPostBody html="<p>Three weeks, one short practice a day.</p>" onLinkTap={() => undefined} />
+      </KitTestScope>,
+    );
+    expect(screen.queryAllByText('Read more')).toHaveLength(shown);
   });
 });
 

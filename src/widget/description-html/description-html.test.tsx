@@ -96,4 +96,13 @@ describe('DescriptionHtml size callback', () => {
     const [size] = onSize.mock.calls[0] as [{ width: number; height: number }];
     expect([typeof size.width, typeof size.height]).toEqual(['number', 'number']);
   });
+
+  it('reads no layout without a taker', async () => {
+    const read = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    mount({ html: '<p>x</p>' });
+    await new Promise((r) => requestAnimationFrame(r));
+    await new Promise((r) => requestAnimationFrame(r));
+    expect(read).not.toHaveBeenCalled();
+    read.mockRestore();
+  });
 });

@@ -57,6 +57,9 @@ export function DescriptionHtml({
 
   const sizeCallback = useRef(onSize);
   useEffect(() => {
+    // Without a taker the frame's layout read is not made: it forced a layout of every text
+    // mounted.
+    if (!sizeCallback.current) return;
     let mounted = true;
     const frame = requestAnimationFrame(() => {
       const box = container.current;
