@@ -233,30 +233,25 @@ describe('the database started before the app', () => {
     expect(failure).toMatchObject({ fromVersion: 19, cause: { name: 'SqlError', code: 'SQLITE_ERROR' } });
   });
 
-  it("in the built page, makes the worker at once and asks for the opener's chunk at the first frame, or when the app asks first", async () => {
+  it('in the built page, waits for the first frame, unless the app asks first', async () => {
     const workers = stubWorkers();
     const locks = new OriginLocks().pageLocks('page');
     const page = pageScript(locks);
-    // The worker loads SQLite while the page paints; the chunk, which needs the entry, waits.
-    expect(workers).toHaveLength(1);
+    expect(workers).toHaveLength(0);
     expect(page.load).not.toHaveBeenCalled();
     page.frame();
-    // That it cannot load changes nothing.
-    expect(page.load).toHaveBeenCalledExactlyOnceWith('/assets/open-worker-connection.js');
-    page.frame();
-    expect(page.load).toHaveBeenCalledTimes(1);
     expect(workers).toHaveLength(1);
+    // The opener's chunk is asked for with the worker; that it cannot load changes nothing.
+    expect(page.load).toHaveBeenCalledExactlyOnceWith('/assets/open-worker-connection.js');
 
     takeEarlyDatabase('db.data');
     for (const key of ['__earlyDatabase', '__startDatabase'])
       delete (globalThis as Record<string, unknown>)[key];
     const nextPage = new OriginLocks().pageLocks('page');
     const earlyAsked = pageScript(nextPage);
-    expect(workers).toHaveLength(2);
     const { db } = appDatabase(nextPage);
-    expect(earlyAsked.load).toHaveBeenCalledTimes(1);
+    expect(workers).toHaveLength(2);
     earlyAsked.frame();
-    expect(earlyAsked.load).toHaveBeenCalledTimes(1);
     expect(await db.get('PRAGMA user_version')).toEqual({ user_version: SCHEMA_VERSION });
     expect(workers).toHaveLength(2);
     expect(ops(workers[1]!)).toEqual(['start', 'all']);

@@ -114,11 +114,10 @@ export function openerCode(load: () => Promise<OpenerCode>): Promise<OpenerCode>
 }
 
 /**
- * The built page's first script: the start, at once (the worker loads SQLite on its own thread
- * while the page paints and its entry loads), and the opener's chunk, asked for once the first
- * frame is on screen (as the app's entry is, see build/first-frame.ts; a hidden page has no
- * frames, so a timer asks as well), or earlier if the app asks first. `workerUrl` is the
- * worker's built file; `openerUrl` the opener's chunk, which runs after the entry.
+ * The built page's first script: the start, run once the first frame is on screen (as the
+ * app's entry is asked for, see build/first-frame.ts; a hidden page has no frames, so a timer
+ * runs it as well), or earlier if the app asks for it first. `workerUrl` is the worker's built
+ * file; `openerUrl` the opener's chunk, asked for at the same moment (it runs after the entry).
  */
 export function earlyStartScript(
   workerUrl: string,
@@ -131,13 +130,13 @@ export function earlyStartScript(
     `function(){performance.mark(${JSON.stringify(mark)});` +
     `return new Worker(${JSON.stringify(workerUrl)},{type:"module",name:"sqlite"})}`;
   const start =
-    `if(self[${JSON.stringify(SLOT)}]===undefined)` +
+    `function(){if(self[${JSON.stringify(SLOT)}]!==undefined)return;` +
     `self[${JSON.stringify(SLOT)}]=(${startDatabaseEarly.toString()})` +
-    `(${makeWorker},navigator.locks||null,${JSON.stringify(filename)},${JSON.stringify(lockName)});`;
-  // Without it the app imports the opener itself.
-  const askOpener = `function(){if(asked)return;asked=1;import(${JSON.stringify(openerUrl)}).catch(function(){})}`;
+    `(${makeWorker},navigator.locks||null,${JSON.stringify(filename)},${JSON.stringify(lockName)});` +
+    // Without it the app imports the opener itself.
+    `import(${JSON.stringify(openerUrl)}).catch(function(){})}`;
   return (
-    `(function(){${start}var asked=0,go=${askOpener};self[${JSON.stringify(START_NOW)}]=go;` +
+    `(function(){var go=${start};self[${JSON.stringify(START_NOW)}]=go;` +
     `requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,100)})();`
   );
 }
