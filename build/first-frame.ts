@@ -4,6 +4,7 @@ import { relative, resolve, sep } from 'node:path';
 import { createServer, type CSSOptions, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { RenderedFirstFrame } from '../src/bootstrap/first-frame/render-first-frame';
+import { dropSizedIconSizers } from './first-frame-icons';
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
@@ -35,7 +36,9 @@ export function firstFramePlugin(css: CSSOptions): Plugin {
         const svg = (path: string) =>
           `data:image/svg+xml;base64,${readFileSync(resolve(root, path.slice(1))).toString('base64')}`;
         // Asset addresses of the SSR loader become the same pictures inline.
-        const markup = frame.markup.replace(/\/src\/widget\/assets\/[\w/.-]+\.svg/g, svg);
+        const markup = dropSizedIconSizers(
+          frame.markup.replace(/\/src\/widget\/assets\/[\w/.-]+\.svg/g, svg),
+        );
         const preloads = Object.values(ctx.bundle ?? {})
           .filter((c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/src/gen_l10n/locales/en.ts'))
           .map((c) => `/${c.fileName}`);

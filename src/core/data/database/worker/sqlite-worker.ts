@@ -1,5 +1,7 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
+import { streamedWasm } from './streamed-wasm';
 import { createSqliteHandler } from './sqlite-handler';
 import type { WorkerRequest } from './worker-protocol';
 
@@ -26,8 +28,13 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   }
 }
 
-// Compiled as soon as the worker starts, which is before the first statement asks to open.
-const sqlite = sqlite3InitModule();
+// Compiled as soon as the worker starts, which is before the first statement asks to open. The
+// module is asked for first: SQLite's own start runs for a while before it would ask.
+const wasm = streamedWasm(wasmUrl, fetch, WebAssembly);
+const sqlite = Promise.race([
+  sqlite3InitModule(wasm.initOptions as Parameters<typeof sqlite3InitModule>[0]),
+  wasm.failed,
+]);
 sqlite.catch(() => undefined);
 // The schema's code loads beside SQLite's, for a `start` that migrates without the page's tables.
 const tables = import('../schema').then((m) => m.schemaTableCreations());
