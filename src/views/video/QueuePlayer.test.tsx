@@ -25,7 +25,8 @@ afterEach(cleanup);
 function failedQueue(error: PlaybackError): PlaybackQueue {
   const failed = Promise.reject(error);
   failed.catch(() => {});
-  return Object.assign(new ChangeNotifier(), { value: failed }) as unknown as PlaybackQueue;
+  const playerController = { playerChanged: new ChangeNotifier(), videoPlayerController: null };
+  return Object.assign(new ChangeNotifier(), { value: failed, playerController }) as unknown as PlaybackQueue;
 }
 
 async function mount(error: PlaybackError, props: Partial<QueuePlayerProps> = {}) {
