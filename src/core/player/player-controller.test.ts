@@ -114,28 +114,6 @@ describe('PlayerController: preparing items', () => {
     expect(events.filter((e) => e === 'initialized')).toHaveLength(1);
   });
 
-  it('tells who follows the player as soon as the next one is made, before it is ready', async () => {
-    const seen: [number | null, boolean][] = [];
-    controller.playerChanged.addListener(() => {
-      const made = controller.videoPlayerController;
-      seen.push([made?.textureId ?? null, events.includes('initialized')]);
-    });
-    await prepare(item('https://cdn.example/1.m3u8'));
-    host.initializeDelayMs = null;
-    const pending = controller.setCurrentItem(item('https://cdn.example/2.m3u8'));
-    await flush();
-    await flush();
-    // The first player, then the old one cleared, then the second made before it is ready.
-    expect(seen).toEqual([
-      [-1, false],
-      [null, true],
-      [-1, true],
-    ]);
-    expect(controller.videoPlayerController?.textureId).toBe(2);
-    expect(events.filter((e) => e === 'initialized')).toHaveLength(1);
-    pending.catch(() => {});
-  });
-
   it('a failing initialisation propagates and keeps that player; the next item still prepares', async () => {
     host.createMode = 'fail';
     const failed = controller.setCurrentItem(item('https://cdn.example/1.m3u8')).catch((e: unknown) => e);

@@ -2,7 +2,6 @@ import { Subject, type Observable, type Subscription } from 'rxjs';
 import type { AppLifecycle, AppLifecycleState } from '../../platform/app-lifecycle';
 import { logger } from '../logging/logger';
 import type { PlaylistItem } from '../model/playlist-item';
-import { ChangeNotifier, type Listenable } from '../providers/change-notifier';
 import type { Settings } from '../providers/settings';
 import type { PlayerEvent } from './player-event';
 import { VideoPlayerController, type VideoPlayerOptions } from './video-player-controller';
@@ -91,9 +90,6 @@ export interface PlayerControllerDeps {
  */
 export class PlayerController {
   private readonly subject = new Subject<PlayerEvent>();
-  private readonly playerChanges = new ChangeNotifier();
-  /** Told whenever `videoPlayerController` changes, so a view can show a player while it loads. */
-  readonly playerChanged: Listenable = this.playerChanges;
   /** Late subscribers miss earlier events. */
   readonly events: Observable<PlayerEvent> = this.subject.asObservable();
   private readonly observer = new KestrovaLifeCycleObserver();
@@ -149,7 +145,6 @@ export class PlayerController {
       previous.removeListener(this.playerListener);
       this.videoPlayerController = null;
       this.observer.controller = null;
-      this.playerChanges.notifyListeners();
       await previous.pause().catch((error: unknown) => logger.e('Pausing the previous player failed', error));
       await previous
         .dispose()
@@ -165,7 +160,6 @@ export class PlayerController {
     const controller = playerOf(item, address, this.options, this.platform);
     this.videoPlayerController = controller;
     if (!this.background) this.observer.controller = controller;
-    this.playerChanges.notifyListeners();
 
     try {
       await controller.setLooping(false);

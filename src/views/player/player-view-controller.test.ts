@@ -18,8 +18,6 @@ class Queue extends ChangeNotifier {
   readonly applied: [number, boolean][] = [];
   private pending: [number, boolean] = [1, false];
   readonly playerController = {
-    playerChanged: new ChangeNotifier(),
-    videoPlayerController: null as VideoPlayerController | null,
     setPlaybackSpeed: (speed: number) => {
       this.pending = [speed, this.pending[1]];
       return Promise.resolve();
@@ -37,11 +35,7 @@ class Queue extends ChangeNotifier {
   }
 }
 
-const player = {
-  textureId: 7,
-  addListener: () => {},
-  removeListener: () => {},
-} as unknown as VideoPlayerController;
+const player = { textureId: 7 } as unknown as VideoPlayerController;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function setUp() {
@@ -95,50 +89,6 @@ describe('the player view state', () => {
     failOld(PlaybackError.loadError);
     await settle();
     expect(view.state).toEqual({ kind: 'ready', player });
-  });
-
-  it('offers the player being made while loading, once the host created it, and not once settled', async () => {
-    const { queue, view } = setUp();
-    let shown = 0;
-    view.addListener(() => shown++);
-    let ready!: (player: VideoPlayerController) => void;
-    queue.show(new Promise((resolve) => (ready = resolve)));
-    await settle();
-    const cases: [string, VideoPlayerController | null, number, VideoPlayerController | null][] = [
-      ['no player yet', null, -1, null],
-      ['a player the host has not created', player, -1, null],
-      ['the created player', player, 7, player],
-    ];
-    for (const [label, made, textureId, expected] of cases) {
-      (player as { textureId: number }).textureId = textureId;
-      queue.playerController.videoPlayerController = made;
-      queue.playerController.playerChanged.notifyListeners();
-      expect(view.preparing, label).toBe(expected);
-    }
-    const before = shown;
-    ready(player);
-    await settle();
-    expect(view.state).toEqual({ kind: 'ready', player });
-    expect(view.preparing).toBeNull();
-    expect(shown).toBe(before + 1);
-    view.dispose();
-    expect(queue.playerController.playerChanged.hasListeners).toBe(false);
-  });
-
-  it('takes the texture the player gets later from the player itself', async () => {
-    const { queue, view } = setUp();
-    queue.show(new Promise(() => {}));
-    await settle();
-    const made = new ChangeNotifier() as ChangeNotifier & { textureId: number };
-    made.textureId = -1;
-    queue.playerController.videoPlayerController = made as unknown as VideoPlayerController;
-    queue.playerController.playerChanged.notifyListeners();
-    expect(view.preparing).toBeNull();
-    made.textureId = 3;
-    made.notifyListeners();
-    expect(view.preparing).toBe(made);
-    view.dispose();
-    expect(made.hasListeners).toBe(false);
   });
 
   it('applies speed and mute, and stops following the queue when it goes', async () => {

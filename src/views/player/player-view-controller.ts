@@ -36,9 +36,6 @@ export class PlayerViewController extends ChangeNotifier {
   private future: PlayerFuture | null = null;
   /** The error the last load failed with; cleared when a new load starts. */
   private shownError: PlaybackError | null = null;
-  /** The native player being made for the loading item, watched until it has its picture. */
-  private made: VideoPlayerController | null = null;
-  private madeShown: VideoPlayerController | null = null;
 
   constructor(
     readonly queue: PlayerQueue,
@@ -46,31 +43,8 @@ export class PlayerViewController extends ChangeNotifier {
   ) {
     super();
     queue.addListener(this.load);
-    queue.playerController.playerChanged.addListener(this.followMade);
     this.load();
-    this.followMade();
   }
-
-  /**
-   * While loading, the player whose picture may already be shown under the spinner: once the
-   * host has created it, so its first frame needs no render after it is ready.
-   */
-  get preparing(): VideoPlayerController | null {
-    return this.current.kind === 'loading' ? this.madeShown : null;
-  }
-
-  private readonly followMade = (): void => {
-    const next = this.queue.playerController.videoPlayerController;
-    if (next !== this.made) {
-      this.made?.removeListener(this.followMade);
-      this.made = next;
-      next?.addListener(this.followMade);
-    }
-    const shown = next && next.textureId !== -1 ? next : null;
-    if (shown === this.madeShown || this.isDisposed) return;
-    this.madeShown = shown;
-    if (this.current.kind === 'loading') this.notifyListeners();
-  };
 
   get state(): PlayerViewState {
     return this.current;
@@ -124,8 +98,6 @@ export class PlayerViewController extends ChangeNotifier {
 
   override dispose(): void {
     this.queue.removeListener(this.load);
-    this.queue.playerController.playerChanged.removeListener(this.followMade);
-    this.made?.removeListener(this.followMade);
     this.liveViewers?.disconnect();
     super.dispose();
   }

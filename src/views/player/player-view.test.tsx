@@ -25,8 +25,6 @@ class ScriptedQueue extends ChangeNotifier {
   reloads = 0;
   readonly nextVideoTimer = new NextVideoTimer();
   readonly playerController = {
-    playerChanged: new ChangeNotifier(),
-    videoPlayerController: null as VideoPlayerController | null,
     setPlaybackSpeed: (speed: number) => {
       this.applied.push(`speed ${speed}`);
       return Promise.resolve();
@@ -158,51 +156,6 @@ describe('the player view', () => {
     expect(player.value.isPlaying).toBe(true);
     expect(screen.getByRole('button', { name: t.player_rewind })).toBeTruthy();
     expect(screen.getByRole('slider', { name: t.player_seekBar })).toBeTruthy();
-    await act(() => player.dispose());
-  });
-
-  it('puts the picture of the player being made under the spinner, then keeps it once ready', async () => {
-    const queue = new ScriptedQueue();
-    let resolve!: (player: VideoPlayerController) => void;
-    render(<Harness queue={queue} />);
-    act(() => queue.show(new Promise((r) => (resolve = r))));
-    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'queueMicrotask'] });
-    const { player } = await readyPlayer();
-    vi.useRealTimers();
-    act(() => {
-      queue.playerController.videoPlayerController = player;
-      queue.playerController.playerChanged.notifyListeners();
-    });
-    await waitFor(() => expect(claimed).toEqual([player.textureId]));
-    const busy = document.querySelector('[aria-busy="true"]');
-    expect(busy).not.toBeNull();
-    // The spinner is drawn after the picture, so it lies over it.
-    const surface = document.querySelector('[data-testid="video-surface"]');
-    expect(surface?.compareDocumentPosition(busy!)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
-    expect(screen.queryByRole('button', { name: t.player_play })).toBeNull();
-    act(() => resolve(player));
-    await screen.findByRole('button', { name: t.player_play });
-    expect(document.querySelector('[aria-busy="true"]')).toBeNull();
-    expect(claimed).toEqual([player.textureId, player.textureId]);
-    await act(() => player.dispose());
-  });
-
-  it('takes the picture away again when the load fails', async () => {
-    const queue = new ScriptedQueue();
-    let reject!: (error: unknown) => void;
-    render(<Harness queue={queue} />);
-    act(() => queue.show(new Promise((_, r) => (reject = r))));
-    vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'queueMicrotask'] });
-    const { player } = await readyPlayer();
-    vi.useRealTimers();
-    act(() => {
-      queue.playerController.videoPlayerController = player;
-      queue.playerController.playerChanged.notifyListeners();
-    });
-    await waitFor(() => expect(document.querySelector('[data-testid="video-surface"]')).not.toBeNull());
-    act(() => reject(PlaybackError.loadError));
-    await screen.findByRole('button', { name: 'loadError' });
-    expect(document.querySelector('[data-testid="video-surface"]')).toBeNull();
     await act(() => player.dispose());
   });
 

@@ -84,24 +84,15 @@ function PlayerViewBody(props: PlayerViewProps & { controller: PlayerViewControl
   const { controller, speed = 1, muted = false, errorView } = props;
   const { t } = useScreenContext();
   const state = useListenable(controller, (c) => c.state);
-  const preparing = useListenable(controller, (c) => c.preparing);
   useEffect(() => {
     const frame = requestAnimationFrame(() => controller.apply(speed, muted));
     return () => cancelAnimationFrame(frame);
   }, [controller, speed, muted]);
 
   if (state.kind === 'loading') {
-    const spinner = (
+    return (
       <div className={styles.dim} aria-busy="true">
         <ActivityIndicator />
-      </div>
-    );
-    if (!preparing) return spinner;
-    // The picture goes in as soon as the player exists, under the spinner until it is ready.
-    return (
-      <div className={styles.preparing}>
-        <VideoSurface player={preparing} />
-        {spinner}
       </div>
     );
   }

@@ -25,8 +25,7 @@ afterEach(cleanup);
 function failedQueue(error: PlaybackError): PlaybackQueue {
   const failed = Promise.reject(error);
   failed.catch(() => {});
-  const playerController = { playerChanged: new ChangeNotifier(), videoPlayerController: null };
-  return Object.assign(new ChangeNotifier(), { value: failed, playerController }) as unknown as PlaybackQueue;
+  return Object.assign(new ChangeNotifier(), { value: failed }) as unknown as PlaybackQueue;
 }
 
 async function mount(error: PlaybackError, props: Partial<QueuePlayerProps> = {}) {
