@@ -101,6 +101,38 @@ test(
   },
 );
 
+test(
+  "a video's address opened cold shows the spinner until the stream's first segment, then the picture and its controls",
+  { tag: '@main-road' },
+  async ({ page }, testInfo) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/seg\d+\.ts(?:\?|$)/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/programs/sunrise-salutation');
+    const videoPage = page.locator('[data-route-name="program_sunrise-salutation"]');
+    // The player's dimmed box with its spinner.
+    const spinner = videoPage.locator('div[aria-busy="true"]');
+    await expect(spinner).toBeVisible({ timeout: 20_000 });
+    await expect(videoPage.getByRole('button', { name: 'Play', exact: true })).toHaveCount(0);
+    await shoot(page, testInfo.project.name, 'cold-open-loading');
+    release();
+    await expect(videoPage.getByRole('button', { name: 'Play', exact: true })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(spinner).toHaveCount(0);
+    await expect
+      .poll(() => videoPage.locator('video').evaluate((v: HTMLVideoElement) => v.readyState))
+      .toBeGreaterThanOrEqual(2);
+    await shoot(page, testInfo.project.name, 'cold-open-playing');
+    expect(errors).toEqual([]);
+  },
+);
+
 async function shoot(page: Page, project: string, name: string) {
   for (const colorScheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme });
