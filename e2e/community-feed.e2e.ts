@@ -88,6 +88,26 @@ test('@main-road the Community tab shows the Home feed; the Practice channel sho
   await shoot(page, 'scrolled');
 });
 
+test("a challenge post's date, title and subtitle line up with its body", async ({ page }) => {
+  await openCommunity(page);
+  await page.getByRole('button', { name: 'Channels' }).click();
+  await page
+    .getByRole('list', { name: 'Channels' })
+    .getByRole('button', { name: /Practice/ })
+    .click();
+  const pinned = card(page, 'Olga Talvenna').filter({ hasText: 'pinned' }).first();
+  await expect(pinned).toContainText('21-Day Yoga Journey');
+  const left = async (text: string | RegExp) => {
+    const box = await pinned.getByText(text).first().boundingBox();
+    return box!.x;
+  };
+  const cardLeft = (await pinned.boundingBox())!.x;
+  const bodyLeft = await left('Three weeks, one short practice a day.');
+  expect(bodyLeft - cardLeft).toBe(16);
+  for (const text of ['Ongoing', '21-Day Yoga Journey', /^Challenge$/])
+    expect(await left(text)).toBe(bodyLeft);
+});
+
 test('a channel address selects the channel it names', async ({ page }) => {
   await openCommunity(page);
   await page.goto('/community/channels/breathwork');

@@ -595,18 +595,33 @@ export function ChallengePostPart({
           <ChallengeExtraActions challenge={live} />
         </div>
       );
+    // In a post these parts line up with its body: 16 px in from the card's sides.
     case 'duration':
-      return <ChallengeDurationWidget challenge={live} />;
+      return (
+        <div className={styles.postDuration}>
+          <ChallengeDurationWidget challenge={live} />
+        </div>
+      );
     case 'title':
-      return <ChallengeTitle title={live.title} />;
+      return (
+        <div className={styles.postTitle}>
+          <ChallengeTitle title={live.title} />
+        </div>
+      );
     case 'subtitle':
-      return <ChallengeSubtitle challenge={live} />;
+      return (
+        <div className={styles.postSubtitle}>
+          <ChallengeSubtitle challenge={live} />
+        </div>
+      );
     case 'join':
       return live.state !== 'finished' &&
         (live.participation.state === 'initial' ||
           live.participation.state === 'left' ||
           live.participation.state === 'notInterested') ? (
-        <JoinChallengeButton challenge={live} />
+        <div className={styles.postJoin}>
+          <JoinChallengeButton challenge={live} />
+        </div>
       ) : null;
     case 'videos':
       return <ChallengeVideosList challenge={live} />;
