@@ -1,8 +1,8 @@
 import { playbackHolderCode, PlaylistProviderKey } from '../../app/playback/playback-holder-keys';
 import type { TreeReader } from '../../app/state-tree/state-tree';
 import type { Content } from '../../core/model/content';
-import { PlaylistItem } from '../../core/model/playlist-item';
-import { readListEntries } from '../../core/data/api/read-list-entries';
+import type { PlaylistItem } from '../../core/model/playlist-item';
+import { readPlaylist } from '../../core/data/api/content/playlist-reply';
 import { ContentRepositoryKey } from '../../core/services/data-service-keys';
 import { sl } from '../../core/services/service-locator';
 import { prepareContentAhead } from './content-by-permalink';
@@ -33,7 +33,7 @@ export function prepareLinkedContent(
         if (early === null) return contents.playlist(contentId);
         return early.then((items) =>
           items !== null && items.every((e) => typeof e === 'object' && e !== null && !Array.isArray(e))
-            ? readListEntries(items, (item) => PlaylistItem.fromJson(item), 'a playlist item')
+            ? readPlaylist(items)
             : contents.playlist(contentId),
         );
       },

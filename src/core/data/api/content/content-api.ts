@@ -13,6 +13,7 @@ import { PagedResponse } from '../paged-response';
 import { apiPath } from '../path-segment';
 import type { QueryParameters } from '../query-serializer';
 import { readListEntries } from '../read-list-entries';
+import { readPlaylist } from './playlist-reply';
 import { CATEGORIES_PATH, categoriesPageQuery } from './categories-page-request';
 
 export { CATEGORIES_PER_PAGE } from './categories-page-request';
@@ -81,8 +82,7 @@ export class ContentApi {
   }
 
   async playlist(contentId: number): Promise<PlaylistItem[]> {
-    const items = await this.api.listRequest(apiPath`/contents/${contentId}/playlist`);
-    return readListEntries(items, (item) => PlaylistItem.fromJson(item), 'a playlist item');
+    return readPlaylist(await this.api.listRequest(apiPath`/contents/${contentId}/playlist`));
   }
 
   /** The first page is asked for with a bare "cursor" key. */
