@@ -108,6 +108,32 @@ test("a challenge post's date, title and subtitle line up with its body", async 
     expect(await left(text)).toBe(bodyLeft);
 });
 
+test('in dark, the floating pinned bar hides the posts scrolling under it', async ({ page }) => {
+  await openCommunity(page);
+  await page.goto('/community/channels/practice');
+  await expect(page.getByRole('heading', { name: '🧘 Practice' })).toBeVisible();
+  await page.emulateMedia({ colorScheme: 'dark' });
+  const header = page.getByTestId('FloatingCommunityHeader');
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 20 && !(await header.isVisible()); i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  await expect(header).toHaveCSS('opacity', '1');
+  const bar = header.getByRole('button', { name: /21-Day Yoga Journey/ });
+  const scroller = page.locator('section[aria-label="Community"]').last().locator(':scope > div').last();
+  const shot = async (by: number) => {
+    await scroller.evaluate((el, y) => el.scrollBy(0, y), by);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    return bar.screenshot({ animations: 'disabled' });
+  };
+  // The same bar over other posts: nothing of them may show through it.
+  const first = await shot(0);
+  expect((await shot(37)).equals(first)).toBe(true);
+  expect((await shot(113)).equals(first)).toBe(true);
+  await shoot(page, 'pinned-bar');
+});
+
 test('a channel address selects the channel it names', async ({ page }) => {
   await openCommunity(page);
   await page.goto('/community/channels/breathwork');
