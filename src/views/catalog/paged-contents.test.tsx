@@ -3,6 +3,8 @@ import { StrictMode, useRef } from 'react';
 import { ReplaySubject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KitTestScope } from '../../widget/testing/kit-test-scope';
+import { Content } from '../../core/model/content';
+import { videoJson } from '../../core/model/content-fixtures';
 import type { PageEvent } from './page-state';
 import { PagedContentsList, usePagedContents, type PagedContentsSource } from './paged-contents';
 
@@ -58,5 +60,28 @@ describe('a paged list under StrictMode', () => {
 
     act(() => source.events.next({ kind: 'state', state: { nextPageKey: null, contents: [] } }));
     expect(screen.getByText('Nothing here')).toBeTruthy();
+  });
+
+  it('asks for nothing more on the second mount when page 1 answers at once', () => {
+    const events = new ReplaySubject<PageEvent>(1);
+    const asked: number[] = [];
+    // Page 1 is already held (a category's preview): it answers within the request.
+    const source: PagedContentsSource = {
+      contentsStream: events,
+      loadPage: (page) => {
+        asked.push(page);
+        const contents = [1, 2, 3, 4].map((id) => Content.fromJson(videoJson(id)));
+        if (page === 1) events.next({ kind: 'state', state: { nextPageKey: 2, contents } });
+        return Promise.resolve();
+      },
+    };
+    render(
+      <StrictMode>
+        <KitTestScope>
+          <Page source={source} />
+        </KitTestScope>
+      </StrictMode>,
+    );
+    expect(asked).toEqual([1]);
   });
 });

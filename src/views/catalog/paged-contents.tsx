@@ -63,7 +63,7 @@ export function PagedContentsList({
 }: PagedContentsListProps) {
   const { mq } = useScreenContext();
   const state = useListenable(list, (l) => l.state);
-  useEffect(() => list.needPage(), [list]);
+  useEffect(() => list.needFirstPage(), [list]);
   const items = state.items;
   const height = contentItemHeightIn(mq.width, mq.textScale);
   const virtualizer = useVirtualizer({

@@ -147,7 +147,7 @@ function HomePageContents({
   const { mq, textTheme } = useScreenContext();
   const rows = model.rows;
   const state = useListenable(rows, (r) => r.state);
-  useEffect(() => rows.needPage(), [rows]);
+  useEffect(() => rows.needFirstPage(), [rows]);
   const items = state.items;
   // A strip's cards past its edge are not seen while the list scrolls: they wait for it to rest.
   const [stripIdle] = useState(() => {

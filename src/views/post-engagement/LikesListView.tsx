@@ -81,7 +81,7 @@ export function LikesListView({ postId, count }: { postId: number; count: number
 function Likers({ controller }: { controller: LikesListController }) {
   const state = useListenable(controller.list, (l) => l.state);
   const list = controller.list;
-  useEffect(() => list.needPage(), [list]);
+  useEffect(() => list.needFirstPage(), [list]);
   if (state.error !== null) return <RetryMessage onRetry={() => list.refresh()} />;
   return (
     <>

@@ -35,6 +35,14 @@ export class PagedListController<T> extends ChangeNotifier {
     this.requestPage(nextPageKey);
   }
 
+  /**
+   * The list is shown: ask for its first page unless a page is already in. A list mounted again
+   * (the development server mounts twice) must not take that for the end being reached.
+   */
+  needFirstPage(): void {
+    if (this.current.items.length === 0) this.needPage();
+  }
+
   /** A new whole state; a re-emission that still needs the page asked for keeps waiting for it. */
   setPage(nextPageKey: number | null, items: readonly T[]): void {
     const requested = this.current.requested === nextPageKey ? nextPageKey : null;
