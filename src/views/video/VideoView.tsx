@@ -25,7 +25,6 @@ import { ExtraInfo } from './ExtraInfo';
 import { QueuePlayer, useTrackerOverlay } from './QueuePlayer';
 import type { PlaybackCrashReport } from './playback-error-report';
 import { VideoPageController } from './video-page-controller';
-import { useShownAfterTransition } from './use-shown-after-transition';
 import { BelowPlayerGate, browserGateDeps } from './below-player-gate';
 import {
   loadVideoPageSlots,
@@ -115,11 +114,8 @@ function VideoPage(props: ScreenParams['VideoView']) {
       casting: () => castServices()?.controller.value.session.active ?? false,
     });
   });
-  // The item's reply, which starts the player's stream, is read between the body's render steps,
-  // not after the whole render.
-  const shown = useShownAfterTransition(page);
-  if (!shown) return <div className={styles.page} />;
-  return <VideoPageBody page={shown} {...props} />;
+  if (!page) return <div className={styles.page} />;
+  return <VideoPageBody page={page} {...props} />;
 }
 
 /**
