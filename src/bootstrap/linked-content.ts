@@ -128,15 +128,14 @@ export function warmLinkedStream(): void {
   const slot = globalThis as EarlyContentSlot;
   const content = slot[FIRST_CONTENT_SLOT];
   if (!content) return;
-  // Asked for beside the replies: its imports are found only once the main thread reads it.
-  const code = import('./linked-stream');
-  code.catch(() => undefined);
   // The start script leaves the playlist's request as soon as the content comes, before this.
   content.reply
     .then(() => {
       const playlist = slot[FIRST_PLAYLIST_SLOT];
       if (!playlist) return;
-      return Promise.all([playlist.reply, code]).then(([items, m]) => items && m.warmFirstItem(items));
+      return Promise.all([playlist.reply, import('./linked-stream')]).then(
+        ([items, m]) => items && m.warmFirstItem(items),
+      );
     })
     .catch(() => undefined);
 }
