@@ -27,6 +27,7 @@ import { accountPortsFor, AccountPortsContext } from '../views/accounts/account-
 import { registerRealtimeChat } from './realtime-chat';
 import { realtimeServiceConfigFrom } from '../core/config/realtime-service-config';
 import { startRowsAfterLinkedProgramme, withLinkedContent } from './linked-content';
+import { laterOnLinkedProgramme, settleZoneLater } from './after-linked-programme';
 
 /**
  * Starts the app in the page's "root" element; `started` sees the shell's services. In a
@@ -64,21 +65,24 @@ function start(device: DeviceHostParts | null, started?: (services: RootServices
   void host.databaseLock.acquire();
   // SQLite's code loads on the worker's thread while the app starts, not after the first statement.
   host.prestartDatabase?.();
+  const later = laterOnLinkedProgramme(window.location.pathname);
   const deps = browserStartupDeps(
     host,
     renderWithTexts((tree, services) => {
       started?.(services);
-      // Casting's code and discovery follow the first screen.
-      setTimeout(() => {
-        void import('../views/cast/start-casting').then((m) =>
-          m.startAppCasting({
-            native: device !== null,
-            fake: fakeCast,
-            lifecycle: host.startup.lifecycle,
-            preferences: sl.get(SharedPreferences),
-          }),
-        );
-      }, 0);
+      // Casting's code and discovery follow the first screen (an opened programme's video).
+      later(() =>
+        setTimeout(() => {
+          void import('../views/cast/start-casting').then((m) =>
+            m.startAppCasting({
+              native: device !== null,
+              fake: fakeCast,
+              lifecycle: host.startup.lifecycle,
+              preferences: sl.get(SharedPreferences),
+            }),
+          );
+        }, 0),
+      );
       createRoot(document.getElementById('root')!).render(
         <StrictMode>
           <StateTreeProvider tree={tree}>
@@ -101,6 +105,8 @@ function start(device: DeviceHostParts | null, started?: (services: RootServices
   );
   deps.render = withLinkedContent(deps.render.bind(deps));
   deps.startRowsAfter = startRowsAfterLinkedProgramme(window.location.pathname);
+  deps.settleZoneWhen = settleZoneLater(later, deps.settleZoneWhen);
+  deps.later = later;
   const accountPorts = accountPortsFor(
     host.urlLauncher,
     googleSignInFor(config.apiBase),

@@ -20,6 +20,7 @@ import { GifSearchScope } from '../gif-search';
 import { BackButtonLayersContext } from '../../widget/modal-view/back-button-layer';
 import { RootTabSwitcher } from './RootTabSwitcher';
 import { PageRestorer } from './PageRestorer';
+import { AfterStartPage } from './AfterStartPage';
 import { RootView } from './RootView';
 import { screenFailure } from './ScreenFailure';
 import { HomeScreen } from '../home/home-screen';
@@ -211,13 +212,17 @@ export function Kestrova({ services, children, gate = (screens) => screens }: Ke
                                     <GalleryHost>
                                       <AttachedContentOpener>
                                         <RouterView router={services.routing.root} animate={false} />
-                                        <PageRestorer />
+                                        <AfterStartPage navigator={services.routing.root.navigator}>
+                                          <PageRestorer />
+                                        </AfterStartPage>
                                       </AttachedContentOpener>
                                     </GalleryHost>
-                                    <AccountWatchers
-                                      modals={services.modals}
-                                      root={services.routing.root.navigator}
-                                    />
+                                    <AfterStartPage navigator={services.routing.root.navigator}>
+                                      <AccountWatchers
+                                        modals={services.modals}
+                                        root={services.routing.root.navigator}
+                                      />
+                                    </AfterStartPage>
                                   </ModalHost>
                                 </GifSearchScope>
                               </ConnectedScope>

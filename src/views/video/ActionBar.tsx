@@ -20,7 +20,7 @@ import { UserProvider } from '../../core/providers/user-provider';
 import { useScreenContext } from '../../utils/context-extension';
 import { BarAction, BarActionCrossFade } from '../../widget/bar-action';
 import { useSnacks } from '../../widget/snacks/snacks';
-import { ParentalGate } from '../accounts';
+import { ParentalGate } from '../shared/parental-gate';
 import { shareLink, sharedUrl, visibleBarActions, type BarActionKind } from './action-bar-model';
 import { useOnline } from '../shared/use-online';
 import { useVideoPageSlots } from '../shared/video-page-slots';
