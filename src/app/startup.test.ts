@@ -3,9 +3,6 @@ import { firstValueFrom, timeout } from 'rxjs';
 import { DatabaseTabLock } from '../core/data/database/worker/tab-lock';
 import { FakeImageTool } from '../platform/image-tool/fake';
 import { main, type StartupDeps } from './startup';
-import type { RootServices } from './shell/root-services';
-import { accountHolderCode } from './accounts/account-holder-keys';
-import { lookupAppLocalizations } from '../gen_l10n/lookup-app-localizations';
 import { ServiceLocator } from '../core/services/service-locator';
 import { fakePlatformPorts } from '../core/services/testing/fake-platform-ports';
 import { initStepNames, type PlatformPorts } from '../core/services/init';
@@ -291,23 +288,5 @@ describe('start-up', () => {
     await Promise.resolve();
     expect(render).toHaveBeenCalledOnce();
     expect(reporter.events).toContain(systemUi.failWith);
-  });
-});
-
-describe('start-up on an opened page', () => {
-  it('checks the notification permission only once `later` runs, after the root view shows', async () => {
-    const held: (() => void)[] = [];
-    const { d, render } = deps({ later: (run) => void held.push(run) });
-    await main(d);
-    const services = render.mock.calls[0]![1] as RootServices;
-    const load = vi.spyOn(accountHolderCode, 'load');
-    const texts = { t: lookupAppLocalizations('en'), locale: 'en' };
-    services.attachRootView({ texts: () => texts, showNotification: () => {} });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(load).not.toHaveBeenCalled();
-    expect(held).toHaveLength(1);
-    held[0]!();
-    await vi.waitFor(() => expect(load).toHaveBeenCalled());
-    load.mockRestore();
   });
 });

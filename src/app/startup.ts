@@ -44,8 +44,6 @@ export interface StartupDeps {
   startRowsAfter?: PromiseLike<unknown>;
   /** Where uncaught errors and rejections are observed (the window in the app). */
   errorTarget?: Pick<Window, 'addEventListener'>;
-  /** Runs start-up's work that no first frame needs (the shell's `later`); at once when absent. */
-  later?: (run: () => void) => void;
 }
 
 /** Clears the reporter's user and attaches the public configuration as "buildvars". */
@@ -88,7 +86,6 @@ export function mainBody(deps: StartupDeps): void {
     history,
     afterNextFrame: deps.afterNextFrame,
     contentApi: locator.get(ContentApiKey),
-    later: deps.later,
   });
   deps.render(tree, services);
 }

@@ -5,9 +5,8 @@ export type LaterOnLinkedProgramme = (run: () => void) => void;
 
 /**
  * Opened on a programme's address, start-up's work that no first frame needs (casting's
- * discovery, the device's zone, the notification permission's check) waits until the page's
- * video plays, or its wait has run out: it would share the main thread with the stream's
- * start. Elsewhere it runs at once.
+ * discovery, the device's zone) waits until the page's video plays, or its wait has run out:
+ * it would share the main thread with the stream's start. Elsewhere it runs at once.
  */
 export function laterOnLinkedProgramme(
   path: string,

@@ -106,7 +106,6 @@ function start(device: DeviceHostParts | null, started?: (services: RootServices
   deps.render = withLinkedContent(deps.render.bind(deps));
   deps.startRowsAfter = startRowsAfterLinkedProgramme(window.location.pathname);
   deps.settleZoneWhen = settleZoneLater(later, deps.settleZoneWhen);
-  deps.later = later;
   const accountPorts = accountPortsFor(
     host.urlLauncher,
     googleSignInFor(config.apiBase),

@@ -66,8 +66,6 @@ export interface RootServicesDeps {
   afterNextFrame: FrameScheduler;
   /** Fetches the play queue's items of a live event. */
   contentApi: Pick<ContentApi, 'playlist'>;
-  /** Runs what no first frame needs (the notification permission's check); at once when absent. */
-  later?: (run: () => void) => void;
 }
 
 /**
@@ -218,10 +216,7 @@ export class RootServices {
     return connectRootView({
       // The holder's code rides with the account holders'; the account watchers ask for it after the first frame too.
       permission: {
-        init: () =>
-          new Promise<void>((run) => (deps.later ?? ((now) => now()))(run))
-            .then(() => accountHolderCode.load())
-            .then(() => tree.read(NotificationPermissionProvider).init()),
+        init: () => accountHolderCode.load().then(() => tree.read(NotificationPermissionProvider).init()),
       },
       push: tree.read(PushNotificationsService),
       localNotifications: tree.read(LocalNotificationsService),
