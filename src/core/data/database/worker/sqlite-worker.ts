@@ -1,6 +1,7 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
+import { openPoolFile } from './fresh-file';
 import { streamedWasm } from './streamed-wasm';
 import { createSqliteHandler } from './sqlite-handler';
 import type { WorkerRequest } from './worker-protocol';
@@ -41,10 +42,10 @@ const tables = import('../schema').then((m) => m.schemaTableCreations());
 tables.catch(() => undefined);
 const ownTables = () => tables;
 
-const handle = createSqliteHandler(async (filename) => {
+const handle = createSqliteHandler(async (filename, make) => {
   const sqlite3 = await sqlite;
   const pool = await installPool(sqlite3);
-  return { sqlite3, db: new pool.OpfsSAHPoolDb(`/${filename}`) };
+  return { sqlite3, db: await openPoolFile(sqlite3, pool, `/${filename}`, make) };
 }, ownTables);
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
