@@ -4,7 +4,9 @@ import { migrate } from '../migrations/migrator';
 import { SCHEMA_VERSION } from '../migrations/schema-version';
 import { schemaTableCreations } from '../schema';
 import { SerialConnection } from '../serial-connection';
-import { openPoolFile, type FileMaker } from './fresh-file';
+import { newDatabaseFileText } from '../../../../../build/new-database-file';
+import { madeInMemory, newFileFrom, openPoolFile, type FileMaker } from './fresh-file';
+import { decodeNewFile } from './new-file-image';
 import { createSqliteHandler } from './sqlite-handler';
 
 let sqlite3: Sqlite3Static;
@@ -37,7 +39,7 @@ function memoryPool({ failImport = false } = {}) {
     getFileNames: () => [...names],
     importDb,
     OpfsSAHPoolDb,
-  } as unknown as Parameters<typeof openPoolFile>[1] & {
+  } as unknown as Parameters<typeof openPoolFile>[0] & {
     importDb: typeof importDb;
     OpfsSAHPoolDb: typeof OpfsSAHPoolDb;
   };
@@ -54,10 +56,16 @@ function schemaOf(db: Database) {
   };
 }
 
-/** A worker's handler over `pool`, with the current schema as its own. */
-function worker(pool: ReturnType<typeof memoryPool>) {
+const builtFile = async () => decodeNewFile(await newDatabaseFileText());
+const brokenBuild = () => decodeNewFile('not a packed file');
+
+/** A worker's handler over `pool`, with the current schema as its own and `built` as its new file. */
+function worker(pool: ReturnType<typeof memoryPool>, built: () => Promise<Uint8Array> = builtFile) {
   return createSqliteHandler(
-    async (filename, make) => ({ sqlite3, db: await openPoolFile(sqlite3, pool, `/${filename}`, make) }),
+    async (filename, make) => ({
+      sqlite3,
+      db: await openPoolFile(pool, `/${filename}`, newFileFrom(sqlite3, built, make)),
+    }),
     () => Promise.resolve(schemaTableCreations()),
   );
 }
@@ -75,10 +83,13 @@ async function migratedInPlace() {
   return schema;
 }
 
-describe('a database file opened in the pool', () => {
-  it('is made in memory and written in one piece when it is new, with the same schema as made in place', async () => {
+describe('a new database file', () => {
+  it.each([
+    ['the build makes', builtFile],
+    ['the worker makes in memory', () => madeInMemory(sqlite3, withSchema)],
+  ])('that %s has the schema the migration makes in place', async (_, newFile) => {
     const pool = memoryPool();
-    const db = await openPoolFile(sqlite3, pool, '/db.data', withSchema);
+    const db = await openPoolFile(pool, '/db.data', newFile);
     expect(pool.importDb).toHaveBeenCalledTimes(1);
     expect(pool.importDb.mock.calls[0]![0]).toBe('/db.data');
     expect(schemaOf(db)).toEqual(await migratedInPlace());
@@ -87,25 +98,27 @@ describe('a database file opened in the pool', () => {
     db.exec('CREATE TABLE probe (a)');
     db.close();
   });
+});
 
+describe('a database file opened in the pool', () => {
   it.each([
-    ['a file already in the pool', { existing: true, make: withSchema, failImport: false, runs: 0 }],
-    ['no maker given', { existing: false, make: undefined, failImport: false, runs: 0 }],
+    ['a file already in the pool', { existing: true, newFile: builtFile, failImport: false, asked: 0 }],
+    ['no new file given', { existing: false, newFile: undefined, failImport: false, asked: 0 }],
     [
-      'a maker that fails',
-      { existing: false, make: () => Promise.reject(new Error('no schema')), failImport: false, runs: 1 },
+      'a new file that cannot be made',
+      { existing: false, newFile: brokenBuild, failImport: false, asked: 1 },
     ],
-    ['an import the pool refuses', { existing: false, make: withSchema, failImport: true, runs: 1 }],
-  ] as const)('is opened as it stands with %s', async (_, { existing, make, failImport, runs }) => {
+    ['an import the pool refuses', { existing: false, newFile: builtFile, failImport: true, asked: 1 }],
+  ] as const)('is opened as it stands with %s', async (_, { existing, newFile, failImport, asked }) => {
     const pool = memoryPool({ failImport });
     if (existing) {
       const before = new pool.OpfsSAHPoolDb('/db.data');
       before.exec('CREATE TABLE kept (a); PRAGMA user_version = 3');
       before.close();
     }
-    const maker = make ? vi.fn(make) : undefined;
-    const db = await openPoolFile(sqlite3, pool, '/db.data', maker);
-    expect(maker?.mock.calls.length ?? 0).toBe(runs);
+    const made = newFile ? vi.fn(newFile) : undefined;
+    const db = await openPoolFile(pool, '/db.data', made);
+    expect(made?.mock.calls.length ?? 0).toBe(asked);
     expect(pool.getFileNames()).toEqual(['/db.data']);
     expect(schemaOf(db)).toEqual(
       existing
@@ -119,15 +132,18 @@ describe('a database file opened in the pool', () => {
 describe("the worker's start", () => {
   const tables = "SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name";
 
-  it('makes a new file in one piece, and opens it as it stands on the next start', async () => {
+  it.each([
+    ["the build's new file", builtFile],
+    ["a new file made in memory when the build's cannot be read", brokenBuild],
+  ])('writes %s in one piece, and opens it as it stands on the next start', async (_, built) => {
     const pool = memoryPool();
-    const first = worker(pool);
+    const first = worker(pool, built);
     expect(await first({ id: 0, op: 'start', filename: 'db.data' })).toMatchObject({ ok: true });
     const made = await first({ id: 1, op: 'values', sql: tables, params: [] });
     expect(pool.importDb).toHaveBeenCalledTimes(1);
     await first({ id: 2, op: 'close' });
 
-    const next = worker(pool);
+    const next = worker(pool, built);
     expect(await next({ id: 0, op: 'start', filename: 'db.data' })).toMatchObject({ ok: true });
     expect(await next({ id: 1, op: 'values', sql: tables, params: [] })).toEqual({ ...made, id: 1 });
     expect(await next({ id: 2, op: 'values', sql: 'PRAGMA user_version', params: [] })).toMatchObject({

@@ -38,29 +38,44 @@ function directSql(sqlite3: Sqlite3Static, db: Database): RawSql {
   };
 }
 
+/** A new file brought to its first content by `make`, made in memory: its bytes. */
+export async function madeInMemory(sqlite3: Sqlite3Static, make: FileMaker): Promise<Uint8Array> {
+  const memory = new sqlite3.oo1.DB(':memory:', 'c');
+  try {
+    await make(directSql(sqlite3, memory));
+    return sqlite3.capi.sqlite3_js_db_export(memory);
+  } finally {
+    memory.close();
+  }
+}
+
+/** A new file's bytes for a start that brings the file to its own schema: `built`'s, else made by `make`. */
+export function newFileFrom(
+  sqlite3: Sqlite3Static,
+  built: () => Promise<Uint8Array>,
+  make: FileMaker | undefined,
+): (() => Promise<Uint8Array>) | undefined {
+  return make && (() => built().catch(() => madeInMemory(sqlite3, make)));
+}
+
 /**
- * Opens `path` in the pool. A file not there yet is made in memory by `make` and written to
- * the pool in one piece: there every page SQLite writes is a call into the browser's storage,
- * which a browser busy starting the page answers slowly, and a new schema is some forty pages.
- * The file is named only once its bytes are in, so a start cut short leaves no half-made file.
- * Where `make` or the write fails the file is left unmade, for the statements that follow to
+ * Opens `path` in the pool. A file not there yet is written in one piece from `newFile`'s
+ * bytes: there every page SQLite writes is a call into the browser's storage, which a browser
+ * busy starting the page answers slowly, and a new schema is some fifty pages. The file is
+ * named only once its bytes are in, so a start cut short leaves no half-made file. Where
+ * `newFile` or the write fails the file is left unmade, for the statements that follow to
  * make and to report on as they would have.
  */
 export async function openPoolFile(
-  sqlite3: Sqlite3Static,
   pool: Pool,
   path: string,
-  make?: FileMaker,
+  newFile?: () => Promise<Uint8Array>,
 ): Promise<Database> {
-  if (make && !pool.getFileNames().includes(path)) {
-    const memory = new sqlite3.oo1.DB(':memory:', 'c');
+  if (newFile && !pool.getFileNames().includes(path)) {
     try {
-      await make(directSql(sqlite3, memory));
-      await pool.importDb(path, sqlite3.capi.sqlite3_js_db_export(memory));
+      await pool.importDb(path, await newFile());
     } catch {
       // Made by the statements that follow instead.
-    } finally {
-      memory.close();
     }
   }
   return new pool.OpfsSAHPoolDb(path);
