@@ -6,6 +6,7 @@ import { checkBuildSecrets } from './src/core/config/demo-secrets';
 import { cssModuleNaming, firstFramePlugin } from './build/first-frame';
 import { webApp } from './build/web-app';
 import { databaseStartPlugin } from './build/database-start';
+import { newDatabaseFilePlugin } from './build/new-database-file';
 import { firstPictureDevPlugin } from './build/first-picture';
 import { AppConfig } from './src/core/config/app-config';
 
@@ -56,6 +57,7 @@ export default defineConfig(({ mode }) => ({
     noDemoSecrets(),
     firstFramePlugin(css),
     databaseStartPlugin(),
+    newDatabaseFilePlugin(),
     firstPictureDevPlugin(),
     // The browser scenarios run without a service worker: each starts from the network.
     ...webApp(AppConfig.fromEnv(loadEnv(mode, import.meta.dirname, 'VITE_')), { serviceWorker: !e2e }),
@@ -71,7 +73,7 @@ export default defineConfig(({ mode }) => ({
   preview: { port: 4173 },
   // The SQLite WASM build ships its own worker and wasm file; pre-bundling breaks them.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [newDatabaseFilePlugin()] },
   build: {
     target: 'es2022',
     // Written for the crash reporter, then moved out of the output (see webApp).

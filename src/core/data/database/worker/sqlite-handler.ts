@@ -8,6 +8,7 @@ import { migrate } from '../migrations/migrator';
 import { MigrationError } from '../migrations/schema-version';
 import { SqlError } from '../sql-error';
 import { runBatch } from './sqlite-batch';
+import type { FileMaker } from './fresh-file';
 
 export interface OpenedDatabase {
   sqlite3: Sqlite3Static;
@@ -24,11 +25,11 @@ function isBusy(error: unknown): boolean {
 
 /**
  * The worker's side: one SQLite connection, requests handled strictly in arrival order.
- * `open` says how the file is opened (the OPFS pool in the browser, memory in tests);
- * `ownTables` is the schema a `start` brings the file to.
+ * `open` says how the file is opened (the OPFS pool in the browser, memory in tests), with
+ * `make` for a file it finds missing; `ownTables` is the schema a `start` brings the file to.
  */
 export function createSqliteHandler(
-  open: (filename: string) => Promise<OpenedDatabase>,
+  open: (filename: string, make?: FileMaker) => Promise<OpenedDatabase>,
   ownTables: () => Promise<readonly TableCreation[]> = () =>
     Promise.reject(new Error('This worker has no schema of its own')),
 ) {
@@ -116,10 +117,13 @@ export function createSqliteHandler(
     }
   }
 
-  async function openOnce(filename: string): Promise<void> {
+  // A new file gets the worker's own schema before it is opened (see `openPoolFile`).
+  const makeWithOwnTables: FileMaker = async (sql) => migrate(new SerialConnection(sql), await ownTables());
+
+  async function openOnce(filename: string, make?: FileMaker): Promise<void> {
     if (opened || openFailure) return;
     try {
-      opened = await open(filename);
+      opened = await open(filename, make);
     } catch (error) {
       // Opening is tried once; every later request gets the same failure. A file whose
       // access handles another page holds is busy: the page may try with a new worker.
@@ -141,7 +145,7 @@ export function createSqliteHandler(
           return await migrateHere(id, () => Promise.resolve(tables));
         }
         case 'start':
-          await openOnce(request.filename);
+          await openOnce(request.filename, makeWithOwnTables);
           if (openFailure) return { id, ok: false, error: openFailure };
           return await migrateHere(id, ownTables);
         case 'batch': {

@@ -1,6 +1,9 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
+import newFileText from 'virtual:new-database-file';
+import { newFileFrom, openPoolFile } from './fresh-file';
+import { decodeNewFile } from './new-file-image';
 import { streamedWasm } from './streamed-wasm';
 import { createSqliteHandler } from './sqlite-handler';
 import type { WorkerRequest } from './worker-protocol';
@@ -41,10 +44,12 @@ const tables = import('../schema').then((m) => m.schemaTableCreations());
 tables.catch(() => undefined);
 const ownTables = () => tables;
 
-const handle = createSqliteHandler(async (filename) => {
+// A new file comes as the build made it; made here if that cannot be read.
+const handle = createSqliteHandler(async (filename, make) => {
   const sqlite3 = await sqlite;
   const pool = await installPool(sqlite3);
-  return { sqlite3, db: new pool.OpfsSAHPoolDb(`/${filename}`) };
+  const newFile = newFileFrom(sqlite3, () => decodeNewFile(newFileText), make);
+  return { sqlite3, db: await openPoolFile(pool, `/${filename}`, newFile) };
 }, ownTables);
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
