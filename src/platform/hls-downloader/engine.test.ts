@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { HlsContentResolution } from '../../core/model/hls-content-resolution';
 import { PlatformException } from '../platform-exception';
 import { HlsDownloadEngine, type DownloadFetch } from './engine';
@@ -746,6 +746,68 @@ describe('renditions of a stream', () => {
   it('gives none for a stream without variants', async () => {
     const { engine } = setUp(new Cdn({ 'master.m3u8': media(['seg00.ts']) }));
     expect(await engine.getContentResolutions(`${BASE}master.m3u8`)).toEqual([]);
+  });
+});
+
+describe('a copy started from a look at its qualities', () => {
+  const high = new HlsContentResolution(1280, 720, 1500000, 0);
+  const copied = async (
+    between: (engine: HlsDownloadEngine) => Promise<void> = () => Promise.resolve(),
+    cdn = clipCdn(),
+  ) => {
+    const set = setUp(cdn);
+    await set.engine.getContentResolutions(`${BASE}master.m3u8`);
+    await between(set.engine);
+    await set.engine.download(request('a', high));
+    await set.until('a', 'finished');
+    return set;
+  };
+
+  it('takes the playlists the look read rather than fetching them again, and stores the same copy', async () => {
+    const { cdn, files, statuses } = await copied();
+    expect([cdn.count('master.m3u8'), cdn.count('720p/index.m3u8')]).toEqual([1, 1]);
+    // The renditions' playlists were not part of the look.
+    expect(cdn.count('captions_en.m3u8')).toBe(1);
+    expect(stored(files, 'Downloads/hls/a/v/0.ts')).toBe('high-0');
+    expect(stored(files, 'Downloads/hls/a/index.m3u8')).toContain('RESOLUTION=1280x720');
+    expect(statuses('a').at(-1)).toEqual(['finished', 'Downloads/hls/a/index.m3u8']);
+  });
+
+  it("makes the copies' folder ready while the look goes on", async () => {
+    const prepared: string[] = [];
+    const files = Object.assign(new MemoryFiles(), {
+      prepare: (folder: string) => Promise.resolve(void prepared.push(folder)),
+    });
+    const { engine } = setUp(clipCdn(), new ScriptedNetwork(), files);
+    await engine.getContentResolutions(`${BASE}master.m3u8`);
+    expect(prepared).toEqual(['Downloads/hls']);
+  });
+
+  // Each look is taken once, and only while it is fresh: counts are of the copy 'a' alone.
+  it.each([
+    [
+      'after a second copy took the look',
+      async (engine: HlsDownloadEngine, cdn: Cdn) => {
+        await engine.download(request('b', high));
+        cdn.requests.length = 0;
+      },
+    ],
+    [
+      'after a minute',
+      (_engine: HlsDownloadEngine, cdn: Cdn) => {
+        vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 60_001);
+        cdn.requests.length = 0;
+        return Promise.resolve();
+      },
+    ],
+  ])('fetches them again %s', async (_name, between) => {
+    const cdn = clipCdn();
+    try {
+      await copied((engine) => between(engine, cdn), cdn);
+      expect([cdn.count('master.m3u8'), cdn.count('720p/index.m3u8')]).toEqual([1, 1]);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });
 

@@ -161,6 +161,9 @@ export interface HlsDownloadEngineOptions {
 // crowding out the member's own traffic.
 const PARALLEL_FILES = 6;
 
+// How long the playlists a look at a stream's qualities read stand in for fetching them again.
+const LOOKED_AT_MS = 60_000;
+
 /**
  * The browser's HLS downloader: copies one variant of a stream (its playlist, segments, keys
  * and the renditions it plays with, captions among them) into offline files, a few files at
@@ -187,6 +190,12 @@ export class HlsDownloadEngine {
   /** Per new copy whose job is not kept yet, its events: they go once it is, and never if it is not. */
   private readonly held = new Map<string, Record<string, unknown>[]>();
   private queue: Promise<unknown> = Promise.resolve();
+  /**
+   * The playlists the last look at a stream's qualities read, by the address asked for: the
+   * quality sheet reads them just before its choice starts the copy, which takes them once
+   * rather than waiting for the same files again.
+   */
+  private lookedAt: { readonly at: number; readonly files: Map<string, Fetched> } | null = null;
 
   constructor(options: HlsDownloadEngineOptions) {
     this.files = options.files;
@@ -239,13 +248,22 @@ export class HlsDownloadEngine {
 
   async getContentResolutions(hlsUrl: string): Promise<(HlsContentResolution | null)[]> {
     const signal = new AbortController().signal;
-    const top = await this.fetchFile(httpAddress(hlsUrl), signal);
+    const read = new Map<string, Fetched>();
+    const fetchFile = async (url: string) => {
+      const fetched = await this.fetchFile(url, signal);
+      read.set(url, fetched);
+      return fetched;
+    };
+    this.lookedAt = { at: Date.now(), files: read };
+    // A copy may follow: its first write (the job) then finds the copies' folder known.
+    this.files.prepare?.(HLS_ROOT).catch(() => undefined);
+    const top = await fetchFile(httpAddress(hlsUrl));
     const master = parseMultivariant(text.decode(top.bytes));
     if (!master) return [];
     return Promise.all(
       master.variants.map(async (v) => {
         if (v.width === null || v.height === null || v.bandwidth === null) return null;
-        const media = await this.fetchFile(httpAddress(new URL(v.uri, top.url).href), signal);
+        const media = await fetchFile(httpAddress(new URL(v.uri, top.url).href));
         const seconds = mediaDuration(text.decode(media.bytes));
         return new HlsContentResolution(
           v.width,
@@ -711,13 +729,18 @@ export class HlsDownloadEngine {
     listed: Promise<void>;
   }> {
     const folder = this.folderOf(job.request.id);
-    const top = await this.fetchWithRetry(job, httpAddress(job.request.hlsUrl), signal);
+    const looked = this.lookedAt;
+    this.lookedAt = null;
+    const fresh = looked !== null && Date.now() - looked.at <= LOOKED_AT_MS ? looked.files : null;
+    const fetchPlaylist = (url: string) => {
+      const known = fresh?.get(url);
+      return known ? Promise.resolve(known) : this.fetchWithRetry(job, url, signal);
+    };
+    const top = await fetchPlaylist(httpAddress(job.request.hlsUrl));
     const topText = text.decode(top.bytes);
     const master = parseMultivariant(topText);
     const { first, rest } = master
-      ? await this.planMaster(master, job.request.resolution, top.url, (url) =>
-          this.fetchWithRetry(job, url, signal),
-        )
+      ? await this.planMaster(master, job.request.resolution, top.url, fetchPlaylist)
       : { first: localMedia(topText, top.url, 'v'), rest: null };
     const whole = rest ?? Promise.resolve({ media: [first], entry: null });
     const files = [...first.files];

@@ -17,6 +17,11 @@ export interface OfflineFiles {
    * can leave, does not count.
    */
   has(path: string): Promise<boolean>;
+  /**
+   * Looks up a folder files are soon written in, making it when missing, so the first of
+   * those writes waits for fewer lookups. Optional: a store without lookups has none to save.
+   */
+  prepare?(folder: string): Promise<void>;
 }
 
 /** The plain segments of a relative path; "", "." and ".." are refused. */

@@ -113,6 +113,17 @@ describe('offline files in the origin-private file system', () => {
     expect(await files.read('Downloads/hls/a/v/3.ts')).toEqual(new Uint8Array([4]));
   });
 
+  it('looks a folder made ready ahead up no more: the first read and write in it ask only for what is below', async () => {
+    const { root, files } = setUp();
+    await files.prepare('Downloads/hls');
+    expect(root.folders.get('Downloads')?.folders.has('hls')).toBe(true);
+    FakeFolder.lookups = [];
+    expect(await files.read('Downloads/hls/a/job.json')).toBeNull();
+    await files.write('Downloads/hls/a/job.json', new Uint8Array([1]));
+    expect(FakeFolder.lookups).toEqual(['a', 'a']);
+    expect(await files.list('Downloads/hls')).toEqual(['a']);
+  });
+
   it.each([
     ['by this store', (files: OpfsFiles) => files.remove('Downloads/a')],
     [

@@ -93,6 +93,10 @@ export class OpfsFiles implements OfflineFiles {
     return (await dir.getFileHandle(name)).getFile();
   }
 
+  async prepare(folder: string): Promise<void> {
+    await this.folder(pathSegments(folder), true);
+  }
+
   async remove(path: string): Promise<void> {
     const segments = pathSegments(path);
     try {
