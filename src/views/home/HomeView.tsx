@@ -37,6 +37,7 @@ import { RetryMessage } from '../catalog';
 import { OfflineModeProviderKey } from '../../app/downloads/downloads-holder-keys';
 import { OfflineModeContents } from './offline-mode-contents';
 import { rowsToDraw, RowsAhead } from './rows-ahead';
+import { showsMoreSpinner } from './list-end';
 import { browserIdle } from '../shared/idle-scheduler';
 import styles from './home.module.css';
 import { PictureFadeContext } from '../../widget/labels/image-with-label';
@@ -257,7 +258,7 @@ function HomePageContents({
               );
             })}
           </div>
-          {state.requested !== null && (
+          {showsMoreSpinner(state) && (
             <div className={styles.more}>
               <ActivityIndicator />
             </div>
