@@ -12,12 +12,12 @@ const state = (over: Partial<PagedListState<string>>): PagedListState<string> =>
 
 describe("the spinner at the rows' end", () => {
   it.each([
-    ['a page remains, not asked for yet', state({}), true],
-    ['a page remains and is asked for', state({ requested: 2 }), true],
-    ['every page is in', state({ nextPageKey: null }), false],
-    ['no rows yet (the screen shows its own spinner)', state({ items: [], requested: 1 }), false],
-    ['a failure stands alone', state({ items: [], error: new Error('offline') }), false],
-  ])('%s: %s', (_, list, shown) => {
+    ['a page remains, not asked for yet', true, state({})],
+    ['a page remains and is asked for', true, state({ requested: 2 })],
+    ['every page is in', false, state({ nextPageKey: null })],
+    ['no rows yet (the screen shows its own spinner)', false, state({ items: [], requested: 1 })],
+    ['a failure stands alone', false, state({ items: [], error: new Error('offline') })],
+  ])('%s: shown %s', (_, shown, list) => {
     expect(showsMoreSpinner(list)).toBe(shown);
   });
 });
