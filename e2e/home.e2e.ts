@@ -170,3 +170,72 @@ test('a row that arrives during a fling gets its cards past the screen once the 
     row(page, 'Sunday slow').getByRole('button', { name: 'Loving Kindness' }),
   ).not.toBeInViewport();
 });
+
+test('a member at the end of the rows sees the spinner of the page still to come, and none once every page is in', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(
+    (url) => url.pathname.endsWith('/api/v2/categories') && url.searchParams.get('page') === '2',
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  await page.goto('/catalog');
+  await expect(row(page, 'Morning yoga').getByRole('button', { name: 'Sunrise Salutation' })).toBeVisible();
+  const more = home(page).getByRole('progressbar');
+  // One jump to the end of the first page's rows, page 2 held.
+  await home(page).evaluate((el) => el.scrollBy(0, el.scrollHeight));
+  await page.waitForTimeout(300);
+  await expect(more).toBeInViewport();
+  release();
+  await scrollToEnd(page, () => row(page, 'Sunday slow').isVisible());
+  await expect(row(page, 'Sunday slow')).toBeVisible();
+  await expect(more).toHaveCount(0);
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the home screen at its top, 900 px down and at its end after a fling, ${colorScheme}`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    await page.goto('/catalog');
+    await expect(home(page).locator('img[data-loaded]').first()).toBeVisible();
+    await page.waitForTimeout(500);
+    const shot = (name: string) =>
+      page.screenshot({ path: `test-results/home/fling-${name}-${colorScheme}.png`, animations: 'disabled' });
+    await shot('top');
+    await home(page).evaluate((el) => el.scrollTo(0, 900));
+    await page.waitForTimeout(800);
+    await shot('900');
+    await home(page).evaluate(
+      (el) =>
+        new Promise<void>((done) => {
+          const step = () => {
+            el.scrollTop += 60;
+            if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) done();
+            else requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    await expect(row(page, 'Sunday slow')).toBeVisible();
+    // Every picture on the screen is in once the list rests.
+    await expect
+      .poll(() =>
+        home(page).evaluate((el) => {
+          const screen = el.getBoundingClientRect();
+          return [...el.querySelectorAll('[data-image-status]')].filter((box) => {
+            const r = box.getBoundingClientRect();
+            const shows =
+              r.bottom > screen.top && r.top < screen.bottom && r.right > 0 && r.left < screen.right;
+            return shows && box.getAttribute('data-image-status') !== 'loaded';
+          }).length;
+        }),
+      )
+      .toBe(0);
+    await shot('end');
+  });
+}

@@ -118,26 +118,25 @@ export function ContentImageWithLabel({
 }: ContentImageWithLabelProps) {
   const url = vertical ? (content.verticalPreview ?? content.preview) : content.preview;
   return (
-    <div aria-hidden="true">
-      <ImageWithLabel
-        width={width}
-        height={cardImageHeight(width, vertical)}
-        radius={radius}
-        url={url}
-        poster={vertical}
-        dim={watched}
-        priority={priority}
-        progressBar={
-          progress !== undefined && progress !== null ? (
-            <ProgressBar progress={progress} height={4} />
-          ) : undefined
-        }
-        label={
-          <ContentLabelGlassContainer background={cardLabelBackground(content)}>
-            <ContentLabel content={content} color="#ffffff" watched={watched} textStyle={labelStyle} />
-          </ContentLabelGlassContainer>
-        }
-      />
-    </div>
+    <ImageWithLabel
+      decorative
+      width={width}
+      height={cardImageHeight(width, vertical)}
+      radius={radius}
+      url={url}
+      poster={vertical}
+      dim={watched}
+      priority={priority}
+      progressBar={
+        progress !== undefined && progress !== null ? (
+          <ProgressBar progress={progress} height={4} />
+        ) : undefined
+      }
+      label={
+        <ContentLabelGlassContainer background={cardLabelBackground(content)}>
+          <ContentLabel content={content} color="#ffffff" watched={watched} textStyle={labelStyle} />
+        </ContentLabelGlassContainer>
+      }
+    />
   );
 }

@@ -37,8 +37,10 @@ import { RetryMessage } from '../catalog';
 import { OfflineModeProviderKey } from '../../app/downloads/downloads-holder-keys';
 import { OfflineModeContents } from './offline-mode-contents';
 import { rowsToDraw, RowsAhead } from './rows-ahead';
+import { showsMoreSpinner } from './list-end';
 import { browserIdle } from '../shared/idle-scheduler';
 import styles from './home.module.css';
+import { PictureFadeContext } from '../../widget/labels/image-with-label';
 import { announceFirstScreenShown } from '../../platform/app-shell/first-screen-shown';
 import {
   MyLibraryProviderKey,
@@ -154,6 +156,8 @@ function HomePageContents({
     const rest = new ScrollRest();
     return { rest, idle: rest.idleWhileResting(browserIdle) };
   });
+  // A picture that arrives while the list scrolls shows without its fade.
+  const pictureFades = useCallback(() => stripIdle.rest.resting, [stripIdle]);
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
@@ -227,38 +231,40 @@ function HomePageContents({
   const virtualItems = virtualizer.getVirtualItems();
   return (
     <StripIdleContext value={stripIdle.idle}>
-      <div>
-        <div ref={virtualizer.containerRef} style={{ position: 'relative' }}>
-          {virtualItems.map((v) => {
-            const category = items[v.index]!;
-            return (
-              <div
-                key={v.key}
-                data-index={v.index}
-                ref={virtualizer.measureElement}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  width: '100%',
-                }}
-              >
-                <CategorySection
-                  category={category}
-                  watchedContent={watched}
-                  testId={`CategorySection${category.id}`}
-                  deferOffscreenCards
-                />
-              </div>
-            );
-          })}
-        </div>
-        {state.requested !== null && (
-          <div className={styles.more}>
-            <ActivityIndicator />
+      <PictureFadeContext value={pictureFades}>
+        <div>
+          <div ref={virtualizer.containerRef} style={{ position: 'relative' }}>
+            {virtualItems.map((v) => {
+              const category = items[v.index]!;
+              return (
+                <div
+                  key={v.key}
+                  data-index={v.index}
+                  ref={virtualizer.measureElement}
+                  style={{
+                    position: 'absolute',
+                    top: 0,
+                    left: 0,
+                    width: '100%',
+                  }}
+                >
+                  <CategorySection
+                    category={category}
+                    watchedContent={watched}
+                    testId={`CategorySection${category.id}`}
+                    deferOffscreenCards
+                  />
+                </div>
+              );
+            })}
           </div>
-        )}
-      </div>
+          {showsMoreSpinner(state) && (
+            <div className={styles.more}>
+              <ActivityIndicator />
+            </div>
+          )}
+        </div>
+      </PictureFadeContext>
     </StripIdleContext>
   );
 }

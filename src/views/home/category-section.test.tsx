@@ -12,6 +12,7 @@ import type { PushedRoute } from '../../navigation/navigator-model';
 import { ShellServicesContext, type ShellServices } from '../shared/root-contexts';
 import { browserIdle, type IdleScheduler } from '../shared/idle-scheduler';
 import {
+  cardsOnScreen,
   CategorySection,
   type CategorySectionProps,
   RowQueueContext,
@@ -142,6 +143,19 @@ describe('category rows', () => {
     expect(cards()[0]!.querySelector('[data-flex]')).toBeNull();
     fireEvent.click(cards()[1]!);
     expect((await opened()).offset).toBe(30);
+  });
+});
+
+describe('the cards of a strip that reach into the screen', () => {
+  // A strip pads 12 px and each card 8 px around its picture.
+  it.each([
+    ['landscape at 390 px: the third starts at 574', 390, 273, 2],
+    ['portrait at 390 px: the fourth starts at 486', 390, 150, 3],
+    ['a card starting right at the edge is off it', 328, 150, 2],
+    ['a card reaching in by 1 px is on it', 329, 150, 3],
+    ['landscape at 768 px: the third starts at 628', 768, 300, 3],
+  ])('%s', (_, screenWidth, imageWidth, cards) => {
+    expect(cardsOnScreen(screenWidth, imageWidth)).toBe(cards);
   });
 });
 

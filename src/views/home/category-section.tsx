@@ -192,10 +192,11 @@ export function useStoredScroll(key: string) {
   return ref;
 }
 
-/** How many cards of a strip reach into the screen, with one more past its edge. */
+/** How many cards of a strip reach into the screen. */
 export function cardsOnScreen(screenWidth: number, imageWidth: number): number {
-  // The strip's padding and each card's own.
-  return Math.ceil((screenWidth - 12) / (imageWidth + 8)) + 1;
+  // The strip's padding and each card's own. One past the edge is not needed: a touch, wheel,
+  // focus or scroll draws the strip whole before it moves.
+  return Math.ceil((screenWidth - 12) / (imageWidth + 8));
 }
 
 /**

@@ -1,7 +1,13 @@
-import { type ReactNode, useState } from 'react';
+import { createContext, type ReactNode, use, useState } from 'react';
 import { useScreenContext } from '../../utils/context-extension';
 import { useImageSizer } from '../image-sizer';
 import styles from './labels.module.css';
+
+/**
+ * Whether a picture that loads now fades in. A list gives `false` while it scrolls: each fade
+ * is an animation of its own layer, made and dropped again in the scroll's frames.
+ */
+export const PictureFadeContext = createContext<() => boolean>(() => true);
 
 export interface ImageWithLabelProps {
   width: number;
@@ -22,6 +28,8 @@ export interface ImageWithLabelProps {
   poster?: boolean;
   /** The screen's main picture, on screen from the start: asked for at once and before the others. */
   priority?: boolean;
+  /** Out of the accessibility tree (a card that names itself). */
+  decorative?: boolean;
 }
 
 /**
@@ -42,19 +50,27 @@ export function ImageWithLabel({
   dim = false,
   poster = false,
   priority = false,
+  decorative = false,
 }: ImageWithLabelProps) {
   const { theme } = useScreenContext();
   const sizer = useImageSizer();
   const src =
     image ?? (url ? sizer(url, { width, height, crop: poster ? 'smart1by141' : 'smart16by9' }) : null);
-  const [state, setState] = useState<{ src: string; status: 'loaded' | 'failed' } | null>(null);
-  const status = src === null ? 'none' : state !== null && state.src === src ? state.status : 'loading';
+  const fades = use(PictureFadeContext);
+  const [state, setState] = useState<{
+    src: string;
+    status: 'loaded' | 'failed';
+    fade?: boolean;
+  } | null>(null);
+  const current = src !== null && state !== null && state.src === src ? state : null;
+  const status = src === null ? 'none' : (current?.status ?? 'loading');
   const veil = theme.isDarkMode ? 'rgba(0, 0, 0, 0.64)' : 'rgba(255, 255, 255, 0.64)';
   return (
     <div
       className={styles.imageBox}
       style={{ width, height, borderRadius: radius, aspectRatio: `${width} / ${height}` }}
       data-image-status={status}
+      aria-hidden={decorative || undefined}
     >
       {src !== null && status !== 'failed' && (
         <img
@@ -66,7 +82,8 @@ export function ImageWithLabel({
           decoding="async"
           draggable={false}
           data-loaded={status === 'loaded' || undefined}
-          onLoad={() => setState({ src, status: 'loaded' })}
+          data-instant={current?.fade === false || undefined}
+          onLoad={() => setState({ src, status: 'loaded', fade: fades() })}
           onError={() => setState({ src, status: 'failed' })}
         />
       )}

@@ -5,7 +5,7 @@ import { ModalActionContent } from '../modal-view/modal-actions';
 import { SvgIcon } from '../svg-icon/svg-icon';
 import { KitTestScope } from '../testing/kit-test-scope';
 import { IconWithTextLabel } from './icon-with-text-label';
-import { ImageWithLabel } from './image-with-label';
+import { ImageWithLabel, PictureFadeContext } from './image-with-label';
 import { OverlineTitle } from './overline-title';
 import { PlaylistLabel } from './playlist-label';
 
@@ -105,6 +105,31 @@ describe('content image', () => {
     rerender(view('https://cdn.test/fine.jpg'));
     expect(box().dataset.imageStatus).toBe('loading');
     expect(box().querySelector('img')!.getAttribute('src')).toBe('https://cdn.test/fine.jpg');
+  });
+});
+
+describe("a picture's fade", () => {
+  // What the list says when the picture is made, then when it has loaded.
+  it.each([
+    ['no list around it', true, null, null],
+    ['resting at load', true, false, true],
+    ['scrolling at load', false, true, false],
+  ] as const)('with %s fades: %s', (_, fades, atMount, atLoad) => {
+    let fadesNow = atMount ?? true;
+    const picture = (
+      <KitTestScope>
+        <ImageWithLabel width={160} height={90} radius={8} url="https://cdn.test/a.jpg" label="" />
+      </KitTestScope>
+    );
+    render(
+      atMount === null ? picture : <PictureFadeContext value={() => fadesNow}>{picture}</PictureFadeContext>,
+    );
+    const img = box().querySelector('img')!;
+    expect(img.dataset.instant).toBeUndefined();
+    fadesNow = atLoad ?? true;
+    fireEvent.load(img);
+    expect(img.dataset.loaded).toBe('true');
+    expect(img.dataset.instant === undefined).toBe(fades);
   });
 });
 
