@@ -88,6 +88,10 @@ export function serviceWorkerRegistration(swUrl = '/sw.js', scope = '/'): string
     `const busy = () => { const worker = registration && registration.installing; ` +
     `if (worker) worker.postMessage({ type: ${JSON.stringify(MEMBER_BUSY_MESSAGE)} }); };` +
     `const pressed = () => { pressedAt = Date.now(); busy(); };` +
+    // A scroll too (a fling goes on after its press, a wheel has none); it fires every frame,
+    // so it is passed on once a second, well inside the quiet time.
+    `const scrolled = () => { if (Date.now() - pressedAt >= 1000) pressed(); };` +
+    `window.addEventListener('scroll', scrolled, { capture: true, passive: true });` +
     `window.addEventListener('pointerdown', pressed, { capture: true, passive: true });` +
     `window.addEventListener('keydown', pressed, { capture: true, passive: true });` +
     `const register = () => { if (registered) return; registered = true; ` +

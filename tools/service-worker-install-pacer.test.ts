@@ -143,6 +143,21 @@ describe('the page tells an installing worker of presses', () => {
     expect(p.posted).toHaveLength(3);
   });
 
+  it('passes a scroll on as a press, at most once a second while it goes on', async () => {
+    const p = page(true);
+    p.fire(FIRST_SCREEN_SHOWN_EVENT);
+    await p.time.advance(0);
+    // A scroll fires every frame; a fling needs no press (a wheel, a key, a scripted scroll).
+    p.fire('scroll');
+    p.fire('scroll');
+    await p.time.advance(999);
+    p.fire('scroll');
+    expect(p.posted).toEqual([{ type: MEMBER_BUSY_MESSAGE }]);
+    await p.time.advance(1);
+    p.fire('scroll');
+    expect(p.posted).toHaveLength(2);
+  });
+
   it('does not pass on a press long before the registration, nor any without an installing worker', async () => {
     const early = page(true);
     early.fire('pointerdown');
