@@ -84,10 +84,17 @@ export function serviceWorkerRegistration(swUrl = '/sw.js', scope = '/'): string
   return (
     `if ('serviceWorker' in navigator && (${hostPlatformOf.toString()})(window) === 'web') (() => {` +
     `let registered = false; let registration = null; let pressedAt = -Infinity;` +
-    // A press tells the installing worker to hold its fetches (see install-pacer.ts).
-    `const busy = () => { const worker = registration && registration.installing; ` +
+    // A press tells the installing worker to hold its fetches (see install-pacer.ts); before
+    // this page registers, the worker may be one an earlier page started.
+    `const tell = (r) => { const worker = r && r.installing; ` +
     `if (worker) worker.postMessage({ type: ${JSON.stringify(MEMBER_BUSY_MESSAGE)} }); };` +
+    `const busy = () => { if (registration) tell(registration); ` +
+    `else Promise.resolve(navigator.serviceWorker.getRegistration()).then(tell); };` +
     `const pressed = () => { pressedAt = Date.now(); busy(); };` +
+    // A scroll too (a fling goes on after its press, a wheel has none); it fires every frame,
+    // so it is passed on once a second, well inside the quiet time.
+    `const scrolled = () => { if (Date.now() - pressedAt >= 1000) pressed(); };` +
+    `window.addEventListener('scroll', scrolled, { capture: true, passive: true });` +
     `window.addEventListener('pointerdown', pressed, { capture: true, passive: true });` +
     `window.addEventListener('keydown', pressed, { capture: true, passive: true });` +
     `const register = () => { if (registered) return; registered = true; ` +

@@ -114,8 +114,11 @@ describe('service worker install pacing', () => {
   });
 });
 
-/** The page's registration script with a registration whose installing worker records messages. */
-function page(installing: boolean) {
+/**
+ * The page's registration script with a registration whose installing worker records messages;
+ * `earlier`: an earlier page of the app registered it, so it is known before this page registers.
+ */
+function page(installing: boolean, earlier = false) {
   const time = clock();
   const listeners = new Map<string, (() => void)[]>();
   const posted: unknown[] = [];
@@ -125,7 +128,12 @@ function page(installing: boolean) {
       listeners.set(type, [...(listeners.get(type) ?? []), listener]),
     setTimeout: time.setTimeout,
   };
-  const navigator = { serviceWorker: { register: () => Promise.resolve(registration) } };
+  const navigator = {
+    serviceWorker: {
+      register: () => Promise.resolve(registration),
+      getRegistration: () => Promise.resolve(earlier ? registration : undefined),
+    },
+  };
   runInNewContext(serviceWorkerRegistration(), { window, navigator, Date: { now: time.now } });
   const fire = (type: string) => listeners.get(type)?.forEach((l) => l());
   return { time, posted, fire };
@@ -141,6 +149,32 @@ describe('the page tells an installing worker of presses', () => {
     p.fire('keydown');
     p.fire('pointerdown');
     expect(p.posted).toHaveLength(3);
+  });
+
+  it('passes a scroll on as a press, at most once a second while it goes on', async () => {
+    const p = page(true);
+    p.fire(FIRST_SCREEN_SHOWN_EVENT);
+    await p.time.advance(0);
+    // A scroll fires every frame; a fling needs no press (a wheel, a key, a scripted scroll).
+    p.fire('scroll');
+    p.fire('scroll');
+    await p.time.advance(999);
+    p.fire('scroll');
+    expect(p.posted).toEqual([{ type: MEMBER_BUSY_MESSAGE }]);
+    await p.time.advance(1);
+    p.fire('scroll');
+    expect(p.posted).toHaveLength(2);
+  });
+
+  it('passes presses and scrolls on to a worker an earlier page started, before this page registers', async () => {
+    // Another address opened while the first page's worker installs: its screen may never say
+    // it shows, so it registers only long after.
+    const p = page(true, true);
+    p.fire('pointerdown');
+    await p.time.advance(1000);
+    p.fire('scroll');
+    await p.time.advance(0);
+    expect(p.posted).toEqual([{ type: MEMBER_BUSY_MESSAGE }, { type: MEMBER_BUSY_MESSAGE }]);
   });
 
   it('does not pass on a press long before the registration, nor any without an installing worker', async () => {

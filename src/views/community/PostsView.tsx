@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type RefObject, use, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
 import {
   BlockedUsersProviderKey,
@@ -26,6 +27,7 @@ import { SvgIcon } from '../../widget/svg-icon/svg-icon';
 import { useSnacks } from '../../widget/snacks/snacks';
 import { useShellServices } from '../shared/root-contexts';
 import { PullToRefresh } from '../shared/pull-to-refresh';
+import { browserIdle } from '../shared/idle-scheduler';
 import { useListenable } from '../shared/use-listenable';
 import { useScopedHolder } from '../shared/use-scoped-holder';
 import {
@@ -38,12 +40,14 @@ import {
 } from './community-feed-model';
 import { FeedPost } from './FeedPost';
 import { sizePicturesAhead } from './feed-pictures';
+import { POSTS_KEPT_BEHIND, postsAhead } from './posts-ahead';
 import { useOpenPostPage } from './open-post-page';
 import { PostCoverPicture, PostInfo } from './post-card-parts';
 import { PostDraftsList, useShownDraftsCount } from '../composer';
 import { CommunityInlineVideos } from './post-video-view';
 import styles from './community.module.css';
 import { ChallengesBarButton } from '../challenges';
+import { type RowsAhead, rowsToDraw } from '../home';
 import { NotificationsBarBell } from '../community-notifications';
 import { SearchButton } from '../community-search';
 import { PollsErrorsListener } from '../post-engagement';
@@ -275,7 +279,11 @@ function useOffsetIn(el: RefObject<HTMLElement | null>, scroller: RefObject<HTML
   return offset;
 }
 
-/** The paged posts: a virtual list that asks for the next page as its end comes near. */
+/**
+ * The paged posts: a virtual list. Posts below the screen are drawn ahead in idle periods, so
+ * that a post is already made and laid out when it scrolls in rather than inside a scroll's
+ * frame; the next page is asked for as the drawn posts near the loaded ones' end.
+ */
 function PostsList({
   posts,
   scroller,
@@ -291,23 +299,45 @@ function PostsList({
   const items = useListenable(posts, (p) => p.value.posts);
   const list = useRef<HTMLDivElement>(null);
   const offset = useOffsetIn(list, scroller);
+  const [drawnEnd, setDrawnEnd] = useState(-1);
+  const ahead = useRef<RowsAhead | null>(null);
+  useEffect(() => {
+    const drawing = postsAhead({
+      idle: browserIdle,
+      // Drawn inside the idle period that asked for it, where the virtualizer's measurement
+      // also lays the new post out, not in a later frame.
+      draw: (end) => flushSync(() => setDrawnEnd(end)),
+      hasMore: () => posts.value.nextPage !== null,
+      loadMore: () => {
+        posts.loadMore().catch((e: unknown) => logger.e('The next page could not be loaded', e));
+      },
+    });
+    ahead.current = drawing;
+    return () => {
+      drawing.dispose();
+      ahead.current = null;
+    };
+  }, [posts]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
     estimateSize: () => 520,
     getItemKey: (i) => items[i]?.id ?? i,
     overscan: 3,
+    rangeExtractor: (range) => rowsToDraw(range, drawnEnd, POSTS_KEPT_BEHIND),
     // The rows a moved range brings render in a task of their own, not inside the scroll's frame.
     useFlushSync: false,
     scrollMargin: offset,
   });
   const end = virtualizer.range?.endIndex ?? -1;
+  const scrolled = virtualizer.isScrolling || (virtualizer.scrollOffset ?? 0) > 0;
   useEffect(() => sizePicturesAhead(items), [items]);
   useEffect(() => {
     if (hasMore && items.length > 0 && end >= items.length - 2) {
       posts.loadMore().catch((e: unknown) => logger.e('The next page could not be loaded', e));
     }
-  }, [end, items.length, hasMore, posts]);
+    ahead.current?.update(end, items.length, scrolled);
+  }, [end, items.length, hasMore, posts, scrolled]);
   return (
     <div ref={list}>
       <div

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import type { IdleDeadline, IdleScheduler } from '../shared/idle-scheduler';
+import { POSTS_AHEAD, postsAhead } from './posts-ahead';
+
+/** Idle periods that pass only when the test lets them; each has room for one post. */
+function fakeIdle() {
+  const queue: ((deadline: IdleDeadline) => void)[] = [];
+  const idle: IdleScheduler = {
+    request: (callback) => queue.push(callback),
+    cancel: () => undefined,
+  };
+  return {
+    idle,
+    pass(max = 100) {
+      for (let i = 0; i < max && queue.length > 0; i++) queue.shift()!({ timeRemaining: () => 0 });
+    },
+  };
+}
+
+function feed(more: boolean) {
+  const clock = fakeIdle();
+  const drawn: number[] = [];
+  const pages = { asked: 0, more };
+  const ahead = postsAhead({
+    idle: clock.idle,
+    draw: (end) => drawn.push(end),
+    hasMore: () => pages.more,
+    loadMore: () => pages.asked++,
+  });
+  return { clock, drawn, pages, ahead };
+}
+
+describe('drawing the feed ahead of the screen', () => {
+  it('draws the posts below the screen one per idle period, none before one passes', () => {
+    const { clock, drawn, ahead } = feed(true);
+    ahead.update(1, 20, false);
+    expect(drawn).toEqual([]);
+    clock.pass(1);
+    expect(drawn).toEqual([2]);
+    clock.pass();
+    expect(drawn).toEqual(Array.from({ length: POSTS_AHEAD }, (_, i) => i + 2));
+  });
+
+  it.each([
+    ['not scrolled yet, more to come', false, true, 0],
+    ['scrolled, more to come', true, true, 1],
+    ['scrolled, the last page loaded', true, false, 0],
+  ])('near the loaded end, %s', (_, scrolled, more, asked) => {
+    const { clock, drawn, pages, ahead } = feed(more);
+    ahead.update(8, 12, scrolled);
+    clock.pass();
+    expect(pages.asked).toBe(asked);
+    // Drawn to the loaded end either way, never past it.
+    expect(drawn.at(-1)).toBe(11);
+  });
+});

@@ -1,0 +1,1 @@
+export { RowsAhead, rowsToDraw } from './rows-ahead';
