@@ -15,8 +15,12 @@ import { alternate, coldPage, RUNS, ratioRow, THROTTLES, withBenchApp } from './
 // one statement: on a first start (an empty origin) and on a reload, measured from navigation
 // and from the worker's creation. Cold context each run. Ready is when the page's main thread
 // reads the worker's answer; "in the worker" is when the worker finished, by its own clock,
-// which a busy main thread does not delay.
+// which a busy main thread does not delay. The reload comes the moment the first start is
+// ready, while the app's page may still be starting up; a second reload, once the page has
+// settled, measures the reload alone.
 const outDir = 'dist-bench-database';
+// How long the page is left before the settled reload.
+const SETTLE_MS = 1500;
 
 function writeBarePage(dir: string): void {
   const require = createRequire(import.meta.url);
@@ -84,7 +88,7 @@ async function readiness(page: Page): Promise<Readiness> {
 }
 
 await withBenchApp(outDir, writeBarePage, async (app) => {
-  /** A first start in a fresh context, then a reload of the same page. */
+  /** A first start in a fresh context, a reload of the same page at once, and one after it settled. */
   const run = (path: string, throttle: number) => async () => {
     const cold = await coldPage(app, throttle);
     try {
@@ -92,7 +96,10 @@ await withBenchApp(outDir, writeBarePage, async (app) => {
       const first = await readiness(cold.page);
       await cold.page.reload();
       const reload = await readiness(cold.page);
-      return { first, reload };
+      await cold.page.waitForTimeout(SETTLE_MS);
+      await cold.page.reload();
+      const settled = await readiness(cold.page);
+      return { first, reload, settled };
     } finally {
       await cold.context.close();
     }
@@ -100,9 +107,10 @@ await withBenchApp(outDir, writeBarePage, async (app) => {
   for (const throttle of THROTTLES) {
     console.log(`database ready, median of ${RUNS} cold runs, CPU throttle ${throttle}x`);
     const runs = await alternate(RUNS, run('/bench-database.html', throttle), run('/', throttle));
-    for (const start of ['first', 'reload'] as const) {
+    const labels = { first: 'first start', reload: 'reload', settled: 'settled reload' } as const;
+    for (const start of ['first', 'reload', 'settled'] as const) {
       const of = (side: typeof runs.subject) => side.map((r) => r[start]);
-      const label = start === 'first' ? 'first start' : 'reload';
+      const label = labels[start];
       ratioRow(
         `${label}, from navigation`,
         of(runs.subject).map((r) => r.ready),
