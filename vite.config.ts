@@ -6,7 +6,7 @@ import { checkBuildSecrets } from './src/core/config/demo-secrets';
 import { cssModuleNaming, firstFramePlugin } from './build/first-frame';
 import { webApp } from './build/web-app';
 import { databaseStartPlugin } from './build/database-start';
-import { firstPictureDevPlugin } from './build/first-picture';
+import { firstPictureDevPlugin, firstStreamPlugin } from './build/first-picture';
 import { AppConfig } from './src/core/config/app-config';
 
 /** Stops a build for another platform that still carries the demo's secrets. */
@@ -55,6 +55,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     noDemoSecrets(),
     firstFramePlugin(css),
+    firstStreamPlugin(),
     databaseStartPlugin(),
     firstPictureDevPlugin(),
     // The browser scenarios run without a service worker: each starts from the network.

@@ -65,7 +65,8 @@ export function firstFramePlugin(css: CSSOptions): Plugin {
           ? `<script id="start-app">(function(){var s=0;function go(){if(s)return;s=1;` +
             `${JSON.stringify([entry, ...preloads])}.forEach(function(u){var l=document.createElement('link');` +
             `l.rel='modulepreload';l.crossOrigin='';l.href=u;document.head.appendChild(l)});` +
-            `import(${JSON.stringify(entry)})}` +
+            // A programme's stream the start script starts goes first (bounded there).
+            `var h=self.__firstStreamHold,e=function(){import(${JSON.stringify(entry)})};h?h.then(e):e()}` +
             `requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,100)})()</script>`
           : '';
         return html

@@ -19,3 +19,37 @@ export function firstPictureDevPlugin(): Plugin {
     },
   };
 }
+
+/** The chunk the built start script loads to start a programme's stream. */
+const STREAM_STARTER = 'src/platform/video-player/first-stream.ts';
+
+/**
+ * Emits the stream starter as its own chunk (nothing imports it: the start script loads it)
+ * and writes its address, with the chunks it imports, into the built start script.
+ */
+export function firstStreamPlugin(
+  // The stand-in the start script's configuration holds (`STREAM_MODULES_PLACEHOLDER`).
+  placeholder = '%first-stream-modules%',
+): Plugin {
+  return {
+    name: 'first-stream',
+    apply: 'build',
+    buildStart() {
+      this.emitFile({ type: 'chunk', id: STREAM_STARTER, preserveSignature: 'strict' });
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const chunks = Object.values(ctx.bundle ?? {});
+        const starter = chunks.find(
+          (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith(`/${STREAM_STARTER}`),
+        );
+        const modules =
+          starter && starter.type === 'chunk'
+            ? [starter.fileName, ...starter.imports].map((f) => `/${f}`)
+            : [];
+        return html.replace(JSON.stringify([placeholder]), JSON.stringify(modules));
+      },
+    },
+  };
+}
