@@ -351,6 +351,7 @@ describe('the start script', () => {
     ['no chunks configured (the development server)', [playable], { config: { streamModules: [] } }],
     ['a browser without Media Source Extensions', [playable], { mse: false }],
     ['a screen wider than a phone', [playable], { width: 1024 }],
+    ['a member who has not seen the welcome page', [playable], { onboarded: false }],
     ['an empty playlist', []],
     ['a refused playlist', null],
     ['a first item that is no object', ['12']],

@@ -220,7 +220,9 @@ export function startFirstPicture(
     w.__firstContent = early;
     const modules = c.streamModules;
     const mse = w.MediaSource;
+    // Not before the welcome page: the app shows that first.
     const streams =
+      onboarded &&
       !!stream &&
       !!load &&
       modules.length > 0 &&

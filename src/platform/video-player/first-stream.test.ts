@@ -100,12 +100,9 @@ beforeEach(() => {
   // Hit testing as a browser's: what is drawn at the point, topmost first (the stand-in never:
   // it takes no pointer events).
   document.elementsFromPoint = () => {
-    const area = document.querySelector('[data-player-area] img, [data-player-area]');
     const root = document.getElementById('root')!;
-    const drawn = root.querySelector('*:not([data-first-frame])');
-    return [area ?? drawn, root, document.body, document.documentElement].filter(
-      (e): e is Element => e !== null,
-    );
+    const drawn = [...root.querySelectorAll('*')].filter((e) => !e.closest('[data-first-frame]'));
+    return [...drawn.reverse(), root, document.body, document.documentElement];
   };
 });
 
@@ -142,7 +139,8 @@ describe("a programme's stream started before the app", () => {
   });
 
   it.each<[string, string]>([
-    ['its loading state', '<div class="column"><div aria-busy="true"></div></div>'],
+    ['its loading state', '<div class="column"><div class="centre"><div aria-busy="true"></div></div></div>'],
+    ['an empty screen', '<div class="stack"></div>'],
     ['the video page with its player area in the same place', '<div data-player-area><img alt=""></div>'],
   ])('stays over %s', (_case, markup) => {
     const { w } = page();

@@ -27,36 +27,53 @@ const INPUTS = ['pointerdown', 'keydown', 'wheel'] as const;
 /** Whether a found element of the page is the stand-in's own. */
 type Own = (e: Element) => boolean;
 
+/** Elements that draw something of their own (an empty container draws nothing). */
+const CONTENT = /^(IMG|SVG|VIDEO|CANVAS|BUTTON|INPUT|TEXTAREA|SELECT|A|IFRAME|PICTURE)$/i;
+
+function drawsContent(e: Element): boolean {
+  if (CONTENT.test(e.tagName)) return true;
+  for (const node of e.childNodes) if (node.nodeType === 3 && node.textContent!.trim() !== '') return true;
+  return false;
+}
+
 /**
- * Whether the page may show the stand-in over what it draws now: nothing of the app's yet, or
- * its loading state, or a box of its own in the stand-in's very place (the video page's player
- * area). Never over a dialog, an alert or any other screen.
+ * Whether the page may show the stand-in over what it draws now: nothing in the stand-in's
+ * place but empty containers (the first frame, a loading screen), or the app's own box in that
+ * very place (the video page's player area). Never over a dialog, an alert or anything else.
  */
 export function standInFits(d: Document, box: DOMRect, own: Own): boolean {
   if (d.querySelector('[role="dialog"],[role="alertdialog"],[role="alert"]')) return false;
   const root = d.getElementById('root');
-  let drawn = false;
-  if (root)
-    for (let i = 0; i < root.children.length; i++)
-      if (!root.children[i]!.hasAttribute('data-first-frame')) drawn = true;
-  if (!drawn) return true;
-  if (d.querySelector('[aria-busy="true"]')) return true;
-  const x = box.left + box.width / 2;
-  const y = box.top + box.height / 2;
-  for (const hit of d.elementsFromPoint(x, y)) {
-    if (own(hit)) continue;
-    for (let e: Element | null = hit; e && e !== root; e = e.parentElement) {
-      const r = e.getBoundingClientRect();
-      const same =
-        Math.abs(r.left - box.left) <= 1 &&
-        Math.abs(r.top - box.top) <= 1 &&
-        Math.abs(r.width - box.width) <= 1 &&
-        Math.abs(r.height - box.height) <= 1;
-      if (same) return true;
-    }
-    return false;
+  const samePlace = (e: Element) => {
+    const r = e.getBoundingClientRect();
+    return (
+      Math.abs(r.left - box.left) <= 1 &&
+      Math.abs(r.top - box.top) <= 1 &&
+      Math.abs(r.width - box.width) <= 1 &&
+      Math.abs(r.height - box.height) <= 1
+    );
+  };
+  // The middle and four points around it.
+  for (const [fx, fy] of [
+    [0.5, 0.5],
+    [0.25, 0.25],
+    [0.75, 0.25],
+    [0.25, 0.75],
+    [0.75, 0.75],
+  ] as const) {
+    const hit = d
+      .elementsFromPoint(box.left + box.width * fx, box.top + box.height * fy)
+      .find((e) => !own(e));
+    if (!hit || !root || !root.contains(hit) || hit === root) continue;
+    let area = false;
+    for (let e: Element | null = hit; e && e !== root; e = e.parentElement)
+      if (samePlace(e)) {
+        area = true;
+        break;
+      }
+    if (!area && drawsContent(hit)) return false;
   }
-  return false;
+  return true;
 }
 
 function moveInto(parent: Element, child: Element): void {
