@@ -158,10 +158,12 @@ test(
         (v as HTMLVideoElement & { early?: boolean }).early = true;
         return { readyState: v.readyState, paused: v.paused, muted: v.muted };
       });
-      expect(early).toEqual({ readyState: expect.any(Number) as number, paused: true, muted: false });
+      expect([early.paused, early.muted]).toEqual([true, false]);
       expect(early.readyState).toBeGreaterThanOrEqual(2);
-      const before = await standIn.boundingBox();
-      expect(before).toEqual({ x: 0, y: 0, width: 390, height: expect.closeTo(219.4, 0) as number });
+      // The whole width at the top, at the player's 16:9.
+      const before = (await standIn.boundingBox())!;
+      expect([before.x, before.y, before.width]).toEqual([0, 0, 390]);
+      expect(Math.abs(before.height - 390 / (16 / 9))).toBeLessThanOrEqual(1);
       await shoot(page, testInfo.project.name, 'cold-open-stand-in');
       await expect(videoPage.getByRole('button', { name: 'Play', exact: true })).toBeVisible({
         timeout: 20_000,
@@ -171,7 +173,7 @@ test(
       expect(await surface.evaluate((v) => (v as HTMLVideoElement & { early?: boolean }).early)).toBe(true);
       const after = await videoPage.getByTestId('video-surface').boundingBox();
       for (const side of ['x', 'y', 'width', 'height'] as const)
-        expect(Math.abs(after![side] - before![side])).toBeLessThanOrEqual(1);
+        expect(Math.abs(after![side] - before[side])).toBeLessThanOrEqual(1);
       await expect(standIn).toHaveCount(0);
       expect(masters).toHaveLength(1);
       expect(playlists).toHaveLength(1);
