@@ -2,6 +2,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIRST_STREAM_SLOT, takeFirstStream, type FirstStreamSlot } from './first-stream-slot';
 import { startFirstStream, type FirstStreamWindow } from './first-stream';
+import { NowPlayingSession } from './now-playing';
+import { ScreenWakeLock } from './wake-lock';
+import { WebVideoPlayerHost } from './web';
 
 const { FakeHls, made } = vi.hoisted(() => {
   const made: FakeHls[] = [];
@@ -245,5 +248,35 @@ describe("a programme's stream started before the app", () => {
     void startFirstStream(w, STREAM, HOLD_MS);
     expect(made).toHaveLength(1);
     expect(document.querySelectorAll('video')).toHaveLength(1);
+  });
+
+  it("runs its hls.js with the page player's own settings, the transmuxing worker on", async () => {
+    vi.useRealTimers();
+    // The hls.js the page's own player makes for an HLS address it did not find started.
+    vi.stubGlobal('MediaSource', { isTypeSupported: () => true });
+    vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => {});
+    vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => {});
+    // jsdom's track list is no event target; a browser's is.
+    vi.spyOn(HTMLMediaElement.prototype, 'textTracks', 'get').mockReturnValue(
+      Object.assign(new EventTarget(), { length: 0, *[Symbol.iterator]() {} }) as unknown as TextTrackList,
+    );
+    const host = new WebVideoPlayerHost({
+      nowPlaying: new NowPlayingSession(null),
+      wakeLock: new ScreenWakeLock(null, null),
+      loadHls: () => Promise.resolve(FakeHls as never),
+    });
+    await host.send('create', [null, STREAM, null, null, {}]);
+    await vi.waitFor(() => expect(made).toHaveLength(1));
+    const pages = made[0]!.config as Record<string, unknown>;
+
+    void startFirstStream(page().w, STREAM, HOLD_MS);
+    const early = made[1]!.config as Record<string, unknown>;
+    // The request hooks only add headers, and a stream with headers is never taken over.
+    const { xhrSetup, fetchSetup, ...settings } = pages;
+    expect([typeof xhrSetup, typeof fetchSetup]).toEqual(['function', 'function']);
+    expect(early).toEqual(settings);
+    expect(early).toMatchObject({ workerPath: '/assets/hls.worker.js' });
+    expect(early.enableWorker).not.toBe(false);
+    vi.unstubAllGlobals();
   });
 });

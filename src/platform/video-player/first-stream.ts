@@ -1,6 +1,5 @@
 import Hls from 'hls.js';
-// The same transmuxing worker as the page's player, so the stream it takes over runs alike.
-import hlsWorkerPath from 'hls.js/dist/hls.worker.js?url';
+import { playerHlsConfig } from './hls-config';
 import { FIRST_STREAM_SLOT, type FirstStream, type FirstStreamSlot } from './first-stream-slot';
 
 /**
@@ -121,7 +120,7 @@ export function startFirstStream(w: FirstStreamWindow, uri: string, holdMs: numb
   d.body.appendChild(hidden);
   d.body.appendChild(box);
 
-  const hls = new Hls({ workerPath: hlsWorkerPath, enableWorker: false, renderTextTracksNatively: true });
+  const hls = new Hls(playerHlsConfig());
   let failed = false;
   let taken = false;
   const stream: FirstStream = {

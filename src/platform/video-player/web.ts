@@ -1,6 +1,5 @@
 import type Hls from 'hls.js';
 // hls.js's module build transmuxes in a worker only when given the worker's address.
-import hlsWorkerPath from 'hls.js/dist/hls.worker.js?url';
 import type { ErrorData, LevelLoadedData, LevelUpdatedData } from 'hls.js';
 import { Observable } from 'rxjs';
 import { logger } from '../../core/logging/logger';
@@ -26,6 +25,7 @@ import { OpfsFiles } from '../hls-downloader/opfs-files';
 import { offlineLoader } from './offline-loader';
 import { LazyLoad } from '../../core/lazy/lazy-load';
 import { takeFirstStream, type FirstStream } from './first-stream-slot';
+import { playerHlsConfig } from './hls-config';
 
 type HlsClass = typeof Hls;
 
@@ -207,10 +207,8 @@ class WebPlayer {
     }
     const headers = Object.entries(this.source.httpHeaders);
     const hls = new HlsType({
-      workerPath: hlsWorkerPath,
+      ...playerHlsConfig(),
       ...(offline ? { loader: offlineLoader(offlineFiles(), origin) } : {}),
-      // The app draws the captions itself; the element's tracks only carry the cues.
-      renderTextTracksNatively: true,
       xhrSetup: (xhr, url) => {
         if (headers.length === 0) return;
         xhr.open('GET', url, true);
