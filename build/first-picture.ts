@@ -1,4 +1,7 @@
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
+
+type OutputBundle = Rolldown.OutputBundle;
+type OutputChunk = Rolldown.OutputChunk;
 
 /** The development server's twin of the built page's first-picture start (see build/first-frame.ts). */
 const DEV_START = 'src/first-picture-start.ts';
@@ -52,4 +55,34 @@ export function firstStreamPlugin(
       },
     },
   };
+}
+
+/** What an opened programme's page runs first once the app starts: the video page and its player. */
+export const VIDEO_PAGE_MODULES: readonly string[] = [
+  'src/views/video/VideoView.tsx',
+  'src/platform/video-player/lazy.ts',
+  'src/platform/video-player/web.ts',
+];
+
+/**
+ * The page addresses of the chunks of `modules` and of every chunk they import, without those
+ * of `skip` (already asked for).
+ */
+export function chunksWithImports(
+  bundle: OutputBundle | undefined,
+  modules: readonly string[],
+  skip: readonly string[] = [],
+): string[] {
+  const chunks = Object.values(bundle ?? {}).filter((c): c is OutputChunk => c.type === 'chunk');
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const out: string[] = [];
+  const seen = new Set(skip.map((s) => s.replace(/^\//, '')));
+  const visit = (c: OutputChunk | undefined) => {
+    if (!c || seen.has(c.fileName)) return;
+    seen.add(c.fileName);
+    out.push(`/${c.fileName}`);
+    for (const name of c.imports) visit(byName.get(name));
+  };
+  for (const m of modules) visit(chunks.find((c) => c.facadeModuleId?.endsWith(`/${m}`)));
+  return out;
 }
