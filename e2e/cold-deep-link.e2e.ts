@@ -146,10 +146,20 @@ test(
       if (path.endsWith('/master.m3u8')) masters.push(path);
       if (/\/api\/v2\/contents\/\d+\/playlist$/.test(path)) playlists.push(path);
     });
+    const built = testInfo.project.name === 'built';
+    // The page's code waits until the stand-in has been looked at: otherwise the page may take
+    // the stream over before the stand-in can be measured.
+    let release = () => {};
+    if (built) {
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/ContentByPermalinkPage/, async (route) => {
+        await held;
+        await route.continue();
+      });
+    }
     await page.goto('/programs/sunrise-salutation');
     const videoPage = page.locator('[data-route-name="program_sunrise-salutation"]');
     const surface = videoPage.getByTestId('video-surface').locator('video');
-    const built = testInfo.project.name === 'built';
     if (built) {
       // Before the app's page: the stream's first frame, paused, in the player's box.
       const standIn = page.locator('[data-first-stream]');
@@ -165,6 +175,7 @@ test(
       expect([before.x, before.y, before.width]).toEqual([0, 0, 390]);
       expect(Math.abs(before.height - 390 / (16 / 9))).toBeLessThanOrEqual(1);
       await shoot(page, testInfo.project.name, 'cold-open-stand-in');
+      release();
       await expect(videoPage.getByRole('button', { name: 'Play', exact: true })).toBeVisible({
         timeout: 20_000,
       });
