@@ -7,7 +7,7 @@ import { cssModuleNaming, firstFramePlugin } from './build/first-frame';
 import { webApp } from './build/web-app';
 import { databaseStartPlugin } from './build/database-start';
 import { newDatabaseFilePlugin } from './build/new-database-file';
-import { firstPictureDevPlugin } from './build/first-picture';
+import { firstPictureDevPlugin, firstStreamPlugin } from './build/first-picture';
 import { AppConfig } from './src/core/config/app-config';
 
 /** Stops a build for another platform that still carries the demo's secrets. */
@@ -56,6 +56,7 @@ export default defineConfig(({ mode }) => ({
     react(),
     noDemoSecrets(),
     firstFramePlugin(css),
+    firstStreamPlugin(),
     databaseStartPlugin(),
     newDatabaseFilePlugin(),
     firstPictureDevPlugin(),

@@ -5,6 +5,7 @@ import { createServer, type CSSOptions, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { RenderedFirstFrame } from '../src/bootstrap/first-frame/render-first-frame';
 import { dropSizedIconSizers } from './first-frame-icons';
+import { chunksWithImports, VIDEO_PAGE_MODULES } from './first-picture';
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
@@ -62,10 +63,13 @@ export function firstFramePlugin(css: CSSOptions): Plugin {
           },
         );
         const start = entry
-          ? `<script id="start-app">(function(){var s=0;function go(){if(s)return;s=1;` +
-            `${JSON.stringify([entry, ...preloads])}.forEach(function(u){var l=document.createElement('link');` +
-            `l.rel='modulepreload';l.crossOrigin='';l.href=u;document.head.appendChild(l)});` +
-            `import(${JSON.stringify(entry)})}` +
+          ? `<script id="start-app">(function(){var s=0;function p(a){a.forEach(function(u){var l=document.createElement('link');` +
+            `l.rel='modulepreload';l.crossOrigin='';l.href=u;document.head.appendChild(l)})}function go(){if(s)return;s=1;` +
+            `p(${JSON.stringify([entry, ...preloads])});` +
+            // A programme's stream the start script starts goes first (bounded there); the video
+            // page's code is then fetched beside the entry's run instead of after its render.
+            `var h=self.__firstStreamHold,e=function(){import(${JSON.stringify(entry)})};` +
+            `h?h.then(function(){p(${JSON.stringify(chunksWithImports(ctx.bundle, VIDEO_PAGE_MODULES, [entry, ...preloads]))});e()}):e()}` +
             `requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,100)})()</script>`
           : '';
         return html

@@ -133,6 +133,103 @@ test(
   },
 );
 
+test(
+  "a video's address opened cold shows its first frame where the page's player then shows it, on one load of its stream",
+  { tag: '@main-road' },
+  async ({ page }, testInfo) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const masters: string[] = [];
+    const playlists: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.endsWith('/master.m3u8')) masters.push(path);
+      if (/\/api\/v2\/contents\/\d+\/playlist$/.test(path)) playlists.push(path);
+    });
+    const built = testInfo.project.name === 'built';
+    // The page's code waits until the stand-in has been looked at: otherwise the page may take
+    // the stream over before the stand-in can be measured.
+    let release = () => {};
+    if (built) {
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/ContentByPermalinkPage/, async (route) => {
+        await held;
+        await route.continue();
+      });
+    }
+    await page.goto('/programs/sunrise-salutation');
+    const videoPage = page.locator('[data-route-name="program_sunrise-salutation"]');
+    const surface = videoPage.getByTestId('video-surface').locator('video');
+    if (built) {
+      // Before the app's page: the stream's first frame, paused, in the player's box.
+      const standIn = page.locator('[data-first-stream]');
+      await expect(standIn.locator('video')).toBeVisible({ timeout: 20_000 });
+      const early = await standIn.locator('video').evaluate((v: HTMLVideoElement) => {
+        (v as HTMLVideoElement & { early?: boolean }).early = true;
+        return { readyState: v.readyState, paused: v.paused, muted: v.muted };
+      });
+      expect([early.paused, early.muted]).toEqual([true, false]);
+      expect(early.readyState).toBeGreaterThanOrEqual(2);
+      // The whole width at the top, at the player's 16:9.
+      const before = (await standIn.boundingBox())!;
+      expect([before.x, before.y, before.width]).toEqual([0, 0, 390]);
+      expect(Math.abs(before.height - 390 / (16 / 9))).toBeLessThanOrEqual(1);
+      await shoot(page, testInfo.project.name, 'cold-open-stand-in');
+      release();
+      await expect(videoPage.getByRole('button', { name: 'Play', exact: true })).toBeVisible({
+        timeout: 20_000,
+      });
+      // The page's player took the same element over, in the same place, and the stand-in left.
+      await expect(surface).toHaveCount(1);
+      expect(await surface.evaluate((v) => (v as HTMLVideoElement & { early?: boolean }).early)).toBe(true);
+      const after = await videoPage.getByTestId('video-surface').boundingBox();
+      for (const side of ['x', 'y', 'width', 'height'] as const)
+        expect(Math.abs(after![side] - before[side])).toBeLessThanOrEqual(1);
+      await expect(standIn).toHaveCount(0);
+      expect(masters).toHaveLength(1);
+      expect(playlists).toHaveLength(1);
+    } else {
+      // The development server's start script starts no stream: the page's player does.
+      await expect(videoPage.getByRole('button', { name: 'Play', exact: true })).toBeVisible({
+        timeout: 20_000,
+      });
+      await expect(page.locator('[data-first-stream]')).toHaveCount(0);
+    }
+    await expect
+      .poll(() => surface.evaluate((v: HTMLVideoElement) => v.readyState))
+      .toBeGreaterThanOrEqual(2);
+    expect(await surface.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    await shoot(page, testInfo.project.name, 'cold-open-page-drawn');
+    expect(errors).toEqual([]);
+  },
+);
+
+test(
+  "a video's address opened cold takes its first frame away when the member taps before the page is drawn",
+  { tag: '@main-road' },
+  async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name !== 'built', "the development server's start script starts no stream");
+    // The page's code is held back, so the stand-in is all there is when the member taps.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/ContentByPermalinkPage/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/programs/sunrise-salutation');
+    const standIn = page.locator('[data-first-stream]');
+    await expect(standIn.locator('video')).toBeVisible({ timeout: 20_000 });
+    await page.mouse.click(195, 600);
+    await expect(standIn).toHaveCount(0);
+    release();
+    const videoPage = page.locator('[data-route-name="program_sunrise-salutation"]');
+    await expect(videoPage.getByRole('button', { name: 'Play', exact: true })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(standIn).toHaveCount(0);
+  },
+);
+
 async function shoot(page: Page, project: string, name: string) {
   for (const colorScheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CreateMessage } from '../platform/video-player';
+import { firstStreamAddress } from '../platform/app-shell/first-picture';
 import { warmFirstItem } from './linked-stream';
 
 const warm = vi.fn((message: CreateMessage) => void message);
@@ -33,5 +34,22 @@ describe('warmFirstItem', () => {
   ])('starts nothing for %s', async (_case, items) => {
     await warmFirstItem(items);
     expect(warm).not.toHaveBeenCalled();
+  });
+});
+
+describe("the start script's reading of the same playlist", () => {
+  it.each<[string, unknown[], string | null]>([
+    ['a playable item', [item()], STREAM],
+    ['an empty playlist', [], null],
+    ['an item without a stream', [item({ hls: null })], null],
+    ['an item the member may not watch', [item({ is_accessible: false })], null],
+    ['an item that cannot be played', [item({ is_playable: false })], null],
+    ['an item that cannot be read', [{ id: 'seven', hls: 3 }], null],
+    // The page's player plays it itself, without hls.js: nothing to start ahead.
+    ['a stream of another kind', [item({ hls: 'https://media.example.test/12.mp4' })], null],
+  ])('starts only a stream the page warms alike: %s', async (_case, items, expected) => {
+    expect(firstStreamAddress(items)).toBe(expected);
+    await warmFirstItem(items);
+    if (expected !== null) expect(warm.mock.calls[0]![0]).toMatchObject({ uri: expected, httpHeaders: {} });
   });
 });

@@ -24,10 +24,19 @@ const CAROUSEL_TOP_MARGIN = 4;
 const SLIDE_SIDE = 12 + 4;
 // A picture the carousel has not taken over by then leaves: the app went another way.
 const HOLD_MS = 10_000;
+// The app's code waits no longer than this for a programme's first frame.
+const APP_HOLD_MS = 1_000;
 
-/** The start script's configuration: the request as the app's client sends it, the picture where the carousel draws it. */
+/** Stands for the stream starter's chunks in the built start script until the build knows their addresses. */
+export const STREAM_MODULES_PLACEHOLDER = '%first-stream-modules%';
+
+/**
+ * The start script's configuration: the request as the app's client sends it, the picture where
+ * the carousel draws it, and the chunks that start a programme's stream (none: the app starts it).
+ */
 export function firstPictureConfig(
   config: Pick<AppConfigValues, 'apiBase' | 'storeToken' | 'appVersion'>,
+  streamModules: readonly string[] = [],
 ): FirstPictureConfig {
   const bar = mainAppBarHeight({
     textScale: 1,
@@ -59,5 +68,7 @@ export function firstPictureConfig(
     radius: 8,
     timeoutMs: AHEAD_REPLY_MAX_AGE_MS,
     holdMs: HOLD_MS,
+    streamModules,
+    appHoldMs: APP_HOLD_MS,
   };
 }

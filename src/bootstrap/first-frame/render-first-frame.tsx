@@ -4,7 +4,7 @@ import { loadLocaleTexts } from '../../gen_l10n/locale-registry';
 import { lookupAppLocalizations } from '../../gen_l10n/lookup-app-localizations';
 import { cachedTabFlags } from './cached-tabs';
 import { firstPictureScript } from '../../platform/app-shell/first-picture';
-import { firstPictureConfig } from './first-picture-config';
+import { firstPictureConfig, STREAM_MODULES_PLACEHOLDER } from './first-picture-config';
 import { FirstFrame } from './FirstFrame';
 
 /** What the build writes into index.html. */
@@ -54,6 +54,6 @@ export async function renderFirstFrame(): Promise<RenderedFirstFrame> {
     markup,
     style,
     script,
-    firstPicture: firstPictureScript(firstPictureConfig(config)),
+    firstPicture: firstPictureScript(firstPictureConfig(config, [STREAM_MODULES_PLACEHOLDER])),
   };
 }

@@ -72,7 +72,14 @@ interface Page {
   decode?: () => Promise<void>;
   /** The reply to a request for `url`; the same categories reply for every one by default. */
   reply?: (url: string) => Promise<{ status: number; type: string; body: unknown }>;
+  config?: Partial<FirstPictureConfig>;
+  /** The browser has Media Source Extensions (true by default). */
+  mse?: boolean;
 }
+
+const LOADER = 'function(u){return import(u)}';
+const STARTER = '/assets/first-stream-1.js';
+const STREAM_MODULES = [STARTER, '/assets/hls-2.js'];
 
 /** Runs the built script's text in a page of its own, as index.html does. */
 function runScript(page: Page = {}) {
@@ -95,6 +102,7 @@ function runScript(page: Page = {}) {
   });
   const root = { children: [element({ 'data-first-frame': 'light' })] as Element[] };
   const appended: Element[] = [];
+  const preloaded: Element[] = [];
   const listeners = new Map<string, () => void>();
   const timers: (() => void)[] = [];
   const storage = { ...(page.onboarded === false ? {} : ONBOARDED), ...page.storage };
@@ -108,6 +116,7 @@ function runScript(page: Page = {}) {
         return made;
       },
       body: { appendChild: (e: Element) => appended.push(e) },
+      head: { appendChild: (e: Element) => preloaded.push(e) },
     },
     location: { pathname: page.path ?? '/', search: page.search ?? '', hash: '' },
     navigator: { languages: page.languages ?? ['en-US'], language: 'en-US', onLine: page.online ?? true },
@@ -120,7 +129,14 @@ function runScript(page: Page = {}) {
     removeEventListener: (type: string) => listeners.delete(type),
   };
   if (page.native) win['Capacitor'] = { isNativePlatform: () => true };
-  runInNewContext(firstPictureScript(config), {
+  if (page.mse !== false) win['MediaSource'] = { isTypeSupported: () => true };
+  // The chunks the script loads: `import()` is the page's own, so the test gives its stand-in.
+  const startFirstStream = vi.fn();
+  const load = vi.fn((address: string) => Promise.resolve(address === STARTER ? { startFirstStream } : {}));
+  win['__load'] = load;
+  const script = firstPictureScript({ ...config, ...page.config });
+  expect(script).toContain(LOADER);
+  runInNewContext(script.replace(LOADER, 'self.__load'), {
     self: win,
     URL,
     AbortController,
@@ -135,8 +151,12 @@ function runScript(page: Page = {}) {
     /** Left once the content's reply has come. */
     playlist: () => win[FIRST_PLAYLIST_SLOT] as EarlyReply<unknown[]> | undefined,
     appended,
+    preloaded,
     listeners,
     timers,
+    win,
+    load,
+    startFirstStream,
     /** The app draws its own root. */
     appDraws: () => (root.children = [element()]),
     settled: async () => {
@@ -295,6 +315,119 @@ describe('the start script', () => {
     await run.settled();
     expect(run.fetch).toHaveBeenCalledOnce();
     expect(run.playlist()).toBeUndefined();
+  });
+
+  const HLS = 'https://media.example.test/12/master.m3u8';
+  const playable = { id: 12, hls: HLS, is_accessible: true, is_playable: true };
+  /** A programme's address whose video's playlist is `list`, with the stream's chunks configured. */
+  const streamRun = (list: unknown, page: Page = {}) =>
+    runScript({
+      path: '/programs/sunday-flow',
+      config: { streamModules: STREAM_MODULES },
+      reply: (url) => (url.endsWith('/playlist') ? json(list) : json(video)),
+      ...page,
+    });
+  const streamSettled = async (run: ReturnType<typeof runScript>) => {
+    await run.content!.reply;
+    await run.playlist()?.reply;
+    for (let i = 0; i < 8; i++) await Promise.resolve();
+  };
+
+  it("starts the first item's stream from its chunks once the playlist has come", async () => {
+    const run = streamRun([playable, { ...playable, id: 13, hls: 'https://media.example.test/13.m3u8' }]);
+    // Its chunks are fetched beside the content, before the playlist names a stream.
+    expect(run.preloaded.map((l: Element & { rel?: string; href?: string }) => [l.rel, l.href])).toEqual(
+      STREAM_MODULES.map((href) => ['modulepreload', href]),
+    );
+    await streamSettled(run);
+    expect(run.load.mock.calls.map(([address]) => address)).toEqual(STREAM_MODULES);
+    expect(run.startFirstStream).toHaveBeenCalledOnce();
+    expect(run.startFirstStream).toHaveBeenCalledWith(run.win, HLS, config.holdMs);
+    // The playlist is still the app's to take.
+    await expect(run.playlist()!.reply).resolves.toHaveLength(2);
+  });
+
+  it.each<[string, unknown, Page?]>([
+    ['no chunks configured (the development server)', [playable], { config: { streamModules: [] } }],
+    ['a browser without Media Source Extensions', [playable], { mse: false }],
+    ['a screen wider than a phone', [playable], { width: 1024 }],
+    ['a member who has not seen the welcome page', [playable], { onboarded: false }],
+    ['an empty playlist', []],
+    ['a refused playlist', null],
+    ['a first item that is no object', ['12']],
+    ['a first item that may not be watched', [{ ...playable, is_accessible: false }]],
+    ['a first item that may not be played', [{ ...playable, is_playable: 'yes' }]],
+    ['a first item without a stream', [{ ...playable, hls: null }]],
+    ['a stream that is no HLS playlist', [{ ...playable, hls: 'https://media.example.test/12.mp4' }]],
+    ['a stream that is no web address', [{ ...playable, hls: 'file:///12/master.m3u8' }]],
+  ])('starts no stream for %s', async (_case, list, page) => {
+    const run = streamRun(list, page);
+    await streamSettled(run);
+    expect(run.load).not.toHaveBeenCalled();
+    expect(run.startFirstStream).not.toHaveBeenCalled();
+  });
+
+  const HOLD = '__firstStreamHold';
+  const settledYet = async (hold: unknown) => {
+    let done = false;
+    void (hold as Promise<void>).then(() => (done = true));
+    for (let i = 0; i < 12; i++) await Promise.resolve();
+    return done;
+  };
+
+  it("holds the app's code until the stream's first frame, at most for its bound", async () => {
+    let decoded!: () => void;
+    const run = streamRun([playable]);
+    run.startFirstStream.mockImplementation(() => new Promise<void>((resolve) => (decoded = resolve)));
+    const hold = run.win[HOLD];
+    expect(typeof (hold as Promise<void>).then).toBe('function');
+    await streamSettled(run);
+    expect(run.startFirstStream).toHaveBeenCalledOnce();
+    expect(await settledYet(hold)).toBe(false);
+    decoded();
+    expect(await settledYet(hold)).toBe(true);
+
+    // A stream that shows nothing does not hold the app longer than the bound.
+    const slow = streamRun([playable]);
+    slow.startFirstStream.mockImplementation(() => new Promise<void>(() => {}));
+    await streamSettled(slow);
+    expect(await settledYet(slow.win[HOLD])).toBe(false);
+    for (const timer of slow.timers) timer();
+    expect(await settledYet(slow.win[HOLD])).toBe(true);
+  });
+
+  it.each<[string, unknown]>([
+    ['a playlist whose stream it does not start', []],
+    ['a content that is no video', { content: { id: 20, content_type: 'collection' } }],
+  ])("releases the app's code at once for %s", async (_case, body) => {
+    const run = runScript({
+      path: '/programs/x',
+      config: { streamModules: STREAM_MODULES },
+      reply: (url) => (url.endsWith('/playlist') ? json(body) : json(Array.isArray(body) ? video : body)),
+    });
+    await streamSettled(run);
+    expect(await settledYet(run.win[HOLD])).toBe(true);
+    expect(run.startFirstStream).not.toHaveBeenCalled();
+  });
+
+  it('holds nothing where it starts no stream', () => {
+    expect(streamRun([playable], { config: { streamModules: [] } }).win[HOLD]).toBeUndefined();
+    expect(streamRun([playable], { mse: false }).win[HOLD]).toBeUndefined();
+    expect(runScript({ config: { streamModules: STREAM_MODULES } }).win[HOLD]).toBeUndefined();
+  });
+
+  it('starts no stream on the home screen', async () => {
+    const run = runScript({ config: { streamModules: STREAM_MODULES } });
+    await run.settled();
+    expect(run.load).not.toHaveBeenCalled();
+  });
+
+  it('starts nothing and fails nothing when the chunks do not load', async () => {
+    const run = streamRun([playable]);
+    run.load.mockImplementation(() => Promise.reject(new Error('offline')));
+    await streamSettled(run);
+    expect(run.startFirstStream).not.toHaveBeenCalled();
+    await expect(run.playlist()!.reply).resolves.toEqual([playable]);
   });
 
   it.each(['/catalog', '/catalog/'])('starts at %s too', (path) => {

@@ -41,6 +41,35 @@ export interface FirstPictureConfig {
   readonly timeoutMs: number;
   /** A picture the app has not taken over by then leaves (its screen went another way). */
   readonly holdMs: number;
+  /**
+   * The chunk that starts a programme's stream (`startFirstStream`), then the chunks it
+   * imports; none on the development server, where the app starts it.
+   */
+  readonly streamModules: readonly string[];
+  /** The app's code waits at most this long for that stream to start. */
+  readonly appHoldMs: number;
+}
+
+/**
+ * The stream address of a playlist's first item when the page's player would play it through
+ * hls.js as it comes: an object with an HLS address, watchable and playable; null for anything
+ * else, for the app to judge. Self-contained: the start script runs its text.
+ */
+export function firstStreamAddress(items: unknown): string | null {
+  if (!Array.isArray(items) || items.length === 0) return null;
+  const item: unknown = items[0];
+  if (!item || typeof item !== 'object' || Array.isArray(item)) return null;
+  const { hls, is_accessible: accessible, is_playable: playable } = item as Record<string, unknown>;
+  if (accessible !== true || playable !== true || typeof hls !== 'string') return null;
+  let path: string;
+  try {
+    const url = new URL(hls);
+    if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
+    path = url.pathname;
+  } catch {
+    return null;
+  }
+  return /\.m3u8$/i.test(path) ? hls : null;
 }
 
 /**
@@ -91,8 +120,19 @@ export type FirstPictureWindow = Pick<
   | 'requestAnimationFrame'
   | 'addEventListener'
   | 'removeEventListener'
-> & { Capacitor?: { isNativePlatform?: () => boolean } } & EarlyReplySlot &
+> & {
+  Capacitor?: { isNativePlatform?: () => boolean };
+  MediaSource?: { isTypeSupported?: unknown };
+  /** Settles once a programme's stream has started, or will not: the app's code waits for it. */
+  __firstStreamHold?: Promise<void>;
+} & EarlyReplySlot &
   EarlyContentSlot;
+
+/** The stream starter's entry (`startFirstStream`), settled once its first frame is decoded. */
+type StartFirstStream = (w: FirstPictureWindow, uri: string, holdMs: number) => Promise<void>;
+
+/** The start script's loader of a chunk (`import()`, which only the page itself can give). */
+export type ModuleLoader = (address: string) => Promise<Record<string, unknown>>;
 
 /**
  * The start script. On a start on the home screen, signed out, with the device's language: sends
@@ -105,6 +145,8 @@ export function startFirstPicture(
   c: FirstPictureConfig,
   w: FirstPictureWindow,
   picture: typeof openingPictureAddress,
+  stream?: typeof firstStreamAddress,
+  load?: ModuleLoader,
 ): void {
   // The app went on without it (the development server's twin may come late).
   if (w.__firstCategories !== undefined || w.__firstContent !== undefined) return;
@@ -176,9 +218,30 @@ export function startFirstPicture(
   const early = { key, language, sentAt: Date.now(), reply };
   if (content !== null) {
     w.__firstContent = early;
+    const modules = c.streamModules;
+    const mse = w.MediaSource;
+    // Not before the welcome page: the app shows that first.
+    const streams =
+      onboarded &&
+      !!stream &&
+      !!load &&
+      modules.length > 0 &&
+      w.innerWidth <= c.maxWidth &&
+      !!mse &&
+      typeof mse.isTypeSupported === 'function';
+    // The stream's code is fetched (and compiled) beside the content, so that it is ready by
+    // the time the playlist names a stream, ahead of the app's start-up work.
+    if (streams)
+      for (const href of modules) {
+        const link = d.createElement('link');
+        link.rel = 'modulepreload';
+        link.crossOrigin = '';
+        link.href = href;
+        d.head.appendChild(link);
+      }
     // A video's first item is in its playlist: asked for as soon as the content names its id,
     // and left for the app before the app reads the content (this reaction comes first).
-    void reply.then((json) => {
+    const started = reply.then((json): Promise<unknown> | undefined => {
       const found = json ? json.content : null;
       const id = found && typeof found === 'object' ? (found as Record<string, unknown>).id : null;
       if ((found as Record<string, unknown> | null)?.content_type !== 'video') return;
@@ -186,7 +249,29 @@ export function startFirstPicture(
       const path = `${c.contentPath}${id}/playlist`;
       const list = ask(path).then((items) => (Array.isArray(items) ? items : null));
       w.__firstPlaylist = { key: path, language, sentAt: Date.now(), reply: list };
+      // Its stream starts loading, to be shown where the video page draws its player, when the
+      // page's player would play it through hls.js; the app's player takes it over.
+      if (!streams) return;
+      return list.then((items) => {
+        const uri = stream(items);
+        if (uri === null) return;
+        return Promise.all(modules.map(load)).then(([m]) => {
+          const start = (m ? m.startFirstStream : null) as StartFirstStream | null;
+          if (typeof start === 'function') return start(w, uri, c.holdMs);
+        });
+      });
     });
+    // The app's code runs once the stream has started (its first frame shown, at most
+    // `appHoldMs`): both need the main thread, and the frame needs far less of it.
+    if (streams) {
+      w.__firstStreamHold = new Promise<void>((resolve) => {
+        setTimeout(resolve, c.appHoldMs);
+        started.then(
+          () => resolve(),
+          () => resolve(),
+        );
+      });
+    }
     return;
   }
   w.__firstCategories = early;
@@ -242,5 +327,8 @@ export function startFirstPicture(
 export function firstPictureScript(config: FirstPictureConfig): string {
   // Inside a <script> element: no configured text may close it.
   const values = JSON.stringify(config).replace(/</g, '\\u003c');
-  return `(${startFirstPicture.toString()})(${values},self,${openingPictureAddress.toString()});`;
+  return (
+    `(${startFirstPicture.toString()})(${values},self,${openingPictureAddress.toString()},` +
+    `${firstStreamAddress.toString()},function(u){return import(u)});`
+  );
 }

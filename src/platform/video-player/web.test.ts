@@ -7,6 +7,7 @@ import { LazyVideoPlayerHost } from './lazy';
 import { NowPlayingSession } from './now-playing';
 import { ScreenWakeLock } from './wake-lock';
 import { WARM_STREAM_MS, WebVideoPlayerHost } from './web';
+import { FIRST_STREAM_SLOT } from './first-stream-slot';
 import type { VideoEventItem } from './index';
 import { videoEventsChannel } from './index';
 
@@ -256,6 +257,124 @@ describe('a stream loaded ahead of its page', () => {
     const [id] = (await create(host, clip)) as [number];
     expect(host.element(id)).not.toBe(warmed);
     expect(warmed.isConnected).toBe(false);
+  });
+});
+
+describe("a stream the page's start script started", () => {
+  const stream = 'https://media.example/v/master.m3u8';
+  const message = (uri: string, headers: Record<string, string> = {}) => ({
+    asset: null,
+    uri,
+    packageName: null,
+    formatHint: null,
+    httpHeaders: headers,
+  });
+
+  /** The start script's hls.js: what it loaded so far, and the handlers hung on it. */
+  function earlyHls() {
+    const handlers = new Map<string, ((event: string, data: unknown) => void)[]>();
+    return {
+      handlers,
+      levels: [{ details: { live: false, totalduration: 6 } }],
+      currentLevel: 0,
+      subtitleTracks: [{ name: 'English', lang: 'en' }],
+      subtitleDisplay: false,
+      subtitleTrack: -1,
+      on(event: string, handler: (event: string, data: unknown) => void) {
+        handlers.set(event, [...(handlers.get(event) ?? []), handler]);
+      },
+      destroy: vi.fn(),
+      stopLoad: vi.fn(),
+    };
+  }
+  class HlsType {
+    static readonly made: unknown[] = [];
+    static Events = {
+      MANIFEST_PARSED: 'manifestParsed',
+      SUBTITLE_TRACKS_UPDATED: 'subtitleTracksUpdated',
+      LEVEL_LOADED: 'levelLoaded',
+      LEVEL_UPDATED: 'levelUpdated',
+      ERROR: 'error',
+    };
+    static isSupported = () => true;
+    constructor() {
+      HlsType.made.push(this);
+    }
+  }
+
+  /** Leaves a started stream where the start script does: its element shown in the stand-in. */
+  function started(uri = stream, failed = false) {
+    const standIn = document.createElement('div');
+    standIn.id = 'stand-in';
+    document.body.appendChild(standIn);
+    const video = document.createElement('video');
+    standIn.appendChild(video);
+    Object.defineProperty(video, 'readyState', { value: 2 });
+    Object.defineProperty(video, 'duration', { value: 6 });
+    const hls = earlyHls();
+    const take = vi.fn();
+    (globalThis as Record<string, unknown>)[FIRST_STREAM_SLOT] = { uri, video, hls, failed, take };
+    return { video, hls, take };
+  }
+
+  function hlsHost(): WebVideoPlayerHost {
+    return new WebVideoPlayerHost({
+      nowPlaying: new NowPlayingSession(null),
+      wakeLock: new ScreenWakeLock(null, null),
+      loadHls: () => Promise.resolve(HlsType as never),
+    });
+  }
+
+  afterEach(() => {
+    delete (globalThis as Record<string, unknown>)[FIRST_STREAM_SLOT];
+    HlsType.made.length = 0;
+  });
+
+  it("is taken over by the page's player as it stands: its element, its hls.js and what it loaded", async () => {
+    const early = started();
+    const host = hlsHost();
+    host.warm(message(stream));
+    const [id] = (await create(host, stream)) as [number];
+    expect(host.element(id)).toBe(early.video);
+    expect(early.take).toHaveBeenCalledOnce();
+    // Nothing is loaded again: no second hls.js, no new address.
+    expect(HlsType.made).toHaveLength(0);
+    expect(early.video.getAttribute('src')).toBeNull();
+    expect(document.querySelectorAll('video')).toHaveLength(1);
+    // Shown in the stand-in until the page claims it, so no frame goes blank in between.
+    expect(placeOf(early.video)).toBe('stand-in');
+    const items = await firstValueFrom(host.events(videoEventsChannel(id)).pipe(take(1), toArray()));
+    expect(items[0]).toMatchObject({
+      kind: 'event',
+      event: { event: 'initialized', duration: 6000, isLive: false, textTracks: [{ languageCode: 'en' }] },
+    });
+    host.claim(id, slot('page'));
+    expect(placeOf(early.video)).toBe('page');
+    // Its failures are now the page player's.
+    expect(early.hls.handlers.get('error')).toHaveLength(1);
+    expect((globalThis as Record<string, unknown>)[FIRST_STREAM_SLOT]).toBeNull();
+  });
+
+  it.each<[string, () => ReturnType<typeof message>, boolean]>([
+    ['another stream', () => message('https://media.example/v/other.m3u8'), false],
+    ['the same stream with request headers', () => message(stream, { 'X-Local': '1' }), false],
+    ['a stream that failed', () => message(stream), true],
+  ])('is not taken by a player of %s, which loads its own', async (_case, asked, failed) => {
+    const early = started(stream, failed);
+    const host = hlsHost();
+    const m = asked();
+    const [id] = (await host.send('create', [m.asset, m.uri, null, null, m.httpHeaders])) as [number];
+    expect(host.element(id)).not.toBe(early.video);
+    expect(early.take).not.toHaveBeenCalled();
+  });
+
+  it('is ended with its player, even one disposed before it was wired', async () => {
+    const early = started();
+    const host = hlsHost();
+    const [id] = (await create(host, stream)) as [number];
+    await host.send('dispose', [id]);
+    expect(early.hls.destroy).toHaveBeenCalledOnce();
+    expect(early.video.isConnected).toBe(false);
   });
 });
 

@@ -1,6 +1,5 @@
 import type Hls from 'hls.js';
 // hls.js's module build transmuxes in a worker only when given the worker's address.
-import hlsWorkerPath from 'hls.js/dist/hls.worker.js?url';
 import type { ErrorData, LevelLoadedData, LevelUpdatedData } from 'hls.js';
 import { Observable } from 'rxjs';
 import { logger } from '../../core/logging/logger';
@@ -25,6 +24,8 @@ import { offlinePathOf } from '../hls-downloader/offline-location';
 import { OpfsFiles } from '../hls-downloader/opfs-files';
 import { offlineLoader } from './offline-loader';
 import { LazyLoad } from '../../core/lazy/lazy-load';
+import { takeFirstStream, type FirstStream } from './first-stream-slot';
+import { playerHlsConfig } from './hls-config';
 
 type HlsClass = typeof Hls;
 
@@ -128,8 +129,10 @@ class WebPlayer {
     readonly source: CreateMessage,
     doc: Document,
     private readonly changed: (player: WebPlayer) => void,
+    /** The start script's stream of the same source, taken over as it stands. */
+    private readonly early: FirstStream | null = null,
   ) {
-    const video = doc.createElement('video');
+    const video = early?.video ?? doc.createElement('video');
     video.playsInline = true;
     video.setAttribute('playsinline', '');
     video.preload = 'auto';
@@ -179,6 +182,12 @@ class WebPlayer {
 
   /** Starts loading the source; a downloaded stream reads every file from `offlineFiles`. */
   async load(loadHlsClass: () => Promise<HlsClass>, offlineFiles: () => OfflineFiles): Promise<void> {
+    if (this.early) {
+      const hls = this.early.hls;
+      const HlsType = await loadHlsClass();
+      if (!this.disposed) this.adopt(hls, HlsType);
+      return;
+    }
     const address = this.source.uri ?? this.source.asset ?? '';
     const origin = this.video.ownerDocument.defaultView?.location.origin ?? null;
     const offline = offlinePathOf(address, origin) !== null;
@@ -198,10 +207,8 @@ class WebPlayer {
     }
     const headers = Object.entries(this.source.httpHeaders);
     const hls = new HlsType({
-      workerPath: hlsWorkerPath,
+      ...playerHlsConfig(),
       ...(offline ? { loader: offlineLoader(offlineFiles(), origin) } : {}),
-      // The app draws the captions itself; the element's tracks only carry the cues.
-      renderTextTracksNatively: true,
       xhrSetup: (xhr, url) => {
         if (headers.length === 0) return;
         xhr.open('GET', url, true);
@@ -212,6 +219,24 @@ class WebPlayer {
         return new Request(context.url, init);
       },
     });
+    this.wire(hls, HlsType);
+    hls.attachMedia(this.video);
+    hls.loadSource(address);
+  }
+
+  /** Takes over a stream hls.js already loads into this element, with what it reported so far. */
+  private adopt(hls: Hls, HlsType: HlsClass): void {
+    this.wire(hls, HlsType);
+    this.setTextTracks(hls.subtitleTracks.map((t) => ({ displayName: t.name, languageCode: t.lang ?? '' })));
+    const details = hls.levels[Math.max(0, hls.currentLevel)]?.details;
+    if (details) {
+      this.live = details.live;
+      this.updateLiveWindow(details.live ? details.totalduration : null);
+    }
+    if (this.video.readyState >= 1) this.initialize();
+  }
+
+  private wire(hls: Hls, HlsType: HlsClass): void {
     this.hls = hls;
     this.hlsClass = HlsType;
     const { Events } = HlsType;
@@ -234,8 +259,6 @@ class WebPlayer {
       if (data.details.live) this.updateLiveWindow(data.details.totalduration);
     });
     hls.on(Events.ERROR, (_e, data: ErrorData) => this.onHlsError(data));
-    hls.attachMedia(this.video);
-    hls.loadSource(address);
   }
 
   private onHlsError(data: ErrorData): void {
@@ -469,7 +492,8 @@ class WebPlayer {
     this.captionTrack?.removeEventListener('cuechange', this.onCueChange);
     this.mux.stop();
     this.video.pause();
-    this.hls?.destroy();
+    // A taken-over stream not yet wired is still the start script's hls.js.
+    (this.hls ?? this.early?.hls)?.destroy();
     this.hls = null;
     this.video.removeAttribute('src');
     this.video.load();
@@ -727,11 +751,21 @@ export class WebVideoPlayerHost implements VideoPlayerHost {
 
   private newPlayer(message: CreateMessage): WebPlayer {
     const id = this.nextTextureId++;
-    const player = new WebPlayer(id, message, this.doc, (p) => {
-      this.updateWakeLock();
-      this.nowPlaying.updatePosition(p.video);
-    });
-    moveInto(this.parkingLot(), player.video);
+    const plain =
+      message.asset === null && message.formatHint === null && Object.keys(message.httpHeaders).length === 0;
+    const early = plain ? takeFirstStream(message.uri) : null;
+    const player = new WebPlayer(
+      id,
+      message,
+      this.doc,
+      (p) => {
+        this.updateWakeLock();
+        this.nowPlaying.updatePosition(p.video);
+      },
+      early,
+    );
+    // The start script's element stays where it shows (or waits) until a view claims it.
+    if (!early) moveInto(this.parkingLot(), player.video);
     player.video.addEventListener('timeupdate', () => this.nowPlaying.updatePosition(player.video));
     player
       .load(this.loadHlsClass, () => (this.offlineFiles ??= new OpfsFiles()))

@@ -257,6 +257,30 @@ describe('the database started before the app', () => {
     expect(ops(workers[1]!)).toEqual(['start', 'all']);
   });
 
+  it("asks for the opener's chunk, which runs the app's entry, only once an opened programme's stream has started", async () => {
+    const workers = stubWorkers();
+    let started!: () => void;
+    const slot = globalThis as { __firstStreamHold?: Promise<void> };
+    slot.__firstStreamHold = new Promise<void>((resolve) => (started = resolve));
+    try {
+      const page = pageScript(new OriginLocks().pageLocks('page'));
+      page.frame();
+      // The worker is made at once; only the chunk waits.
+      expect(workers).toHaveLength(1);
+      await Promise.resolve();
+      expect(page.load).not.toHaveBeenCalled();
+      started();
+      await vi.waitFor(() =>
+        expect(page.load).toHaveBeenCalledExactlyOnceWith('/assets/open-worker-connection.js'),
+      );
+    } finally {
+      delete slot.__firstStreamHold;
+      takeEarlyDatabase('db.data');
+      for (const key of ['__earlyDatabase', '__startDatabase'])
+        delete (globalThis as Record<string, unknown>)[key];
+    }
+  });
+
   it('makes no second worker when the start-up prestart comes after the app took the early one over', async () => {
     const workers = stubWorkers();
     const locks = new OriginLocks().pageLocks('page');

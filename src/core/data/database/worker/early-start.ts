@@ -133,8 +133,10 @@ export function earlyStartScript(
     `function(){if(self[${JSON.stringify(SLOT)}]!==undefined)return;` +
     `self[${JSON.stringify(SLOT)}]=(${startDatabaseEarly.toString()})` +
     `(${makeWorker},navigator.locks||null,${JSON.stringify(filename)},${JSON.stringify(lockName)});` +
-    // Without it the app imports the opener itself.
-    `import(${JSON.stringify(openerUrl)}).catch(function(){})}`;
+    // Without it the app imports the opener itself. Its chunk runs the app's entry: on a
+    // programme's address that waits for the stream the start script starts (see first-picture).
+    `var h=self.__firstStreamHold,o=function(){return import(${JSON.stringify(openerUrl)})};` +
+    `(h?h.then(o):o()).catch(function(){})}`;
   return (
     `(function(){var go=${start};self[${JSON.stringify(START_NOW)}]=go;` +
     `requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,100)})();`
