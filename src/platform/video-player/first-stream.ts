@@ -1,5 +1,6 @@
 import Hls from 'hls.js';
 import { playerHlsConfig } from './hls-config';
+import { moveInto } from './move-into';
 import { FIRST_STREAM_SLOT, type FirstStream, type FirstStreamSlot } from './first-stream-slot';
 
 /**
@@ -73,19 +74,6 @@ export function standInFits(d: Document, box: DOMRect, own: Own): boolean {
     if (!area && drawsContent(hit)) return false;
   }
   return true;
-}
-
-function moveInto(parent: Element, child: Element): void {
-  if (child.parentElement === parent) return;
-  if ('moveBefore' in parent && child.isConnected && parent.isConnected) {
-    try {
-      parent.moveBefore(child, null);
-      return;
-    } catch {
-      // An ordinary move below.
-    }
-  }
-  parent.appendChild(child);
 }
 
 /**

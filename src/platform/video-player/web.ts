@@ -25,6 +25,7 @@ import { OpfsFiles } from '../hls-downloader/opfs-files';
 import { offlineLoader } from './offline-loader';
 import { LazyLoad } from '../../core/lazy/lazy-load';
 import { takeFirstStream, type FirstStream } from './first-stream-slot';
+import { moveInto } from './move-into';
 import { playerHlsConfig } from './hls-config';
 
 type HlsClass = typeof Hls;
@@ -76,21 +77,6 @@ function failureReply(code: string, message: string): HostReply {
 
 function languageOf(code: string | undefined | null): string {
   return (code ?? '').split(/[-_]/)[0]?.toLowerCase() ?? '';
-}
-
-/** Moves an element without leaving the document, so a playing video goes on playing. */
-function moveInto(parent: Element, child: Element): void {
-  if (child.parentElement === parent) return;
-  // Older engines lack the state-keeping move.
-  if ('moveBefore' in parent && child.isConnected && parent.isConnected) {
-    try {
-      parent.moveBefore(child, null);
-      return;
-    } catch {
-      // Falls back to an ordinary move below.
-    }
-  }
-  parent.appendChild(child);
 }
 
 interface HeldClaim extends VideoClaim {
