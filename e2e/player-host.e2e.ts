@@ -134,8 +134,11 @@ test('the first screen loads no player code; it follows once the first screen is
   expect(loaded.some((p) => p.startsWith('/assets/main-'))).toBe(true);
   // The hls.js and mux chunks by name (a name and its hash), not other chunks named after "hls-…" modules.
   const playerChunk = /^\/assets\/(hls|mux)-[\w-]{8}\.js$/;
+  // No element of the page loads them: the start script names them for an opened programme's
+  // stream only, and on the home they come after the first screen is drawn, as below.
   const html = await (await page.request.get('/')).text();
-  expect(html).not.toMatch(/assets\/(hls|mux)-/);
+  const addresses = [...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="([^"]+)"/g)].map((m) => m[1]!);
+  expect(addresses.filter((a) => playerChunk.test(a))).toEqual([]);
   // hls.js is a chunk of its own, fetched while the first screen sits idle.
   await expect.poll(() => loaded.some((p) => p.startsWith('/assets/hls-'))).toBe(true);
   const starts = await page.evaluate(
