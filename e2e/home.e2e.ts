@@ -36,6 +36,21 @@ async function scrollToEnd(page: Page, done: () => Promise<boolean>) {
   }
 }
 
+/** A fling to the end, a step of 60 px per frame: the last rows arrive and are drawn on the way. */
+function fling(page: Page) {
+  return home(page).evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        const step = () => {
+          el.scrollTop += 60;
+          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) done();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+}
+
 test('the catalogue shows the featured carousel and the first rows; scrolling loads the next pages', async ({
   page,
 }) => {
@@ -153,17 +168,7 @@ test('a row that arrives during a fling gets its cards past the screen once the 
   await page.goto('/catalog');
   await expect(row(page, 'Morning yoga').getByRole('button', { name: 'Sunrise Salutation' })).toBeVisible();
   // A fling, a step per frame, to the end: the last rows arrive and are drawn on the way.
-  await home(page).evaluate(
-    (el) =>
-      new Promise<void>((done) => {
-        const step = () => {
-          el.scrollTop += 60;
-          if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) done();
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-  );
+  await fling(page);
   // Untouched, the last row's strip holds its last card, past the screen's edge.
   await expect(row(page, 'Sunday slow').getByRole('button', { name: 'Loving Kindness' })).toBeAttached();
   await expect(
@@ -210,17 +215,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await home(page).evaluate((el) => el.scrollTo(0, 900));
     await page.waitForTimeout(800);
     await shot('900');
-    await home(page).evaluate(
-      (el) =>
-        new Promise<void>((done) => {
-          const step = () => {
-            el.scrollTop += 60;
-            if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) done();
-            else requestAnimationFrame(step);
-          };
-          requestAnimationFrame(step);
-        }),
-    );
+    await fling(page);
     await expect(row(page, 'Sunday slow')).toBeVisible();
     // Every picture on the screen is in once the list rests.
     await expect
