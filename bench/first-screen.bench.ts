@@ -12,13 +12,14 @@ import {
 import { writeStaticCopy as writeRenderedCopy } from './support/scroll';
 
 // The built app's first screen against a static page of the same screen (the built index.html
-// without the scripts that start the app, its first request and its service worker), both served by the same preview server, cold context each load.
+// without the scripts that start the app, its first request, its database and its service
+// worker), both served by the same preview server, cold context each load.
 // Its largest paint is also measured against a static copy of the screen as the app renders
 // it with its catalogue (the skeleton's largest paint is a tab label, the app's a picture).
 const outDir = 'dist-bench';
 const RENDERED = 'first-screen-static.html';
 
-/** The built index.html without the scripts that start the app and its service worker. */
+/** The built index.html without the scripts that start the app, its database and its service worker. */
 function writeStaticCopy(dir: string): void {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const staticHtml = html
@@ -26,7 +27,12 @@ function writeStaticCopy(dir: string): void {
     .replace(/<link rel="modulepreload"[^>]*>/g, '')
     .replace(/<script id="start-app">[\s\S]*?<\/script>/, '')
     .replace(/<script id="first-picture">[\s\S]*?<\/script>/, '')
-    .replace(/<script id="vite-plugin-pwa:inline-sw">[\s\S]*?<\/script>/, '');
+    // The database's and the service worker's start scripts carry no id.
+    .replace(/<script>(?:(?!<\/script>)[\s\S])*?(?:__earlyDatabase|serviceWorker)[\s\S]*?<\/script>/g, '');
+  // What is left only chooses the first frame's look; anything that starts work would slow the copy.
+  const starts = /new Worker|serviceWorker|import\(|<script type="module"/;
+  if (starts.test(staticHtml))
+    throw new Error('The static copy still starts something: ' + starts.exec(staticHtml)?.[0]);
   writeFileSync(join(dir, 'static.html'), staticHtml);
 }
 
