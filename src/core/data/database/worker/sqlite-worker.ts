@@ -6,7 +6,7 @@ import { newFileFrom, openPoolFile } from './fresh-file';
 import { decodeNewFile } from './new-file-image';
 import { streamedWasm } from './streamed-wasm';
 import { createSqliteHandler } from './sqlite-handler';
-import type { WorkerRequest } from './worker-protocol';
+import { serveDatabase } from './start-order';
 
 // The database worker: SQLite in WebAssembly on the OPFS pool of access handles, which needs
 // neither cross-origin isolation nor SharedArrayBuffer.
@@ -52,7 +52,4 @@ const handle = createSqliteHandler(async (filename, make) => {
   return { sqlite3, db: await openPoolFile(pool, `/${filename}`, newFile) };
 }, ownTables);
 
-const scope = self as unknown as DedicatedWorkerGlobalScope;
-scope.addEventListener('message', (event: MessageEvent<WorkerRequest>) => {
-  void handle(event.data).then((reply) => scope.postMessage(reply));
-});
+serveDatabase(self, handle, navigator.locks ?? null, sqlite);
