@@ -6,6 +6,7 @@ import { newFileFrom, openPoolFile } from './fresh-file';
 import { decodeNewFile } from './new-file-image';
 import { streamedWasm } from './streamed-wasm';
 import { createSqliteHandler } from './sqlite-handler';
+import type { TableCreation } from '../migrations/schema-version';
 import { serveDatabase } from './start-order';
 
 // The database worker: SQLite in WebAssembly on the OPFS pool of access handles, which needs
@@ -39,10 +40,10 @@ const sqlite = Promise.race([
   wasm.failed,
 ]);
 sqlite.catch(() => undefined);
-// The schema's code loads beside SQLite's, for a `start` that migrates without the page's tables.
-const tables = import('../schema').then((m) => m.schemaTableCreations());
-tables.catch(() => undefined);
-const ownTables = () => tables;
+// The schema's code, for a `start` that migrates without the page's tables: loaded only for a
+// file that needs them (an older one, or a new one the build's could not be made from).
+let tables: Promise<readonly TableCreation[]> | null = null;
+const ownTables = () => (tables ??= import('../schema').then((m) => m.schemaTableCreations()));
 
 // A new file comes as the build made it; made here if that cannot be read.
 const handle = createSqliteHandler(async (filename, make) => {
