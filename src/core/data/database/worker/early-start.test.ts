@@ -155,7 +155,7 @@ describe('the database started before the app', () => {
       // One worker, opened and migrated by its own start; the page asked for the lock once.
       expect(workers).toHaveLength(1);
       expect(ops(workers[0]!)).toEqual(['start', 'all', 'all']);
-      expect(locks.request).toHaveBeenCalledTimes(1);
+      expect(locks.request.mock.calls.filter(([name]) => name === DATABASE_LOCK_NAME)).toHaveLength(1);
       expect(tabLock.state).toBe('held');
       await db.close();
     },
@@ -313,6 +313,74 @@ describe('the database started before the app', () => {
     } finally {
       keepOpenerCode(kept);
     }
+  });
+
+  describe("the worker's own start, for a page whose messages reach the worker late", () => {
+    /** Workers named by the page, each reading the origin's locks; the page's messages wait until `deliver`. */
+    function namedWorkers(origin: OriginLocks) {
+      const made: ReturnType<typeof fakeWorker>[] = [];
+      let held: (() => void)[] | null = [];
+      vi.stubGlobal(
+        'Worker',
+        vi.fn(function (_url: URL, options: { name: string }) {
+          const worker = fakeWorker(inMemory, ownTables, { name: options.name, locks: origin });
+          const post = worker.postMessage.bind(worker);
+          worker.postMessage = (message) => (held ? void held.push(() => post(message)) : post(message));
+          made.push(worker);
+          return worker;
+        }),
+      );
+      const deliver = () => {
+        const late = held ?? [];
+        held = null;
+        for (const go of late) go();
+      };
+      return { made, deliver };
+    }
+
+    it.each([
+      ['as a module', startEarly],
+      ['as the built page script', startFromPageScript],
+    ])(
+      "started %s, is ready before the page's start reaches the worker, and starts once",
+      async (_name, startWith) => {
+        const origin = new OriginLocks();
+        const workers = namedWorkers(origin);
+        startWith(origin.pageLocks('page'));
+        const { db } = appDatabase(origin.pageLocks('page'));
+        // Open and migrated: the connection is the one the worker's own start made.
+        await db.connection();
+        const worker = workers.made[0]!;
+        expect(worker.received).toEqual([]);
+        expect(worker.handled.map((r) => r.op)).toEqual(['start']);
+
+        const reading = db.get('PRAGMA user_version');
+        workers.deliver();
+        expect(await reading).toEqual({ user_version: SCHEMA_VERSION });
+        expect(worker.received.map((r) => r.op)).toEqual(['start', 'all']);
+        expect(worker.handled.map((r) => r.op)).toEqual(['start', 'all']);
+        await db.close();
+      },
+    );
+
+    it('waits for the page while another page holds the database, and never asks for the holder lock', async () => {
+      const origin = new OriginLocks();
+      await new DatabaseTabLock(origin.pageLocks('first')).acquire();
+      const workers = namedWorkers(origin);
+      startEarly(origin.pageLocks('second'));
+      const { db } = appDatabase(origin.pageLocks('second'));
+      const reading = db.get('PRAGMA user_version');
+      await flush();
+      const worker = workers.made[0]!;
+      expect(worker.handled).toEqual([]);
+      expect((await origin.query()).held).toEqual([{ name: DATABASE_LOCK_NAME }]);
+
+      origin.close('first');
+      workers.deliver();
+      expect(await reading).toEqual({ user_version: SCHEMA_VERSION });
+      expect(worker.handled.map((r) => r.op)).toEqual(['open', 'migrate', 'all']);
+      expect((await origin.query()).held).toEqual([{ name: DATABASE_LOCK_NAME }]);
+    });
   });
 
   it('starts nothing once the app has gone on without it', async () => {

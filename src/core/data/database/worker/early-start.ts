@@ -38,12 +38,16 @@ const slot = globalThis as Slot;
  * loaded (see `earlyStartScript`): it names nothing outside itself.
  */
 export function startDatabaseEarly(
-  makeWorker: () => WorkerLike,
+  makeWorker: (name: string) => WorkerLike,
   locks: LockRequester | null,
   filename: string,
   lockName: string,
 ): EarlyDatabase {
-  const worker = makeWorker();
+  // A lock of this page's own, asked for only once it holds the database: a worker that finds
+  // it held or asked for starts by itself. A message to a worker whose script has not run yet
+  // is passed on by the page's main thread, which is busy with the app's entry by then.
+  const holder = `${lockName} ${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
+  const worker = makeWorker(locks === null ? 'sqlite' : `sqlite ${JSON.stringify({ filename, holder })}`);
   let failure: string | null = null;
   const reply = new Promise<WorkerReply>((resolve) => {
     worker.addEventListener('message', (event) => {
@@ -65,6 +69,7 @@ export function startDatabaseEarly(
         .request(lockName, { ifAvailable: true }, (held) => {
           resolve(held !== null);
           if (held === null) return undefined;
+          locks.request(holder, {}, () => new Promise<void>(() => {})).catch(() => undefined);
           // Posted in the grant itself, not after a busy page gets round to a promise.
           start();
           return new Promise<void>(() => {});
@@ -127,8 +132,8 @@ export function earlyStartScript(
   mark: string,
 ): string {
   const makeWorker =
-    `function(){performance.mark(${JSON.stringify(mark)});` +
-    `return new Worker(${JSON.stringify(workerUrl)},{type:"module",name:"sqlite"})}`;
+    `function(n){performance.mark(${JSON.stringify(mark)});` +
+    `return new Worker(${JSON.stringify(workerUrl)},{type:"module",name:n})}`;
   const start =
     `function(){if(self[${JSON.stringify(SLOT)}]!==undefined)return;` +
     `self[${JSON.stringify(SLOT)}]=(${startDatabaseEarly.toString()})` +

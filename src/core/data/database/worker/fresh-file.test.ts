@@ -60,13 +60,17 @@ const builtFile = async () => decodeNewFile(await newDatabaseFileText());
 const brokenBuild = () => decodeNewFile('not a packed file');
 
 /** A worker's handler over `pool`, with the current schema as its own and `built` as its new file. */
-function worker(pool: ReturnType<typeof memoryPool>, built: () => Promise<Uint8Array> = builtFile) {
+function worker(
+  pool: ReturnType<typeof memoryPool>,
+  built: () => Promise<Uint8Array> = builtFile,
+  ownTables = () => Promise.resolve(schemaTableCreations()),
+) {
   return createSqliteHandler(
     async (filename, make) => ({
       sqlite3,
       db: await openPoolFile(pool, `/${filename}`, newFileFrom(sqlite3, built, make)),
     }),
-    () => Promise.resolve(schemaTableCreations()),
+    ownTables,
   );
 }
 
@@ -151,6 +155,34 @@ describe("the worker's start", () => {
     });
     expect(pool.importDb).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ["the build's new file", { before: null, built: builtFile, asked: false }],
+    ['a file already at the current version', { before: SCHEMA_VERSION, built: builtFile, asked: false }],
+    [
+      "a new file made in memory when the build's cannot be read",
+      { before: null, built: brokenBuild, asked: true },
+    ],
+    ['an empty file already in the pool', { before: 0, built: builtFile, asked: true }],
+  ] as const)(
+    'loads its own tables only for a file that needs them: %s',
+    async (_, { before, built, asked }) => {
+      const pool = memoryPool();
+      if (before !== null) {
+        const file = new pool.OpfsSAHPoolDb('/db.data');
+        for (const t of before === 0 ? [] : schemaTableCreations()) file.exec(t.sql);
+        file.exec(`PRAGMA user_version = ${before}`);
+        file.close();
+      }
+      const ownTables = vi.fn(() => Promise.resolve(schemaTableCreations()));
+      const handle = worker(pool, built, ownTables);
+      expect(await handle({ id: 0, op: 'start', filename: 'db.data' })).toMatchObject({ ok: true });
+      expect(ownTables.mock.calls.length > 0).toBe(asked);
+      expect(await handle({ id: 1, op: 'values', sql: 'PRAGMA user_version', params: [] })).toMatchObject({
+        result: [[SCHEMA_VERSION]],
+      });
+    },
+  );
 
   it("leaves a file the page opens to the page's own migration", async () => {
     const pool = memoryPool();

@@ -7,6 +7,11 @@ export interface LockRequester {
   ): Promise<unknown>;
 }
 
+/** The part of the Web Locks API a worker reads the origin's locks through (`navigator.locks.query`). */
+export interface LockQuery {
+  query(): Promise<{ held?: { name?: string }[]; pending?: { name?: string }[] }>;
+}
+
 export const DATABASE_LOCK_NAME = 'kestrova-database';
 
 /**

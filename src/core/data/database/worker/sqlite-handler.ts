@@ -4,8 +4,8 @@ import type { SchemaReady, WorkerFailure, WorkerReply, WorkerRequest } from './w
 import type { TableCreation } from '../migrations/schema-version';
 import { StatementCache } from '../statement-cache';
 import { SerialConnection, type RawSql } from '../serial-connection';
-import { migrate } from '../migrations/migrator';
-import { MigrationError } from '../migrations/schema-version';
+import { migrate, readUserVersion } from '../migrations/migrator';
+import { MigrationError, SCHEMA_VERSION } from '../migrations/schema-version';
 import { SqlError } from '../sql-error';
 import { runBatch } from './sqlite-batch';
 import type { FileMaker } from './fresh-file';
@@ -106,7 +106,9 @@ export function createSqliteHandler(
     tables: () => Promise<readonly TableCreation[]>,
   ): Promise<WorkerReply> {
     try {
-      await migrate(new SerialConnection(local), await tables());
+      const connection = new SerialConnection(local);
+      // A file at the current schema, or newer, needs none of its tables: their code stays unloaded.
+      if ((await readUserVersion(connection)) < SCHEMA_VERSION) await migrate(connection, await tables());
       const ready: SchemaReady = { at: performance.timeOrigin + performance.now() };
       return { id, ok: true, result: ready };
     } catch (error) {

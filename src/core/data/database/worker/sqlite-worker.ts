@@ -6,7 +6,8 @@ import { newFileFrom, openPoolFile } from './fresh-file';
 import { decodeNewFile } from './new-file-image';
 import { streamedWasm } from './streamed-wasm';
 import { createSqliteHandler } from './sqlite-handler';
-import type { WorkerRequest } from './worker-protocol';
+import type { TableCreation } from '../migrations/schema-version';
+import { serveDatabase } from './start-order';
 
 // The database worker: SQLite in WebAssembly on the OPFS pool of access handles, which needs
 // neither cross-origin isolation nor SharedArrayBuffer.
@@ -39,10 +40,10 @@ const sqlite = Promise.race([
   wasm.failed,
 ]);
 sqlite.catch(() => undefined);
-// The schema's code loads beside SQLite's, for a `start` that migrates without the page's tables.
-const tables = import('../schema').then((m) => m.schemaTableCreations());
-tables.catch(() => undefined);
-const ownTables = () => tables;
+// The schema's code, for a `start` that migrates without the page's tables: loaded only for a
+// file that needs them (an older one, or a new one the build's could not be made from).
+let tables: Promise<readonly TableCreation[]> | null = null;
+const ownTables = () => (tables ??= import('../schema').then((m) => m.schemaTableCreations()));
 
 // A new file comes as the build made it; made here if that cannot be read.
 const handle = createSqliteHandler(async (filename, make) => {
@@ -52,7 +53,4 @@ const handle = createSqliteHandler(async (filename, make) => {
   return { sqlite3, db: await openPoolFile(pool, `/${filename}`, newFile) };
 }, ownTables);
 
-const scope = self as unknown as DedicatedWorkerGlobalScope;
-scope.addEventListener('message', (event: MessageEvent<WorkerRequest>) => {
-  void handle(event.data).then((reply) => scope.postMessage(reply));
-});
+serveDatabase(self, handle, navigator.locks ?? null, sqlite);
