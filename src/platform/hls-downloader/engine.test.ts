@@ -945,6 +945,40 @@ describe('starting a copy', () => {
     expect(cdn.requests.filter((r) => r === `${BASE}720p/seg00.ts`)).toHaveLength(1);
   });
 
+  it('makes its folder while its job is looked for, and writes the job only after both', async () => {
+    const order: string[] = [];
+    let answerRead!: () => void;
+    let answerPrepare!: () => void;
+    class LoggedFiles extends MemoryFiles {
+      override async read(path: string) {
+        order.push(`read ${path}`);
+        if (path.endsWith('/job.json')) await new Promise<void>((r) => (answerRead = r));
+        return super.read(path);
+      }
+      prepare(folder: string) {
+        order.push(`prepare ${folder}`);
+        return new Promise<void>((r) => (answerPrepare = r));
+      }
+      override write(path: string, bytes: Uint8Array) {
+        order.push(`write ${path}`);
+        return super.write(path, bytes);
+      }
+    }
+    const { engine, until } = setUp(clipCdn(), new ScriptedNetwork(), new LoggedFiles(), {
+      parallelFiles: 4,
+    });
+    const started = engine.download(request('a'));
+    await settleUntil(() => order.includes('read Downloads/hls/a/job.json'));
+    expect(order).toContain('prepare Downloads/hls/a');
+    answerRead();
+    await settle();
+    expect(order.filter((o) => o.startsWith('write'))).toEqual([]);
+    answerPrepare();
+    await started;
+    expect(order.filter((o) => o.startsWith('write'))[0]).toBe('write Downloads/hls/a/job.json');
+    await until('a', 'finished');
+  });
+
   it('fails with the error when its job cannot be kept, having stored and told nothing', async () => {
     const { engine, events, files } = setUp(clipCdn(), new ScriptedNetwork(), new JobRefusingFiles(), {
       parallelFiles: 4,

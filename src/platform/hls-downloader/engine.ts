@@ -287,7 +287,10 @@ export class HlsDownloadEngine {
       // The copy asks for its playlists while its job is looked for and kept; it stores
       // nothing before the job is kept, so a resume always finds a job beside its files.
       await this.start(job, true, async () => {
+        // Its folder is made while the job is looked for, so the job's write finds it known.
+        const folder = this.files.prepare?.(this.folderOf(request.id)).catch(() => undefined);
         if (await this.readJob(request.id)) throw taken();
+        await folder;
         await this.saveJob(job);
       });
     });

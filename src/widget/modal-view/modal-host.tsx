@@ -1,4 +1,4 @@
-import { type ReactNode, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { lazyComponent } from '../lazy-component';
 import { ModalStackContext } from './modal-contexts';
 import type { ModalLayer, ModalStack } from './modal-stack';
@@ -37,9 +37,16 @@ export function ModalHost({ stack, children }: { stack: ModalStack; children: Re
   const layers = useLayers(stack);
   const [container, setContainer] = useState<HTMLElement | null>(null);
   const covered = layers.some((l) => !l.closing);
+  const page = useRef<HTMLDivElement>(null);
+  // Set after the layers' own layout effects, not with the render: those read computed styles
+  // (the sheet's animation), and an inert page changed before them would be restyled whole
+  // right there, then again in the frame that the close restyles anyway.
+  useLayoutEffect(() => {
+    page.current?.toggleAttribute('inert', covered);
+  }, [covered]);
   return (
     <ModalStackContext value={stack}>
-      <div className={styles.page} inert={covered} data-modal-covered={covered || undefined}>
+      <div ref={page} className={styles.page} data-modal-covered={covered || undefined}>
         {children}
       </div>
       <div ref={setContainer} className={styles.layers}>

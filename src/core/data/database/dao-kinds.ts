@@ -50,6 +50,7 @@ export const contentsDaoKinds: DaoMethodKinds<ContentsDao> = {
 
 export const downloadsDaoKinds: DaoMethodKinds<DownloadsDao> = {
   add: 'promise',
+  storeContent: 'promise',
   updateOne: 'promise',
   updateByDownloadId: 'promise',
   destroy: 'promise',

@@ -1,6 +1,7 @@
 import { and, desc, eq, inArray, isNull, or, type SQL } from 'drizzle-orm';
 import { map, type Observable } from 'rxjs';
 import { now } from '../../../time/app-time';
+import type { Content } from '../../../model/content';
 import type { Download } from '../../../model/download';
 import { executorOf, type Orm } from '../orm';
 import type { SqlValue } from '../sql-connection';
@@ -50,7 +51,16 @@ export class DownloadsDao {
    */
   async add(
     download: Download,
-    { userId, reported }: { userId?: string; reported?: () => ReportedState | undefined } = {},
+    {
+      userId,
+      reported,
+      contentStored = false,
+    }: {
+      userId?: string;
+      reported?: () => ReportedState | undefined;
+      /** The content was stored ahead (`storeContent`): the row goes alone. */
+      contentStored?: boolean;
+    } = {},
   ): Promise<number> {
     const row = {
       contentId: download.content.id,
@@ -65,11 +75,16 @@ export class DownloadsDao {
     const state = reported?.();
     // One request: the content, its items and the row, in a transaction of their own.
     const statements = [
-      ...contentStatements(this.orm.db, download.content),
+      ...(contentStored ? [] : contentStatements(this.orm.db, download.content)),
       upsertStatement(this.orm.db, downloads, { ...row, ...(state ? stateValues(state) : {}) }),
     ];
     const results = await this.orm.connection.batch(statements);
     return results[results.length - 1]!.lastInsertRowid;
+  }
+
+  /** Stores a content and its items as `add` does, ahead of a row that will need them. */
+  async storeContent(content: Content): Promise<void> {
+    await this.orm.connection.batch(contentStatements(this.orm.db, content));
   }
 
   /** Writes the caption list, the expiry and the preview image's path, each only when given; 0 when none is. */

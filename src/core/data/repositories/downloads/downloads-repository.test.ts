@@ -4,7 +4,7 @@ import { ContentApi } from '../../api/content/content-api';
 import { DownloadsDao, type DownloadWithContent } from '../../database/daos/downloads-dao';
 import type { Orm } from '../../database/orm';
 import { openTestOrm } from '../../database/testing/open-test-orm';
-import { downloads as downloadsTable } from '../../database/tables';
+import { contents as contentsTable, downloads as downloadsTable } from '../../database/tables';
 import { ClosedCaptionItem } from '../../../model/captions';
 import { Content } from '../../../model/content';
 import { videoJson } from '../../../model/content-fixtures';
@@ -191,6 +191,66 @@ describe('statusUpdateOf', () => {
     [null, {}, null],
   ])('%j with %j', (status, payload, update) => {
     expect(statusUpdateOf({ id: 'dl-1', payload, status })).toEqual(update);
+  });
+});
+
+/** The tables each batch of the connection writes, in order. */
+function recordBatches(target: Orm): string[][] {
+  const batches: string[][] = [];
+  const connection = target.connection;
+  const batch = connection.batch.bind(connection);
+  connection.batch = (statements) => {
+    batches.push(statements.map((s) => /^(?:insert into|delete from) "(\w+)"/i.exec(s.sql)?.[1] ?? s.sql));
+    return batch(statements);
+  };
+  return batches;
+}
+
+describe('a content stored while its download is prepared', () => {
+  it('lets the new row go alone, and the download reads back with its content', async () => {
+    const { repo, dao } = await setUp();
+    const content = video(1);
+    await repo.getDownloadContentInfo(content);
+    await settle();
+    const batches = recordBatches(orm!);
+    await repo.download(content, info(), null, member);
+    expect(batches).toEqual([['downloadsv2']]);
+    const stored = await firstValueFrom(dao.streamForContent(1, '7'));
+    expect(stored?.content).toMatchObject({ id: 1, title: content.title });
+  });
+
+  it.each([
+    ['its write failed', 'fail', (c: Content) => c],
+    ['another content was prepared', 'store', () => video(1)],
+  ] as const)('stores the content with the row when %s', async (_name, ahead, downloaded) => {
+    const { repo, dao } = await setUp();
+    const content = video(1);
+    if (ahead === 'fail') dao.storeContent = () => Promise.reject(new Error('disk I/O error'));
+    await repo.getDownloadContentInfo(content);
+    await settle();
+    const batches = recordBatches(orm!);
+    // Without its content in the table, the stored row would not be listed.
+    await orm!.db.delete(contentsTable);
+    await repo.download(downloaded(content), info(), null, member);
+    expect(batches.at(-1)).toEqual(['collection_contents', 'contents', 'downloadsv2']);
+    expect((await firstValueFrom(dao.streamForContent(1, '7')))?.content.id).toBe(1);
+  });
+
+  it('starts the transfer while the content is still being stored; the row waits for it', async () => {
+    const { repo, dao, downloader } = await setUp();
+    const content = video(1);
+    let release!: () => void;
+    const storeContent = dao.storeContent.bind(dao);
+    dao.storeContent = (c) => new Promise<void>((r) => (release = r)).then(() => storeContent(c));
+    await repo.getDownloadContentInfo(content);
+    const batches = recordBatches(orm!);
+    const download = repo.download(content, info(), null, member);
+    await settle();
+    expect(downloader.calls).toHaveLength(1);
+    expect(batches).toEqual([]);
+    release();
+    await download;
+    expect(batches).toEqual([['collection_contents', 'contents'], ['downloadsv2']]);
   });
 });
 

@@ -144,6 +144,12 @@ export class DownloadsRepository {
   /** The watched lists and downloads being read now, by member and content. */
   private readonly lists = new Map<string, Observable<Download[]>>();
   private readonly contentStreams = new Map<string, Observable<Download | null>>();
+  /**
+   * Contents stored while their download is being prepared (the member choosing a quality),
+   * whether that worked: the new row then goes alone, a shorter write beside the transfer.
+   * Taken once.
+   */
+  private readonly storedContents = new WeakMap<Content, Promise<boolean>>();
   /** Every transfer that fails, with why; no replay. */
   readonly failures: Observable<DownloadFailure>;
 
@@ -221,6 +227,16 @@ export class DownloadsRepository {
   }
 
   getDownloadContentInfo(content: Content): Promise<DownloadContentInfo> {
+    this.storedContents.set(
+      content,
+      this.dao.storeContent(content).then(
+        () => true,
+        (e: unknown) => {
+          logger.i(`Content ${content.id} was not stored ahead of its download: ${String(e)}`);
+          return false;
+        },
+      ),
+    );
     return this.api.downloadContent(content.id);
   }
 
@@ -299,19 +315,25 @@ export class DownloadsRepository {
     const hlsUrl = requiredHlsUrl(info);
     const downloadId = this.downloader.newDownloadId();
     const started = Download.started({ expiresAt: info.expiresAt, downloadId, content });
+    const contentStored = this.storedContents.get(content) ?? Promise.resolve(false);
+    this.storedContents.delete(content);
     this.recording.add(downloadId);
     try {
       const [transfer, row] = await Promise.allSettled([
         this.downloader.startDownload(hlsUrl, info.imageUrl, resolution, content.title, downloadId),
-        this.dao.add(started, {
-          ...(user ? { userId: user.id } : {}),
-          // What came in so far goes into the row at once, rather than a write of its own after it.
-          reported: () => {
-            const update = this.early.get(downloadId);
-            this.early.delete(downloadId);
-            return update;
-          },
-        }),
+        // The transfer does not wait for the content's write; the row does.
+        contentStored.then((stored) =>
+          this.dao.add(started, {
+            contentStored: stored,
+            ...(user ? { userId: user.id } : {}),
+            // What came in so far goes into the row at once, rather than a write of its own after it.
+            reported: () => {
+              const update = this.early.get(downloadId);
+              this.early.delete(downloadId);
+              return update;
+            },
+          }),
+        ),
       ]);
       if (transfer.status === 'rejected') {
         if (row.status === 'fulfilled') {
