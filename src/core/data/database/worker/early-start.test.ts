@@ -281,6 +281,51 @@ describe('the database started before the app', () => {
     }
   });
 
+  it.each([
+    ["an opened programme's hold, set after the first frame", true],
+    ['no hold (the home)', false],
+  ])(
+    "while the page is still being read, asks for the opener's chunk only once it is read, then honours %s",
+    async (_, holds) => {
+      const workers = stubWorkers();
+      const parsed: (() => void)[] = [];
+      const page = globalThis as { document?: unknown; __firstStreamHold?: Promise<void> };
+      const document = {
+        readyState: 'loading',
+        addEventListener: (type: string, callback: () => void) => {
+          if (type === 'DOMContentLoaded') parsed.push(callback);
+        },
+      };
+      page.document = document;
+      let started!: () => void;
+      try {
+        const script = pageScript(new OriginLocks().pageLocks('page'));
+        // The head's timer may run before the start script further down the page has set its hold.
+        script.frame();
+        expect(workers).toHaveLength(1);
+        await flush();
+        expect(script.load).not.toHaveBeenCalled();
+        if (holds) page.__firstStreamHold = new Promise<void>((resolve) => (started = resolve));
+        document.readyState = 'interactive';
+        parsed.splice(0).forEach((callback) => callback());
+        await flush();
+        if (holds) {
+          expect(script.load).not.toHaveBeenCalled();
+          started();
+        }
+        await vi.waitFor(() =>
+          expect(script.load).toHaveBeenCalledExactlyOnceWith('/assets/open-worker-connection.js'),
+        );
+      } finally {
+        delete page.document;
+        delete page.__firstStreamHold;
+        takeEarlyDatabase('db.data');
+        for (const key of ['__earlyDatabase', '__startDatabase'])
+          delete (globalThis as Record<string, unknown>)[key];
+      }
+    },
+  );
+
   it('makes no second worker when the start-up prestart comes after the app took the early one over', async () => {
     const workers = stubWorkers();
     const locks = new OriginLocks().pageLocks('page');

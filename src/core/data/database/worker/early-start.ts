@@ -135,8 +135,12 @@ export function earlyStartScript(
     `(${makeWorker},navigator.locks||null,${JSON.stringify(filename)},${JSON.stringify(lockName)});` +
     // Without it the app imports the opener itself. Its chunk runs the app's entry: on a
     // programme's address that waits for the stream the start script starts (see first-picture).
-    `var h=self.__firstStreamHold,o=function(){return import(${JSON.stringify(openerUrl)})};` +
-    `(h?h.then(o):o()).catch(function(){})}`;
+    // That script sits further down the page: a slow page runs this timer before it has set
+    // its hold, so the hold is read once the page is read.
+    `var d=self.document,o=function(){return import(${JSON.stringify(openerUrl)})},` +
+    `w=function(){var h=self.__firstStreamHold;(h?h.then(o):o()).catch(function(){})};` +
+    `self.__firstStreamHold===undefined&&d&&d.readyState==='loading'?` +
+    `d.addEventListener('DOMContentLoaded',w,{once:true}):w()}`;
   return (
     `(function(){var go=${start};self[${JSON.stringify(START_NOW)}]=go;` +
     `requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,100)})();`
