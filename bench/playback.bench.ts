@@ -87,14 +87,33 @@ async function tapPlainPlay(app: BenchApp, throttle: number): Promise<Tap> {
   });
 }
 
-/** From navigation to the first frame; NaN for a run that shows none. */
-async function open(app: BenchApp, path: string, throttle: number): Promise<number> {
+interface Open {
+  /** From navigation to the first frame; NaN for a run that shows none. */
+  frame: number;
+  /** From navigation to the app's video page drawing its player with its controls; NaN on the plain page. */
+  ready: number;
+}
+
+async function open(
+  app: BenchApp,
+  path: string,
+  throttle: number,
+  { page: isApp = false } = {},
+): Promise<Open> {
   return coldRun(app, throttle, { probe: videoFrameProbe }, async ({ page }) => {
     await page.goto(app.appUrl + path);
-    return probed(page).then(
+    const frame = await probed(page).then(
       (b) => b.frame,
       () => NaN,
     );
+    if (!isApp) return { frame, ready: NaN };
+    // A page that never draws its player fails the bench: its figures would measure nothing.
+    const handle = await page.waitForFunction(
+      () => (window as unknown as { __bench: FrameProbe }).__bench.ready,
+      undefined,
+      { timeout: 30_000 },
+    );
+    return { frame, ready: (await handle.jsonValue()) as number };
   });
 }
 
@@ -128,8 +147,15 @@ await withBenchApp(outDir, writePlainPlayer, async (app) => {
     const opens = await alternate(
       RUNS,
       () => open(app, '/bench-player.html?open', throttle),
-      () => open(app, `/programs/${PERMALINK}`, throttle),
+      () => open(app, `/programs/${PERMALINK}`, throttle, { page: true }),
     );
-    shownRow('open address -> first frame', opens.subject, opens.baseline, 2);
+    const frames = (runs: Open[]) => runs.map((o) => o.frame);
+    shownRow('open address -> first frame', frames(opens.subject), frames(opens.baseline), 2);
+    // The page's own player with its controls, against the plain page's picture (no aim).
+    ratioRow(
+      'open address -> player ready',
+      opens.subject.map((o) => o.ready),
+      frames(opens.baseline).filter(Number.isFinite),
+    );
   }
 });

@@ -1,6 +1,7 @@
 /**
  * Recorded in the page: when the first video frame is presented on screen (from any `<video>`
- * the page makes), when the last press began, and the input delay of the first input.
+ * the page makes), when the app's video page first draws its player with its controls (its
+ * surface holding the video), when the last press began, and the input delay of the first input.
  * A string, so that the runner's transform adds nothing the page lacks.
  */
 export const videoFrameProbe = `
@@ -25,8 +26,13 @@ export const videoFrameProbe = `
       }
       if (v.__decoded && v.isConnected && !parked(v)) requestAnimationFrame(shown);
     }
+    function ready(t) {
+      if (b.ready === undefined) b.ready = t;
+    }
     new MutationObserver(function () {
       document.querySelectorAll('video').forEach(watch);
+      if (b.ready === undefined && document.querySelector('[data-testid=video-surface] video'))
+        requestAnimationFrame(ready);
     }).observe(document, { subtree: true, childList: true });
     addEventListener('pointerdown', function (e) { b.press = e.timeStamp; }, true);
     new PerformanceObserver(function (list) {
@@ -38,6 +44,8 @@ export const videoFrameProbe = `
 
 export interface FrameProbe {
   frame?: number;
+  /** The app's video page's player drawn (the frame after it is in the page). */
+  ready?: number;
   press?: number;
   inputDelay?: number;
 }
