@@ -13,18 +13,24 @@ export const videoFrameProbe = `
     function parked(v) {
       return v.closest('[data-video-parking]') !== null;
     }
-    function shown(t) {
-      if (b.frame === undefined) b.frame = t;
+    function shown(t, v) {
+      if (b.frame !== undefined) return;
+      b.frame = t;
+      // Shown by the start script's stand-in, before the app's own page.
+      b.early = !!v && v.closest('[data-first-stream]') !== null;
     }
     function watch(v) {
       if (!v.__benched) {
         v.__benched = true;
         v.requestVideoFrameCallback(function (now, meta) {
           v.__decoded = true;
-          if (!parked(v)) shown(meta.expectedDisplayTime || now);
+          if (!parked(v)) shown(meta.expectedDisplayTime || now, v);
         });
       }
-      if (v.__decoded && v.isConnected && !parked(v)) requestAnimationFrame(shown);
+      if (v.__decoded && v.isConnected && !parked(v))
+        requestAnimationFrame(function (t) {
+          shown(t, v);
+        });
     }
     function ready(t) {
       if (b.ready === undefined) b.ready = t;
@@ -44,6 +50,8 @@ export const videoFrameProbe = `
 
 export interface FrameProbe {
   frame?: number;
+  /** Whether that frame was shown by the start script's stand-in. */
+  early?: boolean;
   /** The app's video page's player drawn (the frame after it is in the page). */
   ready?: number;
   press?: number;
