@@ -92,6 +92,8 @@ interface Open {
   frame: number;
   /** From navigation to the app's video page drawing its player with its controls; NaN on the plain page. */
   ready: number;
+  /** When the page drew that frame (see `FrameProbe.drawn`). */
+  drawn: number;
   /** The frame came from the start script's stand-in. */
   early: boolean;
 }
@@ -104,18 +106,18 @@ async function open(
 ): Promise<Open> {
   return coldRun(app, throttle, { probe: videoFrameProbe }, async ({ page }) => {
     await page.goto(app.appUrl + path);
-    const { frame, early } = await probed(page).then(
-      (b) => ({ frame: b.frame, early: b.early }),
-      () => ({ frame: NaN, early: false }),
+    const { frame, drawn, early } = await probed(page).then(
+      (b) => ({ frame: b.frame, drawn: b.drawn, early: b.early }),
+      () => ({ frame: NaN, drawn: NaN, early: false }),
     );
-    if (!isApp) return { frame, ready: NaN, early };
+    if (!isApp) return { frame, drawn, ready: NaN, early };
     // A page that never draws its player fails the bench: its figures would measure nothing.
     const handle = await page.waitForFunction(
       () => (window as unknown as { __bench: FrameProbe }).__bench.ready,
       undefined,
       { timeout: 30_000 },
     );
-    return { frame, ready: (await handle.jsonValue()) as number, early };
+    return { frame, drawn, ready: (await handle.jsonValue()) as number, early };
   });
 }
 
@@ -153,6 +155,12 @@ await withBenchApp(outDir, writePlainPlayer, async (app) => {
     );
     const frames = (runs: Open[]) => runs.map((o) => o.frame);
     shownRow('open address -> first frame', frames(opens.subject), frames(opens.baseline), 2);
+    shownRow(
+      'open address -> first frame drawn',
+      opens.subject.map((o) => o.drawn),
+      opens.baseline.map((o) => o.drawn),
+      2,
+    );
     const early = opens.subject.filter((o) => o.early).length;
     console.log(`  the start script's early frame in ${early} of ${opens.subject.length} runs`);
     // The page's own player with its controls, against the plain page's picture (no aim).

@@ -13,9 +13,10 @@ export const videoFrameProbe = `
     function parked(v) {
       return v.closest('[data-video-parking]') !== null;
     }
-    function shown(t, v) {
+    function shown(t, v, drawn) {
       if (b.frame !== undefined) return;
       b.frame = t;
+      b.drawn = drawn;
       // Shown by the start script's stand-in, before the app's own page.
       b.early = !!v && v.closest('[data-first-stream]') !== null;
     }
@@ -24,12 +25,13 @@ export const videoFrameProbe = `
         v.__benched = true;
         v.requestVideoFrameCallback(function (now, meta) {
           v.__decoded = true;
-          if (!parked(v)) shown(meta.expectedDisplayTime || now, v);
+          if (!parked(v)) shown(meta.expectedDisplayTime || now, v, meta.expectedDisplayTime || now);
         });
       }
       if (v.__decoded && v.isConnected && !parked(v))
+        // A frame's time is when it began; a long task before its callbacks delays its drawing.
         requestAnimationFrame(function (t) {
-          shown(t, v);
+          shown(t, v, performance.now());
         });
     }
     function ready(t) {
@@ -50,6 +52,11 @@ export const videoFrameProbe = `
 
 export interface FrameProbe {
   frame?: number;
+  /**
+   * When the page drew that frame: for an element moved out of its parking place, when its
+   * frame's callbacks ran rather than when the frame began (later by any long task in between).
+   */
+  drawn?: number;
   /** Whether that frame was shown by the start script's stand-in. */
   early?: boolean;
   /** The app's video page's player drawn (the frame after it is in the page). */
