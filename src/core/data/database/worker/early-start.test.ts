@@ -86,7 +86,7 @@ function startEarly(locks: LockRequester | null): void {
  * The built page's first script: the function's text on its own, with the page's globals;
  * `frame()` shows the first frame and runs the timers it leaves.
  */
-function pageScript(locks: LockRequester | null) {
+function pageScript(locks: LockRequester | null, holdPath?: string) {
   const frames: (() => void)[] = [];
   const timers: (() => void)[] = [];
   const script = earlyStartScript(
@@ -95,6 +95,7 @@ function pageScript(locks: LockRequester | null) {
     'db.data',
     DATABASE_LOCK_NAME,
     'worker-made',
+    holdPath,
   );
   // A script run here cannot import: its imports go to `load`, which finds nothing.
   const load = vi.fn((_url: string) => Promise.reject(new Error('not found')));
@@ -282,14 +283,18 @@ describe('the database started before the app', () => {
   });
 
   it.each([
-    ["an opened programme's hold, set after the first frame", true],
-    ['no hold (the home)', false],
+    ["an opened programme's address, its hold set after the first frame", '/programs/sunday-flow', true],
+    ["a programme's address that holds nothing", '/programs/sunday-flow', false],
   ])(
-    "while the page is still being read, asks for the opener's chunk only once it is read, then honours %s",
-    async (_, holds) => {
+    "while the page is still being read on %s, asks for the opener's chunk only once it is read",
+    async (_, path, holds) => {
       const workers = stubWorkers();
       const parsed: (() => void)[] = [];
-      const page = globalThis as { document?: unknown; __firstStreamHold?: Promise<void> };
+      const page = globalThis as {
+        document?: unknown;
+        location?: unknown;
+        __firstStreamHold?: Promise<void>;
+      };
       const document = {
         readyState: 'loading',
         addEventListener: (type: string, callback: () => void) => {
@@ -297,9 +302,10 @@ describe('the database started before the app', () => {
         },
       };
       page.document = document;
+      page.location = { pathname: path };
       let started!: () => void;
       try {
-        const script = pageScript(new OriginLocks().pageLocks('page'));
+        const script = pageScript(new OriginLocks().pageLocks('page'), '/programs/');
         // The head's timer may run before the start script further down the page has set its hold.
         script.frame();
         expect(workers).toHaveLength(1);
@@ -318,6 +324,7 @@ describe('the database started before the app', () => {
         );
       } finally {
         delete page.document;
+        delete page.location;
         delete page.__firstStreamHold;
         takeEarlyDatabase('db.data');
         for (const key of ['__earlyDatabase', '__startDatabase'])
@@ -325,6 +332,26 @@ describe('the database started before the app', () => {
       }
     },
   );
+
+  it("asks for the opener's chunk at once elsewhere, while the page is still being read", async () => {
+    stubWorkers();
+    const page = globalThis as { document?: unknown; location?: unknown };
+    page.document = { readyState: 'loading', addEventListener: () => {} };
+    page.location = { pathname: '/' };
+    try {
+      const script = pageScript(new OriginLocks().pageLocks('page'), '/programs/');
+      script.frame();
+      await vi.waitFor(() =>
+        expect(script.load).toHaveBeenCalledExactlyOnceWith('/assets/open-worker-connection.js'),
+      );
+    } finally {
+      delete page.document;
+      delete page.location;
+      takeEarlyDatabase('db.data');
+      for (const key of ['__earlyDatabase', '__startDatabase'])
+        delete (globalThis as Record<string, unknown>)[key];
+    }
+  });
 
   it('makes no second worker when the start-up prestart comes after the app took the early one over', async () => {
     const workers = stubWorkers();
