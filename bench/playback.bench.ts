@@ -87,14 +87,37 @@ async function tapPlainPlay(app: BenchApp, throttle: number): Promise<Tap> {
   });
 }
 
-/** From navigation to the first frame; NaN for a run that shows none. */
-async function open(app: BenchApp, path: string, throttle: number): Promise<number> {
+interface Open {
+  /** From navigation to the first frame; NaN for a run that shows none. */
+  frame: number;
+  /** From navigation to the app's video page drawing its player with its controls; NaN on the plain page. */
+  ready: number;
+  /** When the page drew that frame (see `FrameProbe.drawn`). */
+  drawn: number;
+  /** The frame came from the start script's stand-in. */
+  early: boolean;
+}
+
+async function open(
+  app: BenchApp,
+  path: string,
+  throttle: number,
+  { page: isApp = false } = {},
+): Promise<Open> {
   return coldRun(app, throttle, { probe: videoFrameProbe }, async ({ page }) => {
     await page.goto(app.appUrl + path);
-    return probed(page).then(
-      (b) => b.frame,
-      () => NaN,
+    const { frame, drawn, early } = await probed(page).then(
+      (b) => ({ frame: b.frame, drawn: b.drawn, early: b.early }),
+      () => ({ frame: NaN, drawn: NaN, early: false }),
     );
+    if (!isApp) return { frame, drawn, ready: NaN, early };
+    // A page that never draws its player fails the bench: its figures would measure nothing.
+    const handle = await page.waitForFunction(
+      () => (window as unknown as { __bench: FrameProbe }).__bench.ready,
+      undefined,
+      { timeout: 30_000 },
+    );
+    return { frame, drawn, ready: (await handle.jsonValue()) as number, early };
   });
 }
 
@@ -128,8 +151,23 @@ await withBenchApp(outDir, writePlainPlayer, async (app) => {
     const opens = await alternate(
       RUNS,
       () => open(app, '/bench-player.html?open', throttle),
-      () => open(app, `/programs/${PERMALINK}`, throttle),
+      () => open(app, `/programs/${PERMALINK}`, throttle, { page: true }),
     );
-    shownRow('open address -> first frame', opens.subject, opens.baseline, 2);
+    const frames = (runs: Open[]) => runs.map((o) => o.frame);
+    shownRow('open address -> first frame', frames(opens.subject), frames(opens.baseline), 2);
+    shownRow(
+      'open address -> first frame drawn',
+      opens.subject.map((o) => o.drawn),
+      opens.baseline.map((o) => o.drawn),
+      2,
+    );
+    const early = opens.subject.filter((o) => o.early).length;
+    console.log(`  the start script's early frame in ${early} of ${opens.subject.length} runs`);
+    // The page's own player with its controls, against the plain page's picture (no aim).
+    ratioRow(
+      'open address -> player ready',
+      opens.subject.map((o) => o.ready),
+      frames(opens.baseline).filter(Number.isFinite),
+    );
   }
 });

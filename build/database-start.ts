@@ -2,6 +2,7 @@ import type { Plugin } from 'vite';
 import { DATABASE_FILE_NAME } from '../src/core/data/database/file-name';
 import { DATABASE_WORKER_MARK } from '../src/core/data/database/start-marks';
 import { earlyStartScript } from '../src/core/data/database/worker/early-start';
+import { PROGRAMME_PATH } from '../src/navigation/locations/programme-path';
 import { DATABASE_LOCK_NAME } from '../src/core/data/database/worker/lock-request';
 
 /** The development server's script that starts the database worker before the app's entry. */
@@ -40,6 +41,8 @@ export function databaseStartPlugin(): Plugin {
           DATABASE_FILE_NAME,
           DATABASE_LOCK_NAME,
           DATABASE_WORKER_MARK,
+          // Where the start script may hold the app's start for a programme's stream.
+          PROGRAMME_PATH,
         );
         // Right after the character set, which must come within the page's first kilobyte.
         const charset = /<meta charset="[^"]*"\s*\/?>/i;

@@ -63,14 +63,11 @@ export function firstFramePlugin(css: CSSOptions): Plugin {
           },
         );
         const start = entry
-          ? `<script id="start-app">(function(){var s=0;function p(a){a.forEach(function(u){var l=document.createElement('link');` +
-            `l.rel='modulepreload';l.crossOrigin='';l.href=u;document.head.appendChild(l)})}function go(){if(s)return;s=1;` +
-            `p(${JSON.stringify([entry, ...preloads])});` +
-            // A programme's stream the start script starts goes first (bounded there); the video
-            // page's code is then fetched beside the entry's run instead of after its render.
-            `var h=self.__firstStreamHold,e=function(){import(${JSON.stringify(entry)})};` +
-            `h?h.then(function(){p(${JSON.stringify(chunksWithImports(ctx.bundle, VIDEO_PAGE_MODULES, [entry, ...preloads]))});e()}):e()}` +
-            `requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,100)})()</script>`
+          ? `<script id="start-app">${startAppScript(
+              entry,
+              [entry, ...preloads],
+              chunksWithImports(ctx.bundle, VIDEO_PAGE_MODULES, [entry, ...preloads]),
+            )}</script>`
           : '';
         return html
           .replace('</body>', `${start}</body>`)
@@ -85,6 +82,29 @@ export function firstFramePlugin(css: CSSOptions): Plugin {
       },
     },
   };
+}
+
+/**
+ * index.html's last script: once the first frame is on screen (a hidden page has no frames, so
+ * a timer as well) asks for `preloads` and runs `entry`. A programme's stream the start script
+ * starts goes first (`__firstStreamHold`, bounded there); the video page's code (`pageChunks`)
+ * is then fetched beside the entry's run instead of after its render, and both wait for the
+ * next frame, in which the stream's stand-in shows its first frame.
+ */
+export function startAppScript(
+  entry: string,
+  preloads: readonly string[],
+  pageChunks: readonly string[],
+): string {
+  return (
+    `(function(){var s=0;function p(a){a.forEach(function(u){var l=document.createElement('link');` +
+    `l.rel='modulepreload';l.crossOrigin='';l.href=u;document.head.appendChild(l)})}` +
+    `function later(f){var r=0,g=function(){if(!r){r=1;f()}};requestAnimationFrame(function(){setTimeout(g,0)});setTimeout(g,100)}` +
+    `function go(){if(s)return;s=1;p(${JSON.stringify(preloads)});` +
+    `var h=self.__firstStreamHold,e=function(){import(${JSON.stringify(entry)})};` +
+    `h?h.then(function(){later(function(){p(${JSON.stringify(pageChunks)});e()})}):e()}` +
+    `later(go)})()`
+  );
 }
 
 async function renderWithSsr(

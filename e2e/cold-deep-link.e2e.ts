@@ -237,3 +237,42 @@ async function shoot(page: Page, project: string, name: string) {
   }
   await page.emulateMedia({ colorScheme: 'light' });
 }
+
+test(
+  "a video's address opened cold never shows the home's tab bar before its page",
+  { tag: '@main-road' },
+  async ({ page }, testInfo) => {
+    // Sampled every frame from the page's first script on: a tab bar that can be seen (not
+    // covered by the page above it).
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __barsSeen: string[] }).__barsSeen = seen;
+      const sample = () => {
+        for (const bar of document.querySelectorAll('[role=tablist]')) {
+          const r = bar.getBoundingClientRect();
+          if (r.width === 0 || r.height === 0) continue;
+          const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+          if (hit && bar.contains(hit)) seen.push(bar.textContent ?? '');
+        }
+        requestAnimationFrame(sample);
+      };
+      requestAnimationFrame(sample);
+    });
+    // The page's code waits, so the page's first frame stays as long as a slow phone shows it.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/ContentByPermalinkPage/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/programs/sunrise-salutation');
+    await page.waitForTimeout(500);
+    await shoot(page, testInfo.project.name, 'cold-open-before-page');
+    release();
+    const videoPage = page.locator('[data-route-name="program_sunrise-salutation"]');
+    await expect(videoPage.getByRole('button', { name: 'Play', exact: true })).toBeVisible({
+      timeout: 20_000,
+    });
+    expect(await page.evaluate(() => (window as unknown as { __barsSeen: string[] }).__barsSeen)).toEqual([]);
+  },
+);

@@ -1,6 +1,7 @@
 /**
  * Recorded in the page: when the first video frame is presented on screen (from any `<video>`
- * the page makes), when the last press began, and the input delay of the first input.
+ * the page makes), when the app's video page first draws its player with its controls (its
+ * surface holding the video), when the last press began, and the input delay of the first input.
  * A string, so that the runner's transform adds nothing the page lacks.
  */
 export const videoFrameProbe = `
@@ -12,21 +13,34 @@ export const videoFrameProbe = `
     function parked(v) {
       return v.closest('[data-video-parking]') !== null;
     }
-    function shown(t) {
-      if (b.frame === undefined) b.frame = t;
+    function shown(t, v, drawn) {
+      if (b.frame !== undefined) return;
+      b.frame = t;
+      b.drawn = drawn;
+      // Shown by the start script's stand-in, before the app's own page.
+      b.early = !!v && v.closest('[data-first-stream]') !== null;
     }
     function watch(v) {
       if (!v.__benched) {
         v.__benched = true;
         v.requestVideoFrameCallback(function (now, meta) {
           v.__decoded = true;
-          if (!parked(v)) shown(meta.expectedDisplayTime || now);
+          if (!parked(v)) shown(meta.expectedDisplayTime || now, v, meta.expectedDisplayTime || now);
         });
       }
-      if (v.__decoded && v.isConnected && !parked(v)) requestAnimationFrame(shown);
+      if (v.__decoded && v.isConnected && !parked(v))
+        // A frame's time is when it began; a long task before its callbacks delays its drawing.
+        requestAnimationFrame(function (t) {
+          shown(t, v, performance.now());
+        });
+    }
+    function ready(t) {
+      if (b.ready === undefined) b.ready = t;
     }
     new MutationObserver(function () {
       document.querySelectorAll('video').forEach(watch);
+      if (b.ready === undefined && document.querySelector('[data-testid=video-surface] video'))
+        requestAnimationFrame(ready);
     }).observe(document, { subtree: true, childList: true });
     addEventListener('pointerdown', function (e) { b.press = e.timeStamp; }, true);
     new PerformanceObserver(function (list) {
@@ -38,6 +52,15 @@ export const videoFrameProbe = `
 
 export interface FrameProbe {
   frame?: number;
+  /**
+   * When the page drew that frame: for an element moved out of its parking place, when its
+   * frame's callbacks ran rather than when the frame began (later by any long task in between).
+   */
+  drawn?: number;
+  /** Whether that frame was shown by the start script's stand-in. */
+  early?: boolean;
+  /** The app's video page's player drawn (the frame after it is in the page). */
+  ready?: number;
   press?: number;
   inputDelay?: number;
 }

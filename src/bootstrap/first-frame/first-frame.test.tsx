@@ -17,6 +17,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  history.replaceState(null, '', '/');
   vi.unstubAllGlobals();
   localStorage.clear();
   document.body.innerHTML = '';
@@ -88,6 +89,24 @@ describe('the first frame of index.html', () => {
     expect(frames.map((e) => e.getAttribute('data-first-frame'))).toEqual([theme]);
     expect(frames[0]?.querySelector('[data-theme]')?.getAttribute('data-theme')).toBe(theme);
     expect([...root.querySelectorAll('[role=tab]')].map((e) => e.textContent)).toEqual(['Browse', 'Account']);
+  });
+
+  it.each([
+    ["a programme's address", '/programs/sunrise-salutation', false],
+    ['a programme at a position', '/programs/sunrise-salutation?offset=90', false],
+    ['a programme with a trailing slash', '/programs/sunrise-salutation/', false],
+    ['the home', '/', true],
+    ["the catalogue's address", '/catalog', true],
+    ["a tab's address", '/profile', true],
+    ['the programmes without one named', '/programs/', true],
+  ])('on %s shows the tab bar: %s', async (_, address, bar) => {
+    // Opened on a programme, the app draws its page over the whole screen first.
+    history.replaceState(null, '', address);
+    const root = await paint(savedWith(true, true, true));
+    expect(root.querySelectorAll('nav [role=tab]').length > 0).toBe(bar);
+    expect(root.querySelectorAll('nav').length).toBe(bar ? 1 : 0);
+    // The app's surface stays in either case.
+    expect(root.querySelector('[data-first-frame] [data-theme]')).not.toBeNull();
   });
 
   it('names the page after the channel', async () => {

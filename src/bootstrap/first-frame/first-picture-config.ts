@@ -14,9 +14,9 @@ import type { FirstPictureConfig } from '../../platform/app-shell/first-picture'
 import { defaultMediaFacts } from '../../utils/media-facts';
 import { TABLET_WIDTH } from '../../views/content/content-sizes';
 import { mainAppBarHeight } from '../../widget/app-bars/app-bar-heights';
+import { PROGRAMME_PATH } from '../../navigation/locations/programme-path';
 
-/** The root location's programme address ("/programs/:permalink") and the content's request path ("/contents/:id"). */
-const PROGRAMME_PATH = '/programs/';
+/** The content's request path ("/contents/:id"). */
 const CONTENT_PATH = '/contents/';
 /** The carousel's gap under the home's bar (home.module.css `.carousel`). */
 const CAROUSEL_TOP_MARGIN = 4;

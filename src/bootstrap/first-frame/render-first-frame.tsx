@@ -40,20 +40,25 @@ export async function renderFirstFrame(): Promise<RenderedFirstFrame> {
       </div>
     </>,
   );
-  // One frame stays (the system's theme), so the page holds one bar, as the app does.
+  const config = appConfig();
+  const picture = firstPictureConfig(config, [STREAM_MODULES_PLACEHOLDER]);
+  // One frame stays (the system's theme), so the page holds one bar, as the app does; on a
+  // programme's address none, as the app draws that page over the whole screen first.
   const script =
     `try{var d=matchMedia('(prefers-color-scheme: dark)').matches?'light':'dark';` +
     `document.querySelectorAll('[data-first-frame='+d+']').forEach(function(e){e.remove()})}catch(e){}` +
     `try{var f=(${cachedTabFlags.toString()})(localStorage);` +
     `for(var k in f)if(!f[k])document.querySelectorAll('[data-first-frame] [data-tab="'+k+'"]')` +
-    `.forEach(function(e){e.remove()})}catch(e){}`;
-  const config = appConfig();
+    `.forEach(function(e){e.remove()})}catch(e){}` +
+    `try{var p=location.pathname.replace(/\\/+$/,''),q=${JSON.stringify(picture.programmePath)};` +
+    `if(p.indexOf(q)===0&&/^[^/]+$/.test(p.slice(q.length)))` +
+    `document.querySelectorAll('[data-first-frame] nav').forEach(function(e){e.remove()})}catch(e){}`;
   return {
     title: config.appTitle,
     themeColor: `#${config.accentColorHex}`,
     markup,
     style,
     script,
-    firstPicture: firstPictureScript(firstPictureConfig(config, [STREAM_MODULES_PLACEHOLDER])),
+    firstPicture: firstPictureScript(picture),
   };
 }

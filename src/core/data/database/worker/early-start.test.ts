@@ -86,7 +86,7 @@ function startEarly(locks: LockRequester | null): void {
  * The built page's first script: the function's text on its own, with the page's globals;
  * `frame()` shows the first frame and runs the timers it leaves.
  */
-function pageScript(locks: LockRequester | null) {
+function pageScript(locks: LockRequester | null, holdPath?: string) {
   const frames: (() => void)[] = [];
   const timers: (() => void)[] = [];
   const script = earlyStartScript(
@@ -95,6 +95,7 @@ function pageScript(locks: LockRequester | null) {
     'db.data',
     DATABASE_LOCK_NAME,
     'worker-made',
+    holdPath,
   );
   // A script run here cannot import: its imports go to `load`, which finds nothing.
   const load = vi.fn((_url: string) => Promise.reject(new Error('not found')));
@@ -275,6 +276,77 @@ describe('the database started before the app', () => {
       );
     } finally {
       delete slot.__firstStreamHold;
+      takeEarlyDatabase('db.data');
+      for (const key of ['__earlyDatabase', '__startDatabase'])
+        delete (globalThis as Record<string, unknown>)[key];
+    }
+  });
+
+  it.each([
+    ["an opened programme's address, its hold set after the first frame", '/programs/sunday-flow', true],
+    ["a programme's address that holds nothing", '/programs/sunday-flow', false],
+  ])(
+    "while the page is still being read on %s, asks for the opener's chunk only once it is read",
+    async (_, path, holds) => {
+      const workers = stubWorkers();
+      const parsed: (() => void)[] = [];
+      const page = globalThis as {
+        document?: unknown;
+        location?: unknown;
+        __firstStreamHold?: Promise<void>;
+      };
+      const document = {
+        readyState: 'loading',
+        addEventListener: (type: string, callback: () => void) => {
+          if (type === 'DOMContentLoaded') parsed.push(callback);
+        },
+      };
+      page.document = document;
+      page.location = { pathname: path };
+      let started!: () => void;
+      try {
+        const script = pageScript(new OriginLocks().pageLocks('page'), '/programs/');
+        // The head's timer may run before the start script further down the page has set its hold.
+        script.frame();
+        expect(workers).toHaveLength(1);
+        await flush();
+        expect(script.load).not.toHaveBeenCalled();
+        if (holds) page.__firstStreamHold = new Promise<void>((resolve) => (started = resolve));
+        document.readyState = 'interactive';
+        parsed.splice(0).forEach((callback) => callback());
+        await flush();
+        if (holds) {
+          expect(script.load).not.toHaveBeenCalled();
+          started();
+        }
+        await vi.waitFor(() =>
+          expect(script.load).toHaveBeenCalledExactlyOnceWith('/assets/open-worker-connection.js'),
+        );
+      } finally {
+        delete page.document;
+        delete page.location;
+        delete page.__firstStreamHold;
+        takeEarlyDatabase('db.data');
+        for (const key of ['__earlyDatabase', '__startDatabase'])
+          delete (globalThis as Record<string, unknown>)[key];
+      }
+    },
+  );
+
+  it("asks for the opener's chunk at once elsewhere, while the page is still being read", async () => {
+    stubWorkers();
+    const page = globalThis as { document?: unknown; location?: unknown };
+    page.document = { readyState: 'loading', addEventListener: () => {} };
+    page.location = { pathname: '/' };
+    try {
+      const script = pageScript(new OriginLocks().pageLocks('page'), '/programs/');
+      script.frame();
+      await vi.waitFor(() =>
+        expect(script.load).toHaveBeenCalledExactlyOnceWith('/assets/open-worker-connection.js'),
+      );
+    } finally {
+      delete page.document;
+      delete page.location;
       takeEarlyDatabase('db.data');
       for (const key of ['__earlyDatabase', '__startDatabase'])
         delete (globalThis as Record<string, unknown>)[key];

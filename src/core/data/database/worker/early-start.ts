@@ -122,7 +122,8 @@ export function openerCode(load: () => Promise<OpenerCode>): Promise<OpenerCode>
  * The built page's first script: the start, run once the first frame is on screen (as the
  * app's entry is asked for, see build/first-frame.ts; a hidden page has no frames, so a timer
  * runs it as well), or earlier if the app asks for it first. `workerUrl` is the worker's built
- * file; `openerUrl` the opener's chunk, asked for at the same moment (it runs after the entry).
+ * file; `openerUrl` the opener's chunk, asked for at the same moment (it runs after the entry);
+ * under `holdPath` it waits for a hold of the app's start (see first-picture).
  */
 export function earlyStartScript(
   workerUrl: string,
@@ -130,6 +131,7 @@ export function earlyStartScript(
   filename: string,
   lockName: string,
   mark: string,
+  holdPath?: string,
 ): string {
   const makeWorker =
     `function(n){performance.mark(${JSON.stringify(mark)});` +
@@ -140,8 +142,13 @@ export function earlyStartScript(
     `(${makeWorker},navigator.locks||null,${JSON.stringify(filename)},${JSON.stringify(lockName)});` +
     // Without it the app imports the opener itself. Its chunk runs the app's entry: on a
     // programme's address that waits for the stream the start script starts (see first-picture).
-    `var h=self.__firstStreamHold,o=function(){return import(${JSON.stringify(openerUrl)})};` +
-    `(h?h.then(o):o()).catch(function(){})}`;
+    // That script sits further down the page: a slow page runs this timer before it has set
+    // its hold, so under `holdPath` the hold is read once the page is read.
+    `var d=self.document,o=function(){return import(${JSON.stringify(openerUrl)})},` +
+    `w=function(){var h=self.__firstStreamHold;(h?h.then(o):o()).catch(function(){})};` +
+    `self.__firstStreamHold===undefined&&d&&d.readyState==='loading'&&` +
+    `${holdPath === undefined ? 'false' : `self.location.pathname.indexOf(${JSON.stringify(holdPath)})===0`}?` +
+    `d.addEventListener('DOMContentLoaded',w,{once:true}):w()}`;
   return (
     `(function(){var go=${start};self[${JSON.stringify(START_NOW)}]=go;` +
     `requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,100)})();`

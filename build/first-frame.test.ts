@@ -1,0 +1,89 @@
+import { runInThisContext } from 'node:vm';
+import { describe, expect, it } from 'vitest';
+import { startAppScript } from './first-frame';
+
+const ENTRY = '/assets/main.js';
+const PRELOADS = [ENTRY, '/assets/react.js'];
+const PAGE = ['/assets/VideoView.js', '/assets/web.js'];
+
+/** The script run with the page's globals: frames and timers run when the test says. */
+function startApp(hold?: Promise<void>) {
+  const frames: (() => void)[] = [];
+  const timers: (() => void)[] = [];
+  const asked: string[] = [];
+  const run: string[] = [];
+  const document = {
+    createElement: () => ({}) as { href?: string },
+    head: { appendChild: (link: { href: string }) => asked.push(link.href) },
+  };
+  const self = { __firstStreamHold: hold };
+  const script = runInThisContext(
+    `(function (self, document, requestAnimationFrame, setTimeout, load) { ${startAppScript(ENTRY, PRELOADS, PAGE).replaceAll('import(', 'load(')} })`,
+  ) as (...args: unknown[]) => void;
+  script(
+    self,
+    document,
+    (f: () => void) => frames.push(f),
+    (f: () => void) => timers.push(f),
+    (url: string) => run.push(url),
+  );
+  return {
+    asked,
+    run,
+    /** The next frame is drawn: its callbacks, then the tasks they left. */
+    frame() {
+      frames.splice(0).forEach((f) => f());
+      timers.splice(0).forEach((f) => f());
+    },
+    /** Only timers (a hidden page draws no frames). */
+    timers() {
+      timers.splice(0).forEach((f) => f());
+    },
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("index.html's start of the app", () => {
+  it('runs the entry once the first frame is on screen, its chunks asked for first', () => {
+    const page = startApp();
+    expect(page.asked).toEqual([]);
+    page.frame();
+    expect(page.asked).toEqual(PRELOADS);
+    expect(page.run).toEqual([ENTRY]);
+    page.frame();
+    page.timers();
+    expect(page.run).toEqual([ENTRY]);
+  });
+
+  it("holds the entry for an opened programme's stream, then runs it with the video page's code after the frame that shows the stream", async () => {
+    let decoded!: () => void;
+    const page = startApp(new Promise<void>((resolve) => (decoded = resolve)));
+    page.frame();
+    expect(page.asked).toEqual(PRELOADS);
+    expect(page.run).toEqual([]);
+    decoded();
+    await settle();
+    // The stand-in shows the decoded frame in the next frame: nothing of the app's before it.
+    expect(page.run).toEqual([]);
+    expect(page.asked).toEqual(PRELOADS);
+    page.frame();
+    expect(page.asked).toEqual([...PRELOADS, ...PAGE]);
+    expect(page.run).toEqual([ENTRY]);
+  });
+
+  it('starts on timers alone in a hidden page', async () => {
+    let decoded!: () => void;
+    const page = startApp(new Promise<void>((resolve) => (decoded = resolve)));
+    page.timers();
+    expect(page.asked).toEqual(PRELOADS);
+    decoded();
+    await settle();
+    page.timers();
+    expect(page.run).toEqual([ENTRY]);
+    page.timers();
+    page.frame();
+    expect(page.run).toEqual([ENTRY]);
+    expect(page.asked).toEqual([...PRELOADS, ...PAGE]);
+  });
+});
