@@ -60,6 +60,8 @@ async function probed(page: Page): Promise<Required<FrameProbe>> {
 
 interface Tap {
   toFrame: number;
+  /** Until the page drew that frame (see `FrameProbe.drawn`). */
+  toDrawn: number;
   inputDelay: number;
 }
 
@@ -73,7 +75,7 @@ async function tapAppTile(app: BenchApp, throttle: number): Promise<Tap> {
     await page.waitForTimeout(LOOK_MS);
     await tile.click();
     const b = await probed(page);
-    return { toFrame: b.frame - b.press, inputDelay: b.inputDelay };
+    return { toFrame: b.frame - b.press, toDrawn: b.drawn - b.press, inputDelay: b.inputDelay };
   });
 }
 
@@ -83,7 +85,7 @@ async function tapPlainPlay(app: BenchApp, throttle: number): Promise<Tap> {
     await page.waitForTimeout(LOOK_MS);
     await page.getByRole('button', { name: 'Play' }).click();
     const b = await probed(page);
-    return { toFrame: b.frame - b.press, inputDelay: b.inputDelay };
+    return { toFrame: b.frame - b.press, toDrawn: b.drawn - b.press, inputDelay: b.inputDelay };
   });
 }
 
@@ -141,6 +143,13 @@ await withBenchApp(outDir, writePlainPlayer, async (app) => {
       'tap tile -> first frame',
       taps.subject.map((t) => t.toFrame),
       taps.baseline.map((t) => t.toFrame),
+      { aim: 1.5 },
+    );
+    // A video moved into view after its frame began is drawn only once the page's tasks let it.
+    ratioRow(
+      'tap tile -> first frame drawn',
+      taps.subject.map((t) => t.toDrawn),
+      taps.baseline.map((t) => t.toDrawn),
       { aim: 1.5 },
     );
     ratioRow(
