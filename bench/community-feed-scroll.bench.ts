@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { coldRun, median, RUNS, ratioRow, THROTTLES, withBenchApp, type BenchApp } from './support/bench-app';
 import { scrollToEnd, writeWholeListCopy, type ScrollSample } from './support/scroll';
 
@@ -56,26 +56,42 @@ async function writeCopy(app: BenchApp): Promise<number> {
 
 let copyRows = 0;
 
-async function scrollApp(app: BenchApp, throttle: number): Promise<ScrollSample> {
+interface FeedSample extends ScrollSample {
+  /** The main thread's busy time over the scroll (the browser's task duration), in ms. */
+  mainThread: number;
+}
+
+async function taskDuration(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
+async function scrollApp(app: BenchApp, throttle: number): Promise<FeedSample> {
   return coldRun(app, throttle, {}, async ({ page, cdp }) => {
     // Signing in is not measured; the feed opens afresh at the run's throttle.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await signIn(page, app.appUrl);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await openFeed(page, app.appUrl + '/community/channels/practice');
+    await cdp.send('Performance.enable');
+    const before = await taskDuration(cdp);
     const sample = await scrollToEnd(page, FEED);
+    const mainThread = (await taskDuration(cdp)) - before;
     if ((await postCount(page)) === 0) throw new Error('the feed showed no posts');
     const drawn = await rowsDrawn(page);
     if (drawn < copyRows) throw new Error(`the feed stopped at ${drawn} of its ${copyRows} posts`);
-    return sample;
+    return { ...sample, mainThread };
   });
 }
 
-async function scrollCopy(app: BenchApp, throttle: number): Promise<ScrollSample> {
-  return coldRun(app, throttle, {}, async ({ page }) => {
+async function scrollCopy(app: BenchApp, throttle: number): Promise<FeedSample> {
+  return coldRun(app, throttle, {}, async ({ page, cdp }) => {
     await openFeed(page, `${app.appUrl}/${COPY}`);
     if ((await postCount(page)) !== copyRows) throw new Error('the copy lost posts');
-    return scrollToEnd(page, FEED);
+    await cdp.send('Performance.enable');
+    const before = await taskDuration(cdp);
+    const sample = await scrollToEnd(page, FEED);
+    return { ...sample, mainThread: (await taskDuration(cdp)) - before };
   });
 }
 
@@ -85,8 +101,8 @@ await withBenchApp(
   async (app) => {
     copyRows = await writeCopy(app);
     for (const throttle of THROTTLES) {
-      const built: ScrollSample[] = [];
-      const still: ScrollSample[] = [];
+      const built: FeedSample[] = [];
+      const still: FeedSample[] = [];
       for (let i = 0; i < RUNS; i++) {
         await fetch(`${app.demoUrl}/__demo/reset`, {
           method: 'POST',
@@ -105,10 +121,19 @@ await withBenchApp(
         still.map((s) => s.p95),
         { aim: 1.2 },
       );
-      const m = (s: ScrollSample[], k: keyof ScrollSample) => median(s.map((x) => x[k]));
+      const m = (s: FeedSample[], k: keyof FeedSample) => median(s.map((x) => x[k]));
       console.log(
         `${'long tasks (longest)'.padEnd(34)} app ${m(built, 'longTasks')} (${m(built, 'longest').toFixed(0)} ms)` +
           `  copy ${m(still, 'longTasks')} (${m(still, 'longest').toFixed(0)} ms)  (aim: none over 100 ms)`,
+      );
+      console.log(
+        `${'frames over 20 / 40 ms (of all)'.padEnd(34)} app ${m(built, 'over20')} / ${m(built, 'over40')} (${m(built, 'frames')})` +
+          `  copy ${m(still, 'over20')} / ${m(still, 'over40')} (${m(still, 'frames')})`,
+      );
+      ratioRow(
+        "the scroll's main thread",
+        built.map((s) => s.mainThread),
+        still.map((s) => s.mainThread),
       );
     }
   },

@@ -9,6 +9,9 @@ export interface ScrollSample {
   /** The longest task while scrolling, in ms (0 without one). */
   longest: number;
   frames: number;
+  /** Frame intervals over 20 ms and over 40 ms (a p95 moves in whole frames; these finer). */
+  over20: number;
+  over40: number;
 }
 
 /**
@@ -53,6 +56,8 @@ const scrollInPage = `function (within, step) {
           longTasks: tasks.length,
           longest: Math.max.apply(null, [0].concat(tasks)),
           frames: sorted.length,
+          over20: sorted.filter(function (d) { return d > 20; }).length,
+          over40: sorted.filter(function (d) { return d > 40; }).length,
         });
       }
       scroller.scrollTop += step;
