@@ -37,6 +37,9 @@ export async function repeatOpens(
   openOnce: (i: number) => Promise<void>,
   closeOnce: (i: number) => Promise<void>,
 ): Promise<Reading[]> {
+  // The driver's own helpers go into the page on its first queries: in before the first reading.
+  await page.locator('body').waitFor();
+  await page.waitForFunction(() => document.body !== null);
   const left = [await reading(page, cdp)];
   for (let i = 1; i <= OPENS; i++) {
     await openOnce(i);
