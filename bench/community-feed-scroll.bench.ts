@@ -1,6 +1,7 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { coldRun, median, RUNS, ratioRow, THROTTLES, withBenchApp, type BenchApp } from './support/bench-app';
 import { scrollToEnd, writeWholeListCopy, type ScrollSample } from './support/scroll';
+import { signIn } from './support/sign-in';
 
 // Scrolling the Practice channel's feed to its end in the built app, signed in, against a
 // static copy of the same feed (its rendered page without scripts), cold context each run.
@@ -11,23 +12,6 @@ const outDir = 'dist-bench-community';
 const FEED = '[data-tab-router][data-shown] section:has([role=feed])';
 const COPY = 'feed-static.html';
 const POSTS = '[role=feed] article';
-
-async function signIn(page: Page, appUrl: string): Promise<void> {
-  await page.goto(appUrl + '/catalog');
-  await page.getByRole('region').first().waitFor({ timeout: 30_000 });
-  const signInButton = page.getByRole('button', { name: 'Sign In', exact: true });
-  // A tap on the tab while the app still starts may go unheard.
-  for (let i = 0; i < 5 && !(await signInButton.isVisible()); i++) {
-    await page.getByRole('tab', { name: 'Account' }).click();
-    await signInButton.waitFor({ timeout: 3000 }).catch(() => undefined);
-  }
-  await signInButton.click();
-  await page.getByRole('textbox', { name: 'Email address' }).fill('maya@demo.test');
-  await page.getByRole('button', { name: 'Sign in with password' }).click();
-  await page.getByLabel('Password', { exact: true }).fill('maya-demo-pass');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await page.getByText('Signed in successfully.').waitFor();
-}
 
 async function openFeed(page: Page, url: string): Promise<void> {
   await page.goto(url);
