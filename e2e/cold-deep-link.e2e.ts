@@ -149,14 +149,7 @@ test(
     const built = testInfo.project.name === 'built';
     // The page's code waits until the stand-in has been looked at: otherwise the page may take
     // the stream over before the stand-in can be measured.
-    let release = () => {};
-    if (built) {
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route(/ContentByPermalinkPage/, async (route) => {
-        await held;
-        await route.continue();
-      });
-    }
+    const release = built ? await holdVideoPageCode(page) : () => {};
     await page.goto('/programs/sunrise-salutation');
     const videoPage = page.locator('[data-route-name="program_sunrise-salutation"]');
     const surface = videoPage.getByTestId('video-surface').locator('video');
@@ -210,12 +203,7 @@ test(
   async ({ page }, testInfo) => {
     test.skip(testInfo.project.name !== 'built', "the development server's start script starts no stream");
     // The page's code is held back, so the stand-in is all there is when the member taps.
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/ContentByPermalinkPage/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdVideoPageCode(page);
     await page.goto('/programs/sunrise-salutation');
     const standIn = page.locator('[data-first-stream]');
     await expect(standIn.locator('video')).toBeVisible({ timeout: 20_000 });
@@ -229,6 +217,17 @@ test(
     await expect(standIn).toHaveCount(0);
   },
 );
+
+/** Holds the video page's code back until the returned function is called. */
+async function holdVideoPageCode(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/ContentByPermalinkPage/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
 
 async function shoot(page: Page, project: string, name: string) {
   for (const colorScheme of ['light', 'dark'] as const) {
@@ -259,12 +258,7 @@ test(
       requestAnimationFrame(sample);
     });
     // The page's code waits, so the page's first frame stays as long as a slow phone shows it.
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/ContentByPermalinkPage/, async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdVideoPageCode(page);
     await page.goto('/programs/sunrise-salutation');
     await page.waitForTimeout(500);
     await shoot(page, testInfo.project.name, 'cold-open-before-page');
