@@ -173,15 +173,17 @@ describe('the browser player host', () => {
   });
 });
 
+/** A player's creation message for a network address. */
+const message = (uri: string, headers: Record<string, string> = {}) => ({
+  asset: null,
+  uri,
+  packageName: null,
+  formatHint: null,
+  httpHeaders: headers,
+});
+
 describe('a stream loaded ahead of its page', () => {
   const clip = 'https://media.example/v/clip.mp4';
-  const message = (uri: string, headers: Record<string, string> = {}) => ({
-    asset: null,
-    uri,
-    packageName: null,
-    formatHint: null,
-    httpHeaders: headers,
-  });
   const videos = () => [...document.querySelectorAll('video')];
 
   it('is taken over by the create of the same stream, with the events it sent meanwhile', async () => {
@@ -262,13 +264,6 @@ describe('a stream loaded ahead of its page', () => {
 
 describe("a stream the page's start script started", () => {
   const stream = 'https://media.example/v/master.m3u8';
-  const message = (uri: string, headers: Record<string, string> = {}) => ({
-    asset: null,
-    uri,
-    packageName: null,
-    formatHint: null,
-    httpHeaders: headers,
-  });
 
   /** The start script's hls.js: what it loaded so far, and the handlers hung on it. */
   function earlyHls() {

@@ -17,19 +17,25 @@ function InertProbe({ seen }: { seen: boolean[] }) {
   return <p>layer</p>;
 }
 
+/** A modal stack whose host holds a page reading "page". */
+function hostedStack(): ModalStack {
+  const stack = new ModalStack();
+  render(
+    <KitTestScope>
+      <ModalHost stack={stack}>
+        <p>page</p>
+      </ModalHost>
+    </KitTestScope>,
+  );
+  return stack;
+}
+
 describe('the page under the modal layers', () => {
   it.each<ModalPresentation>(['sheet', 'dialog'])(
     'a %s makes it inert, and gives it back only after the closing layer has laid out',
     async (presentation) => {
-      const stack = new ModalStack();
+      const stack = hostedStack();
       const seen: boolean[] = [];
-      render(
-        <KitTestScope>
-          <ModalHost stack={stack}>
-            <p>page</p>
-          </ModalHost>
-        </KitTestScope>,
-      );
       expect(pageInert()).toBe(false);
       act(() => void stack.open(presentation, () => <InertProbe seen={seen} />, 'Probe'));
       await screen.findByText('layer');
@@ -46,14 +52,7 @@ describe('the page under the modal layers', () => {
   );
 
   it('stays inert while a layer above a closing one is open', async () => {
-    const stack = new ModalStack();
-    render(
-      <KitTestScope>
-        <ModalHost stack={stack}>
-          <p>page</p>
-        </ModalHost>
-      </KitTestScope>,
-    );
+    const stack = hostedStack();
     act(() => void stack.open('sheet', () => <p>first</p>, 'First'));
     act(() => void stack.open('dialog', () => <p>second</p>, 'Second'));
     await screen.findByText('second');

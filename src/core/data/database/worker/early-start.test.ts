@@ -31,8 +31,8 @@ beforeAll(async () => {
 afterAll(() => logger.setSink(null));
 afterEach(() => {
   takeEarlyDatabase('db.data');
-  // A new page: nothing started yet.
-  for (const key of ['__earlyDatabase', '__startDatabase'])
+  // A new page: nothing started yet, nothing of the last page's left.
+  for (const key of ['__earlyDatabase', '__startDatabase', '__firstStreamHold', 'document', 'location'])
     delete (globalThis as Record<string, unknown>)[key];
   vi.unstubAllGlobals();
 });
@@ -263,23 +263,16 @@ describe('the database started before the app', () => {
     let started!: () => void;
     const slot = globalThis as { __firstStreamHold?: Promise<void> };
     slot.__firstStreamHold = new Promise<void>((resolve) => (started = resolve));
-    try {
-      const page = pageScript(new OriginLocks().pageLocks('page'));
-      page.frame();
-      // The worker is made at once; only the chunk waits.
-      expect(workers).toHaveLength(1);
-      await Promise.resolve();
-      expect(page.load).not.toHaveBeenCalled();
-      started();
-      await vi.waitFor(() =>
-        expect(page.load).toHaveBeenCalledExactlyOnceWith('/assets/open-worker-connection.js'),
-      );
-    } finally {
-      delete slot.__firstStreamHold;
-      takeEarlyDatabase('db.data');
-      for (const key of ['__earlyDatabase', '__startDatabase'])
-        delete (globalThis as Record<string, unknown>)[key];
-    }
+    const page = pageScript(new OriginLocks().pageLocks('page'));
+    page.frame();
+    // The worker is made at once; only the chunk waits.
+    expect(workers).toHaveLength(1);
+    await Promise.resolve();
+    expect(page.load).not.toHaveBeenCalled();
+    started();
+    await vi.waitFor(() =>
+      expect(page.load).toHaveBeenCalledExactlyOnceWith('/assets/open-worker-connection.js'),
+    );
   });
 
   it.each([
@@ -304,32 +297,23 @@ describe('the database started before the app', () => {
       page.document = document;
       page.location = { pathname: path };
       let started!: () => void;
-      try {
-        const script = pageScript(new OriginLocks().pageLocks('page'), '/programs/');
-        // The head's timer may run before the start script further down the page has set its hold.
-        script.frame();
-        expect(workers).toHaveLength(1);
-        await flush();
+      const script = pageScript(new OriginLocks().pageLocks('page'), '/programs/');
+      // The head's timer may run before the start script further down the page has set its hold.
+      script.frame();
+      expect(workers).toHaveLength(1);
+      await flush();
+      expect(script.load).not.toHaveBeenCalled();
+      if (holds) page.__firstStreamHold = new Promise<void>((resolve) => (started = resolve));
+      document.readyState = 'interactive';
+      parsed.splice(0).forEach((callback) => callback());
+      await flush();
+      if (holds) {
         expect(script.load).not.toHaveBeenCalled();
-        if (holds) page.__firstStreamHold = new Promise<void>((resolve) => (started = resolve));
-        document.readyState = 'interactive';
-        parsed.splice(0).forEach((callback) => callback());
-        await flush();
-        if (holds) {
-          expect(script.load).not.toHaveBeenCalled();
-          started();
-        }
-        await vi.waitFor(() =>
-          expect(script.load).toHaveBeenCalledExactlyOnceWith('/assets/open-worker-connection.js'),
-        );
-      } finally {
-        delete page.document;
-        delete page.location;
-        delete page.__firstStreamHold;
-        takeEarlyDatabase('db.data');
-        for (const key of ['__earlyDatabase', '__startDatabase'])
-          delete (globalThis as Record<string, unknown>)[key];
+        started();
       }
+      await vi.waitFor(() =>
+        expect(script.load).toHaveBeenCalledExactlyOnceWith('/assets/open-worker-connection.js'),
+      );
     },
   );
 
@@ -338,19 +322,11 @@ describe('the database started before the app', () => {
     const page = globalThis as { document?: unknown; location?: unknown };
     page.document = { readyState: 'loading', addEventListener: () => {} };
     page.location = { pathname: '/' };
-    try {
-      const script = pageScript(new OriginLocks().pageLocks('page'), '/programs/');
-      script.frame();
-      await vi.waitFor(() =>
-        expect(script.load).toHaveBeenCalledExactlyOnceWith('/assets/open-worker-connection.js'),
-      );
-    } finally {
-      delete page.document;
-      delete page.location;
-      takeEarlyDatabase('db.data');
-      for (const key of ['__earlyDatabase', '__startDatabase'])
-        delete (globalThis as Record<string, unknown>)[key];
-    }
+    const script = pageScript(new OriginLocks().pageLocks('page'), '/programs/');
+    script.frame();
+    await vi.waitFor(() =>
+      expect(script.load).toHaveBeenCalledExactlyOnceWith('/assets/open-worker-connection.js'),
+    );
   });
 
   it('makes no second worker when the start-up prestart comes after the app took the early one over', async () => {
