@@ -282,10 +282,11 @@ describe('texts kept as the translators wrote them', () => {
     expect([t.video_countdown_hour(1), t.video_countdown_hour(5)]).toEqual(['hour', 'دیگر']);
   });
 
-  it('German relative times read "vor ... vergangen"', () => {
+  it('German keeps "vergangen" as its suffix, which the relative time leaves out after "vor"', () => {
     setupTimeagoLocales();
     const now = Date.UTC(2025, 2, 5, 12, 0);
-    expect(formatTimeAgo(new Date(now - 5 * 60_000), 'de', now)).toBe('vor 5 Minuten vergangen');
+    expect(lookupAppLocalizations('de').timeago_suffixAgo).toBe('vergangen');
+    expect(formatTimeAgo(new Date(now - 5 * 60_000), 'de', now)).toBe('vor 5 Minuten');
   });
 
   it.each([

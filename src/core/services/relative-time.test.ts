@@ -34,6 +34,18 @@ describe('relative-time texts', () => {
     expect(formatTimeAgo(ago(5 * M), 'xx', NOW)).toBe('5 minutes ago');
   });
 
+  // A catalogue that gives the word both before and after the amount says it once, before.
+  it.each([
+    ['es', 'hace 5 minutos'],
+    ['fr', 'il y a 5 minutes'],
+    ['de', 'vor 5 Minuten'],
+    ['bg', 'преди 5 минути'],
+    ['sr', 'pre 5 minuta'],
+    ['nl', '5 minuten geleden'],
+  ])('%s says 5 minutes back as %j', (locale, text) => {
+    expect(formatTimeAgo(ago(5 * M), locale, NOW)).toBe(text);
+  });
+
   it('registers every supported locale, country variants under their own id', () => {
     expect(formatTimeAgo(ago(3 * D), 'en_GB', NOW)).toBe('3 days ago');
     expect(formatTimeAgo(ago(3 * D), 'fr_CA', NOW)).toBeTypeOf('string');

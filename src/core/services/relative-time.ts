@@ -85,7 +85,9 @@ export function formatTimeAgo(date: Date, localeId = 'en', clockMs: number = now
   else if (days < 365) amount = messages.months(Math.round(months));
   else if (years < 2) amount = messages.aboutAYear(Math.round(months));
   else amount = messages.years(Math.round(years));
-  return [messages.prefixAgo(), amount, messages.suffixAgo()]
-    .filter((s) => s.length > 0)
-    .join(messages.wordSeparator());
+  // Some catalogues give the word both as the prefix and as the suffix ("hace" … "hace",
+  // "vor" … "vergangen"); their languages put it before the amount, so it is said once there.
+  const prefix = messages.prefixAgo().trim();
+  const suffix = prefix ? '' : messages.suffixAgo().trim();
+  return [prefix, amount, suffix].filter((s) => s.length > 0).join(messages.wordSeparator());
 }
