@@ -73,7 +73,7 @@ export function firstFramePlugin(css: CSSOptions): Plugin {
           .replace('</body>', `${start}</body>`)
           .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(frame.title)}</title>`)
           .replace(/(<meta name="theme-color" content=")[^"]*/, `$1${escapeHtml(frame.themeColor)}`)
-          .replace('</head>', `<style>${frame.style}</style></head>`)
+          .replace('</head>', `<style>${frame.style}</style><script>${frame.headScript}</script></head>`)
           .replace(
             '<div id="root"></div>',
             `<div id="root">${markup}</div><script>${frame.script}</script>` +

@@ -18,6 +18,9 @@ beforeEach(() => {
 
 afterEach(() => {
   history.replaceState(null, '', '/');
+  document.head.innerHTML = '';
+  for (const name of document.documentElement.getAttributeNames())
+    if (name.startsWith('data-')) document.documentElement.removeAttribute(name);
   vi.unstubAllGlobals();
   localStorage.clear();
   document.body.innerHTML = '';
@@ -50,19 +53,37 @@ const savedWith = (community: boolean, messages: boolean, calendar: boolean) =>
     ).toJson(),
   );
 
-/** Loads index.html's part as the browser would: the markup, then its script. */
-async function paint(saved: string | null): Promise<HTMLElement> {
+// The page's own inline scripts, run as the browser runs them: their text is what is under test.
+// eslint-disable-next-line @typescript-eslint/no-implied-eval
+const run = (script: string) => (new Function(script) as () => void)();
+
+/**
+ * Loads index.html's parts as the browser would: the head's style and script, the markup,
+ * then its script. `parsed` is what can be painted in between, as the parser may yield there.
+ */
+async function paint(saved: string | null, parsed?: (root: HTMLElement) => void): Promise<HTMLElement> {
   if (saved !== null) localStorage.setItem(`CapacitorStorage.${PREFERENCES_KEY}`, saved);
   const frame = await renderFirstFrame();
+  document.head.innerHTML = `<style>${frame.style}</style>`;
+  run(frame.headScript);
   document.body.innerHTML = `<div id="root">${frame.markup}</div>`;
-  // The page's own inline script, run as the browser runs it: its text is what is under test.
-  // eslint-disable-next-line @typescript-eslint/no-implied-eval
-  (new Function(frame.script) as () => void)();
-  return document.getElementById('root')!;
+  const root = document.getElementById('root')!;
+  parsed?.(root);
+  run(frame.script);
+  return root;
 }
 
 const tabsIn = (root: HTMLElement) =>
   [...root.querySelectorAll('[role=tab]')].map((e) => e.getAttribute('data-tab'));
+
+const shown = (e: Element) => {
+  for (let at: Element | null = e; at; at = at.parentElement)
+    if (getComputedStyle(at).display === 'none') return false;
+  return true;
+};
+/** What the frame shows before its script has run: the markup under the head's style. */
+const shownTabs = (root: HTMLElement) =>
+  [...root.querySelectorAll('[role=tab]')].filter(shown).map((e) => e.getAttribute('data-tab'));
 
 describe('the first frame of index.html', () => {
   it.each([
@@ -74,8 +95,10 @@ describe('the first frame of index.html', () => {
     ['an unreadable copy', '{"store":'],
     ['a copy without a store', '{"catalog":{}}'],
   ])('shows the tabs the app shows for %s, the catalogue selected', async (_, saved) => {
-    const root = await paint(saved);
+    let before: (string | null)[] = [];
+    const root = await paint(saved, (parsed) => (before = shownTabs(parsed)));
     expect(tabsIn(root)).toEqual(appTabs(saved));
+    expect(before).toEqual(appTabs(saved));
     expect(root.querySelector('[aria-selected=true]')?.getAttribute('data-tab')).toBe('catalog');
   });
 
@@ -102,7 +125,11 @@ describe('the first frame of index.html', () => {
   ])('on %s shows the tab bar: %s', async (_, address, bar) => {
     // Opened on a programme, the app draws its page over the whole screen first.
     history.replaceState(null, '', address);
-    const root = await paint(savedWith(true, true, true));
+    let before = false;
+    const root = await paint(savedWith(true, true, true), (parsed) => {
+      before = [...parsed.querySelectorAll('nav')].some(shown);
+    });
+    expect(before).toBe(bar);
     expect(root.querySelectorAll('nav [role=tab]').length > 0).toBe(bar);
     expect(root.querySelectorAll('nav').length).toBe(bar ? 1 : 0);
     // The app's surface stays in either case.

@@ -16,15 +16,29 @@ export interface RenderedFirstFrame {
   readonly markup: string;
   /** Rules that pick the frame; the app's own styles do the rest. */
   readonly style: string;
-  /** Runs right after the markup is parsed: keeps one theme's frame and the tabs the saved store settings enable. */
+  /**
+   * Runs in the head, before the markup: marks the page with what the frame leaves out (the
+   * tabs the saved store settings disable, the bar on a programme's address), which the style
+   * hides at once, as the parser may paint the markup before the script after it runs.
+   */
+  readonly headScript: string;
+  /** Runs right after the markup is parsed: keeps one theme's frame and removes what the head's marks leave out. */
   readonly script: string;
   /** Runs after it: the home's first request and its opening picture, before the app (see `startFirstPicture`). */
   readonly firstPicture: string;
 }
 
+// The page's marks: the tabs left out, and a bare frame (no bar).
+const OFF = 'data-first-frame-off';
+const BARE = 'data-first-frame-bare';
+
 const style =
   '[data-first-frame]{height:100%}[data-first-frame=dark]{display:none}' +
-  '@media (prefers-color-scheme:dark){[data-first-frame=light]{display:none}[data-first-frame=dark]{display:block}}';
+  '@media (prefers-color-scheme:dark){[data-first-frame=light]{display:none}[data-first-frame=dark]{display:block}}' +
+  `[${BARE}] [data-first-frame] nav{display:none}` +
+  Object.keys(cachedTabFlags({ getItem: () => null }))
+    .map((tab) => `[${OFF}~=${tab}] [data-first-frame] [data-tab=${tab}]{display:none}`)
+    .join('');
 
 /** Renders the first frame with the build's configuration and the default locale's texts. */
 export async function renderFirstFrame(): Promise<RenderedFirstFrame> {
@@ -44,20 +58,23 @@ export async function renderFirstFrame(): Promise<RenderedFirstFrame> {
   const picture = firstPictureConfig(config, [STREAM_MODULES_PLACEHOLDER]);
   // One frame stays (the system's theme), so the page holds one bar, as the app does; on a
   // programme's address none, as the app draws that page over the whole screen first.
-  const script =
-    `try{var d=matchMedia('(prefers-color-scheme: dark)').matches?'light':'dark';` +
-    `document.querySelectorAll('[data-first-frame='+d+']').forEach(function(e){e.remove()})}catch(e){}` +
-    `try{var f=(${cachedTabFlags.toString()})(localStorage);` +
-    `for(var k in f)if(!f[k])document.querySelectorAll('[data-first-frame] [data-tab="'+k+'"]')` +
-    `.forEach(function(e){e.remove()})}catch(e){}` +
+  const headScript =
+    `try{var r=document.documentElement,f=(${cachedTabFlags.toString()})(localStorage),o=[];` +
+    `for(var k in f)if(!f[k])o.push(k);r.setAttribute('${OFF}',o.join(' '))}catch(e){}` +
     `try{var p=location.pathname.replace(/\\/+$/,''),q=${JSON.stringify(picture.programmePath)};` +
-    `if(p.indexOf(q)===0&&/^[^/]+$/.test(p.slice(q.length)))` +
-    `document.querySelectorAll('[data-first-frame] nav').forEach(function(e){e.remove()})}catch(e){}`;
+    `if(p.indexOf(q)===0&&/^[^/]+$/.test(p.slice(q.length)))r.setAttribute('${BARE}','')}catch(e){}`;
+  const script =
+    `try{var d=matchMedia('(prefers-color-scheme: dark)').matches?'light':'dark',` +
+    `x=function(s){document.querySelectorAll(s).forEach(function(e){e.remove()})},r=document.documentElement;` +
+    `x('[data-first-frame='+d+']');` +
+    `(r.getAttribute('${OFF}')||'').split(' ').forEach(function(k){if(k)x('[data-first-frame] [data-tab="'+k+'"]')});` +
+    `if(r.hasAttribute('${BARE}'))x('[data-first-frame] nav')}catch(e){}`;
   return {
     title: config.appTitle,
     themeColor: `#${config.accentColorHex}`,
     markup,
     style,
+    headScript,
     script,
     firstPicture: firstPictureScript(picture),
   };
