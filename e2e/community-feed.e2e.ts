@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { resetDemo, signInWithPassword } from './support/demo';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { demoControl, resetDemo, signInWithPassword } from './support/demo';
 
 test.beforeEach(resetDemo);
 
@@ -86,6 +86,62 @@ test('@main-road the Community tab shows the Home feed; the Practice channel sho
   await expect(page.getByTestId('FloatingCommunityHeader')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Create Post' }).first()).toBeVisible();
   await shoot(page, 'scrolled');
+});
+
+/** Whether the "Read more" fade of a card shows: any of it inside its body's clipped box. */
+function fadeShown(article: Locator): Promise<boolean> {
+  return article.evaluate((card) => {
+    const fade = [...card.querySelectorAll('*')].find(
+      (e) => e.textContent === 'Read more' && e.children.length === 1,
+    );
+    const box = fade?.parentElement;
+    if (!fade || !box) throw new Error('no fade in the card');
+    const f = fade.getBoundingClientRect();
+    const b = box.getBoundingClientRect();
+    return f.top < b.bottom && f.bottom > b.top;
+  });
+}
+
+test('"Read more" shows on a body that fills its cut, at the cut\'s foot, and on no shorter body', async ({
+  page,
+}) => {
+  const long = Array.from({ length: 40 }, (_, i) => `Breath ${i + 1}: in for four, out for six.`).join(' ');
+  await demoControl('/community/posts', { author_id: 105, body: long });
+  await demoControl('/community/posts', { author_id: 106, body: 'Short and sweet.' });
+  await openCommunity(page);
+  const longCard = page.getByRole('article').filter({ hasText: 'Breath 40' });
+  const shortCard = page.getByRole('article').filter({ hasText: 'Short and sweet.' });
+  await expect(longCard).toBeVisible();
+  await expect(shortCard).toBeVisible();
+  expect(await fadeShown(longCard)).toBe(true);
+  expect(await fadeShown(shortCard)).toBe(false);
+  await shoot(page, 'read-more');
+  // The fade's foot is the cut's foot, and the cut is 400 px.
+  const [fadeBottom, boxBottom, boxHeight] = await longCard.evaluate((card) => {
+    const fade = [...card.querySelectorAll('*')].find(
+      (e) => e.textContent === 'Read more' && e.children.length === 1,
+    )!;
+    const f = fade.getBoundingClientRect();
+    const b = fade.parentElement!.getBoundingClientRect();
+    return [f.bottom, b.bottom, b.height];
+  });
+  expect(fadeBottom).toBeCloseTo(boxBottom, 1);
+  expect(boxHeight).toBe(400);
+
+  // The cut's edge, by the text's own height.
+  for (const [height, shown] of [
+    [120, false],
+    [399, false],
+    [399.5, false],
+    [400, true],
+    [401, true],
+    [900, true],
+  ] as const) {
+    await shortCard.locator('[data-member-html]').evaluate((el, h) => {
+      (el as HTMLElement).style.height = `${h}px`;
+    }, height);
+    expect(await fadeShown(shortCard), `a body of ${height} px`).toBe(shown);
+  }
 });
 
 test("a challenge post's date, title and subtitle line up with its body", async ({ page }) => {

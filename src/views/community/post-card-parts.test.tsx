@@ -26,21 +26,24 @@ describe("a post's title", () => {
 describe("a post's body in the feed", () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it.each([
-    ['a body taller than the cut', 520, 1],
-    ['a body just at the cut', 400, 1],
-    ['a short body', 120, 0],
-  ])('with %s, "Read more" shows as it is drawn, before any frame', (_name, height, shown) => {
-    // jsdom lays nothing out: the member's text gets the height of the case.
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      return new DOMRect(0, 0, 300, this.hasAttribute('data-member-html') ? height : 0);
-    });
+  // Whether the fade shows is the style sheet's (checked in the browser, in the feed's
+  // scenarios): drawing a post must not read layout, which forced one per post drawn.
+  it('is drawn without reading any layout, its fade hidden from assistive technology', () => {
+    const reads = [
+      vi.spyOn(Element.prototype, 'getBoundingClientRect'),
+      vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get'),
+      vi.spyOn(Element.prototype, 'scrollHeight', 'get'),
+      vi.spyOn(Element.prototype, 'clientHeight', 'get'),
+    ];
     render(
       <KitTestScope>
         <CollapsedPostBody html="<p>Three weeks, one short practice a day.</p>" onLinkTap={() => undefined} />
       </KitTestScope>,
     );
-    expect(screen.queryAllByText('Read more')).toHaveLength(shown);
+    expect(screen.getByText('Three weeks, one short practice a day.')).toBeTruthy();
+    for (const read of reads) expect(read).not.toHaveBeenCalled();
+    expect(screen.queryAllByText('Read more')).toHaveLength(1);
+    expect(screen.getByText('Read more').closest('[aria-hidden="true"]')).not.toBeNull();
   });
 });
 

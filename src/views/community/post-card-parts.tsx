@@ -1,4 +1,4 @@
-import { type ReactNode, use, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, use, useEffect, useRef, useState } from 'react';
 import { AppConfig } from '../../core/config/app-config';
 import { formatTimeAgo } from '../../core/services/relative-time';
 import type { CommunityPost } from '../../core/model/community/community-post';
@@ -136,27 +136,20 @@ export function PostBody({ html }: { html: string }) {
   );
 }
 
-const BODY_LIMIT = 400;
-
-/** The body cut at 400 px with a fading "Read more"; links go to the given handler. */
+/**
+ * The body cut at 400 px with a fading "Read more"; links go to the given handler. Whether the
+ * cut shows is left to the style sheet (the fade sits below the box unless the text fills it),
+ * so drawing a post reads no layout and renders once.
+ */
 export function CollapsedPostBody({ html, onLinkTap }: { html: string; onLinkTap: (url: string) => void }) {
   const { t } = useScreenContext();
-  const [readMore, setReadMore] = useState(false);
-  const box = useRef<HTMLDivElement>(null);
-  // Measured as the body is drawn, where the feed's measurement of the card lays it out
-  // anyway; a frame later it forced a layout of its own inside that frame.
-  useLayoutEffect(() => {
-    const text = box.current?.firstElementChild;
-    if (text) setReadMore(text.getBoundingClientRect().height >= BODY_LIMIT);
-  }, [html]);
   return (
-    <div className={styles.collapsed} ref={box}>
+    <div className={styles.collapsed}>
       <DescriptionHtml html={html} onLinkTap={onLinkTap} />
-      {readMore && (
-        <div className={styles.readMore}>
-          <span className={textStyleClass('bodyMedium')}>{t.community_postReadMore}</span>
-        </div>
-      )}
+      {/* The text itself is read whole; the fade is for the eye. */}
+      <div className={styles.readMore} aria-hidden>
+        <span className={textStyleClass('bodyMedium')}>{t.community_postReadMore}</span>
+      </div>
     </div>
   );
 }

@@ -73,9 +73,10 @@ describe('bottom navigation icons', () => {
       act(() => tabs.selectIndex(index));
       labels.forEach((other, i) => {
         expect(iconOf(other)).toBe(i === index ? selected[i] : unselected[i]);
-        // A picture that does not ship renders an empty box.
-        const img = screen.getByRole('tab', { name: other }).querySelector('[data-asset] img');
-        expect(img?.getAttribute('src')).toBeTruthy();
+        // A picture that does not ship renders an empty box: no picture and no tint's mask.
+        const icon = screen.getByRole('tab', { name: other }).querySelector<HTMLElement>('[data-asset]')!;
+        const picture = icon.querySelector('img')?.getAttribute('src') ?? icon.style.getPropertyValue('mask');
+        expect(picture).toMatch(/svg/);
       });
     });
     expect(missing).not.toHaveBeenCalled();

@@ -45,7 +45,7 @@ describe('vector icon size', () => {
 });
 
 describe('vector icon tint', () => {
-  it('paints the colour through a mask of the picture and keeps the picture only for sizing', () => {
+  it('paints the colour through a mask of the picture', () => {
     render(
       <KitTestScope>
         <SvgIcon asset="assets/misc/pin.svg" width={16} height={16} color="#fd9427" />
@@ -56,9 +56,25 @@ describe('vector icon tint', () => {
     const mask = box.style.getPropertyValue('mask');
     expect(mask).toContain(assetUrl('assets/misc/pin.svg'));
     expect(mask).toMatch(/contain/);
-    const sizer = box.querySelector('img')!;
-    expect(sizer.getAttribute('src')).toBe(assetUrl('assets/misc/pin.svg'));
-    expect(sizer.className).toBe(iconStyles.sizer);
+  });
+
+  it.each([
+    ['tinted, of a given size', { width: 16, height: 16, color: '#fd9427' }, null],
+    ['tinted, of a given width only', { width: 16, color: '#fd9427' }, iconStyles.sizer],
+    ['tinted, of no given size', { color: '#fd9427' }, iconStyles.sizer],
+    ['untinted, of a given size', { width: 16, height: 16 }, iconStyles.picture],
+  ])('%s, keeps a picture only where it sizes or shows the icon', (_name, props, picture) => {
+    render(
+      <KitTestScope>
+        <SvgIcon asset="assets/misc/pin.svg" {...props} />
+      </KitTestScope>,
+    );
+    const img = iconBox('assets/misc/pin.svg').querySelector('img');
+    if (picture === null) expect(img).toBeNull();
+    else {
+      expect(img!.className).toBe(picture);
+      expect(img!.getAttribute('src')).toBe(assetUrl('assets/misc/pin.svg'));
+    }
   });
 
   it('leaves an untinted picture in its own colours', () => {

@@ -60,7 +60,8 @@ export function SvgIcon({
       data-mirrored={mirrored || undefined}
       {...a11y}
     >
-      {url !== null && (
+      {/* A tinted icon of a given size needs no picture: the mask paints it in its own box. */}
+      {url !== null && !(color !== undefined && width !== undefined && height !== undefined) && (
         <img
           className={color !== undefined ? styles.sizer : styles.picture}
           src={url}
