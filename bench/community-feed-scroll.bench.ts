@@ -43,12 +43,32 @@ let copyRows = 0;
 interface FeedSample extends ScrollSample {
   /** The main thread's busy time over the scroll (the browser's task duration), in ms. */
   mainThread: number;
+  /** Of it, script, and style with layout, in ms: which side of a frame the time goes to. */
+  script: number;
+  styleLayout: number;
 }
 
-async function taskDuration(cdp: CDPSession): Promise<number> {
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  return (metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0) * 1000;
+interface Busy {
+  task: number;
+  script: number;
+  styleLayout: number;
 }
+
+async function busy(cdp: CDPSession): Promise<Busy> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const ms = (name: string) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
+  return {
+    task: ms('TaskDuration'),
+    script: ms('ScriptDuration'),
+    styleLayout: ms('RecalcStyleDuration') + ms('LayoutDuration'),
+  };
+}
+
+const since = (before: Busy, after: Busy) => ({
+  mainThread: after.task - before.task,
+  script: after.script - before.script,
+  styleLayout: after.styleLayout - before.styleLayout,
+});
 
 async function scrollApp(app: BenchApp, throttle: number): Promise<FeedSample> {
   return coldRun(app, throttle, {}, async ({ page, cdp }) => {
@@ -58,13 +78,13 @@ async function scrollApp(app: BenchApp, throttle: number): Promise<FeedSample> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     await openFeed(page, app.appUrl + '/community/channels/practice');
     await cdp.send('Performance.enable');
-    const before = await taskDuration(cdp);
+    const before = await busy(cdp);
     const sample = await scrollToEnd(page, FEED);
-    const mainThread = (await taskDuration(cdp)) - before;
+    const spent = since(before, await busy(cdp));
     if ((await postCount(page)) === 0) throw new Error('the feed showed no posts');
     const drawn = await rowsDrawn(page);
     if (drawn < copyRows) throw new Error(`the feed stopped at ${drawn} of its ${copyRows} posts`);
-    return { ...sample, mainThread };
+    return { ...sample, ...spent };
   });
 }
 
@@ -73,9 +93,9 @@ async function scrollCopy(app: BenchApp, throttle: number): Promise<FeedSample> 
     await openFeed(page, `${app.appUrl}/${COPY}`);
     if ((await postCount(page)) !== copyRows) throw new Error('the copy lost posts');
     await cdp.send('Performance.enable');
-    const before = await taskDuration(cdp);
+    const before = await busy(cdp);
     const sample = await scrollToEnd(page, FEED);
-    return { ...sample, mainThread: (await taskDuration(cdp)) - before };
+    return { ...sample, ...since(before, await busy(cdp)) };
   });
 }
 
@@ -118,6 +138,10 @@ await withBenchApp(
         "the scroll's main thread",
         built.map((s) => s.mainThread),
         still.map((s) => s.mainThread),
+      );
+      console.log(
+        `${'  of it script / style and layout'.padEnd(34)} app ${m(built, 'script').toFixed(0)} / ${m(built, 'styleLayout').toFixed(0)} ms` +
+          `  copy ${m(still, 'script').toFixed(0)} / ${m(still, 'styleLayout').toFixed(0)} ms`,
       );
     }
   },
