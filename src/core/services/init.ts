@@ -168,14 +168,10 @@ function communityHandle<N extends keyof community.CommunityHandles>(
   ];
 }
 
-/** Resolves in a task of its own, after whatever was queued before it. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /**
  * The locator's entries in their fixed order; later features add their rows at their
  * place. Only the preferences, the device facts (and, once it exists, the local
- * notifications) are awaited, and a database opened ahead for at most one task; a failing
- * step ends `init` with its error.
+ * notifications) are awaited; a failing step ends `init` with its error.
  */
 const steps: [name: string, step: Step][] = [
   [
@@ -184,15 +180,7 @@ const steps: [name: string, step: Step][] = [
       const db = new Database(ports.databaseConnection);
       sl.registerSingleton(Database, db);
       // Opened ahead of the app: taken over now rather than at the first statement.
-      if (!ports.databaseOpenedAhead) return;
-      const ready = db.connection().then(
-        () => undefined,
-        () => undefined,
-      );
-      // The worker's answer and the opener's code reach the page as tasks of their own, which
-      // the rest of start-up (one long task on a slow phone) would keep waiting: when they are
-      // not read within this task, start-up goes on in the next one, after them.
-      return Promise.race([ready, nextTask()]);
+      if (ports.databaseOpenedAhead) void db.connection().catch(() => undefined);
     },
   ],
   [
