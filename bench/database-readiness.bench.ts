@@ -19,8 +19,6 @@ import { alternate, coldPage, RUNS, ratioRow, THROTTLES, withBenchApp } from './
 // ready, while the app's page may still be starting up; a second reload, once the page has
 // settled, measures the reload alone.
 const outDir = 'dist-bench-database';
-// BENCH_THROTTLE runs one throttle alone.
-const throttles = process.env.BENCH_THROTTLE ? [Number(process.env.BENCH_THROTTLE)] : THROTTLES;
 // How long the page is left before the settled reload.
 const SETTLE_MS = 1500;
 
@@ -106,7 +104,7 @@ await withBenchApp(outDir, writeBarePage, async (app) => {
       await cold.context.close();
     }
   };
-  for (const throttle of throttles) {
+  for (const throttle of THROTTLES) {
     console.log(`database ready, median of ${RUNS} cold runs, CPU throttle ${throttle}x`);
     const runs = await alternate(RUNS, run('/bench-database.html', throttle), run('/', throttle));
     const labels = { first: 'first start', reload: 'reload', settled: 'settled reload' } as const;

@@ -127,12 +127,9 @@ async function writeCatalogueCopy(app: BenchApp): Promise<void> {
   });
 }
 
-// BENCH_THROTTLE runs one throttle alone.
-const throttles = process.env.BENCH_THROTTLE ? [Number(process.env.BENCH_THROTTLE)] : THROTTLES;
-
 await withBenchApp(outDir, writeStaticCopy, async (app) => {
   await writeCatalogueCopy(app);
-  for (const throttle of throttles) {
+  for (const throttle of THROTTLES) {
     const rendered: Sample[] = [];
     const { baseline: still, subject: built } = await alternate(
       RUNS,

@@ -17,7 +17,10 @@ export interface BenchApp {
 
 // BENCH_RUNS shortens a trial run; the figures to report use the default.
 export const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-export const THROTTLES = [1, 4] as const;
+// BENCH_THROTTLE=1|4 runs one CPU speed alone.
+export const THROTTLES: readonly number[] = process.env.BENCH_THROTTLE
+  ? [Number(process.env.BENCH_THROTTLE)]
+  : [1, 4];
 
 async function waitFor(url: string): Promise<void> {
   for (let i = 0; i < 300; i++) {

@@ -10,7 +10,7 @@ const SEGMENT = 10;
 const SETTLE_MS = 1000;
 
 // BENCH_THROTTLE runs one throttle alone, in a build of its own, beside a run of the other.
-export const heapThrottles = process.env.BENCH_THROTTLE ? [Number(process.env.BENCH_THROTTLE)] : THROTTLES;
+export const heapThrottles = THROTTLES;
 export const heapOutDir = (name: string) => `${name}${process.env.BENCH_THROTTLE ?? ''}`;
 
 export interface Reading {
