@@ -908,11 +908,25 @@ describe('telling where a finished copy plays from', () => {
   });
 });
 
-/** Offline files whose write of a job fails, as a full disk makes it. */
+/**
+ * Offline files whose write of a job fails, as a full disk makes it: at once, or once `after`
+ * is stored (the copy's files went meanwhile).
+ */
 class JobRefusingFiles extends MemoryFiles {
-  override write(path: string, bytes: Uint8Array): Promise<void> {
-    if (path.endsWith('/job.json')) return Promise.reject(new DOMException('full', 'QuotaExceededError'));
-    return super.write(path, bytes);
+  private stored: (() => void) | null = null;
+  constructor(private readonly after: string | null = null) {
+    super();
+  }
+
+  override async write(path: string, bytes: Uint8Array): Promise<void> {
+    if (path.endsWith('/job.json')) {
+      if (this.after !== null && !this.files.has(this.after)) {
+        await new Promise<void>((resolve) => (this.stored = resolve));
+      }
+      throw new DOMException('full', 'QuotaExceededError');
+    }
+    await super.write(path, bytes);
+    if (path === this.after) this.stored?.();
   }
 }
 
@@ -921,7 +935,7 @@ describe('starting a copy', () => {
     for (let i = 0; i < 100 && !done(); i++) await settle();
   };
 
-  it('fetches while its job is being kept, and stores and tells nothing before the job is kept', async () => {
+  it('stores its files while its job is being written, and tells nothing before the job is kept', async () => {
     const files = new HeldFiles();
     files.holding.add('Downloads/hls/a/job.json');
     const { engine, cdn, events, statuses, until } = setUp(clipCdn(), new ScriptedNetwork(), files, {
@@ -929,20 +943,25 @@ describe('starting a copy', () => {
     });
     let answered = false;
     const started = engine.download(request('a')).then(() => (answered = true));
-    await settleUntil(() => cdn.count('720p/seg02.ts') > 0);
+    await settleUntil(() => files.files.has('Downloads/hls/a/r0/0.vtt'));
     expect(cdn.count('master.m3u8')).toBe(1);
-    expect(cdn.count('720p/seg02.ts')).toBe(1);
-    expect(files.files.size).toBe(0);
+    expect(stored(files, 'Downloads/hls/a/v/2.ts')).toBe('high-2');
+    expect(stored(files, 'Downloads/hls/a/r0/0.vtt')).toBe('WEBVTT\n');
+    expect(files.files.has('Downloads/hls/a/job.json')).toBe(false);
     expect(events).toEqual([]);
     expect(answered).toBe(false);
 
     files.release('Downloads/hls/a/job.json');
     await started;
     await until('a', 'finished');
-    expect(files.writes[0]).toBe('Downloads/hls/a/job.json');
+    await settle();
     expect(statuses('a')[0]).toEqual(['running', 0]);
     expect(statuses('a').at(-1)).toEqual(['finished', 'Downloads/hls/a/index.m3u8']);
     expect(cdn.requests.filter((r) => r === `${BASE}720p/seg00.ts`)).toHaveLength(1);
+    // The first write of the job, listing nothing, never lands after one that lists the files.
+    expect(files.jobWrites.map((w) => w.listsFiles)).toEqual([false, true, true]);
+    const job = JSON.parse(stored(files, 'Downloads/hls/a/job.json') ?? '{}') as { state?: string };
+    expect(job.state).toBe('finished');
   });
 
   it('makes its folder while its job is looked for, and writes the job only after both', async () => {
@@ -979,17 +998,23 @@ describe('starting a copy', () => {
     await until('a', 'finished');
   });
 
-  it('fails with the error when its job cannot be kept, having stored and told nothing', async () => {
-    const { engine, events, files } = setUp(clipCdn(), new ScriptedNetwork(), new JobRefusingFiles(), {
-      parallelFiles: 4,
-    });
-    await expect(engine.download(request('a'))).rejects.toMatchObject({ name: 'QuotaExceededError' });
-    await settle();
-    await settle();
-    expect(files.files.size).toBe(0);
-    expect(events).toEqual([]);
-    expect(await engine.resolveDownloadPath('a')).toBeNull();
-  });
+  it.each([
+    ['at once', null],
+    ['after the copy stored its files', 'Downloads/hls/a/v/2.ts'],
+  ])(
+    'fails with the error when its job cannot be kept (%s), leaving nothing stored and telling nothing',
+    async (_, after) => {
+      const files = new JobRefusingFiles(after);
+      const { engine, events } = setUp(clipCdn(), new ScriptedNetwork(), files, { parallelFiles: 4 });
+      await expect(engine.download(request('a'))).rejects.toMatchObject({ name: 'QuotaExceededError' });
+      if (after !== null) expect(files.writes).toContain(after);
+      await settleUntil(() => files.files.size === 0);
+      for (let i = 0; i < 5; i++) await settle();
+      expect([...files.files.keys()]).toEqual([]);
+      expect(events).toEqual([]);
+      expect(await engine.resolveDownloadPath('a')).toBeNull();
+    },
+  );
 
   it('refuses an id that a stored copy holds, leaving that copy as it is and telling nothing', async () => {
     const first = setUp();

@@ -284,14 +284,17 @@ export class HlsDownloadEngine {
       const taken = () => new PlatformException('already-exists', 'A download with this id exists');
       if (this.running.has(request.id)) throw taken();
       const job: Job = { request, state: 'active', entry: null, files: null, done: 0 };
-      // The copy asks for its playlists while its job is looked for and kept; it stores
-      // nothing before the job is kept, so a resume always finds a job beside its files.
-      await this.start(job, true, async () => {
+      // The copy asks for its playlists while its job is looked for, and stores its files
+      // while the job is written: files without their job are only ever a copy whose job
+      // failed, which removes them, or one cut short by the page going, as an empty folder is.
+      await this.start(job, true, () => {
         // Its folder is made while the job is looked for, so the job's write finds it known.
         const folder = this.files.prepare?.(this.folderOf(request.id)).catch(() => undefined);
-        if (await this.readJob(request.id)) throw taken();
-        await folder;
-        await this.saveJob(job);
+        const free = (async () => {
+          if (await this.readJob(request.id)) throw taken();
+          await folder;
+        })();
+        return { free, kept: free.then(() => this.saveJob(job)) };
       });
     });
   }
@@ -415,16 +418,28 @@ export class HlsDownloadEngine {
 
   /**
    * Runs the copy. With `keep` (a new copy), the copy starts at once while `keep` looks for
-   * and writes its job: its files are stored, and its events told, only after that; when it
-   * fails the copy stops silently and the returned promise fails with it.
+   * its job (`free`: nothing of that id is stored) and writes it (`kept`): its files are
+   * stored only once it is free, its events told only once it is kept. When either fails
+   * the copy stops silently, what it stored goes, and the returned promise fails with it.
    */
-  private start(job: Job, fresh = false, keep?: () => Promise<void>): Promise<void> {
+  private start(
+    job: Job,
+    fresh = false,
+    keep?: () => { readonly free: Promise<void>; readonly kept: Promise<void> },
+  ): Promise<void> {
     const id = job.request.id;
     const abort = new AbortController();
+    let free = Promise.resolve();
     let kept = Promise.resolve();
     if (keep) {
       this.held.set(id, []);
-      kept = keep().then(
+      const steps = keep();
+      // Stopped before anyone waiting for it goes on: a copy whose id is taken stores nothing.
+      free = steps.free.catch((error: unknown) => {
+        abort.abort();
+        throw error;
+      });
+      kept = steps.kept.then(
         () => {
           const held = this.held.get(id) ?? [];
           this.held.delete(id);
@@ -433,11 +448,17 @@ export class HlsDownloadEngine {
         (error: unknown) => {
           this.held.delete(id);
           abort.abort();
+          // Only a folder found free is this copy's to remove.
+          void free
+            .then(() => ended)
+            .then(() => this.files.remove(this.folderOf(id)))
+            .catch(() => undefined);
           throw error;
         },
       );
+      free.catch(() => undefined);
     }
-    const ended = this.run(job, abort.signal, fresh, kept).finally(() => {
+    const ended: Promise<void> = this.run(job, abort.signal, fresh, free, kept).finally(() => {
       this.running.delete(id);
       this.changed(id);
     });
@@ -445,14 +466,20 @@ export class HlsDownloadEngine {
     return kept;
   }
 
-  private async run(job: Job, signal: AbortSignal, fresh: boolean, kept: Promise<void>): Promise<void> {
+  private async run(
+    job: Job,
+    signal: AbortSignal,
+    fresh: boolean,
+    free: Promise<void>,
+    kept: Promise<void>,
+  ): Promise<void> {
     const id = job.request.id;
     try {
       this.emit(id, { status: 'running', progress: this.progressOf(job) });
       await this.whenAllowed(job, signal);
       const { files, ...plan } = job.files
         ? { files: job.files, complete: null, playlists: Promise.resolve(), listed: Promise.resolve() }
-        : await this.plan(job, signal, kept);
+        : await this.plan(job, signal, free, kept);
       // Progress is kept only now and then; the files stored since are complete (an
       // unfinished write leaves no file that counts), so a resumed run counts them rather than
       // fetching them again. A new copy has none yet.
@@ -462,7 +489,7 @@ export class HlsDownloadEngine {
           job.done++;
         }
       }
-      const { saving } = await this.copyFiles(job, files, signal, plan, kept);
+      const { saving } = await this.copyFiles(job, files, signal, plan, free);
       if (signal.aborted) return;
       job.state = 'finished';
       // Where it plays from goes with the news, so nobody needs to ask for it. The news goes
@@ -492,7 +519,7 @@ export class HlsDownloadEngine {
    * storing of the plan going on meanwhile (its playlists, then the job listing the files):
    * the job is kept only after it, and a failure of the playlists fails the copy. `complete`,
    * unless null, is the plan still listing files (the renditions'): they are added to `files`
-   * as it ends, and progress is told only after it. Nothing is stored before `kept`. Once
+   * as it ends, and progress is told only after it. Nothing is stored before `free`. Once
    * every file and playlist is stored, it gives the job's saves still going on rather than
    * waiting for them.
    */
@@ -505,7 +532,7 @@ export class HlsDownloadEngine {
       readonly playlists: Promise<void>;
       readonly listed: Promise<void>;
     },
-    kept: Promise<void>,
+    free: Promise<void>,
   ): Promise<{ saving: Promise<void> }> {
     const id = job.request.id;
     const folder = this.folderOf(id);
@@ -557,7 +584,7 @@ export class HlsDownloadEngine {
         }
         const file = files[index]!;
         const fetched = await this.fetchWithRetry(job, file.url, signal);
-        await kept;
+        await free;
         if (signal.aborted) return;
         await this.store(`${folder}/${file.path}`, fetched.bytes);
         this.changed(id);
@@ -724,6 +751,7 @@ export class HlsDownloadEngine {
   private async plan(
     job: Job,
     signal: AbortSignal,
+    free: Promise<void>,
     kept: Promise<void>,
   ): Promise<{
     files: readonly CopiedFile[];
@@ -752,7 +780,7 @@ export class HlsDownloadEngine {
       for (const m of media.slice(1)) files.push(...m.files);
     });
     const playlists = (async () => {
-      await kept;
+      await free;
       await complete;
       const planned = await whole;
       await Promise.all(
@@ -763,7 +791,8 @@ export class HlsDownloadEngine {
       job.entry = planned.entry?.path ?? planned.media[0]!.path;
       job.files = files;
     })();
-    const listed = playlists.then(() => this.saveJob(job));
+    // After the job's first write: the later one, listing the files, is the one that stays.
+    const listed = playlists.then(() => kept).then(() => this.saveJob(job));
     // The copy takes the failures up; a copy stopped before it does leaves them here.
     for (const step of [complete, playlists, listed]) step.catch(() => undefined);
     return { files, complete, playlists, listed };
