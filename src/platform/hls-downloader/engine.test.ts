@@ -106,8 +106,13 @@ function setUp(
   cdn = clipCdn(),
   network = new ScriptedNetwork(),
   files = new MemoryFiles(),
-  // One file at a time unless asked: most cases spell out the order of the requests.
-  { recheckMs = 60_000, parallelFiles = 1 }: { recheckMs?: number; parallelFiles?: number } = {},
+  // One file at a time unless asked: most cases spell out the order of the requests; and
+  // the progress of every file, unless asked.
+  {
+    recheckMs = 60_000,
+    parallelFiles = 1,
+    progressEveryMs = 0,
+  }: { recheckMs?: number; parallelFiles?: number; progressEveryMs?: number } = {},
 ) {
   // Tries again at once, twice, so a failing file fails quickly.
   const engine = new HlsDownloadEngine({
@@ -117,6 +122,7 @@ function setUp(
     retryDelaysMs: [0, 0],
     recheckMs,
     parallelFiles,
+    progressEveryMs,
   });
   const events: HlsDownloaderHostEvent[] = [];
   engine.listen((e) => events.push(e));
@@ -370,6 +376,86 @@ class HeldFiles extends MemoryFiles {
     return super.write(path, bytes);
   }
 }
+
+describe('telling progress', () => {
+  it.each([
+    ['its finish', ['finished']],
+    ['a stop', ['idle']],
+    ['a wait for the network', ['idle']],
+    ['its removal', []],
+  ])(
+    'tells files stored in a burst as one progress, the newest, and drops what is left at %s',
+    async (ending, end) => {
+      vi.useFakeTimers();
+      try {
+        const cdn = clipCdn();
+        cdn.holding.add(`${BASE}720p/seg01.ts`);
+        cdn.holding.add(`${BASE}720p/seg02.ts`);
+        const network = new ScriptedNetwork();
+        const { engine, statuses } = setUp(cdn, network, new MemoryFiles(), {
+          parallelFiles: 4,
+          progressEveryMs: 100,
+        });
+        await engine.download(request('a'));
+        // Two of the four files stored within the wait after "running".
+        await vi.advanceTimersByTimeAsync(10);
+        expect(statuses('a')).toEqual([['running', 0]]);
+        await vi.advanceTimersByTimeAsync(100);
+        expect(statuses('a')).toEqual([
+          ['running', 0],
+          ['running', 50],
+        ]);
+        // A third one within the next wait: its progress waits too.
+        cdn.release('720p/seg01.ts');
+        await vi.advanceTimersByTimeAsync(10);
+        expect(statuses('a')).toHaveLength(2);
+        if (ending === 'its finish') cdn.release('720p/seg02.ts');
+        else if (ending === 'a stop') await engine.stopDownload('a');
+        else if (ending === 'its removal') await engine.deleteDownload('a');
+        else network.change({ online: false });
+        await vi.advanceTimersByTimeAsync(10);
+        await vi.advanceTimersByTimeAsync(1000);
+        expect(
+          statuses('a')
+            .slice(1)
+            .map(([status]) => status),
+        ).toEqual(['running', ...end]);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
+  it('tells progress again once the wait is over, while the copy goes on', async () => {
+    vi.useFakeTimers();
+    try {
+      const cdn = longClipCdn(3);
+      for (let i = 0; i < 3; i++) cdn.holding.add(`${BASE}720p/seg0${i}.ts`);
+      const { engine, statuses } = setUp(cdn, new ScriptedNetwork(), new MemoryFiles(), {
+        parallelFiles: 4,
+        progressEveryMs: 100,
+      });
+      await engine.download(request('a'));
+      await vi.advanceTimersByTimeAsync(150);
+      // The captions, stored at once, are told at the end of the wait after "running".
+      expect(statuses('a')).toEqual([
+        ['running', 0],
+        ['running', 25],
+      ]);
+      cdn.release('720p/seg00.ts');
+      await vi.advanceTimersByTimeAsync(10);
+      expect(statuses('a')).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(statuses('a').at(-1)).toEqual(['running', 50]);
+      cdn.release('720p/seg01.ts');
+      cdn.release('720p/seg02.ts');
+      await vi.advanceTimersByTimeAsync(10);
+      expect(statuses('a').at(-1)?.[0]).toBe('finished');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
 
 describe('planning a copy', () => {
   it('asks for the variant and its renditions together, and fetches the files while the playlists are stored', async () => {

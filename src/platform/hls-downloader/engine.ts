@@ -155,11 +155,17 @@ export interface HlsDownloadEngineOptions {
   readonly recheckMs?: number;
   /** How many files of one copy are fetched and stored at a time. */
   readonly parallelFiles?: number;
+  /** How often at most a copy tells its progress as its files are stored. */
+  readonly progressEveryMs?: number;
 }
 
 // A few at a time, no more than a browser opens to one server: round trips overlap without
 // crowding out the member's own traffic.
 const PARALLEL_FILES = 6;
+
+// Each piece of news costs the page a task (and the list's rows a write): files stored in a
+// burst are told as one, often enough for a progress bar.
+const PROGRESS_EVERY_MS = 200;
 
 // How long the playlists a look at a stream's qualities read stand in for fetching them again.
 const LOOKED_AT_MS = 60_000;
@@ -189,6 +195,12 @@ export class HlsDownloadEngine {
   private readonly watchers = new Map<string, Set<() => void>>();
   /** Per new copy whose job is not kept yet, its events: they go once it is, and never if it is not. */
   private readonly held = new Map<string, Record<string, unknown>[]>();
+  private readonly progressEveryMs: number;
+  /** Per running copy, when it last said it runs, and the progress waiting to be told after that. */
+  private readonly progress = new Map<
+    string,
+    { at: number; timer: ReturnType<typeof setTimeout> | null; value: number }
+  >();
   private queue: Promise<unknown> = Promise.resolve();
   /**
    * The playlists the last look at a stream's qualities read, by the address asked for: the
@@ -205,6 +217,7 @@ export class HlsDownloadEngine {
     this.retryDelaysMs = options.retryDelaysMs ?? RETRY_DELAYS_MS;
     this.recheckMs = options.recheckMs ?? RECHECK_MS;
     this.parallelFiles = Math.max(1, options.parallelFiles ?? PARALLEL_FILES);
+    this.progressEveryMs = options.progressEveryMs ?? PROGRESS_EVERY_MS;
   }
 
   listen(onEvent: (event: HlsDownloaderHostEvent) => void): () => void {
@@ -212,7 +225,36 @@ export class HlsDownloadEngine {
     return () => this.listeners.delete(onEvent);
   }
 
+  /** Any news but progress goes at once, and drops the progress still waiting: it is older. */
   private emit(id: string, payload: Record<string, unknown>): void {
+    this.dropProgress(id);
+    if (payload.status === 'running') this.progress.set(id, { at: Date.now(), timer: null, value: 0 });
+    this.tell(id, payload);
+  }
+
+  /** A stored file's progress: told at once unless the copy said it runs lately, else at the end of that wait, the newest. */
+  private emitProgress(id: string, value: number): void {
+    const told = this.progress.get(id) ?? { at: -Infinity, timer: null, value };
+    this.progress.set(id, told);
+    told.value = value;
+    if (told.timer !== null) return;
+    const running = () => {
+      told.timer = null;
+      told.at = Date.now();
+      this.tell(id, { status: 'running', progress: told.value });
+    };
+    const wait = told.at + this.progressEveryMs - Date.now();
+    if (wait <= 0) running();
+    else told.timer = setTimeout(running, wait);
+  }
+
+  private dropProgress(id: string): void {
+    const timer = this.progress.get(id)?.timer;
+    if (timer) clearTimeout(timer);
+    this.progress.delete(id);
+  }
+
+  private tell(id: string, payload: Record<string, unknown>): void {
     const held = this.held.get(id);
     if (held) {
       held.push(payload);
@@ -443,7 +485,7 @@ export class HlsDownloadEngine {
         () => {
           const held = this.held.get(id) ?? [];
           this.held.delete(id);
-          for (const payload of held) this.emit(id, payload);
+          for (const payload of held) this.tell(id, payload);
         },
         (error: unknown) => {
           this.held.delete(id);
@@ -459,6 +501,7 @@ export class HlsDownloadEngine {
       free.catch(() => undefined);
     }
     const ended: Promise<void> = this.run(job, abort.signal, fresh, free, kept).finally(() => {
+      this.dropProgress(id);
       this.running.delete(id);
       this.changed(id);
     });
@@ -597,7 +640,7 @@ export class HlsDownloadEngine {
           await saving;
         }
         if (signal.aborted || failure !== null) return;
-        if (listedAll) this.emit(id, { status: 'running', progress: (stored / files.length) * 100 });
+        if (listedAll) this.emitProgress(id, (stored / files.length) * 100);
       }
     };
     const copiers = Array.from(
