@@ -849,13 +849,32 @@ describe('a copy started from a look at its qualities', () => {
     return set;
   };
 
-  it('takes the playlists the look read rather than fetching them again, and stores the same copy', async () => {
-    const { cdn, files, statuses } = await copied();
-    expect([cdn.count('master.m3u8'), cdn.count('720p/index.m3u8')]).toEqual([1, 1]);
-    // The renditions' playlists were not part of the look.
-    expect(cdn.count('captions_en.m3u8')).toBe(1);
+  it("takes the playlists the look read, the renditions' among them, rather than fetching them again, and stores the same copy", async () => {
+    const cdn = clipCdn();
+    let lookedAt: number[] = [];
+    const { files, statuses } = await copied(() => {
+      lookedAt = [cdn.count('master.m3u8'), cdn.count('720p/index.m3u8'), cdn.count('captions_en.m3u8')];
+      return Promise.resolve();
+    }, cdn);
+    expect(lookedAt).toEqual([1, 1, 1]);
+    expect([cdn.count('master.m3u8'), cdn.count('720p/index.m3u8'), cdn.count('captions_en.m3u8')]).toEqual([
+      1, 1, 1,
+    ]);
     expect(stored(files, 'Downloads/hls/a/v/0.ts')).toBe('high-0');
+    expect(stored(files, 'Downloads/hls/a/r0/0.vtt')).toBe('WEBVTT\n');
     expect(stored(files, 'Downloads/hls/a/index.m3u8')).toContain('RESOLUTION=1280x720');
+    expect(statuses('a').at(-1)).toEqual(['finished', 'Downloads/hls/a/index.m3u8']);
+  });
+
+  it("fetches a rendition's playlist itself when the look's fetch of it failed", async () => {
+    const cdn = clipCdn();
+    cdn.flaky.set(`${BASE}captions_en.m3u8`, {
+      times: 1,
+      error: () => new PlatformException('http-error', 'A download request failed with status 503'),
+    });
+    const { files, statuses } = await copied(undefined, cdn);
+    expect(cdn.count('captions_en.m3u8')).toBe(2);
+    expect(stored(files, 'Downloads/hls/a/r0/0.vtt')).toBe('WEBVTT\n');
     expect(statuses('a').at(-1)).toEqual(['finished', 'Downloads/hls/a/index.m3u8']);
   });
 
@@ -890,7 +909,9 @@ describe('a copy started from a look at its qualities', () => {
     const cdn = clipCdn();
     try {
       await copied((engine) => between(engine, cdn), cdn);
-      expect([cdn.count('master.m3u8'), cdn.count('720p/index.m3u8')]).toEqual([1, 1]);
+      expect([cdn.count('master.m3u8'), cdn.count('720p/index.m3u8'), cdn.count('captions_en.m3u8')]).toEqual(
+        [1, 1, 1],
+      );
     } finally {
       vi.restoreAllMocks();
     }

@@ -207,7 +207,7 @@ export class HlsDownloadEngine {
    * quality sheet reads them just before its choice starts the copy, which takes them once
    * rather than waiting for the same files again.
    */
-  private lookedAt: { readonly at: number; readonly files: Map<string, Fetched> } | null = null;
+  private lookedAt: { readonly at: number; readonly files: Map<string, Promise<Fetched>> } | null = null;
 
   constructor(options: HlsDownloadEngineOptions) {
     this.files = options.files;
@@ -290,10 +290,12 @@ export class HlsDownloadEngine {
 
   async getContentResolutions(hlsUrl: string): Promise<(HlsContentResolution | null)[]> {
     const signal = new AbortController().signal;
-    const read = new Map<string, Fetched>();
-    const fetchFile = async (url: string) => {
-      const fetched = await this.fetchFile(url, signal);
+    const read = new Map<string, Promise<Fetched>>();
+    const fetchFile = (url: string) => {
+      const fetched = this.fetchFile(url, signal);
       read.set(url, fetched);
+      // A copy that finds this one failed fetches the file itself.
+      fetched.catch(() => undefined);
       return fetched;
     };
     this.lookedAt = { at: Date.now(), files: read };
@@ -302,6 +304,16 @@ export class HlsDownloadEngine {
     const top = await fetchFile(httpAddress(hlsUrl));
     const master = parseMultivariant(text.decode(top.bytes));
     if (!master) return [];
+    // The renditions' playlists (captions, audio) too, whichever quality is chosen: the copy
+    // then asks for their files at once rather than after their playlists.
+    const renditions = new Set(master.variants.flatMap((v) => renditionsOf(master, v).map((r) => r.uri)));
+    for (const uri of renditions) {
+      try {
+        void fetchFile(httpAddress(new URL(uri, top.url).href));
+      } catch {
+        // An address the copy refuses is refused there.
+      }
+    }
     return Promise.all(
       master.variants.map(async (v) => {
         if (v.width === null || v.height === null || v.bandwidth === null) return null;
@@ -807,8 +819,9 @@ export class HlsDownloadEngine {
     this.lookedAt = null;
     const fresh = looked !== null && Date.now() - looked.at <= LOOKED_AT_MS ? looked.files : null;
     const fetchPlaylist = (url: string) => {
+      const fetch = () => this.fetchWithRetry(job, url, signal);
       const known = fresh?.get(url);
-      return known ? Promise.resolve(known) : this.fetchWithRetry(job, url, signal);
+      return known ? known.catch(fetch) : fetch();
     };
     const top = await fetchPlaylist(httpAddress(job.request.hlsUrl));
     const topText = text.decode(top.bytes);
