@@ -106,8 +106,13 @@ function setUp(
   cdn = clipCdn(),
   network = new ScriptedNetwork(),
   files = new MemoryFiles(),
-  // One file at a time unless asked: most cases spell out the order of the requests.
-  { recheckMs = 60_000, parallelFiles = 1 }: { recheckMs?: number; parallelFiles?: number } = {},
+  // One file at a time unless asked: most cases spell out the order of the requests; and
+  // the progress of every file, unless asked.
+  {
+    recheckMs = 60_000,
+    parallelFiles = 1,
+    progressEveryMs = 0,
+  }: { recheckMs?: number; parallelFiles?: number; progressEveryMs?: number } = {},
 ) {
   // Tries again at once, twice, so a failing file fails quickly.
   const engine = new HlsDownloadEngine({
@@ -117,6 +122,7 @@ function setUp(
     retryDelaysMs: [0, 0],
     recheckMs,
     parallelFiles,
+    progressEveryMs,
   });
   const events: HlsDownloaderHostEvent[] = [];
   engine.listen((e) => events.push(e));
@@ -370,6 +376,86 @@ class HeldFiles extends MemoryFiles {
     return super.write(path, bytes);
   }
 }
+
+describe('telling progress', () => {
+  it.each([
+    ['its finish', ['finished']],
+    ['a stop', ['idle']],
+    ['a wait for the network', ['idle']],
+    ['its removal', []],
+  ])(
+    'tells files stored in a burst as one progress, the newest, and drops what is left at %s',
+    async (ending, end) => {
+      vi.useFakeTimers();
+      try {
+        const cdn = clipCdn();
+        cdn.holding.add(`${BASE}720p/seg01.ts`);
+        cdn.holding.add(`${BASE}720p/seg02.ts`);
+        const network = new ScriptedNetwork();
+        const { engine, statuses } = setUp(cdn, network, new MemoryFiles(), {
+          parallelFiles: 4,
+          progressEveryMs: 100,
+        });
+        await engine.download(request('a'));
+        // Two of the four files stored within the wait after "running".
+        await vi.advanceTimersByTimeAsync(10);
+        expect(statuses('a')).toEqual([['running', 0]]);
+        await vi.advanceTimersByTimeAsync(100);
+        expect(statuses('a')).toEqual([
+          ['running', 0],
+          ['running', 50],
+        ]);
+        // A third one within the next wait: its progress waits too.
+        cdn.release('720p/seg01.ts');
+        await vi.advanceTimersByTimeAsync(10);
+        expect(statuses('a')).toHaveLength(2);
+        if (ending === 'its finish') cdn.release('720p/seg02.ts');
+        else if (ending === 'a stop') await engine.stopDownload('a');
+        else if (ending === 'its removal') await engine.deleteDownload('a');
+        else network.change({ online: false });
+        await vi.advanceTimersByTimeAsync(10);
+        await vi.advanceTimersByTimeAsync(1000);
+        expect(
+          statuses('a')
+            .slice(1)
+            .map(([status]) => status),
+        ).toEqual(['running', ...end]);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
+  it('tells progress again once the wait is over, while the copy goes on', async () => {
+    vi.useFakeTimers();
+    try {
+      const cdn = longClipCdn(3);
+      for (let i = 0; i < 3; i++) cdn.holding.add(`${BASE}720p/seg0${i}.ts`);
+      const { engine, statuses } = setUp(cdn, new ScriptedNetwork(), new MemoryFiles(), {
+        parallelFiles: 4,
+        progressEveryMs: 100,
+      });
+      await engine.download(request('a'));
+      await vi.advanceTimersByTimeAsync(150);
+      // The captions, stored at once, are told at the end of the wait after "running".
+      expect(statuses('a')).toEqual([
+        ['running', 0],
+        ['running', 25],
+      ]);
+      cdn.release('720p/seg00.ts');
+      await vi.advanceTimersByTimeAsync(10);
+      expect(statuses('a')).toHaveLength(2);
+      await vi.advanceTimersByTimeAsync(100);
+      expect(statuses('a').at(-1)).toEqual(['running', 50]);
+      cdn.release('720p/seg01.ts');
+      cdn.release('720p/seg02.ts');
+      await vi.advanceTimersByTimeAsync(10);
+      expect(statuses('a').at(-1)?.[0]).toBe('finished');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
 
 describe('planning a copy', () => {
   it('asks for the variant and its renditions together, and fetches the files while the playlists are stored', async () => {
@@ -763,13 +849,32 @@ describe('a copy started from a look at its qualities', () => {
     return set;
   };
 
-  it('takes the playlists the look read rather than fetching them again, and stores the same copy', async () => {
-    const { cdn, files, statuses } = await copied();
-    expect([cdn.count('master.m3u8'), cdn.count('720p/index.m3u8')]).toEqual([1, 1]);
-    // The renditions' playlists were not part of the look.
-    expect(cdn.count('captions_en.m3u8')).toBe(1);
+  it("takes the playlists the look read, the renditions' among them, rather than fetching them again, and stores the same copy", async () => {
+    const cdn = clipCdn();
+    let lookedAt: number[] = [];
+    const { files, statuses } = await copied(() => {
+      lookedAt = [cdn.count('master.m3u8'), cdn.count('720p/index.m3u8'), cdn.count('captions_en.m3u8')];
+      return Promise.resolve();
+    }, cdn);
+    expect(lookedAt).toEqual([1, 1, 1]);
+    expect([cdn.count('master.m3u8'), cdn.count('720p/index.m3u8'), cdn.count('captions_en.m3u8')]).toEqual([
+      1, 1, 1,
+    ]);
     expect(stored(files, 'Downloads/hls/a/v/0.ts')).toBe('high-0');
+    expect(stored(files, 'Downloads/hls/a/r0/0.vtt')).toBe('WEBVTT\n');
     expect(stored(files, 'Downloads/hls/a/index.m3u8')).toContain('RESOLUTION=1280x720');
+    expect(statuses('a').at(-1)).toEqual(['finished', 'Downloads/hls/a/index.m3u8']);
+  });
+
+  it("fetches a rendition's playlist itself when the look's fetch of it failed", async () => {
+    const cdn = clipCdn();
+    cdn.flaky.set(`${BASE}captions_en.m3u8`, {
+      times: 1,
+      error: () => new PlatformException('http-error', 'A download request failed with status 503'),
+    });
+    const { files, statuses } = await copied(undefined, cdn);
+    expect(cdn.count('captions_en.m3u8')).toBe(2);
+    expect(stored(files, 'Downloads/hls/a/r0/0.vtt')).toBe('WEBVTT\n');
     expect(statuses('a').at(-1)).toEqual(['finished', 'Downloads/hls/a/index.m3u8']);
   });
 
@@ -804,7 +909,9 @@ describe('a copy started from a look at its qualities', () => {
     const cdn = clipCdn();
     try {
       await copied((engine) => between(engine, cdn), cdn);
-      expect([cdn.count('master.m3u8'), cdn.count('720p/index.m3u8')]).toEqual([1, 1]);
+      expect([cdn.count('master.m3u8'), cdn.count('720p/index.m3u8'), cdn.count('captions_en.m3u8')]).toEqual(
+        [1, 1, 1],
+      );
     } finally {
       vi.restoreAllMocks();
     }
@@ -908,11 +1015,25 @@ describe('telling where a finished copy plays from', () => {
   });
 });
 
-/** Offline files whose write of a job fails, as a full disk makes it. */
+/**
+ * Offline files whose write of a job fails, as a full disk makes it: at once, or once `after`
+ * is stored (the copy's files went meanwhile).
+ */
 class JobRefusingFiles extends MemoryFiles {
-  override write(path: string, bytes: Uint8Array): Promise<void> {
-    if (path.endsWith('/job.json')) return Promise.reject(new DOMException('full', 'QuotaExceededError'));
-    return super.write(path, bytes);
+  private stored: (() => void) | null = null;
+  constructor(private readonly after: string | null = null) {
+    super();
+  }
+
+  override async write(path: string, bytes: Uint8Array): Promise<void> {
+    if (path.endsWith('/job.json')) {
+      if (this.after !== null && !this.files.has(this.after)) {
+        await new Promise<void>((resolve) => (this.stored = resolve));
+      }
+      throw new DOMException('full', 'QuotaExceededError');
+    }
+    await super.write(path, bytes);
+    if (path === this.after) this.stored?.();
   }
 }
 
@@ -921,7 +1042,7 @@ describe('starting a copy', () => {
     for (let i = 0; i < 100 && !done(); i++) await settle();
   };
 
-  it('fetches while its job is being kept, and stores and tells nothing before the job is kept', async () => {
+  it('stores its files while its job is being written, and tells nothing before the job is kept', async () => {
     const files = new HeldFiles();
     files.holding.add('Downloads/hls/a/job.json');
     const { engine, cdn, events, statuses, until } = setUp(clipCdn(), new ScriptedNetwork(), files, {
@@ -929,20 +1050,25 @@ describe('starting a copy', () => {
     });
     let answered = false;
     const started = engine.download(request('a')).then(() => (answered = true));
-    await settleUntil(() => cdn.count('720p/seg02.ts') > 0);
+    await settleUntil(() => files.files.has('Downloads/hls/a/r0/0.vtt'));
     expect(cdn.count('master.m3u8')).toBe(1);
-    expect(cdn.count('720p/seg02.ts')).toBe(1);
-    expect(files.files.size).toBe(0);
+    expect(stored(files, 'Downloads/hls/a/v/2.ts')).toBe('high-2');
+    expect(stored(files, 'Downloads/hls/a/r0/0.vtt')).toBe('WEBVTT\n');
+    expect(files.files.has('Downloads/hls/a/job.json')).toBe(false);
     expect(events).toEqual([]);
     expect(answered).toBe(false);
 
     files.release('Downloads/hls/a/job.json');
     await started;
     await until('a', 'finished');
-    expect(files.writes[0]).toBe('Downloads/hls/a/job.json');
+    await settle();
     expect(statuses('a')[0]).toEqual(['running', 0]);
     expect(statuses('a').at(-1)).toEqual(['finished', 'Downloads/hls/a/index.m3u8']);
     expect(cdn.requests.filter((r) => r === `${BASE}720p/seg00.ts`)).toHaveLength(1);
+    // The first write of the job, listing nothing, never lands after one that lists the files.
+    expect(files.jobWrites.map((w) => w.listsFiles)).toEqual([false, true, true]);
+    const job = JSON.parse(stored(files, 'Downloads/hls/a/job.json') ?? '{}') as { state?: string };
+    expect(job.state).toBe('finished');
   });
 
   it('makes its folder while its job is looked for, and writes the job only after both', async () => {
@@ -979,17 +1105,23 @@ describe('starting a copy', () => {
     await until('a', 'finished');
   });
 
-  it('fails with the error when its job cannot be kept, having stored and told nothing', async () => {
-    const { engine, events, files } = setUp(clipCdn(), new ScriptedNetwork(), new JobRefusingFiles(), {
-      parallelFiles: 4,
-    });
-    await expect(engine.download(request('a'))).rejects.toMatchObject({ name: 'QuotaExceededError' });
-    await settle();
-    await settle();
-    expect(files.files.size).toBe(0);
-    expect(events).toEqual([]);
-    expect(await engine.resolveDownloadPath('a')).toBeNull();
-  });
+  it.each([
+    ['at once', null],
+    ['after the copy stored its files', 'Downloads/hls/a/v/2.ts'],
+  ])(
+    'fails with the error when its job cannot be kept (%s), leaving nothing stored and telling nothing',
+    async (_, after) => {
+      const files = new JobRefusingFiles(after);
+      const { engine, events } = setUp(clipCdn(), new ScriptedNetwork(), files, { parallelFiles: 4 });
+      await expect(engine.download(request('a'))).rejects.toMatchObject({ name: 'QuotaExceededError' });
+      if (after !== null) expect(files.writes).toContain(after);
+      await settleUntil(() => files.files.size === 0);
+      for (let i = 0; i < 5; i++) await settle();
+      expect([...files.files.keys()]).toEqual([]);
+      expect(events).toEqual([]);
+      expect(await engine.resolveDownloadPath('a')).toBeNull();
+    },
+  );
 
   it('refuses an id that a stored copy holds, leaving that copy as it is and telling nothing', async () => {
     const first = setUp();

@@ -155,11 +155,17 @@ export interface HlsDownloadEngineOptions {
   readonly recheckMs?: number;
   /** How many files of one copy are fetched and stored at a time. */
   readonly parallelFiles?: number;
+  /** How often at most a copy tells its progress as its files are stored. */
+  readonly progressEveryMs?: number;
 }
 
 // A few at a time, no more than a browser opens to one server: round trips overlap without
 // crowding out the member's own traffic.
 const PARALLEL_FILES = 6;
+
+// Each piece of news costs the page a task (and the list's rows a write): files stored in a
+// burst are told as one, often enough for a progress bar.
+const PROGRESS_EVERY_MS = 200;
 
 // How long the playlists a look at a stream's qualities read stand in for fetching them again.
 const LOOKED_AT_MS = 60_000;
@@ -189,13 +195,19 @@ export class HlsDownloadEngine {
   private readonly watchers = new Map<string, Set<() => void>>();
   /** Per new copy whose job is not kept yet, its events: they go once it is, and never if it is not. */
   private readonly held = new Map<string, Record<string, unknown>[]>();
+  private readonly progressEveryMs: number;
+  /** Per running copy, when it last said it runs, and the progress waiting to be told after that. */
+  private readonly progress = new Map<
+    string,
+    { at: number; timer: ReturnType<typeof setTimeout> | null; value: number }
+  >();
   private queue: Promise<unknown> = Promise.resolve();
   /**
    * The playlists the last look at a stream's qualities read, by the address asked for: the
    * quality sheet reads them just before its choice starts the copy, which takes them once
    * rather than waiting for the same files again.
    */
-  private lookedAt: { readonly at: number; readonly files: Map<string, Fetched> } | null = null;
+  private lookedAt: { readonly at: number; readonly files: Map<string, Promise<Fetched>> } | null = null;
 
   constructor(options: HlsDownloadEngineOptions) {
     this.files = options.files;
@@ -205,6 +217,7 @@ export class HlsDownloadEngine {
     this.retryDelaysMs = options.retryDelaysMs ?? RETRY_DELAYS_MS;
     this.recheckMs = options.recheckMs ?? RECHECK_MS;
     this.parallelFiles = Math.max(1, options.parallelFiles ?? PARALLEL_FILES);
+    this.progressEveryMs = options.progressEveryMs ?? PROGRESS_EVERY_MS;
   }
 
   listen(onEvent: (event: HlsDownloaderHostEvent) => void): () => void {
@@ -212,7 +225,36 @@ export class HlsDownloadEngine {
     return () => this.listeners.delete(onEvent);
   }
 
+  /** Any news but progress goes at once, and drops the progress still waiting: it is older. */
   private emit(id: string, payload: Record<string, unknown>): void {
+    this.dropProgress(id);
+    if (payload.status === 'running') this.progress.set(id, { at: Date.now(), timer: null, value: 0 });
+    this.tell(id, payload);
+  }
+
+  /** A stored file's progress: told at once unless the copy said it runs lately, else at the end of that wait, the newest. */
+  private emitProgress(id: string, value: number): void {
+    const told = this.progress.get(id) ?? { at: -Infinity, timer: null, value };
+    this.progress.set(id, told);
+    told.value = value;
+    if (told.timer !== null) return;
+    const running = () => {
+      told.timer = null;
+      told.at = Date.now();
+      this.tell(id, { status: 'running', progress: told.value });
+    };
+    const wait = told.at + this.progressEveryMs - Date.now();
+    if (wait <= 0) running();
+    else told.timer = setTimeout(running, wait);
+  }
+
+  private dropProgress(id: string): void {
+    const timer = this.progress.get(id)?.timer;
+    if (timer) clearTimeout(timer);
+    this.progress.delete(id);
+  }
+
+  private tell(id: string, payload: Record<string, unknown>): void {
     const held = this.held.get(id);
     if (held) {
       held.push(payload);
@@ -248,10 +290,12 @@ export class HlsDownloadEngine {
 
   async getContentResolutions(hlsUrl: string): Promise<(HlsContentResolution | null)[]> {
     const signal = new AbortController().signal;
-    const read = new Map<string, Fetched>();
-    const fetchFile = async (url: string) => {
-      const fetched = await this.fetchFile(url, signal);
+    const read = new Map<string, Promise<Fetched>>();
+    const fetchFile = (url: string) => {
+      const fetched = this.fetchFile(url, signal);
       read.set(url, fetched);
+      // A copy that finds this one failed fetches the file itself.
+      fetched.catch(() => undefined);
       return fetched;
     };
     this.lookedAt = { at: Date.now(), files: read };
@@ -260,6 +304,16 @@ export class HlsDownloadEngine {
     const top = await fetchFile(httpAddress(hlsUrl));
     const master = parseMultivariant(text.decode(top.bytes));
     if (!master) return [];
+    // The renditions' playlists (captions, audio) too, whichever quality is chosen: the copy
+    // then asks for their files at once rather than after their playlists.
+    const renditions = new Set(master.variants.flatMap((v) => renditionsOf(master, v).map((r) => r.uri)));
+    for (const uri of renditions) {
+      try {
+        void fetchFile(httpAddress(new URL(uri, top.url).href));
+      } catch {
+        // An address the copy refuses is refused there.
+      }
+    }
     return Promise.all(
       master.variants.map(async (v) => {
         if (v.width === null || v.height === null || v.bandwidth === null) return null;
@@ -284,14 +338,17 @@ export class HlsDownloadEngine {
       const taken = () => new PlatformException('already-exists', 'A download with this id exists');
       if (this.running.has(request.id)) throw taken();
       const job: Job = { request, state: 'active', entry: null, files: null, done: 0 };
-      // The copy asks for its playlists while its job is looked for and kept; it stores
-      // nothing before the job is kept, so a resume always finds a job beside its files.
-      await this.start(job, true, async () => {
+      // The copy asks for its playlists while its job is looked for, and stores its files
+      // while the job is written: files without their job are only ever a copy whose job
+      // failed, which removes them, or one cut short by the page going, as an empty folder is.
+      await this.start(job, true, () => {
         // Its folder is made while the job is looked for, so the job's write finds it known.
         const folder = this.files.prepare?.(this.folderOf(request.id)).catch(() => undefined);
-        if (await this.readJob(request.id)) throw taken();
-        await folder;
-        await this.saveJob(job);
+        const free = (async () => {
+          if (await this.readJob(request.id)) throw taken();
+          await folder;
+        })();
+        return { free, kept: free.then(() => this.saveJob(job)) };
       });
     });
   }
@@ -415,29 +472,48 @@ export class HlsDownloadEngine {
 
   /**
    * Runs the copy. With `keep` (a new copy), the copy starts at once while `keep` looks for
-   * and writes its job: its files are stored, and its events told, only after that; when it
-   * fails the copy stops silently and the returned promise fails with it.
+   * its job (`free`: nothing of that id is stored) and writes it (`kept`): its files are
+   * stored only once it is free, its events told only once it is kept. When either fails
+   * the copy stops silently, what it stored goes, and the returned promise fails with it.
    */
-  private start(job: Job, fresh = false, keep?: () => Promise<void>): Promise<void> {
+  private start(
+    job: Job,
+    fresh = false,
+    keep?: () => { readonly free: Promise<void>; readonly kept: Promise<void> },
+  ): Promise<void> {
     const id = job.request.id;
     const abort = new AbortController();
+    let free = Promise.resolve();
     let kept = Promise.resolve();
     if (keep) {
       this.held.set(id, []);
-      kept = keep().then(
+      const steps = keep();
+      // Stopped before anyone waiting for it goes on: a copy whose id is taken stores nothing.
+      free = steps.free.catch((error: unknown) => {
+        abort.abort();
+        throw error;
+      });
+      kept = steps.kept.then(
         () => {
           const held = this.held.get(id) ?? [];
           this.held.delete(id);
-          for (const payload of held) this.emit(id, payload);
+          for (const payload of held) this.tell(id, payload);
         },
         (error: unknown) => {
           this.held.delete(id);
           abort.abort();
+          // Only a folder found free is this copy's to remove.
+          void free
+            .then(() => ended)
+            .then(() => this.files.remove(this.folderOf(id)))
+            .catch(() => undefined);
           throw error;
         },
       );
+      free.catch(() => undefined);
     }
-    const ended = this.run(job, abort.signal, fresh, kept).finally(() => {
+    const ended: Promise<void> = this.run(job, abort.signal, fresh, free, kept).finally(() => {
+      this.dropProgress(id);
       this.running.delete(id);
       this.changed(id);
     });
@@ -445,14 +521,20 @@ export class HlsDownloadEngine {
     return kept;
   }
 
-  private async run(job: Job, signal: AbortSignal, fresh: boolean, kept: Promise<void>): Promise<void> {
+  private async run(
+    job: Job,
+    signal: AbortSignal,
+    fresh: boolean,
+    free: Promise<void>,
+    kept: Promise<void>,
+  ): Promise<void> {
     const id = job.request.id;
     try {
       this.emit(id, { status: 'running', progress: this.progressOf(job) });
       await this.whenAllowed(job, signal);
       const { files, ...plan } = job.files
         ? { files: job.files, complete: null, playlists: Promise.resolve(), listed: Promise.resolve() }
-        : await this.plan(job, signal, kept);
+        : await this.plan(job, signal, free, kept);
       // Progress is kept only now and then; the files stored since are complete (an
       // unfinished write leaves no file that counts), so a resumed run counts them rather than
       // fetching them again. A new copy has none yet.
@@ -462,7 +544,7 @@ export class HlsDownloadEngine {
           job.done++;
         }
       }
-      const { saving } = await this.copyFiles(job, files, signal, plan, kept);
+      const { saving } = await this.copyFiles(job, files, signal, plan, free);
       if (signal.aborted) return;
       job.state = 'finished';
       // Where it plays from goes with the news, so nobody needs to ask for it. The news goes
@@ -492,7 +574,7 @@ export class HlsDownloadEngine {
    * storing of the plan going on meanwhile (its playlists, then the job listing the files):
    * the job is kept only after it, and a failure of the playlists fails the copy. `complete`,
    * unless null, is the plan still listing files (the renditions'): they are added to `files`
-   * as it ends, and progress is told only after it. Nothing is stored before `kept`. Once
+   * as it ends, and progress is told only after it. Nothing is stored before `free`. Once
    * every file and playlist is stored, it gives the job's saves still going on rather than
    * waiting for them.
    */
@@ -505,7 +587,7 @@ export class HlsDownloadEngine {
       readonly playlists: Promise<void>;
       readonly listed: Promise<void>;
     },
-    kept: Promise<void>,
+    free: Promise<void>,
   ): Promise<{ saving: Promise<void> }> {
     const id = job.request.id;
     const folder = this.folderOf(id);
@@ -557,7 +639,7 @@ export class HlsDownloadEngine {
         }
         const file = files[index]!;
         const fetched = await this.fetchWithRetry(job, file.url, signal);
-        await kept;
+        await free;
         if (signal.aborted) return;
         await this.store(`${folder}/${file.path}`, fetched.bytes);
         this.changed(id);
@@ -570,7 +652,7 @@ export class HlsDownloadEngine {
           await saving;
         }
         if (signal.aborted || failure !== null) return;
-        if (listedAll) this.emit(id, { status: 'running', progress: (stored / files.length) * 100 });
+        if (listedAll) this.emitProgress(id, (stored / files.length) * 100);
       }
     };
     const copiers = Array.from(
@@ -724,6 +806,7 @@ export class HlsDownloadEngine {
   private async plan(
     job: Job,
     signal: AbortSignal,
+    free: Promise<void>,
     kept: Promise<void>,
   ): Promise<{
     files: readonly CopiedFile[];
@@ -736,8 +819,9 @@ export class HlsDownloadEngine {
     this.lookedAt = null;
     const fresh = looked !== null && Date.now() - looked.at <= LOOKED_AT_MS ? looked.files : null;
     const fetchPlaylist = (url: string) => {
+      const fetch = () => this.fetchWithRetry(job, url, signal);
       const known = fresh?.get(url);
-      return known ? Promise.resolve(known) : this.fetchWithRetry(job, url, signal);
+      return known ? known.catch(fetch) : fetch();
     };
     const top = await fetchPlaylist(httpAddress(job.request.hlsUrl));
     const topText = text.decode(top.bytes);
@@ -752,7 +836,7 @@ export class HlsDownloadEngine {
       for (const m of media.slice(1)) files.push(...m.files);
     });
     const playlists = (async () => {
-      await kept;
+      await free;
       await complete;
       const planned = await whole;
       await Promise.all(
@@ -763,7 +847,8 @@ export class HlsDownloadEngine {
       job.entry = planned.entry?.path ?? planned.media[0]!.path;
       job.files = files;
     })();
-    const listed = playlists.then(() => this.saveJob(job));
+    // After the job's first write: the later one, listing the files, is the one that stays.
+    const listed = playlists.then(() => kept).then(() => this.saveJob(job));
     // The copy takes the failures up; a copy stopped before it does leaves them here.
     for (const step of [complete, playlists, listed]) step.catch(() => undefined);
     return { files, complete, playlists, listed };

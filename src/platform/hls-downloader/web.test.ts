@@ -91,7 +91,10 @@ describe('the browser host over its worker', () => {
       'Clip',
     );
     await finished;
-    expect(statuses).toEqual(['running', 'running', 'finished']);
+    // Progress comes in a burst or not at all for one segment; the finish ends it.
+    expect(statuses[0]).toBe('running');
+    expect(statuses.at(-1)).toBe('finished');
+    expect(new Set(statuses.slice(0, -1))).toEqual(new Set(['running']));
     expect(worker.started).toBe(1);
     const location = await host.resolveDownloadPath(id);
     expect(location).toBe(`/opfs/Downloads/hls/${id}/index.m3u8`);
