@@ -154,21 +154,30 @@ async function setUp(options: { failCaption?: boolean; expiresAt?: string; serve
     },
     listRequest: () => Promise.reject(new Error('not used')),
   });
-  repo = new DownloadsRepository(
-    dao,
-    downloader,
-    captions,
-    api,
-    new PlatformDownloadPathResolver(files),
-    files,
-    (url) => {
-      fetches.push(url);
-      return options.serveImage
-        ? Promise.resolve(new TextEncoder().encode(`image of ${url}`))
-        : Promise.reject(new Error('404'));
-    },
-  );
-  return { repo, dao, files, downloader, fetches, requests };
+  const repository = (over: ScriptedDownloader) =>
+    new DownloadsRepository(
+      dao,
+      over,
+      captions,
+      api,
+      new PlatformDownloadPathResolver(files),
+      files,
+      (url) => {
+        fetches.push(url);
+        return options.serveImage
+          ? Promise.resolve(new TextEncoder().encode(`image of ${url}`))
+          : Promise.reject(new Error('404'));
+      },
+    );
+  repo = repository(downloader);
+  /** The next page's repository over the same database and files, with a downloader of its own. */
+  const nextPage = () => {
+    repo?.dispose();
+    const later = new ScriptedDownloader();
+    repo = repository(later);
+    return { repo, downloader: later };
+  };
+  return { repo, dao, files, downloader, fetches, requests, nextPage };
 }
 
 /** Lets the status subscription write its rows. */
@@ -458,6 +467,35 @@ describe('DownloadsRepository listing', () => {
     expect(paths.at(-1)).toEqual(['/opfs/hls/dl-1/index.m3u8']);
     expect(asked).toEqual(['dl-1']);
   });
+
+  // A page can go between the copy's finish and the write of its row; the next one finds the
+  // row still under way and a copy that has nothing left to tell.
+  it.each([
+    ['finished', '/opfs/hls/dl-1/index.m3u8', 'completed', 'completed'],
+    ['not finished', null, 'downloading', 'downloading'],
+  ])(
+    'mends a row an earlier page left under way when its copy is %s',
+    async (_, location, shown, written) => {
+      const { repo: first, dao, downloader: earlier, nextPage } = await setUp();
+      await first.download(video(1), info(), null, null);
+      earlier.events.next({ id: 'dl-1', payload: { status: 'running', progress: 90 }, status: 'running' });
+      await settle();
+      const { repo, downloader } = nextPage();
+      const asked: string[] = [];
+      downloader.resolveDownloadPath = (id: string) => {
+        asked.push(id);
+        return Promise.resolve(location);
+      };
+      const [listed] = await listOf(repo);
+      expect(listed).toMatchObject({ status: shown, ...(location ? { path: location } : {}) });
+      await settle();
+      expect((await firstValueFrom(dao.stream(null)))[0]!.download.status).toBe(written);
+      // Asked once, however often the row is read.
+      await listOf(repo);
+      await firstValueFrom(repo.streamDownload(video(1), null));
+      expect(asked).toEqual(['dl-1']);
+    },
+  );
 
   it('takes the location a finish tells and does not ask for it', async () => {
     const { repo, downloader } = await setUp();

@@ -132,6 +132,12 @@ export class DownloadsRepository {
    * finish is on the screen without waiting for its write and the lists' reading it back.
    */
   private readonly finished = new Set<string>();
+  /**
+   * Downloads this page has heard of (started here, or told of by the downloader). A row of
+   * any other that still says it is under way may be one whose copy finished as an earlier
+   * page went, before its row was written: the downloader is asked once, and the row mended.
+   */
+  private readonly heard = new Set<string>();
   /** Lists read again, from their last rows, when a download finishes. */
   private readonly finishes: Observable<unknown>;
   /**
@@ -163,6 +169,7 @@ export class DownloadsRepository {
     private readonly fetchImage: CaptionFetch = fetchCaptionFile,
   ) {
     this.statusSubscription = downloader.events.subscribe((event) => {
+      this.heard.add(event.id);
       // A host that says where a finished download plays from is not asked again.
       const location = event.payload.location;
       if (event.status === 'finished' && typeof location === 'string') {
@@ -317,6 +324,7 @@ export class DownloadsRepository {
     const started = Download.started({ expiresAt: info.expiresAt, downloadId, content });
     const contentStored = this.storedContents.get(content) ?? Promise.resolve(false);
     this.storedContents.delete(content);
+    this.heard.add(downloadId);
     this.recording.add(downloadId);
     try {
       const [transfer, row] = await Promise.allSettled([
@@ -495,12 +503,31 @@ export class DownloadsRepository {
    * list: a list that fails once would show nothing more until the screen is opened again.
    */
   private async resolved(stored: Download): Promise<Download> {
-    const download = this.finished.has(stored.downloadId) ? asFinished(stored) : stored;
+    const finished = this.finished.has(stored.downloadId) || (await this.finishedUnheard(stored));
+    const download = finished ? asFinished(stored) : stored;
     try {
       return await this.resolvedPaths(download);
     } catch (e) {
       logger.e(`Resolving the files of download ${download.downloadId} failed`, e);
       return download;
+    }
+  }
+
+  /** Whether a row left under way by an earlier page belongs to a finished copy; asked once per download. */
+  private async finishedUnheard(download: Download): Promise<boolean> {
+    const id = download.downloadId;
+    if (!UNDER_WAY.includes(download.status) || this.heard.has(id)) return false;
+    this.heard.add(id);
+    try {
+      const found = await this.downloader.resolveDownloadPath(id);
+      if (found === null) return false;
+      this.locations.set(id, found);
+      this.finished.add(id);
+      this.queueUpdate(id, { status: DownloadStatus.completed });
+      return true;
+    } catch (e) {
+      logger.e(`Asking for the state of download ${id} failed`, e);
+      return false;
     }
   }
 
