@@ -4,12 +4,16 @@ import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '../screens';
 import { lazyScreen } from './lazy-screen';
+import { reloadPage } from './reload-page';
 import { ScreenRegistryContext, type ScreenRegistry } from './screen-registry';
 import { ScreenView } from './ScreenView';
+
+vi.mock('./reload-page', () => ({ reloadPage: vi.fn() }));
 
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.mocked(reloadPage).mockClear();
 });
 
 function Category({ permalink }: { permalink: string }) {
@@ -76,6 +80,46 @@ describe("a screen's error boundary", () => {
     expect(await view.findByRole('heading', { name: 'yoga' })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     expect(view.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('a screen whose code the engine keeps as failed', () => {
+  const chunk = 'http://localhost/assets/CategoryPage-a1.js';
+  const failure = () => new TypeError(`Failed to fetch dynamically imported module: ${chunk}`);
+
+  async function failedOnce() {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const load = vi.fn(() => Promise.reject<ComponentType<{ permalink: string }>>(failure()));
+    shell({ screens: { CategoryByPermalink: lazyScreen(load) } });
+    expect(await view.findByRole('alert')).toBeTruthy();
+    return load;
+  }
+
+  it('shows its failure first without reloading or checking, even while the module fetches', async () => {
+    const fetcher = vi.spyOn(globalThis, 'fetch');
+    await failedOnce();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reloadPage).not.toHaveBeenCalled();
+    expect(fetcher).not.toHaveBeenCalled();
+  });
+
+  it('on Retry loads the page anew when its module fetches now', async () => {
+    const fetcher = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('export {}'));
+    const load = await failedOnce();
+    fireEvent.click(view.getByRole('button', { name: 'Retry' }));
+    await vi.waitFor(() => expect(reloadPage).toHaveBeenCalledOnce());
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(fetcher).toHaveBeenCalledWith(chunk, { cache: 'no-store' });
+  });
+
+  it('on Retry while its module still cannot be fetched shows the failure again', async () => {
+    vi.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    const load = await failedOnce();
+    fireEvent.click(view.getByRole('button', { name: 'Retry' }));
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    expect(await view.findByRole('alert')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(reloadPage).not.toHaveBeenCalled();
   });
 });
 

@@ -1,0 +1,4 @@
+/** Loads the page anew at the address it shows. */
+export function reloadPage(): void {
+  window.location.reload();
+}
