@@ -197,43 +197,6 @@ test('a channel address selects the channel it names', async ({ page }) => {
   await expect(card(page, 'Priya Nair').first()).toBeVisible();
 });
 
-test('posts drawn below the screen wait out of layout until an idle period lays them out; none is left out', async ({
-  page,
-}) => {
-  // Which rows of the feed came in kept out of layout, as they came.
-  await page.addInitScript(() => {
-    const cameOut = new Set<number>();
-    (window as unknown as { cameOut: Set<number> }).cameOut = cameOut;
-    new MutationObserver((changes) => {
-      for (const change of changes) {
-        for (const node of change.addedNodes) {
-          const row = node as HTMLElement;
-          if (row.dataset?.index === undefined || row.parentElement?.getAttribute('role') !== 'feed')
-            continue;
-          if (getComputedStyle(row).contentVisibility === 'hidden') cameOut.add(Number(row.dataset.index));
-        }
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-  await openCommunity(page);
-  await page.goto('/community/channels/practice');
-  // Drawn ahead past the screen's rows, some of them made out of layout, and none left out.
-  await expect
-    .poll(
-      () =>
-        page.evaluate(() => {
-          const drawn = [...document.querySelectorAll<HTMLElement>('[role=feed] > [data-index]')];
-          return {
-            pastTheScreen: drawn.length > 4,
-            cameOut: (window as unknown as { cameOut: Set<number> }).cameOut.size > 0,
-            stillOut: drawn.filter((row) => getComputedStyle(row).contentVisibility === 'hidden').length,
-          };
-        }),
-      { timeout: 15_000 },
-    )
-    .toEqual({ pastTheScreen: true, cameOut: true, stillOut: 0 });
-});
-
 test('a post opened from the feed sends no request for it; pulling its page to refresh sends one', async ({
   page,
 }) => {

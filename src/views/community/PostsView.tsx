@@ -40,14 +40,14 @@ import {
 } from './community-feed-model';
 import { FeedPost } from './FeedPost';
 import { sizePicturesAhead } from './feed-pictures';
-import { POSTS_KEPT_BEHIND, type PostsAhead, postsAhead } from './posts-ahead';
+import { POSTS_KEPT_BEHIND, postsAhead } from './posts-ahead';
 import { useOpenPostPage } from './open-post-page';
 import { PostCoverPicture, PostInfo } from './post-card-parts';
 import { PostDraftsList, useShownDraftsCount } from '../composer';
 import { CommunityInlineVideos } from './post-video-view';
 import styles from './community.module.css';
 import { ChallengesBarButton } from '../challenges';
-import { rowsToDraw } from '../home';
+import { type RowsAhead, rowsToDraw } from '../home';
 import { NotificationsBarBell } from '../community-notifications';
 import { SearchButton } from '../community-search';
 import { PollsErrorsListener } from '../post-engagement';
@@ -279,10 +279,6 @@ function useOffsetIn(el: RefObject<HTMLElement | null>, scroller: RefObject<HTML
   return offset;
 }
 
-/** What a post's row counts as before it is measured (and while it waits outside layout). */
-const POST_HEIGHT_ESTIMATE = 520;
-const OVERSCAN = 3;
-
 /**
  * The paged posts: a virtual list. Posts below the screen are drawn ahead in idle periods, so
  * that a post is already made and laid out when it scrolls in rather than inside a scroll's
@@ -304,18 +300,13 @@ function PostsList({
   const list = useRef<HTMLDivElement>(null);
   const offset = useOffsetIn(list, scroller);
   const [drawnEnd, setDrawnEnd] = useState(-1);
-  const [shownEnd, setShownEnd] = useState(-1);
-  const ahead = useRef<PostsAhead | null>(null);
+  const ahead = useRef<RowsAhead | null>(null);
   useEffect(() => {
     const drawing = postsAhead({
       idle: browserIdle,
-      // Drawn inside the idle period that asked for it, and laid out inside a later one.
+      // Drawn inside the idle period that asked for it, where the virtualizer's measurement
+      // also lays the new post out, not in a later frame.
       draw: (end) => flushSync(() => setDrawnEnd(end)),
-      show: (end) => {
-        flushSync(() => setShownEnd(end));
-        // Styled and laid out now, in the idle period, not in the next frame.
-        void list.current?.offsetHeight;
-      },
       hasMore: () => posts.value.nextPage !== null,
       loadMore: () => {
         posts.loadMore().catch((e: unknown) => logger.e('The next page could not be loaded', e));
@@ -330,17 +321,15 @@ function PostsList({
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => POST_HEIGHT_ESTIMATE,
+    estimateSize: () => 520,
     getItemKey: (i) => items[i]?.id ?? i,
-    overscan: OVERSCAN,
+    overscan: 3,
     rangeExtractor: (range) => rowsToDraw(range, drawnEnd, POSTS_KEPT_BEHIND),
     // The rows a moved range brings render in a task of their own, not inside the scroll's frame.
     useFlushSync: false,
     scrollMargin: offset,
   });
   const end = virtualizer.range?.endIndex ?? -1;
-  // Posts drawn ahead wait outside layout until shown, unless the screen gets to them first.
-  const waiting = Math.max(shownEnd, end + OVERSCAN);
   const scrolled = virtualizer.isScrolling || (virtualizer.scrollOffset ?? 0) > 0;
   useEffect(() => sizePicturesAhead(items), [items]);
   useEffect(() => {
@@ -361,7 +350,6 @@ function PostsList({
             key={v.key}
             data-index={v.index}
             ref={virtualizer.measureElement}
-            className={v.index > waiting ? styles.drawnAhead : undefined}
             style={{
               position: 'absolute',
               top: 0,
