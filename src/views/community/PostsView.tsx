@@ -304,8 +304,9 @@ function PostsList({
   useEffect(() => {
     const drawing = postsAhead({
       idle: browserIdle,
-      // Drawn inside the idle period that asked for it, where the virtualizer's measurement
-      // also lays the new post out, not in a later frame.
+      // Drawn inside the idle period that asked for it. At rest the virtualizer's measurement
+      // lays the new post out there too; while the member scrolls it measures through its
+      // resize observer only, so the post's style and layout come with the next frame.
       draw: (end) => flushSync(() => setDrawnEnd(end)),
       hasMore: () => posts.value.nextPage !== null,
       loadMore: () => {
