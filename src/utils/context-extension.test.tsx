@@ -1,7 +1,18 @@
-import { cleanup, render } from '@testing-library/react';
+import { act, cleanup, render } from '@testing-library/react';
+import { type ReactNode, useState } from 'react';
+import { AppLocalizationsContext } from '../gen_l10n/app-localizations-context';
+import { ThemeScope } from '../styling/theme-scope';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KitTestScope, type KitTestScopeOptions } from '../widget/testing/kit-test-scope';
-import { MissingLocalizationsError, type ScreenContext, useScreenContext } from './context-extension';
+import {
+  AnalyticsContext,
+  MissingLocalizationsError,
+  type ScreenContext,
+  useScreenContext,
+} from './context-extension';
+import { defaultMediaFacts } from './media-facts';
+import { MediaFactsContext } from './media-facts-scope';
+import { TextDirectionContext } from './text-direction';
 
 afterEach(cleanup);
 
@@ -55,5 +66,73 @@ describe('screen context', () => {
     expect(plain.height).toBe(24);
     expect(large.height).toBe(48);
     expect(large.width).toBeCloseTo(plain.width * 2, 6);
+  });
+
+  it('hands one context to every component of the same scopes, across renders', () => {
+    const seen: ScreenContext[] = [];
+    function Probe() {
+      seen.push(useScreenContext());
+      return null;
+    }
+    let redraw = () => {};
+    function Rows() {
+      const [n, setN] = useState(0);
+      redraw = () => setN(n + 1);
+      return (
+        <>
+          <Probe key={`a${n}`} />
+          <Probe key={`b${n}`} />
+        </>
+      );
+    }
+    render(
+      <KitTestScope>
+        <Rows />
+      </KitTestScope>,
+    );
+    act(() => redraw());
+    expect(seen.length).toBeGreaterThanOrEqual(4);
+    expect(new Set(seen).size).toBe(1);
+  });
+
+  const tracker = { logEvent: vi.fn() };
+  const localeOf = (ctx: ScreenContext) => {
+    try {
+      return ctx.t.localeName;
+    } catch (e) {
+      return e instanceof MissingLocalizationsError ? 'none' : e;
+    }
+  };
+  // Each wraps its probe in one scope of its own inside the same outer scopes.
+  it.each<[string, (probe: ReactNode) => ReactNode, (ctx: ScreenContext) => unknown]>([
+    ['theme', (p) => <ThemeScope mode="dark">{p}</ThemeScope>, (ctx) => ctx.theme.brightness],
+    [
+      'media facts',
+      (p) => <MediaFactsContext value={{ ...defaultMediaFacts, textScale: 2 }}>{p}</MediaFactsContext>,
+      (ctx) => ctx.iconScale,
+    ],
+    ['analytics', (p) => <AnalyticsContext value={tracker}>{p}</AnalyticsContext>, (ctx) => ctx.analytics],
+    [
+      'direction',
+      (p) => <TextDirectionContext value="rtl">{p}</TextDirectionContext>,
+      (ctx) => ctx.direction,
+    ],
+    ['catalogue', (p) => <AppLocalizationsContext value={null}>{p}</AppLocalizationsContext>, localeOf],
+  ])('follows a change of %s between neighbouring components', (_name, wrap, read) => {
+    const seen: ScreenContext[] = [];
+    function Probe() {
+      seen.push(useScreenContext());
+      return null;
+    }
+    render(
+      <KitTestScope>
+        <Probe />
+        {wrap(<Probe />)}
+        <Probe />
+      </KitTestScope>,
+    );
+    const [plain, changed, again] = seen as [ScreenContext, ScreenContext, ScreenContext];
+    expect(read(changed)).not.toEqual(read(plain));
+    expect(read(again)).toEqual(read(plain));
   });
 });

@@ -46,15 +46,36 @@ export class MissingLocalizationsError extends Error {
 
 const defaultIconTheme: IconTheme = { color: 'var(--k-text)', size: 24 };
 
-/** The screen context of the calling component. */
-export function useScreenContext(): ScreenContext {
-  const catalogue = useAppLocalizationsOf();
-  const analytics = useContext(AnalyticsContext);
-  const theme = useTheme();
-  const mq = useMediaFacts();
-  const explicitDirection = useContext(TextDirectionContext);
+interface Made {
+  readonly catalogue: AppLocalizations | null;
+  readonly analytics: Analytics;
+  readonly theme: Theme;
+  readonly mq: MediaFacts;
+  readonly explicitDirection: TextDirection | null;
+  readonly context: ScreenContext;
+}
+
+// The last context made: nearly every component asks with the same scopes, and making one per
+// call was a visible part of drawing a list's rows.
+let last: Made | null = null;
+
+function contextOf(
+  catalogue: AppLocalizations | null,
+  analytics: Analytics,
+  theme: Theme,
+  mq: MediaFacts,
+  explicitDirection: TextDirection | null,
+): ScreenContext {
+  if (
+    last?.catalogue === catalogue &&
+    last.analytics === analytics &&
+    last.theme === theme &&
+    last.mq === mq &&
+    last.explicitDirection === explicitDirection
+  )
+    return last.context;
   const direction = explicitDirection ?? (catalogue ? textDirectionOfLocale(catalogue.localeName) : 'ltr');
-  return {
+  const context: ScreenContext = {
     get t(): AppLocalizations {
       if (!catalogue) throw new MissingLocalizationsError();
       return catalogue;
@@ -69,4 +90,17 @@ export function useScreenContext(): ScreenContext {
     getTextSize: (text, maxWidth, style = theme.textTheme.bodyLarge) =>
       layoutTextSize(text, maxWidth, style, mq.textScale),
   };
+  last = { catalogue, analytics, theme, mq, explicitDirection, context };
+  return context;
+}
+
+/** The screen context of the calling component. */
+export function useScreenContext(): ScreenContext {
+  return contextOf(
+    useAppLocalizationsOf(),
+    useContext(AnalyticsContext),
+    useTheme(),
+    useMediaFacts(),
+    useContext(TextDirectionContext),
+  );
 }

@@ -28,6 +28,7 @@ import { useSnacks } from '../../widget/snacks/snacks';
 import { useShellServices } from '../shared/root-contexts';
 import { PullToRefresh } from '../shared/pull-to-refresh';
 import { browserIdle } from '../shared/idle-scheduler';
+import { prepareBodiesAhead } from './bodies-ahead';
 import { useListenable } from '../shared/use-listenable';
 import { useScopedHolder } from '../shared/use-scoped-holder';
 import {
@@ -333,6 +334,7 @@ function PostsList({
   const end = virtualizer.range?.endIndex ?? -1;
   const scrolled = virtualizer.isScrolling || (virtualizer.scrollOffset ?? 0) > 0;
   useEffect(() => sizePicturesAhead(items), [items]);
+  useEffect(() => prepareBodiesAhead(items), [items]);
   useEffect(() => {
     if (hasMore && items.length > 0 && end >= items.length - 2) {
       posts.loadMore().catch((e: unknown) => logger.e('The next page could not be loaded', e));

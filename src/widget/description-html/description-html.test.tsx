@@ -1,8 +1,17 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KitTestScope } from '../testing/kit-test-scope';
-import { DescriptionHtml, type DescriptionHtmlProps } from './description-html';
+import { DescriptionHtml, type DescriptionHtmlProps, prepareDescriptionHtml } from './description-html';
+import { sanitizeHtmlToFragment } from './html-sanitizer';
 import { UrlOpenerContext } from './url-opener-context';
+
+// The real sanitiser, counted.
+vi.mock('./html-sanitizer', async (actual) => {
+  const real = await actual<typeof import('./html-sanitizer')>();
+  return { ...real, sanitizeHtmlToFragment: vi.fn(real.sanitizeHtmlToFragment) };
+});
+const parsed = (html: string) =>
+  vi.mocked(sanitizeHtmlToFragment).mock.calls.filter(([text]) => text === html).length;
 
 afterEach(cleanup);
 
@@ -104,5 +113,44 @@ describe('DescriptionHtml size callback', () => {
     await new Promise((r) => requestAnimationFrame(r));
     expect(read).not.toHaveBeenCalled();
     read.mockRestore();
+  });
+});
+
+describe('DescriptionHtml parsing once per text', () => {
+  it('a text prepared ahead is drawn without parsing it again, and shows sanitised', () => {
+    const html = '<p>ahead <img src=x onerror="window.bad=1"></p>';
+    expect(prepareDescriptionHtml(html)).toBe(true);
+    expect(prepareDescriptionHtml(html)).toBe(false);
+    expect(parsed(html)).toBe(1);
+    mount({ html });
+    expect(parsed(html)).toBe(1);
+    expect(screen.getByText('ahead')).toBeTruthy();
+    expect(document.querySelector('[data-member-html] img')).toBeNull();
+  });
+
+  it('a changed text is parsed and shown anew', () => {
+    const { rerender } = mount({ html: '<p>one text</p>' });
+    rerender({ html: '<p>another text</p>' });
+    expect(parsed('<p>another text</p>')).toBe(1);
+    expect(screen.getByText('another text')).toBeTruthy();
+    expect(prepareDescriptionHtml('<p>a third text</p>')).toBe(true);
+  });
+
+  it('two views of one text hold nodes of their own', () => {
+    const html = '<p>shared <strong>words</strong></p>';
+    render(
+      <KitTestScope>
+        <DescriptionHtml html={html} />
+        <DescriptionHtml html={html} />
+      </KitTestScope>,
+    );
+    expect(parsed(html)).toBe(1);
+    const [a, b] = screen.getAllByText('words');
+    expect(a).not.toBe(b);
+    a!.textContent = 'changed';
+    expect(b!.textContent).toBe('words');
+    cleanup();
+    mount({ html });
+    expect(screen.getByText('words')).toBeTruthy();
   });
 });

@@ -35,6 +35,16 @@ const fragments = new FragmentCache((html) =>
 );
 
 /**
+ * Sanitises `html` now, so that a view drawn with it later parses nothing (lists prepare what
+ * they hold in idle time). False when it was already prepared and nothing was done.
+ */
+export function prepareDescriptionHtml(html: string): boolean {
+  if (fragments.has(html)) return false;
+  fragments.get(html);
+  return true;
+}
+
+/**
  * Server and member HTML, sanitised, with mentions turned into profile links. The sanitised
  * nodes are appended to the container; no HTML text is ever assigned to the page.
  */

@@ -11,6 +11,11 @@ export class FragmentCache<Made = DocumentFragment> {
     private readonly limit = 200,
   ) {}
 
+  /** Whether `html` is kept (it leaves the order of use as it is). */
+  has(html: string): boolean {
+    return this.kept.has(html);
+  }
+
   get(html: string): Made {
     const hit = this.kept.get(html);
     if (hit !== undefined) {

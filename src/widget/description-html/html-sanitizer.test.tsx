@@ -8,40 +8,49 @@ function serialise(fragment: DocumentFragment): string {
   return div.innerHTML;
 }
 
+const cases: [string, string, string][] = [
+  [
+    'keeps the allowed markup',
+    '<p>Hi <strong>there</strong> <em>you</em></p><ul><li>a</li></ul>',
+    '<p>Hi <strong>there</strong> <em>you</em></p><ul><li>a</li></ul>',
+  ],
+  ['drops scripts with their content', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
+  ['drops event handlers', '<p onclick="alert(1)">a</p>', '<p>a</p>'],
+  ['drops style attributes', '<p style="color:red" class="x">a</p>', '<p class="x">a</p>'],
+  ['unwraps unknown tags but keeps their text', '<section><b>bold</b></section>', 'bold'],
+  ['drops images and their handlers', '<img src=x onerror=alert(1)>text', 'text'],
+  ['drops svg', '<svg><script>alert(1)</script></svg>ok', 'ok'],
+  ['drops a javascript: link target', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+  ['drops a data: link target', '<a href="data:text/html,<script>alert(1)</script>">x</a>', '<a>x</a>'],
+  ['drops an obfuscated javascript: target', '<a href=" jav&#x09;ascript:alert(1)">x</a>', '<a>x</a>'],
+  [
+    'replaces a sender rel on links and drops it elsewhere',
+    '<a href="https://example.com/a" rel="opener">x</a><p rel="me">y</p>',
+    '<a href="https://example.com/a" rel="noopener noreferrer">x</a><p>y</p>',
+  ],
+  [
+    'keeps https links, marked noopener',
+    '<a href="https://example.com/a">x</a>',
+    '<a href="https://example.com/a" rel="noopener noreferrer">x</a>',
+  ],
+  ['keeps time-code anchors', '<a href="#01:02">x</a>', '<a href="#01:02" rel="noopener noreferrer">x</a>'],
+  [
+    'keeps mention attributes',
+    '<span data-type="mention" data-id="5" data-x="1">@a</span>',
+    '<span data-type="mention" data-id="5">@a</span>',
+  ],
+];
+
 describe('sanitizeHtml', () => {
-  it.each([
-    [
-      'keeps the allowed markup',
-      '<p>Hi <strong>there</strong> <em>you</em></p><ul><li>a</li></ul>',
-      '<p>Hi <strong>there</strong> <em>you</em></p><ul><li>a</li></ul>',
-    ],
-    ['drops scripts with their content', '<p>a</p><script>alert(1)</script>', '<p>a</p>'],
-    ['drops event handlers', '<p onclick="alert(1)">a</p>', '<p>a</p>'],
-    ['drops style attributes', '<p style="color:red" class="x">a</p>', '<p class="x">a</p>'],
-    ['unwraps unknown tags but keeps their text', '<section><b>bold</b></section>', 'bold'],
-    ['drops images and their handlers', '<img src=x onerror=alert(1)>text', 'text'],
-    ['drops svg', '<svg><script>alert(1)</script></svg>ok', 'ok'],
-    ['drops a javascript: link target', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
-    ['drops a data: link target', '<a href="data:text/html,<script>alert(1)</script>">x</a>', '<a>x</a>'],
-    ['drops an obfuscated javascript: target', '<a href=" jav&#x09;ascript:alert(1)">x</a>', '<a>x</a>'],
-    [
-      'replaces a sender rel on links and drops it elsewhere',
-      '<a href="https://example.com/a" rel="opener">x</a><p rel="me">y</p>',
-      '<a href="https://example.com/a" rel="noopener noreferrer">x</a><p>y</p>',
-    ],
-    [
-      'keeps https links, marked noopener',
-      '<a href="https://example.com/a">x</a>',
-      '<a href="https://example.com/a" rel="noopener noreferrer">x</a>',
-    ],
-    ['keeps time-code anchors', '<a href="#01:02">x</a>', '<a href="#01:02" rel="noopener noreferrer">x</a>'],
-    [
-      'keeps mention attributes',
-      '<span data-type="mention" data-id="5" data-x="1">@a</span>',
-      '<span data-type="mention" data-id="5">@a</span>',
-    ],
-  ])('%s', (_name, html, expected) => {
+  it.each(cases)('%s', (_name, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);
+  });
+
+  // Each form keeps its rules from one call to the next, whichever form ran between.
+  it.each(cases)('as a fragment, twice over: %s', (_name, html, expected) => {
+    expect(serialise(sanitizeHtmlToFragment(html))).toBe(expected);
+    expect(sanitizeHtml(html)).toBe(expected);
+    expect(serialise(sanitizeHtmlToFragment(html))).toBe(expected);
   });
 
   it.each([

@@ -36,24 +36,6 @@ export function isAllowedLinkTarget(href: string): boolean {
   }
 }
 
-let purifier: Purifier | null = null;
-
-function instance(): Purifier {
-  if (purifier) return purifier;
-  // An instance of our own, so the hook below never reaches another caller's DOMPurify.
-  const p = DOMPurify(window);
-  p.addHook('afterSanitizeAttributes', (node) => {
-    if (node.nodeName !== 'A') return;
-    const element = node;
-    const href = element.getAttribute('href');
-    if (href !== null && !isAllowedLinkTarget(href)) element.removeAttribute('href');
-    // Set after the allow-list ran, so a sender's own rel never survives.
-    if (element.hasAttribute('href')) element.setAttribute('rel', 'noopener noreferrer');
-  });
-  purifier = p;
-  return p;
-}
-
 const config = {
   ALLOWED_TAGS: allowedTags,
   ALLOWED_ATTR: allowedAttributes,
@@ -63,15 +45,40 @@ const config = {
   KEEP_CONTENT: true,
 };
 
+const configs = {
+  fragment: { ...config, RETURN_DOM_FRAGMENT: true as const },
+  text: { ...config, RETURN_DOM_FRAGMENT: false as const },
+};
+
+const purifiers: { fragment?: Purifier; text?: Purifier } = {};
+
+function instance(kind: keyof typeof configs): Purifier {
+  const kept = purifiers[kind];
+  if (kept) return kept;
+  // Instances of our own, so the hook below never reaches another caller's DOMPurify; the
+  // config is set once on each (what a call is given is then ignored): reading it again on
+  // every call was a third of a short post's sanitising.
+  const p = DOMPurify(window);
+  p.setConfig(configs[kind]);
+  p.addHook('afterSanitizeAttributes', (node) => {
+    if (node.nodeName !== 'A') return;
+    const element = node;
+    const href = element.getAttribute('href');
+    if (href !== null && !isAllowedLinkTarget(href)) element.removeAttribute('href');
+    // Set after the allow-list ran, so a sender's own rel never survives.
+    if (element.hasAttribute('href')) element.setAttribute('rel', 'noopener noreferrer');
+  });
+  purifiers[kind] = p;
+  return p;
+}
+
 /** Sanitised HTML as an inert fragment of `document`, ready to be appended to a view. */
 export function sanitizeHtmlToFragment(html: string): DocumentFragment {
   // DOMPurify gives null only when it cannot run at all (no DOM): nothing is rendered then.
-  return (
-    instance().sanitize(html, { ...config, RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment()
-  );
+  return instance('fragment').sanitize(html, configs.fragment) ?? document.createDocumentFragment();
 }
 
 /** Sanitised HTML as text (for places that store or compare it; render the fragment instead). */
 export function sanitizeHtml(html: string): string {
-  return instance().sanitize(html, { ...config, RETURN_DOM_FRAGMENT: false });
+  return instance('text').sanitize(html, configs.text);
 }
