@@ -12,36 +12,48 @@ import {
   withBenchApp,
   type BenchApp,
 } from './support/bench-app';
+import { DEMO_STORE_TOKEN } from '../demo/server';
 
 // Two figures of downloading a demo clip (best rendition, its captions) into the origin-private
-// file system, each against fetching the same files all at once in a plain page, each written
-// to the origin-private file system as it arrives:
+// file system, each against fetching the same files in a plain page, each written to the
+// origin-private file system as it arrives:
 // - the downloader's worker alone, driven by a test page, until it reports the download
 //   finished (warm HTTP cache for both after one unmeasured round, so the ratio is the
 //   downloader's own cost); a sequential fetch into memory stays beside it;
 // - the app as a member uses it, in a cold context each run: from the tap on Download in the
 //   quality sheet of the video page until its action row shows "Downloaded", with the
-//   worker's report of the finish beside it. The baseline fetches the files the app fetched
-//   after the tap, after those it fetched before it (the quality sheet's look at the stream),
-//   so both find the same files in their HTTP cache.
+//   worker's report of the finish beside it. Its baseline fetches, in a cold context, every
+//   file the download keeps, listed from the platform's answers and the stream's playlists
+//   rather than from what the app fetched: what the app fetches before the tap (the quality
+//   sheet's look at the stream) stays in the baseline. The baseline of the files the app
+//   fetched after the tap is printed beside it.
 const CLIP = 'morning-flow';
 const VIDEO = 'Sunrise Salutation';
 const ROW = 'Morning yoga';
+const PERMALINK = 'sunrise-salutation';
 const BASELINE_PAGE = 'bench-download-baseline.html';
+// The quality the bench picks in the sheet.
+const HEIGHT = 720;
+// The plain page's files in flight at once: a few, as many as a browser opens to one server.
+const AT_ONCE = 6;
 
-// The files fetched all at once, each written to the origin-private file system as it arrives.
+// The files fetched `atOnce` at a time, each written to the origin-private file system as it arrives.
 const baselineHtml = `<!doctype html><html><head><meta charset="utf-8"><title>Download baseline</title></head>
 <body><script>
-window.rawStore = async (urls) => {
+window.rawStore = async (urls, atOnce) => {
   const root = await navigator.storage.getDirectory();
   const dir = await root.getDirectoryHandle('BenchBaseline', { create: true });
   const start = performance.now();
-  await Promise.all(urls.map(async (url, i) => {
-    const body = await (await fetch(url)).arrayBuffer();
-    const writable = await (await dir.getFileHandle('file' + i, { create: true })).createWritable();
-    await writable.write(body);
-    await writable.close();
-  }));
+  let next = 0;
+  const one = async () => {
+    for (let i = next++; i < urls.length; i = next++) {
+      const body = await (await fetch(urls[i])).arrayBuffer();
+      const writable = await (await dir.getFileHandle('file' + i, { create: true })).createWritable();
+      await writable.write(body);
+      await writable.close();
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(atOnce, urls.length) }, one));
   const ms = performance.now() - start;
   await root.removeEntry('BenchBaseline', { recursive: true });
   return ms;
@@ -170,7 +182,109 @@ async function appRun(app: BenchApp, throttle: number): Promise<AppRun> {
   });
 }
 
-async function baselineRun(app: BenchApp, throttle: number, files: AppRun): Promise<number> {
+/** The attributes of one playlist tag: `NAME=value` or `NAME="value"`, comma-separated. */
+function attributes(line: string): Map<string, string> {
+  const found = new Map<string, string>();
+  for (const [, name, quoted, plain] of line.matchAll(/([A-Z0-9-]+)=(?:"([^"]*)"|([^,]*))/g)) {
+    found.set(name!, quoted ?? plain!);
+  }
+  return found;
+}
+
+async function text(url: string, headers: Record<string, string> = {}): Promise<string> {
+  const response = await fetch(url, { headers });
+  if (!response.ok) throw new Error(`${url}: ${response.status}`);
+  return response.text();
+}
+
+/** A media playlist and the files it plays: segments, their init sections and keys. */
+async function mediaFiles(url: string): Promise<string[]> {
+  const files = [url];
+  for (const line of (await text(url)).split(/\r?\n/).map((l) => l.trim())) {
+    if (line === '') continue;
+    if (!line.startsWith('#')) files.push(new URL(line, url).href);
+    else if (line.startsWith('#EXT-X-MAP:') || line.startsWith('#EXT-X-KEY:')) {
+      const uri = attributes(line).get('URI');
+      if (uri !== undefined) files.push(new URL(uri, url).href);
+    }
+  }
+  return files;
+}
+
+/**
+ * Every file a download of the video at `HEIGHT` keeps, found as a plain client would: the
+ * platform's answers for the content and its download, then the stream's playlists (the
+ * multivariant one, the variant's and its segments, the renditions' it plays with and
+ * theirs), the caption files and the preview image.
+ */
+async function downloadFiles(demoUrl: string): Promise<string[]> {
+  const api = `${demoUrl}/api/v2`;
+  const headers = { 'X-Store-Token': DEMO_STORE_TOKEN };
+  const { content } = JSON.parse(await text(`${api}/contents/${PERMALINK}`, headers)) as {
+    content: { id: number; preview: string | null };
+  };
+  const download = JSON.parse(await text(`${api}/contents/${content.id}/download`, headers)) as {
+    hls_url: string;
+    image_url: string | null;
+    closed_captions: { url: string }[];
+  };
+  const master = download.hls_url;
+  const lines = (await text(master)).split(/\r?\n/).map((l) => l.trim());
+  const at = lines.findIndex(
+    (l) => l.startsWith('#EXT-X-STREAM-INF:') && attributes(l).get('RESOLUTION')?.endsWith(`x${HEIGHT}`),
+  );
+  const uri = lines.slice(at + 1).find((l) => l !== '' && !l.startsWith('#'));
+  if (at < 0 || uri === undefined) throw new Error(`${master} has no ${HEIGHT}p variant`);
+  const variant = attributes(lines[at]!);
+  // A rendition of a group the variant names for its type (AUDIO="a" for TYPE=AUDIO).
+  const renditions = lines
+    .filter((l) => l.startsWith('#EXT-X-MEDIA:'))
+    .map(attributes)
+    .filter((m) => {
+      const type = m.get('TYPE');
+      return type !== undefined && m.has('URI') && variant.get(type) === m.get('GROUP-ID');
+    })
+    .map((m) => new URL(m.get('URI')!, master).href);
+  const playlists = await Promise.all([new URL(uri, master).href, ...renditions].map(mediaFiles));
+  const image = content.preview ?? download.image_url;
+  return [
+    ...new Set([
+      master,
+      ...playlists.flat(),
+      ...download.closed_captions.map((c) => c.url),
+      ...(image ? [image] : []),
+    ]),
+  ];
+}
+
+const shortName = (url: string) => url.slice(url.indexOf('/media/') + 7);
+
+/**
+ * The download's files in a cold context, `AT_ONCE` at a time. The app's page has talked to
+ * the platform before the tap: this one first opens as many connections to it, over files
+ * the download does not keep.
+ */
+async function baselineRun(app: BenchApp, throttle: number, urls: string[]): Promise<number> {
+  // The demo has nine posters; the download keeps one.
+  const others = Array.from({ length: 9 }, (_, i) => `${app.demoUrl}/media/posters/poster-${i + 1}.svg`)
+    .filter((u) => !urls.includes(u))
+    .slice(0, AT_ONCE);
+  return coldRun(app, throttle, {}, async ({ page }) => {
+    await page.goto(`${app.appUrl}/${BASELINE_PAGE}`);
+    await page.evaluate(
+      (urls) => (window as unknown as { warm(u: string[]): Promise<void> }).warm(urls),
+      others,
+    );
+    return page.evaluate(
+      ({ urls, atOnce }) =>
+        (window as unknown as { rawStore(u: string[], n: number): Promise<number> }).rawStore(urls, atOnce),
+      { urls, atOnce: AT_ONCE },
+    );
+  });
+}
+
+/** The last stop's baseline: the files the app fetched after the tap, all at once, after those it fetched before. */
+async function afterTapRun(app: BenchApp, throttle: number, files: AppRun): Promise<number> {
   return coldRun(app, throttle, {}, async ({ page }) => {
     await page.goto(`${app.appUrl}/${BASELINE_PAGE}`);
     await page.evaluate(
@@ -178,23 +292,39 @@ async function baselineRun(app: BenchApp, throttle: number, files: AppRun): Prom
       files.before,
     );
     return page.evaluate(
-      (urls) => (window as unknown as { rawStore(u: string[]): Promise<number> }).rawStore(urls),
+      (urls) =>
+        (window as unknown as { rawStore(u: string[], n: number): Promise<number> }).rawStore(
+          urls,
+          urls.length,
+        ),
       files.after,
     );
   });
 }
 
 async function appRounds(app: BenchApp): Promise<void> {
+  const files = await downloadFiles(app.demoUrl);
+  console.log(`the download keeps ${files.length} files: ${files.map(shortName).join(' ')}`);
   // One unmeasured run finds the files the app fetches, before and after the tap.
   const found = await appRun(app, 1);
   console.log(
-    `the app fetches ${found.after.length} media files after the tap: ${found.after.map((u) => u.slice(u.indexOf('/media/') + 7)).join(' ')}`,
+    `the app fetches ${found.after.length} media files after the tap: ${found.after.map(shortName).join(' ')}`,
   );
+  const unlisted = found.after.filter((u) => !files.includes(u));
+  const unfetched = files.filter((u) => !found.before.includes(u) && !found.after.includes(u));
+  if (unlisted.length > 0)
+    console.log(`  fetched by the app, not kept: ${unlisted.map(shortName).join(' ')}`);
+  if (unfetched.length > 0)
+    console.log(`  kept, never fetched by the app: ${unfetched.map(shortName).join(' ')}`);
   for (const throttle of THROTTLES) {
     const apps: AppRun[] = [];
+    const afterTap: number[] = [];
     const { baseline } = await alternate(
       RUNS,
-      () => baselineRun(app, throttle, found),
+      async () => {
+        afterTap.push(await afterTapRun(app, throttle, found));
+        return baselineRun(app, throttle, files);
+      },
       async () => {
         const run = await appRun(app, throttle);
         apps.push(run);
@@ -202,14 +332,11 @@ async function appRounds(app: BenchApp): Promise<void> {
       },
     );
     console.log(
-      `the app, tap on Download until "Downloaded", median of ${RUNS} cold runs, CPU throttle ${throttle}x`,
+      `the app, tap on Download until "Downloaded", median of ${RUNS} cold runs, CPU throttle ${throttle}x; ` +
+        `baseline: the download's ${files.length} files, ${AT_ONCE} at a time`,
     );
-    ratioRow(
-      '"Downloaded" shows',
-      apps.map((r) => r.shownMs),
-      baseline,
-      { aim: 1.5 },
-    );
+    const shown = apps.map((r) => r.shownMs);
+    ratioRow('"Downloaded" shows', shown, baseline, { aim: 1.5 });
     ratioRow(
       "the worker's finish",
       apps.map((r) => r.finishedMs),
@@ -218,6 +345,7 @@ async function appRounds(app: BenchApp): Promise<void> {
     console.log(
       `  from the worker's finish to "Downloaded": ${median(apps.map((r) => r.shownMs - r.finishedMs)).toFixed(0)} ms`,
     );
+    ratioRow('  (against the files after the tap)', shown, afterTap);
   }
 }
 
