@@ -283,7 +283,7 @@ async function baselineRun(app: BenchApp, throttle: number, urls: string[]): Pro
   });
 }
 
-/** The last stop's baseline: the files the app fetched after the tap, all at once, after those it fetched before. */
+/** The earlier baseline: the files the app fetched after the tap, all at once, after those it fetched before. */
 async function afterTapRun(app: BenchApp, throttle: number, files: AppRun): Promise<number> {
   return coldRun(app, throttle, {}, async ({ page }) => {
     await page.goto(`${app.appUrl}/${BASELINE_PAGE}`);
