@@ -1,5 +1,6 @@
 import { PlaylistProviderKey } from '../../app/playback/playback-holder-keys';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StateTreeProvider } from '../../app/state-tree/state-tree-context';
 import { row, StateTree } from '../../app/state-tree/state-tree';
@@ -16,7 +17,16 @@ import { Settings } from '../../core/providers/settings';
 import { inMemoryKeyValueStore } from '../../core/data/storage/in-memory-key-value-store';
 import { ServiceLocator } from '../../core/services/service-locator';
 import { KitTestScope } from '../../widget/testing/kit-test-scope';
-import { captionOfLocale, offeredCaptions, QueuePlayer, type QueuePlayerProps } from './QueuePlayer';
+import {
+  captionOfLocale,
+  offeredCaptions,
+  QueuePlayer,
+  useTrackerOverlay,
+  type QueuePlayerProps,
+} from './QueuePlayer';
+import { TrackerPlatformControllerKey, TrackerPubNubEventSourceKey } from '../../app/tracker';
+import { TrackerEventSource } from '../../app/tracker/tracker-event-source';
+import type { PlayerController } from '../../core/player/player-controller';
 import { ClosedCaptionItem } from '../../core/model/captions';
 
 afterEach(cleanup);
@@ -137,5 +147,67 @@ describe('Queue player: the captions offered', () => {
     const offered = [file('fr'), file('de')];
     expect(captionOfLocale(offered, 'de')).toBe(offered[1]);
     expect(captionOfLocale(offered, 'und')).toBeNull();
+  });
+});
+
+describe('Queue player: the watch overlay of a page', () => {
+  function overlayTree() {
+    const made: TrackerEventSource[] = [];
+    const tree = StateTree.build(
+      [
+        row({
+          key: TrackerPlatformControllerKey,
+          kind: 'plain',
+          made: 'firstUse',
+          capture: () => ({ create: () => ({ nativeTrackerEvents: new Subject() }) as never }),
+        }),
+        row({
+          key: TrackerPubNubEventSourceKey,
+          kind: 'plain',
+          made: 'firstUse',
+          // The realtime channel opens when its source is first read.
+          capture: () => ({
+            create: () => {
+              const source = new TrackerEventSource();
+              made.push(source);
+              return source as never;
+            },
+          }),
+        }),
+      ],
+      new ServiceLocator(),
+    );
+    return { tree, made };
+  }
+  const player = {
+    play: () => Promise.resolve(),
+    pause: () => Promise.resolve(),
+  } as unknown as PlayerController;
+
+  it.each<[string, boolean[], boolean]>([
+    ['wanted from the start', [true], true],
+    ['held back', [false], false],
+    ['held back, then wanted', [false, true], true],
+  ])('%s: made %s', (_name, steps, made) => {
+    const t = overlayTree();
+    const hook = renderHook(({ wanted }) => useTrackerOverlay(player, wanted), {
+      initialProps: { wanted: steps[0]! },
+      wrapper: ({ children }) => <StateTreeProvider tree={t.tree}>{children}</StateTreeProvider>,
+    });
+    for (const wanted of steps.slice(1)) hook.rerender({ wanted });
+    expect(hook.result.current !== null).toBe(made);
+    // Nothing of the realtime path is opened for an overlay not made.
+    expect(t.made.length).toBe(made ? 1 : 0);
+  });
+
+  it('goes with the page: the overlay stops listening', () => {
+    const t = overlayTree();
+    const hook = renderHook(() => useTrackerOverlay(player), {
+      wrapper: ({ children }) => <StateTreeProvider tree={t.tree}>{children}</StateTreeProvider>,
+    });
+    const overlay = hook.result.current!;
+    const dispose = vi.spyOn(overlay, 'dispose');
+    hook.unmount();
+    expect(dispose).toHaveBeenCalledOnce();
   });
 });

@@ -108,18 +108,26 @@ export interface QueuePlayerProps {
   readonly trackerOverlay?: TrackerOverlayController | null;
 }
 
-/** The watch's overlay controller of a player, made and disposed with the screen that shows it. */
-export function useTrackerOverlay(player: PlayerController): TrackerOverlayController | null {
+/**
+ * The watch's overlay controller of a player, made and disposed with the screen that shows it;
+ * none until `wanted` (a page holds it back while its first frame is drawn).
+ */
+export function useTrackerOverlay(player: PlayerController, wanted = true): TrackerOverlayController | null {
   const tree = useTreeReader();
-  return useScopedHolder(
-    () =>
-      TrackerOverlayController.forPlayer(
-        player,
-        tree.read(TrackerPlatformControllerKey),
-        tree.read(TrackerPubNubEventSourceKey),
-      ),
-    player,
+  const held = useScopedHolder(
+    () => {
+      const controller = wanted
+        ? TrackerOverlayController.forPlayer(
+            player,
+            tree.read(TrackerPlatformControllerKey),
+            tree.read(TrackerPubNubEventSourceKey),
+          )
+        : null;
+      return { controller, dispose: () => controller?.dispose() };
+    },
+    wanted ? player : null,
   );
+  return held?.controller ?? null;
 }
 
 /** Hidden during picture-in-picture, where the picture has left the page. */

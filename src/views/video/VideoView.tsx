@@ -164,9 +164,10 @@ function VideoPageBody({ page, ...props }: ScreenParams['VideoView'] & { page: V
   const users = useHolder(UserProvider);
   const signedIn = users.isSignedIn;
   const liveViewers = useLiveViewers(content, users.user);
-  const trackerOverlay = useTrackerOverlay(page.queue.playerController);
   // What lies below the player shows with its places filled, so that nothing pops in there.
   const gateOpen = useBelowPlayerShown(page.queue);
+  // The watch's overlay, and the realtime channel it opens, wait for the first frame too.
+  const trackerOverlay = useTrackerOverlay(page.queue.playerController, gateOpen);
   const slotsLoaded = useVideoPageSlotsLoaded();
   const belowShown = gateOpen && slotsLoaded;
   // Asked for once the player has shown its picture: they do not compete with its first frame.
