@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { pollJson, postJson } from '../../core/model/community/community-fixtures';
 import { CommunityPost } from '../../core/model/community/community-post';
 import type { IdleDeadline, IdleScheduler } from '../shared/idle-scheduler';
-import { prepareBodiesAhead } from './bodies-ahead';
+import { MOST_BODIES_AHEAD, prepareBodiesAhead } from './bodies-ahead';
 
 /** Idle periods that pass only when the test lets them, each with the given room. */
 function fakeIdle() {
@@ -87,6 +87,13 @@ describe('preparing the feed’s bodies ahead', () => {
     clock.pass(0, 1, prepared);
     expect(prepared).toEqual(['<p>1</p>', '<p>4</p>']);
     expect(clock.waiting).toBe(0);
+  });
+
+  it('prepares only the newest bodies of a long feed, so the kept fragments are not cycled', () => {
+    const posts = Array.from({ length: MOST_BODIES_AHEAD + 50 }, (_, i) => post(i + 1));
+    const { clock, prepared } = setUp(posts);
+    for (let i = 0; i < 500 && clock.waiting > 0; i++) clock.pass(0, 1, prepared);
+    expect(prepared).toEqual(posts.slice(50).map((p) => p.body));
   });
 
   it('asks for no period with nothing to prepare', () => {

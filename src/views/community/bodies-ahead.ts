@@ -6,6 +6,12 @@ import { browserIdle, type IdleScheduler } from '../shared/idle-scheduler';
 const ROOM_MS = 3;
 
 /**
+ * The newest bodies prepared, well inside the fragment cache's 200: preparing a long feed whole
+ * would evict the first bodies to keep the last, and each new page would parse them all again.
+ */
+export const MOST_BODIES_AHEAD = 100;
+
+/**
  * Sanitises, in idle periods, the bodies of the posts the feed holds, so that drawing a post
  * parses nothing; a body drawn before its turn was parsed by the draw and is skipped here.
  * Never forces a period: while the member scrolls the feed's own draws come first. Returns the
@@ -19,7 +25,10 @@ export function prepareBodiesAhead(
   }: { idle?: IdleScheduler; prepare?: (html: string) => boolean } = {},
 ): () => void {
   // A poll's card shows no body.
-  const bodies = posts.filter((p) => p.poll === null).map((p) => p.body);
+  const bodies = posts
+    .filter((p) => p.poll === null)
+    .map((p) => p.body)
+    .slice(-MOST_BODIES_AHEAD);
   let next = 0;
   let handle: unknown = null;
   const run = (deadline: { timeRemaining(): number }) => {
