@@ -23,21 +23,33 @@ function useOverlayData(controller: TrackerOverlayController): TrackerOverlayDat
   return data?.controller === controller ? data.data : null;
 }
 
-/** The watch's heart rate and calories over the player, once the watch has sent any. */
-export function TrackerPlayerOverlay({ controller }: { controller: TrackerOverlayController }) {
+/**
+ * The watch's heart rate and calories over the player, once the watch has sent any. Its place
+ * is the bottom left; on a player too short to hold it beside the shown controls it moves up
+ * into the top row while they show.
+ */
+export function TrackerPlayerOverlay({
+  controller,
+  controlsShown = false,
+}: {
+  controller: TrackerOverlayController;
+  controlsShown?: boolean;
+}) {
   const data = useOverlayData(controller);
   if (!data) return null;
   const value = textStyleClass('displayLarge');
   return (
-    <div className={styles.overlay} data-testid="TrackerPlayerOverlay">
-      <span className={styles.row} data-testid="TrackerHeartRate">
-        <SvgIcon asset="assets/video/favorite.svg" width={16} height={16} color={HEART} />
-        <span className={`${value} ${styles.value}`}>{data.heartRate ?? NO_VALUE}</span>
-      </span>
-      <span className={styles.row} data-testid="TrackerCalories">
-        <SvgIcon asset="assets/misc/calories.svg" width={16} height={16} color={CALORIES} />
-        <span className={`${value} ${styles.value}`}>{data.calories ?? NO_VALUE}</span>
-      </span>
+    <div className={styles.frame}>
+      <div className={styles.overlay} data-testid="TrackerPlayerOverlay" data-controls-shown={controlsShown}>
+        <span className={styles.row} data-testid="TrackerHeartRate">
+          <SvgIcon asset="assets/video/favorite.svg" width={16} height={16} color={HEART} />
+          <span className={`${value} ${styles.value}`}>{data.heartRate ?? NO_VALUE}</span>
+        </span>
+        <span className={styles.row} data-testid="TrackerCalories">
+          <SvgIcon asset="assets/misc/calories.svg" width={16} height={16} color={CALORIES} />
+          <span className={`${value} ${styles.value}`}>{data.calories ?? NO_VALUE}</span>
+        </span>
+      </div>
     </div>
   );
 }

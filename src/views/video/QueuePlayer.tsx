@@ -28,6 +28,7 @@ import { HlsTextTrack } from '../../core/player/captions/closed-captions-control
 import type { BaseClosedCaption } from '../../core/model/captions';
 import type { PlaylistItem } from '../../core/model/playlist-item';
 import { Settings } from '../../core/providers/settings';
+import { ValueNotifier } from '../../core/providers/change-notifier';
 import { useVideoPageSlots } from '../shared/video-page-slots';
 import styles from './video.module.css';
 
@@ -134,12 +135,17 @@ export function useTrackerOverlay(player: PlayerController, wanted = true): Trac
 function TrackerOverlayOver({
   player,
   controller,
+  controls,
 }: {
   player: VideoPlayerController;
   controller: TrackerOverlayController;
+  controls: ValueNotifier<boolean>;
 }) {
   const pictureInPicture = useListenable(player, (p) => p.value.isPictureInPicture);
-  return pictureInPicture ? null : <TrackerPlayerOverlay controller={controller} />;
+  const controlsShown = useListenable(controls, (c) => c.value);
+  return pictureInPicture ? null : (
+    <TrackerPlayerOverlay controller={controller} controlsShown={controlsShown} />
+  );
 }
 
 /** The page's player: the native player's picture and controls, or the queue's error. */
@@ -159,6 +165,8 @@ export function QueuePlayer({
   const { cast: CastButton } = useVideoPageSlots();
   const settings = useHolder(Settings);
   const live = playlist.currentContent instanceof LiveEvent;
+  // Whether the controls show, for the watch's overlay alone: the player is not drawn again.
+  const [controlsShown] = useState(() => new ValueNotifier(false));
   const back = onBack && !fullscreen && (
     <SvgIconButton
       icon={<SvgIcon asset="assets/misc/chevron-down.svg" width={28} height={28} color="#ffffff" />}
@@ -200,6 +208,7 @@ export function QueuePlayer({
         captionTracks={offered}
         onCaptionChange={(locale) => choose(playlist, { caption: captionOfLocale(offered, locale) })}
         fullscreen={fullscreen}
+        onControlsVisibilityChange={(shown) => tell(controlsShown, shown)}
         pictureInPicture={!fullscreen}
         onFullscreenChange={onToggleFullscreen}
         // The top row, from the left: the way back, a gap, the cast button.
@@ -223,7 +232,9 @@ export function QueuePlayer({
           )
         }
       />
-      {ready && trackerOverlay && <TrackerOverlayOver player={ready} controller={trackerOverlay} />}
+      {ready && trackerOverlay && (
+        <TrackerOverlayOver player={ready} controller={trackerOverlay} controls={controlsShown} />
+      )}
     </div>
   );
 }
@@ -236,6 +247,11 @@ function choose(
   if (choice.speed !== undefined) playlist.playbackSpeed = choice.speed;
   if (choice.caption !== undefined) playlist.closedCaption = choice.caption;
   if (choice.muted !== undefined) playlist.isMuted = choice.muted;
+}
+
+/** Sets a notifier the component holds, from its callbacks (never while it renders). */
+function tell<T>(notifier: ValueNotifier<T>, value: T): void {
+  notifier.value = value;
 }
 
 /** Mutes or unmutes every item of the queue. */
