@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { supportedLocales } from '../../gen_l10n';
 import { formatTimeAgo, setupTimeagoLocales } from './relative-time';
 import { parseStackTrace } from './stack-trace';
 
@@ -34,16 +35,62 @@ describe('relative-time texts', () => {
     expect(formatTimeAgo(ago(5 * M), 'xx', NOW)).toBe('5 minutes ago');
   });
 
-  // A catalogue that gives the word both before and after the amount says it once, before.
+  // Each language says its word once, on its side of the amount: before where the catalogue
+  // gives a prefix (some give the same word as the suffix too), after where it gives only a
+  // suffix, but for Arabic, whose word stands first ("منذ"; it read "5 دقائق منذ").
+  const fiveMinutesAndAMoment: [string, string, string][] = [
+    ['en', '5 minutes ago', 'a moment ago'],
+    ['af', '5 minute gelede', '‘n oomblik gelede'],
+    ['ar', 'منذ 5 دقائق', 'منذ لحظة'],
+    ['bg', 'преди 5 минути', 'преди един момент'],
+    ['ca', 'fa 5 minuts', 'fa un moment'],
+    ['cs', 'před 5 minut', 'před chvilka'],
+    ['da', '5 minutter siden', 'et øjeblik siden'],
+    ['de', 'vor 5 Minuten', 'vor einen Moment'],
+    ['el', '5 λεπτά πριν', 'μια στιγμή πριν'],
+    ['en_GB', '5 minutes ago', 'a moment ago'],
+    ['es', 'hace 5 minutos', 'hace un instante'],
+    ['fa', '۵ دقیقه قبل', 'یک لحظه قبل'],
+    ['fi', '5 minuuttia sitten', 'hetki sitten'],
+    ['fr', 'il y a 5 minutes', 'il y a un moment'],
+    ['fr_CA', 'il y a 5 minutes', 'il y a un moment'],
+    ['he', 'לפני 5 דקות', 'לפני רגע'],
+    ['hr', 'prije 5 minuta', 'prije trenutak'],
+    ['id', '5 menit lalu', 'sesaat lalu'],
+    ['it', '5 minuti fa', 'un momento fa'],
+    ['ja', '5分間 前', '少し 前'],
+    ['ko', '5분 전', '방금 전'],
+    ['nb', '5 minutter siden', 'et øyeblikk siden'],
+    ['nl', '5 minuten geleden', 'een moment geleden'],
+    ['pl', '5 minut temu', 'chwilę temu'],
+    ['pt', '5 minutos atrás', 'um momento atrás'],
+    ['pt_BR', '5 minutos atrás', 'um momento atrás'],
+    ['ro', 'acum 5 minute', 'acum un moment'],
+    ['ru', '5 минут(-ы) назад', 'мгновение назад'],
+    ['sk', '5 minúť späť', 'chvíľu späť'],
+    ['sr', 'pre 5 minuta', 'pre trenutak'],
+    ['sv', '5 minuter sedan', 'ett ögonblick sedan'],
+    ['tr', '5 dakika önce', 'birkaç saniye önce'],
+    ['zh', '5分钟 之前', '片刻 之前'],
+    ['zh_TW', '5 分 前', '片刻 前'],
+  ];
+
+  it.each(fiveMinutesAndAMoment)('%s: 5 minutes back reads %j, 10 s back %j', (locale, five, moment) => {
+    expect(formatTimeAgo(ago(5 * M), locale, NOW)).toBe(five);
+    expect(formatTimeAgo(ago(10 * S), locale, NOW)).toBe(moment);
+  });
+
+  it('the table holds every supported locale', () => {
+    expect(fiveMinutesAndAMoment.map(([locale]) => locale)).toEqual([...supportedLocales]);
+  });
+
   it.each([
-    ['es', 'hace 5 minutos'],
-    ['fr', 'il y a 5 minutes'],
-    ['de', 'vor 5 Minuten'],
-    ['bg', 'преди 5 минути'],
-    ['sr', 'pre 5 minuta'],
-    ['nl', '5 minuten geleden'],
-  ])('%s says 5 minutes back as %j', (locale, text) => {
-    expect(formatTimeAgo(ago(5 * M), locale, NOW)).toBe(text);
+    [30 * H, 'منذ يوم'],
+    [3 * D, 'منذ 3 أيام'],
+    [60 * M, 'منذ ساعة تقريباً'],
+    [400 * D, 'منذ سنة تقريباً'],
+  ])('Arabic puts its word first in the other bands too: %d ms back reads %j', (ms, text) => {
+    expect(formatTimeAgo(ago(ms), 'ar', NOW)).toBe(text);
   });
 
   it('registers every supported locale, country variants under their own id', () => {

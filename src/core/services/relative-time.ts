@@ -17,12 +17,17 @@ export interface RelativeTimeMessages {
   aboutAYear(year: number): string;
   years(years: number): string;
   wordSeparator(): string;
+  /** The word goes before the amount though the catalogue gives it as the suffix. */
+  suffixFirst?(): boolean;
 }
 
 /** A message set backed by one locale's catalogue. */
 export class EasyLocalizationMessages implements RelativeTimeMessages {
   /** Takes the catalogue, or how to get it when first asked (its texts may load later). */
-  constructor(private readonly catalogue: AppLocalizations | (() => AppLocalizations)) {}
+  constructor(
+    private readonly catalogue: AppLocalizations | (() => AppLocalizations),
+    private readonly wordFirst = false,
+  ) {}
   private get t(): AppLocalizations {
     return typeof this.catalogue === 'function' ? this.catalogue() : this.catalogue;
   }
@@ -40,7 +45,14 @@ export class EasyLocalizationMessages implements RelativeTimeMessages {
   aboutAYear = () => this.t.timeago_aboutAYear;
   years = (n: number) => this.t.timeago_years(n);
   wordSeparator = () => ' ';
+  suffixFirst = () => this.wordFirst;
 }
+
+/**
+ * Languages whose catalogue gives the word only as the suffix, though it stands before the
+ * amount: Arabic says "منذ 5 دقائق", never "5 دقائق منذ".
+ */
+const suffixFirstLanguages = new Set(['ar']);
 
 const registry = new Map<string, RelativeTimeMessages>();
 
@@ -51,7 +63,13 @@ export function setLocaleMessages(localeId: string, messages: RelativeTimeMessag
 /** Registers the catalogue-backed set of every supported locale under "en", "en_GB", ... */
 export function setupTimeagoLocales(): void {
   for (const id of supportedLocales)
-    setLocaleMessages(id, new EasyLocalizationMessages(() => lookupAppLocalizations(id)));
+    setLocaleMessages(
+      id,
+      new EasyLocalizationMessages(
+        () => lookupAppLocalizations(id),
+        suffixFirstLanguages.has(id.split('_')[0]!),
+      ),
+    );
 }
 
 /**
@@ -88,6 +106,7 @@ export function formatTimeAgo(date: Date, localeId = 'en', clockMs: number = now
   // Some catalogues give the word both as the prefix and as the suffix ("hace" … "hace",
   // "vor" … "vergangen"); their languages put it before the amount, so it is said once there.
   const prefix = messages.prefixAgo().trim();
-  const suffix = prefix ? '' : messages.suffixAgo().trim();
-  return [prefix, amount, suffix].filter((s) => s.length > 0).join(messages.wordSeparator());
+  const word = prefix || messages.suffixAgo().trim();
+  const parts = prefix || messages.suffixFirst?.() ? [word, amount] : [amount, word];
+  return parts.filter((s) => s.length > 0).join(messages.wordSeparator());
 }
