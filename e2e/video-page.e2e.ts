@@ -106,6 +106,33 @@ test('the playlist panel names the next video and switches the item', async ({ p
   await expect(bar).toContainText(/3\/\d+/);
 });
 
+test('in dark, the "Up next" bar hides the comments scrolling under it', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openFromHome(page, 'Morning yoga', 'Sunrise Salutation');
+  const player = videoPage(page);
+  await expect(player.getByText('Slow enough for a beginner, thank you.')).toBeVisible();
+  await page.emulateMedia({ colorScheme: 'dark' });
+  const bar = player.getByTestId('PlaylistPanelBar');
+  const scroller = player.getByTestId('ExtraInfo');
+  const shot = async (top: number) => {
+    const scrolled = await scroller.evaluate((el, y) => {
+      el.scrollTo(0, y);
+      return el.scrollTop;
+    }, top);
+    expect(scrolled).toBe(top);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+    // Inside its rounded corners, which show what lies under them.
+    const box = (await bar.boundingBox())!;
+    const clip = { x: box.x + 8, y: box.y + 8, width: box.width - 16, height: box.height - 16 };
+    return page.screenshot({ clip, animations: 'disabled' });
+  };
+  // The same bar over other lines of the comments: nothing of them may show through it.
+  const first = await shot(0);
+  expect((await shot(37)).equals(first)).toBe(true);
+  expect((await shot(113)).equals(first)).toBe(true);
+  await shoot(page, 'up-next-over-comments');
+});
+
 test('a signed-in member is offered to continue where they stopped', async ({ page }) => {
   await signInByMailedLink(page);
   await expect(page.getByTestId('snack')).toHaveText('You have successfully logged in!');
