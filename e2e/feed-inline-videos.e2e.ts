@@ -39,10 +39,21 @@ test('two inline videos in the feed: the one in view plays muted, starting the o
   const first = video(page, 'First flow');
   const second = video(page, 'Second flow');
   await expect(pauseButton(first)).toBeVisible({ timeout: 15_000 });
+  // Every control over the picture is an icon; none spells its name over the video.
+  for (const control of [
+    pauseButton(first),
+    muteButton(first),
+    first.getByRole('button', { name: 'Full screen' }),
+  ]) {
+    await expect(control).toHaveText('');
+    await expect(control.locator('[data-asset]')).toBeVisible();
+  }
   await expect(muteButton(first)).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => playing(first)).toBe(true);
   await second.scrollIntoViewIfNeeded();
   await expect(playButton(second)).toBeVisible({ timeout: 15_000 });
+  await expect(playButton(second)).toHaveText('');
+  await expect(playButton(second).locator('[data-asset]')).toBeVisible();
   await shoot(page, 'two-videos');
 
   await playButton(second).click();

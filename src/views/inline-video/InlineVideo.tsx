@@ -191,13 +191,19 @@ function InlineVideoControls({
     <div className={styles.controls}>
       <button
         type="button"
-        className={`${styles.button} ${textStyleClass('bodyMedium')}`}
+        className={styles.button}
+        aria-label={playing ? t.player_pause : t.player_play}
         onClick={(e) => {
           e.stopPropagation();
           void (playing ? controller.pause() : controller.play());
         }}
       >
-        {playing ? t.player_pause : t.player_play}
+        <SvgIcon
+          asset={playing ? 'assets/player/pause.svg' : 'assets/player/play.svg'}
+          width={20}
+          height={20}
+          color="#fff"
+        />
       </button>
       <span className={styles.end}>
         <button
