@@ -57,6 +57,20 @@ test('Olga goes live on an upcoming event, ends it, and the list reloads @main-r
   const breathwork = list(page).getByRole('button', { name: /Full Moon Breathwork/ });
   await expect(breathwork).toContainText('Preregistration');
   await expect(list(page).getByRole('button', { name: /Sunday Community Flow/ })).toContainText('Live');
+  // A row's chevron is painted in the row's text colour, so it shows on the dark rows too.
+  const chevronAndText = () =>
+    breathwork.evaluate((row) => [
+      getComputedStyle(row.querySelector('[data-asset$="chevron-right.svg"]')!).backgroundColor,
+      getComputedStyle(row).color,
+    ]);
+  for (const [colorScheme, text] of [
+    ['light', 'rgb(6, 6, 6)'],
+    ['dark', 'rgb(255, 255, 255)'],
+  ] as const) {
+    await page.emulateMedia({ colorScheme });
+    await expect.poll(chevronAndText).toEqual([text, text]);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
   await shoot(page, 'list');
 
   await breathwork.click();

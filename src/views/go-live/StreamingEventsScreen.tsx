@@ -43,7 +43,13 @@ function StreamingEventRow({ event, onSelect }: { event: LiveStreamingEvent; onS
             {label}
           </span>
         </span>
-        <SvgIcon asset="assets/misc/chevron-right.svg" width={24} height={24} mirrorInRtl />
+        <SvgIcon
+          asset="assets/misc/chevron-right.svg"
+          width={24}
+          height={24}
+          color="var(--k-text)"
+          mirrorInRtl
+        />
       </button>
     </li>
   );
