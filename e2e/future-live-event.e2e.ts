@@ -16,6 +16,8 @@ async function shoot(page: Page, name: string) {
   await page.emulateMedia({ colorScheme: 'light' });
 }
 
+const LAUNCH_IN_S = 12;
+
 const eventPage = (page: Page) => page.locator('[data-route-name="live_302"]');
 
 /** Opens the scheduled event from the home screen's row of live classes. */
@@ -34,14 +36,18 @@ test('@main-road a scheduled event counts down to its launch and becomes its vid
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await demoControl('/live/302/launch', { in_seconds: 4 });
+  // Time enough for a slow start (the development server compiles the page on first use) to
+  // show the countdown before it runs out.
+  await demoControl('/live/302/launch', { in_seconds: LAUNCH_IN_S });
   await openBreathwork(page);
   const countdown = eventPage(page).getByRole('timer');
   await expect(countdown).toContainText('Days');
   await expect(eventPage(page).getByTestId('LaunchDate')).toContainText('Starts on');
   await expect(eventPage(page).getByTestId('LiveEventPreregistration_AttendButton')).toBeVisible();
   await shoot(page, 'countdown');
-  await expect(countdown).toHaveText('00Days00Hours00Minutes00Seconds', { timeout: 6_000 });
+  await expect(countdown).toHaveText('00Days00Hours00Minutes00Seconds', {
+    timeout: (LAUNCH_IN_S + 2) * 1000,
+  });
   // A second after zero the page is the event's video page, on air.
   await expect(countdown).toHaveCount(0, { timeout: 4_000 });
   await expect(eventPage(page).getByTestId('ExtraInfo')).toBeVisible();
