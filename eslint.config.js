@@ -76,6 +76,19 @@ export default tseslint.config(
     rules: { 'local/import-boundaries': 'off' },
   },
   {
+    // A route removed while the page loads can lose a request it holds (see e2e/support/network.ts).
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'CallExpression[callee.property.name=/^unroute(All)?$/]',
+          message: 'Keep the route and lift it: routeUntilLifted or cutNetwork from e2e/support/network.ts.',
+        },
+      ],
+    },
+  },
+  {
     // Exception: the shell's screen tree places every feature's entry pieces (lazy screens, the
     // first screen, the tab bar's pieces) and imports each directly, because a feature's index
     // would bring that feature's other pieces into the first screen's chunk.

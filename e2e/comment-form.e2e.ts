@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetDemo, signInWithPassword } from './support/demo';
 import { bandedJpeg } from './support/jpeg';
+import { routeUntilLifted } from './support/network';
 
 test.beforeEach(resetDemo);
 
@@ -128,15 +129,15 @@ test('an image alone can be sent; an empty comment cannot, and a failed send kee
 
   await input(page).click();
   await page.keyboard.type('Kept after a failure');
-  await page.route('**/posts/9/comments', (route) =>
+  const postFails = await routeUntilLifted(page, '**/posts/9/comments', (route) =>
     route.request().method() === 'POST'
       ? route.fulfill({ status: 503, contentType: 'application/json', body: '{}' })
-      : route.continue(),
+      : route.fallback(),
   );
   await postButton(page).click();
   await expect(postButton(page)).toHaveAttribute('aria-disabled', 'false');
   await expect(input(page)).toHaveText('Kept after a failure');
-  await page.unroute('**/posts/9/comments');
+  postFails.lift();
   await input(page).click();
   await page.keyboard.press('Control+A');
   await page.keyboard.press('Delete');

@@ -1,6 +1,7 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { demoControl, demoUrl, resetDemo, signInWithPassword } from './support/demo';
 import { xssCorpus } from './support/xss-corpus';
+import { routeUntilLifted } from './support/network';
 
 test.beforeEach(resetDemo);
 
@@ -263,15 +264,15 @@ test('a member edits their own comment from its menu; a refused save keeps the t
   await formInput(page).click();
   await page.keyboard.press('ControlOrMeta+End');
   await page.keyboard.type(' Every day.');
-  const refuse = (route: Route) =>
+  const editFails = await routeUntilLifted(page, '**/comments/17', (route) =>
     route.request().method() === 'PUT'
       ? route.fulfill({ status: 500, json: { code: 'server_error', message: null } })
-      : route.fallback();
-  await page.route('**/comments/17', refuse);
+      : route.fallback(),
+  );
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByTestId('snack')).toContainText('Unexpected server error occurred');
   await expect(formInput(page)).toHaveText('My favourite way to start the day. Every day.');
-  await page.unroute('**/comments/17', refuse);
+  editFails.lift();
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(
     page.getByTestId('snack').filter({ hasText: 'The comment was successfully edited' }),

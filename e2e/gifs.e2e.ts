@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { demoUrl, resetDemo, signInWithPassword } from './support/demo';
+import { routeUntilLifted } from './support/network';
 
 test.beforeEach(resetDemo);
 
@@ -73,14 +74,16 @@ test('dismissing the GIF search keeps the form as it was; a failing search offer
   page,
 }) => {
   await signInWithPassword(page);
-  await page.route('**/giphy/v1/gifs/trending*', (route) => route.fulfill({ status: 500, body: '{}' }));
+  const trendingFails = await routeUntilLifted(page, '**/giphy/v1/gifs/trending*', (route) =>
+    route.fulfill({ status: 500, body: '{}' }),
+  );
   await openPost(page);
   await page.getByRole('button', { name: 'Add attachment' }).click();
   await page.getByRole('button', { name: 'GIFs' }).click();
   const sheet = page.getByTestId('GiphySheet');
   await expect(sheet.getByRole('button', { name: 'Retry' })).toBeVisible();
   await shoot(page, 'search-error');
-  await page.unroute('**/giphy/v1/gifs/trending*');
+  trendingFails.lift();
   await sheet.getByRole('button', { name: 'Retry' }).click();
   await expect(sheet.getByRole('button', { name: 'Deep spiral' })).toBeVisible();
   await page.keyboard.press('Escape');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoControl, resetDemo } from './support/demo';
+import { routeUntilLifted } from './support/network';
 
 test.beforeEach(resetDemo);
 
@@ -223,14 +224,14 @@ test('Maya reads her notes; a note of a deleted video opens nothing, another ope
 
 test('the notes list shows a failed load with a retry that brings the notes', async ({ page }) => {
   await openAsMaya(page, '/catalog');
-  await page.route('**/api/v2/account/notes', (route) =>
+  const notesFail = await routeUntilLifted(page, '**/api/v2/account/notes', (route) =>
     route.fulfill({ status: 503, contentType: 'application/json', body: '{"message":"Down"}' }),
   );
   await goInApp(page, '/profile/notes');
   const notes = page.getByTestId('Notes');
   await expect(notes.getByRole('alert')).toContainText('Down');
   await shoot(page, 'notes-error');
-  await page.unroute('**/api/v2/account/notes');
+  notesFail.lift();
   await notes.getByRole('button', { name: 'Retry' }).click();
   await expect(notes.getByRole('listitem')).toHaveCount(4);
 });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { demoControl, demoUrl, resetDemo, signInByMailedLink } from './support/demo';
 import { bandedJpeg, withOrientation } from './support/jpeg';
+import { routeUntilLifted } from './support/network';
 
 test.beforeEach(resetDemo);
 
@@ -154,13 +155,13 @@ test('Maya renames herself and picks a location found by the search', async ({ p
 test('a failed location search shows the error in place with a retry', async ({ page }) => {
   await openProfile(page);
   await page.getByRole('button', { name: /^Location/ }).click();
-  await page.route('**/account/locations*', (route) =>
+  const searchFails = await routeUntilLifted(page, '**/account/locations*', (route) =>
     route.fulfill({ status: 503, body: '{"message":"Search is resting"}', contentType: 'application/json' }),
   );
   await page.getByRole('searchbox').fill('ber');
   await expect(page.getByText('Search is resting')).toBeVisible();
   await shoot(page, 'location-error');
-  await page.unroute('**/account/locations*');
+  searchFails.lift();
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(page.getByRole('button', { name: 'Berlin, Germany' })).toBeVisible();
   await shoot(page, 'location-results');

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { resetDemo } from './support/demo';
+import { cutNetwork } from './support/network';
 
 test.beforeEach(resetDemo);
 
@@ -17,8 +18,7 @@ async function shoot(page: Page, name: string) {
 test('a screen whose code fails to load shows the error with Retry in the tab, which loads it once the network is back', async ({
   page,
 }) => {
-  const chunk = '**/SearchPage*';
-  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  const offline = await cutNetwork(page, '**/SearchPage*');
   await page.goto('/catalog');
   const tab = page.locator('[data-tab-router="catalog"]');
   await tab.getByTestId('Home').getByRole('button', { name: 'Search' }).click();
@@ -29,7 +29,7 @@ test('a screen whose code fails to load shows the error with Retry in the tab, w
   await expect(page.getByRole('tab', { name: 'Account' })).toBeVisible();
   await shoot(page, 'chunk-failed');
 
-  await page.unroute(chunk);
+  offline.lift();
   await tab.getByRole('button', { name: 'Retry' }).click();
   await expect(tab.getByTestId('SearchView').getByRole('searchbox')).toBeVisible();
   await expect(failure).toHaveCount(0);
@@ -38,14 +38,13 @@ test('a screen whose code fails to load shows the error with Retry in the tab, w
 test("the first tab's screen code failing at start keeps the tab bar; Retry shows the catalogue", async ({
   page,
 }) => {
-  const chunk = '**/HomeView*';
-  await page.route(chunk, (route) => route.abort('internetdisconnected'));
+  const offline = await cutNetwork(page, '**/HomeView*');
   await page.goto('/catalog');
   const tab = page.locator('[data-tab-router="catalog"]');
   await expect(tab.getByRole('alert')).toContainText('Unknown error. Something not right here');
   await expect(page.getByRole('tab', { name: 'Browse' })).toBeVisible();
 
-  await page.unroute(chunk);
+  offline.lift();
   await tab.getByRole('button', { name: 'Retry' }).click();
   await expect(tab.getByTestId('Home').getByRole('heading', { name: 'Browse' })).toBeVisible();
 });
