@@ -25,10 +25,13 @@ export function webVideoPlayerHost(): Promise<WebVideoPlayerHost> {
   return webHost.get();
 }
 
-/** Fetches the browser's player and hls.js ahead of the first video; a failure waits for that video. */
+/**
+ * Fetches the browser's player and hls.js ahead of the first video, and has the player make
+ * that video's hls.js once the page is idle; a failure waits for that video.
+ */
 export function prefetchWebPlayer(): Promise<void> {
   return webHost.get().then(
-    () => undefined,
+    (host) => host.prepareSpareHls(),
     () => undefined,
   );
 }

@@ -173,6 +173,15 @@ describe('the browser player host', () => {
   });
 });
 
+/** The events a fake hls.js class names, as hls.js does. */
+const hlsEvents = {
+  MANIFEST_PARSED: 'manifestParsed',
+  SUBTITLE_TRACKS_UPDATED: 'subtitleTracksUpdated',
+  LEVEL_LOADED: 'levelLoaded',
+  LEVEL_UPDATED: 'levelUpdated',
+  ERROR: 'error',
+};
+
 /** A player's creation message for a network address. */
 const message = (uri: string, headers: Record<string, string> = {}) => ({
   asset: null,
@@ -284,13 +293,7 @@ describe("a stream the page's start script started", () => {
   }
   class HlsType {
     static readonly made: unknown[] = [];
-    static Events = {
-      MANIFEST_PARSED: 'manifestParsed',
-      SUBTITLE_TRACKS_UPDATED: 'subtitleTracksUpdated',
-      LEVEL_LOADED: 'levelLoaded',
-      LEVEL_UPDATED: 'levelUpdated',
-      ERROR: 'error',
-    };
+    static Events = hlsEvents;
     static isSupported = () => true;
     constructor() {
       HlsType.made.push(this);
@@ -391,5 +394,124 @@ describe('the lazily loaded host', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     fake.emit(1, { event: 'completed' });
     expect(await first).toEqual({ kind: 'event', event: { event: 'completed' } });
+  });
+});
+
+describe('an hls.js made while the page is idle', () => {
+  const stream = 'https://media.example/v/master.m3u8';
+
+  class HlsType {
+    static readonly made: HlsType[] = [];
+    static supported = true;
+    static Events = hlsEvents;
+    static isSupported = () => HlsType.supported;
+    readonly loadSource = vi.fn();
+    readonly attachMedia = vi.fn();
+    readonly destroy = vi.fn();
+    readonly subtitleTracks = [];
+    readonly levels = [];
+    constructor(readonly config: Record<string, unknown>) {
+      HlsType.made.push(this);
+    }
+    on() {}
+  }
+
+  beforeEach(() => {
+    vi.stubGlobal('MediaSource', { isTypeSupported: () => true });
+  });
+
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    HlsType.made.length = 0;
+    HlsType.supported = true;
+  });
+
+  /** A host whose idle periods come when the test runs them. */
+  function idleHost() {
+    const idle: (() => void)[] = [];
+    const host = new WebVideoPlayerHost({
+      nowPlaying: new NowPlayingSession(null),
+      wakeLock: new ScreenWakeLock(null, null),
+      loadHls: () => Promise.resolve(HlsType as never),
+      offlineFiles: { read: vi.fn() } as never,
+      whenIdle: (work: () => void) => void idle.push(work),
+    });
+    const runIdle = async () => {
+      for (const work of idle.splice(0)) work();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    return { host, idle, runIdle };
+  }
+
+  it("is the next plain stream's, made ahead with the same settings, and another follows it", async () => {
+    const { host, idle, runIdle } = idleHost();
+    host.prepareSpareHls();
+    host.prepareSpareHls();
+    expect(idle).toHaveLength(1);
+    expect(HlsType.made).toHaveLength(0);
+    await runIdle();
+    expect(HlsType.made).toHaveLength(1);
+    const spare = HlsType.made[0]!;
+
+    const [id] = (await host.send('create', [null, stream, null, null, {}])) as [number];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(HlsType.made).toHaveLength(1);
+    expect(spare.attachMedia).toHaveBeenCalledWith(host.element(id));
+    expect(spare.loadSource).toHaveBeenCalledWith(stream);
+
+    // The next spare waits for the next idle period; the stream after that takes it.
+    expect(idle).toHaveLength(1);
+    await runIdle();
+    expect(HlsType.made).toHaveLength(2);
+    await host.send('create', [null, 'https://media.example/v/other.m3u8', null, null, {}]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(HlsType.made).toHaveLength(2);
+    expect(HlsType.made[1]!.loadSource).toHaveBeenCalledWith('https://media.example/v/other.m3u8');
+
+    // Made with what a plain stream's own hls.js is made with.
+    const own = idleHost();
+    await own.host.send('create', [null, stream, null, null, {}]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const ownConfig = HlsType.made[2]!.config;
+    const settings = (config: Record<string, unknown>) =>
+      Object.fromEntries(Object.entries(config).filter(([, v]) => typeof v !== 'function'));
+    expect(Object.keys(spare.config).sort()).toEqual(Object.keys(ownConfig).sort());
+    expect(settings(spare.config)).toEqual(settings(ownConfig));
+    expect(settings(spare.config)).toMatchObject({ enableWorker: true });
+  });
+
+  it.each<[string, string, Record<string, string>]>([
+    ['with request headers', stream, { 'X-Local': '1' }],
+    ['downloaded', `${window.location.origin}/opfs/content-7/master.m3u8`, {}],
+  ])('is left for later by a stream %s, which makes its own', async (_case, uri, headers) => {
+    const { host, runIdle } = idleHost();
+    host.prepareSpareHls();
+    await runIdle();
+    const spare = HlsType.made[0]!;
+    await host.send('create', [null, uri, null, null, headers]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(HlsType.made).toHaveLength(2);
+    expect(spare.loadSource).not.toHaveBeenCalled();
+    expect(HlsType.made[1]!.loadSource).toHaveBeenCalledWith(uri);
+    // The spare still waits for a plain stream.
+    await host.send('create', [null, stream, null, null, {}]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(spare.loadSource).toHaveBeenCalledWith(stream);
+  });
+
+  it('is made only when asked, and not where hls.js cannot play', async () => {
+    const { host, idle } = idleHost();
+    await host.send('create', [null, stream, null, null, {}]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The stream made its own, and no spare is asked for after it.
+    expect(HlsType.made).toHaveLength(1);
+    expect(idle).toHaveLength(0);
+
+    HlsType.made.length = 0;
+    HlsType.supported = false;
+    const unsupported = idleHost();
+    unsupported.host.prepareSpareHls();
+    await unsupported.runIdle();
+    expect(HlsType.made).toHaveLength(0);
   });
 });

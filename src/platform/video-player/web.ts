@@ -1,6 +1,6 @@
 import type Hls from 'hls.js';
 // hls.js's module build transmuxes in a worker only when given the worker's address.
-import type { ErrorData, LevelLoadedData, LevelUpdatedData } from 'hls.js';
+import type { ErrorData, HlsConfig, LevelLoadedData, LevelUpdatedData } from 'hls.js';
 import { Observable } from 'rxjs';
 import { logger } from '../../core/logging/logger';
 import type { HostReply } from '../platform-exception';
@@ -50,6 +50,11 @@ export interface WebVideoPlayerHostOptions {
   readonly wakeLock?: ScreenWakeLock;
   /** Where downloaded streams are read from. */
   readonly offlineFiles?: OfflineFiles;
+  /**
+   * Runs work when the page is idle, where the host makes the next stream's hls.js
+   * (`prepareSpareHls`); the browser's idle periods by default.
+   */
+  readonly whenIdle?: (work: () => void) => void;
 }
 
 const HLS_PATH = /\.m3u8(?:$|[?#])/i;
@@ -77,6 +82,29 @@ function failureReply(code: string, message: string): HostReply {
 
 function languageOf(code: string | undefined | null): string {
   return (code ?? '').split(/[-_]/)[0]?.toLowerCase() ?? '';
+}
+
+/** Idle periods where the browser has them (not Safari), a short pause elsewhere. */
+function browserIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 3000 });
+  else setTimeout(work, 300);
+}
+
+/** hls.js's settings for a stream sent with `headers`, read through `loader` when given. */
+function streamHlsConfig(headers: [string, string][], loader?: HlsConfig['loader']): Partial<HlsConfig> {
+  return {
+    ...playerHlsConfig(),
+    ...(loader ? { loader } : {}),
+    xhrSetup: (xhr, url) => {
+      if (headers.length === 0) return;
+      xhr.open('GET', url, true);
+      for (const [name, value] of headers) xhr.setRequestHeader(name, value);
+    },
+    fetchSetup: (context, init: RequestInit) => {
+      if (headers.length > 0) init.headers = new Headers(headers);
+      return new Request(context.url, init);
+    },
+  };
 }
 
 interface HeldClaim extends VideoClaim {
@@ -166,8 +194,16 @@ class WebPlayer {
     this.deliver({ kind: 'error', code: failure.code, message: failure.message });
   }
 
-  /** Starts loading the source; a downloaded stream reads every file from `offlineFiles`. */
-  async load(loadHlsClass: () => Promise<HlsClass>, offlineFiles: () => OfflineFiles): Promise<void> {
+  /**
+   * Starts loading the source; a downloaded stream reads every file from `offlineFiles`. A
+   * stream sent as it is (no request headers, not downloaded) takes the host's spare hls.js
+   * when there is one (`spare`).
+   */
+  async load(
+    loadHlsClass: () => Promise<HlsClass>,
+    offlineFiles: () => OfflineFiles,
+    spare: () => Hls | null = () => null,
+  ): Promise<void> {
     if (this.early) {
       const hls = this.early.hls;
       const HlsType = await loadHlsClass();
@@ -192,19 +228,10 @@ class WebPlayer {
       return;
     }
     const headers = Object.entries(this.source.httpHeaders);
-    const hls = new HlsType({
-      ...playerHlsConfig(),
-      ...(offline ? { loader: offlineLoader(offlineFiles(), origin) } : {}),
-      xhrSetup: (xhr, url) => {
-        if (headers.length === 0) return;
-        xhr.open('GET', url, true);
-        for (const [name, value] of headers) xhr.setRequestHeader(name, value);
-      },
-      fetchSetup: (context, init: RequestInit) => {
-        if (headers.length > 0) init.headers = new Headers(headers);
-        return new Request(context.url, init);
-      },
-    });
+    const plain = headers.length === 0 && !offline;
+    const hls =
+      (plain ? spare() : null) ??
+      new HlsType(streamHlsConfig(headers, offline ? offlineLoader(offlineFiles(), origin) : undefined));
     this.wire(hls, HlsType);
     hls.attachMedia(this.video);
     hls.loadSource(address);
@@ -512,6 +539,10 @@ export class WebVideoPlayerHost implements VideoPlayerHost {
   private nextTextureId = 1;
   /** A stream loading ahead of its `create`, with the timer that drops it unasked. */
   private warmed: { player: WebPlayer; timer: ReturnType<typeof setTimeout> } | null = null;
+  private readonly whenIdle: (work: () => void) => void;
+  /** An hls.js made while the page was idle, for the next stream sent as it is. */
+  private spare: Hls | null = null;
+  private spareAsked = false;
   fullscreenCallback: FullscreenCallback | null = null;
 
   constructor(options: WebVideoPlayerHostOptions = {}) {
@@ -520,6 +551,35 @@ export class WebVideoPlayerHost implements VideoPlayerHost {
     this.nowPlaying = options.nowPlaying ?? new NowPlayingSession();
     this.wakeLock = (options.wakeLock ?? screenWakeLock()).holder();
     this.offlineFiles = options.offlineFiles ?? null;
+    this.whenIdle = options.whenIdle ?? browserIdle;
+  }
+
+  /**
+   * Makes an hls.js for the next stream in an idle period, unless one waits: making it on a
+   * tap cost a slow phone about 20 ms while the video page drew.
+   */
+  prepareSpareHls(): void {
+    if (this.spare || this.spareAsked) return;
+    this.spareAsked = true;
+    this.whenIdle(() => {
+      this.loadHlsClass().then(
+        (HlsType) => {
+          this.spareAsked = false;
+          if (!this.spare && HlsType.isSupported()) this.spare = new HlsType(streamHlsConfig([]));
+        },
+        () => {
+          // The stream that needs hls.js loads it again, and reports it.
+          this.spareAsked = false;
+        },
+      );
+    });
+  }
+
+  private takeSpareHls(): Hls | null {
+    const spare = this.spare;
+    this.spare = null;
+    if (spare) this.prepareSpareHls();
+    return spare;
   }
 
   /** The element of a player, or null when there is none. */
@@ -754,7 +814,11 @@ export class WebVideoPlayerHost implements VideoPlayerHost {
     if (!early) moveInto(this.parkingLot(), player.video);
     player.video.addEventListener('timeupdate', () => this.nowPlaying.updatePosition(player.video));
     player
-      .load(this.loadHlsClass, () => (this.offlineFiles ??= new OpfsFiles()))
+      .load(
+        this.loadHlsClass,
+        () => (this.offlineFiles ??= new OpfsFiles()),
+        () => this.takeSpareHls(),
+      )
       .catch((error: unknown) => {
         logger.e('The stream could not be opened', error);
         player.fail({ code: 'VideoError', message: 'Failed to load video: the player could not start' });
