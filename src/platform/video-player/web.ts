@@ -202,7 +202,7 @@ class WebPlayer {
   async load(
     loadHlsClass: () => Promise<HlsClass>,
     offlineFiles: () => OfflineFiles,
-    spare: () => Hls | null = () => null,
+    spare: () => Hls | null,
   ): Promise<void> {
     if (this.early) {
       const hls = this.early.hls;
