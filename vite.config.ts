@@ -9,6 +9,7 @@ import { databaseStartPlugin } from './build/database-start';
 import { newDatabaseFilePlugin } from './build/new-database-file';
 import { firstPictureDevPlugin, firstStreamPlugin } from './build/first-picture';
 import { AppConfig } from './src/core/config/app-config';
+import { assetCachingPlugin } from './build/asset-caching';
 
 /** Stops a build for another platform that still carries the demo's secrets. */
 export function noDemoSecrets(): Plugin {
@@ -59,6 +60,7 @@ export default defineConfig(({ mode }) => ({
     firstStreamPlugin(),
     databaseStartPlugin(),
     newDatabaseFilePlugin(),
+    assetCachingPlugin(),
     firstPictureDevPlugin(),
     // The browser scenarios run without a service worker: each starts from the network.
     ...webApp(AppConfig.fromEnv(loadEnv(mode, import.meta.dirname, 'VITE_')), { serviceWorker: !e2e }),

@@ -11,8 +11,9 @@ const DEV_START = 'src/database-start.ts';
 /**
  * Starts the database worker from index.html, before the app's entry has loaded. Built, a small
  * inline script makes the worker from its built file and asks for the lock as soon as the first
- * frame is on screen, so that the worker opens the file the moment the lock is granted, even
- * while the page is busy running the entry; the dev server runs the same start as a module.
+ * frame is on screen (at once where this browser has the worker's files already), so that the
+ * worker opens the file the moment the lock is granted, even while the page is busy running the
+ * entry; the dev server runs the same start as a module.
  */
 export function databaseStartPlugin(): Plugin {
   let base = '/';

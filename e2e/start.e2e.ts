@@ -12,3 +12,33 @@ test('the app starts on the catalogue with the channel title and no page errors'
   await expect(page.getByRole('tab', { name: 'Browse' })).toHaveAttribute('aria-selected', 'true');
   expect(errors).toEqual([]);
 });
+
+test('a reload starts the database as the page is read, from files the browser kept', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const cacheControl = new Map<string, string>();
+  page.on('response', (r) => {
+    cacheControl.set(new URL(r.url()).pathname, r.headers()['cache-control'] ?? '');
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Browse' })).toHaveAttribute('aria-selected', 'true');
+  await page.waitForFunction(() => performance.getEntriesByName('database-ready').length > 0);
+  const worker = [...cacheControl.keys()].find((path) => /^\/assets\/sqlite-worker-[\w-]+\.js$/.test(path));
+  expect(worker).toBeDefined();
+  // Hashed files are kept for good; the page itself is asked for again.
+  expect(cacheControl.get(worker!)).toContain('immutable');
+  expect(cacheControl.get('/')).not.toContain('immutable');
+
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Browse' })).toHaveAttribute('aria-selected', 'true');
+  const order = await page.waitForFunction(() => {
+    const made = performance.getEntriesByName('database-worker-created')[0];
+    const read = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
+    const ready = performance.getEntriesByName('database-ready')[0];
+    return made && read && ready ? { made: made.startTime, read: read.domInteractive } : null;
+  });
+  // Made by the page's first script, not once the page is read and drawn.
+  const { made, read } = (await order.jsonValue())!;
+  expect(made).toBeLessThan(read);
+  expect(errors).toEqual([]);
+});

@@ -15,6 +15,7 @@ import {
   openerCode,
   startDatabaseEarly,
   takeEarlyDatabase,
+  WORKER_FETCHED_KEY,
 } from './early-start';
 import { DATABASE_LOCK_NAME, type LockRequester } from './lock-request';
 import { openStartedConnection, prestartDatabaseWorker } from './open-worker-connection';
@@ -256,6 +257,77 @@ describe('the database started before the app', () => {
     expect(await db.get('PRAGMA user_version')).toEqual({ user_version: SCHEMA_VERSION });
     expect(workers).toHaveLength(2);
     expect(ops(workers[1]!)).toEqual(['start', 'all']);
+  });
+
+  describe('where this browser made the worker from the same file before', () => {
+    /** The page's storage, as an earlier page left it. */
+    function storage(items: Record<string, string>) {
+      const kept = new Map(Object.entries(items));
+      const store = {
+        getItem: (key: string) => kept.get(key) ?? null,
+        setItem: vi.fn((key: string, value: string) => void kept.set(key, value)),
+      };
+      vi.stubGlobal('localStorage', store);
+      return { kept, store };
+    }
+
+    it("makes the worker as the page starts to be read; the opener's chunk still waits for the first frame", async () => {
+      const workers = stubWorkers();
+      const { store } = storage({ [WORKER_FETCHED_KEY]: '/assets/sqlite-worker.js' });
+      const locks = new OriginLocks().pageLocks('page');
+      const page = pageScript(locks);
+      expect(workers).toHaveLength(1);
+      expect(page.load).not.toHaveBeenCalled();
+      page.frame();
+      expect(workers).toHaveLength(1);
+      expect(page.load).toHaveBeenCalledExactlyOnceWith('/assets/open-worker-connection.js');
+      expect(store.setItem).not.toHaveBeenCalled();
+      const { db } = appDatabase(locks);
+      expect(await db.get('PRAGMA user_version')).toEqual({ user_version: SCHEMA_VERSION });
+      expect(ops(workers[0]!)).toEqual(['start', 'all']);
+      await db.close();
+    });
+
+    it.each([
+      ['a first visit', {}],
+      ['a new build, whose worker is another file', { [WORKER_FETCHED_KEY]: '/assets/sqlite-worker-old.js' }],
+    ])('waits for the first frame on %s, and notes the file for the next page', (_, items) => {
+      const workers = stubWorkers();
+      const { kept } = storage(items);
+      const page = pageScript(new OriginLocks().pageLocks('page'));
+      expect(workers).toHaveLength(0);
+      page.frame();
+      expect(workers).toHaveLength(1);
+      expect(kept.get(WORKER_FETCHED_KEY)).toBe('/assets/sqlite-worker.js');
+    });
+
+    it('waits for the first frame where the storage cannot be read', () => {
+      const workers = stubWorkers();
+      vi.stubGlobal('localStorage', {
+        getItem: () => {
+          throw new Error('SecurityError');
+        },
+        setItem: () => {
+          throw new Error('SecurityError');
+        },
+      });
+      const page = pageScript(new OriginLocks().pageLocks('page'));
+      expect(workers).toHaveLength(0);
+      page.frame();
+      expect(workers).toHaveLength(1);
+    });
+
+    it("leaves the opener's chunk to the app that took the worker before the first frame", async () => {
+      const workers = stubWorkers();
+      storage({ [WORKER_FETCHED_KEY]: '/assets/sqlite-worker.js' });
+      const locks = new OriginLocks().pageLocks('page');
+      const page = pageScript(locks);
+      const { db } = appDatabase(locks);
+      expect(await db.get('PRAGMA user_version')).toEqual({ user_version: SCHEMA_VERSION });
+      page.frame();
+      expect(workers).toHaveLength(1);
+      await db.close();
+    });
   });
 
   it("asks for the opener's chunk, which runs the app's entry, only once an opened programme's stream has started", async () => {

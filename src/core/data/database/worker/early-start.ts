@@ -118,11 +118,17 @@ export function openerCode(load: () => Promise<OpenerCode>): Promise<OpenerCode>
   });
 }
 
+/** Where the built page keeps the worker file it last made its database worker from. */
+export const WORKER_FETCHED_KEY = 'database-worker-fetched';
+
 /**
  * The built page's first script: the start, run once the first frame is on screen (as the
  * app's entry is asked for, see build/first-frame.ts; a hidden page has no frames, so a timer
- * runs it as well), or earlier if the app asks for it first. `workerUrl` is the worker's built
- * file; `openerUrl` the opener's chunk, asked for at the same moment (it runs after the entry);
+ * runs it as well), or earlier if the app asks for it first. Where this browser made the worker
+ * from the same file before, its files are cached and nothing of it reaches the network, so the
+ * worker is made at once, as the page starts to be read; only the opener's chunk, which
+ * compiles the entry, still waits for the first frame. `workerUrl` is the worker's built file;
+ * `openerUrl` the opener's chunk, asked for at the first frame (it runs after the entry);
  * under `holdPath` it waits for a hold of the app's start (see first-picture).
  */
 export function earlyStartScript(
@@ -136,10 +142,15 @@ export function earlyStartScript(
   const makeWorker =
     `function(n){performance.mark(${JSON.stringify(mark)});` +
     `return new Worker(${JSON.stringify(workerUrl)},{type:"module",name:n})}`;
-  const start =
+  const url = JSON.stringify(workerUrl);
+  const key = JSON.stringify(WORKER_FETCHED_KEY);
+  const made =
     `function(){if(self[${JSON.stringify(SLOT)}]!==undefined)return;` +
     `self[${JSON.stringify(SLOT)}]=(${startDatabaseEarly.toString()})` +
     `(${makeWorker},navigator.locks||null,${JSON.stringify(filename)},${JSON.stringify(lockName)});` +
+    `if(!seen)try{self.localStorage.setItem(${key},${url})}catch(e){}}`;
+  const start =
+    `function(){if(asked)return;asked=true;make();if(self[${JSON.stringify(SLOT)}]===null)return;` +
     // Without it the app imports the opener itself. Its chunk runs the app's entry: on a
     // programme's address that waits for the stream the start script starts (see first-picture).
     // That script sits further down the page: a slow page runs this timer before it has set
@@ -150,7 +161,8 @@ export function earlyStartScript(
     `${holdPath === undefined ? 'false' : `self.location.pathname.indexOf(${JSON.stringify(holdPath)})===0`}?` +
     `d.addEventListener('DOMContentLoaded',w,{once:true}):w()}`;
   return (
-    `(function(){var go=${start};self[${JSON.stringify(START_NOW)}]=go;` +
+    `(function(){var seen=false,asked=false;try{seen=self.localStorage.getItem(${key})===${url}}catch(e){}` +
+    `var make=${made},go=${start};self[${JSON.stringify(START_NOW)}]=go;if(seen)make();` +
     `requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,100)})();`
   );
 }
