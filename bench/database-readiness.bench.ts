@@ -17,7 +17,9 @@ import { alternate, coldPage, RUNS, ratioRow, THROTTLES, withBenchApp } from './
 // reads the worker's answer; "in the worker" is when the worker finished, by its own clock,
 // which a busy main thread does not delay. The reload comes the moment the first start is
 // ready, while the app's page may still be starting up; a second reload, once the page has
-// settled, measures the reload alone.
+// settled, measures the reload alone. The app's hashed files come with the cache headers its
+// host gives them (kept for good); the bare page's few files are asked for again on a reload,
+// from an idle server (a couple of milliseconds here).
 const outDir = 'dist-bench-database';
 // How long the page is left before the settled reload.
 const SETTLE_MS = 1500;
