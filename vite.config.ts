@@ -1,7 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
-import type { PreRenderedAsset } from 'rolldown';
 import { checkBuildSecrets } from './src/core/config/demo-secrets';
 import { cssModuleNaming, firstFramePlugin } from './build/first-frame';
 import { webApp } from './build/web-app';
@@ -10,6 +9,7 @@ import { newDatabaseFilePlugin } from './build/new-database-file';
 import { firstPictureDevPlugin, firstStreamPlugin } from './build/first-picture';
 import { AppConfig } from './src/core/config/app-config';
 import { assetCachingPlugin } from './build/asset-caching';
+import { kitAssetsPlugin } from './build/kit-assets';
 
 /** Stops a build for another platform that still carries the demo's secrets. */
 export function noDemoSecrets(): Plugin {
@@ -34,19 +34,6 @@ const e2eRouterPage: Plugin = {
   },
 };
 
-/**
- * The kit's pictures keep their folder and name: the entry lists every one of them (see
- * src/widget/asset-url.ts), and a list of hashed names would not compress.
- */
-function kitAssetFileName(asset: PreRenderedAsset): string {
-  const source = asset.originalFileNames
-    .map((f) => f.replaceAll('\\', '/'))
-    .find((f) => f.includes('src/widget/assets/'));
-  if (source)
-    return `assets/kit/${source.slice(source.indexOf('src/widget/assets/') + 'src/widget/assets/'.length)}`;
-  return 'assets/[name]-[hash][extname]';
-}
-
 const css = cssModuleNaming(import.meta.dirname);
 
 const e2e = process.env.E2E_PAGES === '1';
@@ -61,6 +48,7 @@ export default defineConfig(({ mode }) => ({
     databaseStartPlugin(),
     newDatabaseFilePlugin(),
     assetCachingPlugin(),
+    kitAssetsPlugin(),
     firstPictureDevPlugin(),
     // The browser scenarios run without a service worker: each starts from the network.
     ...webApp(AppConfig.fromEnv(loadEnv(mode, import.meta.dirname, 'VITE_')), { serviceWorker: !e2e }),
@@ -86,11 +74,7 @@ export default defineConfig(({ mode }) => ({
     // service worker, and naming every chunk's dependencies would put their list in the entry.
     // The page's own imports are still preloaded.
     modulePreload: { resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? deps : []) },
-    // The kit's pictures are all listed by one eager glob: inlined, every one of them would
-    // ride in the entry chunk. As files, only those a screen shows are fetched.
-    assetsInlineLimit: (file) => (file.includes('/src/widget/assets/') ? false : undefined),
     rolldownOptions: {
-      output: { assetFileNames: kitAssetFileName },
       // Test-only pages (e2e/pages) join the bundle only in the e2e build.
       ...(e2e && {
         input: {

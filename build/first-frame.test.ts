@@ -1,6 +1,6 @@
 import { runInThisContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { startAppScript } from './first-frame';
+import { startAppScript, svgDataUrl } from './first-frame';
 
 const ENTRY = '/assets/main.js';
 const PRELOADS = [ENTRY, '/assets/react.js'];
@@ -85,5 +85,31 @@ describe("index.html's start of the app", () => {
     page.frame();
     expect(page.run).toEqual([ENTRY]);
     expect(page.asked).toEqual([...PRELOADS, ...PAGE]);
+  });
+});
+
+describe("the first frame's pictures, inline", () => {
+  const decoded = (url: string) =>
+    url.startsWith('data:image/svg+xml;base64,')
+      ? Buffer.from(url.slice('data:image/svg+xml;base64,'.length), 'base64').toString()
+      : decodeURIComponent(url.slice('data:image/svg+xml,'.length));
+
+  it.each([
+    [
+      'a plain picture',
+      '<svg xmlns="http://www.w3.org/2000/svg" width="24">\n  <path d="M1 1" fill="#000"/>\n</svg>\n',
+      false,
+    ],
+    ['a picture with 100% in it', '<svg width="100%"><rect fill="#fff"/></svg>', false],
+    ['a picture with text', '<svg><text x="1">A&amp;B</text></svg>', true],
+    ['a picture with both kinds of quotes', `<svg><g data-a="it's"/></svg>`, true],
+  ])('%s draws the same', (_, text, base64) => {
+    const url = svgDataUrl(text);
+    expect(url.startsWith('data:image/svg+xml;base64,')).toBe(base64);
+    // Escaped, it holds no character that would end the attribute or the CSS address it sits in.
+    if (!base64) expect(url).not.toMatch(/["<>#\s]/);
+    const picture = decoded(url);
+    const normalise = (svg: string) => svg.trim().replaceAll(/>\s+</g, '><').replaceAll('"', "'");
+    expect(base64 ? picture : normalise(picture)).toBe(base64 ? text : normalise(text));
   });
 });

@@ -5,6 +5,7 @@ import { createServer, type CSSOptions, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { RenderedFirstFrame } from '../src/bootstrap/first-frame/render-first-frame';
 import { dropSizedIconSizers } from './first-frame-icons';
+import { kitAssetsPlugin } from './kit-assets';
 import { chunksWithImports, VIDEO_PAGE_MODULES } from './first-picture';
 
 const escapeHtml = (text: string) =>
@@ -34,8 +35,7 @@ export function firstFramePlugin(css: CSSOptions): Plugin {
       async handler(html, ctx) {
         if (!/(^|\/)index\.html$/.test(ctx.path)) return html;
         const frame = await renderWithSsr(root, mode, envDir, css);
-        const svg = (path: string) =>
-          `data:image/svg+xml;base64,${readFileSync(resolve(root, path.slice(1))).toString('base64')}`;
+        const svg = (path: string) => svgDataUrl(readFileSync(resolve(root, path.slice(1)), 'utf8'));
         // Asset addresses of the SSR loader become the same pictures inline.
         const markup = dropSizedIconSizers(
           frame.markup.replace(/\/src\/widget\/assets\/[\w/.-]+\.svg/g, svg),
@@ -107,6 +107,25 @@ export function startAppScript(
   );
 }
 
+/**
+ * A picture as a data address: its text, escaped where an address needs it, as it compresses
+ * with the page best; base64 where quotes of both kinds or text elements would not survive that.
+ */
+export function svgDataUrl(text: string): string {
+  if (/<text|<foreignObject|"[^"']*'[^"]*"|'[^'"]*"[^']*'/.test(text))
+    return `data:image/svg+xml;base64,${Buffer.from(text).toString('base64')}`;
+  const escaped = text
+    .trim()
+    .replaceAll(/>\s+</g, '><')
+    .replaceAll('"', "'")
+    .replaceAll('%', '%25')
+    .replaceAll('#', '%23')
+    .replaceAll('<', '%3c')
+    .replaceAll('>', '%3e')
+    .replaceAll(/\s+/g, '%20');
+  return `data:image/svg+xml,${escaped}`;
+}
+
 async function renderWithSsr(
   root: string,
   mode: string,
@@ -120,7 +139,7 @@ async function renderWithSsr(
     configFile: false,
     logLevel: 'error',
     appType: 'custom',
-    plugins: [react()],
+    plugins: [react(), kitAssetsPlugin()],
     css,
     server: { middlewareMode: true, hmr: false, ws: false, watch: null },
     optimizeDeps: { noDiscovery: true, include: [] },

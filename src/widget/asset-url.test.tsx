@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { assetPaths } from './asset-url';
+import { logger } from '../core/logging/logger';
+import { assetPaths, assetUrl } from './asset-url';
 
 // A malformed picture draws nothing in a browser without any error; catch it here.
 const here = dirname(fileURLToPath(import.meta.url));
@@ -22,5 +23,27 @@ describe('shipped pictures', () => {
     expect(svg.tagName).toBe('svg');
     expect(Number(svg.getAttribute('width'))).toBeGreaterThan(0);
     expect(Number(svg.getAttribute('height'))).toBeGreaterThan(0);
+  });
+});
+
+describe('an asset path', () => {
+  it.each([
+    ['assets/misc/x.svg', '/src/widget/assets/misc/x.svg'],
+    ['/assets/misc/x.svg', '/src/widget/assets/misc/x.svg'],
+    ['assets/logo/light.png', '/src/widget/assets/logo/light.png'],
+  ])('%s is served from %s', (path, url) => {
+    expect(assetUrl(path)).toBe(url);
+  });
+
+  it('that ships no file has no address, and is logged once', () => {
+    const lines: string[] = [];
+    logger.setSink({ write: (_level, text) => void lines.push(text) });
+    try {
+      for (const path of ['misc/x.svg', 'assets/misc/none.svg', 'assets/misc/none.svg', 'assets/../x.svg'])
+        expect(assetUrl(path)).toBeNull();
+      expect(lines.filter((line) => line.includes('Missing asset'))).toHaveLength(3);
+    } finally {
+      logger.setSink(null);
+    }
   });
 });
