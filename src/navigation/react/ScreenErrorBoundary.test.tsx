@@ -1,9 +1,9 @@
-import { cleanup, fireEvent, render, screen as view } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen as view } from '@testing-library/react';
 import { StrictMode, useLayoutEffect, type ComponentType } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { screen } from '../screens';
-import { lazyScreen } from './lazy-screen';
+import { lazyScreen, SCREEN_CODE_LATE_MS } from './lazy-screen';
 import { reloadPage } from './reload-page';
 import { ScreenRegistryContext, type ScreenRegistry } from './screen-registry';
 import { ScreenView } from './ScreenView';
@@ -80,6 +80,48 @@ describe("a screen's error boundary", () => {
     expect(await view.findByRole('heading', { name: 'yoga' })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     expect(view.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('a screen whose code stalls', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('shows its failure once it is late, and on Retry shows the screen when the same load arrives', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let arrive!: (screen: ComponentType<{ permalink: string }>) => void;
+    const load = vi.fn(() => new Promise<ComponentType<{ permalink: string }>>((r) => (arrive = r)));
+    const report = shell({ screens: { CategoryByPermalink: lazyScreen(load) } });
+    await act(() => vi.advanceTimersByTimeAsync(SCREEN_CODE_LATE_MS - 1));
+    expect(view.queryByRole('alert')).toBeNull();
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(view.getByRole('alert')).toBeTruthy();
+    expect(report).toHaveBeenCalledWith(expect.any(Error), 'CategoryByPermalink');
+    expect(view.getByText('tab bar')).toBeTruthy();
+
+    fireEvent.click(view.getByRole('button', { name: 'Retry' }));
+    expect(view.queryByRole('alert')).toBeNull();
+    await act(async () => arrive(Category));
+    expect(view.getByRole('heading', { name: 'yoga' })).toBeTruthy();
+    // One load, waited on again: the engine would answer a second import with the same one.
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(SCREEN_CODE_LATE_MS));
+    expect(view.queryByRole('alert')).toBeNull();
+  });
+
+  it('that arrives in time shows no failure', async () => {
+    vi.useFakeTimers();
+    const report = shell({
+      screens: {
+        CategoryByPermalink: lazyScreen(
+          () => new Promise((r) => setTimeout(() => r(Category), SCREEN_CODE_LATE_MS - 100)),
+        ),
+      },
+    });
+    await act(() => vi.advanceTimersByTimeAsync(SCREEN_CODE_LATE_MS * 2));
+    expect(view.getByRole('heading', { name: 'yoga' })).toBeTruthy();
+    expect(view.queryByRole('alert')).toBeNull();
+    expect(report).not.toHaveBeenCalled();
   });
 });
 

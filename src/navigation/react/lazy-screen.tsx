@@ -2,6 +2,9 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { LazyLoad } from '../../core/lazy/lazy-load';
 import { reloadPage } from './reload-page';
 
+/** How long a screen's code may take before its load counts as stalled: the screen shows its failure. */
+export const SCREEN_CODE_LATE_MS = 15_000;
+
 /** A lazily loaded screen; `preload` fetches its code ahead of the first mount. */
 export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promise<void> };
 
@@ -11,6 +14,7 @@ export type LazyScreen<P extends object> = ComponentType<P> & { preload(): Promi
  * boundary would hold an arrived screen back behind React's fallback throttle. A failed load
  * reaches the screen's error boundary; the next mount (its Retry) loads anew. Where the engine
  * keeps the failed module as failed though it fetches now, that Retry loads the page anew.
+ * A load that stalls shows the failure too once it is late; its Retry waits on the same load.
  */
 export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
   const code = new LazyLoad(load);
@@ -24,12 +28,18 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       if (rendered) return;
       // The code may have arrived since this render (another page preloaded it): render again then too.
       let mounted = true;
+      const late = setTimeout(
+        () => setFailure({ error: new Error(`A screen's code did not arrive in ${SCREEN_CODE_LATE_MS} ms`) }),
+        SCREEN_CODE_LATE_MS,
+      );
       code.get().then(
         () => {
+          clearTimeout(late);
           failedBefore = false;
           if (mounted) arrived((n) => n + 1);
         },
         (error: unknown) => {
+          clearTimeout(late);
           if (!mounted) return;
           const retried = failedBefore;
           failedBefore = true;
@@ -46,6 +56,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
       );
       return () => {
         mounted = false;
+        clearTimeout(late);
       };
     }, [rendered]);
     if (failure) throw failure.error;
