@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
-import type { Plugin, ResolvedConfig } from 'vite';
+import type { Plugin } from 'vite';
 import { KIT_ASSETS_MODULE, kitAssetsPlugin, kitPictures } from './kit-assets';
 
 /** A project whose kit holds a few pictures, nested, and a file that is no picture. */
@@ -23,7 +23,7 @@ const hook = (plugin: Plugin, name: keyof Plugin) => plugin[name] as unknown as 
 
 function configured(root: string, command: 'build' | 'serve', base = '/') {
   const plugin = kitAssetsPlugin();
-  hook(plugin, 'configResolved')({ root, base, command } as ResolvedConfig);
+  hook(plugin, 'configResolved')({ root, base, command });
   const id = hook(plugin, 'resolveId')(KIT_ASSETS_MODULE) as string;
   return { plugin, source: hook(plugin, 'load')(id) as string };
 }
@@ -49,7 +49,7 @@ describe("the kit's pictures", () => {
 
   it('ship in a build under their own names, one file each', () => {
     const { plugin } = configured(project(), 'build');
-    const emitFile = vi.fn();
+    const emitFile = vi.fn<(file: { fileName: string; source: Buffer }) => void>();
     hook(plugin, 'generateBundle').call({ emitFile });
     expect(emitFile.mock.calls.map(([file]) => [file.fileName, String(file.source)])).toEqual([
       ['assets/kit/logo/light.png', 'png'],

@@ -101,7 +101,10 @@ describe('a screen whose code stalls', () => {
 
     fireEvent.click(view.getByRole('button', { name: 'Retry' }));
     expect(view.queryByRole('alert')).toBeNull();
-    await act(async () => arrive(Category));
+    await act(() => {
+      arrive(Category);
+      return Promise.resolve();
+    });
     expect(view.getByRole('heading', { name: 'yoga' })).toBeTruthy();
     // One load, waited on again: the engine would answer a second import with the same one.
     expect(load).toHaveBeenCalledTimes(1);
