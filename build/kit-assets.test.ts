@@ -65,6 +65,30 @@ describe("the kit's pictures", () => {
     expect(emitFile).not.toHaveBeenCalled();
   });
 
+  it('added or removed while the development server runs, reload the list', () => {
+    const root = project();
+    const { plugin } = configured(root, 'serve');
+    const on = new Map<string, (file: string) => void>();
+    const listed = { id: 'listed' };
+    const reloadModule = vi.fn(() => Promise.resolve());
+    const getModuleById = vi.fn((id: string) => (id === `\0${KIT_ASSETS_MODULE}` ? listed : undefined));
+    hook(
+      plugin,
+      'configureServer',
+    )({
+      watcher: { on: (event: string, listener: (file: string) => void) => on.set(event, listener) },
+      moduleGraph: { getModuleById },
+      reloadModule,
+    });
+    on.get('add')!(join(root, 'src/widget/assets/misc/new.svg'));
+    on.get('unlink')!(join(root, 'src/widget/assets/logo/light.png'));
+    expect(reloadModule.mock.calls).toEqual([[listed], [listed]]);
+    // Not a picture, or not the kit's.
+    on.get('add')!(join(root, 'src/widget/assets/misc/notes.txt'));
+    on.get('add')!(join(root, 'src/views/picture.svg'));
+    expect(reloadModule).toHaveBeenCalledTimes(2);
+  });
+
   it('leave other modules alone', () => {
     const plugin = kitAssetsPlugin();
     expect(hook(plugin, 'resolveId')('virtual:other')).toBeUndefined();

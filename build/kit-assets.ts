@@ -32,6 +32,16 @@ export function kitAssetsPlugin(): Plugin {
       base = config.base;
       build = config.command === 'build';
     },
+    configureServer(server) {
+      // A picture added or removed while the development server runs is in the list at once.
+      const changed = (file: string) => {
+        if (!PICTURE.test(file) || !file.startsWith(dir)) return;
+        const listed = server.moduleGraph.getModuleById(resolved);
+        if (listed) void server.reloadModule(listed);
+      };
+      server.watcher.on('add', changed);
+      server.watcher.on('unlink', changed);
+    },
     resolveId: (id) => (id === KIT_ASSETS_MODULE ? resolved : undefined),
     load(id) {
       if (id !== resolved) return undefined;
