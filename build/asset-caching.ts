@@ -1,13 +1,15 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Plugin } from 'vite';
+import { KIT_BUILT_DIR } from './kit-assets';
 
 // The build names its files by their content's hash ([name]-[hash], eight characters), so the
 // file at one such address never changes; the kit's pictures keep their own names.
-const HASHED_FILE = /^\/assets\/(?!kit\/)(?:[^/?#]+\/)*[^/?#]+-[\w-]{8}\.\w+$/;
+const HASHED_FILE = /^\/assets\/(?:[^/?#]+\/)*[^/?#]+-[\w-]{8}\.\w+$/;
 
 /** Whether `url` names a built file that never changes, which a browser need never ask about again. */
 export function isHashedAsset(url: string): boolean {
-  return HASHED_FILE.test(url.replace(/[?#].*$/, ''));
+  const path = url.replace(/[?#].*$/, '');
+  return !path.startsWith(`/${KIT_BUILT_DIR}/`) && HASHED_FILE.test(path);
 }
 
 export const HASHED_ASSET_CACHE_CONTROL = 'public, max-age=31536000, immutable';

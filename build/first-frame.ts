@@ -5,7 +5,7 @@ import { createServer, type CSSOptions, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { RenderedFirstFrame } from '../src/bootstrap/first-frame/render-first-frame';
 import { dropSizedIconSizers } from './first-frame-icons';
-import { kitAssetsPlugin } from './kit-assets';
+import { KIT_DIR, kitAssetsPlugin } from './kit-assets';
 import { chunksWithImports, VIDEO_PAGE_MODULES } from './first-picture';
 
 const escapeHtml = (text: string) =>
@@ -38,7 +38,7 @@ export function firstFramePlugin(css: CSSOptions): Plugin {
         const svg = (path: string) => svgDataUrl(readFileSync(resolve(root, path.slice(1)), 'utf8'));
         // Asset addresses of the SSR loader become the same pictures inline.
         const markup = dropSizedIconSizers(
-          frame.markup.replace(/\/src\/widget\/assets\/[\w/.-]+\.svg/g, svg),
+          frame.markup.replace(new RegExp(`/${KIT_DIR}/[\\w/.-]+\\.svg`, 'g'), svg),
         );
         const preloads = Object.values(ctx.bundle ?? {})
           .filter((c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/src/gen_l10n/locales/en.ts'))

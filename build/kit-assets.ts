@@ -3,7 +3,9 @@ import { join, sep } from 'node:path';
 import type { Plugin } from 'vite';
 
 export const KIT_ASSETS_MODULE = 'virtual:kit-assets';
-const KIT_DIR = 'src/widget/assets';
+/** Where the kit's pictures are in the sources, and where a build ships them. */
+export const KIT_DIR = 'src/widget/assets';
+export const KIT_BUILT_DIR = 'assets/kit';
 const PICTURE = /\.(svg|png)$/;
 
 /** The kit's pictures in `dir`, as paths from it ("misc/x.svg"), sorted. */
@@ -45,7 +47,7 @@ export function kitAssetsPlugin(): Plugin {
     resolveId: (id) => (id === KIT_ASSETS_MODULE ? resolved : undefined),
     load(id) {
       if (id !== resolved) return undefined;
-      const folder = build ? `${base}assets/kit/` : `${base}${KIT_DIR}/`;
+      const folder = `${base}${build ? KIT_BUILT_DIR : KIT_DIR}/`;
       return (
         `export const base = ${JSON.stringify(folder)};\n` +
         `export const files = ${JSON.stringify(kitPictures(dir).join(','))};\n`
@@ -56,7 +58,7 @@ export function kitAssetsPlugin(): Plugin {
       for (const file of kitPictures(dir)) {
         this.emitFile({
           type: 'asset',
-          fileName: `assets/kit/${file}`,
+          fileName: `${KIT_BUILT_DIR}/${file}`,
           source: readFileSync(join(dir, file)),
         });
       }
