@@ -69,38 +69,46 @@ interface Readiness {
   fromWorker: number;
 }
 
+// The marks reach the bench as a console message: waiting with a polled function would have
+// Playwright compile its own script in the page (about 40 ms at 4x CPU), in the middle of
+// the app's start-up but after the bare page's.
+const READY_MESSAGE = 'bench database ready ';
+const probe = `(() => {
+  const names = ${JSON.stringify([DATABASE_READY_MARK, DATABASE_READY_IN_WORKER_MARK, DATABASE_WORKER_MARK])};
+  const seen = {};
+  new PerformanceObserver((list, observer) => {
+    for (const entry of list.getEntries()) if (names.includes(entry.name)) seen[entry.name] ??= entry.startTime;
+    if (names.every((name) => seen[name] !== undefined)) {
+      observer.disconnect();
+      console.debug(${JSON.stringify(READY_MESSAGE)} + JSON.stringify(names.map((name) => seen[name])));
+    }
+  }).observe({ type: 'mark', buffered: true });
+})();`;
+
+/** The page's next readiness; asked for before the navigation that brings it. */
 async function readiness(page: Page): Promise<Readiness> {
-  const handle = await page.waitForFunction(
-    ([readyMark, inWorkerMark, workerMark]) => {
-      const ready = performance.getEntriesByName(readyMark)[0];
-      const inWorker = performance.getEntriesByName(inWorkerMark)[0];
-      const worker = performance.getEntriesByName(workerMark)[0];
-      return ready && inWorker && worker
-        ? {
-            ready: ready.startTime,
-            inWorker: inWorker.startTime,
-            fromWorker: ready.startTime - worker.startTime,
-          }
-        : null;
-    },
-    [DATABASE_READY_MARK, DATABASE_READY_IN_WORKER_MARK, DATABASE_WORKER_MARK] as const,
-    { timeout: 60_000 },
-  );
-  return (await handle.jsonValue()) as Readiness;
+  const message = await page.waitForEvent('console', {
+    predicate: (m) => m.text().startsWith(READY_MESSAGE),
+    timeout: 60_000,
+  });
+  const [ready, inWorker, worker] = JSON.parse(message.text().slice(READY_MESSAGE.length)) as number[];
+  return { ready: ready!, inWorker: inWorker!, fromWorker: ready! - worker! };
 }
 
 await withBenchApp(outDir, writeBarePage, async (app) => {
   /** A first start in a fresh context, a reload of the same page at once, and one after it settled. */
   const run = (path: string, throttle: number) => async () => {
-    const cold = await coldPage(app, throttle);
+    const cold = await coldPage(app, throttle, { probe });
     try {
-      await cold.page.goto(app.appUrl + path);
-      const first = await readiness(cold.page);
-      await cold.page.reload();
-      const reload = await readiness(cold.page);
+      const loaded = async (navigate: () => Promise<unknown>) => {
+        const ready = readiness(cold.page);
+        await navigate();
+        return ready;
+      };
+      const first = await loaded(() => cold.page.goto(app.appUrl + path));
+      const reload = await loaded(() => cold.page.reload());
       await cold.page.waitForTimeout(SETTLE_MS);
-      await cold.page.reload();
-      const settled = await readiness(cold.page);
+      const settled = await loaded(() => cold.page.reload());
       return { first, reload, settled };
     } finally {
       await cold.context.close();
