@@ -243,6 +243,31 @@ describe('start-up', () => {
     },
   );
 
+  it('gives the page a turn after init and after the holders are built, then renders', async () => {
+    const ahead = vi.spyOn(LazyApiClient.prototype, 'getAhead').mockImplementation(() => {});
+    try {
+      const turns: (() => void)[] = [];
+      const { d, locator, render } = deps({
+        yieldToPage: () => new Promise<void>((resolve) => turns.push(resolve)),
+      });
+      const started = main(d);
+      await vi.waitFor(() => expect(turns).toHaveLength(1));
+      // Init is done; nothing of the root yet.
+      expect(locator.isRegistered(SharedPreferences)).toBe(true);
+      expect(ahead).not.toHaveBeenCalled();
+      turns[0]!();
+      await vi.waitFor(() => expect(turns).toHaveLength(2));
+      expect(ahead).toHaveBeenCalledOnce();
+      expect(render).not.toHaveBeenCalled();
+      turns[1]!();
+      await started;
+      expect(render).toHaveBeenCalledOnce();
+      expect(turns).toHaveLength(2);
+    } finally {
+      ahead.mockRestore();
+    }
+  });
+
   it('leaves the device zone unasked through start-up until the zone is settled', async () => {
     const zoneName = vi.fn(() => 'Europe/Lisbon');
     let settle = () => {};

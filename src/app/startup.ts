@@ -22,6 +22,7 @@ import type { FrameScheduler } from './shell/tab-routers';
 import { installVideoPlayerHost } from '../core/player/video-player-host-slot';
 import { ContentApiKey } from '../core/services/data-service-keys';
 import { sendFirstScreenRequestsAhead } from './first-screen-requests';
+import { yieldToPage } from './yield-to-page';
 
 export interface StartupDeps {
   config: AppConfig;
@@ -44,6 +45,11 @@ export interface StartupDeps {
   startRowsAfter?: PromiseLike<unknown>;
   /** Where uncaught errors and rejections are observed (the window in the app). */
   errorTarget?: Pick<Window, 'addEventListener'>;
+  /**
+   * Lets the page's waiting tasks run between start-up's stages (see `yieldToPage`); start-up
+   * runs as one task when absent.
+   */
+  yieldToPage?: () => Promise<void>;
 }
 
 /** Clears the reporter's user and attaches the public configuration as "buildvars". */
@@ -59,11 +65,10 @@ function report(reporter: CrashReporter, error: unknown): void {
 }
 
 /**
- * Starts what need not be awaited, registers texts, builds the holders and the shell's
- * services (routing, tabs, back button, host links) outside the UI toolkit, and hands over
- * the root. Awaits nothing.
+ * Starts what need not be awaited, sends the first screen's requests and builds the holders;
+ * the shell's services and the root follow in `handOverRoot`.
  */
-export function mainBody(deps: StartupDeps): void {
+function buildRoot(deps: StartupDeps): { tree: StateTree; history: HistoryAdapter } {
   const { host, locator } = deps;
   resetSentryUser(deps.crashReporter, deps.config);
   if (!locator.isRegistered(CrashReporterKey))
@@ -78,6 +83,15 @@ export function mainBody(deps: StartupDeps): void {
     { config: deps.config, loadAsset: deps.loadAsset ?? fetchTextAsset, platform: treePlatformOf(host) },
     { startAfter: deps.startRowsAfter },
   );
+  return { tree, history };
+}
+
+/** Builds the shell's services (routing, tabs, back button, host links) outside the UI toolkit and hands over the root. */
+function handOverRoot(
+  deps: StartupDeps,
+  { tree, history }: { tree: StateTree; history: HistoryAdapter },
+): void {
+  const { host, locator } = deps;
   const services = new RootServices({
     tree,
     api: locator.get(ApiClientKey),
@@ -90,11 +104,16 @@ export function mainBody(deps: StartupDeps): void {
   deps.render(tree, services);
 }
 
-/** The three stages, each awaited before the next. */
+/** The stages, each awaited before the next. */
 export async function runApplication(deps: StartupDeps): Promise<void> {
   initTimeZonesLater(deps.zoneName, deps.settleZoneWhen ?? ((settle) => settle()));
   await init({ sl: deps.locator, ports: deps.host.startup, config: deps.config, timeZone: appZone });
-  mainBody(deps);
+  // Each stage is tens of milliseconds on a slow phone: between them the page reads what
+  // arrived meanwhile (the database worker's answer) and a reload is not held back.
+  await deps.yieldToPage?.();
+  const root = buildRoot(deps);
+  await deps.yieldToPage?.();
+  handOverRoot(deps, root);
 }
 
 /**
@@ -131,6 +150,7 @@ export function browserStartupDeps(
     afterNextFrame: (callback) => void requestAnimationFrame(() => callback()),
     render,
     errorTarget: window,
+    yieldToPage,
   };
 }
 

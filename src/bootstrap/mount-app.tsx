@@ -5,6 +5,7 @@ import { logger } from '../core/logging/logger';
 import { SharedPreferences } from '../core/services/locator-keys';
 import { sl } from '../core/services/service-locator';
 import { browserStartupDeps, main } from '../app/startup';
+import { yieldToPage } from '../app/yield-to-page';
 import { googleSignInFor, platformPorts, type DeviceHostParts } from './platform-ports';
 import { isNativeHost } from '../platform/host-platform';
 import { isDemoApiBase } from '../core/config/demo-secrets';
@@ -44,7 +45,9 @@ export function mountApp(started?: (services: RootServices) => void): void {
     now: () => Date.now(),
     online: () => navigator.onLine,
   });
-  if (!isNativeHost()) return start(null, started);
+  // What came while the app's code was evaluated (the database worker's answer, most of all)
+  // is handled before start-up's first stage, not held until the screens are handed over.
+  if (!isNativeHost()) return void yieldToPage().then(() => start(null, started));
   import('./native-ports').then(
     (m) => start(m.deviceHostParts(), started),
     (error: unknown) => logger.e('The device shell could not start', error),
