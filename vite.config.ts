@@ -10,6 +10,7 @@ import { firstPictureDevPlugin, firstStreamPlugin } from './build/first-picture'
 import { AppConfig } from './src/core/config/app-config';
 import { assetCachingPlugin } from './build/asset-caching';
 import { kitAssetsPlugin } from './build/kit-assets';
+import { compileHintsPlugin } from './build/compile-hints';
 
 /** Stops a build for another platform that still carries the demo's secrets. */
 export function noDemoSecrets(): Plugin {
@@ -49,6 +50,7 @@ export default defineConfig(({ mode }) => ({
     newDatabaseFilePlugin(),
     assetCachingPlugin(),
     kitAssetsPlugin(),
+    compileHintsPlugin(),
     firstPictureDevPlugin(),
     // The browser scenarios run without a service worker: each starts from the network.
     ...webApp(AppConfig.fromEnv(loadEnv(mode, import.meta.dirname, 'VITE_')), { serviceWorker: !e2e }),
