@@ -8,7 +8,15 @@ import {
   DATABASE_READY_MARK,
   DATABASE_WORKER_MARK,
 } from '../src/core/data/database/start-marks';
-import { alternate, coldPage, RUNS, ratioRow, THROTTLES, withBenchApp } from './support/bench-app';
+import {
+  alternate,
+  coldPage,
+  RUNS,
+  ratioRow,
+  THROTTLES,
+  throttledPage,
+  withBenchApp,
+} from './support/bench-app';
 
 // When the browser database is ready, in the built app against a bare page that opens
 // sqlite-wasm on the same pool of OPFS access handles in a worker and makes the same tables in
@@ -17,9 +25,10 @@ import { alternate, coldPage, RUNS, ratioRow, THROTTLES, withBenchApp } from './
 // reads the worker's answer; "in the worker" is when the worker finished, by its own clock,
 // which a busy main thread does not delay. The reload comes the moment the first start is
 // ready, while the app's page may still be starting up; a second reload, once the page has
-// settled, measures the reload alone. The app's hashed files come with the cache headers its
-// host gives them (kept for good); the bare page's few files are asked for again on a reload,
-// from an idle server (a couple of milliseconds here).
+// settled, measures the reload alone. Last, the member comes back: the page is closed and the
+// address opened in a new one, which has no page before it to replace. The app's hashed files
+// come with the cache headers its host gives them (kept for good); the bare page's few files
+// are asked for again on a reload, from an idle server (a couple of milliseconds here).
 const outDir = 'dist-bench-database';
 // How long the page is left before the settled reload.
 const SETTLE_MS = 1500;
@@ -109,7 +118,13 @@ await withBenchApp(outDir, writeBarePage, async (app) => {
       const reload = await loaded(() => cold.page.reload());
       await cold.page.waitForTimeout(SETTLE_MS);
       const settled = await loaded(() => cold.page.reload());
-      return { first, reload, settled };
+      await cold.page.close();
+      await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+      const { page } = await throttledPage(cold.context, throttle, probe);
+      const ready = readiness(page);
+      await page.goto(app.appUrl + path);
+      const again = await ready;
+      return { first, reload, settled, again };
     } finally {
       await cold.context.close();
     }
@@ -117,8 +132,13 @@ await withBenchApp(outDir, writeBarePage, async (app) => {
   for (const throttle of THROTTLES) {
     console.log(`database ready, median of ${RUNS} cold runs, CPU throttle ${throttle}x`);
     const runs = await alternate(RUNS, run('/bench-database.html', throttle), run('/', throttle));
-    const labels = { first: 'first start', reload: 'reload', settled: 'settled reload' } as const;
-    for (const start of ['first', 'reload', 'settled'] as const) {
+    const labels = {
+      first: 'first start',
+      reload: 'reload',
+      settled: 'settled reload',
+      again: 'opened again',
+    } as const;
+    for (const start of ['first', 'reload', 'settled', 'again'] as const) {
       const of = (side: typeof runs.subject) => side.map((r) => r[start]);
       const label = labels[start];
       ratioRow(

@@ -133,11 +133,20 @@ export async function coldPage(
         }
       : undefined,
   });
+  return { context, ...(await throttledPage(context, throttle, probe)) };
+}
+
+/** A new page of `context` with the CPU slowed by `throttle`; `probe` runs in every document before its scripts. */
+export async function throttledPage(
+  context: BrowserContext,
+  throttle: number,
+  probe?: string,
+): Promise<{ page: Page; cdp: CDPSession }> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
   if (probe) await page.addInitScript({ content: probe });
-  return { context, page, cdp };
+  return { page, cdp };
 }
 
 /** Runs `one` with a cold page and closes its context. */
