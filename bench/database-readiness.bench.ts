@@ -30,7 +30,7 @@ import {
 // come with the cache headers its host gives them (kept for good); the bare page's few files
 // are asked for again on a reload, from an idle server (a couple of milliseconds here).
 const outDir = 'dist-bench-database';
-// How long the page is left before the settled reload.
+// How long the page is left before the settled reload, and closed before it is opened again.
 const SETTLE_MS = 1500;
 
 function writeBarePage(dir: string): void {
@@ -105,26 +105,28 @@ async function readiness(page: Page): Promise<Readiness> {
 }
 
 await withBenchApp(outDir, writeBarePage, async (app) => {
-  /** A first start in a fresh context, a reload of the same page at once, and one after it settled. */
+  /**
+   * A first start in a fresh context, a reload of the same page at once, one after it settled,
+   * and the address opened again in a new page once that one is closed.
+   */
   const run = (path: string, throttle: number) => async () => {
     const cold = await coldPage(app, throttle, { probe });
     try {
-      const loaded = async (navigate: () => Promise<unknown>) => {
-        const ready = readiness(cold.page);
-        await navigate();
+      const loaded = async (page: Page, navigate: (page: Page) => Promise<unknown>) => {
+        const ready = readiness(page);
+        await navigate(page);
         return ready;
       };
-      const first = await loaded(() => cold.page.goto(app.appUrl + path));
-      const reload = await loaded(() => cold.page.reload());
+      const open = (page: Page) => page.goto(app.appUrl + path);
+      const reload = (page: Page) => page.reload();
+      const first = await loaded(cold.page, open);
+      const reloaded = await loaded(cold.page, reload);
       await cold.page.waitForTimeout(SETTLE_MS);
-      const settled = await loaded(() => cold.page.reload());
+      const settled = await loaded(cold.page, reload);
       await cold.page.close();
       await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
-      const { page } = await throttledPage(cold.context, throttle, probe);
-      const ready = readiness(page);
-      await page.goto(app.appUrl + path);
-      const again = await ready;
-      return { first, reload, settled, again };
+      const again = await loaded((await throttledPage(cold.context, throttle, probe)).page, open);
+      return { first, reload: reloaded, settled, again };
     } finally {
       await cold.context.close();
     }
@@ -138,9 +140,8 @@ await withBenchApp(outDir, writeBarePage, async (app) => {
       settled: 'settled reload',
       again: 'opened again',
     } as const;
-    for (const start of ['first', 'reload', 'settled', 'again'] as const) {
+    for (const [start, label] of Object.entries(labels) as [keyof typeof labels, string][]) {
       const of = (side: typeof runs.subject) => side.map((r) => r[start]);
-      const label = labels[start];
       ratioRow(
         `${label}, from navigation`,
         of(runs.subject).map((r) => r.ready),
