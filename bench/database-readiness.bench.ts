@@ -1,22 +1,14 @@
 import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import type { Page } from '@playwright/test';
 import { createTableStatements } from '../src/core/data/database/schema';
 import {
   DATABASE_READY_IN_WORKER_MARK,
   DATABASE_READY_MARK,
   DATABASE_WORKER_MARK,
 } from '../src/core/data/database/start-marks';
-import {
-  alternate,
-  coldPage,
-  RUNS,
-  ratioRow,
-  THROTTLES,
-  throttledPage,
-  withBenchApp,
-} from './support/bench-app';
+import { alternate, RUNS, ratioRow, THROTTLES, withBenchApp } from './support/bench-app';
+import { launchPlainBrowser, type PlainPage } from './support/plain-browser';
 
 // When the browser database is ready, in the built app against a bare page that opens
 // sqlite-wasm on the same pool of OPFS access handles in a worker and makes the same tables in
@@ -28,7 +20,10 @@ import {
 // settled, measures the reload alone. Last, the member comes back: the page is closed and the
 // address opened in a new one, which has no page before it to replace. The app's hashed files
 // come with the cache headers its host gives them (kept for good); the bare page's few files
-// are asked for again on a reload, from an idle server (a couple of milliseconds here).
+// are asked for again on a reload, from an idle server (a couple of milliseconds here). The
+// browser is driven without Playwright (see plain-browser): with its inspector attached, the
+// app's entry ran seven times longer than in a member's browser, and the bare page's tiny
+// script did not.
 const outDir = 'dist-bench-database';
 // How long the page is left before the settled reload, and closed before it is opened again.
 const SETTLE_MS = 1500;
@@ -78,29 +73,32 @@ interface Readiness {
   fromWorker: number;
 }
 
-// The marks reach the bench as a console message: waiting with a polled function would have
-// Playwright compile its own script in the page (about 40 ms at 4x CPU), in the middle of
-// the app's start-up but after the bare page's.
-const READY_MESSAGE = 'bench database ready ';
-const probe = `(() => {
+// The page keeps its marks in a promise the bench reads once they are all there: waiting with a
+// polled function would compile a script in the page in the middle of the app's start-up.
+const READY = '__benchDatabaseReady';
+const probe = (appOrigin: string) => `(() => {
+  if (location.origin === ${JSON.stringify(appOrigin)}) {
+    try { localStorage.setItem('CapacitorStorage.IsOnboardingShowed', 'true'); } catch {}
+  }
   const names = ${JSON.stringify([DATABASE_READY_MARK, DATABASE_READY_IN_WORKER_MARK, DATABASE_WORKER_MARK])};
   const seen = {};
-  new PerformanceObserver((list, observer) => {
-    for (const entry of list.getEntries()) if (names.includes(entry.name)) seen[entry.name] ??= entry.startTime;
-    if (names.every((name) => seen[name] !== undefined)) {
-      observer.disconnect();
-      console.debug(${JSON.stringify(READY_MESSAGE)} + JSON.stringify(names.map((name) => seen[name])));
-    }
-  }).observe({ type: 'mark', buffered: true });
+  self[${JSON.stringify(READY)}] = new Promise((resolve) => {
+    new PerformanceObserver((list, observer) => {
+      for (const entry of list.getEntries()) if (names.includes(entry.name)) seen[entry.name] ??= entry.startTime;
+      if (names.every((name) => seen[name] !== undefined)) {
+        observer.disconnect();
+        resolve(names.map((name) => seen[name]));
+      }
+    }).observe({ type: 'mark', buffered: true });
+  });
 })();`;
 
-/** The page's next readiness; asked for before the navigation that brings it. */
-async function readiness(page: Page): Promise<Readiness> {
-  const message = await page.waitForEvent('console', {
-    predicate: (m) => m.text().startsWith(READY_MESSAGE),
-    timeout: 60_000,
-  });
-  const [ready, inWorker, worker] = JSON.parse(message.text().slice(READY_MESSAGE.length)) as number[];
+/** The readiness of the document `navigate` brings. */
+async function loaded(page: PlainPage, navigate: (page: PlainPage) => Promise<void>): Promise<Readiness> {
+  await navigate(page);
+  const [ready, inWorker, worker] = await page.evaluate<number[]>(
+    `new Promise((resolve) => { const read = () => self.${READY} ? resolve(self.${READY}) : setTimeout(read, 20); read(); })`,
+  );
   return { ready: ready!, inWorker: inWorker!, fromWorker: ready! - worker! };
 }
 
@@ -109,56 +107,62 @@ await withBenchApp(outDir, writeBarePage, async (app) => {
    * A first start in a fresh context, a reload of the same page at once, one after it settled,
    * and the address opened again in a new page once that one is closed.
    */
+  const browser = await launchPlainBrowser();
   const run = (path: string, throttle: number) => async () => {
-    const cold = await coldPage(app, throttle, { probe });
+    const context = await browser.newContext();
+    const newPage = async () => {
+      const page = await context.newPage(throttle);
+      await page.addInitScript(probe(app.appUrl));
+      return page;
+    };
     try {
-      const loaded = async (page: Page, navigate: (page: Page) => Promise<unknown>) => {
-        const ready = readiness(page);
-        await navigate(page);
-        return ready;
-      };
-      const open = (page: Page) => page.goto(app.appUrl + path);
-      const reload = (page: Page) => page.reload();
-      const first = await loaded(cold.page, open);
-      const reloaded = await loaded(cold.page, reload);
-      await cold.page.waitForTimeout(SETTLE_MS);
-      const settled = await loaded(cold.page, reload);
-      await cold.page.close();
+      const open = (page: PlainPage) => page.goto(app.appUrl + path);
+      const reload = (page: PlainPage) => page.reload();
+      const page = await newPage();
+      const first = await loaded(page, open);
+      const reloaded = await loaded(page, reload);
       await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
-      const again = await loaded((await throttledPage(cold.context, throttle, probe)).page, open);
+      const settled = await loaded(page, reload);
+      await page.close();
+      await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+      const again = await loaded(await newPage(), open);
       return { first, reload: reloaded, settled, again };
     } finally {
-      await cold.context.close();
+      await context.close();
     }
   };
-  for (const throttle of THROTTLES) {
-    console.log(`database ready, median of ${RUNS} cold runs, CPU throttle ${throttle}x`);
-    const runs = await alternate(RUNS, run('/bench-database.html', throttle), run('/', throttle));
-    const labels = {
-      first: 'first start',
-      reload: 'reload',
-      settled: 'settled reload',
-      again: 'opened again',
-    } as const;
-    for (const [start, label] of Object.entries(labels) as [keyof typeof labels, string][]) {
-      const of = (side: typeof runs.subject) => side.map((r) => r[start]);
-      ratioRow(
-        `${label}, from navigation`,
-        of(runs.subject).map((r) => r.ready),
-        of(runs.baseline).map((r) => r.ready),
-        { aim: 1.5 },
-      );
-      ratioRow(
-        `${label}, worker's clock`,
-        of(runs.subject).map((r) => r.inWorker),
-        of(runs.baseline).map((r) => r.inWorker),
-        { aim: 1.5 },
-      );
-      ratioRow(
-        `${label}, from the worker`,
-        of(runs.subject).map((r) => r.fromWorker),
-        of(runs.baseline).map((r) => r.fromWorker),
-      );
+  try {
+    for (const throttle of THROTTLES) {
+      console.log(`database ready, median of ${RUNS} cold runs, CPU throttle ${throttle}x`);
+      const runs = await alternate(RUNS, run('/bench-database.html', throttle), run('/', throttle));
+      const labels = {
+        first: 'first start',
+        reload: 'reload',
+        settled: 'settled reload',
+        again: 'opened again',
+      } as const;
+      for (const [start, label] of Object.entries(labels) as [keyof typeof labels, string][]) {
+        const of = (side: typeof runs.subject) => side.map((r) => r[start]);
+        ratioRow(
+          `${label}, from navigation`,
+          of(runs.subject).map((r) => r.ready),
+          of(runs.baseline).map((r) => r.ready),
+          { aim: 1.5 },
+        );
+        ratioRow(
+          `${label}, worker's clock`,
+          of(runs.subject).map((r) => r.inWorker),
+          of(runs.baseline).map((r) => r.inWorker),
+          { aim: 1.5 },
+        );
+        ratioRow(
+          `${label}, from the worker`,
+          of(runs.subject).map((r) => r.fromWorker),
+          of(runs.baseline).map((r) => r.fromWorker),
+        );
+      }
     }
+  } finally {
+    await browser.close();
   }
 });
