@@ -7,7 +7,14 @@ import {
   DATABASE_READY_MARK,
   DATABASE_WORKER_MARK,
 } from '../src/core/data/database/start-marks';
-import { alternate, RUNS, ratioRow, THROTTLES, withBenchApp } from './support/bench-app';
+import {
+  alternate,
+  ONBOARDED_STORAGE_KEY,
+  RUNS,
+  ratioRow,
+  THROTTLES,
+  withBenchApp,
+} from './support/bench-app';
 import { launchPlainBrowser, type PlainPage } from './support/plain-browser';
 
 // When the browser database is ready, in the built app against a bare page that opens
@@ -78,7 +85,7 @@ interface Readiness {
 const READY = '__benchDatabaseReady';
 const probe = (appOrigin: string) => `(() => {
   if (location.origin === ${JSON.stringify(appOrigin)}) {
-    try { localStorage.setItem('CapacitorStorage.IsOnboardingShowed', 'true'); } catch {}
+    try { localStorage.setItem(${JSON.stringify(ONBOARDED_STORAGE_KEY)}, 'true'); } catch {}
   }
   const names = ${JSON.stringify([DATABASE_READY_MARK, DATABASE_READY_IN_WORKER_MARK, DATABASE_WORKER_MARK])};
   const seen = {};

@@ -2,6 +2,11 @@ import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { findChromium } from '../../e2e/support/chromium';
 import { freePort } from '../../e2e/support/ports';
+import { ONBOARDING_SHOWN_KEY } from '../../src/core/providers/onboarding-state-provider';
+import { WEB_PREFERENCES_PREFIX } from '../../src/core/data/storage/web-storage-backend';
+
+/** The web storage entry by which a returning member's browser skips the welcome page. */
+export const ONBOARDED_STORAGE_KEY = WEB_PREFERENCES_PREFIX + ONBOARDING_SHOWN_KEY;
 
 /**
  * The built app, the demo platform it talks to and a browser, for benchmarks that measure the
@@ -127,7 +132,7 @@ export async function coldPage(
           origins: [
             {
               origin: app.appUrl,
-              localStorage: [{ name: 'CapacitorStorage.IsOnboardingShowed', value: 'true' }],
+              localStorage: [{ name: ONBOARDED_STORAGE_KEY, value: 'true' }],
             },
           ],
         }
@@ -137,7 +142,7 @@ export async function coldPage(
 }
 
 /** A new page of `context` with the CPU slowed by `throttle`; `probe` runs in every document before its scripts. */
-export async function throttledPage(
+async function throttledPage(
   context: BrowserContext,
   throttle: number,
   probe?: string,
