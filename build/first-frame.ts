@@ -4,12 +4,9 @@ import { relative, resolve, sep } from 'node:path';
 import { createServer, type CSSOptions, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { RenderedFirstFrame } from '../src/bootstrap/first-frame/render-first-frame';
-import { dropSizedIconSizers } from './first-frame-icons';
+import { dropSizedIconSizers, escapeHtml, inlineTintedIcons } from './first-frame-icons';
 import { KIT_DIR, kitAssetsPlugin } from './kit-assets';
 import { chunksWithImports, VIDEO_PAGE_MODULES } from './first-picture';
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
 
 /**
  * Paints the first screen from index.html: at build time the real root components render
@@ -35,10 +32,14 @@ export function firstFramePlugin(css: CSSOptions): Plugin {
       async handler(html, ctx) {
         if (!/(^|\/)index\.html$/.test(ctx.path)) return html;
         const frame = await renderWithSsr(root, mode, envDir, css);
-        const svg = (path: string) => svgDataUrl(readFileSync(resolve(root, path.slice(1)), 'utf8'));
+        const kitPicture = new RegExp(`^/${KIT_DIR}/[\\w/.-]+\\.svg$`);
+        const read = (path: string) => readFileSync(resolve(root, path.slice(1)), 'utf8');
         // Asset addresses of the SSR loader become the same pictures inline.
         const markup = dropSizedIconSizers(
-          frame.markup.replace(new RegExp(`/${KIT_DIR}/[\\w/.-]+\\.svg`, 'g'), svg),
+          inlineTintedIcons(frame.markup, (url) => (kitPicture.test(url) ? read(url) : null)).replace(
+            new RegExp(`/${KIT_DIR}/[\\w/.-]+\\.svg`, 'g'),
+            (path) => svgDataUrl(read(path)),
+          ),
         );
         const preloads = Object.values(ctx.bundle ?? {})
           .filter((c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/src/gen_l10n/locales/en.ts'))
