@@ -9,57 +9,99 @@ import { KIT_DIR, kitPictures } from '../build/kit-assets';
 // the picture: the two must be the same pixels, for every picture of the kit drawn inline.
 const pictures = kitPictures(KIT_DIR).filter((file) => file.endsWith('.svg'));
 const COLOR = '#f5333e';
-// The box of a tinted icon, at the picture's own size.
-const box = (text: string) => {
-  const size = (name: string) =>
-    /<svg\b[^>]*\s(?:width|height)/.test(text)
-      ? parseFloat(new RegExp(`<svg\\b[^>]*\\s${name}="([\\d.]+)`).exec(text)?.[1] ?? '24')
-      : 24;
-  return `display:inline-flex;overflow:hidden;align-items:center;justify-content:center;width:${size('width')}px;height:${size('height')}px`;
-};
 
-/** Each picture as a mask and inline: how many pixels differ beyond an edge's rounding, and how many the mask paints. */
-async function differing(page: Page, inline: Map<string, string>): Promise<Record<string, [number, number]>> {
-  const cells = [...inline].map(([file, svg], i) => {
-    const text = readFileSync(join(KIT_DIR, file), 'utf8');
-    const url = svgDataUrl(text).replaceAll('"', '&quot;');
-    const mask = `background-color:${COLOR};mask:url(&quot;${url}&quot;) center / contain no-repeat`;
+/** A picture's own size, as the box of a tinted icon has it. */
+function sizeOf(text: string): [number, number] {
+  const attribute = (name: string) => new RegExp(`<svg\\b[^>]*\\s${name}="([\\d.]+)`).exec(text)?.[1];
+  return [Math.ceil(Number(attribute('width') ?? 24)), Math.ceil(Number(attribute('height') ?? 24))];
+}
+
+interface Cell {
+  file: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The pictures in rows, each box at whole pixels, so that both forms of a picture sit alike. */
+function layOut(files: string[]): { cells: Cell[]; width: number; height: number } {
+  const width = 1200;
+  const cells: Cell[] = [];
+  let [x, y, row] = [0, 0, 0];
+  for (const file of files) {
+    const [w, h] = sizeOf(readFileSync(join(KIT_DIR, file), 'utf8'));
+    if (x > 0 && x + w > width) [x, y, row] = [0, y + row + 8, 0];
+    cells.push({ file, x, y, width: w, height: h });
+    [x, row] = [x + w + 8, Math.max(row, h)];
+  }
+  return { cells, width, height: y + row };
+}
+
+/** One page of every picture in one form (a box's style and content), screenshot whole. */
+async function shot(
+  page: Page,
+  cells: Cell[],
+  size: { width: number; height: number },
+  form: (cell: Cell) => { style: string; content: string },
+) {
+  const boxes = cells.map((cell) => {
+    const { style, content } = form(cell);
     return (
-      `<div id="m${i}"><span style="${box(text)};${mask}"></span></div>` +
-      `<div id="i${i}"><span style="${box(text)}">${svg}</span></div>`
+      `<span style="position:absolute;left:${cell.x}px;top:${cell.y}px;width:${cell.width}px;height:${cell.height}px;` +
+      `display:inline-flex;overflow:hidden;align-items:center;justify-content:center;${style}">${content}</span>`
     );
   });
-  await page.setContent(`<body style="margin:0;background:#fff">${cells.join('')}</body>`);
-  const counts: Record<string, [number, number]> = {};
-  for (const [i, file] of [...inline.keys()].entries()) {
-    const [a, b] = [
-      await page.locator(`#m${i} span`).screenshot(),
-      await page.locator(`#i${i} span`).screenshot(),
-    ];
-    counts[file] = await page.evaluate(
-      async ([x, y]) => {
-        const pixels = async (png: string) => {
-          const image = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
-          const canvas = new OffscreenCanvas(image.width, image.height);
-          const context = canvas.getContext('2d')!;
-          context.drawImage(image, 0, 0);
-          return context.getImageData(0, 0, image.width, image.height).data;
-        };
-        const [p, q] = [await pixels(x), await pixels(y)];
-        if (p.length !== q.length) return [-1, 0];
+  await page.setViewportSize(size);
+  await page.setContent(`<body style="margin:0;background:#fff">${boxes.join('')}</body>`);
+  return (await page.screenshot()).toString('base64');
+}
+
+/**
+ * Every picture as a mask and inline: for each, how many pixels differ beyond an edge's
+ * rounding, and how many the mask paints.
+ */
+async function differing(
+  page: Page,
+  inline: Map<string, string>,
+  scale: number,
+): Promise<Record<string, [number, number]>> {
+  const { cells, width, height } = layOut([...inline.keys()]);
+  const size = { width, height };
+  const masks = await shot(page, cells, size, (cell) => {
+    const url = svgDataUrl(readFileSync(join(KIT_DIR, cell.file), 'utf8')).replaceAll('"', '&quot;');
+    return {
+      style: `background-color:${COLOR};mask:url(&quot;${url}&quot;) center / contain no-repeat`,
+      content: '',
+    };
+  });
+  const inlined = await shot(page, cells, size, (cell) => ({ style: '', content: inline.get(cell.file)! }));
+  const counts = await page.evaluate(
+    async ({ a, b, boxes, scale }) => {
+      const pixels = async (png: string) => {
+        const image = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+        const canvas = new OffscreenCanvas(image.width, image.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, image.width, image.height);
+      };
+      const [p, q] = [await pixels(a), await pixels(b)];
+      return boxes.map(({ x, y, width, height }) => {
         // Pixels off by more than rounding at an edge; and how many the mask paints at all.
         let off = 0;
         let painted = 0;
-        for (let k = 0; k < p.length; k += 4) {
-          if ([0, 1, 2].some((c) => p[k + c]! < 250)) painted += 1;
-          if ([0, 1, 2, 3].some((c) => Math.abs(p[k + c]! - q[k + c]!) > 100)) off += 1;
-        }
-        return [off, painted];
-      },
-      [a.toString('base64'), b.toString('base64')] as const,
-    );
-  }
-  return counts;
+        for (let row = y * scale; row < (y + height) * scale; row++)
+          for (let column = x * scale; column < (x + width) * scale; column++) {
+            const k = (row * p.width + column) * 4;
+            if ([0, 1, 2].some((c) => p.data[k + c]! < 250)) painted += 1;
+            if ([0, 1, 2, 3].some((c) => Math.abs(p.data[k + c]! - q.data[k + c]!) > 100)) off += 1;
+          }
+        return [off, painted] as [number, number];
+      });
+    },
+    { a: masks, b: inlined, boxes: cells.map(({ x, y, width, height }) => ({ x, y, width, height })), scale },
+  );
+  return Object.fromEntries(cells.map((cell, i) => [cell.file, counts[i]!]));
 }
 
 for (const deviceScaleFactor of [1, 3]) {
@@ -78,7 +120,7 @@ for (const deviceScaleFactor of [1, 3]) {
       expect.arrayContaining(['misc/play-outline-filled.svg', 'misc/people.svg']),
     );
     expect(inline.size).toBeGreaterThan(pictures.length / 2);
-    const counts = await differing(page, inline);
+    const counts = await differing(page, inline, deviceScaleFactor);
     expect(
       Object.entries(counts).filter(([, [off, painted]]) => painted === 0 || off > painted / 50),
     ).toEqual([]);
