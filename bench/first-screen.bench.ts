@@ -9,6 +9,7 @@ import {
   withBenchApp,
   type BenchApp,
 } from './support/bench-app';
+import { PHONE_VIEWPORT } from './support/plain-browser';
 import { writeStaticCopy as writeRenderedCopy } from './support/scroll';
 
 // The built app's first screen against a static page of the same screen (the built index.html
@@ -169,7 +170,7 @@ await withBenchApp(outDir, writeStaticCopy, async (app) => {
 
 /** After one visit the service worker alone starts the app: the network is cut for the second. */
 async function offlineStart({ browser, appUrl }: BenchApp): Promise<void> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
   try {
     const page = await context.newPage();
     await page.goto(appUrl + '/');

@@ -1,3 +1,5 @@
+import { escapeXml } from './escape-xml';
+
 /**
  * A tinted icon paints through its mask; its hidden `<img>` only sizes the box when the box
  * has no size of its own. Each such `<img>` in the parsed first frame is loaded there and
@@ -17,10 +19,6 @@ const decodeAttr = (text: string) =>
   text.replace(/&(quot|amp|#x27|#39|lt|gt);/g, (_, e: string) =>
     e === 'quot' ? '"' : e === 'amp' ? '&' : e === 'lt' ? '<' : e === 'gt' ? '>' : "'",
   );
-
-/** Text as it stands in an HTML attribute or element. */
-export const escapeHtml = (text: string) =>
-  text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]!);
 
 /** An inline style's declarations, in order; a quoted url() may hold semicolons. */
 function declarations(style: string): [string, string][] {
@@ -68,7 +66,7 @@ export function tintedInlineSvg(text: string, color: string, prefix: string): st
   // What the root gave its children by inheritance goes to a group inside the mask.
   const inherited = [...attrs]
     .filter(([name]) => !/^(xmlns(:\w+)?|version|width|height|viewBox|preserveAspectRatio)$/.test(name))
-    .map(([name, value]) => ` ${name}="${escapeHtml(value)}"`)
+    .map(([name, value]) => ` ${name}="${escapeXml(value)}"`)
     .join('');
   const ids = new Set([...root[2]!.matchAll(/\bid\s*=\s*["']([^"']+)["']/g)].map((m) => m[1]!));
   let inner = root[2]!.trim().replace(/>\s+</g, '><');
@@ -84,7 +82,7 @@ export function tintedInlineSvg(text: string, color: string, prefix: string): st
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${x} ${y} ${w} ${h}" width="100%" height="100%" ` +
     `style="display:block" focusable="false" aria-hidden="true">` +
     `<mask id="${prefix}" maskUnits="userSpaceOnUse" ${area} style="mask-type:alpha"><g${inherited}>${inner}</g></mask>` +
-    `<rect ${area} fill="${escapeHtml(color)}" mask="url(#${prefix})"/></svg>`
+    `<rect ${area} fill="${escapeXml(color)}" mask="url(#${prefix})"/></svg>`
   );
 }
 
@@ -112,7 +110,7 @@ export function inlineTintedIcons(markup: string, picture: (url: string) => stri
         .filter(([n]) => !['background-color', 'mask', '-webkit-mask'].includes(n))
         .map(([n, v]) => `${n}:${v}`)
         .join(';');
-      return `<span${before} style="${escapeHtml(kept)}"${after}>${svg}</span>`;
+      return `<span${before} style="${escapeXml(kept)}"${after}>${svg}</span>`;
     },
   );
 }

@@ -4,9 +4,10 @@ import { relative, resolve, sep } from 'node:path';
 import { createServer, type CSSOptions, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import type { RenderedFirstFrame } from '../src/bootstrap/first-frame/render-first-frame';
-import { dropSizedIconSizers, escapeHtml, inlineTintedIcons } from './first-frame-icons';
+import { dropSizedIconSizers, inlineTintedIcons } from './first-frame-icons';
 import { KIT_DIR, kitAssetsPlugin } from './kit-assets';
 import { chunksWithImports, VIDEO_PAGE_MODULES } from './first-picture';
+import { escapeXml } from './escape-xml';
 
 /**
  * Paints the first screen from index.html: at build time the real root components render
@@ -32,12 +33,13 @@ export function firstFramePlugin(css: CSSOptions): Plugin {
       async handler(html, ctx) {
         if (!/(^|\/)index\.html$/.test(ctx.path)) return html;
         const frame = await renderWithSsr(root, mode, envDir, css);
-        const kitPicture = new RegExp(`^/${KIT_DIR}/[\\w/.-]+\\.svg$`);
+        const kitPicture = `/${KIT_DIR}/[\\w/.-]+\\.svg`;
         const read = (path: string) => readFileSync(resolve(root, path.slice(1)), 'utf8');
+        const isKitPicture = (url: string) => new RegExp(`^${kitPicture}$`).test(url);
         // Asset addresses of the SSR loader become the same pictures inline.
         const markup = dropSizedIconSizers(
-          inlineTintedIcons(frame.markup, (url) => (kitPicture.test(url) ? read(url) : null)).replace(
-            new RegExp(`/${KIT_DIR}/[\\w/.-]+\\.svg`, 'g'),
+          inlineTintedIcons(frame.markup, (url) => (isKitPicture(url) ? read(url) : null)).replace(
+            new RegExp(kitPicture, 'g'),
             (path) => svgDataUrl(read(path)),
           ),
         );
@@ -72,8 +74,8 @@ export function firstFramePlugin(css: CSSOptions): Plugin {
           : '';
         return html
           .replace('</body>', `${start}</body>`)
-          .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(frame.title)}</title>`)
-          .replace(/(<meta name="theme-color" content=")[^"]*/, `$1${escapeHtml(frame.themeColor)}`)
+          .replace(/<title>[^<]*<\/title>/, `<title>${escapeXml(frame.title)}</title>`)
+          .replace(/(<meta name="theme-color" content=")[^"]*/, `$1${escapeXml(frame.themeColor)}`)
           .replace('</head>', `<style>${frame.style}</style><script>${frame.headScript}</script></head>`)
           .replace(
             '<div id="root"></div>',

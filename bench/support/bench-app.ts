@@ -2,6 +2,7 @@ import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from '@playwright/test';
 import { findChromium } from '../../e2e/support/chromium';
 import { freePort } from '../../e2e/support/ports';
+import { PHONE_VIEWPORT } from './plain-browser';
 import { ONBOARDING_SHOWN_KEY } from '../../src/core/providers/onboarding-state-provider';
 import { WEB_PREFERENCES_PREFIX } from '../../src/core/data/storage/web-storage-backend';
 
@@ -123,7 +124,7 @@ export async function coldPage(
   { onboarded = true, probe }: { onboarded?: boolean; probe?: string } = {},
 ): Promise<ColdPage> {
   const context = await app.browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: PHONE_VIEWPORT,
     isMobile: true,
     hasTouch: true,
     storageState: onboarded

@@ -65,8 +65,10 @@ const FLAGS = [
 
 const REPLY_TIMEOUT_MS = 60_000;
 
-/** The phone the benchmarks emulate, as their Playwright contexts do. */
-const SCREEN = { width: 390, height: 844, deviceScaleFactor: 1, mobile: true };
+/** The phone's screen every benchmark emulates, in CSS pixels. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+const SCREEN = { ...PHONE_VIEWPORT, deviceScaleFactor: 1, mobile: true };
 
 export async function launchPlainBrowser(): Promise<PlainBrowser> {
   const profile = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
