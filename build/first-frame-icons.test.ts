@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { dropSizedIconSizers, inlineTintedIcons, tintedInlineSvg } from './first-frame-icons';
+import { tintedInlineSvg } from '../src/widget/svg-icon/tinted-inline-svg';
+import { dropSizedIconSizers, inlineTintedIcons } from './first-frame-icons';
 
 const mask = (url: string) =>
   `mask:url(&quot;${url}&quot;) center / contain no-repeat;-webkit-mask:url(&quot;${url}&quot;) center / contain no-repeat`;

@@ -5,6 +5,7 @@ import { startAppScript, svgDataUrl } from './first-frame';
 const ENTRY = '/assets/main.js';
 const PRELOADS = [ENTRY, '/assets/react.js'];
 const PAGE = ['/assets/VideoView.js', '/assets/web.js'];
+const PICTURES = '/assets/tab-bar-pictures.js';
 
 /** The script run with the page's globals: frames and timers run when the test says. */
 function startApp(hold?: Promise<void>) {
@@ -18,14 +19,14 @@ function startApp(hold?: Promise<void>) {
   };
   const self = { __firstStreamHold: hold };
   const script = runInThisContext(
-    `(function (self, document, requestAnimationFrame, setTimeout, load) { ${startAppScript(ENTRY, PRELOADS, PAGE).replaceAll('import(', 'load(')} })`,
+    `(function (self, document, requestAnimationFrame, setTimeout, load) { ${startAppScript(ENTRY, PRELOADS, PAGE, PICTURES).replaceAll('import(', 'load(')} })`,
   ) as (...args: unknown[]) => void;
   script(
     self,
     document,
     (f: () => void) => frames.push(f),
     (f: () => void) => timers.push(f),
-    (url: string) => run.push(url),
+    (url: string) => Promise.resolve(run.push(url)),
   );
   return {
     asked,
@@ -45,15 +46,15 @@ function startApp(hold?: Promise<void>) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe("index.html's start of the app", () => {
-  it('runs the entry once the first frame is on screen, its chunks asked for first', () => {
+  it("runs the entry once the first frame is on screen, its chunks asked for first, the tab bar's pictures beside it", () => {
     const page = startApp();
     expect(page.asked).toEqual([]);
     page.frame();
     expect(page.asked).toEqual(PRELOADS);
-    expect(page.run).toEqual([ENTRY]);
+    expect(page.run).toEqual([ENTRY, PICTURES]);
     page.frame();
     page.timers();
-    expect(page.run).toEqual([ENTRY]);
+    expect(page.run).toEqual([ENTRY, PICTURES]);
   });
 
   it("holds the entry for an opened programme's stream, then runs it with the video page's code after the frame that shows the stream", async () => {
@@ -69,7 +70,7 @@ describe("index.html's start of the app", () => {
     expect(page.asked).toEqual(PRELOADS);
     page.frame();
     expect(page.asked).toEqual([...PRELOADS, ...PAGE]);
-    expect(page.run).toEqual([ENTRY]);
+    expect(page.run).toEqual([ENTRY, PICTURES]);
   });
 
   it('starts on timers alone in a hidden page', async () => {
@@ -80,10 +81,10 @@ describe("index.html's start of the app", () => {
     decoded();
     await settle();
     page.timers();
-    expect(page.run).toEqual([ENTRY]);
+    expect(page.run).toEqual([ENTRY, PICTURES]);
     page.timers();
     page.frame();
-    expect(page.run).toEqual([ENTRY]);
+    expect(page.run).toEqual([ENTRY, PICTURES]);
     expect(page.asked).toEqual([...PRELOADS, ...PAGE]);
   });
 });

@@ -7,7 +7,7 @@ import type { RenderedFirstFrame } from '../src/bootstrap/first-frame/render-fir
 import { dropSizedIconSizers, inlineTintedIcons } from './first-frame-icons';
 import { KIT_DIR, kitAssetsPlugin } from './kit-assets';
 import { chunksWithImports, VIDEO_PAGE_MODULES } from './first-picture';
-import { escapeXml } from './escape-xml';
+import { escapeXml } from '../src/utils/escape-xml';
 
 /**
  * Paints the first screen from index.html: at build time the real root components render
@@ -18,6 +18,7 @@ import { escapeXml } from './escape-xml';
  */
 export function firstFramePlugin(css: CSSOptions): Plugin {
   let root = process.cwd();
+  let base = '/';
   let mode = 'production';
   let envDir: string | false = root;
   return {
@@ -25,6 +26,7 @@ export function firstFramePlugin(css: CSSOptions): Plugin {
     apply: 'build',
     configResolved(config) {
       root = config.root;
+      base = config.base;
       mode = config.mode;
       envDir = config.envDir;
     },
@@ -65,11 +67,16 @@ export function firstFramePlugin(css: CSSOptions): Plugin {
             return '';
           },
         );
+        const pictures = Object.values(ctx.bundle ?? {}).find(
+          (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith(TAB_BAR_PICTURES_MODULE),
+        );
+        if (!pictures) throw new Error("The tab bar's pictures are missing from the build");
         const start = entry
           ? `<script id="start-app">${startAppScript(
               entry,
               [entry, ...preloads],
               chunksWithImports(ctx.bundle, VIDEO_PAGE_MODULES, [entry, ...preloads]),
+              `${base}${pictures.fileName}`,
             )}</script>`
           : '';
         return html
@@ -87,24 +94,30 @@ export function firstFramePlugin(css: CSSOptions): Plugin {
   };
 }
 
+// The tab bar's pictures, a chunk of their own (see startAppScript).
+const TAB_BAR_PICTURES_MODULE = '/src/views/root/tab-bar-pictures.ts';
+
 /**
  * index.html's last script: once the first frame is on screen (a hidden page has no frames, so
  * a timer as well) asks for `preloads` and runs `entry`. A programme's stream the start script
  * starts goes first (`__firstStreamHold`, bounded there); the video page's code (`pageChunks`)
  * is then fetched beside the entry's run instead of after its render, and both wait for the
- * next frame, in which the stream's stand-in shows its first frame.
+ * next frame, in which the stream's stand-in shows its first frame. The tab bar's `pictures`
+ * run beside the entry: a small chunk that needs nothing of it, so it is there by the bar's
+ * first render and the bar draws its icons inline from its first frame (see `inlinePictures`).
  */
 export function startAppScript(
   entry: string,
   preloads: readonly string[],
   pageChunks: readonly string[],
+  pictures: string,
 ): string {
   return (
     `(function(){var s=0;function p(a){a.forEach(function(u){var l=document.createElement('link');` +
     `l.rel='modulepreload';l.crossOrigin='';l.href=u;document.head.appendChild(l)})}` +
     `function later(f){var r=0,g=function(){if(!r){r=1;f()}};requestAnimationFrame(function(){setTimeout(g,0)});setTimeout(g,100)}` +
     `function go(){if(s)return;s=1;p(${JSON.stringify(preloads)});` +
-    `var h=self.__firstStreamHold,e=function(){import(${JSON.stringify(entry)})};` +
+    `var h=self.__firstStreamHold,e=function(){import(${JSON.stringify(entry)});import(${JSON.stringify(pictures)}).catch(function(){})};` +
     `h?h.then(function(){later(function(){p(${JSON.stringify(pageChunks)});e()})}):e()}` +
     `later(go)})()`
   );

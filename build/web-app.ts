@@ -6,7 +6,7 @@ import type { AppConfig } from '../src/core/config/app-config';
 import { hostPlatformOf } from '../src/platform/host-platform';
 import { FIRST_SCREEN_SHOWN_EVENT } from '../src/platform/app-shell/first-screen-shown';
 import { INSTALL_QUIET_MS, installPacerScript, MEMBER_BUSY_MESSAGE } from './install-pacer';
-import { escapeXml } from './escape-xml';
+import { escapeXml } from '../src/utils/escape-xml';
 
 /** The channel's icon: its title's initial on its accent colour, scalable to any size. */
 export function channelIconSvg(config: Pick<AppConfig, 'appTitle' | 'accentColorHex'>): string {

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { tintedInlineSvg } from '../build/first-frame-icons';
+import { tintedInlineSvg } from '../src/widget/svg-icon/tinted-inline-svg';
 import { svgDataUrl } from '../build/first-frame';
 import { KIT_DIR, kitPictures } from '../build/kit-assets';
+import { resetDemo } from './support/demo';
 
 // The first frame draws its tinted icons inline where the app paints them through a mask of
 // the picture: the two must be the same pixels, for every picture of the kit drawn inline.
@@ -139,4 +140,54 @@ test('the built first frame draws its tab icons inline, with no mask to load', a
     expect(frame.match(/<button [^>]*role="tab"/g)).toHaveLength(5);
     expect(frame.match(/<span class="icon_\w+" [^>]*><svg /g)).toHaveLength(5);
   }
+});
+
+test("the app's tab bar draws its icons inline from the frame that shows each tab, tapped tabs as well", async ({
+  page,
+}) => {
+  await resetDemo();
+  // In every frame, each tab of the app's own bar (not the first frame's) that shows for the
+  // first time, and how its icon is drawn in that frame: a mask paints nothing until its
+  // picture has arrived.
+  await page.addInitScript(() => {
+    const seen: Record<string, string> = {};
+    (window as unknown as { __tabs: typeof seen }).__tabs = seen;
+    const check = () => {
+      for (const tab of document.querySelectorAll<HTMLElement>('[role=tab][data-tab]')) {
+        const name = tab.dataset.tab!;
+        if (seen[name] || tab.closest('[data-first-frame]') || tab.getBoundingClientRect().height === 0)
+          continue;
+        const icon = tab.querySelector<HTMLElement>('[data-asset]');
+        seen[name] = icon?.querySelector('svg mask')
+          ? 'inline'
+          : `mask ${icon?.style.getPropertyValue('mask') ?? 'none'}`;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Calendar' })).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __tabs: object }).__tabs)).toEqual({
+    catalog: 'inline',
+    community: 'inline',
+    messages: 'inline',
+    calendar: 'inline',
+    profile: 'inline',
+  });
+
+  const community = page.getByRole('tab', { name: 'Community' });
+  await community.click();
+  await expect(community).toHaveAttribute('aria-selected', 'true');
+  const icon = community.locator('[data-asset]');
+  await expect(icon).toHaveAttribute('data-asset', 'assets/misc/people-outlined.svg');
+  await expect(icon.locator('svg mask')).toHaveCount(1);
+  // No picture of the bar was asked for as a file: nothing of it waits on the network.
+  const asked = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .filter((name) => /\/(play-outline|people|messages|calendar|profile)[\w-]*\.svg$/.test(name)),
+  );
+  expect(asked).toEqual([]);
 });

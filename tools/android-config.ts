@@ -1,7 +1,7 @@
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { AppConfig } from '../src/core/config/app-config';
-import { escapeXml } from '../build/escape-xml';
+import { escapeXml } from '../src/utils/escape-xml';
 
 /** What the Android project takes from a channel's build settings. */
 export interface AndroidSettings {

@@ -15,6 +15,7 @@ import { AnalyticsKey } from '../app/analytics/analytics-holder-keys';
 import type { RootServices } from '../app/shell/root-services';
 import { renderWithTexts } from './first-frame/start-locale';
 import { reloadOnStaleChunk } from './stale-chunk-reload';
+import { inlinePictures } from '../widget/svg-icon/inline-pictures';
 import { provideVideoPageSlots } from '../views/shared/video-page-slots';
 import { providePostSlots } from '../views/shared/post-slots';
 import { provideRtmpStreamer } from '../views/go-live/rtmp-streamer-source';
@@ -35,6 +36,9 @@ import { laterOnLinkedProgramme, settleZoneLater } from './after-linked-programm
  * device shell its plugins' implementations are loaded first (a browser tab never loads them).
  */
 export function mountApp(started?: (services: RootServices) => void): void {
+  // The tab bar draws these inline, masks until they are here; a built page has asked for
+  // them beside the entry already.
+  if (inlinePictures() === null) import('../views/root/tab-bar-pictures').catch(() => undefined);
   provideVideoPageSlots(() => import('./video-page-slots').then((m) => m.appVideoPageSlots));
   providePostSlots(() => import('./post-slots').then((m) => m.appPostSlots));
   provideRoomChat(() => import('../views/live-chat').then((m) => m.LiveChatContainerWidget));

@@ -8,6 +8,7 @@ import { UserProvider } from '../../core/providers/user-provider';
 import { ServiceLocator } from '../../core/services/service-locator';
 import { KitTestScope } from '../../widget/testing/kit-test-scope';
 import { AppBottomNavigation } from './AppBottomNavigation';
+import { TAB_BAR_PICTURE_TEXTS } from './tab-bar-pictures';
 import { AppTabProvider } from '../../app/shell/app-tab-provider';
 
 afterEach(() => {
@@ -73,13 +74,25 @@ describe('bottom navigation icons', () => {
       act(() => tabs.selectIndex(index));
       labels.forEach((other, i) => {
         expect(iconOf(other)).toBe(i === index ? selected[i] : unselected[i]);
-        // A picture that does not ship renders an empty box: no picture and no tint's mask.
+        // A picture that does not ship renders an empty box: no picture, inline or through a mask.
         const icon = screen.getByRole('tab', { name: other }).querySelector<HTMLElement>('[data-asset]')!;
-        const picture = icon.querySelector('img')?.getAttribute('src') ?? icon.style.getPropertyValue('mask');
+        const picture = icon.querySelector('svg')
+          ? 'inline svg'
+          : (icon.querySelector('img')?.getAttribute('src') ?? icon.style.getPropertyValue('mask'));
         expect(picture).toMatch(/svg/);
       });
     });
     expect(missing).not.toHaveBeenCalled();
+  });
+
+  it('are the pictures the bar has as text, all of them and no others', () => {
+    const tabs = mount(null);
+    const drawn = new Set<string>();
+    labels.forEach((_, index) => {
+      act(() => tabs.selectIndex(index));
+      labels.forEach((label) => drawn.add(iconOf(label)!));
+    });
+    expect(Object.keys(TAB_BAR_PICTURE_TEXTS).sort()).toEqual([...drawn].sort());
   });
 
   it("show the signed-in member's picture on the Account tab", () => {

@@ -1,6 +1,7 @@
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useId, useSyncExternalStore } from 'react';
 import { useScreenContext } from '../../utils/context-extension';
 import { assetUrl } from '../asset-url';
+import { inlinePictures, onInlinePictures } from './inline-pictures';
 import styles from './svg-icon.module.css';
 
 export interface SvgIconProps {
@@ -18,6 +19,8 @@ export interface SvgIconProps {
   className?: string;
 }
 
+const noPictures = () => null;
+
 // Whole thousandths keep float noise (24 × 1.3) out of the styles.
 function scaled(size: number, scale: number): number {
   return Math.round(size * scale * 1000) / 1000;
@@ -26,7 +29,8 @@ function scaled(size: number, scale: number): number {
 /**
  * One vector picture, scaled with the member's text size within 1 to 1.5 times, fitted
  * inside its box and clipped to it. A colour tints it through a mask of the picture, so only
- * painted pixels take the colour.
+ * painted pixels take the colour; a tinted picture of a given size that the page has as text
+ * (see `inlinePictures`) is drawn inline the same way, with nothing to load.
  */
 export function SvgIcon({
   asset,
@@ -38,6 +42,8 @@ export function SvgIcon({
   className,
 }: SvgIconProps) {
   const { iconScale, direction } = useScreenContext();
+  const pictures = useSyncExternalStore(onInlinePictures, inlinePictures, noPictures);
+  const id = useId();
   const url = assetUrl(asset);
   const mirrored = !!mirrorInRtl && direction === 'rtl';
   const box: CSSProperties = {};
@@ -45,23 +51,38 @@ export function SvgIcon({
   if (height !== undefined) box.height = scaled(height, iconScale);
   const style: CSSProperties = { ...box };
   if (mirrored) style.transform = 'scaleX(-1)';
+  const a11y = semanticsLabel
+    ? { role: 'img' as const, 'aria-label': semanticsLabel }
+    : { 'aria-hidden': true as const };
+  const boxClass = className ? `${styles.icon} ${className}` : styles.icon;
+  const tintedBox = color !== undefined && width !== undefined && height !== undefined;
+  // The kit's own text, never a member's or the platform's.
+  const inline = tintedBox ? (pictures?.draw(asset, `icon-${id.replace(/[^\w-]/g, '')}`) ?? null) : null;
+  if (inline !== null)
+    return (
+      <span
+        className={boxClass}
+        style={{ ...style, color }}
+        data-asset={asset}
+        data-mirrored={mirrored || undefined}
+        {...a11y}
+        dangerouslySetInnerHTML={{ __html: inline }}
+      />
+    );
   if (color !== undefined && url !== null) {
     const mask = `url("${url}") center / contain no-repeat`;
     Object.assign(style, { backgroundColor: color, mask, WebkitMask: mask });
   }
-  const a11y = semanticsLabel
-    ? { role: 'img' as const, 'aria-label': semanticsLabel }
-    : { 'aria-hidden': true as const };
   return (
     <span
-      className={className ? `${styles.icon} ${className}` : styles.icon}
+      className={boxClass}
       style={style}
       data-asset={asset}
       data-mirrored={mirrored || undefined}
       {...a11y}
     >
       {/* A tinted icon of a given size needs no picture: the mask paints it in its own box. */}
-      {url !== null && !(color !== undefined && width !== undefined && height !== undefined) && (
+      {url !== null && !tintedBox && (
         <img
           className={color !== undefined ? styles.sizer : styles.picture}
           src={url}
