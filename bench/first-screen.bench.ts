@@ -143,19 +143,25 @@ await withBenchApp(outDir, writeStaticCopy, async (app) => {
         }),
     );
     const m = (s: Sample[], k: keyof Sample) => median(s.map((x) => x[k]));
-    const row = (label: string, k: keyof Sample, goal: string) =>
+    const verdict = (ratio: number, aim?: number) =>
+      aim === undefined ? '' : ` (aim: at most ${aim}x${ratio <= aim ? '' : ', MISSED'})`;
+    const row = (label: string, k: keyof Sample, aim?: number) => {
+      const ratio = m(built, k) / m(still, k);
       console.log(
         `${label.padEnd(30)} app ${m(built, k).toFixed(0).padStart(5)} ms  static ${m(still, k).toFixed(0).padStart(5)} ms  ` +
-          `ratio ${(m(built, k) / m(still, k)).toFixed(2)}x${goal}`,
+          `ratio ${ratio.toFixed(2)}x${verdict(ratio, aim)}`,
       );
+    };
     console.log(`first screen, median of ${RUNS} cold loads, CPU throttle ${throttle}x`);
-    row('first paint', 'fp', ' (aim: at most 1.2x)');
-    row('largest contentful paint', 'lcp', ' (aim: at most 2x)');
+    row('first paint', 'fp', 1.2);
+    // The skeleton's largest paint is a tab label; the aim is the screen's with its catalogue.
+    row('largest contentful paint', 'lcp');
+    const lcp = m(built, 'lcp') / m(rendered, 'lcp');
     console.log(
       `${'  against the rendered screen'.padEnd(30)} app ${m(built, 'lcp').toFixed(0).padStart(5)} ms  copy ${m(rendered, 'lcp').toFixed(0).padStart(7)} ms  ` +
-        `ratio ${(m(built, 'lcp') / m(rendered, 'lcp')).toFixed(2)}x (aim: at most 2x)`,
+        `ratio ${lcp.toFixed(2)}x${verdict(lcp, 2)}`,
     );
-    row('tab bar visible', 'tabBar', ' (aim: at most 1.5x)');
+    row('tab bar visible', 'tabBar', 1.5);
     console.log(
       `${'app tab bar interactive'.padEnd(30)} app ${m(built, 'appBar').toFixed(0).padStart(5)} ms`,
     );
