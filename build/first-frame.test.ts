@@ -5,7 +5,7 @@ import { startAppScript, svgDataUrl } from './first-frame';
 const ENTRY = '/assets/main.js';
 const PRELOADS = [ENTRY, '/assets/react.js'];
 const PAGE = ['/assets/VideoView.js', '/assets/web.js'];
-const PICTURES = '/assets/tab-bar-pictures.js';
+const PICTURES = '/assets/first-screen-pictures.js';
 
 /** The script run with the page's globals: frames and timers run when the test says. */
 function startApp(hold?: Promise<void>) {

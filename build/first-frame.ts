@@ -68,9 +68,9 @@ export function firstFramePlugin(css: CSSOptions): Plugin {
           },
         );
         const pictures = Object.values(ctx.bundle ?? {}).find(
-          (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith(TAB_BAR_PICTURES_MODULE),
+          (c) => c.type === 'chunk' && c.facadeModuleId?.endsWith(FIRST_SCREEN_PICTURES_MODULE),
         );
-        if (!pictures) throw new Error("The tab bar's pictures are missing from the build");
+        if (!pictures) throw new Error("The first screen's pictures are missing from the build");
         const start = entry
           ? `<script id="start-app">${startAppScript(
               entry,
@@ -94,17 +94,18 @@ export function firstFramePlugin(css: CSSOptions): Plugin {
   };
 }
 
-// The tab bar's pictures, a chunk of their own (see startAppScript).
-const TAB_BAR_PICTURES_MODULE = '/src/views/root/tab-bar-pictures.ts';
+// The first screen's pictures, a chunk of their own (see startAppScript).
+const FIRST_SCREEN_PICTURES_MODULE = '/src/widget/svg-icon/first-screen-pictures.ts';
 
 /**
  * index.html's last script: once the first frame is on screen (a hidden page has no frames, so
  * a timer as well) asks for `preloads` and runs `entry`. A programme's stream the start script
  * starts goes first (`__firstStreamHold`, bounded there); the video page's code (`pageChunks`)
  * is then fetched beside the entry's run instead of after its render, and both wait for the
- * next frame, in which the stream's stand-in shows its first frame. The tab bar's `pictures`
- * run beside the entry: a small chunk that needs nothing of it, so it is there by the bar's
- * first render and the bar draws its icons inline from its first frame (see `inlinePictures`).
+ * next frame, in which the stream's stand-in shows its first frame. The first screen's
+ * `pictures` run beside the entry: a small chunk that needs nothing of it, so it is there by
+ * the app's first render, which draws those icons inline from its first frame (see
+ * `inlinePictures`).
  */
 export function startAppScript(
   entry: string,

@@ -142,25 +142,25 @@ test('the built first frame draws its tab icons inline, with no mask to load', a
   }
 });
 
-test("the app's tab bar draws its icons inline from the frame that shows each tab, tapped tabs as well", async ({
+test("the first screen draws its bar's and its home's icons inline from the frame that shows each, tapped tabs as well", async ({
   page,
 }) => {
   await resetDemo();
-  // In every frame, each tab of the app's own bar (not the first frame's) that shows for the
-  // first time, and how its icon is drawn in that frame: a mask paints nothing until its
-  // picture has arrived.
+  // In every frame, each icon of the app's own render (not the first frame's) that shows for
+  // the first time, and how it is drawn in that frame: a mask paints nothing until its picture
+  // has arrived. Tabs by name, the home's icons by picture.
   await page.addInitScript(() => {
     const seen: Record<string, string> = {};
-    (window as unknown as { __tabs: typeof seen }).__tabs = seen;
+    (window as unknown as { __icons: typeof seen }).__icons = seen;
     const check = () => {
-      for (const tab of document.querySelectorAll<HTMLElement>('[role=tab][data-tab]')) {
-        const name = tab.dataset.tab!;
-        if (seen[name] || tab.closest('[data-first-frame]') || tab.getBoundingClientRect().height === 0)
+      for (const icon of document.querySelectorAll<HTMLElement>('[data-asset]')) {
+        const tab = icon.closest<HTMLElement>('[role=tab][data-tab]');
+        const name = tab ? `tab ${tab.dataset.tab}` : icon.dataset.asset!;
+        if (seen[name] || icon.closest('[data-first-frame]') || icon.getBoundingClientRect().height === 0)
           continue;
-        const icon = tab.querySelector<HTMLElement>('[data-asset]');
-        seen[name] = icon?.querySelector('svg mask')
+        seen[name] = icon.querySelector('svg mask')
           ? 'inline'
-          : `mask ${icon?.style.getPropertyValue('mask') ?? 'none'}`;
+          : `mask ${icon.style.getPropertyValue('mask') || 'none'}`;
       }
       requestAnimationFrame(check);
     };
@@ -168,12 +168,16 @@ test("the app's tab bar draws its icons inline from the frame that shows each ta
   });
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Calendar' })).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as { __tabs: object }).__tabs)).toEqual({
-    catalog: 'inline',
-    community: 'inline',
-    messages: 'inline',
-    calendar: 'inline',
-    profile: 'inline',
+  await expect(page.getByRole('heading', { name: /Breathwork/ }).first()).toBeVisible();
+  const icons = await page.evaluate(() => (window as unknown as { __icons: Record<string, string> }).__icons);
+  expect(icons).toMatchObject({
+    'tab catalog': 'inline',
+    'tab community': 'inline',
+    'tab messages': 'inline',
+    'tab calendar': 'inline',
+    'tab profile': 'inline',
+    'assets/misc/search.svg': 'inline',
+    'assets/misc/chevron-right.svg': 'inline',
   });
 
   const community = page.getByRole('tab', { name: 'Community' });
@@ -182,12 +186,14 @@ test("the app's tab bar draws its icons inline from the frame that shows each ta
   const icon = community.locator('[data-asset]');
   await expect(icon).toHaveAttribute('data-asset', 'assets/misc/people-outlined.svg');
   await expect(icon.locator('svg mask')).toHaveCount(1);
-  // No picture of the bar was asked for as a file: nothing of it waits on the network.
+  // None of these pictures was asked for as a file: nothing of them waits on the network.
   const asked = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
       .map((e) => e.name)
-      .filter((name) => /\/(play-outline|people|messages|calendar|profile)[\w-]*\.svg$/.test(name)),
+      .filter((name) =>
+        /\/(play-outline|people|messages|calendar|profile|search|chevron-right)[\w-]*\.svg$/.test(name),
+      ),
   );
   expect(asked).toEqual([]);
 });

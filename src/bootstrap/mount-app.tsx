@@ -36,9 +36,9 @@ import { laterOnLinkedProgramme, settleZoneLater } from './after-linked-programm
  * device shell its plugins' implementations are loaded first (a browser tab never loads them).
  */
 export function mountApp(started?: (services: RootServices) => void): void {
-  // The tab bar draws these inline, masks until they are here; a built page has asked for
-  // them beside the entry already.
-  if (inlinePictures() === null) import('../views/root/tab-bar-pictures').catch(() => undefined);
+  // The first screen draws these inline, masks until they are here; a built page has asked
+  // for them beside the entry already.
+  if (inlinePictures() === null) import('../widget/svg-icon/first-screen-pictures').catch(() => undefined);
   provideVideoPageSlots(() => import('./video-page-slots').then((m) => m.appVideoPageSlots));
   providePostSlots(() => import('./post-slots').then((m) => m.appPostSlots));
   provideRoomChat(() => import('../views/live-chat').then((m) => m.LiveChatContainerWidget));

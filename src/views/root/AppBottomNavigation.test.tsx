@@ -8,7 +8,7 @@ import { UserProvider } from '../../core/providers/user-provider';
 import { ServiceLocator } from '../../core/services/service-locator';
 import { KitTestScope } from '../../widget/testing/kit-test-scope';
 import { AppBottomNavigation } from './AppBottomNavigation';
-import { TAB_BAR_PICTURE_TEXTS } from './tab-bar-pictures';
+import { FIRST_SCREEN_PICTURE_TEXTS } from '../../widget/svg-icon/first-screen-pictures';
 import { AppTabProvider } from '../../app/shell/app-tab-provider';
 
 afterEach(() => {
@@ -85,14 +85,15 @@ describe('bottom navigation icons', () => {
     expect(missing).not.toHaveBeenCalled();
   });
 
-  it('are the pictures the bar has as text, all of them and no others', () => {
+  it('are all among the pictures the first screen has as text', () => {
     const tabs = mount(null);
     const drawn = new Set<string>();
     labels.forEach((_, index) => {
       act(() => tabs.selectIndex(index));
       labels.forEach((label) => drawn.add(iconOf(label)!));
     });
-    expect(Object.keys(TAB_BAR_PICTURE_TEXTS).sort()).toEqual([...drawn].sort());
+    expect([...drawn].filter((asset) => !(asset in FIRST_SCREEN_PICTURE_TEXTS))).toEqual([]);
+    expect(drawn.size).toBe(10);
   });
 
   it("show the signed-in member's picture on the Account tab", () => {

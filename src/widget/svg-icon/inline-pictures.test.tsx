@@ -25,7 +25,7 @@ function icons() {
   );
 }
 
-describe("the tab bar's pictures drawn inline", () => {
+describe("the first screen's pictures drawn inline", () => {
   it('take over from the masks when their chunk runs after the app, and only for tinted icons of a size', async () => {
     icons();
     const [first, second] = [...box(PROFILE)];
@@ -33,7 +33,7 @@ describe("the tab bar's pictures drawn inline", () => {
     expect(first!.querySelector('svg')).toBeNull();
 
     await act(async () => {
-      await import('../../views/root/tab-bar-pictures');
+      await import('./first-screen-pictures');
     });
     for (const [icon, color] of [
       [first!, 'rgb(245, 51, 62)'],
@@ -59,18 +59,18 @@ describe("the tab bar's pictures drawn inline", () => {
   });
 
   it('draw at once when their chunk ran before the app', async () => {
-    slot.__inlinePictures = (await import('../../views/root/tab-bar-pictures')).TAB_BAR_PICTURES;
+    slot.__inlinePictures = (await import('./first-screen-pictures')).FIRST_SCREEN_PICTURES;
     icons();
     expect(box(PROFILE)[0]!.querySelector('mask')).not.toBeNull();
   });
 
   it("are taken from the slot the chunk set before the app's code ran", async () => {
-    const { TAB_BAR_PICTURES } = await import('../../views/root/tab-bar-pictures');
+    const { FIRST_SCREEN_PICTURES } = await import('./first-screen-pictures');
     vi.resetModules();
     delete slot.__inlinePictures;
-    slot.__inlinePictures = TAB_BAR_PICTURES;
+    slot.__inlinePictures = FIRST_SCREEN_PICTURES;
     const fresh = await import('./inline-pictures');
-    expect(fresh.inlinePictures()).toBe(TAB_BAR_PICTURES);
+    expect(fresh.inlinePictures()).toBe(FIRST_SCREEN_PICTURES);
     const heard = vi.fn();
     fresh.onInlinePictures(heard);
     slot.__inlinePictures = null;

@@ -1,0 +1,54 @@
+import calendar from '../assets/misc/calendar.svg?raw';
+import calendarFilled from '../assets/misc/calendar_filled.svg?raw';
+import messages from '../assets/misc/messages.svg?raw';
+import messagesFilled from '../assets/misc/messages_filled.svg?raw';
+import people from '../assets/misc/people.svg?raw';
+import peopleOutlined from '../assets/misc/people-outlined.svg?raw';
+import playOutline from '../assets/misc/play-outline.svg?raw';
+import playOutlineFilled from '../assets/misc/play-outline-filled.svg?raw';
+import profile from '../assets/misc/profile.svg?raw';
+import profileOutline from '../assets/misc/profile-outline.svg?raw';
+import arrowLeft from '../assets/misc/arrow-left.svg?raw';
+import check from '../assets/misc/check.svg?raw';
+import chevronRight from '../assets/misc/chevron-right.svg?raw';
+import search from '../assets/misc/search.svg?raw';
+import collection from '../assets/video/collection.svg?raw';
+import stream from '../assets/video/stream.svg?raw';
+import videoScheduled from '../assets/video/video_scheduled.svg?raw';
+import type { InlinePictures } from './inline-pictures';
+import { tintedInlineSvg } from './tinted-inline-svg';
+
+/**
+ * The pictures of the first screen by asset path, drawn inline (see `inlinePictures`): the tab
+ * bar's, every tab's both ways, and the home's (its search, its rows' arrows, the labels' icons).
+ */
+export const FIRST_SCREEN_PICTURE_TEXTS: Readonly<Record<string, string>> = {
+  'assets/misc/play-outline.svg': playOutline,
+  'assets/misc/play-outline-filled.svg': playOutlineFilled,
+  'assets/misc/people.svg': people,
+  'assets/misc/people-outlined.svg': peopleOutlined,
+  'assets/misc/messages.svg': messages,
+  'assets/misc/messages_filled.svg': messagesFilled,
+  'assets/misc/calendar.svg': calendar,
+  'assets/misc/calendar_filled.svg': calendarFilled,
+  'assets/misc/profile-outline.svg': profileOutline,
+  'assets/misc/profile.svg': profile,
+  'assets/misc/search.svg': search,
+  'assets/misc/chevron-right.svg': chevronRight,
+  'assets/misc/arrow-left.svg': arrowLeft,
+  'assets/misc/check.svg': check,
+  'assets/video/stream.svg': stream,
+  'assets/video/collection.svg': collection,
+  'assets/video/video_scheduled.svg': videoScheduled,
+};
+
+export const FIRST_SCREEN_PICTURES: InlinePictures = {
+  draw: (asset, prefix) => {
+    const text = FIRST_SCREEN_PICTURE_TEXTS[asset];
+    return text === undefined ? null : tintedInlineSvg(text, 'currentColor', prefix);
+  },
+};
+
+// The slot's name written out: an import of it would make this chunk wait for the app's entry,
+// and it is meant to run before the entry does.
+(globalThis as Record<string, unknown>).__inlinePictures = FIRST_SCREEN_PICTURES;
