@@ -57,12 +57,17 @@ test('Olga goes live on an upcoming event, ends it, and the list reloads @main-r
   const breathwork = list(page).getByRole('button', { name: /Full Moon Breathwork/ });
   await expect(breathwork).toContainText('Preregistration');
   await expect(list(page).getByRole('button', { name: /Sunday Community Flow/ })).toContainText('Live');
-  // A row's chevron is painted in the row's text colour, so it shows on the dark rows too.
+  // A row's chevron is painted in the row's text colour, so it shows on the dark rows too: the
+  // icon box's text colour where the picture is drawn inline, its background through a mask.
   const chevronAndText = () =>
-    breathwork.evaluate((row) => [
-      getComputedStyle(row.querySelector('[data-asset$="chevron-right.svg"]')!).backgroundColor,
-      getComputedStyle(row).color,
-    ]);
+    breathwork.evaluate((row) => {
+      const icon = row.querySelector<HTMLElement>('[data-asset$="chevron-right.svg"]')!;
+      const style = getComputedStyle(icon);
+      return [
+        icon.querySelector('svg mask') ? style.color : style.backgroundColor,
+        getComputedStyle(row).color,
+      ];
+    });
   for (const [colorScheme, text] of [
     ['light', 'rgb(6, 6, 6)'],
     ['dark', 'rgb(255, 255, 255)'],
