@@ -3,7 +3,8 @@
  * mask's picture is an SVG document of its own, made on the main thread when its file arrives,
  * and until then the mask paints nothing: the tab bar showed its labels alone for a few frames
  * where the first frame had drawn its icons. The pictures' code is a chunk of its own, which
- * the page runs beside the app's entry, before or after it, and which sets `INLINE_PICTURES_SLOT` as it runs.
+ * the page runs beside the app's entry, before or after it, and which sets
+ * `INLINE_PICTURES_SLOT` as it runs.
  */
 export interface InlinePictures {
   /** `asset` painted in the text's colour, its ids under `prefix`; null for a picture not here. */
