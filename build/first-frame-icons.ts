@@ -1,5 +1,5 @@
 import { escapeXml } from '../src/utils/escape-xml';
-import { tintedInlineSvg } from '../src/widget/svg-icon/tinted-inline-svg';
+import { declarations, tintedInlineSvg } from '../src/widget/svg-icon/tinted-inline-svg';
 
 /**
  * A tinted icon paints through its mask; its hidden `<img>` only sizes the box when the box
@@ -20,16 +20,6 @@ const decodeAttr = (text: string) =>
   text.replace(/&(quot|amp|#x27|#39|lt|gt);/g, (_, e: string) =>
     e === 'quot' ? '"' : e === 'amp' ? '&' : e === 'lt' ? '<' : e === 'gt' ? '>' : "'",
   );
-
-/** An inline style's declarations, in order; a quoted url() may hold semicolons. */
-function declarations(style: string): [string, string][] {
-  const out: [string, string][] = [];
-  for (const part of style.match(/(?:[^;"']|"[^"]*"|'[^']*')+/g) ?? []) {
-    const colon = part.indexOf(':');
-    if (colon > 0) out.push([part.slice(0, colon).trim().toLowerCase(), part.slice(colon + 1).trim()]);
-  }
-  return out;
-}
 
 /**
  * Tinted icons of both sizes drawn as inline pictures instead of masks: a mask of a picture

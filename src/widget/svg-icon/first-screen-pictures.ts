@@ -15,8 +15,8 @@ import search from '../assets/misc/search.svg?raw';
 import collection from '../assets/video/collection.svg?raw';
 import stream from '../assets/video/stream.svg?raw';
 import videoScheduled from '../assets/video/video_scheduled.svg?raw';
-import type { InlinePictures } from './inline-pictures';
-import { tintedInlineSvg } from './tinted-inline-svg';
+import type { InlinePicture, InlinePictures } from './inline-pictures';
+import { declarations, tintedInlineSvg } from './tinted-inline-svg';
 
 /**
  * The pictures of the first screen by asset path, drawn inline (see `inlinePictures`): the tab
@@ -42,10 +42,40 @@ export const FIRST_SCREEN_PICTURE_TEXTS: Readonly<Record<string, string>> = {
   'assets/video/video_scheduled.svg': videoScheduled,
 };
 
+const camel = (name: string) => name.replace(/[-:](\w)/g, (_, c: string) => c.toUpperCase());
+
+/** An attribute's name as React's prop for it: `stroke-width` is `strokeWidth`, `class` `className`. */
+function propName(name: string): string | null {
+  if (name === 'xmlns' || name.startsWith('xmlns:')) return null;
+  if (name === 'class') return 'className';
+  return /^(data|aria)-/.test(name) ? name : camel(name);
+}
+
+/** An element of a parsed picture as React renders it, its style as an object. */
+function element(node: Element): InlinePicture {
+  const props: Record<string, unknown> = {};
+  for (const { name, value } of node.attributes) {
+    if (name === 'style') {
+      props.style = Object.fromEntries(declarations(value).map(([n, v]) => [camel(n), v]));
+    } else {
+      const prop = propName(name);
+      if (prop !== null) props[prop] = value;
+    }
+  }
+  return { type: node.localName, props, children: [...node.children].map(element) };
+}
+
+let parser: DOMParser | undefined;
+
 export const FIRST_SCREEN_PICTURES: InlinePictures = {
   draw: (asset, prefix) => {
     const text = FIRST_SCREEN_PICTURE_TEXTS[asset];
-    return text === undefined ? null : tintedInlineSvg(text, 'currentColor', prefix);
+    const markup = text === undefined ? null : tintedInlineSvg(text, 'currentColor', prefix);
+    if (markup === null) return null;
+    // An inert XML document, read for its elements: React makes the page's own.
+    parser ??= new DOMParser();
+    const root = parser.parseFromString(markup, 'image/svg+xml').documentElement;
+    return root.localName === 'svg' ? element(root) : null;
   },
 };
 

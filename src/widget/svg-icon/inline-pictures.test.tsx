@@ -43,7 +43,7 @@ describe("the first screen's pictures drawn inline", () => {
       expect(icon.style.backgroundColor).toBe('');
       // The picture's shape is a mask over a rectangle of the text's colour, the icon's tint.
       expect(icon.style.color).toBe(color);
-      expect(icon.querySelector('mask')?.getAttribute('style')).toBe('mask-type:alpha');
+      expect(icon.querySelector<SVGElement>('mask')?.style.getPropertyValue('mask-type')).toBe('alpha');
       expect(icon.querySelector('rect')?.getAttribute('fill')).toBe('currentColor');
       expect(icon.style.width).toBe('24px');
     }

@@ -6,9 +6,16 @@
  * the page runs beside the app's entry, before or after it, and which sets
  * `INLINE_PICTURES_SLOT` as it runs.
  */
+/** A picture's element as React takes it: its type, its props named as React names them. */
+export interface InlinePicture {
+  readonly type: string;
+  readonly props: Readonly<Record<string, unknown>>;
+  readonly children: readonly InlinePicture[];
+}
+
 export interface InlinePictures {
   /** `asset` painted in the text's colour, its ids under `prefix`; null for a picture not here. */
-  draw(asset: string, prefix: string): string | null;
+  draw(asset: string, prefix: string): InlinePicture | null;
 }
 
 export const INLINE_PICTURES_SLOT = '__inlinePictures';

@@ -1,7 +1,14 @@
-import { type CSSProperties, useId, useSyncExternalStore } from 'react';
+import {
+  createElement,
+  type CSSProperties,
+  type ReactElement,
+  useId,
+  useMemo,
+  useSyncExternalStore,
+} from 'react';
 import { useScreenContext } from '../../utils/context-extension';
 import { assetUrl } from '../asset-url';
-import { inlinePictures, onInlinePictures } from './inline-pictures';
+import { type InlinePicture, inlinePictures, onInlinePictures } from './inline-pictures';
 import styles from './svg-icon.module.css';
 
 export interface SvgIconProps {
@@ -20,6 +27,9 @@ export interface SvgIconProps {
 }
 
 const noPictures = () => null;
+
+const rendered = ({ type, props, children }: InlinePicture): ReactElement =>
+  createElement(type, props, ...children.map(rendered));
 
 // Whole thousandths keep float noise (24 × 1.3) out of the styles.
 function scaled(size: number, scale: number): number {
@@ -56,8 +66,10 @@ export function SvgIcon({
     : { 'aria-hidden': true as const };
   const boxClass = className ? `${styles.icon} ${className}` : styles.icon;
   const tintedBox = color !== undefined && width !== undefined && height !== undefined;
-  // The kit's own text, never a member's or the platform's.
-  const inline = tintedBox ? (pictures?.draw(asset, `icon-${id.replace(/[^\w-]/g, '')}`) ?? null) : null;
+  const inline = useMemo(
+    () => (tintedBox ? (pictures?.draw(asset, `icon-${id.replace(/[^\w-]/g, '')}`) ?? null) : null),
+    [tintedBox, pictures, asset, id],
+  );
   if (inline !== null)
     return (
       <span
@@ -66,8 +78,9 @@ export function SvgIcon({
         data-asset={asset}
         data-mirrored={mirrored || undefined}
         {...a11y}
-        dangerouslySetInnerHTML={{ __html: inline }}
-      />
+      >
+        {rendered(inline)}
+      </span>
     );
   if (color !== undefined && url !== null) {
     const mask = `url("${url}") center / contain no-repeat`;

@@ -1,5 +1,15 @@
 import { escapeXml } from '../../utils/escape-xml';
 
+/** An inline style's declarations, in order; a quoted url() may hold semicolons. */
+export function declarations(style: string): [string, string][] {
+  const out: [string, string][] = [];
+  for (const part of style.match(/(?:[^;"']|"[^"]*"|'[^']*')+/g) ?? []) {
+    const colon = part.indexOf(':');
+    if (colon > 0) out.push([part.slice(0, colon).trim().toLowerCase(), part.slice(colon + 1).trim()]);
+  }
+  return out;
+}
+
 const ATTRIBUTE = /([\w:-]+)\s*=\s*(?:"([^"]*)"|'([^']*)')/g;
 
 /**
