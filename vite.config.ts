@@ -11,6 +11,7 @@ import { AppConfig } from './src/core/config/app-config';
 import { assetCachingPlugin } from './build/asset-caching';
 import { kitAssetsPlugin } from './build/kit-assets';
 import { compileHintsPlugin } from './build/compile-hints';
+import { firstScreenFontsPlugin } from './build/first-screen-fonts';
 
 /** Stops a build for another platform that still carries the demo's secrets. */
 export function noDemoSecrets(): Plugin {
@@ -47,6 +48,7 @@ export default defineConfig(({ mode }) => ({
     firstFramePlugin(css),
     firstStreamPlugin(),
     databaseStartPlugin(),
+    firstScreenFontsPlugin(),
     newDatabaseFilePlugin(),
     assetCachingPlugin(),
     kitAssetsPlugin(),
