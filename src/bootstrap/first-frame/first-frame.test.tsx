@@ -9,6 +9,12 @@ import {
 import { PREFERENCES_KEY } from '../../core/data/repositories/preferences-repository';
 import { AppTabProvider } from '../../app/shell/app-tab-provider';
 import { renderFirstFrame } from './render-first-frame';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { loadLocaleTexts } from '../../gen_l10n/locale-registry';
+import { lookupAppLocalizations } from '../../gen_l10n/lookup-app-localizations';
+import { FIRST_SCREEN_SHOWN_EVENT } from '../../platform/app-shell/first-screen-shown';
+import { FirstFrame } from './FirstFrame';
+import { FIRST_FRAME_TEXTS_KEY } from './first-frame-texts';
 
 let systemDark = false;
 beforeEach(() => {
@@ -18,6 +24,7 @@ beforeEach(() => {
 
 afterEach(() => {
   history.replaceState(null, '', '/');
+  document.documentElement.removeAttribute('lang');
   document.head.innerHTML = '';
   for (const name of document.documentElement.getAttributeNames())
     if (name.startsWith('data-')) document.documentElement.removeAttribute(name);
@@ -138,5 +145,82 @@ describe('the first frame of index.html', () => {
 
   it('names the page after the channel', async () => {
     expect((await renderFirstFrame()).title).toBe('O. Talvenna');
+  });
+});
+
+describe("the first frame in the member's language", () => {
+  /** The app's own bar in a locale, as the page holds it once the first screen shows. */
+  async function appBarIn(locale: 'ar' | 'de' | 'en', root: HTMLElement): Promise<void> {
+    await loadLocaleTexts(locale);
+    const app = document.createElement('div');
+    app.innerHTML = renderToStaticMarkup(<FirstFrame mode="light" t={lookupAppLocalizations(locale)} />);
+    root.replaceChildren(app);
+    document.documentElement.lang = locale;
+    window.dispatchEvent(new Event(FIRST_SCREEN_SHOWN_EVENT));
+  }
+  const labels = (root: HTMLElement) => [...root.querySelectorAll('[role=tab]')].map((e) => e.textContent);
+  const direction = (root: HTMLElement) =>
+    root.querySelector('[data-first-frame] [dir]')?.getAttribute('dir');
+  const navShown = (root: HTMLElement) =>
+    [...root.querySelectorAll('nav')].some(
+      (nav) => shown(nav) && getComputedStyle(nav).visibility !== 'hidden',
+    );
+
+  it('draws the labels and the direction the app drew last, its bar hidden until they are in', async () => {
+    const saved = savedWith(true, true, true);
+    await appBarIn('ar', await paint(saved));
+    let before = true;
+    const root = await paint(saved, (parsed) => (before = navShown(parsed)));
+    expect(before).toBe(false);
+    expect(labels(root)).toEqual(['تصفح', 'المجتمع', 'الرسائل', 'التقويم', 'الحساب']);
+    expect(direction(root)).toBe('rtl');
+    expect(document.documentElement.lang).toBe('ar');
+    expect(navShown(root)).toBe(true);
+  });
+
+  it('keeps the label of a tab the app did not show as built', async () => {
+    await appBarIn('de', await paint(null));
+    const kept = JSON.parse(localStorage.getItem(FIRST_FRAME_TEXTS_KEY)!) as {
+      labels: Record<string, string>;
+    };
+    delete kept.labels.messages;
+    localStorage.setItem(FIRST_FRAME_TEXTS_KEY, JSON.stringify(kept));
+    const root = await paint(savedWith(true, true, false));
+    const t = lookupAppLocalizations('de');
+    expect(labels(root)).toEqual([t.home_browseTitle, t.community_title, 'Messages', t.tabs_settings]);
+    expect(t.dms_title).not.toBe('Messages');
+    expect(direction(root)).toBe('ltr');
+  });
+
+  it("keeps the app's bar, not another list of tabs, and again as the page is hidden", async () => {
+    const root = await paint(null);
+    await appBarIn('en', root);
+    expect(JSON.parse(localStorage.getItem(FIRST_FRAME_TEXTS_KEY)!)).toMatchObject({
+      lang: 'en',
+      dir: 'ltr',
+    });
+    // The member picks Arabic, and opens a screen with tabs of its own.
+    await loadLocaleTexts('ar');
+    root.innerHTML = renderToStaticMarkup(<FirstFrame mode="light" t={lookupAppLocalizations('ar')} />);
+    root.insertAdjacentHTML('beforeend', '<div dir="ltr" role="tablist"><button role="tab">x</button></div>');
+    document.documentElement.lang = 'ar';
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    expect(JSON.parse(localStorage.getItem(FIRST_FRAME_TEXTS_KEY)!)).toMatchObject({
+      lang: 'ar',
+      dir: 'rtl',
+      labels: { catalog: 'تصفح' },
+    });
+  });
+
+  it('draws the frame as built, shown at once, for texts like its own or none', async () => {
+    await appBarIn('en', await paint(null));
+    let before = false;
+    const root = await paint(null, (parsed) => (before = navShown(parsed)));
+    expect(before).toBe(true);
+    expect(labels(root)).toEqual(['Browse', 'Account']);
+    localStorage.removeItem(FIRST_FRAME_TEXTS_KEY);
+    expect(labels(await paint(null))).toEqual(['Browse', 'Account']);
   });
 });

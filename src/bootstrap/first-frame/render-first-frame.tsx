@@ -6,6 +6,17 @@ import { cachedTabFlags } from './cached-tabs';
 import { firstPictureScript } from '../../platform/app-shell/first-picture';
 import { firstPictureConfig, STREAM_MODULES_PLACEHOLDER } from './first-picture-config';
 import { FirstFrame } from './FirstFrame';
+import { FIRST_SCREEN_SHOWN_EVENT } from '../../platform/app-shell/first-screen-shown';
+import { AppTabProvider } from '../../app/shell/app-tab-provider';
+import { tabLabelKey } from '../../views/root/AppBottomNavigation';
+import {
+  applyFirstFrameTexts,
+  barTexts,
+  FIRST_FRAME_TEXTS_KEY,
+  keptFirstFrameTexts,
+  rememberFirstFrameTexts,
+  type FirstFrameTexts,
+} from './first-frame-texts';
 
 /** What the build writes into index.html. */
 export interface RenderedFirstFrame {
@@ -28,14 +39,16 @@ export interface RenderedFirstFrame {
   readonly firstPicture: string;
 }
 
-// The page's marks: the tabs left out, and a bare frame (no bar).
+// The page's marks: the tabs left out, a bare frame (no bar), and kept texts still to be put in.
 const OFF = 'data-first-frame-off';
 const BARE = 'data-first-frame-bare';
+const TEXTS = 'data-first-frame-texts';
 
 const style =
   '[data-first-frame]{height:100%}[data-first-frame=dark]{display:none}' +
   '@media (prefers-color-scheme:dark){[data-first-frame=light]{display:none}[data-first-frame=dark]{display:block}}' +
   `[${BARE}] [data-first-frame] nav{display:none}` +
+  `[${TEXTS}] [data-first-frame] nav{visibility:hidden}` +
   Object.keys(cachedTabFlags({ getItem: () => null }))
     .map((tab) => `[${OFF}~=${tab}] [data-first-frame] [data-tab=${tab}]{display:none}`)
     .join('');
@@ -54,6 +67,18 @@ export async function renderFirstFrame(): Promise<RenderedFirstFrame> {
       </div>
     </>,
   );
+  // The bar's texts as drawn here, and the page's script that swaps in those it kept.
+  const drawn: FirstFrameTexts = {
+    lang: 'en',
+    dir: 'ltr',
+    labels: Object.fromEntries(
+      new AppTabProvider({ community: true, messages: true, calendar: true }).tabs.map((tab) => [
+        tab,
+        t[tabLabelKey(tab)] as string,
+      ]),
+    ),
+  };
+  const texts = textsScripts(drawn);
   const config = appConfig();
   const picture = firstPictureConfig(config, [STREAM_MODULES_PLACEHOLDER]);
   // One frame stays (the system's theme), so the page holds one bar, as the app does; on a
@@ -62,13 +87,15 @@ export async function renderFirstFrame(): Promise<RenderedFirstFrame> {
     `try{var r=document.documentElement,f=(${cachedTabFlags.toString()})(localStorage),o=[];` +
     `for(var k in f)if(!f[k])o.push(k);r.setAttribute('${OFF}',o.join(' '))}catch(e){}` +
     `try{var p=location.pathname.replace(/\\/+$/,''),q=${JSON.stringify(picture.programmePath)};` +
-    `if(p.indexOf(q)===0&&/^[^/]+$/.test(p.slice(q.length)))r.setAttribute('${BARE}','')}catch(e){}`;
+    `if(p.indexOf(q)===0&&/^[^/]+$/.test(p.slice(q.length)))r.setAttribute('${BARE}','')}catch(e){}` +
+    texts.head;
   const script =
     `try{var d=matchMedia('(prefers-color-scheme: dark)').matches?'light':'dark',` +
     `x=function(s){document.querySelectorAll(s).forEach(function(e){e.remove()})},r=document.documentElement;` +
     `x('[data-first-frame='+d+']');` +
     `(r.getAttribute('${OFF}')||'').split(' ').forEach(function(k){if(k)x('[data-first-frame] [data-tab="'+k+'"]')});` +
-    `if(r.hasAttribute('${BARE}'))x('[data-first-frame] nav')}catch(e){}`;
+    `if(r.hasAttribute('${BARE}'))x('[data-first-frame] nav')}catch(e){}` +
+    texts.markup;
   return {
     title: config.appTitle,
     themeColor: `#${config.accentColorHex}`,
@@ -77,5 +104,27 @@ export async function renderFirstFrame(): Promise<RenderedFirstFrame> {
     headScript,
     script,
     firstPicture: firstPictureScript(picture),
+  };
+}
+
+/**
+ * The head's part marks the page when the member's kept texts differ from the frame's, which
+ * hides the frame's bar until the part after the markup has put them in; that part also keeps
+ * the app's texts once its first screen shows, and whenever the page is hidden.
+ */
+function textsScripts(drawn: FirstFrameTexts): { head: string; markup: string } {
+  const key = JSON.stringify(FIRST_FRAME_TEXTS_KEY);
+  const built = JSON.stringify(drawn).replace(/</g, '\\u003c');
+  const kept = `(${keptFirstFrameTexts.toString()})(localStorage.getItem(${key}),${built})`;
+  return {
+    head: `try{if(${kept})document.documentElement.setAttribute('${TEXTS}','')}catch(e){}`,
+    markup:
+      `(function(){try{var k=${kept};if(k)(${applyFirstFrameTexts.toString()})(document,k)}catch(e){}` +
+      `document.documentElement.removeAttribute('${TEXTS}');` +
+      `var m=function(){try{(${rememberFirstFrameTexts.toString()})(localStorage,${key},` +
+      `(${barTexts.toString()})(document))}catch(e){}};` +
+      // Again as the member leaves the page: the language may have changed since.
+      `addEventListener(${JSON.stringify(FIRST_SCREEN_SHOWN_EVENT)},m,{once:true});` +
+      `document.addEventListener('visibilitychange',function(){if(document.visibilityState==='hidden')m()})})();`,
   };
 }

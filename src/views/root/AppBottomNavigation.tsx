@@ -45,6 +45,11 @@ const items: Readonly<Record<AppTab, TabItem>> = {
   },
 };
 
+/** The text key of a tab's label. */
+export function tabLabelKey(tab: AppTab): MessageKey {
+  return items[tab].label;
+}
+
 /** An item's icon box, scaled with the member's text size, with the unread dot when asked. */
 export function BottomNavigationBarIcon({ children, badge }: { children: ReactNode; badge: boolean }) {
   const { iconScale } = useScreenContext();
@@ -123,7 +128,10 @@ export function AppBottomNavigation({
                   </span>
                 )}
               </TabIcon>
-              <span className={styles.label}>{label}</span>
+              {/* The page keeps the labels as drawn, for its next first frame. */}
+              <span className={styles.label} data-tab-label="">
+                {label}
+              </span>
             </button>
           );
         })}

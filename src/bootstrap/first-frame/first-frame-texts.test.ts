@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { keptFirstFrameTexts, type FirstFrameTexts } from './first-frame-texts';
+
+const drawn: FirstFrameTexts = { lang: 'en', dir: 'ltr', labels: { catalog: 'Browse', profile: 'Account' } };
+const arabic = { lang: 'ar', dir: 'rtl', labels: { catalog: 'تصفح', profile: 'الحساب' } };
+
+describe('the kept texts of the first frame', () => {
+  it('takes a record of other texts, and only the tabs the frame draws', () => {
+    const text = JSON.stringify({ ...arabic, labels: { ...arabic.labels, other: 'x' } });
+    expect(keptFirstFrameTexts(text, drawn)).toEqual(arabic);
+  });
+
+  it.each([
+    ['nothing kept', null],
+    ['an unreadable record', '{"lang":'],
+    ['the texts the frame has', JSON.stringify(drawn)],
+    ['another direction word', JSON.stringify({ ...arabic, dir: 'auto' })],
+    ['a language that is not a tag', JSON.stringify({ ...arabic, lang: 'ar"><script>' })],
+    ['no language', JSON.stringify({ dir: 'rtl', labels: arabic.labels })],
+  ])('draws the frame as built for %s', (_, text) => {
+    expect(keptFirstFrameTexts(text, drawn)).toBeNull();
+  });
+
+  it.each([
+    ['empty', ''],
+    ['not text', 7],
+    ['over 64 characters', 'x'.repeat(65)],
+  ])('keeps a label as drawn where the record has it %s', (_, label) => {
+    const text = JSON.stringify({ ...arabic, labels: { catalog: label, profile: 'الحساب' } });
+    expect(keptFirstFrameTexts(text, drawn)?.labels).toEqual({ catalog: 'Browse', profile: 'الحساب' });
+  });
+
+  it('reads no label from what every object has', () => {
+    const text = '{"lang":"en","dir":"ltr","labels":{}}';
+    expect(keptFirstFrameTexts(text, { ...drawn, labels: { toString: 'x' } })).toBeNull();
+  });
+});

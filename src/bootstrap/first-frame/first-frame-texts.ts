@@ -1,0 +1,83 @@
+/**
+ * Where the page keeps the tab bar's texts as the app last drew them. The build draws the
+ * first frame in English, left to right; a member who reads another language saw those labels
+ * until the app's bar replaced them (in Arabic, the whole bar turned around as well).
+ */
+export const FIRST_FRAME_TEXTS_KEY = 'first-frame-texts';
+
+/** The bar's texts: each tab's label, the writing direction and the document's language. */
+export interface FirstFrameTexts {
+  lang: string;
+  dir: 'ltr' | 'rtl';
+  labels: Record<string, string>;
+}
+
+// The functions below run in index.html as their own source text, before any bundle: each must
+// stay self-contained, reaching nothing outside it.
+
+/**
+ * The kept texts over those the build drew (`drawn`), or null when there are none to read or
+ * they are the same. A label the record lacks (a tab the app did not show) stays as drawn.
+ */
+export function keptFirstFrameTexts(text: string | null, drawn: FirstFrameTexts): FirstFrameTexts | null {
+  try {
+    const kept = (text ? JSON.parse(text) : null) as Partial<FirstFrameTexts> | null;
+    if (!kept || typeof kept !== 'object' || (kept.dir !== 'ltr' && kept.dir !== 'rtl')) return null;
+    if (typeof kept.lang !== 'string' || !/^[a-z]{2,3}(-[A-Za-z0-9]{2,8})*$/.test(kept.lang)) return null;
+    const keptLabels = kept.labels && typeof kept.labels === 'object' ? kept.labels : {};
+    const labels: Record<string, string> = {};
+    let differs = kept.dir !== drawn.dir || kept.lang !== drawn.lang;
+    for (const tab of Object.keys(drawn.labels)) {
+      const label = Object.prototype.hasOwnProperty.call(keptLabels, tab) ? keptLabels[tab] : undefined;
+      const own = drawn.labels[tab] ?? '';
+      labels[tab] = typeof label === 'string' && label.length > 0 && label.length <= 64 ? label : own;
+      if (labels[tab] !== own) differs = true;
+    }
+    return differs ? { lang: kept.lang, dir: kept.dir, labels } : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Puts the kept texts into the first frame's bar: labels as text, the direction on each frame's root. */
+export function applyFirstFrameTexts(doc: Document, texts: FirstFrameTexts): void {
+  for (const tab of doc.querySelectorAll('[data-first-frame] [role=tab][data-tab]')) {
+    const name = tab.getAttribute('data-tab') ?? '';
+    const label = tab.querySelector('[data-tab-label]');
+    const text = Object.prototype.hasOwnProperty.call(texts.labels, name) ? texts.labels[name] : undefined;
+    if (label && text !== undefined) label.textContent = text;
+  }
+  for (const root of doc.querySelectorAll('[data-first-frame] > [dir]')) root.setAttribute('dir', texts.dir);
+  doc.documentElement.setAttribute('lang', texts.lang);
+}
+
+/** The texts of the app's own bar (not the first frame's), or null while it has none. */
+export function barTexts(doc: Document): FirstFrameTexts | null {
+  let bar: Element | null = null;
+  for (const label of doc.querySelectorAll('[role=tab][data-tab] [data-tab-label]'))
+    if (!label.closest('[data-first-frame]')) {
+      bar = label.closest('[role=tablist]');
+      break;
+    }
+  const dir = bar?.closest('[dir]')?.getAttribute('dir');
+  if (!bar || (dir !== 'ltr' && dir !== 'rtl')) return null;
+  const labels: Record<string, string> = {};
+  for (const tab of bar.querySelectorAll('[role=tab][data-tab]')) {
+    const label = tab.querySelector('[data-tab-label]')?.textContent;
+    if (label) labels[tab.getAttribute('data-tab') ?? ''] = label;
+  }
+  return { lang: doc.documentElement.getAttribute('lang') ?? '', dir, labels };
+}
+
+/** Keeps the texts for the next start; storage refused leaves the next first frame as built. */
+export function rememberFirstFrameTexts(
+  storage: Pick<Storage, 'setItem'>,
+  key: string,
+  texts: FirstFrameTexts | null,
+): void {
+  try {
+    if (texts) storage.setItem(key, JSON.stringify(texts));
+  } catch {
+    // The next first frame shows the build's texts.
+  }
+}
