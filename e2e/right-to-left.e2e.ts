@@ -158,6 +158,8 @@ test('the settings\' switches show "on" with the thumb at the left end, "off" at
 }) => {
   const t = lookupAppLocalizations('ar');
   await page.goto('/catalog');
+  // The first frame's bar reads in Arabic as well, and takes no taps: the app's is there with the home.
+  await expect(home(page)).toBeVisible();
   await page.getByRole('tab', { name: t.tabs_settings }).click();
   const switches = page.locator('[data-tab-router="profile"]').getByRole('switch');
   await expect(switches.first()).toBeVisible();

@@ -21,7 +21,7 @@ export interface CanonicalLocale {
 }
 
 // Deprecated ISO codes and their replacements.
-const deprecatedLanguages: Readonly<Record<string, string>> = {
+export const deprecatedLanguages: Readonly<Record<string, string>> = {
   in: 'id',
   iw: 'he',
   ji: 'yi',

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { keptFirstFrameTexts, type FirstFrameTexts } from './first-frame-texts';
+import { deviceFirstFrameTexts, keptFirstFrameTexts, type FirstFrameTexts } from './first-frame-texts';
+import { localeBarTexts } from './render-first-frame';
+import { lookupAppLocalizations, resolveSupportedLocale } from '../../gen_l10n/lookup-app-localizations';
+import { loadLocaleTexts } from '../../gen_l10n/locale-registry';
+import { textDirectionOfLocale } from '../../utils/text-direction';
 
 const drawn: FirstFrameTexts = { lang: 'en', dir: 'ltr', labels: { catalog: 'Browse', profile: 'Account' } };
 const arabic = { lang: 'ar', dir: 'rtl', labels: { catalog: 'تصفح', profile: 'الحساب' } };
@@ -33,5 +37,52 @@ describe('the kept texts of the first frame', () => {
   it('reads no label from what every object has', () => {
     const text = '{"lang":"en","dir":"ltr","labels":{}}';
     expect(keptFirstFrameTexts(text, { ...drawn, labels: { toString: 'x' } })).toBeNull();
+  });
+});
+
+describe("the device's language, where none is kept", () => {
+  const tabs = ['catalog', 'community', 'messages', 'calendar', 'profile'] as const;
+  const english: FirstFrameTexts = {
+    lang: 'en',
+    dir: 'ltr',
+    labels: {
+      catalog: 'Browse',
+      community: 'Community',
+      messages: 'Messages',
+      calendar: 'Calendar',
+      profile: 'Account',
+    },
+  };
+
+  it.each([
+    [['de-DE']],
+    [['en-GB']],
+    [['en-AU']],
+    [['EN_gb']],
+    [['zh-Hant-TW']],
+    [['zh-HK']],
+    [['iw-IL']],
+    [['in']],
+    [['pt-PT']],
+    [['pt-BR']],
+    [['fr-CA']],
+    [['es-419']],
+    [['sr-Latn-RS']],
+    [['xx', 'ar-EG']],
+    [['no', 'ckb', 'fa-IR']],
+    [['xx']],
+    [[]],
+  ])('picks the locale the app picks for %j', async (languages) => {
+    const locales = await localeBarTexts(tabs);
+    const picked = deviceFirstFrameTexts(languages, locales, english);
+    const app = resolveSupportedLocale(languages);
+    expect(picked?.lang ?? 'en').toBe(app.replace('_', '-'));
+    if (picked) {
+      expect(picked.dir).toBe(textDirectionOfLocale(app));
+      await loadLocaleTexts(app);
+      const t = lookupAppLocalizations(app);
+      expect(picked.labels.catalog).toBe(t.home_browseTitle);
+      expect(picked.labels.profile).toBe(t.tabs_settings);
+    }
   });
 });

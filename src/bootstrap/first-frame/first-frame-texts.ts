@@ -39,6 +39,64 @@ export function keptFirstFrameTexts(text: string | null, drawn: FirstFrameTexts)
   }
 }
 
+/** Every locale's bar labels, in the bar's tab order, and the locales written right to left. */
+export interface LocaleBarTexts {
+  tabs: string[];
+  labels: Record<string, string[]>;
+  rightToLeft: string[];
+  /** Countries with a variant of their language's texts, by language. */
+  variants: Record<string, Record<string, string>>;
+  /** Old language codes and the codes that replaced them. */
+  renamed: Record<string, string>;
+}
+
+/**
+ * The texts of the device's language where none are kept: the first of `languages` the app has
+ * texts for, chosen as the app chooses (a country's variant before its language alone), or
+ * null for texts like those drawn.
+ */
+export function deviceFirstFrameTexts(
+  languages: readonly string[],
+  locales: LocaleBarTexts,
+  drawn: FirstFrameTexts,
+): FirstFrameTexts | null {
+  const has = (name: string) => Object.prototype.hasOwnProperty.call(locales.labels, name);
+  let name: string | null = null;
+  for (const tag of languages) {
+    const parts = String(tag).split(/[-_]/);
+    let language = (parts[0] ?? '').toLowerCase();
+    if (Object.prototype.hasOwnProperty.call(locales.renamed, language))
+      language = locales.renamed[language] ?? '';
+    let script = false;
+    let country: string | null = null;
+    for (const subtag of parts.slice(1)) {
+      if (!script && country === null && /^[A-Za-z]{4}$/.test(subtag)) script = true;
+      else if (country === null && /^([A-Za-z]{2}|[0-9]{3})$/.test(subtag)) country = subtag.toUpperCase();
+    }
+    const variants = Object.prototype.hasOwnProperty.call(locales.variants, language)
+      ? locales.variants[language]
+      : undefined;
+    const variant = country !== null && variants && Object.prototype.hasOwnProperty.call(variants, country);
+    if (variant && variants) name = variants[country as string] ?? null;
+    else if (language.indexOf('_') < 0 && has(language)) name = language;
+    if (name !== null && has(name)) break;
+    name = null;
+  }
+  const labels = name === null ? undefined : locales.labels[name];
+  if (name === null || !labels) return null;
+  const texts: FirstFrameTexts = {
+    lang: name.replace('_', '-'),
+    dir: locales.rightToLeft.indexOf(name.split('_')[0] ?? '') >= 0 ? 'rtl' : 'ltr',
+    labels: {},
+  };
+  let differs = texts.dir !== drawn.dir || texts.lang !== drawn.lang;
+  locales.tabs.forEach((tab, i) => {
+    texts.labels[tab] = labels[i] ?? drawn.labels[tab] ?? '';
+    if (texts.labels[tab] !== drawn.labels[tab]) differs = true;
+  });
+  return differs ? texts : null;
+}
+
 /** Puts the kept texts into the first frame's bar: labels as text, the direction on each frame's root. */
 export function applyFirstFrameTexts(doc: Document, texts: FirstFrameTexts): void {
   for (const tab of doc.querySelectorAll('[data-first-frame] [role=tab][data-tab]')) {

@@ -29,6 +29,7 @@ afterEach(() => {
   for (const name of document.documentElement.getAttributeNames())
     if (name.startsWith('data-')) document.documentElement.removeAttribute(name);
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
   localStorage.clear();
   document.body.innerHTML = '';
 });
@@ -212,6 +213,27 @@ describe("the first frame in the member's language", () => {
       dir: 'rtl',
       labels: { catalog: 'تصفح' },
     });
+  });
+
+  it("draws a first start in the device's language, and the member's kept choice over it", async () => {
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['ar-EG', 'en']);
+    let before = true;
+    const root = await paint(null, (parsed) => (before = navShown(parsed)));
+    expect(before).toBe(false);
+    expect(labels(root)).toEqual(['تصفح', 'الحساب']);
+    expect(direction(root)).toBe('rtl');
+    // The member picked English in the app: that is what the next start draws.
+    await appBarIn('en', root);
+    expect(labels(await paint(null))).toEqual(['Browse', 'Account']);
+    // With no texts kept, a language the member chose comes before the device's.
+    localStorage.removeItem(FIRST_FRAME_TEXTS_KEY);
+    localStorage.setItem('CapacitorStorage._Key.locale', 'de');
+    await loadLocaleTexts('de');
+    const t = lookupAppLocalizations('de');
+    const german = await paint(null);
+    expect(labels(german)).toEqual([t.home_browseTitle, t.tabs_settings]);
+    expect(t.tabs_settings).not.toBe('Account');
+    expect(direction(german)).toBe('ltr');
   });
 
   it('draws the frame as built, shown at once, for texts like its own or none', async () => {

@@ -1,7 +1,11 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { appConfig } from '../../core/config/app-config';
 import { loadLocaleTexts } from '../../gen_l10n/locale-registry';
-import { lookupAppLocalizations } from '../../gen_l10n/lookup-app-localizations';
+import { deprecatedLanguages, lookupAppLocalizations } from '../../gen_l10n/lookup-app-localizations';
+import { countryVariants, supportedLanguages, supportedLocales } from '../../gen_l10n/supported-locales';
+import { textDirectionOfLocale } from '../../utils/text-direction';
+import { LOCALE_STORAGE_KEYS } from '../../core/providers/settings';
+import { WEB_PREFERENCES_PREFIX } from '../../core/data/storage/web-storage-backend';
 import { cachedTabFlags } from './cached-tabs';
 import { firstPictureScript } from '../../platform/app-shell/first-picture';
 import { firstPictureConfig, STREAM_MODULES_PLACEHOLDER } from './first-picture-config';
@@ -9,13 +13,16 @@ import { FirstFrame } from './FirstFrame';
 import { FIRST_SCREEN_SHOWN_EVENT } from '../../platform/app-shell/first-screen-shown';
 import { AppTabProvider } from '../../app/shell/app-tab-provider';
 import { tabLabelKey } from '../../views/root/AppBottomNavigation';
+import type { AppTab } from '../../navigation/app-tab';
 import {
   applyFirstFrameTexts,
   barTexts,
+  deviceFirstFrameTexts,
   FIRST_FRAME_TEXTS_KEY,
   keptFirstFrameTexts,
   rememberFirstFrameTexts,
   type FirstFrameTexts,
+  type LocaleBarTexts,
 } from './first-frame-texts';
 
 /** What the build writes into index.html. */
@@ -43,6 +50,8 @@ export interface RenderedFirstFrame {
 const OFF = 'data-first-frame-off';
 const BARE = 'data-first-frame-bare';
 const TEXTS = 'data-first-frame-texts';
+// Where the head leaves the texts it picked for the script after the markup.
+const TEXTS_SLOT = '__firstFrameTexts';
 
 const style =
   '[data-first-frame]{height:100%}[data-first-frame=dark]{display:none}' +
@@ -67,18 +76,14 @@ export async function renderFirstFrame(): Promise<RenderedFirstFrame> {
       </div>
     </>,
   );
-  // The bar's texts as drawn here, and the page's script that swaps in those it kept.
+  // The bar's texts as drawn here, and the page's script that swaps in the member's.
+  const tabs = new AppTabProvider({ community: true, messages: true, calendar: true }).tabs;
   const drawn: FirstFrameTexts = {
     lang: 'en',
     dir: 'ltr',
-    labels: Object.fromEntries(
-      new AppTabProvider({ community: true, messages: true, calendar: true }).tabs.map((tab) => [
-        tab,
-        t[tabLabelKey(tab)] as string,
-      ]),
-    ),
+    labels: Object.fromEntries(tabs.map((tab) => [tab, t[tabLabelKey(tab)] as string])),
   };
-  const texts = textsScripts(drawn);
+  const texts = textsScripts(drawn, await localeBarTexts(tabs));
   const config = appConfig();
   const picture = firstPictureConfig(config, [STREAM_MODULES_PLACEHOLDER]);
   // One frame stays (the system's theme), so the page holds one bar, as the app does; on a
@@ -107,19 +112,44 @@ export async function renderFirstFrame(): Promise<RenderedFirstFrame> {
   };
 }
 
+/** Every locale's bar labels, for a first start in the device's language. */
+export async function localeBarTexts(tabs: readonly AppTab[]): Promise<LocaleBarTexts> {
+  const labels: Record<string, string[]> = {};
+  for (const locale of supportedLocales) {
+    await loadLocaleTexts(locale);
+    const t = lookupAppLocalizations(locale);
+    labels[locale] = tabs.map((tab) => t[tabLabelKey(tab)] as string);
+  }
+  return {
+    tabs: [...tabs],
+    labels,
+    rightToLeft: supportedLanguages.filter((language) => textDirectionOfLocale(language) === 'rtl'),
+    variants: countryVariants,
+    renamed: deprecatedLanguages,
+  };
+}
+
 /**
- * The head's part marks the page when the member's kept texts differ from the frame's, which
+ * The head's part picks the texts: those kept from the app's last bar, or on a page with none
+ * kept, those of the member's chosen language or else the device's. Where they differ from the frame's it marks the page, which
  * hides the frame's bar until the part after the markup has put them in; that part also keeps
  * the app's texts once its first screen shows, and whenever the page is hidden.
  */
-function textsScripts(drawn: FirstFrameTexts): { head: string; markup: string } {
+function textsScripts(drawn: FirstFrameTexts, locales: LocaleBarTexts): { head: string; markup: string } {
   const key = JSON.stringify(FIRST_FRAME_TEXTS_KEY);
-  const built = JSON.stringify(drawn).replace(/</g, '\\u003c');
-  const kept = `(${keptFirstFrameTexts.toString()})(localStorage.getItem(${key}),${built})`;
+  const json = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+  const built = json(drawn);
+  const slot = JSON.stringify(TEXTS_SLOT);
+  const choiceKeys = LOCALE_STORAGE_KEYS.map((k) => WEB_PREFERENCES_PREFIX + k);
   return {
-    head: `try{if(${kept})document.documentElement.setAttribute('${TEXTS}','')}catch(e){}`,
+    head:
+      // The member's language choice before the device's, as the app has it.
+      `try{var s=localStorage.getItem(${key}),c=null;${json(choiceKeys)}.some(function(k){c=localStorage.getItem(k);return c!==null});` +
+      `var n=c!==null?[c]:navigator.languages&&navigator.languages.length?navigator.languages:[navigator.language],` +
+      `t=s!==null?(${keptFirstFrameTexts.toString()})(s,${built}):(${deviceFirstFrameTexts.toString()})(n,${json(locales)},${built});` +
+      `self[${slot}]=t;if(t)document.documentElement.setAttribute('${TEXTS}','')}catch(e){}`,
     markup:
-      `(function(){try{var k=${kept};if(k)(${applyFirstFrameTexts.toString()})(document,k)}catch(e){}` +
+      `(function(){try{var k=self[${slot}];if(k)(${applyFirstFrameTexts.toString()})(document,k)}catch(e){}` +
       `document.documentElement.removeAttribute('${TEXTS}');` +
       `var m=function(){try{(${rememberFirstFrameTexts.toString()})(localStorage,${key},` +
       `(${barTexts.toString()})(document))}catch(e){}};` +
