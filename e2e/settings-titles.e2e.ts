@@ -12,6 +12,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
 
     test('the Russian settings title the privacy and terms rows in the nominative', async ({ page }) => {
       await page.goto('/');
+      // The first frame's bar reads in Russian as well, and takes no taps: the app's is there with the home.
+      await expect(page.locator('[data-tab-router="catalog"]').getByTestId('Home')).toBeVisible();
       await page.getByRole('tab', { name: 'Аккаунт' }).click();
       await expect(page.getByTestId('SettingsView')).toBeVisible();
       const privacy = page.getByRole('button', { name: 'Политика конфиденциальности' });
