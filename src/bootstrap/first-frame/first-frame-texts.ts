@@ -76,11 +76,15 @@ export function deviceFirstFrameTexts(
     const variants = Object.prototype.hasOwnProperty.call(locales.variants, language)
       ? locales.variants[language]
       : undefined;
-    const variant = country !== null && variants && Object.prototype.hasOwnProperty.call(variants, country);
-    if (variant && variants) name = variants[country as string] ?? null;
-    else if (language.indexOf('_') < 0 && has(language)) name = language;
-    if (name !== null && has(name)) break;
-    name = null;
+    const variant =
+      country !== null && variants && Object.prototype.hasOwnProperty.call(variants, country)
+        ? variants[country]
+        : undefined;
+    const candidate = variant ?? language;
+    if (has(candidate)) {
+      name = candidate;
+      break;
+    }
   }
   const labels = name === null ? undefined : locales.labels[name];
   if (name === null || !labels) return null;
