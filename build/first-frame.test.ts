@@ -1,6 +1,7 @@
 import { runInThisContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
-import { startAppScript, svgDataUrl } from './first-frame';
+import { FIRST_FRAME_DRAWN_SCRIPT, startAppScript, svgDataUrl } from './first-frame';
+import { WORKER_MADE_EARLY_SLOT } from '../src/core/data/database/worker/early-start';
 
 const ENTRY = '/assets/main.js';
 const PRELOADS = [ENTRY, '/assets/react.js'];
@@ -8,7 +9,7 @@ const PAGE = ['/assets/VideoView.js', '/assets/web.js'];
 const PICTURES = '/assets/first-screen-pictures.js';
 
 /** The script run with the page's globals: frames and timers run when the test says. */
-function startApp(hold?: Promise<void>) {
+function startApp(hold?: Promise<void>, { drawn = false, workerEarly = false } = {}) {
   const frames: (() => void)[] = [];
   const timers: (() => void)[] = [];
   const asked: string[] = [];
@@ -17,7 +18,15 @@ function startApp(hold?: Promise<void>) {
     createElement: () => ({}) as { href?: string },
     head: { appendChild: (link: { href: string }) => asked.push(link.href) },
   };
-  const self = { __firstStreamHold: hold };
+  const self: Record<string, unknown> = { __firstStreamHold: hold };
+  if (workerEarly) self[WORKER_MADE_EARLY_SLOT] = true;
+  // The head's note, in a page whose first frame came before the parser reached the script.
+  if (drawn) {
+    const head = runInThisContext(
+      `(function (self, requestAnimationFrame) { ${FIRST_FRAME_DRAWN_SCRIPT} })`,
+    ) as (self: object, requestAnimationFrame: (f: () => void) => void) => void;
+    head(self, (f) => f());
+  }
   const script = runInThisContext(
     `(function (self, document, requestAnimationFrame, setTimeout, load) { ${startAppScript(ENTRY, PRELOADS, PAGE, PICTURES).replaceAll('import(', 'load(')} })`,
   ) as (...args: unknown[]) => void;
@@ -55,6 +64,39 @@ describe("index.html's start of the app", () => {
     page.frame();
     page.timers();
     expect(page.run).toEqual([ENTRY, PICTURES]);
+  });
+
+  it('runs the entry at once on a return whose first frame was drawn before the script', async () => {
+    const page = startApp(undefined, { drawn: true, workerEarly: true });
+    expect(page.asked).toEqual(PRELOADS);
+    expect(page.run).toEqual([ENTRY, PICTURES]);
+    page.frame();
+    expect(page.run).toEqual([ENTRY, PICTURES]);
+    // A programme's stream still goes first, and the app still waits for the frame that shows it.
+    let decoded!: () => void;
+    const held = startApp(new Promise<void>((resolve) => (decoded = resolve)), {
+      drawn: true,
+      workerEarly: true,
+    });
+    expect(held.asked).toEqual(PRELOADS);
+    decoded();
+    await settle();
+    expect(held.run).toEqual([]);
+    held.frame();
+    expect(held.run).toEqual([ENTRY, PICTURES]);
+  });
+
+  it.each([
+    [
+      'a first start, whose database worker is made only at the first frame',
+      { drawn: true, workerEarly: false },
+    ],
+    ['a return whose script came before the first frame', { drawn: false, workerEarly: true }],
+  ])('waits for the next frame on %s', (_, page) => {
+    const started = startApp(undefined, page);
+    expect(started.asked).toEqual([]);
+    started.frame();
+    expect(started.run).toEqual([ENTRY, PICTURES]);
   });
 
   it("holds the entry for an opened programme's stream, then runs it with the video page's code after the frame that shows the stream", async () => {

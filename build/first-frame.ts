@@ -8,6 +8,7 @@ import { dropSizedIconSizers, inlineTintedIcons } from './first-frame-icons';
 import { KIT_DIR, kitAssetsPlugin } from './kit-assets';
 import { chunksWithImports, VIDEO_PAGE_MODULES } from './first-picture';
 import { escapeXml } from '../src/utils/escape-xml';
+import { WORKER_MADE_EARLY_SLOT } from '../src/core/data/database/worker/early-start';
 
 /**
  * Paints the first screen from index.html: at build time the real root components render
@@ -83,7 +84,10 @@ export function firstFramePlugin(css: CSSOptions): Plugin {
           .replace('</body>', `${start}</body>`)
           .replace(/<title>[^<]*<\/title>/, `<title>${escapeXml(frame.title)}</title>`)
           .replace(/(<meta name="theme-color" content=")[^"]*/, `$1${escapeXml(frame.themeColor)}`)
-          .replace('</head>', `<style>${frame.style}</style><script>${frame.headScript}</script></head>`)
+          .replace(
+            '</head>',
+            `<style>${frame.style}</style><script>${frame.headScript}${start ? FIRST_FRAME_DRAWN_SCRIPT : ''}</script></head>`,
+          )
           .replace(
             '<div id="root"></div>',
             `<div id="root">${markup}</div><script>${frame.script}</script>` +
@@ -93,6 +97,11 @@ export function firstFramePlugin(css: CSSOptions): Plugin {
     },
   };
 }
+
+// Set in the page's first frame, for a start script that runs after it (see startAppScript).
+const FIRST_FRAME_DRAWN = '__firstFrameDrawn';
+/** The head's part of the start: notes the first frame as it is drawn. */
+export const FIRST_FRAME_DRAWN_SCRIPT = `;requestAnimationFrame(function(){self.${FIRST_FRAME_DRAWN}=1})`;
 
 // The first screen's pictures, a chunk of their own (see startAppScript).
 const FIRST_SCREEN_PICTURES_MODULE = '/src/widget/svg-icon/first-screen-pictures.ts';
@@ -106,6 +115,14 @@ const FIRST_SCREEN_PICTURES_MODULE = '/src/widget/svg-icon/first-screen-pictures
  * `pictures` run beside the entry: a small chunk that needs nothing of it, so it is there by
  * the app's first render, which draws those icons inline from its first frame (see
  * `inlinePictures`).
+ *
+ * Where the parser reaches this script only after the first frame was drawn (the head's
+ * `FIRST_FRAME_DRAWN_SCRIPT` noted it) and the database worker was made as the page started to
+ * be read (its files were cached), the entry is asked for at once: its modules are then asked
+ * for before the database's opener imports them, so that a reload compiles the entry off the
+ * main thread, and no frame and task more are waited for. On a first start the worker is made
+ * only at the first frame, and its answer comes while the app would be drawing its first
+ * screen, behind it: there the entry still waits for the next frame.
  */
 export function startAppScript(
   entry: string,
@@ -120,7 +137,7 @@ export function startAppScript(
     `function go(){if(s)return;s=1;p(${JSON.stringify(preloads)});` +
     `var h=self.__firstStreamHold,e=function(){import(${JSON.stringify(entry)});import(${JSON.stringify(pictures)}).catch(function(){})};` +
     `h?h.then(function(){later(function(){p(${JSON.stringify(pageChunks)});e()})}):e()}` +
-    `later(go)})()`
+    `self.${FIRST_FRAME_DRAWN}&&self.${WORKER_MADE_EARLY_SLOT}?go():later(go)})()`
   );
 }
 

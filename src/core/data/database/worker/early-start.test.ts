@@ -16,6 +16,7 @@ import {
   startDatabaseEarly,
   takeEarlyDatabase,
   WORKER_FETCHED_KEY,
+  WORKER_MADE_EARLY_SLOT,
 } from './early-start';
 import { DATABASE_LOCK_NAME, type LockRequester } from './lock-request';
 import { openStartedConnection, prestartDatabaseWorker } from './open-worker-connection';
@@ -33,7 +34,14 @@ afterAll(() => logger.setSink(null));
 afterEach(() => {
   takeEarlyDatabase('db.data');
   // A new page: nothing started yet, nothing of the last page's left.
-  for (const key of ['__earlyDatabase', '__startDatabase', '__firstStreamHold', 'document', 'location'])
+  for (const key of [
+    '__earlyDatabase',
+    '__startDatabase',
+    WORKER_MADE_EARLY_SLOT,
+    '__firstStreamHold',
+    'document',
+    'location',
+  ])
     delete (globalThis as Record<string, unknown>)[key];
   vi.unstubAllGlobals();
 });
@@ -277,6 +285,7 @@ describe('the database started before the app', () => {
       const locks = new OriginLocks().pageLocks('page');
       const page = pageScript(locks);
       expect(workers).toHaveLength(1);
+      expect((globalThis as Record<string, unknown>)[WORKER_MADE_EARLY_SLOT]).toBe(true);
       expect(page.load).not.toHaveBeenCalled();
       page.frame();
       expect(workers).toHaveLength(1);
@@ -298,6 +307,7 @@ describe('the database started before the app', () => {
       expect(workers).toHaveLength(0);
       page.frame();
       expect(workers).toHaveLength(1);
+      expect((globalThis as Record<string, unknown>)[WORKER_MADE_EARLY_SLOT]).toBeUndefined();
       expect(kept.get(WORKER_FETCHED_KEY)).toBe('/assets/sqlite-worker.js');
     });
 

@@ -121,6 +121,9 @@ export function openerCode(load: () => Promise<OpenerCode>): Promise<OpenerCode>
 /** Where the built page keeps the worker file it last made its database worker from. */
 export const WORKER_FETCHED_KEY = 'database-worker-fetched';
 
+/** Set by the built page's first script where it made the worker as the page started to be read. */
+export const WORKER_MADE_EARLY_SLOT = '__databaseWorkerMadeEarly';
+
 /**
  * The built page's first script: the start, run once the first frame is on screen (as the
  * app's entry is asked for, see build/first-frame.ts; a hidden page has no frames, so a timer
@@ -162,7 +165,8 @@ export function earlyStartScript(
     `d.addEventListener('DOMContentLoaded',w,{once:true}):w()}`;
   return (
     `(function(){var seen=false,asked=false;try{seen=self.localStorage.getItem(${key})===${url}}catch(e){}` +
-    `var make=${made},go=${start};self[${JSON.stringify(START_NOW)}]=go;if(seen)make();` +
+    `var make=${made},go=${start};self[${JSON.stringify(START_NOW)}]=go;` +
+    `if(seen){self[${JSON.stringify(WORKER_MADE_EARLY_SLOT)}]=true;make()}` +
     `requestAnimationFrame(function(){setTimeout(go,0)});setTimeout(go,100)})();`
   );
 }
