@@ -15,6 +15,7 @@ import { lookupAppLocalizations } from '../../gen_l10n/lookup-app-localizations'
 import { FIRST_SCREEN_SHOWN_EVENT } from '../../platform/app-shell/first-screen-shown';
 import { FirstFrame } from './FirstFrame';
 import { FIRST_FRAME_TEXTS_KEY } from './first-frame-texts';
+import { takeFirstFrameTap } from '../../platform/app-shell/first-frame-tap';
 
 let systemDark = false;
 beforeEach(() => {
@@ -244,5 +245,53 @@ describe("the first frame in the member's language", () => {
     expect(labels(root)).toEqual(['Browse', 'Account']);
     localStorage.removeItem(FIRST_FRAME_TEXTS_KEY);
     expect(labels(await paint(null))).toEqual(['Browse', 'Account']);
+  });
+});
+
+describe("a tap on the first frame's bar", () => {
+  const button = (root: HTMLElement, tab: string) =>
+    root.querySelector<HTMLElement>(`[data-first-frame] [data-tab="${tab}"]`)!;
+  const selectedTabs = (root: HTMLElement) =>
+    [...root.querySelectorAll('[role=tab][aria-selected=true]')].map((e) => e.getAttribute('data-tab'));
+
+  it('shows the tapped tab selected and keeps it for the app, once', async () => {
+    const root = await paint(savedWith(true, true, true));
+    const [browse, community] = [button(root, 'catalog').style.color, button(root, 'community').style.color];
+    expect(browse).not.toBe(community);
+    // The build draws the icons inline, each a picture tinted with its own fill.
+    for (const [tab, color] of [
+      ['catalog', browse],
+      ['community', community],
+    ])
+      button(root, tab!).querySelector('[data-asset]')!.innerHTML =
+        `<svg><mask id="m-${tab}"></mask><rect mask="url(#m-${tab})" fill="${color}"/></svg>`;
+    const tint = (tab: string) => button(root, tab).querySelector('svg > rect[mask]')!.getAttribute('fill');
+    button(root, 'community')
+      .querySelector('[data-tab-label]')!
+      .dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    expect(selectedTabs(root)).toEqual(['community']);
+    expect([button(root, 'catalog').style.color, button(root, 'community').style.color]).toEqual([
+      community,
+      browse,
+    ]);
+    expect([tint('catalog'), tint('community')]).toEqual([community, browse]);
+    button(root, 'profile').click();
+    expect(selectedTabs(root)).toEqual(['profile']);
+    expect(button(root, 'profile').style.color).toBe(browse);
+    expect(takeFirstFrameTap()).toBe('profile');
+    expect(takeFirstFrameTap()).toBeNull();
+  });
+
+  it('keeps nothing for a tap outside the first frame’s tabs', async () => {
+    const root = await paint(null);
+    root.querySelector<HTMLElement>('[data-first-frame] nav')!.click();
+    // The app's own bar, once it has drawn it, is the app's.
+    const app = document.createElement('div');
+    app.innerHTML =
+      '<nav><div role="tablist"><button role="tab" data-tab="profile">Account</button></div></nav>';
+    document.body.append(app);
+    app.querySelector<HTMLElement>('[data-tab]')!.click();
+    expect(takeFirstFrameTap()).toBeNull();
+    expect(selectedTabs(root)).toEqual(['catalog']);
   });
 });

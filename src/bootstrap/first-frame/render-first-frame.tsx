@@ -11,6 +11,7 @@ import { firstPictureScript } from '../../platform/app-shell/first-picture';
 import { firstPictureConfig, STREAM_MODULES_PLACEHOLDER } from './first-picture-config';
 import { FirstFrame } from './FirstFrame';
 import { FIRST_SCREEN_SHOWN_EVENT } from '../../platform/app-shell/first-screen-shown';
+import { FIRST_FRAME_TAP_SLOT, keepFirstFrameTaps } from '../../platform/app-shell/first-frame-tap';
 import { AppTabProvider } from '../../app/shell/app-tab-provider';
 import { tabLabelKey } from '../../views/root/AppBottomNavigation';
 import type { AppTab } from '../../navigation/app-tab';
@@ -40,7 +41,10 @@ export interface RenderedFirstFrame {
    * hides at once, as the parser may paint the markup before the script after it runs.
    */
   readonly headScript: string;
-  /** Runs right after the markup is parsed: keeps one theme's frame and removes what the head's marks leave out. */
+  /**
+   * Runs right after the markup is parsed: keeps one theme's frame, removes what the head's marks
+   * leave out, and keeps a tab tapped before the app's bar exists.
+   */
   readonly script: string;
   /** Runs after it: the home's first request and its opening picture, before the app (see `startFirstPicture`). */
   readonly firstPicture: string;
@@ -100,7 +104,8 @@ export async function renderFirstFrame(): Promise<RenderedFirstFrame> {
     `x('[data-first-frame='+d+']');` +
     `(r.getAttribute('${OFF}')||'').split(' ').forEach(function(k){if(k)x('[data-first-frame] [data-tab="'+k+'"]')});` +
     `if(r.hasAttribute('${BARE}'))x('[data-first-frame] nav')}catch(e){}` +
-    texts.markup;
+    texts.markup +
+    `try{(${keepFirstFrameTaps.toString()})(document,self,${JSON.stringify(FIRST_FRAME_TAP_SLOT)})}catch(e){}`;
   return {
     title: config.appTitle,
     themeColor: `#${config.accentColorHex}`,

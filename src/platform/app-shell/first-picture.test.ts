@@ -525,6 +525,18 @@ describe('the start script', () => {
     expect(idle.appended[0]!.removed).toBe(true);
   });
 
+  it('shows nothing where the member gave an input before the picture was decoded', async () => {
+    let decoded: () => void = () => {};
+    const run = runScript({ decode: () => new Promise<void>((resolve) => (decoded = resolve)) });
+    await run.settled();
+    // A tap on the first frame's bar, say.
+    run.listeners.get('pointerdown')!();
+    decoded();
+    await run.settled();
+    expect(run.appended).toEqual([]);
+    expect(run.listeners.size).toBe(0);
+  });
+
   it('keeps a configured text that would close its script element inside the script', () => {
     const script = firstPictureScript({ ...config, apiBase: 'https://api.test/</script><script>x()' });
     expect(script).not.toContain('</script>');

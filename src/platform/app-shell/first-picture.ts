@@ -286,6 +286,17 @@ export function startFirstPicture(
   };
   const width = w.innerWidth - 2 * c.side;
   if (!onboarded || w.innerWidth > c.maxWidth || width <= 0) return;
+  // An input may take the member elsewhere (a tab of the first frame's bar) before the carousel
+  // takes over: the picture then leaves, or is not shown at all.
+  const inputs = ['pointerdown', 'keydown', 'wheel'];
+  let touched = false;
+  let shown: HTMLImageElement | null = null;
+  const leave = () => {
+    touched = true;
+    if (shown) shown.remove();
+    for (const type of inputs) w.removeEventListener(type, leave, true);
+  };
+  for (const type of inputs) w.addEventListener(type, leave, true);
   void reply.then((json) => {
     let src: string | null = null;
     try {
@@ -308,13 +319,8 @@ export function startFirstPicture(
     // Shown only whole, and only while the app has not drawn its own screen.
     void img.decode().then(
       () => {
-        if (appDrawn()) return;
-        const leave = () => {
-          img.remove();
-          for (const type of ['pointerdown', 'keydown', 'wheel']) w.removeEventListener(type, leave, true);
-        };
-        // An input may take the member elsewhere before the carousel takes over.
-        for (const type of ['pointerdown', 'keydown', 'wheel']) w.addEventListener(type, leave, true);
+        if (appDrawn() || touched) return;
+        shown = img;
         setTimeout(leave, c.holdMs);
         d.body.appendChild(img);
       },

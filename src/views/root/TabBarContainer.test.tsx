@@ -23,6 +23,7 @@ import { TabRouters } from '../../app/shell/tab-routers';
 import { ShellServicesContext, type ShellServices } from '../shared/root-contexts';
 import { RootTabSwitcher } from './RootTabSwitcher';
 import { TabBarContainer } from './TabBarContainer';
+import { FIRST_FRAME_TAP_SLOT } from '../../platform/app-shell/first-frame-tap';
 
 const makers = {
   catalog: tabLocationBuilder('catalog'),
@@ -133,6 +134,22 @@ describe('TabBarContainer', () => {
       '/community/posts',
     ]);
     await act(() => Promise.resolve());
+  });
+
+  it.each([
+    ['an enabled tab', 'community', '/community/posts'],
+    ['a tab this channel does not show', 'messages', '/catalog'],
+    ['the tab already open', 'catalog', '/catalog'],
+  ])("opens a tab tapped on the page's first frame: %s", (_, tapped, location) => {
+    (globalThis as Record<string, unknown>)[FIRST_FRAME_TAP_SLOT] = tapped;
+    const { routing } = mount();
+    expect(routing.root.location).toBe(location);
+    expect(tab(location === '/catalog' ? 'Browse' : 'Community').getAttribute('aria-selected')).toBe('true');
+    // Taken once: a later bar does not open it again.
+    expect(FIRST_FRAME_TAP_SLOT in globalThis).toBe(false);
+    expect((routing.root.history as MemoryHistory).locations).toEqual(
+      location === '/catalog' ? ['/catalog'] : ['/catalog', location],
+    );
   });
 
   it('mounts a tab when first shown, then keeps it mounted but unseen and inert', () => {

@@ -13,6 +13,8 @@ import { AppTabProvider, SelectedTabKey } from '../../app/shell/app-tab-provider
 import { useShellServices } from '../shared/root-contexts';
 import { logTabView } from '../../app/shell/tab-view-event';
 import { afterStartPagePlays } from './covering-start-page';
+import { takeFirstFrameTap } from '../../platform/app-shell/first-frame-tap';
+import type { AppTab } from '../../navigation/app-tab';
 import styles from './tab-bar-container.module.css';
 
 /**
@@ -70,6 +72,15 @@ export function TabBarContainer() {
     refresher.refresh().catch((error: unknown) => logger.e('Profile refresh on tab change failed', error));
     logTabView(analytics, tabs.value.tab);
   };
+
+  useEffect(() => {
+    // A tab tapped on the page's first frame, before this bar existed.
+    const tapped = takeFirstFrameTap();
+    const index = tapped === null ? -1 : tabs.tabs.indexOf(tapped as AppTab);
+    if (index >= 0 && index !== tabs.value.index) onTap(index);
+    // Once, as the bar takes over from the first frame's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <div className={styles.scaffold}>
