@@ -118,11 +118,12 @@ const FIRST_SCREEN_PICTURES_MODULE = '/src/widget/svg-icon/first-screen-pictures
  *
  * Where the parser reaches this script only after the first frame was drawn (the head's
  * `FIRST_FRAME_DRAWN_SCRIPT` noted it) and the database worker was made as the page started to
- * be read (its files were cached), the entry is asked for at once: its modules are then asked
- * for before the database's opener imports them, so that a reload compiles the entry off the
- * main thread, and no frame and task more are waited for. On a first start the worker is made
- * only at the first frame, and its answer comes while the app would be drawing its first
- * screen, behind it: there the entry still waits for the next frame.
+ * be read (its files were cached), the entry is asked for at once, not a frame and a task
+ * later. Its modules are then asked for before the database's opener imports them: a reload,
+ * which holds the entry in memory, compiled it on the main thread in one task (about 230 ms at
+ * 4x CPU) when the opener asked first. On a first start the worker is made only at the first
+ * frame, and its answer would come while the app draws its first screen, behind it: there the
+ * entry still waits for the next frame.
  */
 export function startAppScript(
   entry: string,
