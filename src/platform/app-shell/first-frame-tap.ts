@@ -19,9 +19,9 @@ export function keepFirstFrameTaps(doc: Document, slot: Record<string, unknown>,
       const tab = button.getAttribute('data-tab');
       const selected = bar.querySelector('[role=tab][aria-selected=true]');
       // Its label takes the colour, and so does its icon, a picture tinted with its own fill.
-      const paint = (tab: Element, color: string) => {
-        (tab as HTMLElement).style.color = color;
-        tab.querySelectorAll('svg > rect[mask]').forEach((tint) => tint.setAttribute('fill', color));
+      const paint = (item: Element, color: string) => {
+        (item as HTMLElement).style.color = color;
+        item.querySelectorAll('svg > rect[mask]').forEach((tint) => tint.setAttribute('fill', color));
       };
       if (selected && selected !== button) {
         const shown = (selected as HTMLElement).style.color;
