@@ -19,6 +19,26 @@ export function channelIconSvg(config: Pick<AppConfig, 'appTitle' | 'accentColor
   );
 }
 
+// Without the first screen's word (a deep link's screen does not send it), the icon is linked this long after the page's load.
+export const CHANNEL_ICON_FALLBACK_MS = 3000;
+
+/**
+ * The page's script that links the channel's icon once the first screen shows its content. The
+ * browser draws an SVG icon for the tab in an SVG document of its own, on the page's main
+ * thread (10 to 20 ms at 4x CPU), as the page loads: in the middle of the app's start-up. Until
+ * then the head's icon is empty, which keeps the browser from asking for "/favicon.ico".
+ */
+export function channelIconScript(href = '/icon.svg'): string {
+  return (
+    `(() => { let linked = false; const link = () => { if (linked) return; linked = true; ` +
+    `const icon = document.querySelector('link[rel="icon"]'); if (!icon) return; ` +
+    `icon.setAttribute('type', 'image/svg+xml'); icon.setAttribute('href', ${JSON.stringify(href)}); };` +
+    `window.addEventListener(${JSON.stringify(FIRST_SCREEN_SHOWN_EVENT)}, link);` +
+    `window.addEventListener('load', () => window.setTimeout(link, ${CHANNEL_ICON_FALLBACK_MS}));` +
+    `})();`
+  );
+}
+
 /** The favicon and the app icon, emitted with the build (served by the dev server) and linked from index.html. */
 function channelIcon(config: AppConfig): Plugin {
   return {
@@ -33,7 +53,8 @@ function channelIcon(config: AppConfig): Plugin {
       this.emitFile({ type: 'asset', fileName: 'icon.svg', source: channelIconSvg(config) });
     },
     transformIndexHtml: () => [
-      { tag: 'link', attrs: { rel: 'icon', type: 'image/svg+xml', href: '/icon.svg' }, injectTo: 'head' },
+      { tag: 'link', attrs: { rel: 'icon', href: 'data:,' }, injectTo: 'head' },
+      { tag: 'script', children: channelIconScript(), injectTo: 'body' },
     ],
   };
 }

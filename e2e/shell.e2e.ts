@@ -237,3 +237,21 @@ test('tab labels are 12 px selected or not and none is cut on a 360-wide phone',
   expect(labels.filter((l) => l.cut)).toEqual([]);
   await page.screenshot({ path: 'test-results/shell/tabs-360.png', animations: 'disabled' });
 });
+
+test("the channel's icon is linked once the first screen shows, and after the load on a deep link", async ({
+  page,
+}) => {
+  const icon = page.locator('link[rel="icon"]');
+  await page.goto('/');
+  await expect(shownTab(page).getByTestId('Home').getByRole('heading', { name: 'Browse' })).toBeVisible();
+  await expect(icon).toHaveAttribute('href', '/icon.svg');
+  await expect(icon).toHaveAttribute('type', 'image/svg+xml');
+  const served = await page.request.get('/icon.svg');
+  expect(served.headers()['content-type']).toContain('image/svg+xml');
+  expect(await served.text()).toMatch(/^<svg /);
+  // The community tab's screen does not say it shows: the icon comes a while after the load.
+  await page.goto('/community');
+  await expect(selectedTab(page)).toHaveText('Community');
+  expect(await icon.getAttribute('href')).toBe('data:,');
+  await expect(icon).toHaveAttribute('href', '/icon.svg', { timeout: 10_000 });
+});

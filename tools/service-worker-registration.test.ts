@@ -2,6 +2,7 @@ import { runInNewContext } from 'node:vm';
 import { describe, expect, it } from 'vitest';
 import { SERVICE_WORKER_FALLBACK_MS, serviceWorkerRegistration } from '../build/web-app';
 import { FIRST_SCREEN_SHOWN_EVENT } from '../src/platform/app-shell/first-screen-shown';
+import { standInWindow } from './test-support/stand-in-window';
 
 /**
  * Runs the page's registration script against a stand-in window whose events and timers fire
@@ -9,28 +10,10 @@ import { FIRST_SCREEN_SHOWN_EVENT } from '../src/platform/app-shell/first-screen
  */
 function page(bridges: Record<string, unknown> = {}) {
   const registered: string[] = [];
-  const listeners = new Map<string, (() => void)[]>();
-  const timers: { at: number; run: () => void }[] = [];
-  let now = 0;
   const navigator = { serviceWorker: { register: (url: string) => registered.push(url) } };
-  const window = {
-    ...bridges,
-    addEventListener: (type: string, listener: () => void) =>
-      listeners.set(type, [...(listeners.get(type) ?? []), listener]),
-    setTimeout: (run: () => void, ms: number) => timers.push({ at: now + ms, run }),
-  };
+  const { window, fire, advance } = standInWindow(bridges);
   runInNewContext(serviceWorkerRegistration(), { window, navigator });
-  return {
-    registered,
-    fire: (type: string) => listeners.get(type)?.forEach((l) => l()),
-    advance(ms: number) {
-      now += ms;
-      for (const t of timers.filter((t) => t.at <= now)) {
-        timers.splice(timers.indexOf(t), 1);
-        t.run();
-      }
-    },
-  };
+  return { registered, fire, advance };
 }
 
 /** The page loads and its first screen shows. */
