@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import type { Plugin } from 'vite';
 import { checkBuildSecrets } from './src/core/config/demo-secrets';
 import { cssModuleNaming, firstFramePlugin } from './build/first-frame';
+import { woff2OnlyPlugin } from './build/woff2-only';
 import { webApp } from './build/web-app';
 import { databaseStartPlugin } from './build/database-start';
 import { newDatabaseFilePlugin } from './build/new-database-file';
@@ -36,7 +37,7 @@ const e2eRouterPage: Plugin = {
   },
 };
 
-const css = cssModuleNaming(import.meta.dirname);
+const css = { ...cssModuleNaming(import.meta.dirname), postcss: { plugins: [woff2OnlyPlugin()] } };
 
 const e2e = process.env.E2E_PAGES === '1';
 
