@@ -19,6 +19,11 @@ describe("a font face's sources", () => {
       'url("data:font/woff2;base64,AA,BB") format("woff2"), url(/a.woff) format(woff)',
       'url("data:font/woff2;base64,AA,BB") format("woff2")',
     ],
+    [
+      "a variable font's WOFF2 under its older format name",
+      'url(/v.woff2) format("woff2-variations"), url(/v.ttf) format("truetype-variations")',
+      'url(/v.woff2) format("woff2-variations")',
+    ],
     ['no WOFF2 copy', 'url(/a.woff) format("woff"), url(/a.ttf) format("truetype")', null],
     ['a WOFF2 copy alone', 'url(/a.woff2) format("woff2")', null],
     ['a source of no stated format beside', 'url(/a.woff2) format("woff2"), url(/a.otf)', null],

@@ -38,8 +38,10 @@ const FORMAT = /\bformat\(\s*(["']?)([\w-]+)\1\s*\)/i;
 export function woff2OnlySources(value: string): string {
   const items = listItems(value);
   const format = (item: string) => FORMAT.exec(item)?.[2]?.toLowerCase() ?? null;
-  if (!items.some((item) => format(item) === 'woff2')) return value;
-  const kept = items.filter((item) => format(item) === null || format(item) === 'woff2');
+  // "woff2-variations" is the older name of a variable font's WOFF2.
+  const woff2 = (item: string) => /^woff2(-variations)?$/.test(format(item) ?? '');
+  if (!items.some(woff2)) return value;
+  const kept = items.filter((item) => format(item) === null || woff2(item));
   return kept.length < items.length ? kept.join(',') : value;
 }
 

@@ -79,3 +79,21 @@ test("a returning member's first frame draws its tab labels in the app's font fr
   expect(early.length).toBeGreaterThan(0);
   expect(early.every(Boolean)).toBe(true);
 });
+
+// Every browser the app runs in reads WOFF2: an older copy listed beside it only costs the page
+// a font resource per face as it is first styled.
+test("the app's font faces name their WOFF2 files alone", async ({ page }, testInfo) => {
+  test.skip(testInfo.project.name !== 'built', 'the development server serves its styles as scripts');
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Browse' }).first()).toBeVisible();
+  const sources = await page.evaluate(() =>
+    [...document.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules])
+      .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
+      .map((rule) => rule.style.getPropertyValue('src')),
+  );
+  expect(sources.length).toBeGreaterThan(0);
+  const files = sources.flatMap((src) => [...src.matchAll(/url\("?([^")]+)"?\)/g)].map((m) => m[1]!));
+  expect(files.length).toBeGreaterThanOrEqual(sources.length);
+  expect(files.filter((file) => !/\.woff2$/.test(file))).toEqual([]);
+});
