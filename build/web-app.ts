@@ -19,6 +19,18 @@ export function channelIconSvg(config: Pick<AppConfig, 'appTitle' | 'accentColor
   );
 }
 
+/**
+ * A page script's lines that call `fn` (a function of that script, which runs its work once)
+ * when the first screen shows its content, or `fallbackMs` after the page's load where no
+ * screen says so (a deep link's).
+ */
+function whenFirstScreenShows(fn: string, fallbackMs: number): string {
+  return (
+    `window.addEventListener(${JSON.stringify(FIRST_SCREEN_SHOWN_EVENT)}, ${fn});` +
+    `window.addEventListener('load', () => window.setTimeout(${fn}, ${fallbackMs}));`
+  );
+}
+
 // Without the first screen's word (a deep link's screen does not send it), the icon is linked this long after the page's load.
 export const CHANNEL_ICON_FALLBACK_MS = 3000;
 
@@ -33,8 +45,7 @@ export function channelIconScript(href = '/icon.svg'): string {
     `(() => { let linked = false; const link = () => { if (linked) return; linked = true; ` +
     `const icon = document.querySelector('link[rel="icon"]'); if (!icon) return; ` +
     `icon.setAttribute('type', 'image/svg+xml'); icon.setAttribute('href', ${JSON.stringify(href)}); };` +
-    `window.addEventListener(${JSON.stringify(FIRST_SCREEN_SHOWN_EVENT)}, link);` +
-    `window.addEventListener('load', () => window.setTimeout(link, ${CHANNEL_ICON_FALLBACK_MS}));` +
+    whenFirstScreenShows('link', CHANNEL_ICON_FALLBACK_MS) +
     `})();`
   );
 }
@@ -116,8 +127,7 @@ export function serviceWorkerRegistration(swUrl = '/sw.js', scope = '/'): string
     `const register = () => { if (registered) return; registered = true; ` +
     `Promise.resolve(navigator.serviceWorker.register(${JSON.stringify(swUrl)}, { scope: ${JSON.stringify(scope)} }))` +
     `.then((r) => { registration = r; if (Date.now() - pressedAt < ${INSTALL_QUIET_MS}) busy(); }); };` +
-    `window.addEventListener(${JSON.stringify(FIRST_SCREEN_SHOWN_EVENT)}, register);` +
-    `window.addEventListener('load', () => window.setTimeout(register, ${SERVICE_WORKER_FALLBACK_MS}));` +
+    whenFirstScreenShows('register', SERVICE_WORKER_FALLBACK_MS) +
     `})();`
   );
 }

@@ -1,33 +1,4 @@
-/** The parts of a PostCSS declaration and at-rule the plugin reads. */
-interface Declaration {
-  value: string;
-}
-interface FontFaceRule {
-  walkDecls(property: string, visit: (decl: Declaration) => void): void;
-}
-
-/** The items of a CSS list, split at its top-level commas. */
-function listItems(value: string): string[] {
-  const items: string[] = [];
-  let depth = 0;
-  let quote: string | null = null;
-  let start = 0;
-  for (let i = 0; i < value.length; i++) {
-    const c = value[i]!;
-    if (quote) {
-      if (c === '\\') i++;
-      else if (c === quote) quote = null;
-    } else if (c === '"' || c === "'") quote = c;
-    else if (c === '(') depth++;
-    else if (c === ')') depth = Math.max(0, depth - 1);
-    else if (c === ',' && depth === 0) {
-      items.push(value.slice(start, i).trim());
-      start = i + 1;
-    }
-  }
-  items.push(value.slice(start).trim());
-  return items.filter((item) => item.length > 0);
-}
+import { list, type AtRule, type Plugin } from 'postcss';
 
 const FORMAT = /\bformat\(\s*(["']?)([\w-]+)\1\s*\)/i;
 
@@ -36,7 +7,7 @@ const FORMAT = /\bformat\(\s*(["']?)([\w-]+)\1\s*\)/i;
  * source of no stated format stays); unchanged where it has no WOFF2 copy.
  */
 export function woff2OnlySources(value: string): string {
-  const items = listItems(value);
+  const items = list.comma(value);
   const format = (item: string) => FORMAT.exec(item)?.[2]?.toLowerCase() ?? null;
   // "woff2-variations" is the older name of a variable font's WOFF2.
   const woff2 = (item: string) => /^woff2(-variations)?$/.test(format(item) ?? '');
@@ -50,11 +21,11 @@ export function woff2OnlySources(value: string): string {
  * browser makes a font resource for each source it could read as it first styles the page
  * (some seventy for the theme's family, about 0.3 ms each at 4x CPU), before the first frame.
  */
-export function woff2OnlyPlugin() {
+export function woff2OnlyPlugin(): Plugin {
   return {
     postcssPlugin: 'woff2-only',
     AtRule: {
-      'font-face': (rule: FontFaceRule) => {
+      'font-face': (rule: AtRule) => {
         rule.walkDecls('src', (decl) => {
           decl.value = woff2OnlySources(decl.value);
         });
