@@ -67,15 +67,51 @@ function element(node: Element): InlinePicture {
 
 let parser: DOMParser | undefined;
 
+// Each picture is read once, its ids under this mark; a drawing puts its own prefix there. A
+// row of cards draws the same few pictures over and over as a list scrolls.
+const PREFIX_MARK = 'inline-picture-prefix';
+const read = new Map<string, InlinePicture | null>();
+
+function readPicture(asset: string): InlinePicture | null {
+  const text = FIRST_SCREEN_PICTURE_TEXTS[asset];
+  const markup = text === undefined ? null : tintedInlineSvg(text, 'currentColor', PREFIX_MARK);
+  if (markup === null) return null;
+  // An inert XML document, read for its elements: React makes the page's own.
+  parser ??= new DOMParser();
+  const root = parser.parseFromString(markup, 'image/svg+xml').documentElement;
+  return root.localName === 'svg' ? element(root) : null;
+}
+
+const marked = (value: unknown): value is string => typeof value === 'string' && value.includes(PREFIX_MARK);
+
+/** `picture` with `prefix` in place of the mark; what holds no mark is shared, not copied. */
+function withPrefix(picture: InlinePicture, prefix: string): InlinePicture {
+  const swap = (value: string) => value.split(PREFIX_MARK).join(prefix);
+  let props = picture.props;
+  for (const [name, value] of Object.entries(picture.props)) {
+    if (marked(value)) props = { ...props, [name]: swap(value) };
+    else if (name === 'style' && value !== null && typeof value === 'object') {
+      const style = value as Record<string, unknown>;
+      if (Object.values(style).some(marked))
+        props = {
+          ...props,
+          style: Object.fromEntries(Object.entries(style).map(([k, v]) => [k, marked(v) ? swap(v) : v])),
+        };
+    }
+  }
+  const children = picture.children.map((child) => withPrefix(child, prefix));
+  const same = props === picture.props && children.every((child, i) => child === picture.children[i]);
+  return same ? picture : { type: picture.type, props, children };
+}
+
 export const FIRST_SCREEN_PICTURES: InlinePictures = {
   draw: (asset, prefix) => {
-    const text = FIRST_SCREEN_PICTURE_TEXTS[asset];
-    const markup = text === undefined ? null : tintedInlineSvg(text, 'currentColor', prefix);
-    if (markup === null) return null;
-    // An inert XML document, read for its elements: React makes the page's own.
-    parser ??= new DOMParser();
-    const root = parser.parseFromString(markup, 'image/svg+xml').documentElement;
-    return root.localName === 'svg' ? element(root) : null;
+    let picture = read.get(asset);
+    if (picture === undefined) {
+      picture = readPicture(asset);
+      read.set(asset, picture);
+    }
+    return picture === null ? null : withPrefix(picture, prefix);
   },
 };
 
