@@ -6,7 +6,7 @@ import { FakeVideoPlayerHost } from './fake';
 import { LazyVideoPlayerHost } from './lazy';
 import { NowPlayingSession } from './now-playing';
 import { ScreenWakeLock } from './wake-lock';
-import { WARM_STREAM_MS, WebVideoPlayerHost } from './web';
+import { inLongIdlePeriod, LONG_IDLE_MS, WARM_STREAM_MS, WebVideoPlayerHost } from './web';
 import { FIRST_STREAM_SLOT } from './first-stream-slot';
 import type { VideoEventItem } from './index';
 import { videoEventsChannel } from './index';
@@ -513,5 +513,35 @@ describe('an hls.js made while the page is idle', () => {
     unsupported.host.prepareSpareHls();
     await unsupported.runIdle();
     expect(HlsType.made).toHaveLength(0);
+  });
+});
+
+describe("the host's idle work", () => {
+  it('waits for a long idle period, passing over the short ones between frames', () => {
+    const asked: ((deadline: { timeRemaining(): number }) => void)[] = [];
+    const work = vi.fn();
+    inLongIdlePeriod(work, (callback) => asked.push(callback));
+    for (const left of [4, 16.6, LONG_IDLE_MS - 0.5]) {
+      asked.shift()!({ timeRemaining: () => left });
+      expect(work).not.toHaveBeenCalled();
+      expect(asked).toHaveLength(1);
+    }
+    asked.shift()!({ timeRemaining: () => 49.9 });
+    expect(work).toHaveBeenCalledOnce();
+    expect(asked).toHaveLength(0);
+  });
+
+  it('runs after a short pause where the browser has no idle periods', () => {
+    vi.useFakeTimers();
+    try {
+      const work = vi.fn();
+      inLongIdlePeriod(work, null);
+      vi.advanceTimersByTime(299);
+      expect(work).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(work).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -52,7 +52,7 @@ export interface WebVideoPlayerHostOptions {
   readonly offlineFiles?: OfflineFiles;
   /**
    * Runs work when the page is idle, where the host makes the next stream's hls.js
-   * (`prepareSpareHls`); the browser's idle periods by default.
+   * (`prepareSpareHls`); the browser's long idle periods by default.
    */
   readonly whenIdle?: (work: () => void) => void;
 }
@@ -84,10 +84,30 @@ function languageOf(code: string | undefined | null): string {
   return (code ?? '').split(/[-_]/)[0]?.toLowerCase() ?? '';
 }
 
-/** Idle periods where the browser has them (not Safari), a short pause elsewhere. */
-function browserIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 3000 });
-  else setTimeout(work, 300);
+/** The least of an idle period that the host's own idle work waits for, in ms. */
+export const LONG_IDLE_MS = 40;
+
+type RequestIdle = (callback: (deadline: { timeRemaining(): number }) => void) => unknown;
+
+/**
+ * Runs `work` in the first idle period of at least `LONG_IDLE_MS`: one the browser gives only
+ * a page that is drawing nothing. Making an hls.js took a slow phone some 60 ms; run in the
+ * short periods between a scrolling list's frames (or forced by a timeout), it cost the
+ * scroll its frames. Where the browser has no idle periods (Safari), a short pause.
+ */
+export function inLongIdlePeriod(
+  work: () => void,
+  request: RequestIdle | null = typeof requestIdleCallback === 'function' ? requestIdleCallback : null,
+): void {
+  if (request === null) {
+    setTimeout(work, 300);
+    return;
+  }
+  const run = (deadline: { timeRemaining(): number }) => {
+    if (deadline.timeRemaining() >= LONG_IDLE_MS) work();
+    else request(run);
+  };
+  request(run);
 }
 
 /** hls.js's settings for a stream sent with `headers`, read through `loader` when given. */
@@ -551,7 +571,7 @@ export class WebVideoPlayerHost implements VideoPlayerHost {
     this.nowPlaying = options.nowPlaying ?? new NowPlayingSession();
     this.wakeLock = (options.wakeLock ?? screenWakeLock()).holder();
     this.offlineFiles = options.offlineFiles ?? null;
-    this.whenIdle = options.whenIdle ?? browserIdle;
+    this.whenIdle = options.whenIdle ?? ((work) => inLongIdlePeriod(work));
   }
 
   /**
