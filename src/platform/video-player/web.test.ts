@@ -6,7 +6,7 @@ import { FakeVideoPlayerHost } from './fake';
 import { LazyVideoPlayerHost } from './lazy';
 import { NowPlayingSession } from './now-playing';
 import { ScreenWakeLock } from './wake-lock';
-import { inLongIdlePeriod, LONG_IDLE_MS, WARM_STREAM_MS, WebVideoPlayerHost } from './web';
+import { followPageScroll, idleAtRest, SCROLL_REST_MS, WARM_STREAM_MS, WebVideoPlayerHost } from './web';
 import { FIRST_STREAM_SLOT } from './first-stream-slot';
 import type { VideoEventItem } from './index';
 import { videoEventsChannel } from './index';
@@ -517,25 +517,44 @@ describe('an hls.js made while the page is idle', () => {
 });
 
 describe("the host's idle work", () => {
-  it('waits for a long idle period, passing over the short ones between frames', () => {
-    const asked: ((deadline: { timeRemaining(): number }) => void)[] = [];
+  it('waits, idle period after idle period, until the page has rested from its last scroll', () => {
+    const asked: { callback: () => void; timeout: number }[] = [];
     const work = vi.fn();
-    inLongIdlePeriod(work, (callback) => asked.push(callback));
-    for (const left of [4, 16.6, LONG_IDLE_MS - 0.5]) {
-      asked.shift()!({ timeRemaining: () => left });
+    let since = 0;
+    idleAtRest(
+      work,
+      () => since,
+      (callback, { timeout }) => asked.push({ callback, timeout }),
+    );
+    for (const rested of [0, 16, SCROLL_REST_MS - 1]) {
+      since = rested;
+      asked.shift()!.callback();
       expect(work).not.toHaveBeenCalled();
-      expect(asked).toHaveLength(1);
+      // A busy page still gets it, but never inside a scroll.
+      expect(asked.map((a) => a.timeout)).toEqual([3000]);
     }
-    asked.shift()!({ timeRemaining: () => 49.9 });
+    since = SCROLL_REST_MS;
+    asked.shift()!.callback();
     expect(work).toHaveBeenCalledOnce();
     expect(asked).toHaveLength(0);
+  });
+
+  it('hears a scroll anywhere in the page, though scroll events do not bubble', () => {
+    let clock = 1000;
+    const sinceScroll = followPageScroll(document, () => clock);
+    expect(sinceScroll()).toBe(Number.POSITIVE_INFINITY);
+    const list = document.body.appendChild(document.createElement('div'));
+    list.dispatchEvent(new Event('scroll', { bubbles: false }));
+    clock = 1120;
+    expect(sinceScroll()).toBe(120);
+    list.remove();
   });
 
   it('runs after a short pause where the browser has no idle periods', () => {
     vi.useFakeTimers();
     try {
       const work = vi.fn();
-      inLongIdlePeriod(work, null);
+      idleAtRest(work, () => Number.POSITIVE_INFINITY, null);
       vi.advanceTimersByTime(299);
       expect(work).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);

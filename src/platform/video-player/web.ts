@@ -52,7 +52,7 @@ export interface WebVideoPlayerHostOptions {
   readonly offlineFiles?: OfflineFiles;
   /**
    * Runs work when the page is idle, where the host makes the next stream's hls.js
-   * (`prepareSpareHls`); the browser's long idle periods by default.
+   * (`prepareSpareHls`); the browser's idle periods, once the page rests from a scroll, by default.
    */
   readonly whenIdle?: (work: () => void) => void;
 }
@@ -84,30 +84,38 @@ function languageOf(code: string | undefined | null): string {
   return (code ?? '').split(/[-_]/)[0]?.toLowerCase() ?? '';
 }
 
-/** The least of an idle period that the host's own idle work waits for, in ms. */
-export const LONG_IDLE_MS = 40;
+/** How long after the page's last scroll the host's idle work may run, in ms. */
+export const SCROLL_REST_MS = 300;
 
-type RequestIdle = (callback: (deadline: { timeRemaining(): number }) => void) => unknown;
+type RequestIdle = (callback: () => void, options: { timeout: number }) => unknown;
 
 /**
- * Runs `work` in the first idle period of at least `LONG_IDLE_MS`: one the browser gives only
- * a page that is drawing nothing. Making an hls.js took a slow phone some 60 ms; run in the
- * short periods between a scrolling list's frames (or forced by a timeout), it cost the
- * scroll its frames. Where the browser has no idle periods (Safari), a short pause.
+ * Runs `work` in an idle period (or after 3 s of none) once the page has not scrolled for
+ * `SCROLL_REST_MS`: making an hls.js took a slow phone some 60 ms, and in the short periods
+ * between a scrolling list's frames (or forced by the timeout) it cost the scroll its frames.
+ * Where the browser has no idle periods (Safari), a short pause.
  */
-export function inLongIdlePeriod(
+export function idleAtRest(
   work: () => void,
+  sinceScroll: () => number,
   request: RequestIdle | null = typeof requestIdleCallback === 'function' ? requestIdleCallback : null,
 ): void {
   if (request === null) {
     setTimeout(work, 300);
     return;
   }
-  const run = (deadline: { timeRemaining(): number }) => {
-    if (deadline.timeRemaining() >= LONG_IDLE_MS) work();
-    else request(run);
+  const run = () => {
+    if (sinceScroll() >= SCROLL_REST_MS) work();
+    else request(run, { timeout: 3000 });
   };
-  request(run);
+  request(run, { timeout: 3000 });
+}
+
+/** The time since `doc` last scrolled anywhere: every scroll event reaches it as it is captured. */
+export function followPageScroll(doc: Document, now: () => number = () => performance.now()): () => number {
+  let last = Number.NEGATIVE_INFINITY;
+  doc.addEventListener('scroll', () => (last = now()), { capture: true, passive: true });
+  return () => now() - last;
 }
 
 /** hls.js's settings for a stream sent with `headers`, read through `loader` when given. */
@@ -571,7 +579,11 @@ export class WebVideoPlayerHost implements VideoPlayerHost {
     this.nowPlaying = options.nowPlaying ?? new NowPlayingSession();
     this.wakeLock = (options.wakeLock ?? screenWakeLock()).holder();
     this.offlineFiles = options.offlineFiles ?? null;
-    this.whenIdle = options.whenIdle ?? ((work) => inLongIdlePeriod(work));
+    if (options.whenIdle) this.whenIdle = options.whenIdle;
+    else {
+      const sinceScroll = followPageScroll(this.doc);
+      this.whenIdle = (work) => idleAtRest(work, sinceScroll);
+    }
   }
 
   /**
