@@ -190,6 +190,22 @@ test('in dark, the floating pinned bar hides the posts scrolling under it', asyn
   await shoot(page, 'pinned-bar');
 });
 
+test("the feed scrolls over an opaque background, the page's own, light and dark", async ({ page }) => {
+  await openCommunity(page);
+  const scroller = page.locator('section[aria-label="Community"]').last().locator(':scope > div').last();
+  await expect(scroller.getByRole('feed')).toBeVisible();
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    // Over a see-through one a scroll of the feed cost the browser's main thread more.
+    const [own, section] = await scroller.evaluate((el) => [
+      getComputedStyle(el).backgroundColor,
+      getComputedStyle(el.closest('section')!).backgroundColor,
+    ]);
+    expect(own).toMatch(/^rgb\(/);
+    expect(own).toBe(section);
+  }
+});
+
 test('a channel address selects the channel it names', async ({ page }) => {
   await openCommunity(page);
   await page.goto('/community/channels/breathwork');
