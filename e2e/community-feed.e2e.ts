@@ -15,6 +15,9 @@ async function shoot(page: Page, name: string) {
 }
 
 const feed = (page: Page) => page.getByRole('feed');
+/** The topmost Community page's scroller, which holds its feed. */
+const feedScroller = (page: Page) =>
+  page.locator('section[aria-label="Community"]').last().locator(':scope > div').last();
 const card = (page: Page, author: string) => page.getByRole('article', { name: author });
 
 /** The GET requests of posts lists and of single posts the page sends from now on. */
@@ -41,7 +44,7 @@ async function openCommunity(page: Page) {
 
 /** A pull from the top of the topmost page's scroller, as a finger would make it. */
 async function pullToRefresh(page: Page) {
-  const scroller = page.locator('section[aria-label="Community"]').last().locator(':scope > div').last();
+  const scroller = feedScroller(page);
   await scroller.evaluate(async (el) => {
     el.scrollTop = 0;
     const touch = (y: number) => new Touch({ identifier: 1, target: el, clientX: 200, clientY: y });
@@ -177,7 +180,7 @@ test('in dark, the floating pinned bar hides the posts scrolling under it', asyn
   }
   await expect(header).toHaveCSS('opacity', '1');
   const bar = header.getByRole('button', { name: /21-Day Yoga Journey/ });
-  const scroller = page.locator('section[aria-label="Community"]').last().locator(':scope > div').last();
+  const scroller = feedScroller(page);
   const shot = async (by: number) => {
     await scroller.evaluate((el, y) => el.scrollBy(0, y), by);
     await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
@@ -192,7 +195,7 @@ test('in dark, the floating pinned bar hides the posts scrolling under it', asyn
 
 test("the feed scrolls over an opaque background, the page's own, light and dark", async ({ page }) => {
   await openCommunity(page);
-  const scroller = page.locator('section[aria-label="Community"]').last().locator(':scope > div').last();
+  const scroller = feedScroller(page);
   await expect(scroller.getByRole('feed')).toBeVisible();
   for (const colorScheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme });
