@@ -1,13 +1,15 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { coldRun, median, RUNS, ratioRow, THROTTLES, withBenchApp, type BenchApp } from './support/bench-app';
-import { scrollToEnd, writeWholeListCopy, type ScrollSample } from './support/scroll';
+import { scrollToEnd, scrollToTop, writeWholeListCopy, type ScrollSample } from './support/scroll';
 import { signIn } from './support/sign-in';
 
 // Scrolling the Practice channel's feed to its end in the built app, signed in, against a
 // static copy of the same feed (its rendered page without scripts), cold context each run.
 // The feed pages in more posts as it scrolls; the copy holds every post of it (written after
 // walking the feed to its end once), so both scroll the same posts over the same distance, and
-// the app's figure includes paging in as a member scrolling the feed meets it.
+// the app's figure includes paging in as a member scrolling the feed meets it. The app is then
+// flung again from its top, every page in: the posts are drawn again as they come near the
+// screen (the feed keeps a few above it), without waiting for a page.
 const outDir = 'dist-bench-community';
 const FEED = '[data-tab-router][data-shown] section:has([role=feed])';
 const COPY = 'feed-static.html';
@@ -70,7 +72,7 @@ const since = (before: Busy, after: Busy) => ({
   styleLayout: after.styleLayout - before.styleLayout,
 });
 
-async function scrollApp(app: BenchApp, throttle: number): Promise<FeedSample> {
+async function scrollApp(app: BenchApp, throttle: number): Promise<[FeedSample, FeedSample]> {
   return coldRun(app, throttle, {}, async ({ page, cdp }) => {
     // Signing in is not measured; the feed opens afresh at the run's throttle.
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -84,7 +86,14 @@ async function scrollApp(app: BenchApp, throttle: number): Promise<FeedSample> {
     if ((await postCount(page)) === 0) throw new Error('the feed showed no posts');
     const drawn = await rowsDrawn(page);
     if (drawn < copyRows) throw new Error(`the feed stopped at ${drawn} of its ${copyRows} posts`);
-    return { ...sample, ...spent };
+    await scrollToTop(page, FEED);
+    await page.waitForTimeout(1000);
+    const before2 = await busy(cdp);
+    const second = await scrollToEnd(page, FEED);
+    return [
+      { ...sample, ...spent },
+      { ...second, ...since(before2, await busy(cdp)) },
+    ];
   });
 }
 
@@ -106,6 +115,7 @@ await withBenchApp(
     copyRows = await writeCopy(app);
     for (const throttle of THROTTLES) {
       const built: FeedSample[] = [];
+      const again: FeedSample[] = [];
       const still: FeedSample[] = [];
       for (let i = 0; i < RUNS; i++) {
         await fetch(`${app.demoUrl}/__demo/reset`, {
@@ -113,7 +123,9 @@ await withBenchApp(
           headers: { 'Content-Type': 'application/json' },
           body: '{}',
         });
-        built.push(await scrollApp(app, throttle));
+        const [first, second] = await scrollApp(app, throttle);
+        built.push(first);
+        again.push(second);
         still.push(await scrollCopy(app, throttle));
       }
       console.log(
@@ -142,6 +154,15 @@ await withBenchApp(
       console.log(
         `${'  of it script / style and layout'.padEnd(34)} app ${m(built, 'script').toFixed(0)} / ${m(built, 'styleLayout').toFixed(0)} ms` +
           `  copy ${m(still, 'script').toFixed(0)} / ${m(still, 'styleLayout').toFixed(0)} ms`,
+      );
+      ratioRow(
+        'again, every page in: p95',
+        again.map((s) => s.p95),
+        still.map((s) => s.p95),
+      );
+      console.log(
+        `${'  frames over 20 / 40; main thread'.padEnd(34)} app ${m(again, 'over20')} / ${m(again, 'over40')}` +
+          `; ${m(again, 'mainThread').toFixed(0)} ms (script ${m(again, 'script').toFixed(0)} ms)`,
       );
     }
   },

@@ -1,13 +1,21 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { coldRun, median, RUNS, ratioRow, THROTTLES, withBenchApp, type BenchApp } from './support/bench-app';
-import { scrollToEnd, writeStaticCopy, writeWholeListCopy, type ScrollSample } from './support/scroll';
+import {
+  scrollToEnd,
+  scrollToTop,
+  writeStaticCopy,
+  writeWholeListCopy,
+  type ScrollSample,
+} from './support/scroll';
 
 // Scrolling the home screen to its end in the built app against a static copy of the same
 // screen (its rendered page without scripts), cold context each run. The first copy is the
 // screen as it opens: below its first rows it holds only the virtual list's empty space. The
 // second holds every row of the list (written after walking it to its end once), so that
-// scrolling it draws what scrolling the app draws.
+// scrolling it draws what scrolling the app draws. The app is flung twice: as it opens, when
+// the rows of its later pages arrive during the fling (the next page is asked for only once
+// the member scrolls), and again from its top once every page is in and the list has rested.
 const outDir = 'dist-bench-scroll';
 const HOME = '[data-tab-router][data-shown]';
 const COPY = 'home-static.html';
@@ -20,11 +28,16 @@ async function openHome(app: BenchApp, path: string, page: import('@playwright/t
   await page.waitForTimeout(1000);
 }
 
-async function scrollApp(app: BenchApp, throttle: number): Promise<ScrollSample> {
+/** The first fling as the home opens, then the second from its top, every page in. */
+async function scrollApp(app: BenchApp, throttle: number): Promise<[ScrollSample, ScrollSample]> {
   return coldRun(app, throttle, {}, async ({ page }) => {
     await openHome(app, '/', page);
     if (!existsSync(join(app.outDir, COPY))) await writeStaticCopy(page, app.outDir, COPY);
-    return scrollToEnd(page, HOME);
+    const first = await scrollToEnd(page, HOME);
+    await scrollToTop(page, HOME);
+    // The strips drawn whole and the pictures in, as after the first open.
+    await page.waitForTimeout(1000);
+    return [first, await scrollToEnd(page, HOME)];
   });
 }
 
@@ -52,11 +65,14 @@ await withBenchApp(
     const rows = await writeWholeCopy(app);
     for (const throttle of THROTTLES) {
       const built: ScrollSample[] = [];
+      const again: ScrollSample[] = [];
       const still: ScrollSample[] = [];
       const whole: ScrollSample[] = [];
       // The app first: its first run makes the copy.
       for (let i = 0; i < RUNS; i++) {
-        built.push(await scrollApp(app, throttle));
+        const [first, second] = await scrollApp(app, throttle);
+        built.push(first);
+        again.push(second);
         still.push(await scrollCopy(app, throttle, COPY));
         whole.push(await scrollCopy(app, throttle, WHOLE));
       }
@@ -75,10 +91,21 @@ await withBenchApp(
       );
       const m = (s: ScrollSample[], k: keyof ScrollSample) => median(s.map((x) => x[k]));
       const tasks = (s: ScrollSample[]) => `${m(s, 'longTasks')} (${m(s, 'longest').toFixed(0)} ms)`;
+      const frames = (s: ScrollSample[]) => `${m(s, 'over20')} / ${m(s, 'over40')} (${m(s, 'frames')})`;
       console.log(
         `${'long tasks (longest)'.padEnd(34)} app ${tasks(built)}  copy ${tasks(still)}  ` +
           `whole copy ${tasks(whole)}  (aim: none over 100 ms)`,
       );
+      // A p95 moves in whole frames: these counts show a change that does not move it.
+      console.log(
+        `${'frames over 20 / 40 ms (of all)'.padEnd(34)} app ${frames(built)}  whole copy ${frames(whole)}`,
+      );
+      ratioRow(
+        'again, every page in: p95',
+        again.map((s) => s.p95),
+        whole.map((s) => s.p95),
+      );
+      console.log(`${'  long tasks; frames over 20 / 40'.padEnd(34)} app ${tasks(again)}; ${frames(again)}`);
     }
   },
 );

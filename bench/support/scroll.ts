@@ -23,15 +23,27 @@ export async function scrollToEnd(page: Page, within: string, step = 60): Promis
   return page.evaluate<ScrollSample>(`(${scrollInPage})(${JSON.stringify(within)}, ${step})`);
 }
 
-// A string, so that the runner's transform adds nothing the page lacks.
+// Strings, so that the runner's transform adds nothing the page lacks.
+const findScroller = `function (within) {
+  var root = document.querySelector(within);
+  var all = root ? [root].concat([].slice.call(root.querySelectorAll('*'))) : [];
+  return all.find(function (e) {
+    var overflow = getComputedStyle(e).overflowY;
+    return (overflow === 'auto' || overflow === 'scroll') && e.scrollHeight > e.clientHeight + 10;
+  });
+}`;
+
+/** Puts the first scrollable element inside `within` back at its top, at once. */
+export async function scrollToTop(page: Page, within: string): Promise<void> {
+  await page.evaluate(`(function (scroller) {
+    if (!scroller) throw new Error('nothing scrolls inside ' + ${JSON.stringify(within)});
+    scroller.scrollTop = 0;
+  })((${findScroller})(${JSON.stringify(within)}))`);
+}
+
 const scrollInPage = `function (within, step) {
   return new Promise(function (resolve, reject) {
-    var root = document.querySelector(within);
-    var all = root ? [root].concat([].slice.call(root.querySelectorAll('*'))) : [];
-    var scroller = all.find(function (e) {
-      var overflow = getComputedStyle(e).overflowY;
-      return (overflow === 'auto' || overflow === 'scroll') && e.scrollHeight > e.clientHeight + 10;
-    });
+    var scroller = (${findScroller})(within);
     if (!scroller) return reject(new Error('nothing scrolls inside ' + within));
     var tasks = [];
     var observer = new PerformanceObserver(function (list) {
