@@ -1,4 +1,5 @@
 import { readdir } from 'node:fs/promises';
+import { availableParallelism, cpus } from 'node:os';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 // Runs every bench/*.bench.ts module, or those whose names contain one of the arguments
@@ -10,6 +11,9 @@ const files = (await readdir(dir))
   .filter((f) => only.length === 0 || only.some((o) => f.includes(o)))
   .sort();
 if (files.length === 0) console.log('no benchmarks match');
+// The browser's page, its workers, its other processes and the servers share these cores: the
+// same build measures apart on two cores and on fifteen, so every figure comes with its count.
+console.log(`on ${availableParallelism()} of ${cpus().length} cores (${cpus()[0]?.model ?? 'unknown'})`);
 for (const f of files) {
   console.log(`\n# ${f}`);
   await import(pathToFileURL(dir + f).href);
