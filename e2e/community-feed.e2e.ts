@@ -209,6 +209,43 @@ test("the feed scrolls over an opaque background, the page's own, light and dark
   }
 });
 
+test('flung to its end, the feed shows every post that comes on screen: those drawn ahead hidden are shown first', async ({
+  page,
+}) => {
+  await openCommunity(page);
+  await page.goto('/community/channels/practice');
+  await expect(page.getByRole('heading', { name: '🧘 Practice' })).toBeVisible();
+  await expect(card(page, 'Olga Talvenna').first()).toBeVisible();
+  const seen = await feedScroller(page).evaluate(
+    (scroller) =>
+      new Promise<{ frames: number; hiddenBelow: number; hiddenOnScreen: string[] }>((resolve) => {
+        const out = { frames: 0, hiddenBelow: 0, hiddenOnScreen: [] as string[] };
+        let still = 0;
+        const frame = () => {
+          out.frames++;
+          const box = scroller.getBoundingClientRect();
+          for (const row of scroller.querySelectorAll<HTMLElement>('[role=feed] > [data-index]')) {
+            if (getComputedStyle(row).contentVisibility !== 'hidden') continue;
+            const r = row.getBoundingClientRect();
+            if (r.top < box.bottom && r.bottom > box.top) out.hiddenOnScreen.push(row.dataset.index!);
+            else out.hiddenBelow++;
+          }
+          const before = scroller.scrollTop;
+          scroller.scrollTop += 90;
+          still = scroller.scrollTop === before ? still + 1 : 0;
+          if (still > 30 || out.frames > 1500) resolve(out);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  expect(seen.hiddenOnScreen).toEqual([]);
+  // Posts were drawn hidden below the screen on the way: the check above had some to catch.
+  expect(seen.hiddenBelow).toBeGreaterThan(0);
+  await expect(page.getByRole('article').last()).toBeVisible();
+  await shoot(page, 'practice-flung-to-end');
+});
+
 test('a channel address selects the channel it names', async ({ page }) => {
   await openCommunity(page);
   await page.goto('/community/channels/breathwork');

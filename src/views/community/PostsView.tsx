@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type RefObject, use, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type RefObject, use, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { readHolder, useHolder } from '../../app/state-tree/state-tree-context';
 import {
@@ -280,6 +280,12 @@ function useOffsetIn(el: RefObject<HTMLElement | null>, scroller: RefObject<HTML
   return offset;
 }
 
+const POST_HEIGHT_ESTIMATE = 520;
+const drawnHidden: CSSProperties = {
+  contentVisibility: 'hidden',
+  containIntrinsicSize: `auto ${POST_HEIGHT_ESTIMATE}px`,
+};
+
 /**
  * The paged posts: a virtual list. Posts below the screen are drawn ahead in idle periods, so
  * that a post is already made and laid out when it scrolls in rather than inside a scroll's
@@ -301,14 +307,18 @@ function PostsList({
   const list = useRef<HTMLDivElement>(null);
   const offset = useOffsetIn(list, scroller);
   const [drawnEnd, setDrawnEnd] = useState(-1);
+  const [shownEnd, setShownEnd] = useState(-1);
   const ahead = useRef<RowsAhead | null>(null);
   useEffect(() => {
     const drawing = postsAhead({
       idle: browserIdle,
-      // Drawn inside the idle period that asked for it. At rest the virtualizer's measurement
-      // lays the new post out there too; while the member scrolls it measures through its
-      // resize observer only, so the post's style and layout come with the next frame.
+      // Drawn inside the idle period that asked for it, hidden: without a layout until shown.
       draw: (end) => flushSync(() => setDrawnEnd(end)),
+      show: (end) => {
+        flushSync(() => setShownEnd(end));
+        // Its style and layout here, rather than in the next frame with its paint.
+        list.current?.getBoundingClientRect();
+      },
       hasMore: () => posts.value.nextPage !== null,
       loadMore: () => {
         posts.loadMore().catch((e: unknown) => logger.e('The next page could not be loaded', e));
@@ -323,7 +333,7 @@ function PostsList({
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => 520,
+    estimateSize: () => POST_HEIGHT_ESTIMATE,
     getItemKey: (i) => items[i]?.id ?? i,
     overscan: 3,
     rangeExtractor: (range) => rowsToDraw(range, drawnEnd, POSTS_KEPT_BEHIND),
@@ -359,6 +369,8 @@ function PostsList({
               left: 0,
               width: mq.width,
               transform: `translateY(${v.start - offset}px)`,
+              // The post below the screen's last one is shown whatever was drawn ahead.
+              ...(v.index > shownEnd && v.index > end + 1 ? drawnHidden : null),
             }}
           >
             <FeedPost post={items[v.index]!} />

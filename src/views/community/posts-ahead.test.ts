@@ -20,25 +20,32 @@ function fakeIdle() {
 function feed(more: boolean) {
   const clock = fakeIdle();
   const drawn: number[] = [];
+  const shown: number[] = [];
   const pages = { asked: 0, more };
   const ahead = postsAhead({
     idle: clock.idle,
     draw: (end) => drawn.push(end),
+    show: (end) => shown.push(end),
     hasMore: () => pages.more,
     loadMore: () => pages.asked++,
   });
-  return { clock, drawn, pages, ahead };
+  return { clock, drawn, shown, pages, ahead };
 }
 
 describe('drawing the feed ahead of the screen', () => {
-  it('draws the posts below the screen one per idle period, none before one passes', () => {
-    const { clock, drawn, ahead } = feed(true);
+  it('draws the posts below the screen one per idle period, each shown in the next, none before one passes', () => {
+    const { clock, drawn, shown, ahead } = feed(true);
     ahead.update(1, 20, false);
     expect(drawn).toEqual([]);
     clock.pass(1);
     expect(drawn).toEqual([2]);
+    expect(shown).toEqual([]);
+    clock.pass(1);
+    expect(shown).toEqual([2]);
     clock.pass();
-    expect(drawn).toEqual(Array.from({ length: POSTS_AHEAD }, (_, i) => i + 2));
+    const all = Array.from({ length: POSTS_AHEAD }, (_, i) => i + 2);
+    expect(drawn).toEqual(all);
+    expect(shown).toEqual(all);
   });
 
   it.each([

@@ -9,8 +9,10 @@ export const POSTS_KEPT_BEHIND = 4;
 
 export interface PostsAheadDeps {
   idle: IdleScheduler;
-  /** Draws the posts up to `end` before returning, inside the idle period. */
+  /** Draws the posts up to `end` before returning, inside the idle period, the last one hidden. */
   draw: (end: number) => void;
+  /** Shows the posts up to `end` and lays them out before returning. */
+  show: (end: number) => void;
   /** Whether the channel has a page after the loaded ones. */
   hasMore: () => boolean;
   loadMore: () => void;
@@ -19,14 +21,17 @@ export interface PostsAheadDeps {
 /**
  * Draws the feed's posts below the screen ahead of the member, one or more per idle period,
  * so that a post is made and laid out before it scrolls in rather than inside a scroll's
- * frame; once the member scrolls, the next page is asked for as the drawn posts near the
- * loaded ones' end, while there is one.
+ * frame. A post is drawn hidden and shown in the next step: making it and laying it out each
+ * cost a slow phone about a frame, and together they held up the frame after them. Once the
+ * member scrolls, the next page is asked for as the drawn posts near the loaded ones' end,
+ * while there is one.
  */
-export function postsAhead({ idle, draw, hasMore, loadMore }: PostsAheadDeps): RowsAhead {
+export function postsAhead({ idle, draw, show, hasMore, loadMore }: PostsAheadDeps): RowsAhead {
   return new RowsAhead({
     idle,
     ahead: POSTS_AHEAD,
     onChange: draw,
+    onShow: show,
     needPage: () => {
       if (hasMore()) loadMore();
     },

@@ -140,6 +140,65 @@ describe('drawing the home rows ahead of the screen', () => {
   });
 });
 
+describe('drawing rows hidden and showing them in a later step', () => {
+  function hiddenRows(ahead = 3, rowsPerPeriod = 1) {
+    const clock = fakeIdle(rowsPerPeriod);
+    const steps: string[] = [];
+    const rows = new RowsAhead({
+      idle: clock.idle,
+      ahead,
+      onChange: (end) => steps.push(`draw ${end}`),
+      onShow: (end) => steps.push(`show ${end}`),
+      needPage: () => undefined,
+    });
+    return { clock, rows, steps };
+  }
+
+  it('shows each row drawn in the period after, before drawing the next', () => {
+    const { clock, rows, steps } = hiddenRows(2);
+    rows.update(1, 10, true);
+    clock.pass(1);
+    expect(steps).toEqual(['draw 2']);
+    clock.pass(1);
+    expect(steps).toEqual(['draw 2', 'show 2']);
+    clock.pass();
+    expect(steps).toEqual(['draw 2', 'show 2', 'draw 3', 'show 3']);
+    expect(clock.waiting).toBe(0);
+  });
+
+  it('draws and shows in one period while it lasts', () => {
+    const { clock, rows, steps } = hiddenRows(3, 3);
+    rows.update(0, 10, true);
+    clock.pass(1);
+    expect(steps).toEqual(['draw 1', 'show 1', 'draw 2']);
+    clock.pass();
+    expect(steps).toEqual(['draw 1', 'show 1', 'draw 2', 'show 2', 'draw 3', 'show 3']);
+  });
+
+  it.each([
+    // The screen moves down over the row drawn hidden: it is on screen, and drawing goes on below.
+    ['the screen reaches the hidden row', 4, 10, ['draw 1', 'draw 5']],
+    // A refresh leaves fewer rows than were drawn: nothing past them is shown.
+    ['a refresh cuts the rows before it', 0, 1, ['draw 1']],
+  ])('once %s, it is not shown on its own', (_, visibleEnd, count, expected) => {
+    const { clock, rows, steps } = hiddenRows(1);
+    rows.update(0, 10, true);
+    clock.pass(1);
+    rows.update(visibleEnd, count, true);
+    clock.pass(1);
+    expect(steps).toEqual(expected);
+  });
+
+  it('shows nothing once disposed', () => {
+    const { clock, rows, steps } = hiddenRows(3);
+    rows.update(0, 10, true);
+    clock.pass(1);
+    rows.dispose();
+    clock.pass();
+    expect(steps).toEqual(['draw 1']);
+  });
+});
+
 describe('the rows to draw', () => {
   const range = (startIndex: number, endIndex: number, count = 30) => ({
     startIndex,

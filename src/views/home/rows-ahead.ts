@@ -13,6 +13,11 @@ export interface RowsAheadDeps {
   /** The member scrolls and the loaded rows end short of the reach: the next page is wanted. */
   needPage: () => void;
   ahead?: number;
+  /**
+   * With it, a row is drawn hidden and shown up to `end` in a later step, inside the idle
+   * period: its making and its layout then come before different frames.
+   */
+  onShow?: (end: number) => void;
 }
 
 /**
@@ -23,6 +28,8 @@ export interface RowsAheadDeps {
  */
 export class RowsAhead {
   private drawn = -1;
+  /** The last row shown, with `onShow`: rows after it up to `drawn` are drawn hidden. */
+  private shown = -1;
   private visibleEnd = -1;
   private count = 0;
   private scrolled = false;
@@ -52,6 +59,7 @@ export class RowsAhead {
     // The rows on screen are drawn anyway: drawing ahead starts below them.
     // Fewer rows after a refresh: the rows drawn are cut to them where they are drawn.
     this.drawn = Math.max(Math.min(this.drawn, count - 1), Math.min(visibleEnd, count - 1));
+    this.shown = Math.max(Math.min(this.shown, this.drawn), Math.min(visibleEnd, this.drawn));
     this.schedule();
   }
 
@@ -77,9 +85,14 @@ export class RowsAhead {
 
   private schedule(): void {
     if (this.disposed || this.pending !== null || this.visibleEnd < 0) return;
-    if (this.drawn < this.target || this.short) {
+    if (this.drawn < this.target || this.short || this.hiding) {
       this.pending = this.deps.idle.request((deadline) => this.step(deadline), ROWS_WAIT_MS);
     }
+  }
+
+  /** A row drawn hidden waits to be shown. */
+  private get hiding(): boolean {
+    return this.deps.onShow !== undefined && this.shown < this.drawn;
   }
 
   private step(deadline: IdleDeadline): void {
@@ -90,12 +103,17 @@ export class RowsAhead {
       this.askedAt = this.count;
       this.deps.needPage();
     }
-    if (this.drawn >= this.target) return;
-    // At least one row each period; more while it lasts (a row takes a few ms).
+    // At least one step each period; more while it lasts (a row takes a few ms). Showing the
+    // row drawn hidden is a step of its own.
     do {
-      this.drawn += 1;
-      this.deps.onChange(this.drawn);
-    } while (this.drawn < this.target && !this.disposed && deadline.timeRemaining() > 0);
+      if (this.hiding) {
+        this.shown = this.drawn;
+        this.deps.onShow!(this.shown);
+      } else if (this.drawn < this.target) {
+        this.drawn += 1;
+        this.deps.onChange(this.drawn);
+      } else break;
+    } while (!this.disposed && deadline.timeRemaining() > 0);
     this.schedule();
   }
 }
