@@ -1,15 +1,16 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { coldRun, median, RUNS, ratioRow, THROTTLES, withBenchApp, type BenchApp } from './support/bench-app';
-import { scrollToEnd, scrollToTop, writeWholeListCopy, type ScrollSample } from './support/scroll';
+import { jumpToTop, scrollToEnd, writeWholeListCopy, type ScrollSample } from './support/scroll';
 import { signIn } from './support/sign-in';
 
 // Scrolling the Practice channel's feed to its end in the built app, signed in, against a
 // static copy of the same feed (its rendered page without scripts), cold context each run.
 // The feed pages in more posts as it scrolls; the copy holds every post of it (written after
 // walking the feed to its end once), so both scroll the same posts over the same distance, and
-// the app's figure includes paging in as a member scrolling the feed meets it. The app is then
-// flung again from its top, every page in: the posts are drawn again as they come near the
-// screen (the feed keeps a few above it), without waiting for a page.
+// the app's figure includes paging in as a member scrolling the feed meets it. Both then jump
+// back to their top at once, and the longest task over the second after is kept. The app is
+// then flung again from its top, every page in: the posts are drawn again as they come near
+// the screen (the feed keeps a few above it), without waiting for a page.
 const outDir = 'dist-bench-community';
 const FEED = '[data-tab-router][data-shown] section:has([role=feed])';
 const COPY = 'feed-static.html';
@@ -42,12 +43,16 @@ async function writeCopy(app: BenchApp): Promise<number> {
 
 let copyRows = 0;
 
+const JUMP_SETTLE_MS = 1000;
+
 interface FeedSample extends ScrollSample {
   /** The main thread's busy time over the scroll (the browser's task duration), in ms. */
   mainThread: number;
   /** Of it, script, and style with layout, in ms: which side of a frame the time goes to. */
   script: number;
   styleLayout: number;
+  /** The longest task after the jump back to the top, in ms (0 without one). */
+  jumpLongest: number;
 }
 
 interface Busy {
@@ -86,13 +91,12 @@ async function scrollApp(app: BenchApp, throttle: number): Promise<[FeedSample, 
     if ((await postCount(page)) === 0) throw new Error('the feed showed no posts');
     const drawn = await rowsDrawn(page);
     if (drawn < copyRows) throw new Error(`the feed stopped at ${drawn} of its ${copyRows} posts`);
-    await scrollToTop(page, FEED);
-    await page.waitForTimeout(1000);
+    const jump = await jumpToTop(page, FEED, JUMP_SETTLE_MS);
     const before2 = await busy(cdp);
     const second = await scrollToEnd(page, FEED);
     return [
-      { ...sample, ...spent },
-      { ...second, ...since(before2, await busy(cdp)) },
+      { ...sample, ...spent, jumpLongest: jump.longest },
+      { ...second, ...since(before2, await busy(cdp)), jumpLongest: 0 },
     ];
   });
 }
@@ -104,7 +108,9 @@ async function scrollCopy(app: BenchApp, throttle: number): Promise<FeedSample> 
     await cdp.send('Performance.enable');
     const before = await busy(cdp);
     const sample = await scrollToEnd(page, FEED);
-    return { ...sample, ...since(before, await busy(cdp)) };
+    const spent = since(before, await busy(cdp));
+    const jump = await jumpToTop(page, FEED, JUMP_SETTLE_MS);
+    return { ...sample, ...spent, jumpLongest: jump.longest };
   });
 }
 
@@ -154,6 +160,10 @@ await withBenchApp(
       console.log(
         `${'  of it script / style and layout'.padEnd(34)} app ${m(built, 'script').toFixed(0)} / ${m(built, 'styleLayout').toFixed(0)} ms` +
           `  copy ${m(still, 'script').toFixed(0)} / ${m(still, 'styleLayout').toFixed(0)} ms`,
+      );
+      console.log(
+        `${'back at its top: longest task'.padEnd(34)} app ${m(built, 'jumpLongest').toFixed(0)} ms` +
+          `  copy ${m(still, 'jumpLongest').toFixed(0)} ms  (aim: none over 100 ms)`,
       );
       ratioRow(
         'again, every page in: p95',

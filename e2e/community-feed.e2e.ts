@@ -246,6 +246,52 @@ test('flung to its end, the feed shows every post that comes on screen: those dr
   await shoot(page, 'practice-flung-to-end');
 });
 
+test('back at its top at once after a fling, the feed draws the posts near the screen again, not every post it passed', async ({
+  page,
+}) => {
+  await openCommunity(page);
+  await page.goto('/community/channels/practice');
+  await expect(card(page, 'Olga Talvenna').first()).toBeVisible();
+  const posts = await feedScroller(page).evaluate(
+    (scroller) =>
+      new Promise<number>((resolve) => {
+        let seen = 0;
+        let still = 0;
+        const frame = () => {
+          for (const row of scroller.querySelectorAll<HTMLElement>('[role=feed] > [data-index]')) {
+            seen = Math.max(seen, Number(row.dataset.index) + 1);
+          }
+          const before = scroller.scrollTop;
+          scroller.scrollTop += 300;
+          still = scroller.scrollTop === before ? still + 1 : 0;
+          if (still > 30) resolve(seen);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  // The most posts drawn at once over the second and a half after the jump.
+  const most = await feedScroller(page).evaluate(
+    (scroller) =>
+      new Promise<number>((resolve) => {
+        let most = 0;
+        const started = performance.now();
+        scroller.scrollTop = 0;
+        const frame = () => {
+          most = Math.max(most, scroller.querySelectorAll('[role=feed] > [data-index]').length);
+          if (performance.now() - started > 1500) resolve(most);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+  // The screen's posts, the few drawn ahead below it: not the whole feed down to where it was.
+  expect(posts).toBeGreaterThan(12);
+  expect(most).toBeLessThanOrEqual(12);
+  await expect(page.getByRole('article').first()).toBeInViewport();
+  await shoot(page, 'practice-back-at-top');
+});
+
 test('a channel address selects the channel it names', async ({ page }) => {
   await openCommunity(page);
   await page.goto('/community/channels/breathwork');

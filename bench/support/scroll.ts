@@ -41,6 +41,32 @@ export async function scrollToTop(page: Page, within: string): Promise<void> {
   })((${findScroller})(${JSON.stringify(within)}))`);
 }
 
+/**
+ * Puts the first scrollable element inside `within` back at its top at once, as a tap on the
+ * status bar does, and records the long tasks over the `settleMs` after.
+ */
+export async function jumpToTop(
+  page: Page,
+  within: string,
+  settleMs: number,
+): Promise<{ longTasks: number; longest: number }> {
+  return page.evaluate(`(function (scroller) {
+    if (!scroller) throw new Error('nothing scrolls inside ' + ${JSON.stringify(within)});
+    return new Promise(function (resolve) {
+      var tasks = [];
+      var observer = new PerformanceObserver(function (list) {
+        list.getEntries().forEach(function (e) { tasks.push(e.duration); });
+      });
+      observer.observe({ type: 'longtask' });
+      scroller.scrollTop = 0;
+      setTimeout(function () {
+        observer.disconnect();
+        resolve({ longTasks: tasks.length, longest: Math.max.apply(null, [0].concat(tasks)) });
+      }, ${settleMs});
+    });
+  })((${findScroller})(${JSON.stringify(within)}))`);
+}
+
 const scrollInPage = `function (within, step) {
   return new Promise(function (resolve, reject) {
     var scroller = (${findScroller})(within);

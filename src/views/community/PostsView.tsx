@@ -41,7 +41,7 @@ import {
 } from './community-feed-model';
 import { FeedPost } from './FeedPost';
 import { sizePicturesAhead } from './feed-pictures';
-import { POSTS_KEPT_BEHIND, postsAhead } from './posts-ahead';
+import { POSTS_AHEAD, POSTS_KEPT_BEHIND, postsAhead } from './posts-ahead';
 import { useOpenPostPage } from './open-post-page';
 import { PostCoverPicture, PostInfo } from './post-card-parts';
 import { PostDraftsList, useShownDraftsCount } from '../composer';
@@ -319,6 +319,10 @@ function PostsList({
         // Its style and layout here, rather than in the next frame with its paint.
         list.current?.getBoundingClientRect();
       },
+      cut: (end) => {
+        setDrawnEnd(end);
+        setShownEnd((shown) => Math.min(shown, end));
+      },
       hasMore: () => posts.value.nextPage !== null,
       loadMore: () => {
         posts.loadMore().catch((e: unknown) => logger.e('The next page could not be loaded', e));
@@ -336,7 +340,7 @@ function PostsList({
     estimateSize: () => POST_HEIGHT_ESTIMATE,
     getItemKey: (i) => items[i]?.id ?? i,
     overscan: 3,
-    rangeExtractor: (range) => rowsToDraw(range, drawnEnd, POSTS_KEPT_BEHIND),
+    rangeExtractor: (range) => rowsToDraw(range, drawnEnd, POSTS_KEPT_BEHIND, POSTS_AHEAD),
     // The rows a moved range brings render in a task of their own, not inside the scroll's frame.
     useFlushSync: false,
     scrollMargin: offset,

@@ -21,15 +21,17 @@ function feed(more: boolean) {
   const clock = fakeIdle();
   const drawn: number[] = [];
   const shown: number[] = [];
+  const cut: number[] = [];
   const pages = { asked: 0, more };
   const ahead = postsAhead({
     idle: clock.idle,
     draw: (end) => drawn.push(end),
     show: (end) => shown.push(end),
+    cut: (end) => cut.push(end),
     hasMore: () => pages.more,
     loadMore: () => pages.asked++,
   });
-  return { clock, drawn, shown, pages, ahead };
+  return { clock, drawn, shown, cut, pages, ahead };
 }
 
 describe('drawing the feed ahead of the screen', () => {
@@ -46,6 +48,21 @@ describe('drawing the feed ahead of the screen', () => {
     const all = Array.from({ length: POSTS_AHEAD }, (_, i) => i + 2);
     expect(drawn).toEqual(all);
     expect(shown).toEqual(all);
+  });
+
+  it('back at the top after a fling, lets go of the posts drawn far below and draws from under the screen again', () => {
+    const { clock, drawn, shown, cut, ahead } = feed(false);
+    ahead.update(1, 40, true);
+    clock.pass();
+    ahead.update(30, 40, true);
+    clock.pass();
+    drawn.length = 0;
+    shown.length = 0;
+    ahead.update(1, 40, true);
+    expect(cut).toEqual([1]);
+    clock.pass(2);
+    expect(drawn).toEqual([2]);
+    expect(shown).toEqual([2]);
   });
 
   it.each([

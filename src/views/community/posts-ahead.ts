@@ -13,6 +13,8 @@ export interface PostsAheadDeps {
   draw: (end: number) => void;
   /** Shows the posts up to `end` and lays them out before returning. */
   show: (end: number) => void;
+  /** The screen went back up: the posts drawn ahead end at `end`, those past it are let go. */
+  cut: (end: number) => void;
   /** Whether the channel has a page after the loaded ones. */
   hasMore: () => boolean;
   loadMore: () => void;
@@ -26,12 +28,13 @@ export interface PostsAheadDeps {
  * member scrolls, the next page is asked for as the drawn posts near the loaded ones' end,
  * while there is one.
  */
-export function postsAhead({ idle, draw, show, hasMore, loadMore }: PostsAheadDeps): RowsAhead {
+export function postsAhead({ idle, draw, show, cut, hasMore, loadMore }: PostsAheadDeps): RowsAhead {
   return new RowsAhead({
     idle,
     ahead: POSTS_AHEAD,
     onChange: draw,
     onShow: show,
+    onCut: cut,
     needPage: () => {
       if (hasMore()) loadMore();
     },

@@ -172,6 +172,7 @@ function HomePageContents({
       idle: browserIdle,
       // Drawn inside the idle period that asked for it, not in a later frame.
       onChange: (end) => flushSync(() => setDrawnEnd(end)),
+      onCut: setDrawnEnd,
       needPage: () => rows.needPage(),
     });
     ahead.current = drawing;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RowsAhead, rowsToDraw } from './rows-ahead';
+import { keptDrawn, RowsAhead, rowsToDraw } from './rows-ahead';
 import type { IdleDeadline, IdleScheduler } from '../shared/idle-scheduler';
 
 /**
@@ -35,14 +35,16 @@ function fakeIdle(rowsPerPeriod = 1) {
 function rowsAhead(ahead = 3, rowsPerPeriod = 1) {
   const clock = fakeIdle(rowsPerPeriod);
   const ends: number[] = [];
+  const cuts: number[] = [];
   let pages = 0;
   const rows = new RowsAhead({
     idle: clock.idle,
     ahead,
     onChange: (end) => ends.push(end),
+    onCut: (end) => cuts.push(end),
     needPage: () => pages++,
   });
-  return { clock, rows, ends, pages: () => pages };
+  return { clock, rows, ends, cuts, pages: () => pages };
 }
 
 describe('drawing the home rows ahead of the screen', () => {
@@ -126,6 +128,50 @@ describe('drawing the home rows ahead of the screen', () => {
     expect(ends).toEqual([1, 2, 3, 2, 3]);
   });
 
+  it('back up the list, lets go of the rows past its reach, and draws them again as the screen comes down', () => {
+    const { clock, rows, ends, cuts } = rowsAhead(3);
+    rows.update(5, 20, true);
+    clock.pass();
+    expect(rows.end).toBe(8);
+    // One row up: the lowest row drawn is let go; drawing on is not needed.
+    rows.update(4, 20, true);
+    expect(cuts).toEqual([7]);
+    clock.pass();
+    expect(ends).toEqual([6, 7, 8]);
+    // Back down: the row let go is drawn ahead again.
+    rows.update(5, 20, true);
+    clock.pass();
+    expect(ends).toEqual([6, 7, 8, 8]);
+    expect(cuts).toEqual([7]);
+  });
+
+  it('after a jump back to the top, draws ahead again from under the screen, a row per period', () => {
+    const { clock, rows, ends, cuts } = rowsAhead(3);
+    rows.update(1, 30, true);
+    clock.pass();
+    rows.update(25, 30, true);
+    clock.pass();
+    ends.length = 0;
+    rows.update(1, 30, true);
+    expect(cuts).toEqual([1]);
+    expect(rows.end).toBe(1);
+    clock.pass(1);
+    expect(ends).toEqual([2]);
+    clock.pass();
+    expect(ends).toEqual([2, 3, 4]);
+  });
+
+  it('lets go of nothing while the screen moves down or stays', () => {
+    const { clock, rows, cuts } = rowsAhead(3);
+    rows.update(1, 30, true);
+    clock.pass();
+    rows.update(1, 30, false);
+    rows.update(3, 30, true);
+    clock.pass();
+    rows.update(9, 30, true);
+    expect(cuts).toEqual([]);
+  });
+
   it('draws nothing before the screen shows a row, and nothing once disposed', () => {
     const { clock, rows, ends, pages } = rowsAhead(3);
     rows.update(-1, 5, true);
@@ -149,6 +195,7 @@ describe('drawing rows hidden and showing them in a later step', () => {
       ahead,
       onChange: (end) => steps.push(`draw ${end}`),
       onShow: (end) => steps.push(`show ${end}`),
+      onCut: (end) => steps.push(`cut ${end}`),
       needPage: () => undefined,
     });
     return { clock, rows, steps };
@@ -189,6 +236,17 @@ describe('drawing rows hidden and showing them in a later step', () => {
     expect(steps).toEqual(expected);
   });
 
+  it('after a jump back to the top, draws hidden and shows again from under the screen', () => {
+    const { clock, rows, steps } = hiddenRows(1);
+    rows.update(0, 20, true);
+    rows.update(12, 20, true);
+    clock.pass();
+    steps.length = 0;
+    rows.update(0, 20, true);
+    clock.pass();
+    expect(steps).toEqual(['cut 0', 'draw 1', 'show 1']);
+  });
+
   it('shows nothing once disposed', () => {
     const { clock, rows, steps } = hiddenRows(3);
     rows.update(0, 10, true);
@@ -219,5 +277,52 @@ describe('the rows to draw', () => {
 
   it('draws nothing without rows', () => {
     expect(rowsToDraw(range(0, 0, 0), 4)).toEqual([]);
+  });
+
+  it.each([
+    // Back up the list by a row or two, the rows past the reach are let go.
+    ['back up the list', range(10, 11), 16, 2, 3, [8, 9, 10, 11, 12, 13, 14]],
+    // Back at the top at once: the screen and its overscan, not every row down to the old screen.
+    ['after a jump back to the top', range(0, 1), 27, 2, 3, [0, 1, 2, 3]],
+  ])('%s', (_, shown, drawnEnd, behind, ahead, expected) => {
+    expect(rowsToDraw(shown, drawnEnd, behind, ahead)).toEqual(expected);
+  });
+
+  it.each([
+    ['a row up', 1],
+    ['a few rows up', 4],
+    ['up past the reach', 8],
+    ['back to the top', 23],
+  ])(
+    'draws, in the render that brings the screen %s, the rows that stay drawn once the rows ahead have seen it',
+    (_, up) => {
+      const clock = fakeIdle();
+      const rows = new RowsAhead({
+        idle: clock.idle,
+        ahead: 3,
+        onChange: () => undefined,
+        onCut: () => undefined,
+        needPage: () => undefined,
+      });
+      rows.update(1, 30, true);
+      clock.pass();
+      rows.update(24, 30, true);
+      clock.pass();
+      const to = 24 - up;
+      const screen = range(Math.max(0, to - 1), to);
+      // The virtual list renders the new screen before its effect tells the rows ahead of it.
+      const before = rowsToDraw(screen, rows.end, 2, 3);
+      rows.update(to, 30, true);
+      expect(rowsToDraw(screen, rows.end, 2, 3)).toEqual(before);
+    },
+  );
+
+  it.each([
+    ['within the reach', 12, 10, 3, 12],
+    ['a row past the reach', 14, 10, 3, 13],
+    ['far past the reach', 17, 10, 3, 10],
+    ['none drawn yet', -1, 0, 3, -1],
+  ])('the rows kept drawn ahead, %s', (_, drawnEnd, visibleEnd, ahead, expected) => {
+    expect(keptDrawn(drawnEnd, visibleEnd, ahead)).toBe(expected);
   });
 });

@@ -10,6 +10,11 @@ export interface RowsAheadDeps {
   idle: IdleScheduler;
   /** The last row to draw ahead changed: draws it before returning, inside the idle period. */
   onChange: (end: number) => void;
+  /**
+   * The screen went back up and the rows drawn ahead now end at `end`: those past it are let
+   * go. Called from `update`, outside any idle period.
+   */
+  onCut: (end: number) => void;
   /** The member scrolls and the loaded rows end short of the reach: the next page is wanted. */
   needPage: () => void;
   ahead?: number;
@@ -56,10 +61,13 @@ export class RowsAhead {
     this.visibleEnd = visibleEnd;
     this.count = count;
     this.scrolled ||= scrolled;
-    // The rows on screen are drawn anyway: drawing ahead starts below them.
     // Fewer rows after a refresh: the rows drawn are cut to them where they are drawn.
-    this.drawn = Math.max(Math.min(this.drawn, count - 1), Math.min(visibleEnd, count - 1));
+    const loaded = Math.min(this.drawn, count - 1);
+    const kept = keptDrawn(loaded, visibleEnd, this.ahead);
+    // The rows on screen are drawn anyway: drawing ahead starts below them.
+    this.drawn = Math.max(kept, Math.min(visibleEnd, count - 1));
     this.shown = Math.max(Math.min(this.shown, this.drawn), Math.min(visibleEnd, this.drawn));
+    if (kept < loaded) this.deps.onCut(this.drawn);
     this.schedule();
   }
 
@@ -118,6 +126,18 @@ export class RowsAhead {
   }
 }
 
+/**
+ * The last row that stays drawn ahead of a screen ending at `visibleEnd`, of the rows drawn
+ * ahead up to `drawnEnd`: back up the list, no more than `ahead` rows below the screen. Far
+ * past that reach the screen jumped back up (to the top, say): the rows between were taken
+ * down above the old screen, and drawing ahead starts again below the new one rather than
+ * making every one of them at once, in one long task.
+ */
+export function keptDrawn(drawnEnd: number, visibleEnd: number, ahead: number): number {
+  if (drawnEnd <= visibleEnd + ahead) return drawnEnd;
+  return drawnEnd > visibleEnd + 2 * ahead ? visibleEnd : visibleEnd + ahead;
+}
+
 /** How many rows above the screen stay drawn, so that scrolling on does not take them down. */
 export const ROWS_KEPT_BEHIND = 12;
 
@@ -129,13 +149,20 @@ export interface ShownRange {
 }
 
 /**
- * The rows to draw: those on screen with their overscan, those drawn ahead up to `drawnEnd`,
- * and up to `behind` rows above the screen.
+ * The rows to draw: those on screen with their overscan, those drawn ahead up to `drawnEnd`
+ * that stay drawn (`keptDrawn`, with the same `ahead` as the rows' `RowsAhead`), and up to
+ * `behind` rows above the screen.
  */
-export function rowsToDraw(range: ShownRange, drawnEnd: number, behind = ROWS_KEPT_BEHIND): number[] {
+export function rowsToDraw(
+  range: ShownRange,
+  drawnEnd: number,
+  behind = ROWS_KEPT_BEHIND,
+  ahead = ROWS_AHEAD,
+): number[] {
   if (range.count === 0) return [];
   const start = Math.max(0, range.startIndex - Math.max(range.overscan, behind));
-  const end = Math.min(range.count - 1, Math.max(range.endIndex + range.overscan, drawnEnd));
+  const kept = keptDrawn(drawnEnd, range.endIndex, ahead);
+  const end = Math.min(range.count - 1, Math.max(range.endIndex + range.overscan, kept));
   const rows: number[] = [];
   for (let i = start; i <= end; i++) rows.push(i);
   return rows;
