@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { coldRun, median, RUNS, ratioRow, THROTTLES, withBenchApp, type BenchApp } from './support/bench-app';
 import {
   scrollToEnd,
-  scrollToTop,
+  jumpToTop,
   writeStaticCopy,
   writeWholeListCopy,
   type ScrollSample,
@@ -34,9 +34,8 @@ async function scrollApp(app: BenchApp, throttle: number): Promise<[ScrollSample
     await openHome(app, '/', page);
     if (!existsSync(join(app.outDir, COPY))) await writeStaticCopy(page, app.outDir, COPY);
     const first = await scrollToEnd(page, HOME);
-    await scrollToTop(page, HOME);
     // The strips drawn whole and the pictures in, as after the first open.
-    await page.waitForTimeout(1000);
+    await jumpToTop(page, HOME, 1000);
     return [first, await scrollToEnd(page, HOME)];
   });
 }

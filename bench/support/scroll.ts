@@ -33,14 +33,6 @@ const findScroller = `function (within) {
   });
 }`;
 
-/** Puts the first scrollable element inside `within` back at its top, at once. */
-export async function scrollToTop(page: Page, within: string): Promise<void> {
-  await page.evaluate(`(function (scroller) {
-    if (!scroller) throw new Error('nothing scrolls inside ' + ${JSON.stringify(within)});
-    scroller.scrollTop = 0;
-  })((${findScroller})(${JSON.stringify(within)}))`);
-}
-
 /**
  * Puts the first scrollable element inside `within` back at its top at once, as a tap on the
  * status bar does, and records the long tasks over the `settleMs` after.
