@@ -1,7 +1,7 @@
 import { copyFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import type { Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 import {
   alternate,
   coldRun,
@@ -15,13 +15,19 @@ import { videoFrameProbe, type FrameProbe } from './support/video-frame-probe';
 
 // A video's first presented frame in the built app against a plain page holding one <video>
 // with hls.js that plays the same clip from the same server: after a tap on a home tile (and
-// on the plain page's button), and after opening the video's address. Cold context each run.
+// on the plain page's button), clicked, then tapped by a finger over a member's network, and
+// after opening the video's address. Cold context each run.
 const outDir = 'dist-bench-playback';
 const TITLE = 'Sunrise Salutation';
 const PERMALINK = 'sunrise-salutation';
 const CLIP = 'morning-flow';
 // How long the member looks at the first screen before tapping.
 const LOOK_MS = 1500;
+// A finger's tap as a phone sees it: the finger rests this long before it lifts, and every
+// request takes this long over the member's network. A click lifts at once, and the server is
+// on this machine: the app's own round trips before the stream (its play queue) cost nothing.
+const FINGER_MS = 100;
+const NETWORK_LATENCY_MS = 100;
 
 function writePlainPlayer(dir: string, { demoUrl }: { demoUrl: string }): void {
   const require = createRequire(import.meta.url);
@@ -65,25 +71,52 @@ interface Tap {
   inputDelay: number;
 }
 
-async function tapAppTile(app: BenchApp, throttle: number): Promise<Tap> {
-  return coldRun(app, throttle, { probe: videoFrameProbe }, async ({ page }) => {
+/** The tap of `target` by a finger that rests `FINGER_MS` on it. */
+async function fingerTap(cdp: CDPSession, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await new Promise((resolve) => setTimeout(resolve, FINGER_MS));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function overNetwork(cdp: CDPSession): Promise<void> {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: NETWORK_LATENCY_MS,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+}
+
+/** A tap on the app's tile until the first frame; `finger`: by a finger, over a member's network. */
+async function tapAppTile(app: BenchApp, throttle: number, finger = false): Promise<Tap> {
+  return coldRun(app, throttle, { probe: videoFrameProbe }, async ({ page, cdp }) => {
+    if (finger) await overNetwork(cdp);
     await page.goto(app.appUrl + '/');
     const tile = page
       .getByRole('region', { name: 'Morning yoga', exact: true })
       .getByRole('button', { name: TITLE });
     await tile.waitFor({ timeout: 30_000 });
     await page.waitForTimeout(LOOK_MS);
-    await tile.click();
+    if (finger) await fingerTap(cdp, tile);
+    else await tile.click();
     const b = await probed(page);
     return { toFrame: b.frame - b.press, toDrawn: b.drawn - b.press, inputDelay: b.inputDelay };
   });
 }
 
-async function tapPlainPlay(app: BenchApp, throttle: number): Promise<Tap> {
-  return coldRun(app, throttle, { probe: videoFrameProbe }, async ({ page }) => {
+/** The same on the plain page's Play button. */
+async function tapPlainPlay(app: BenchApp, throttle: number, finger = false): Promise<Tap> {
+  return coldRun(app, throttle, { probe: videoFrameProbe }, async ({ page, cdp }) => {
+    if (finger) await overNetwork(cdp);
     await page.goto(app.appUrl + '/bench-player.html');
     await page.waitForTimeout(LOOK_MS);
-    await page.getByRole('button', { name: 'Play' }).click();
+    const play = page.getByRole('button', { name: 'Play' });
+    if (finger) await fingerTap(cdp, play);
+    else await play.click();
     const b = await probed(page);
     return { toFrame: b.frame - b.press, toDrawn: b.drawn - b.press, inputDelay: b.inputDelay };
   });
@@ -156,6 +189,17 @@ await withBenchApp(outDir, writePlainPlayer, async (app) => {
       'tap input delay',
       taps.subject.map((t) => t.inputDelay),
       taps.baseline.map((t) => t.inputDelay),
+    );
+    const fingers = await alternate(
+      RUNS,
+      () => tapPlainPlay(app, throttle, true),
+      () => tapAppTile(app, throttle, true),
+    );
+    ratioRow(
+      `finger tap, ${NETWORK_LATENCY_MS} ms net -> frame`,
+      fingers.subject.map((t) => t.toFrame),
+      fingers.baseline.map((t) => t.toFrame),
+      { aim: 1.5 },
     );
     const opens = await alternate(
       RUNS,
