@@ -6,6 +6,7 @@ import {
   DATABASE_READY_IN_WORKER_MARK,
   DATABASE_READY_MARK,
   DATABASE_WORKER_MARK,
+  DATABASE_WORKER_RUNNING_MARK,
 } from '../src/core/data/database/start-marks';
 import {
   alternate,
@@ -22,7 +23,8 @@ import { launchPlainBrowser, type PlainPage } from './support/plain-browser';
 // one statement: on a first start (an empty origin) and on a reload, measured from navigation
 // and from the worker's creation. Cold context each run. Ready is when the page's main thread
 // reads the worker's answer; "in the worker" is when the worker finished, by its own clock,
-// which a busy main thread does not delay. The reload comes the moment the first start is
+// which a busy main thread does not delay, and "until the worker runs" the wait from its
+// creation until its own thread began, which a busy main thread does. The reload comes the moment the first start is
 // ready, while the app's page may still be starting up; a second reload, once the page has
 // settled, measures the reload alone. Last, the member comes back: the page is closed and the
 // address opened in a new one, which has no page before it to replace. The app's hashed files
@@ -52,7 +54,7 @@ const db = new pool.OpfsSAHPoolDb('/bench.data');
 if (db.selectValue('PRAGMA user_version') === 0) {
   db.exec(${JSON.stringify(`BEGIN;\n${schema};\nPRAGMA user_version = 1;\nCOMMIT;`)});
 }
-postMessage(performance.timeOrigin + performance.now());
+postMessage({ at: performance.timeOrigin + performance.now(), since: performance.timeOrigin });
 `,
   );
   writeFileSync(
@@ -63,8 +65,11 @@ postMessage(performance.timeOrigin + performance.now());
   const worker = new Worker('/bench-sqlite/worker.mjs', { type: 'module' });
   worker.onmessage = (event) => {
     performance.mark(${JSON.stringify(DATABASE_READY_MARK)});
+    performance.mark(${JSON.stringify(DATABASE_WORKER_RUNNING_MARK)}, {
+      startTime: event.data.since - performance.timeOrigin,
+    });
     performance.mark(${JSON.stringify(DATABASE_READY_IN_WORKER_MARK)}, {
-      startTime: event.data - performance.timeOrigin,
+      startTime: event.data.at - performance.timeOrigin,
     });
   };
 </script></body></html>`,
@@ -78,6 +83,8 @@ interface Readiness {
   inWorker: number;
   /** From the worker's creation. */
   fromWorker: number;
+  /** From the worker's creation until its own thread began. */
+  untilRunning: number;
 }
 
 // The page keeps its marks in a promise the bench reads once they are all there: waiting with a
@@ -87,7 +94,7 @@ const probe = (appOrigin: string) => `(() => {
   if (location.origin === ${JSON.stringify(appOrigin)}) {
     try { localStorage.setItem(${JSON.stringify(ONBOARDED_STORAGE_KEY)}, 'true'); } catch {}
   }
-  const names = ${JSON.stringify([DATABASE_READY_MARK, DATABASE_READY_IN_WORKER_MARK, DATABASE_WORKER_MARK])};
+  const names = ${JSON.stringify([DATABASE_READY_MARK, DATABASE_READY_IN_WORKER_MARK, DATABASE_WORKER_MARK, DATABASE_WORKER_RUNNING_MARK])};
   const seen = {};
   self[${JSON.stringify(READY)}] = new Promise((resolve) => {
     new PerformanceObserver((list, observer) => {
@@ -103,10 +110,15 @@ const probe = (appOrigin: string) => `(() => {
 /** The readiness of the document `navigate` brings. */
 async function loaded(page: PlainPage, navigate: (page: PlainPage) => Promise<void>): Promise<Readiness> {
   await navigate(page);
-  const [ready, inWorker, worker] = await page.evaluate<number[]>(
+  const [ready, inWorker, worker, running] = await page.evaluate<number[]>(
     `new Promise((resolve) => { const read = () => self.${READY} ? resolve(self.${READY}) : setTimeout(read, 20); read(); })`,
   );
-  return { ready: ready!, inWorker: inWorker!, fromWorker: ready! - worker! };
+  return {
+    ready: ready!,
+    inWorker: inWorker!,
+    fromWorker: ready! - worker!,
+    untilRunning: running! - worker!,
+  };
 }
 
 await withBenchApp(outDir, writeBarePage, async (app) => {
@@ -166,6 +178,12 @@ await withBenchApp(outDir, writeBarePage, async (app) => {
           `${label}, from the worker`,
           of(runs.subject).map((r) => r.fromWorker),
           of(runs.baseline).map((r) => r.fromWorker),
+        );
+        // Of that, the wait for the worker's own thread: the page's main thread starts it.
+        ratioRow(
+          `${label}, until worker runs`,
+          of(runs.subject).map((r) => r.untilRunning),
+          of(runs.baseline).map((r) => r.untilRunning),
         );
       }
     }

@@ -109,7 +109,10 @@ export function createSqliteHandler(
       const connection = new SerialConnection(local);
       // A file at the current schema, or newer, needs none of its tables: their code stays unloaded.
       if ((await readUserVersion(connection)) < SCHEMA_VERSION) await migrate(connection, await tables());
-      const ready: SchemaReady = { at: performance.timeOrigin + performance.now() };
+      const ready: SchemaReady = {
+        at: performance.timeOrigin + performance.now(),
+        since: performance.timeOrigin,
+      };
       return { id, ok: true, result: ready };
     } catch (error) {
       if (error instanceof MigrationError) {

@@ -6,6 +6,7 @@ import { Database } from '../database';
 import { MigrationError, SCHEMA_VERSION } from '../migrations/schema-version';
 import { schemaTableCreations } from '../schema';
 import { SqlError } from '../sql-error';
+import { DATABASE_READY_IN_WORKER_MARK, DATABASE_WORKER_RUNNING_MARK } from '../start-marks';
 
 let sqlite3: Sqlite3Static;
 beforeAll(async () => {
@@ -200,6 +201,16 @@ describe("the worker's schema upgrade", () => {
     );
     expect(worker.received.map((m) => m.op)).toEqual(['open', 'migrate', 'all', 'all']);
     await db.close();
+  });
+
+  it("puts the worker's start and its end of the upgrade on the page's timeline, in that order", async () => {
+    performance.clearMarks();
+    const conn = connectToWorker(fakeWorker(inMemory), 'db.data');
+    await conn.migrateSchema(schemaTableCreations());
+    const [running] = performance.getEntriesByName(DATABASE_WORKER_RUNNING_MARK);
+    const [ready] = performance.getEntriesByName(DATABASE_READY_IN_WORKER_MARK);
+    expect(running!.startTime).toBeLessThanOrEqual(ready!.startTime);
+    expect(ready!.startTime).toBeLessThanOrEqual(performance.now());
   });
 
   it('leaves a file at the current version as it is', async () => {

@@ -9,7 +9,7 @@ import type {
 import { MigrationError, type TableCreation } from '../migrations/schema-version';
 import { SerialConnection, type RawSql } from '../serial-connection';
 import { SqlError } from '../sql-error';
-import { DATABASE_READY_IN_WORKER_MARK } from '../start-marks';
+import { DATABASE_READY_IN_WORKER_MARK, DATABASE_WORKER_RUNNING_MARK } from '../start-marks';
 import type { SchemaReady, WorkerFailure, WorkerReply, WorkerRequest } from './worker-protocol';
 
 /** The parts of a Worker the client uses; tests pass a stand-in. */
@@ -32,9 +32,15 @@ function workerFailed(message: string): SqlError {
   return new SqlError(`The database worker failed: ${message}`, undefined);
 }
 
-/** Puts the worker's finishing time on the page's timeline, where the main thread's mark may come later. */
-function markReadyInWorker({ at }: SchemaReady): void {
-  performance.mark(DATABASE_READY_IN_WORKER_MARK, { startTime: Math.max(0, at - performance.timeOrigin) });
+/** Puts the worker's start and finishing times on the page's timeline, where the main thread's mark may come later. */
+function markReadyInWorker({ at, since }: SchemaReady): void {
+  const mark = (name: string, time: unknown) => {
+    // Only the benchmarks read them: an odd answer never holds up the opening.
+    if (typeof time === 'number' && Number.isFinite(time))
+      performance.mark(name, { startTime: Math.max(0, time - performance.timeOrigin) });
+  };
+  mark(DATABASE_WORKER_RUNNING_MARK, since);
+  mark(DATABASE_READY_IN_WORKER_MARK, at);
 }
 
 /** A worker made ahead of the connection: its `start`, if it was asked to, and whether it failed meanwhile. */

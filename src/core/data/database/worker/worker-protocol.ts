@@ -13,9 +13,10 @@ export type WorkerRequest =
   /** Opens the file and brings it to the worker's own copy of the current schema. */
   | { id: number; op: 'start'; filename: string };
 
-/** The answer to `migrate` and `start`: when the worker finished, in milliseconds since the epoch. */
+/** The answer to `migrate` and `start`: when the worker finished, and when it began, in milliseconds since the epoch. */
 export interface SchemaReady {
   at: number;
+  since: number;
 }
 
 export interface WorkerFailure {
