@@ -23,10 +23,10 @@ import { launchPlainBrowser, type PlainPage } from './support/plain-browser';
 // one statement: on a first start (an empty origin) and on a reload, measured from navigation
 // and from the worker's creation. Cold context each run. Ready is when the page's main thread
 // reads the worker's answer; "in the worker" is when the worker finished, by its own clock,
-// which a busy main thread does not delay, and "until the worker runs" the wait from its
-// creation until its own thread began, which a busy main thread does. The reload comes the moment the first start is
-// ready, while the app's page may still be starting up; a second reload, once the page has
-// settled, measures the reload alone. Last, the member comes back: the page is closed and the
+// which a busy main thread does not delay, and "until worker runs" the wait from its creation
+// until its own thread began, which a busy main thread does. The reload comes the moment the
+// first start is ready, while the app's page may still be starting up; a second reload, once
+// the page has settled, measures the reload alone. Last, the member comes back: the page is closed and the
 // address opened in a new one, which has no page before it to replace. The app's hashed files
 // come with the cache headers its host gives them (kept for good); the bare page's few files
 // are asked for again on a reload, from an idle server (a couple of milliseconds here). The

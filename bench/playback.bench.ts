@@ -91,6 +91,14 @@ async function overNetwork(cdp: CDPSession): Promise<void> {
   });
 }
 
+/** Taps `target`, by a finger or with a click, and waits for the page's first video frame. */
+async function tapUntilFrame(page: Page, cdp: CDPSession, target: Locator, finger: boolean): Promise<Tap> {
+  if (finger) await fingerTap(cdp, target);
+  else await target.click();
+  const b = await probed(page);
+  return { toFrame: b.frame - b.press, toDrawn: b.drawn - b.press, inputDelay: b.inputDelay };
+}
+
 /** A tap on the app's tile until the first frame; `finger`: by a finger, over a member's network. */
 async function tapAppTile(app: BenchApp, throttle: number, finger = false): Promise<Tap> {
   return coldRun(app, throttle, { probe: videoFrameProbe }, async ({ page, cdp }) => {
@@ -101,10 +109,7 @@ async function tapAppTile(app: BenchApp, throttle: number, finger = false): Prom
       .getByRole('button', { name: TITLE });
     await tile.waitFor({ timeout: 30_000 });
     await page.waitForTimeout(LOOK_MS);
-    if (finger) await fingerTap(cdp, tile);
-    else await tile.click();
-    const b = await probed(page);
-    return { toFrame: b.frame - b.press, toDrawn: b.drawn - b.press, inputDelay: b.inputDelay };
+    return tapUntilFrame(page, cdp, tile, finger);
   });
 }
 
@@ -114,11 +119,7 @@ async function tapPlainPlay(app: BenchApp, throttle: number, finger = false): Pr
     if (finger) await overNetwork(cdp);
     await page.goto(app.appUrl + '/bench-player.html');
     await page.waitForTimeout(LOOK_MS);
-    const play = page.getByRole('button', { name: 'Play' });
-    if (finger) await fingerTap(cdp, play);
-    else await play.click();
-    const b = await probed(page);
-    return { toFrame: b.frame - b.press, toDrawn: b.drawn - b.press, inputDelay: b.inputDelay };
+    return tapUntilFrame(page, cdp, page.getByRole('button', { name: 'Play' }), finger);
   });
 }
 
