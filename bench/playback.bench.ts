@@ -69,6 +69,7 @@ interface Tap {
   /** Until the page drew that frame (see `FrameProbe.drawn`). */
   toDrawn: number;
   inputDelay: number;
+  nextPaint: number;
 }
 
 /** The tap of `target` by a finger that rests `FINGER_MS` on it. */
@@ -96,7 +97,19 @@ async function tapUntilFrame(page: Page, cdp: CDPSession, target: Locator, finge
   if (finger) await fingerTap(cdp, target);
   else await target.click();
   const b = await probed(page);
-  return { toFrame: b.frame - b.press, toDrawn: b.drawn - b.press, inputDelay: b.inputDelay };
+  // The tap's own timing is reported once the page has painted after it, most often by now.
+  const painted = await page.waitForFunction(
+    () => (window as unknown as { __bench: FrameProbe }).__bench.tapPaint,
+    undefined,
+    { timeout: 10_000 },
+  );
+  b.tapPaint = (await painted.jsonValue()) as number;
+  return {
+    toFrame: b.frame - b.press,
+    toDrawn: b.drawn - b.press,
+    inputDelay: b.inputDelay,
+    nextPaint: b.tapPaint,
+  };
 }
 
 /** A tap on the app's tile until the first frame; `finger`: by a finger, over a member's network. */
@@ -190,6 +203,12 @@ await withBenchApp(outDir, writePlainPlayer, async (app) => {
       'tap input delay',
       taps.subject.map((t) => t.inputDelay),
       taps.baseline.map((t) => t.inputDelay),
+    );
+    // How long the tap itself holds the screen: the app draws its video page in it.
+    ratioRow(
+      'tap -> next paint',
+      taps.subject.map((t) => t.nextPaint),
+      taps.baseline.map((t) => t.nextPaint),
     );
     const fingers = await alternate(
       RUNS,

@@ -1,7 +1,8 @@
 /**
  * Recorded in the page: when the first video frame is presented on screen (from any `<video>`
  * the page makes), when the app's video page first draws its player with its controls (its
- * surface holding the video), when the last press began, and the input delay of the first input.
+ * surface holding the video), when the last press began, the input delay of the first input,
+ * and how long the tap's events took until the page painted after them.
  * A string, so that the runner's transform adds nothing the page lacks.
  */
 export const videoFrameProbe = `
@@ -43,10 +44,20 @@ export const videoFrameProbe = `
         requestAnimationFrame(ready);
     }).observe(document, { subtree: true, childList: true });
     addEventListener('pointerdown', function (e) { b.press = e.timeStamp; }, true);
+    // The tap's events until the page painted after them; one under the observer's threshold
+    // is not reported, but the first input always is.
+    function painted(e) {
+      if (b.press !== undefined && e.interactionId && e.startTime >= b.press - 1)
+        b.tapPaint = Math.max(b.tapPaint || 0, e.duration);
+    }
     new PerformanceObserver(function (list) {
       var e = list.getEntries()[0];
       if (e && b.inputDelay === undefined) b.inputDelay = e.processingStart - e.startTime;
+      if (e) painted(e);
     }).observe({ type: 'first-input', buffered: true });
+    new PerformanceObserver(function (list) {
+      list.getEntries().forEach(painted);
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
   })();
 `;
 
@@ -63,4 +74,6 @@ export interface FrameProbe {
   ready?: number;
   press?: number;
   inputDelay?: number;
+  /** The longest of the tap's events, from the press until the paint after it (Event Timing's duration). */
+  tapPaint?: number;
 }
