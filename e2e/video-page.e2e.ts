@@ -241,6 +241,40 @@ test('the trailer plays full screen and the page comes back when it closes', asy
   await expect(videoPage(page).getByRole('heading', { name: 'Hip Opening Flow', level: 1 })).toBeVisible();
 });
 
+test('a video opened from a scrolled category page is drawn over all of it, the category bar too', async ({
+  page,
+}) => {
+  await page.goto('/catalog');
+  await row(page, 'Morning yoga').getByRole('heading').getByRole('button').click();
+  const category = page.locator('[data-tab-router="catalog"]').getByTestId('CategoryView');
+  await expect(category.getByText('Start the day moving.')).toBeVisible();
+  // Scrolled, the category's bar floats and shows its title.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 400);
+  await category.getByRole('button', { name: /Hip Opening Flow/ }).click();
+  await expect(videoPage(page).getByRole('heading', { name: 'Hip Opening Flow', level: 1 })).toBeVisible();
+  // What is drawn on top beside the Back button, whether presses reach it or not.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.getDocument');
+  const { backendNodeId } = await cdp.send('DOM.getNodeForLocation', {
+    x: 100,
+    y: 28,
+    ignorePointerEventsNone: true,
+  });
+  const { object } = await cdp.send('DOM.resolveNode', { backendNodeId });
+  const drawn = await cdp.send('Runtime.callFunctionOn', {
+    objectId: object.objectId!,
+    functionDeclaration: `function () {
+      var e = this.nodeType === 1 ? this : this.parentElement;
+      var layer = e.closest('[data-route-name]');
+      return layer ? layer.getAttribute('data-route-name') : '';
+    }`,
+    returnByValue: true,
+  });
+  expect(drawn.result.value).toMatch(/^video_/);
+  await shoot(page, 'from-category');
+});
+
 test('a swipe down over the player closes the page', async ({ page }) => {
   await openFromHome(page, 'Morning yoga', 'Sunrise Salutation');
   const box = (await videoPage(page).getByTestId('player-tap-area').boundingBox())!;

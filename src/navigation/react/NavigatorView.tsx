@@ -33,7 +33,7 @@ export function NavigatorView({
   const topIndex = entries.length - 1;
   return (
     <NavigatorContext value={navigator}>
-      <div className={styles.stack} data-navigator="">
+      <div className={styles.stack} data-navigator="" data-pages-whole={animate ? undefined : ''}>
         {entries.map((entry, i) => {
           const covered = i < topIndex;
           const entering = animate && !firstIds.has(entry.id) && entry.transition !== 'noTransition';
