@@ -351,5 +351,6 @@ describe('screens under StrictMode', () => {
     expect(
       await screen.findByText('Network error occurred. Please check your connection and try again', {}, WAIT),
     ).toBeTruthy();
-  });
+    // Room for the whole wait above after the start-up: the default timeout is as long as it.
+  }, 15_000);
 });
