@@ -275,6 +275,32 @@ test('a video opened from a scrolled category page is drawn over all of it, the 
   await shoot(page, 'from-category');
 });
 
+test('the home below the video page takes no keys, and takes presses again once the page closes', async ({
+  page,
+}) => {
+  await openFromHome(page, 'Morning yoga', 'Sunrise Salutation');
+  const focusIsBelow = () => page.evaluate(() => document.activeElement?.closest('[data-covered]') != null);
+  expect(await focusIsBelow()).toBe(false);
+  const reached = new Set<string>();
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press('Tab');
+    expect(await focusIsBelow()).toBe(false);
+    reached.add(
+      await page.evaluate(
+        () => document.activeElement?.closest('[data-route-name]')?.getAttribute('data-route-name') ?? '',
+      ),
+    );
+  }
+  // The keys went round the video page's own controls (and the page itself, between rounds).
+  reached.delete('');
+  expect([...reached].length).toBeGreaterThan(0);
+  expect([...reached].every((name) => name.startsWith('video_'))).toBe(true);
+  await videoPage(page).getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(videoPage(page)).toHaveCount(0);
+  await row(page, 'Morning yoga').getByRole('button', { name: 'Sunrise Salutation' }).click();
+  await expect(videoPage(page).getByRole('heading', { name: 'Sunrise Salutation', level: 1 })).toBeVisible();
+});
+
 test('a swipe down over the player closes the page', async ({ page }) => {
   await openFromHome(page, 'Morning yoga', 'Sunrise Salutation');
   const box = (await videoPage(page).getByTestId('player-tap-area').boundingBox())!;

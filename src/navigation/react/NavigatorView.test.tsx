@@ -88,7 +88,7 @@ describe('NavigatorView', () => {
         ['category_screen', false, false],
       ],
     );
-    expect(layers()[0]!.hasAttribute('inert')).toBe(true);
+    expect(layers()[0]!.getAttribute('aria-hidden')).toBe('true');
     act(() =>
       nav.setPages([
         home,
@@ -103,7 +103,8 @@ describe('NavigatorView', () => {
     const top = layers()[2]!;
     expect(top.dataset.transition).toBe('slideTransition');
     expect('entering' in top.dataset && 'fullscreenDialog' in top.dataset).toBe(true);
-    expect(layers()[1]!.hasAttribute('inert')).toBe(true);
+    expect(layers()[1]!.getAttribute('aria-hidden')).toBe('true');
+    expect(top.hasAttribute('aria-hidden')).toBe(false);
   });
 
   it('does not animate when told not to (the root router)', () => {
@@ -129,6 +130,34 @@ describe('NavigatorView', () => {
 });
 
 describe('NavigatorView and the pages below the top', () => {
+  it('keeps presses and focus off a covered page, without making it inert, and gives it back on pop', () => {
+    const nav = new NavigatorModel();
+    nav.setPages([category('yoga')]);
+    const { container } = show(nav);
+    const yoga = () => view.getByRole('button', { name: /^yoga: / });
+    fireEvent.click(yoga());
+    yoga().focus();
+    act(() => void nav.push({ name: 'help_sheet', screen: plainScreen('HelpView') }));
+    // The focused control of the page just covered lets go, as under inert.
+    expect(document.activeElement).toBe(document.body);
+    const covered = container.querySelector<HTMLElement>('[data-covered]')!;
+    // Inert would have the browser restyle the whole covered page within the push.
+    expect(covered.hasAttribute('inert')).toBe(false);
+    const button = covered.querySelector('button')!;
+    fireEvent.click(button);
+    fireEvent.pointerDown(button);
+    expect(button.textContent).toBe('yoga: 1');
+    // Focus that lands there moves to the page above.
+    button.focus();
+    expect(document.activeElement?.textContent).toBe('close help');
+    fireEvent.click(view.getByRole('button', { name: 'close help' }));
+    expect(container.querySelector('[data-covered]')).toBeNull();
+    fireEvent.click(yoga());
+    expect(yoga().textContent).toBe('yoga: 2');
+    yoga().focus();
+    expect(document.activeElement).toBe(yoga());
+  });
+
   it('does not render a covered page again when a route is pushed or the same pages are set anew', () => {
     let renders = 0;
     function Counted({ permalink }: { permalink: string }) {
