@@ -103,12 +103,11 @@ async function tapUntilFrame(page: Page, cdp: CDPSession, target: Locator, finge
     undefined,
     { timeout: 10_000 },
   );
-  b.tapPaint = (await painted.jsonValue()) as number;
   return {
     toFrame: b.frame - b.press,
     toDrawn: b.drawn - b.press,
     inputDelay: b.inputDelay,
-    nextPaint: b.tapPaint,
+    nextPaint: (await painted.jsonValue()) as number,
   };
 }
 
