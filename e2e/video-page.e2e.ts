@@ -59,6 +59,39 @@ test('a tile opens the video page; it plays, counts down at the end and plays th
   expect(errors).toEqual([]);
 });
 
+test("the player's controls and the page's top draw their icons inline, with no file to fetch", async ({
+  page,
+}) => {
+  await page.goto('/catalog');
+  const tile = row(page, 'Morning yoga').getByRole('button', { name: 'Sunrise Salutation' });
+  await tile.waitFor();
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const file = /\/([\w-]+\.svg)(\?|$)/.exec(request.url())?.[1];
+    if (file) fetched.push(file);
+  });
+  await tile.click();
+  const player = videoPage(page);
+  await expect(player.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  const inline = [
+    'player/next',
+    'misc/chevron-down',
+    'player/volume_up',
+    'misc/settings',
+    'player/subtitles_filled',
+    'player/fullscreen',
+    'player/picture_in_picture',
+  ];
+  for (const name of inline) {
+    const icon = player.locator(`[data-asset="assets/${name}.svg"]`).first();
+    await expect(icon.locator('svg'), name).toBeAttached();
+    expect(await icon.evaluate((el) => el.style.getPropertyValue('mask')), name).toBe('');
+  }
+  // The ten-second jumps hold text in their pictures: those still come as files.
+  const files = inline.map((name) => `${name.split('/')[1]}.svg`);
+  expect(fetched.filter((file) => files.includes(file))).toEqual([]);
+});
+
 test('full screen takes the same element over and back without a restart', async ({ page }) => {
   await openFromHome(page, 'Morning yoga', 'Sunrise Salutation');
   const player = videoPage(page);

@@ -1,4 +1,6 @@
 // What the other features may use of the player feature.
+// Its pictures are drawn inline from the moment the feature loads.
+import './player-pictures';
 export * from './after-next-paint';
 export * from './control-pieces';
 export * from './ecommerce-overlay';

@@ -60,3 +60,24 @@ describe("the first screen's pictures drawn again", () => {
     expect(pictures.draw('assets/misc/not-here.svg', 'icon-x')).toBeNull();
   });
 });
+
+describe('pictures added by a feature loaded later', () => {
+  const TEXT =
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M2 2h20v20H2z"/></svg>';
+
+  it('are drawn once added, though drawn before as not here, and the first screen keeps its own', async () => {
+    const pictures = await freshPictures();
+    expect(pictures.draw('assets/feature/square.svg', 'icon-a')).toBeNull();
+    const own = markup(pictures.draw('assets/misc/search.svg', 'icon-a'));
+    pictures.add!({ 'assets/feature/square.svg': TEXT, 'assets/misc/search.svg': TEXT });
+    expect(markup(pictures.draw('assets/feature/square.svg', 'icon-b'))).toContain('M2 2h20v20H2z');
+    expect(markup(pictures.draw('assets/misc/search.svg', 'icon-a'))).toBe(own);
+    expect(pictures.draw('assets/feature/other.svg', 'icon-b')).toBeNull();
+  });
+
+  it('that cannot be read inline stay not here, for the mask to draw', async () => {
+    const pictures = await freshPictures();
+    pictures.add!({ 'assets/feature/text.svg': TEXT.replace('<path', '<text>A</text><path') });
+    expect(pictures.draw('assets/feature/text.svg', 'icon-a')).toBeNull();
+  });
+});

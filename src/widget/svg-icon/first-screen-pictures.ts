@@ -71,9 +71,10 @@ let parser: DOMParser | undefined;
 // row of cards draws the same few pictures over and over as a list scrolls.
 const PREFIX_MARK = 'inline-picture-prefix';
 const read = new Map<string, InlinePicture | null>();
+const added = new Map<string, string>();
 
 function readPicture(asset: string): InlinePicture | null {
-  const text = FIRST_SCREEN_PICTURE_TEXTS[asset];
+  const text = FIRST_SCREEN_PICTURE_TEXTS[asset] ?? added.get(asset);
   const markup = text === undefined ? null : tintedInlineSvg(text, 'currentColor', PREFIX_MARK);
   if (markup === null) return null;
   // An inert XML document, read for its elements: React makes the page's own.
@@ -112,6 +113,13 @@ export const FIRST_SCREEN_PICTURES: InlinePictures = {
       read.set(asset, picture);
     }
     return picture === null ? null : withPrefix(picture, prefix);
+  },
+  add: (texts) => {
+    for (const [asset, text] of Object.entries(texts)) {
+      added.set(asset, text);
+      // Drawn before as not here: read it again.
+      if (read.get(asset) === null) read.delete(asset);
+    }
   },
 };
 

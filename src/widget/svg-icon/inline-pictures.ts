@@ -16,6 +16,8 @@ export interface InlinePicture {
 export interface InlinePictures {
   /** `asset` painted in the text's colour, its ids under `prefix`; null for a picture not here. */
   draw(asset: string, prefix: string): InlinePicture | null;
+  /** Pictures of a feature loaded later (asset path to its text), drawn from then on too. */
+  add?(texts: Readonly<Record<string, string>>): void;
 }
 
 export const INLINE_PICTURES_SLOT = '__inlinePictures';
