@@ -52,16 +52,29 @@ function writePlainPlayer(dir: string, { demoUrl }: { demoUrl: string }): void {
   );
 }
 
-async function probed(page: Page): Promise<Required<FrameProbe>> {
-  const handle = await page.waitForFunction(
-    () => {
-      const b = (window as unknown as { __bench: FrameProbe }).__bench;
-      return b.frame !== undefined ? b : null;
-    },
-    undefined,
-    { timeout: 30_000 },
+/**
+ * The probe's record once it holds `key`. It waits inside the page on a timer of its own: a
+ * wait of Playwright's (`waitForFunction`) first makes Playwright's own script in the page's
+ * world, about 45 ms of the main thread at 4x CPU, inside the window it measures.
+ */
+async function probedWith(page: Page, key: keyof FrameProbe, timeoutMs = 30_000): Promise<FrameProbe> {
+  // A string, as the probe is: the runner's transform would name the page's functions.
+  return page.evaluate<FrameProbe>(
+    `new Promise((resolve, reject) => {
+      const since = performance.now();
+      const read = () => {
+        const b = window.__bench;
+        if (b[${JSON.stringify(key)}] !== undefined) resolve({ ...b });
+        else if (performance.now() - since > ${timeoutMs}) reject(new Error('the page gave no ${key}'));
+        else setTimeout(read, 20);
+      };
+      read();
+    })`,
   );
-  return (await handle.jsonValue()) as Required<FrameProbe>;
+}
+
+async function probed(page: Page): Promise<Required<FrameProbe>> {
+  return (await probedWith(page, 'frame')) as Required<FrameProbe>;
 }
 
 interface Tap {
@@ -98,16 +111,12 @@ async function tapUntilFrame(page: Page, cdp: CDPSession, target: Locator, finge
   else await target.click();
   const b = await probed(page);
   // The tap's own timing is reported once the page has painted after it, most often by now.
-  const painted = await page.waitForFunction(
-    () => (window as unknown as { __bench: FrameProbe }).__bench.tapPaint,
-    undefined,
-    { timeout: 10_000 },
-  );
+  const { tapPaint } = await probedWith(page, 'tapPaint', 10_000);
   return {
     toFrame: b.frame - b.press,
     toDrawn: b.drawn - b.press,
     inputDelay: b.inputDelay,
-    nextPaint: (await painted.jsonValue()) as number,
+    nextPaint: tapPaint!,
   };
 }
 
@@ -160,12 +169,8 @@ async function open(
     );
     if (!isApp) return { frame, drawn, ready: NaN, early };
     // A page that never draws its player fails the bench: its figures would measure nothing.
-    const handle = await page.waitForFunction(
-      () => (window as unknown as { __bench: FrameProbe }).__bench.ready,
-      undefined,
-      { timeout: 30_000 },
-    );
-    return { frame, drawn, ready: (await handle.jsonValue()) as number, early };
+    const { ready } = await probedWith(page, 'ready');
+    return { frame, drawn, ready: ready!, early };
   });
 }
 
