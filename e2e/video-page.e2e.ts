@@ -74,6 +74,8 @@ test("the player's controls and the page's top draw their icons inline, with no 
   const player = videoPage(page);
   await expect(player.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
   const inline = [
+    'player/rewind',
+    'player/fast_forward',
     'player/next',
     'misc/chevron-down',
     'player/volume_up',
@@ -87,7 +89,6 @@ test("the player's controls and the page's top draw their icons inline, with no 
     await expect(icon.locator('svg'), name).toBeAttached();
     expect(await icon.evaluate((el) => el.style.getPropertyValue('mask')), name).toBe('');
   }
-  // The ten-second jumps hold text in their pictures: those still come as files.
   const files = inline.map((name) => `${name.split('/')[1]}.svg`);
   expect(fetched.filter((file) => files.includes(file))).toEqual([]);
 });

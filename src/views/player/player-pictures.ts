@@ -4,6 +4,7 @@ import chevronDown from '../../widget/assets/misc/chevron-down.svg?raw';
 import settings from '../../widget/assets/misc/settings.svg?raw';
 import fastForwardFilled from '../../widget/assets/player/fast_forward_filled.svg?raw';
 import fastRewind from '../../widget/assets/player/fast_rewind.svg?raw';
+import fastForward from '../../widget/assets/player/fast_forward.svg?raw';
 import fullscreenExit from '../../widget/assets/player/fullscreen_exit.svg?raw';
 import fullscreen from '../../widget/assets/player/fullscreen.svg?raw';
 import next from '../../widget/assets/player/next.svg?raw';
@@ -11,6 +12,7 @@ import pause from '../../widget/assets/player/pause.svg?raw';
 import pictureInPicture from '../../widget/assets/player/picture_in_picture.svg?raw';
 import play from '../../widget/assets/player/play.svg?raw';
 import replay from '../../widget/assets/player/replay.svg?raw';
+import rewind from '../../widget/assets/player/rewind.svg?raw';
 import subtitlesFilled from '../../widget/assets/player/subtitles_filled.svg?raw';
 import volumeOff from '../../widget/assets/player/volume_off.svg?raw';
 import volumeUp from '../../widget/assets/player/volume_up.svg?raw';
@@ -20,9 +22,10 @@ import { inlinePictures, onInlinePictures } from '../../widget/svg-icon/inline-p
  * The pictures of the player's controls and of the video page around it, drawn inline. As
  * masks, each was a request and an SVG document of its own made on the main thread, all in the
  * moments after a video's first frame, and each control showed no icon until its file came.
- * The ten-second jumps are left out: their pictures hold text, which is not drawn inline.
  */
 export const PLAYER_PICTURE_TEXTS: Readonly<Record<string, string>> = {
+  'assets/player/rewind.svg': rewind,
+  'assets/player/fast_forward.svg': fastForward,
   'assets/player/next.svg': next,
   'assets/player/replay.svg': replay,
   'assets/player/fast_forward_filled.svg': fastForwardFilled,
