@@ -9,6 +9,7 @@ import {
   withBenchApp,
   type BenchApp,
 } from './support/bench-app';
+import { waitInPage } from './support/in-page-wait';
 import { PHONE_VIEWPORT } from './support/plain-browser';
 import { writeStaticCopy as writeRenderedCopy } from './support/scroll';
 
@@ -61,7 +62,10 @@ interface Sample {
   heap: number;
 }
 
-/** Resolves once every picture on screen has loaded (or failed). */
+// What a row of the catalogue is to assistive technology: a named region.
+const REGION = 'section[aria-label], section[aria-labelledby], [role="region"]';
+
+/** Whether every picture on screen has loaded (or failed). */
 const picturesOnScreenSettled = `(function () {
   return [].every.call(document.images, function (img) {
     var r = img.getBoundingClientRect();
@@ -79,18 +83,12 @@ async function load(
 ): Promise<Sample> {
   return coldRun(app, throttle, { probe }, async ({ page, cdp }) => {
     await page.goto(app.appUrl + path);
-    await page.waitForFunction(
-      (isApp) => {
-        const b = (window as unknown as { __bench: { tabBar?: number; appBar?: number } }).__bench;
-        return isApp ? b.appBar !== undefined : b.tabBar !== undefined;
-      },
-      isApp,
-      { timeout: 30_000 },
-    );
+    // Waited for inside the page: the app may still be starting up.
+    await waitInPage(page, `window.__bench.${isApp ? 'appBar' : 'tabBar'} !== undefined`, 'tab bar');
     // The largest paint of the app's first screen is its catalogue, not the tab bar.
     if (withCatalogue) {
-      await page.getByRole('region').first().waitFor({ timeout: 30_000 });
-      await page.waitForFunction(picturesOnScreenSettled, null, { timeout: 30_000 });
+      await waitInPage(page, `document.querySelector(${JSON.stringify(REGION)}) !== null`, 'catalogue row');
+      await waitInPage(page, picturesOnScreenSettled, 'pictures on screen loaded');
     }
     await page.waitForTimeout(300);
     const timings = await page.evaluate(

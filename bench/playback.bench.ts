@@ -11,6 +11,7 @@ import {
   withBenchApp,
   type BenchApp,
 } from './support/bench-app';
+import { waitInPage } from './support/in-page-wait';
 import { videoFrameProbe, type FrameProbe } from './support/video-frame-probe';
 
 // A video's first presented frame in the built app against a plain page holding one <video>
@@ -52,25 +53,10 @@ function writePlainPlayer(dir: string, { demoUrl }: { demoUrl: string }): void {
   );
 }
 
-/**
- * The probe's record once it holds `key`. It waits inside the page on a timer of its own: a
- * wait of Playwright's (`waitForFunction`) first makes Playwright's own script in the page's
- * world, about 45 ms of the main thread at 4x CPU, inside the window it measures.
- */
+/** The probe's record once it holds `key`, waited for inside the page (see `waitInPage`). */
 async function probedWith(page: Page, key: keyof FrameProbe, timeoutMs = 30_000): Promise<FrameProbe> {
-  // A string, as the probe is: the runner's transform would name the page's functions.
-  return page.evaluate<FrameProbe>(
-    `new Promise((resolve, reject) => {
-      const since = performance.now();
-      const read = () => {
-        const b = window.__bench;
-        if (b[${JSON.stringify(key)}] !== undefined) resolve({ ...b });
-        else if (performance.now() - since > ${timeoutMs}) reject(new Error('the page gave no ${key}'));
-        else setTimeout(read, 20);
-      };
-      read();
-    })`,
-  );
+  await waitInPage(page, `window.__bench.${key} !== undefined`, key, timeoutMs);
+  return page.evaluate<FrameProbe>('({ ...window.__bench })');
 }
 
 async function probed(page: Page): Promise<Required<FrameProbe>> {

@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { waitInPage } from './in-page-wait';
 import { launchPlainBrowser, type PlainBrowser } from './plain-browser';
 
 // The page notes whether the init script ran before it, and how many documents it has seen.
@@ -71,6 +72,22 @@ describe('a plainly driven browser', () => {
       const page = await context.newPage(1);
       await page.goto(url);
       await expect(page.evaluate('missing.value')).rejects.toThrow(/missing\.value/);
+    } finally {
+      await context.close();
+    }
+  }, 30_000);
+
+  it('waits inside the page until a condition holds, and fails naming what never came', async () => {
+    const context = await browser.newContext();
+    try {
+      const page = await context.newPage(1);
+      await page.goto(url);
+      await page.evaluate('setTimeout(() => { self.later = performance.now(); }, 100)');
+      await waitInPage(page, 'self.later !== undefined', 'mark');
+      expect(await page.evaluate('performance.now() - self.later')).toBeLessThan(100);
+      await expect(waitInPage(page, 'self.never === true', 'never', 150)).rejects.toThrow(
+        'the page showed no never within 150 ms',
+      );
     } finally {
       await context.close();
     }
