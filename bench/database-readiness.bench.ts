@@ -16,6 +16,7 @@ import {
   THROTTLES,
   withBenchApp,
 } from './support/bench-app';
+import { waitInPage } from './support/in-page-wait';
 import { launchPlainBrowser, type PlainPage } from './support/plain-browser';
 
 // When the browser database is ready, in the built app against a bare page that opens
@@ -110,9 +111,8 @@ const probe = (appOrigin: string) => `(() => {
 /** The readiness of the document `navigate` brings. */
 async function loaded(page: PlainPage, navigate: (page: PlainPage) => Promise<void>): Promise<Readiness> {
   await navigate(page);
-  const [ready, inWorker, worker, running] = await page.evaluate<number[]>(
-    `new Promise((resolve) => { const read = () => self.${READY} ? resolve(self.${READY}) : setTimeout(read, 20); read(); })`,
-  );
+  await waitInPage(page, `self.${READY} !== undefined`, 'readiness probe');
+  const [ready, inWorker, worker, running] = await page.evaluate<number[]>(`self.${READY}`);
   return {
     ready: ready!,
     inWorker: inWorker!,
