@@ -349,8 +349,6 @@ async function appRounds(app: BenchApp): Promise<void> {
   }
 }
 
-// The test page of the downloader's worker is built only with the e2e pages.
-process.env.E2E_PAGES = '1';
 await withBenchApp(
   'dist-bench-downloads',
   (outDir) => writeFileSync(join(outDir, BASELINE_PAGE), baselineHtml),
@@ -358,4 +356,6 @@ await withBenchApp(
     await workerRounds(app);
     await appRounds(app);
   },
+  // The test page of the downloader's worker is built only with the e2e pages.
+  { e2ePages: true },
 );

@@ -28,6 +28,32 @@ export const THROTTLES: readonly number[] = process.env.BENCH_THROTTLE
   ? [Number(process.env.BENCH_THROTTLE)]
   : [1, 4];
 
+export interface BenchBuild {
+  /** Builds the test pages in too: that build has no service worker, and its chunks split apart otherwise. */
+  e2ePages?: boolean;
+}
+
+/**
+ * The environment of one bench's build. The benches run one after another in one process, so
+ * a build's own options are passed here, never set on the process: a later bench would then
+ * measure a build the member never gets.
+ */
+export function benchBuildEnv(
+  base: NodeJS.ProcessEnv,
+  { demoUrl, appUrl }: { demoUrl: string; appUrl: string },
+  { e2ePages = false }: BenchBuild = {},
+): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = {
+    ...base,
+    VITE_API_BASE: `${demoUrl}/api/v2`,
+    VITE_ANALYTICS_URL: `${demoUrl}/stats`,
+    VITE_STORE_URL: appUrl,
+  };
+  delete env.E2E_PAGES;
+  if (e2ePages) env.E2E_PAGES = '1';
+  return env;
+}
+
 async function waitFor(url: string): Promise<void> {
   for (let i = 0; i < 300; i++) {
     try {
@@ -48,6 +74,7 @@ export async function withBenchApp(
   outDir: string,
   prepare: (outDir: string, urls: { demoUrl: string; appUrl: string }) => void,
   body: (app: BenchApp) => Promise<void>,
+  build: BenchBuild = {},
 ): Promise<void> {
   const demoPort = await freePort();
   const appPort = await freePort();
@@ -55,12 +82,7 @@ export async function withBenchApp(
   const appUrl = `http://127.0.0.1:${appPort}`;
   execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
     stdio: 'inherit',
-    env: {
-      ...process.env,
-      VITE_API_BASE: `${demoUrl}/api/v2`,
-      VITE_ANALYTICS_URL: `${demoUrl}/stats`,
-      VITE_STORE_URL: appUrl,
-    },
+    env: benchBuildEnv(process.env, { demoUrl, appUrl }, build),
   });
   prepare(outDir, { demoUrl, appUrl });
   const servers: ChildProcess[] = [
