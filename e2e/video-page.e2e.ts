@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { demoUrl, resetDemo, signInByMailedLink } from './support/demo';
 
 test.beforeEach(resetDemo);
@@ -59,7 +59,7 @@ test('a tile opens the video page; it plays, counts down at the end and plays th
   expect(errors).toEqual([]);
 });
 
-test("the player's controls and the page's top draw their icons inline, with no file to fetch", async ({
+test("the video page draws its icons inline, the player's controls too, with no picture file to fetch", async ({
   page,
 }) => {
   await page.goto('/catalog');
@@ -67,7 +67,7 @@ test("the player's controls and the page's top draw their icons inline, with no 
   await tile.waitFor();
   const fetched: string[] = [];
   page.on('request', (request) => {
-    const file = /\/([\w-]+\.svg)(\?|$)/.exec(request.url())?.[1];
+    const file = /\/assets\/kit\/(\w+\/[\w-]+)\.svg(\?|$)/.exec(request.url())?.[1];
     if (file) fetched.push(file);
   });
   await tile.click();
@@ -84,13 +84,18 @@ test("the player's controls and the page's top draw their icons inline, with no 
     'player/fullscreen',
     'player/picture_in_picture',
   ];
-  for (const name of inline) {
-    const icon = player.locator(`[data-asset="assets/${name}.svg"]`).first();
+  const drawnInline = async (icon: Locator, name: string) => {
     await expect(icon.locator('svg'), name).toBeAttached();
     expect(await icon.evaluate((el) => el.style.getPropertyValue('mask')), name).toBe('');
-  }
-  const files = inline.map((name) => `${name.split('/')[1]}.svg`);
-  expect(fetched.filter((file) => files.includes(file))).toEqual([]);
+  };
+  for (const name of inline)
+    await drawnInline(player.locator(`[data-asset="assets/${name}.svg"]`).first(), name);
+  // Below the player: the "Up next" bar, and the comments once they come.
+  const upNext = player.getByTestId('PlaylistPanelBar').locator('[data-asset="assets/misc/chevron-up.svg"]');
+  await drawnInline(upNext, 'misc/chevron-up');
+  await expect(player.getByTestId('CatalogComments').getByRole('article').first()).toBeAttached();
+  // Every picture the page drew came with the player's code: no picture file of the kit at all.
+  expect(fetched).toEqual([]);
 });
 
 test('full screen takes the same element over and back without a restart', async ({ page }) => {

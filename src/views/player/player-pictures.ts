@@ -1,6 +1,18 @@
+import addBookmark from '../../widget/assets/actions/add_bookmark.svg?raw';
+import editBookmark from '../../widget/assets/actions/edit_bookmark.svg?raw';
+import share from '../../widget/assets/actions/share.svg?raw';
+import watched from '../../widget/assets/actions/watched.svg?raw';
+import checkmarkFilled from '../../widget/assets/misc/checkmark_filled.svg?raw';
+import trailer from '../../widget/assets/video/trailer.svg?raw';
+import download from '../../widget/assets/video/download.svg?raw';
+import downloaded from '../../widget/assets/video/downloaded.svg?raw';
+import favorite from '../../widget/assets/video/favorite.svg?raw';
+import favorited from '../../widget/assets/video/favorited.svg?raw';
 import castConnected from '../../widget/assets/misc/cast_connected.svg?raw';
 import cast from '../../widget/assets/misc/cast.svg?raw';
 import chevronDown from '../../widget/assets/misc/chevron-down.svg?raw';
+import chevronUp from '../../widget/assets/misc/chevron-up.svg?raw';
+import dotsHorizontal from '../../widget/assets/misc/dots-horizontal.svg?raw';
 import settings from '../../widget/assets/misc/settings.svg?raw';
 import fastForwardFilled from '../../widget/assets/player/fast_forward_filled.svg?raw';
 import fastRewind from '../../widget/assets/player/fast_rewind.svg?raw';
@@ -19,9 +31,10 @@ import volumeUp from '../../widget/assets/player/volume_up.svg?raw';
 import { inlinePictures, onInlinePictures } from '../../widget/svg-icon/inline-pictures';
 
 /**
- * The pictures of the player's controls and of the video page around it, drawn inline. As
+ * The pictures of the player's controls and of the video page around it (its top, the
+ * actions under its title, its "Up next" bar and its comments' menus), drawn inline. As
  * masks, each was a request and an SVG document of its own made on the main thread, all in the
- * moments after a video's first frame, and each control showed no icon until its file came.
+ * moments around a video's first frame, and each showed no icon until its file came.
  */
 export const PLAYER_PICTURE_TEXTS: Readonly<Record<string, string>> = {
   'assets/player/rewind.svg': rewind,
@@ -42,6 +55,19 @@ export const PLAYER_PICTURE_TEXTS: Readonly<Record<string, string>> = {
   'assets/misc/chevron-down.svg': chevronDown,
   'assets/misc/cast.svg': cast,
   'assets/misc/cast_connected.svg': castConnected,
+  'assets/misc/chevron-up.svg': chevronUp,
+  'assets/misc/dots-horizontal.svg': dotsHorizontal,
+  // The actions under the title, which show after the video's first frame.
+  'assets/actions/add_bookmark.svg': addBookmark,
+  'assets/actions/edit_bookmark.svg': editBookmark,
+  'assets/actions/share.svg': share,
+  'assets/actions/watched.svg': watched,
+  'assets/misc/checkmark_filled.svg': checkmarkFilled,
+  'assets/video/trailer.svg': trailer,
+  'assets/video/download.svg': download,
+  'assets/video/downloaded.svg': downloaded,
+  'assets/video/favorite.svg': favorite,
+  'assets/video/favorited.svg': favorited,
 };
 
 const add = () => inlinePictures()?.add?.(PLAYER_PICTURE_TEXTS);
