@@ -29,7 +29,10 @@ export const THROTTLES: readonly number[] = process.env.BENCH_THROTTLE
   : [1, 4];
 
 export interface BenchBuild {
-  /** Builds the test pages in too: that build has no service worker, and its chunks split apart otherwise. */
+  /**
+   * Builds the browser suite's test pages in too. That build has no service worker, and the
+   * test pages split the app's entry into many chunks.
+   */
   e2ePages?: boolean;
 }
 
