@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { resetDemo, signInByMailedLink } from './support/demo';
 
 test.beforeEach(resetDemo);
@@ -105,6 +105,32 @@ test('month to week keeps the held days without a request; week back to month lo
   await expect.poll(() => requests.length).toBe(loaded + 1);
   expect(requests.at(-1)).toBe(month);
   await idle(page);
+});
+
+/** A mouse's drag from the middle of `from`, `dy` px down (up where negative). */
+async function dragFrom(page: Page, from: Locator, dy: number) {
+  const box = (await from.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy, { steps: 4 });
+  await page.mouse.up();
+}
+
+test("a mouse's swipe selects none of the table's text, so that the next swipe is a swipe too", async ({
+  page,
+}) => {
+  await page.goto('/calendar');
+  await expect(table(page)).toHaveAttribute('data-format', 'month');
+  // From the month's title, where a drag would select text anywhere else on the page.
+  const title = table(page).getByRole('heading', { level: 2 });
+  await dragFrom(page, title, -80);
+  await expect(table(page)).toHaveAttribute('data-format', 'week');
+  expect(await page.evaluate(() => String(getSelection()))).toBe('');
+  await dragFrom(page, title, 80);
+  await expect(table(page)).toHaveAttribute('data-format', 'month');
+  expect(await page.evaluate(() => String(getSelection()))).toBe('');
 });
 
 test('a day with five events shows four markers and the more mark, and lists all five', async ({ page }) => {
