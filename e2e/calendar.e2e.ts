@@ -68,15 +68,19 @@ async function openCalendar(page: Page) {
   ).toBeVisible();
 }
 
+/** A mouse's vertical drag from (x, y), `dy` px down (up where negative). */
+async function drag(page: Page, x: number, y: number, dy: number) {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy, { steps: 4 });
+  await page.mouse.up();
+}
+
 /** The table's vertical swipe: up to the week, down to the month. */
 async function swipe(page: Page, direction: 'up' | 'down') {
   const box = (await table(page).getByRole('grid').boundingBox())!;
-  const x = box.x + box.width / 2;
   const y = box.y + 20;
-  await page.mouse.move(x, direction === 'up' ? y + 80 : y);
-  await page.mouse.down();
-  await page.mouse.move(x, direction === 'up' ? y : y + 80, { steps: 4 });
-  await page.mouse.up();
+  await drag(page, box.x + box.width / 2, direction === 'up' ? y + 80 : y, direction === 'up' ? -80 : 80);
 }
 
 test('month to week keeps the held days without a request; week back to month loads the month', async ({
@@ -110,12 +114,7 @@ test('month to week keeps the held days without a request; week back to month lo
 /** A mouse's drag from the middle of `from`, `dy` px down (up where negative). */
 async function dragFrom(page: Page, from: Locator, dy: number) {
   const box = (await from.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + dy, { steps: 4 });
-  await page.mouse.up();
+  await drag(page, box.x + box.width / 2, box.y + box.height / 2, dy);
 }
 
 test("a mouse's swipe selects none of the table's text, so that the next swipe is a swipe too", async ({
