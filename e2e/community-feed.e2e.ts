@@ -292,6 +292,50 @@ test('back at its top at once after a fling, the feed draws the posts near the s
   await shoot(page, 'practice-back-at-top');
 });
 
+/**
+ * Flings the feed to its end a step a frame, following it as it pages in, and gives each
+ * post's places in the list in the order they came (a post drawn again at the same place
+ * counts once).
+ */
+function flingRecordingPlaces(scroller: HTMLElement): Promise<Record<string, string[]>> {
+  return new Promise((resolve) => {
+    const places: Record<string, string[]> = {};
+    let still = 0;
+    const frame = () => {
+      for (const row of scroller.querySelectorAll<HTMLElement>('[role=feed] > [data-index]')) {
+        const seen = (places[row.dataset.index!] ??= []);
+        if (seen.at(-1) !== row.style.transform) seen.push(row.style.transform);
+      }
+      const before = scroller.scrollTop;
+      scroller.scrollTop += 90;
+      still = scroller.scrollTop === before ? still + 1 : 0;
+      if (still > 30) resolve(places);
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+test('flung again from its top, every post keeps the place it had: one drawn ahead moves none below it', async ({
+  page,
+}) => {
+  await openCommunity(page);
+  await page.goto('/community/channels/practice');
+  await expect(card(page, 'Olga Talvenna').first()).toBeVisible();
+  const scroller = feedScroller(page);
+  // The first fling measures every post as it comes.
+  const first = await scroller.evaluate(flingRecordingPlaces);
+  await scroller.evaluate((el) => (el.scrollTop = 0));
+  await expect(page.getByRole('article').first()).toBeInViewport();
+  await page.waitForTimeout(1000);
+  const again = await scroller.evaluate(flingRecordingPlaces);
+  const moved = Object.entries(again).filter(([, places]) => places.length > 1);
+  expect(moved).toEqual([]);
+  // Every post came again, each where the first fling left it.
+  expect(Object.keys(again)).toEqual(Object.keys(first));
+  for (const [index, places] of Object.entries(again)) expect(places).toEqual([first[index]!.at(-1)]);
+});
+
 test('a channel address selects the channel it names', async ({ page }) => {
   await openCommunity(page);
   await page.goto('/community/channels/breathwork');

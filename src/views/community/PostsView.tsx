@@ -281,10 +281,15 @@ function useOffsetIn(el: RefObject<HTMLElement | null>, scroller: RefObject<HTML
 }
 
 const POST_HEIGHT_ESTIMATE = 520;
-const drawnHidden: CSSProperties = {
-  contentVisibility: 'hidden',
-  containIntrinsicSize: `auto ${POST_HEIGHT_ESTIMATE}px`,
-};
+
+/**
+ * A post drawn ahead, hidden: it has no layout of its own, and measures as the size the list
+ * holds for it (its estimate until it was once shown). Hidden at the estimate instead, a post
+ * drawn again moved every post below it twice, to the estimate and back, each a repaint.
+ */
+function drawnHidden(size: number): CSSProperties {
+  return { contentVisibility: 'hidden', containIntrinsicSize: `auto ${size}px` };
+}
 
 /**
  * The paged posts: a virtual list. Posts below the screen are drawn ahead in idle periods, so
@@ -374,7 +379,7 @@ function PostsList({
               width: mq.width,
               transform: `translateY(${v.start - offset}px)`,
               // The post below the screen's last one is shown whatever was drawn ahead.
-              ...(v.index > shownEnd && v.index > end + 1 ? drawnHidden : null),
+              ...(v.index > shownEnd && v.index > end + 1 ? drawnHidden(v.size) : null),
             }}
           >
             <FeedPost post={items[v.index]!} />
