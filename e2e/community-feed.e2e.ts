@@ -246,30 +246,38 @@ test('flung to its end, the feed shows every post that comes on screen: those dr
   await shoot(page, 'practice-flung-to-end');
 });
 
+/**
+ * Flings the feed to its end `step` pixels a frame, following it as it pages in, and gives each
+ * post's places in the list in the order they came (a post drawn again at the same place
+ * counts once).
+ */
+function flingRecordingPlaces(scroller: HTMLElement, step = 90): Promise<Record<string, string[]>> {
+  return new Promise((resolve) => {
+    const places: Record<string, string[]> = {};
+    let still = 0;
+    const frame = () => {
+      for (const row of scroller.querySelectorAll<HTMLElement>('[role=feed] > [data-index]')) {
+        const seen = (places[row.dataset.index!] ??= []);
+        if (seen.at(-1) !== row.style.transform) seen.push(row.style.transform);
+      }
+      const before = scroller.scrollTop;
+      scroller.scrollTop += step;
+      still = scroller.scrollTop === before ? still + 1 : 0;
+      if (still > 30) resolve(places);
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
 test('back at its top at once after a fling, the feed draws the posts near the screen again, not every post it passed', async ({
   page,
 }) => {
   await openCommunity(page);
   await page.goto('/community/channels/practice');
   await expect(card(page, 'Olga Talvenna').first()).toBeVisible();
-  const posts = await feedScroller(page).evaluate(
-    (scroller) =>
-      new Promise<number>((resolve) => {
-        let seen = 0;
-        let still = 0;
-        const frame = () => {
-          for (const row of scroller.querySelectorAll<HTMLElement>('[role=feed] > [data-index]')) {
-            seen = Math.max(seen, Number(row.dataset.index) + 1);
-          }
-          const before = scroller.scrollTop;
-          scroller.scrollTop += 300;
-          still = scroller.scrollTop === before ? still + 1 : 0;
-          if (still > 30) resolve(seen);
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-  );
+  const passed = await feedScroller(page).evaluate(flingRecordingPlaces, 300);
+  const posts = Math.max(...Object.keys(passed).map(Number)) + 1;
   // The most posts drawn at once over the second and a half after the jump.
   const most = await feedScroller(page).evaluate(
     (scroller) =>
@@ -291,30 +299,6 @@ test('back at its top at once after a fling, the feed draws the posts near the s
   await expect(page.getByRole('article').first()).toBeInViewport();
   await shoot(page, 'practice-back-at-top');
 });
-
-/**
- * Flings the feed to its end a step a frame, following it as it pages in, and gives each
- * post's places in the list in the order they came (a post drawn again at the same place
- * counts once).
- */
-function flingRecordingPlaces(scroller: HTMLElement): Promise<Record<string, string[]>> {
-  return new Promise((resolve) => {
-    const places: Record<string, string[]> = {};
-    let still = 0;
-    const frame = () => {
-      for (const row of scroller.querySelectorAll<HTMLElement>('[role=feed] > [data-index]')) {
-        const seen = (places[row.dataset.index!] ??= []);
-        if (seen.at(-1) !== row.style.transform) seen.push(row.style.transform);
-      }
-      const before = scroller.scrollTop;
-      scroller.scrollTop += 90;
-      still = scroller.scrollTop === before ? still + 1 : 0;
-      if (still > 30) resolve(places);
-      else requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
-}
 
 test('flung again from its top, every post keeps the place it had: one drawn ahead moves none below it', async ({
   page,
