@@ -246,14 +246,50 @@ test('flung to its end, the feed shows every post that comes on screen: those dr
   await shoot(page, 'practice-flung-to-end');
 });
 
+/** Where each post was in the list, in the order it came; the sizes it was drawn hidden at. */
+interface FlingRecord {
+  places: Record<string, string[]>;
+  hiddenAt: Record<string, number[]>;
+}
+
 /**
  * Flings the feed to its end `step` pixels a frame, following it as it pages in, and gives each
  * post's places in the list in the order they came (a post drawn again at the same place
- * counts once).
+ * counts once). Each style a post had is caught as it changes, as one drawn hidden and shown
+ * inside one idle period is never hidden in a frame.
  */
-function flingRecordingPlaces(scroller: HTMLElement, step = 90): Promise<Record<string, string[]>> {
+function flingRecordingPlaces(scroller: HTMLElement, step = 90): Promise<FlingRecord> {
   return new Promise((resolve) => {
     const places: Record<string, string[]> = {};
+    const hiddenAt: Record<string, number[]> = {};
+    const feed = scroller.querySelector('[role=feed]')!;
+    const noteStyle = (row: Element, style: string | null) => {
+      const index = (row as HTMLElement).dataset.index;
+      const size = /contain-intrinsic-size: auto ([\d.]+)px/.exec(style ?? '');
+      if (index !== undefined && size && style!.includes('content-visibility: hidden')) {
+        (hiddenAt[index] ??= []).push(Number(size[1]));
+      }
+    };
+    const note = (records: MutationRecord[]) => {
+      for (const r of records) {
+        if (r.type === 'attributes') {
+          if (r.target.parentNode === feed) noteStyle(r.target as Element, r.oldValue);
+        } else if (r.target === feed) {
+          for (const added of r.addedNodes)
+            noteStyle(added as Element, (added as Element).getAttribute('style'));
+        }
+      }
+    };
+    const styles = new MutationObserver(note);
+    styles.observe(feed, {
+      childList: true,
+      // For the rows' own styles; the changes inside a post are passed over below.
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['style'],
+      attributeOldValue: true,
+    });
+    for (const row of feed.children) noteStyle(row, row.getAttribute('style'));
     let still = 0;
     const frame = () => {
       for (const row of scroller.querySelectorAll<HTMLElement>('[role=feed] > [data-index]')) {
@@ -263,8 +299,11 @@ function flingRecordingPlaces(scroller: HTMLElement, step = 90): Promise<Record<
       const before = scroller.scrollTop;
       scroller.scrollTop += step;
       still = scroller.scrollTop === before ? still + 1 : 0;
-      if (still > 30) resolve(places);
-      else requestAnimationFrame(frame);
+      if (still <= 30) return void requestAnimationFrame(frame);
+      note(styles.takeRecords());
+      styles.disconnect();
+      for (const row of feed.children) noteStyle(row, row.getAttribute('style'));
+      resolve({ places, hiddenAt });
     };
     requestAnimationFrame(frame);
   });
@@ -276,8 +315,8 @@ test('back at its top at once after a fling, the feed draws the posts near the s
   await openCommunity(page);
   await page.goto('/community/channels/practice');
   await expect(card(page, 'Olga Talvenna').first()).toBeVisible();
-  const passed = await feedScroller(page).evaluate(flingRecordingPlaces, 300);
-  const posts = Math.max(...Object.keys(passed).map(Number)) + 1;
+  const { places } = await feedScroller(page).evaluate(flingRecordingPlaces, 300);
+  const posts = Math.max(...Object.keys(places).map(Number)) + 1;
   // The most posts drawn at once over the second and a half after the jump.
   const most = await feedScroller(page).evaluate(
     (scroller) =>
@@ -313,11 +352,26 @@ test('flung again from its top, every post keeps the place it had: one drawn ahe
   await expect(page.getByRole('article').first()).toBeInViewport();
   await page.waitForTimeout(1000);
   const again = await scroller.evaluate(flingRecordingPlaces);
-  const moved = Object.entries(again).filter(([, places]) => places.length > 1);
+  const moved = Object.entries(again.places).filter(([, places]) => places.length > 1);
   expect(moved).toEqual([]);
   // Every post came again, each where the first fling left it.
-  expect(Object.keys(again)).toEqual(Object.keys(first));
-  for (const [index, places] of Object.entries(again)) expect(places).toEqual([first[index]!.at(-1)]);
+  expect(Object.keys(again.places)).toEqual(Object.keys(first.places));
+  for (const [index, places] of Object.entries(again.places))
+    expect(places).toEqual([first.places[index]!.at(-1)]);
+  // A post drawn hidden holds the size it was shown at: hidden at any other, it moves every post
+  // below it twice, once when the list measures it and again when it is shown. How often that
+  // reaches a frame depends on the machine's speed; the size it is drawn at does not.
+  const start = (index: number) =>
+    Number(/translateY\((-?[\d.]+)px\)/.exec(first.places[index]!.at(-1)!)![1]);
+  const wrong = Object.entries(again.hiddenAt).flatMap(([key, sizes]) => {
+    const index = Number(key);
+    if (first.places[index + 1] === undefined) return [];
+    const size = start(index + 1) - start(index);
+    return sizes.filter((s) => Math.abs(s - size) > 1).map((s) => ({ index, hiddenAt: s, size }));
+  });
+  expect(wrong).toEqual([]);
+  // Posts were drawn hidden on the way: the check above had some to catch.
+  expect(Object.keys(again.hiddenAt).length).toBeGreaterThan(0);
 });
 
 test('a channel address selects the channel it names', async ({ page }) => {
