@@ -42,6 +42,13 @@ async function openCommunity(page: Page) {
   await expect(feed(page)).toBeVisible();
 }
 
+/** The Practice channel's feed, signed in, with its first posts in. */
+async function openPracticeFeed(page: Page) {
+  await openCommunity(page);
+  await page.goto('/community/channels/practice');
+  await expect(card(page, 'Olga Talvenna').first()).toBeVisible();
+}
+
 /** A pull from the top of the topmost page's scroller, as a finger would make it. */
 async function pullToRefresh(page: Page) {
   const scroller = feedScroller(page);
@@ -312,9 +319,7 @@ function flingRecordingPlaces(scroller: HTMLElement, step = 90): Promise<FlingRe
 test('back at its top at once after a fling, the feed draws the posts near the screen again, not every post it passed', async ({
   page,
 }) => {
-  await openCommunity(page);
-  await page.goto('/community/channels/practice');
-  await expect(card(page, 'Olga Talvenna').first()).toBeVisible();
+  await openPracticeFeed(page);
   const { places } = await feedScroller(page).evaluate(flingRecordingPlaces, 300);
   const posts = Math.max(...Object.keys(places).map(Number)) + 1;
   // The most posts drawn at once over the second and a half after the jump.
@@ -342,9 +347,7 @@ test('back at its top at once after a fling, the feed draws the posts near the s
 test('flung again from its top, every post keeps the place it had: one drawn ahead moves none below it', async ({
   page,
 }) => {
-  await openCommunity(page);
-  await page.goto('/community/channels/practice');
-  await expect(card(page, 'Olga Talvenna').first()).toBeVisible();
+  await openPracticeFeed(page);
   const scroller = feedScroller(page);
   // The first fling measures every post as it comes.
   const first = await scroller.evaluate(flingRecordingPlaces);
