@@ -42,3 +42,30 @@ test('a reload starts the database as the page is read, from files the browser k
   expect(made).toBeLessThan(read);
   expect(errors).toEqual([]);
 });
+
+test('the database worker starts on the lock the browser granted, while the page has not read the grant yet', async ({
+  page,
+}) => {
+  // The page reads its lock grants two seconds late, as a page busy with a long task would.
+  const late = 2000;
+  await page.addInitScript((ms) => {
+    const request = Reflect.get(LockManager.prototype, 'request') as (...args: unknown[]) => Promise<unknown>;
+    Reflect.set(LockManager.prototype, 'request', function (this: LockManager, ...args: unknown[]) {
+      const callback = args.pop() as (lock: Lock | null) => unknown;
+      const late = (lock: Lock | null) =>
+        new Promise((resolve) => setTimeout(() => resolve(callback(lock)), ms));
+      return request.call(this, ...args, late);
+    });
+  }, late);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Browse' })).toHaveAttribute('aria-selected', 'true');
+  const marks = await page.waitForFunction(() => {
+    const inWorker = performance.getEntriesByName('database-ready-in-worker')[0];
+    const ready = performance.getEntriesByName('database-ready')[0];
+    return inWorker && ready ? { inWorker: inWorker.startTime, ready: ready.startTime } : null;
+  });
+  const { inWorker, ready } = (await marks.jsonValue())!;
+  // The page itself goes on with the database only once it has read its grant.
+  expect(ready).toBeGreaterThan(late);
+  expect(inWorker).toBeLessThan(late);
+});

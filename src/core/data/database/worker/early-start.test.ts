@@ -185,12 +185,14 @@ describe('the database started before the app', () => {
     expect(ops(workers[1]!)).toEqual(['open', 'migrate', 'all']);
   });
 
-  it('leaves the pool alone while another page holds the database, then opens it on its turn', async () => {
+  it('leaves the pool alone while another page holds the database, then starts it on its turn', async () => {
     const workers = stubWorkers();
     const origin = new OriginLocks();
     await new DatabaseTabLock(origin.pageLocks('first')).acquire();
-    startEarly(origin.pageLocks('second'));
-    const { tabLock, db } = appDatabase(origin.pageLocks('second'));
+    const locks = origin.pageLocks('second');
+    const second = vi.fn<LockRequester['request']>((...args) => locks.request(...args));
+    startEarly({ request: second });
+    const { tabLock, db } = appDatabase({ request: second });
     let read = false;
     const reading = db.get('PRAGMA user_version').then((row) => ((read = true), row));
     await flush();
@@ -200,8 +202,32 @@ describe('the database started before the app', () => {
 
     origin.close('first');
     expect(await reading).toEqual({ user_version: SCHEMA_VERSION });
+    expect(tabLock.state).toBe('held');
+    // The early worker, started the moment the turn came; the app asked for no lock of its own.
     expect(workers).toHaveLength(1);
-    expect(ops(workers[0]!)).toEqual(['open', 'migrate', 'all']);
+    expect(ops(workers[0]!)).toEqual(['start', 'all']);
+    expect(
+      second.mock.calls.filter(([name]) => name === DATABASE_LOCK_NAME).map(([, options]) => options),
+    ).toEqual([{ ifAvailable: true }, {}]);
+    await db.close();
+  });
+
+  it('replaces a worker that failed while its page waited its turn', async () => {
+    const workers = stubWorkers();
+    const origin = new OriginLocks();
+    await new DatabaseTabLock(origin.pageLocks('first')).acquire();
+    startEarly(origin.pageLocks('second'));
+    const { db } = appDatabase(origin.pageLocks('second'));
+    const reading = db.get('PRAGMA user_version');
+    await flush();
+    workers[0]!.fail('script error');
+
+    origin.close('first');
+    expect(await reading).toEqual({ user_version: SCHEMA_VERSION });
+    expect(workers).toHaveLength(2);
+    expect(ops(workers[0]!)).toEqual([]);
+    expect(ops(workers[1]!)).toEqual(['open', 'migrate', 'all']);
+    await db.close();
   });
 
   it('fails as an opening does when the pool is busy, and the next statement opens a new worker', async () => {
@@ -493,7 +519,7 @@ describe('the database started before the app', () => {
       },
     );
 
-    it('waits for the page while another page holds the database, and never asks for the holder lock', async () => {
+    it("leaves the pool alone while another page holds the database, though its own page's lock is held", async () => {
       const origin = new OriginLocks();
       await new DatabaseTabLock(origin.pageLocks('first')).acquire();
       const workers = namedWorkers(origin);
@@ -503,14 +529,42 @@ describe('the database started before the app', () => {
       await flush();
       const worker = workers.made[0]!;
       expect(worker.handled).toEqual([]);
-      expect((await origin.query()).held).toEqual([{ name: DATABASE_LOCK_NAME }]);
+      expect((await origin.query()).held).toContainEqual({ name: DATABASE_LOCK_NAME, clientId: 'first' });
 
       origin.close('first');
       workers.deliver();
       expect(await reading).toEqual({ user_version: SCHEMA_VERSION });
-      expect(worker.handled.map((r) => r.op)).toEqual(['open', 'migrate', 'all']);
-      expect((await origin.query()).held).toEqual([{ name: DATABASE_LOCK_NAME }]);
+      expect(worker.handled.map((r) => r.op)).toEqual(['start', 'all']);
+      expect((await origin.query()).held).toContainEqual({ name: DATABASE_LOCK_NAME, clientId: 'second' });
+      await db.close();
     });
+
+    it.each([
+      ['as a module', startEarly],
+      ['as the built page script', startFromPageScript],
+    ])(
+      'started %s, starts on the grant the browser made while its page is busy and has not read it yet',
+      async (_name, startWith) => {
+        const origin = new OriginLocks();
+        const workers = namedWorkers(origin);
+        const page = origin.busyPageLocks('page');
+        startWith(page.locks);
+        const { tabLock, db } = appDatabase(page.locks);
+        const reading = db.get('PRAGMA user_version');
+        await flush();
+        const worker = workers.made[0]!;
+        expect(worker.handled.map((r) => r.op)).toEqual(['start']);
+        expect(tabLock.state).toBe('asking');
+
+        page.answer();
+        workers.deliver();
+        expect(await reading).toEqual({ user_version: SCHEMA_VERSION });
+        // The page's own start came too, and was not run again.
+        expect(worker.received.map((r) => r.op)).toEqual(['start', 'all']);
+        expect(worker.handled.map((r) => r.op)).toEqual(['start', 'all']);
+        await db.close();
+      },
+    );
   });
 
   it('starts nothing once the app has gone on without it', async () => {

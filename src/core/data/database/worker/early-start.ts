@@ -1,4 +1,4 @@
-import type { LockRequester } from './lock-request';
+import type { EarlyLock, LockRequester } from './lock-request';
 import type * as Opener from './open-worker-connection';
 import type { WorkerLike } from './worker-connection';
 import type { WorkerReply } from './worker-protocol';
@@ -7,9 +7,17 @@ import type { WorkerReply } from './worker-protocol';
 export interface EarlyDatabase {
   readonly worker: WorkerLike;
   readonly filename: string;
-  /** The answer to the page's first ask for the database lock: true when this page holds it. */
+  /** The answer to the page's first ask for the database lock: true when this page held it at once. */
   readonly lock: Promise<boolean>;
-  /** True once the worker was asked to open and migrate the file, false when the lock was not held at once. */
+  /**
+   * Settles once this page holds the database lock: at once, or on its turn once the page that
+   * held it lets go. Rejects where the browser gives the page no locks.
+   */
+  readonly held: Promise<void>;
+  /**
+   * True once the worker was asked to open and migrate the file, as this page came to hold the
+   * lock (at once without locks); false where the worker had failed before.
+   */
   readonly started: Promise<boolean>;
   /** The worker's answer to that `start` (id 0: the connection's own requests count from 1). */
   readonly reply: Promise<WorkerReply>;
@@ -31,7 +39,8 @@ const slot = globalThis as Slot;
 /**
  * Makes the database worker and asks for the database lock at once; the moment this page holds
  * the lock, the worker is asked to open `filename` and migrate it with its own schema (`start`).
- * Without the Web Locks API, or where the browser refuses it, the page holds the database, as
+ * Where another page holds it, this page waits its turn and the worker starts on it. Without the
+ * Web Locks API, or where the browser refuses it, the page holds the database, as
  * `DatabaseTabLock` decides too. The lock, once held, is kept until the page ends.
  *
  * The built page runs this function's own text in its first script, before the app's code has
@@ -43,11 +52,13 @@ export function startDatabaseEarly(
   filename: string,
   lockName: string,
 ): EarlyDatabase {
-  // A lock of this page's own, asked for only once it holds the database: a worker that finds
-  // it held or asked for starts by itself. A message to a worker whose script has not run yet
-  // is passed on by the page's main thread, which is busy with the app's entry by then.
+  // A lock of this page's own, held from the start: in the browser's list of locks it shows
+  // which page holds the database, so the worker starts the moment the lock is granted, even
+  // while this page is busy with a long task (compiling the app's entry, say) and reads its
+  // grant only after it.
   const holder = `${lockName} ${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
-  const worker = makeWorker(locks === null ? 'sqlite' : `sqlite ${JSON.stringify({ filename, holder })}`);
+  const order = JSON.stringify({ filename, lock: lockName, holder });
+  const worker = makeWorker(locks === null ? 'sqlite' : `sqlite ${order}`);
   let failure: string | null = null;
   const reply = new Promise<WorkerReply>((resolve) => {
     worker.addEventListener('message', (event) => {
@@ -58,33 +69,59 @@ export function startDatabaseEarly(
       resolve({ id: 0, ok: false, error: { message: `The database worker failed: ${failure}` } });
     });
   });
-  const start = () => worker.postMessage({ id: 0, op: 'start', filename });
+  let posted = false;
+  const start = () => {
+    if (failure === null) {
+      posted = true;
+      worker.postMessage({ id: 0, op: 'start', filename });
+    }
+    return posted;
+  };
   let lock: Promise<boolean>;
+  let held: Promise<void>;
   if (locks === null) {
     start();
     lock = Promise.resolve(true);
+    held = Promise.resolve();
   } else {
+    const forever = () => new Promise<void>(() => {});
+    locks.request(holder, {}, forever).catch(() => undefined);
+    let take: () => void = () => undefined;
+    let refuse: (error: Error) => void = () => undefined;
+    held = new Promise<void>((resolve, reject) => {
+      // Posted in the grant itself, not after a busy page gets round to a promise.
+      take = () => {
+        start();
+        resolve();
+      };
+      refuse = reject;
+    });
     lock = new Promise<boolean>((resolve, reject) => {
+      const refused = (error: Error) => {
+        reject(error);
+        refuse(error);
+      };
       locks
-        .request(lockName, { ifAvailable: true }, (held) => {
-          resolve(held !== null);
-          if (held === null) return undefined;
-          locks.request(holder, {}, () => new Promise<void>(() => {})).catch(() => undefined);
-          // Posted in the grant itself, not after a busy page gets round to a promise.
-          start();
-          return new Promise<void>(() => {});
+        .request(lockName, { ifAvailable: true }, (now) => {
+          resolve(now !== null);
+          if (now !== null) {
+            take();
+            return forever();
+          }
+          // Another page holds it, or has just closed and not let go yet.
+          locks
+            .request(lockName, {}, () => {
+              take();
+              return forever();
+            })
+            .catch(refused);
+          return undefined;
         })
-        .catch(reject);
+        .catch(refused);
     });
   }
-  const started = lock.then(
-    (held) => held,
-    () => {
-      start();
-      return true;
-    },
-  );
-  return { worker, filename, lock, started, reply, failure: () => failure };
+  const started = held.then(() => posted, start);
+  return { worker, filename, lock, held, started, reply, failure: () => failure };
 }
 
 /** Starts with `start` unless the app has already gone on without (the development server's first script). */
@@ -178,9 +215,10 @@ function claimEarlyDatabase(): EarlyDatabase | null {
   return slot[SLOT];
 }
 
-/** The early start's lock answer, for the page's `DatabaseTabLock`; null without an early start. */
-export function earlyDatabaseLock(): Promise<boolean> | null {
-  return claimEarlyDatabase()?.lock ?? null;
+/** The early start's asks for the lock, for the page's `DatabaseTabLock`; null without an early start. */
+export function earlyDatabaseLock(): EarlyLock | null {
+  const early = claimEarlyDatabase();
+  return early && { atOnce: early.lock, held: early.held };
 }
 
 /** Whether a worker made early waits to be taken over. */

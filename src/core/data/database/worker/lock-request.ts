@@ -7,9 +7,23 @@ export interface LockRequester {
   ): Promise<unknown>;
 }
 
+/** A lock as `navigator.locks.query()` lists it: `clientId` is the page or worker that holds or asks for it. */
+export interface LockEntry {
+  name?: string;
+  clientId?: string;
+}
+
 /** The part of the Web Locks API a worker reads the origin's locks through (`navigator.locks.query`). */
 export interface LockQuery {
-  query(): Promise<{ held?: { name?: string }[]; pending?: { name?: string }[] }>;
+  query(): Promise<{ held?: LockEntry[]; pending?: LockEntry[] }>;
+}
+
+/** Asks for the database lock a page made before its `DatabaseTabLock`, which then holds the lock. */
+export interface EarlyLock {
+  /** True when the page held the lock at once, false when another page held it. */
+  readonly atOnce: Promise<boolean>;
+  /** Settles once the page holds the lock, at once or on its turn; rejects where the browser gives no locks. */
+  readonly held: Promise<void>;
 }
 
 export const DATABASE_LOCK_NAME = 'kestrova-database';

@@ -33,8 +33,8 @@ export async function openStartedConnection(filename: string): Promise<ReturnTyp
   connected = true;
   const early = takeEarlyDatabase(filename);
   if (!early) return openWorkerConnection(filename);
+  // A worker that failed before this page held the database was never asked to start.
   if (!(await early.started)) {
-    if (early.failure() === null) return connectToWorker(early.worker, filename);
     early.worker.terminate();
     return openWorkerConnection(filename);
   }

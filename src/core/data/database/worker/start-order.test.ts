@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { LockQuery } from './lock-request';
+import type { LockEntry, LockQuery } from './lock-request';
 import { serveDatabase, startOrderIn } from './start-order';
 import type { WorkerReply, WorkerRequest } from './worker-protocol';
 
+const DATABASE = 'kestrova-database';
 const HOLDER = 'kestrova-database 4fz9';
-const ORDERED = `sqlite ${JSON.stringify({ filename: 'db.data', holder: HOLDER })}`;
+const ORDER = { filename: 'db.data', lock: DATABASE, holder: HOLDER };
+const ORDERED = `sqlite ${JSON.stringify(ORDER)}`;
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
@@ -25,23 +27,53 @@ function servedWorker(name: string, locks: LockQuery | null, ready: Promise<unkn
   return { handled, replies, send: (request: WorkerRequest) => listener({ data: request }) };
 }
 
-const locksWith = (held: string[], pending: string[] = []): LockQuery => ({
-  query: () =>
-    Promise.resolve({ held: held.map((name) => ({ name })), pending: pending.map((name) => ({ name })) }),
+const locksWith = (held: LockEntry[], pending: LockEntry[] = []): LockQuery => ({
+  query: () => Promise.resolve({ held, pending }),
 });
+// The worker's page, and another page of the same origin.
+const PAGE = 'C0FFEE';
+const OTHER = 'BADD1E';
 
 describe("the database worker's own start", () => {
   it.each([
-    ['the page holds the holder lock', ORDERED, locksWith(['kestrova-database', HOLDER]), true],
-    ['the page has asked for the holder lock', ORDERED, locksWith(['kestrova-database'], [HOLDER]), true],
-    ['another page holds the database', ORDERED, locksWith(['kestrova-database']), false],
     [
-      "another page's holder lock is held",
+      'its page holds the database',
       ORDERED,
-      locksWith(['kestrova-database', 'kestrova-database x1']),
+      locksWith([
+        { name: DATABASE, clientId: PAGE },
+        { name: HOLDER, clientId: PAGE },
+      ]),
+      true,
+    ],
+    [
+      'its page waits for the database another page holds',
+      ORDERED,
+      locksWith(
+        [
+          { name: DATABASE, clientId: OTHER },
+          { name: HOLDER, clientId: PAGE },
+        ],
+        [{ name: DATABASE, clientId: PAGE }],
+      ),
       false,
     ],
-    ['the worker has no start order', 'sqlite', locksWith([HOLDER]), false],
+    [
+      "another page holds the database and the page's own lock is not listed yet",
+      ORDERED,
+      locksWith([{ name: DATABASE, clientId: OTHER }]),
+      false,
+    ],
+    [
+      'its page holds the database under another name',
+      ORDERED,
+      locksWith([
+        { name: 'other-database', clientId: PAGE },
+        { name: HOLDER, clientId: PAGE },
+      ]),
+      false,
+    ],
+    ['the browser names no page', ORDERED, locksWith([{ name: DATABASE }, { name: HOLDER }]), false],
+    ['the worker has no start order', 'sqlite', locksWith([{ name: HOLDER, clientId: PAGE }]), false],
     ['the worker has no locks', ORDERED, null, false],
   ])('when %s: starts by itself %s', async (_case, name, locks, startsItself) => {
     const worker = servedWorker(name, locks);
@@ -59,7 +91,14 @@ describe("the database worker's own start", () => {
   it('waits for SQLite before it looks, and does not start again after the page started it', async () => {
     let sqliteReady!: () => void;
     const ready = new Promise<void>((resolve) => (sqliteReady = resolve));
-    const worker = servedWorker(ORDERED, locksWith([HOLDER]), ready);
+    const worker = servedWorker(
+      ORDERED,
+      locksWith([
+        { name: DATABASE, clientId: PAGE },
+        { name: HOLDER, clientId: PAGE },
+      ]),
+      ready,
+    );
     await flush();
     expect(worker.handled).toEqual([]);
 
@@ -71,7 +110,14 @@ describe("the database worker's own start", () => {
   });
 
   it('leaves the start to the page when SQLite could not start', async () => {
-    const worker = servedWorker(ORDERED, locksWith([HOLDER]), Promise.reject(new Error('no module')));
+    const worker = servedWorker(
+      ORDERED,
+      locksWith([
+        { name: DATABASE, clientId: PAGE },
+        { name: HOLDER, clientId: PAGE },
+      ]),
+      Promise.reject(new Error('no module')),
+    );
     await flush();
     expect(worker.handled).toEqual([]);
     worker.send({ id: 0, op: 'start', filename: 'db.data' });
@@ -81,9 +127,14 @@ describe("the database worker's own start", () => {
 
   it.each([
     ['the name of a plain worker', 'sqlite', null],
-    ['an order', ORDERED, { filename: 'db.data', holder: HOLDER }],
+    ['an order', ORDERED, ORDER],
     ['broken text', 'sqlite {"filename":', null],
-    ['an order without its holder', `sqlite ${JSON.stringify({ filename: 'db.data' })}`, null],
+    [
+      'an order without its holder',
+      `sqlite ${JSON.stringify({ filename: 'db.data', lock: DATABASE })}`,
+      null,
+    ],
+    ['an order without its lock', `sqlite ${JSON.stringify({ filename: 'db.data', holder: HOLDER })}`, null],
   ])('reads %s', (_case, name, order) => {
     expect(startOrderIn(name)).toEqual(order);
   });

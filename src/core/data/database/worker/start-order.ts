@@ -1,12 +1,14 @@
-import type { LockQuery } from './lock-request';
+import type { LockEntry, LockQuery } from './lock-request';
 import type { WorkerReply, WorkerRequest } from './worker-protocol';
 
 /**
  * What a worker made by the page's first script reads in its name (see `startDatabaseEarly`):
- * the file to start, and the lock the page asks for only once it holds the database.
+ * the file to start, the database's lock, and a lock of the page's own that the page holds from
+ * the start, by which the worker finds the page among the origin's locks.
  */
 export interface StartOrder {
   filename: string;
+  lock: string;
   holder: string;
 }
 
@@ -17,8 +19,10 @@ export function startOrderIn(name: string): StartOrder | null {
   if (!name.startsWith(PREFIX)) return null;
   try {
     const order = JSON.parse(name.slice(PREFIX.length)) as Partial<StartOrder> | null;
-    return typeof order?.filename === 'string' && typeof order.holder === 'string'
-      ? { filename: order.filename, holder: order.holder }
+    return typeof order?.filename === 'string' &&
+      typeof order.lock === 'string' &&
+      typeof order.holder === 'string'
+      ? { filename: order.filename, lock: order.lock, holder: order.holder }
       : null;
   } catch {
     return null;
@@ -33,10 +37,19 @@ export interface DatabaseWorkerScope {
 }
 
 /**
+ * Whether the page that made this worker holds the database lock, as the browser has granted
+ * it: a page busy with a long task reads its grant only once that task ends.
+ */
+function pageHoldsDatabase(held: readonly LockEntry[], order: StartOrder): boolean {
+  const page = held.find((lock) => lock.name === order.holder)?.clientId;
+  return page !== undefined && held.some((lock) => lock.name === order.lock && lock.clientId === page);
+}
+
+/**
  * Answers the page's requests in arrival order. A worker with a start order runs its `start`
- * (id 0) by itself once SQLite is `ready`, if the page holds the database by then, as the held
- * or asked-for holder lock shows; the page's own `start`, which comes as well, is then not run
- * again. Otherwise the page's `start` is the one run, as ever: one start, one answer.
+ * (id 0) by itself once SQLite is `ready`, if its page holds the database by then; the page's
+ * own `start`, which comes as well, is then not run again. Otherwise the page's `start` is the
+ * one run, as ever: one start, one answer.
  */
 export function serveDatabase(
   scope: DatabaseWorkerScope,
@@ -57,8 +70,8 @@ export function serveDatabase(
   if (order === null || locks === null) return;
   void ready
     .then(() => locks.query())
-    .then(({ held = [], pending = [] }) => {
-      if (started || ![...held, ...pending].some((lock) => lock.name === order.holder)) return;
+    .then(({ held = [] }) => {
+      if (started || !pageHoldsDatabase(held, order)) return;
       started = true;
       serve({ id: 0, op: 'start', filename: order.filename });
     })

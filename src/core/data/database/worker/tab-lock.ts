@@ -1,6 +1,6 @@
 import { logger } from '../../../logging/logger';
 import type { ConnectionFactory } from '../database';
-import { DATABASE_LOCK_NAME, requestPageLock, type LockRequester } from './lock-request';
+import { DATABASE_LOCK_NAME, requestPageLock, type EarlyLock, type LockRequester } from './lock-request';
 
 export { DATABASE_LOCK_NAME, type LockRequester } from './lock-request';
 
@@ -22,8 +22,8 @@ export class DatabaseTabLock {
   constructor(
     private readonly locks: LockRequester | null,
     private readonly name: string = DATABASE_LOCK_NAME,
-    /** The answer to an `ifAvailable` ask made earlier in start-up, which then holds the lock. */
-    private readonly firstAnswer: Promise<boolean> | null = null,
+    /** The asks made earlier in start-up, which then hold the lock: this page asks no more. */
+    private readonly early: EarlyLock | null = null,
   ) {}
 
   get state(): TabLockState {
@@ -45,9 +45,10 @@ export class DatabaseTabLock {
     const locks = this.locks;
     if (locks !== null) {
       try {
-        if (!(await (this.firstAnswer ?? requestPageLock(locks, this.name, true)))) {
+        const early = this.early;
+        if (!(await (early ? early.atOnce : requestPageLock(locks, this.name, true)))) {
           this.set('waiting');
-          await requestPageLock(locks, this.name, false);
+          await (early ? early.held : requestPageLock(locks, this.name, false));
         }
       } catch (error) {
         // A page the browser gives no locks to (an opaque origin) has nothing to share with.
