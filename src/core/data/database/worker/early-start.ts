@@ -77,7 +77,7 @@ export function startDatabaseEarly(
     }
     return posted;
   };
-  let lock: Promise<boolean>;
+  let lock!: Promise<boolean>;
   let held: Promise<void>;
   if (locks === null) {
     start();
@@ -86,38 +86,27 @@ export function startDatabaseEarly(
   } else {
     const forever = () => new Promise<void>(() => {});
     locks.request(holder, {}, forever).catch(() => undefined);
-    let take: () => void = () => undefined;
-    let refuse: (error: Error) => void = () => undefined;
-    held = new Promise<void>((resolve, reject) => {
+    held = new Promise<void>((taken, refused) => {
       // Posted in the grant itself, not after a busy page gets round to a promise.
-      take = () => {
+      const take = () => {
         start();
-        resolve();
+        taken();
+        return forever();
       };
-      refuse = reject;
-    });
-    lock = new Promise<boolean>((resolve, reject) => {
-      const refused = (error: Error) => {
-        reject(error);
-        refuse(error);
-      };
-      locks
-        .request(lockName, { ifAvailable: true }, (now) => {
-          resolve(now !== null);
-          if (now !== null) {
-            take();
-            return forever();
-          }
-          // Another page holds it, or has just closed and not let go yet.
-          locks
-            .request(lockName, {}, () => {
-              take();
-              return forever();
-            })
-            .catch(refused);
-          return undefined;
-        })
-        .catch(refused);
+      lock = new Promise<boolean>((answer, refuse) => {
+        locks
+          .request(lockName, { ifAvailable: true }, (now) => {
+            answer(now !== null);
+            if (now !== null) return take();
+            // Another page holds it, or has just closed and not let go yet.
+            locks.request(lockName, {}, take).catch(refused);
+            return undefined;
+          })
+          .catch((error: Error) => {
+            refuse(error);
+            refused(error);
+          });
+      });
     });
   }
   const started = held.then(() => posted, start);
