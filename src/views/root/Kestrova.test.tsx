@@ -1,5 +1,5 @@
 import { PlaylistProviderKey } from '../../app/playback/playback-holder-keys';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { DatabaseTabLock } from '../../core/data/database/worker/tab-lock';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
@@ -348,8 +348,14 @@ describe('screens under StrictMode', () => {
     await settle();
     const field = await screen.findByRole('searchbox');
     fireEvent.change(field, { target: { value: 'yoga' } });
+    // The home behind fails its own first page too: the search's answer is read in its results.
+    const results = await screen.findByTestId('SearchResults', {}, WAIT);
     expect(
-      await screen.findByText('Network error occurred. Please check your connection and try again', {}, WAIT),
+      await within(results).findByText(
+        'Network error occurred. Please check your connection and try again',
+        {},
+        WAIT,
+      ),
     ).toBeTruthy();
     // Room for the whole wait above after the start-up: the default timeout is as long as it.
   }, 15_000);
