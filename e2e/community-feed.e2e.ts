@@ -239,7 +239,9 @@ test('flung to its end, the feed shows every post that comes on screen: those dr
           }
           const before = scroller.scrollTop;
           scroller.scrollTop += 90;
-          still = scroller.scrollTop === before ? still + 1 : 0;
+          // At the end of the loaded posts, the next page may still be on its way.
+          const busy = scroller.querySelector('[role=feed]')?.getAttribute('aria-busy') === 'true';
+          still = scroller.scrollTop === before && !busy ? still + 1 : 0;
           if (still > 30 || out.frames > 1500) resolve(out);
           else requestAnimationFrame(frame);
         };
@@ -250,6 +252,16 @@ test('flung to its end, the feed shows every post that comes on screen: those dr
   // Posts were drawn hidden below the screen on the way: the check above had some to catch.
   expect(seen.hiddenBelow).toBeGreaterThan(0);
   await expect(page.getByRole('article').last()).toBeVisible();
+  // The floating header's bars lie on the page's colour: where two of them meet between
+  // device pixels, the posts under them showed through a line of the seam.
+  const floating = page.getByTestId('FloatingCommunityHeader');
+  await expect(floating).toBeVisible();
+  const [under, section] = await floating.evaluate((el) => [
+    getComputedStyle(el).backgroundColor,
+    getComputedStyle(el.closest('section')!).backgroundColor,
+  ]);
+  expect(under).toMatch(/^rgb\(/);
+  expect(under).toBe(section);
   await shoot(page, 'practice-flung-to-end');
 });
 
@@ -305,7 +317,8 @@ function flingRecordingPlaces(scroller: HTMLElement, step = 90): Promise<FlingRe
       }
       const before = scroller.scrollTop;
       scroller.scrollTop += step;
-      still = scroller.scrollTop === before ? still + 1 : 0;
+      // At the end of the loaded posts, the next page may still be on its way.
+      still = scroller.scrollTop === before && feed.getAttribute('aria-busy') !== 'true' ? still + 1 : 0;
       if (still <= 30) return void requestAnimationFrame(frame);
       note(styles.takeRecords());
       styles.disconnect();
