@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { coldRun, median, RUNS, ratioRow, THROTTLES, withBenchApp, type BenchApp } from './support/bench-app';
+import { flingByInput, printInputFling, scrollDistance, type InputFlingSample } from './support/input-fling';
 import { jumpToTop, scrollToEnd, writeWholeListCopy, type ScrollSample } from './support/scroll';
 import { signIn } from './support/sign-in';
 
@@ -10,7 +11,10 @@ import { signIn } from './support/sign-in';
 // the app's figure includes paging in as a member scrolling the feed meets it. Both then jump
 // back to their top at once, and the longest task over the second after is kept. The app is
 // then flung again from its top, every page in: the posts are drawn again as they come near
-// the screen (the feed keeps a few above it), without waiting for a page.
+// the screen (the feed keeps a few above it), without waiting for a page. Last, each is flung
+// through the browser's input in a run of its own, the app as it opens: the compositor scrolls
+// it as it does a member's finger, so its frames wait on no script, and what the page has not
+// drawn by then shows blank.
 const outDir = 'dist-bench-community';
 const FEED = '[data-tab-router][data-shown] section:has([role=feed])';
 const COPY = 'feed-static.html';
@@ -101,6 +105,22 @@ async function scrollApp(app: BenchApp, throttle: number): Promise<[FeedSample, 
   });
 }
 
+/** The app as it opens, or the copy, flung the copy's whole length through the browser's input. */
+async function flingApp(app: BenchApp, throttle: number, copy: boolean): Promise<InputFlingSample> {
+  return coldRun(app, throttle, {}, async ({ page, cdp }) => {
+    if (copy) await openFeed(page, `${app.appUrl}/${COPY}`);
+    else {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await signIn(page, app.appUrl);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+      await openFeed(page, app.appUrl + '/community/channels/practice');
+    }
+    return flingByInput(app, page, cdp, FEED, copyDistance);
+  });
+}
+
+let copyDistance = 0;
+
 async function scrollCopy(app: BenchApp, throttle: number): Promise<FeedSample> {
   return coldRun(app, throttle, {}, async ({ page, cdp }) => {
     await openFeed(page, `${app.appUrl}/${COPY}`);
@@ -119,20 +139,31 @@ await withBenchApp(
   () => undefined,
   async (app) => {
     copyRows = await writeCopy(app);
+    copyDistance = await coldRun(app, 1, {}, async ({ page }) => {
+      await openFeed(page, `${app.appUrl}/${COPY}`);
+      return scrollDistance(page, FEED);
+    });
     for (const throttle of THROTTLES) {
       const built: FeedSample[] = [];
       const again: FeedSample[] = [];
       const still: FeedSample[] = [];
-      for (let i = 0; i < RUNS; i++) {
-        await fetch(`${app.demoUrl}/__demo/reset`, {
+      const flung: InputFlingSample[] = [];
+      const flungCopy: InputFlingSample[] = [];
+      const reset = () =>
+        fetch(`${app.demoUrl}/__demo/reset`, {
           method: 'POST',
           headers: { 'Content-Type': 'application/json' },
           body: '{}',
         });
+      for (let i = 0; i < RUNS; i++) {
+        await reset();
         const [first, second] = await scrollApp(app, throttle);
         built.push(first);
         again.push(second);
         still.push(await scrollCopy(app, throttle));
+        await reset();
+        flung.push(await flingApp(app, throttle, false));
+        flungCopy.push(await flingApp(app, throttle, true));
       }
       console.log(
         `Practice feed (${copyRows} posts) scrolled to its end, median of ${RUNS} cold runs, CPU throttle ${throttle}x`,
@@ -174,6 +205,7 @@ await withBenchApp(
         `${'  frames over 20 / 40; main thread'.padEnd(34)} app ${m(again, 'over20')} / ${m(again, 'over40')}` +
           `; ${m(again, 'mainThread').toFixed(0)} ms (script ${m(again, 'script').toFixed(0)} ms)`,
       );
+      printInputFling(flung, flungCopy);
     }
   },
 );

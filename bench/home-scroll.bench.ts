@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { coldRun, median, RUNS, ratioRow, THROTTLES, withBenchApp, type BenchApp } from './support/bench-app';
+import { flingByInput, printInputFling, scrollDistance, type InputFlingSample } from './support/input-fling';
 import {
   scrollToEnd,
   jumpToTop,
@@ -16,6 +17,9 @@ import {
 // scrolling it draws what scrolling the app draws. The app is flung twice: as it opens, when
 // the rows of its later pages arrive during the fling (the next page is asked for only once
 // the member scrolls), and again from its top once every page is in and the list has rested.
+// Last, the app as it opens and the whole copy are each flung through the browser's input in a
+// run of their own: the compositor scrolls them as it does a member's finger, so their frames
+// wait on no script, and what the app has not drawn by then shows blank.
 const outDir = 'dist-bench-scroll';
 const HOME = '[data-tab-router][data-shown]';
 const COPY = 'home-static.html';
@@ -47,6 +51,16 @@ async function scrollCopy(app: BenchApp, throttle: number, copy: string): Promis
   });
 }
 
+/** The app as it opens, or the whole copy, flung the copy's length through the browser's input. */
+async function flingByHand(app: BenchApp, throttle: number, path: string): Promise<InputFlingSample> {
+  return coldRun(app, throttle, {}, async ({ page, cdp }) => {
+    await openHome(app, path, page);
+    return flingByInput(app, page, cdp, HOME, wholeDistance);
+  });
+}
+
+let wholeDistance = 0;
+
 /** A run of its own, not measured, walks the rows to their end and writes the whole copy. */
 async function writeWholeCopy(app: BenchApp): Promise<number> {
   return coldRun(app, 1, {}, async ({ page }) => {
@@ -62,11 +76,17 @@ await withBenchApp(
   () => undefined,
   async (app) => {
     const rows = await writeWholeCopy(app);
+    wholeDistance = await coldRun(app, 1, {}, async ({ page }) => {
+      await openHome(app, `/${WHOLE}`, page);
+      return scrollDistance(page, HOME);
+    });
     for (const throttle of THROTTLES) {
       const built: ScrollSample[] = [];
       const again: ScrollSample[] = [];
       const still: ScrollSample[] = [];
       const whole: ScrollSample[] = [];
+      const flung: InputFlingSample[] = [];
+      const flungWhole: InputFlingSample[] = [];
       // The app first: its first run makes the copy.
       for (let i = 0; i < RUNS; i++) {
         const [first, second] = await scrollApp(app, throttle);
@@ -74,6 +94,8 @@ await withBenchApp(
         again.push(second);
         still.push(await scrollCopy(app, throttle, COPY));
         whole.push(await scrollCopy(app, throttle, WHOLE));
+        flung.push(await flingByHand(app, throttle, '/'));
+        flungWhole.push(await flingByHand(app, throttle, `/${WHOLE}`));
       }
       console.log(`home scrolled to its end, median of ${RUNS} cold runs, CPU throttle ${throttle}x`);
       ratioRow(
@@ -105,6 +127,7 @@ await withBenchApp(
         whole.map((s) => s.p95),
       );
       console.log(`${'  long tasks; frames over 20 / 40'.padEnd(34)} app ${tasks(again)}; ${frames(again)}`);
+      printInputFling(flung, flungWhole);
     }
   },
 );
