@@ -41,7 +41,7 @@ import {
 } from './community-feed-model';
 import { FeedPost } from './FeedPost';
 import { sizePicturesAhead } from './feed-pictures';
-import { POSTS_AHEAD, POSTS_KEPT_BEHIND, postsAhead } from './posts-ahead';
+import { drawnHiddenPost, POSTS_AHEAD, POSTS_KEPT_BEHIND, postsAhead } from './posts-ahead';
 import { useOpenPostPage } from './open-post-page';
 import { PostCoverPicture, PostInfo } from './post-card-parts';
 import { PostDraftsList, useShownDraftsCount } from '../composer';
@@ -378,8 +378,7 @@ function PostsList({
               left: 0,
               width: mq.width,
               transform: `translateY(${v.start - offset}px)`,
-              // The post below the screen's last one is shown whatever was drawn ahead.
-              ...(v.index > shownEnd && v.index > end + 1 ? drawnHidden(v.size) : null),
+              ...(drawnHiddenPost(v.index, shownEnd, end) ? drawnHidden(v.size) : null),
             }}
           >
             <FeedPost post={items[v.index]!} />

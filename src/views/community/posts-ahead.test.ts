@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { IdleDeadline, IdleScheduler } from '../shared/idle-scheduler';
-import { POSTS_AHEAD, postsAhead } from './posts-ahead';
+import { drawnHiddenPost, POSTS_AHEAD, postsAhead } from './posts-ahead';
 
 /** Idle periods that pass only when the test lets them; each has room for one post. */
 function fakeIdle() {
@@ -76,5 +76,21 @@ describe('drawing the feed ahead of the screen', () => {
     expect(pages.asked).toBe(asked);
     // Drawn to the loaded end either way, never past it.
     expect(drawn.at(-1)).toBe(11);
+  });
+});
+
+describe('the posts the feed holds hidden', () => {
+  // The screen's last post is 5; posts up to 7 were shown once, ahead of it, or none (-1).
+  it.each([
+    { index: 5, shownEnd: -1, hidden: false },
+    // The two below the screen are shown, drawn ahead or not: a fling scrolled by the
+    // compositor reaches them before the page knows it moved.
+    { index: 6, shownEnd: -1, hidden: false },
+    { index: 7, shownEnd: -1, hidden: false },
+    { index: 8, shownEnd: -1, hidden: true },
+    { index: 8, shownEnd: 9, hidden: false },
+    { index: 10, shownEnd: 9, hidden: true },
+  ])('post $index, shown up to $shownEnd: hidden $hidden', ({ index, shownEnd, hidden }) => {
+    expect(drawnHiddenPost(index, shownEnd, 5)).toBe(hidden);
   });
 });

@@ -7,6 +7,18 @@ export const POSTS_AHEAD = 6;
 /** How many posts above the screen stay drawn. */
 export const POSTS_KEPT_BEHIND = 4;
 
+/**
+ * How many posts below the screen's last one are shown, whatever was drawn ahead. A finger's
+ * fling is scrolled by the compositor, ahead of what the page knows of it: with one, a slow
+ * phone's screen reached the post drawn hidden below it, which showed blank.
+ */
+export const POSTS_SHOWN_BELOW = 2;
+
+/** Whether the post at `index` stays drawn hidden: past those shown ahead and below the screen. */
+export function drawnHiddenPost(index: number, shownEnd: number, visibleEnd: number): boolean {
+  return index > shownEnd && index > visibleEnd + POSTS_SHOWN_BELOW;
+}
+
 export interface PostsAheadDeps {
   idle: IdleScheduler;
   /** Draws the posts up to `end` before returning, inside the idle period, the last one hidden. */
