@@ -106,7 +106,7 @@ async function scrollApp(app: BenchApp, throttle: number): Promise<[FeedSample, 
 }
 
 /** The app as it opens, or the copy, flung the copy's whole length through the browser's input. */
-async function flingApp(app: BenchApp, throttle: number, copy: boolean): Promise<InputFlingSample> {
+async function flingByHand(app: BenchApp, throttle: number, copy: boolean): Promise<InputFlingSample> {
   return coldRun(app, throttle, {}, async ({ page, cdp }) => {
     if (copy) await openFeed(page, `${app.appUrl}/${COPY}`);
     else {
@@ -162,8 +162,8 @@ await withBenchApp(
         again.push(second);
         still.push(await scrollCopy(app, throttle));
         await reset();
-        flung.push(await flingApp(app, throttle, false));
-        flungCopy.push(await flingApp(app, throttle, true));
+        flung.push(await flingByHand(app, throttle, false));
+        flungCopy.push(await flingByHand(app, throttle, true));
       }
       console.log(
         `Practice feed (${copyRows} posts) scrolled to its end, median of ${RUNS} cold runs, CPU throttle ${throttle}x`,

@@ -80,7 +80,7 @@ describe('drawing the feed ahead of the screen', () => {
 });
 
 describe('the posts the feed holds hidden', () => {
-  // The screen's last post is 5; posts up to 7 were shown once, ahead of it, or none (-1).
+  // The screen's last post is 5; idle periods showed the posts ahead up to `shownEnd` (-1: none yet).
   it.each([
     { index: 5, shownEnd: -1, hidden: false },
     // The two below the screen are shown, drawn ahead or not: a fling scrolled by the
