@@ -223,34 +223,11 @@ test('flung to its end, the feed shows every post that comes on screen: those dr
   await page.goto('/community/channels/practice');
   await expect(page.getByRole('heading', { name: '🧘 Practice' })).toBeVisible();
   await expect(card(page, 'Olga Talvenna').first()).toBeVisible();
-  const seen = await feedScroller(page).evaluate(
-    (scroller) =>
-      new Promise<{ frames: number; hiddenBelow: number; hiddenOnScreen: string[] }>((resolve) => {
-        const out = { frames: 0, hiddenBelow: 0, hiddenOnScreen: [] as string[] };
-        let still = 0;
-        const frame = () => {
-          out.frames++;
-          const box = scroller.getBoundingClientRect();
-          for (const row of scroller.querySelectorAll<HTMLElement>('[role=feed] > [data-index]')) {
-            if (getComputedStyle(row).contentVisibility !== 'hidden') continue;
-            const r = row.getBoundingClientRect();
-            if (r.top < box.bottom && r.bottom > box.top) out.hiddenOnScreen.push(row.dataset.index!);
-            else out.hiddenBelow++;
-          }
-          const before = scroller.scrollTop;
-          scroller.scrollTop += 90;
-          // At the end of the loaded posts, the next page may still be on its way.
-          const busy = scroller.querySelector('[role=feed]')?.getAttribute('aria-busy') === 'true';
-          still = scroller.scrollTop === before && !busy ? still + 1 : 0;
-          if (still > 30 || out.frames > 1500) resolve(out);
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-  );
+  const seen = await feedScroller(page).evaluate(flingRecordingPlaces);
   expect(seen.hiddenOnScreen).toEqual([]);
-  // Posts were drawn hidden below the screen on the way: the check above had some to catch.
-  expect(seen.hiddenBelow).toBeGreaterThan(0);
+  // Posts were drawn hidden on the way, and the fling passed every one of them on its way to
+  // the end: the check above had some to catch.
+  expect(Object.keys(seen.hiddenAt).length).toBeGreaterThan(0);
   await expect(page.getByRole('article').last()).toBeVisible();
   // The floating header's bars lie on the page's colour: where two of them meet between
   // device pixels, the posts under them showed through a line of the seam.
@@ -265,10 +242,14 @@ test('flung to its end, the feed shows every post that comes on screen: those dr
   await shoot(page, 'practice-flung-to-end');
 });
 
-/** Where each post was in the list, in the order it came; the sizes it was drawn hidden at. */
+/**
+ * Where each post was in the list, in the order it came; the sizes it was drawn hidden at; and
+ * the posts that a frame found on screen still hidden.
+ */
 interface FlingRecord {
   places: Record<string, string[]>;
   hiddenAt: Record<string, number[]>;
+  hiddenOnScreen: string[];
 }
 
 /**
@@ -281,6 +262,7 @@ function flingRecordingPlaces(scroller: HTMLElement, step = 90): Promise<FlingRe
   return new Promise((resolve) => {
     const places: Record<string, string[]> = {};
     const hiddenAt: Record<string, number[]> = {};
+    const hiddenOnScreen: string[] = [];
     const feed = scroller.querySelector('[role=feed]')!;
     const noteStyle = (row: Element, style: string | null) => {
       const index = (row as HTMLElement).dataset.index;
@@ -311,9 +293,13 @@ function flingRecordingPlaces(scroller: HTMLElement, step = 90): Promise<FlingRe
     for (const row of feed.children) noteStyle(row, row.getAttribute('style'));
     let still = 0;
     const frame = () => {
+      const box = scroller.getBoundingClientRect();
       for (const row of scroller.querySelectorAll<HTMLElement>('[role=feed] > [data-index]')) {
         const seen = (places[row.dataset.index!] ??= []);
         if (seen.at(-1) !== row.style.transform) seen.push(row.style.transform);
+        if (getComputedStyle(row).contentVisibility !== 'hidden') continue;
+        const r = row.getBoundingClientRect();
+        if (r.top < box.bottom && r.bottom > box.top) hiddenOnScreen.push(row.dataset.index!);
       }
       const before = scroller.scrollTop;
       scroller.scrollTop += step;
@@ -323,7 +309,7 @@ function flingRecordingPlaces(scroller: HTMLElement, step = 90): Promise<FlingRe
       note(styles.takeRecords());
       styles.disconnect();
       for (const row of feed.children) noteStyle(row, row.getAttribute('style'));
-      resolve({ places, hiddenAt });
+      resolve({ places, hiddenAt, hiddenOnScreen });
     };
     requestAnimationFrame(frame);
   });
