@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { median, ratioRow, type BenchApp } from './bench-app';
+import { listAndScroller } from './scroll';
 
 /** A fling the browser scrolls on its own, as it does a member's finger or wheel. */
 export interface InputFlingSample {
@@ -54,19 +55,6 @@ export function frameStats(
     over40: sorted.filter((d) => d > 40).length,
   };
 }
-
-/** The virtual list inside `within` (the parent of its first row) and the element it scrolls in. */
-const listAndScroller = `function (within) {
-  var first = document.querySelector(within + ' [data-index]');
-  if (!first) throw new Error('no virtual list inside ' + within);
-  var list = first.parentElement;
-  var scroller = list;
-  while (scroller && !(/(auto|scroll)/.test(getComputedStyle(scroller).overflowY) && scroller.scrollHeight > scroller.clientHeight)) {
-    scroller = scroller.parentElement;
-  }
-  if (!scroller) throw new Error('the list inside ' + within + ' does not scroll');
-  return { list: list, scroller: scroller };
-}`;
 
 /**
  * After each frame the page paints (read once it is painted, so the reads lay nothing out),

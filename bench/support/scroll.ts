@@ -129,17 +129,29 @@ export async function writeWholeListCopy(
   return result.rows;
 }
 
-const collectWholeList = `function (within) {
-  var frame = function () { return new Promise(function (r) { requestAnimationFrame(function () { r(); }); }); };
-  var root = document.querySelector(within);
-  var first = root && root.querySelector('[data-index]');
-  if (!first) return Promise.reject(new Error('no virtual list inside ' + within));
+/** The virtual list inside `within` (the parent of its first row) and the element it scrolls in. */
+export const listAndScroller = `function (within) {
+  var first = document.querySelector(within + ' [data-index]');
+  if (!first) throw new Error('no virtual list inside ' + within);
   var list = first.parentElement;
   var scroller = list;
   while (scroller && !(/(auto|scroll)/.test(getComputedStyle(scroller).overflowY) && scroller.scrollHeight > scroller.clientHeight)) {
     scroller = scroller.parentElement;
   }
-  if (!scroller) return Promise.reject(new Error('the list inside ' + within + ' does not scroll'));
+  if (!scroller) throw new Error('the list inside ' + within + ' does not scroll');
+  return { list: list, scroller: scroller };
+}`;
+
+const collectWholeList = `function (within) {
+  var frame = function () { return new Promise(function (r) { requestAnimationFrame(function () { r(); }); }); };
+  var found;
+  try {
+    found = (${listAndScroller})(within);
+  } catch (e) {
+    return Promise.reject(e);
+  }
+  var list = found.list;
+  var scroller = found.scroller;
   var rows = new Map();
   var keep = function () {
     [].forEach.call(list.children, function (row) {
