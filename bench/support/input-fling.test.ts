@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { frameStats, scrollFrameIntervals } from './input-fling';
+import { scrollFrameIntervals } from './input-fling';
+import { frameStats } from './scroll';
 
 const PAGE = 7;
 const OTHER = 9;

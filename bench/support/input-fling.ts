@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { median, ratioRow, type BenchApp } from './bench-app';
-import { listAndScroller } from './scroll';
+import { frameStats, listAndScroller } from './scroll';
 
 /** A fling the browser scrolls on its own, as it does a member's finger or wheel. */
 export interface InputFlingSample {
@@ -42,18 +42,6 @@ export function scrollFrameIntervals(events: readonly TraceEvent[]): number[] {
     .map((e) => e.ts!)
     .sort((a, b) => a - b);
   return times.slice(1).map((t, i) => (t - times[i]!) / 1000);
-}
-
-export function frameStats(
-  intervals: readonly number[],
-): Pick<InputFlingSample, 'p95' | 'frames' | 'over20' | 'over40'> {
-  const sorted = [...intervals].sort((a, b) => a - b);
-  return {
-    p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
-    frames: sorted.length,
-    over20: sorted.filter((d) => d > 20).length,
-    over40: sorted.filter((d) => d > 40).length,
-  };
 }
 
 /**

@@ -20,7 +20,25 @@ export interface ScrollSample {
  * and long tasks on the way. Stops once the end has held for half a second, or after 30 s.
  */
 export async function scrollToEnd(page: Page, within: string, step = 60): Promise<ScrollSample> {
-  return page.evaluate<ScrollSample>(`(${scrollInPage})(${JSON.stringify(within)}, ${step})`);
+  const { intervals, ...tasks } = await page.evaluate<{
+    intervals: number[];
+    longTasks: number;
+    longest: number;
+  }>(`(${scrollInPage})(${JSON.stringify(within)}, ${step})`);
+  return { ...frameStats(intervals), ...tasks };
+}
+
+/** The figures of a run of frame intervals, in ms: both kinds of fling read them alike. */
+export function frameStats(
+  intervals: readonly number[],
+): Pick<ScrollSample, 'p95' | 'frames' | 'over20' | 'over40'> {
+  const sorted = [...intervals].sort((a, b) => a - b);
+  return {
+    p95: sorted[Math.floor(sorted.length * 0.95)] ?? 0,
+    frames: sorted.length,
+    over20: sorted.filter((d) => d > 20).length,
+    over40: sorted.filter((d) => d > 40).length,
+  };
 }
 
 // Strings, so that the runner's transform adds nothing the page lacks.
@@ -80,14 +98,10 @@ const scrollInPage = `function (within, step) {
       else if (heldSince === null) heldSince = now;
       if ((heldSince !== null && now - heldSince > 500) || now - started > 30000) {
         observer.disconnect();
-        var sorted = intervals.slice(1).sort(function (a, b) { return a - b; });
         return resolve({
-          p95: sorted[Math.floor(sorted.length * 0.95)] || 0,
+          intervals: intervals.slice(1),
           longTasks: tasks.length,
           longest: Math.max.apply(null, [0].concat(tasks)),
-          frames: sorted.length,
-          over20: sorted.filter(function (d) { return d > 20; }).length,
-          over40: sorted.filter(function (d) { return d > 40; }).length,
         });
       }
       scroller.scrollTop += step;
