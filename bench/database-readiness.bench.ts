@@ -27,8 +27,11 @@ import { launchPlainBrowser, type PlainPage } from './support/plain-browser';
 // which a busy main thread does not delay, and "until worker runs" the wait from its creation
 // until its own thread began, which a busy main thread does. The reload comes the moment the
 // first start is ready, while the app's page may still be starting up; a second reload, once
-// the page has settled, measures the reload alone. Last, the member comes back: the page is closed and the
-// address opened in a new one, which has no page before it to replace. The app's hashed files
+// the page has settled, measures the reload alone. Then the address is opened again: the page is
+// closed and the address opened in a new one, which has no page before it to replace. Last, the
+// member comes back as on a later day: the app's offline worker has taken the page over by
+// then, and the browser has stopped it for being idle, so the visit starts it again and gets the
+// app's files through it; the bare page has no such worker. The app's hashed files
 // come with the cache headers its host gives them (kept for good); the bare page's few files
 // are asked for again on a reload, from an idle server (a couple of milliseconds here). The
 // browser is driven without Playwright (see plain-browser): with its inspector attached, the
@@ -37,6 +40,8 @@ import { launchPlainBrowser, type PlainPage } from './support/plain-browser';
 const outDir = 'dist-bench-database';
 // How long the page is left before the settled reload, and closed before it is opened again.
 const SETTLE_MS = 1500;
+// The app's offline worker installs in a few seconds once the first screen shows.
+const OFFLINE_WORKER_TIMEOUT_MS = 30_000;
 
 function writeBarePage(dir: string): void {
   const require = createRequire(import.meta.url);
@@ -124,10 +129,11 @@ async function loaded(page: PlainPage, navigate: (page: PlainPage) => Promise<vo
 await withBenchApp(outDir, writeBarePage, async (app) => {
   /**
    * A first start in a fresh context, a reload of the same page at once, one after it settled,
-   * and the address opened again in a new page once that one is closed.
+   * the address opened again in a new page once that one is closed, and once more on a later
+   * day, through the app's offline worker.
    */
   const browser = await launchPlainBrowser();
-  const run = (path: string, throttle: number) => async () => {
+  const run = (path: string, throttle: number, offlineWorker: boolean) => async () => {
     const context = await browser.newContext();
     const newPage = async () => {
       const page = await context.newPage(throttle);
@@ -144,8 +150,22 @@ await withBenchApp(outDir, writeBarePage, async (app) => {
       const settled = await loaded(page, reload);
       await page.close();
       await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
-      const again = await loaded(await newPage(), open);
-      return { first, reload: reloaded, settled, again };
+      const opened = await newPage();
+      const again = await loaded(opened, open);
+      if (offlineWorker) {
+        await waitInPage(
+          opened,
+          'navigator.serviceWorker.controller !== null',
+          'offline worker in control',
+          OFFLINE_WORKER_TIMEOUT_MS,
+        );
+      }
+      await opened.close();
+      await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+      const later = await newPage();
+      await later.stopServiceWorkers();
+      const back = await loaded(later, open);
+      return { first, reload: reloaded, settled, again, back };
     } finally {
       await context.close();
     }
@@ -153,12 +173,17 @@ await withBenchApp(outDir, writeBarePage, async (app) => {
   try {
     for (const throttle of THROTTLES) {
       console.log(`database ready, median of ${RUNS} cold runs, CPU throttle ${throttle}x`);
-      const runs = await alternate(RUNS, run('/bench-database.html', throttle), run('/', throttle));
+      const runs = await alternate(
+        RUNS,
+        run('/bench-database.html', throttle, false),
+        run('/', throttle, true),
+      );
       const labels = {
         first: 'first start',
         reload: 'reload',
         settled: 'settled reload',
         again: 'opened again',
+        back: 'came back',
       } as const;
       for (const [start, label] of Object.entries(labels) as [keyof typeof labels, string][]) {
         const of = (side: typeof runs.subject) => side.map((r) => r[start]);

@@ -4,6 +4,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { waitInPage } from './in-page-wait';
 import { launchPlainBrowser, type PlainBrowser } from './plain-browser';
 
+// A service worker that answers "/started" with the moment its script ran, and takes over at once.
+const SERVICE_WORKER = `const started = String(Date.now() + Math.random());
+self.addEventListener('install', () => self.skipWaiting());
+self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim()));
+self.addEventListener('fetch', (event) => {
+  if (new URL(event.request.url).pathname === '/started') event.respondWith(new Response(started));
+});`;
+
 // The page notes whether the init script ran before it, and how many documents it has seen.
 const PAGE = `<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body><script>
   self.pageSaw = self.before === true;
@@ -15,9 +23,10 @@ let url: string;
 let browser: PlainBrowser;
 
 beforeAll(async () => {
-  server = createServer((_req, res) => {
-    res.setHeader('Content-Type', 'text/html');
-    res.end(PAGE);
+  server = createServer((req, res) => {
+    const worker = req.url === '/sw.js';
+    res.setHeader('Content-Type', worker ? 'text/javascript' : 'text/html');
+    res.end(worker ? SERVICE_WORKER : PAGE);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
@@ -88,6 +97,27 @@ describe('a plainly driven browser', () => {
       await expect(waitInPage(page, 'self.never === true', 'never', 150)).rejects.toThrow(
         'the page showed no never within 150 ms',
       );
+    } finally {
+      await context.close();
+    }
+  }, 30_000);
+
+  it('stops a running service worker, which the next request starts again', async () => {
+    const context = await browser.newContext();
+    try {
+      const page = await context.newPage(1);
+      await page.goto(url);
+      await page.evaluate(
+        'navigator.serviceWorker.register("/sw.js").then(() => navigator.serviceWorker.ready)',
+      );
+      await waitInPage(page, 'navigator.serviceWorker.controller !== null', 'controlling service worker');
+      const started = 'fetch("/started").then((r) => r.text())';
+      const first = await page.evaluate<string>(started);
+      expect(await page.evaluate<string>(started)).toBe(first);
+      await page.stopServiceWorkers();
+      const again = await page.evaluate<string>(started);
+      expect(again).not.toBe(first);
+      expect(await page.evaluate<string>(started)).toBe(again);
     } finally {
       await context.close();
     }

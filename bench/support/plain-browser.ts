@@ -34,6 +34,8 @@ export interface PlainPage {
   reload(): Promise<void>;
   /** The value of `expression` in the page; a promise is awaited. */
   evaluate<T>(expression: string): Promise<T>;
+  /** Stops the running service workers, as the browser does once they have been idle a while. */
+  stopServiceWorkers(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -170,6 +172,11 @@ export async function launchPlainBrowser(): Promise<PlainBrowser> {
         };
         if (reply.exceptionDetails) throw new Error(`${expression}: ${reply.exceptionDetails.text}`);
         return reply.result.value;
+      },
+      stopServiceWorkers: async () => {
+        await on('ServiceWorker.enable');
+        await on('ServiceWorker.stopAllWorkers');
+        await on('ServiceWorker.disable');
       },
       close: async () => {
         await send('Target.closeTarget', { targetId });
