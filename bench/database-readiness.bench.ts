@@ -40,6 +40,7 @@ import { launchPlainBrowser, type PlainPage } from './support/plain-browser';
 const outDir = 'dist-bench-database';
 // How long the page is left before the settled reload, and closed before it is opened again.
 const SETTLE_MS = 1500;
+const settle = () => new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
 // The app's offline worker installs in a few seconds once the first screen shows.
 const OFFLINE_WORKER_TIMEOUT_MS = 30_000;
 
@@ -146,10 +147,10 @@ await withBenchApp(outDir, writeBarePage, async (app) => {
       const page = await newPage();
       const first = await loaded(page, open);
       const reloaded = await loaded(page, reload);
-      await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+      await settle();
       const settled = await loaded(page, reload);
       await page.close();
-      await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+      await settle();
       const opened = await newPage();
       const again = await loaded(opened, open);
       if (offlineWorker) {
@@ -161,7 +162,7 @@ await withBenchApp(outDir, writeBarePage, async (app) => {
         );
       }
       await opened.close();
-      await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+      await settle();
       const later = await newPage();
       await later.stopServiceWorkers();
       const back = await loaded(later, open);
